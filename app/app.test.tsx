@@ -32,7 +32,7 @@ describe("App", () => {
     render(<App />);
     // The first drawing: the boot screen's look, with no store and no navigation yet.
     expect(screen.getByTestId("boot-screen")).toBeTruthy();
-    expect(screen.getByLabelText("bootScreen_loading_Loading")).toBeTruthy();
+    expect(screen.getByTestId("bootScreen_loading_Loading")).toBeTruthy();
     expect(screen.UNSAFE_queryByType(CalendarCountryProvider)).toBeNull();
     await waitFor(() => expect(launch.state.visible).toBe(false));
     // Then the store and the navigation, whose boot screen goes on with the start-up (on a busy machine their

@@ -40,7 +40,7 @@ async function accountRoad(browser, siteUrl, cpuSlowdown) {
     Object.assign(open, await activity(page, tapped, await pageNow(page)));
 
     await page.getByTestId("account-row-Logout").click();
-    const yes = page.getByLabel("profile_logout_dialog_yes");
+    const yes = page.getByTestId("profile_logout_dialog_yes");
     await yes.waitFor({ state: "visible", timeout: WAIT });
     await settle(page);
     const logoutBytes = scriptBytes();

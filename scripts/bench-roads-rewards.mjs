@@ -17,8 +17,8 @@ import {
 
 const TABS = '[data-testid="tabs-button-HomeScreen"]';
 // The farmer's code on the share page: what the page is opened for.
-const CODE = '[aria-label="referFriend_text_code"]';
-const FRIENDS_SECTION = '[aria-label="referFriend_section_completed"]';
+const CODE = '[data-testid="referFriend_text_code"]';
+const FRIENDS_SECTION = '[data-testid="referFriend_section_completed"]';
 
 /** Refer-a-friend's first open from Home, then a tap on its friends' tab. */
 async function referFriendRoad(browser, siteUrl, cpuSlowdown) {
@@ -34,7 +34,7 @@ async function referFriendRoad(browser, siteUrl, cpuSlowdown) {
     const open = { usableMs: Math.round(usable - opened), newJsBytes: scriptBytes() - bytesBefore };
     Object.assign(open, await activity(page, opened, await pageNow(page)));
 
-    const tab = page.getByLabel("referFriend_tab_friends");
+    const tab = page.getByTestId("referFriend_tab_friends");
     await tab.waitFor({ state: "visible", timeout: WAIT });
     const tapped = await pageNow(page);
     await tab.click();

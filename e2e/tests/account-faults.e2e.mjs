@@ -14,7 +14,7 @@ async function openAccount(page, phone, seed) {
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   await page.getByTestId("tabs-button-Account").click();
-  await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
 }
 
 const NAME = "updateProfile_textField_updateNameTextField";
@@ -31,18 +31,18 @@ test.describe("hi-IN, profile editing", () => {
   }) => {
     const phone = "+919811117777";
     await openAccount(page, phone, { country: "IN", language: "hi" });
-    await page.getByLabel("profile_button_updateButton").click();
-    const name = page.getByLabel(NAME);
+    await page.getByTestId("profile_button_updateButton").click();
+    const name = page.getByTestId(NAME);
     await name.fill("आशा देवी");
     await save(page).click();
     await expect(page.getByText("सफलतापूर्वक सहेजा गया")).toBeVisible({ timeout: START });
 
-    await page.getByLabel("profile_button_updateButton").click();
+    await page.getByTestId("profile_button_updateButton").click();
     await expect(name).toHaveValue("आशा देवी", { timeout: START });
     // A reload signs the farmer on again: the form fills in from the record, the number as the farmer knows it.
     await page.reload();
-    await expect(page.getByLabel(NAME)).toHaveValue("आशा देवी", { timeout: START });
-    await expect(page.getByLabel(PHONE)).toHaveValue(phone);
+    await expect(page.getByTestId(NAME)).toHaveValue("आशा देवी", { timeout: START });
+    await expect(page.getByTestId(PHONE)).toHaveValue(phone);
     await expect(save(page)).toBeDisabled();
     await saveScreenshot("update-profile-after-reload-hi");
 
@@ -54,13 +54,13 @@ test.describe("hi-IN, profile editing", () => {
       mode: "error",
       status: 500,
     });
-    await page.getByLabel(NAME).fill("आशा कुमारी");
+    await page.getByTestId(NAME).fill("आशा कुमारी");
     await save(page).click();
-    await expect(page.getByLabel("updateProfile_text_errorMessage")).toHaveText(
+    await expect(page.getByTestId("updateProfile_text_errorMessage")).toHaveText(
       "हमारा सर्वर अभी आपकी प्रोफ़ाइल सहेज नहीं सका। कृपया थोड़ी देर बाद फिर से कोशिश करें।",
       { timeout: START },
     );
-    await expect(page.getByLabel(NAME)).toHaveValue("आशा कुमारी");
+    await expect(page.getByTestId(NAME)).toHaveValue("आशा कुमारी");
     await saveScreenshot("update-profile-server-failed-hi");
 
     await clearFaults();
@@ -73,12 +73,12 @@ test.describe("hi-IN, profile editing", () => {
       status: 401,
     });
     await save(page).click();
-    await expect(page.getByLabel("updateProfile_text_errorMessage")).toHaveText(
+    await expect(page.getByTestId("updateProfile_text_errorMessage")).toHaveText(
       "आप साइन आउट हो गए हैं। अपनी प्रोफ़ाइल सहेजने के लिए कृपया फिर से साइन इन करें।",
       { timeout: START },
     );
     await saveScreenshot("update-profile-session-ended-hi");
-    await page.getByLabel("updateProfile_button_signInAgain").click();
+    await page.getByTestId("updateProfile_button_signInAgain").click();
     await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     await expect(page.getByText(phone)).toHaveCount(0);
   });
@@ -101,7 +101,7 @@ test.describe("hi-IN, the product kit's pages", () => {
       position: RAMPUR,
     });
     // The report form's product field opens the kit's family list.
-    await page.getByLabel("profile_kedaro_scanQr").first().click();
+    await page.getByTestId("profile_kedaro_scanQr").first().click();
     await page.getByTestId("report_purchase_CTA").first().click();
     await expect(page.getByTestId("report-product-form")).toBeVisible({ timeout: START });
     await page.getByTestId("product_name").click();
@@ -162,16 +162,16 @@ test.describe("id-ID, the advice chat after a deleted account", () => {
     await expect(page.getByTestId("home-screen").filter({ visible: true })).toBeVisible({ timeout: START });
 
     await page.getByTestId("tabs-button-Account").filter({ visible: true }).click();
-    await page.getByLabel("profile_settings_listItem_text_tilte").click();
-    await page.getByLabel("profile_delete_account").click();
+    await page.getByTestId("profile_settings_listItem_text_tilte").click();
+    await page.getByTestId("profile_delete_account").click();
     await page.getByText("Lanjut", { exact: true }).click({ timeout: START });
-    await page.getByLabel("deleteAccountReasonScreen_button_selectPickerListInput").click();
+    await page.getByTestId("deleteAccountReasonScreen_button_selectPickerListInput").click();
     await page.getByText("Saya punya akun lain", { exact: true }).click();
-    await page.getByLabel("deleteAccountReasonScreen_button_nextButton").click();
-    await page.getByLabel("requestDeleteAccountScreen_button_deleteAccount").click({ timeout: START });
-    await page.getByLabel("requestDeleteAccountScreen_finalDeleteAccountDialog_button_delete").click();
+    await page.getByTestId("deleteAccountReasonScreen_button_nextButton").click();
+    await page.getByTestId("requestDeleteAccountScreen_button_deleteAccount").click({ timeout: START });
+    await page.getByTestId("requestDeleteAccountScreen_finalDeleteAccountDialog_button_delete").click();
     await expect(page.getByTestId("delete-account-deactivated")).toBeVisible({ timeout: START });
-    await page.getByLabel("deleteAccountDeactivatedScreen_button_returnHome").click();
+    await page.getByTestId("deleteAccountDeactivatedScreen_button_returnHome").click();
     await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
 
     // Another farmer signs in on the same device from the intro, without a reload of the app in between.

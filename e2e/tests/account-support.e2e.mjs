@@ -15,7 +15,7 @@ async function signIn(page, seed, phone) {
 async function openAccount(page, seed, phone) {
   await signIn(page, seed, phone);
   await page.getByTestId("tabs-button-Account").click();
-  await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
 }
 
 // The page on top: the support app's view stays drawn below the FAQ's.
@@ -43,7 +43,7 @@ test.describe("hi-IN", () => {
     await page.getByTestId("profile_help_faq_back_button").click();
     await expect(webApp(page).getByRole("button", { name: "वापस" })).toBeVisible({ timeout: START });
     await webApp(page).getByRole("button", { name: "वापस" }).click();
-    await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
 
     // The partner page asks for the token, the FAQ and the way back from another origin: none is carried out.
     await page.getByText("मदद लें", { exact: true }).click();
@@ -53,7 +53,7 @@ test.describe("hi-IN", () => {
     await expect(webApp(page).locator("#status")).toHaveText("asked", { timeout: START });
     await expect(webApp(page).locator("#status")).not.toHaveAttribute("data-answered", "yes");
     expect((await serviceState("supportWeb")).sessions).toHaveLength(signedIn);
-    await expect(page.getByLabel("contactSupport_webView")).toBeVisible();
+    await expect(page.getByTestId("contactSupport_webView")).toBeVisible();
     await saveScreenshot("support-foreign-page");
   });
 });
@@ -70,9 +70,9 @@ test.describe("sw-KE", () => {
     await expect(webApp(page).locator("#status")).toHaveText("Umeingia", { timeout: START });
     await saveScreenshot("support-app-sw");
     await webApp(page).getByRole("button", { name: "Rudi" }).click();
-    await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
 
-    const version = page.getByLabel("profile_text_appVersion");
+    const version = page.getByTestId("profile_text_appVersion");
     for (let i = 0; i < 3; i += 1) await version.click();
     await expect(page.getByText("Developer Settings")).toBeVisible({ timeout: START });
     await expect(page.getByText("Copy Perx access Token")).toBeVisible();

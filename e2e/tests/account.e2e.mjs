@@ -12,7 +12,7 @@ async function openAccount(page, seed, phone) {
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   await page.getByTestId("tabs-button-Account").click();
-  await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
 }
 
 test.describe("hi-IN", () => {
@@ -28,26 +28,26 @@ test.describe("hi-IN", () => {
       await expect(page.getByText(row, { exact: true })).toBeVisible();
     }
     await saveScreenshot("account-hi");
-    await page.getByLabel("profile_aboutorvane_text_title").click();
-    await expect(page.getByLabel("profile_aboutorvane_text_aboutUsAttributedText")).toContainText("Orvane का उद्देश्य", {
+    await page.getByTestId("profile_aboutorvane_text_title").click();
+    await expect(page.getByTestId("profile_aboutorvane_text_aboutUsAttributedText")).toContainText("Orvane का उद्देश्य", {
       timeout: START,
     });
     await saveScreenshot("about-hi");
     await page.getByTestId("profile_aboutorvane_button_aboutUsBack").click();
-    await expect(page.getByLabel("profile_text_appVersion")).toBeVisible();
+    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible();
 
-    await page.getByLabel("profile_privacyAndLegal_listItem_text_title").click();
+    await page.getByTestId("profile_privacyAndLegal_listItem_text_title").click();
     await expect(page.getByText("डिजिटल खेती की शर्तें")).toBeVisible({ timeout: START });
     await saveScreenshot("privacy-hi");
     await page.getByText("गोपनीयता नीति", { exact: true }).click();
-    await expect(page.getByLabel("profile_aboutorvane_text_privacyTitle")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("profile_aboutorvane_text_privacyTitle")).toBeVisible({ timeout: START });
     await expect(page.getByText("We never sell your data", { exact: false })).toBeVisible({ timeout: START });
     await page.getByTestId("profile_aboutorvane_button_privacyBack").click();
     await page.getByTestId("privacyAndLegal_button_backButton").click();
-    await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
 
-    await page.getByLabel("profile_settings_listItem_text_tilte").click();
-    await expect(page.getByLabel("profile_language_listItem_text_title")).toBeVisible({ timeout: START });
+    await page.getByTestId("profile_settings_listItem_text_tilte").click();
+    await expect(page.getByTestId("profile_language_listItem_text_title")).toBeVisible({ timeout: START });
     await expect(page.getByText("खाता हटाएँ")).toBeVisible();
     await saveScreenshot("settings-hi");
   });
@@ -65,17 +65,17 @@ test.describe("sw-KE", () => {
     await expect(page.getByText("Changanua bidhaa")).toHaveCount(0);
     await saveScreenshot("account-sw");
 
-    await page.getByLabel("profile_settings_listItem_text_tilte").click();
-    await expect(page.getByLabel("profile_delete_account")).toBeVisible({ timeout: START });
-    await expect(page.getByLabel("profile_language_listItem_text_title")).toHaveCount(0);
+    await page.getByTestId("profile_settings_listItem_text_tilte").click();
+    await expect(page.getByTestId("profile_delete_account")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("profile_language_listItem_text_title")).toHaveCount(0);
     await page.getByTestId("setting_button_backButton").click();
-    await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
 
     await page.getByText("Toka", { exact: true }).click();
     const dialog = page.getByTestId("profile_logout_dialog");
     await expect(dialog.getByText("Una uhakika unataka kutoka?")).toBeVisible();
     await saveScreenshot("logout-sw");
-    await dialog.getByLabel("profile_logout_dialog_yes").click();
+    await dialog.getByTestId("profile_logout_dialog_yes").click();
     await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     await saveScreenshot("intro-after-logout");
   });
@@ -85,29 +85,29 @@ test.describe("sw-KE", () => {
     saveScreenshot,
   }) => {
     await openAccount(page, { country: "KE", language: "sw" }, "+254722000111");
-    await page.getByLabel("profile_settings_listItem_text_tilte").click();
-    await page.getByLabel("profile_delete_account").click();
+    await page.getByTestId("profile_settings_listItem_text_tilte").click();
+    await page.getByTestId("profile_delete_account").click();
     await expect(page.getByText("Una uhakika unataka kufuta akaunti yako?")).toBeVisible({ timeout: START });
     await saveScreenshot("delete-benefits-sw");
     await page.getByText("Endelea", { exact: true }).click();
 
-    await page.getByLabel("deleteAccountReasonScreen_button_selectPickerListInput").click();
+    await page.getByTestId("deleteAccountReasonScreen_button_selectPickerListInput").click();
     await page.getByText("Sababu nyingine", { exact: true }).click();
-    const next = page.getByLabel("deleteAccountReasonScreen_button_nextButton");
+    const next = page.getByTestId("deleteAccountReasonScreen_button_nextButton");
     await expect(next).toBeDisabled();
-    await page.getByLabel("deleteAccountReasonScreen_input_otherReason").fill("Ninahamia mji mwingine");
+    await page.getByTestId("deleteAccountReasonScreen_input_otherReason").fill("Ninahamia mji mwingine");
     await saveScreenshot("delete-reason-sw");
     await next.click();
 
     await expect(page.getByText("Ombi la kufuta akaunti")).toBeVisible({ timeout: START });
-    await page.getByLabel("requestDeleteAccountScreen_button_deleteAccount").click();
+    await page.getByTestId("requestDeleteAccountScreen_button_deleteAccount").click();
     await expect(page.getByText("Ufute akaunti?")).toBeVisible();
     await saveScreenshot("delete-confirm-sw");
-    await page.getByLabel("requestDeleteAccountScreen_finalDeleteAccountDialog_button_delete").click();
+    await page.getByTestId("requestDeleteAccountScreen_finalDeleteAccountDialog_button_delete").click();
     await expect(page.getByTestId("delete-account-deactivated")).toBeVisible({ timeout: START });
     await expect(page.getByText("Akaunti yako imezimwa")).toBeVisible();
     await saveScreenshot("deactivated-sw");
-    await page.getByLabel("deleteAccountDeactivatedScreen_button_returnHome").click();
+    await page.getByTestId("deleteAccountDeactivatedScreen_button_returnHome").click();
     await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
   });
 });
@@ -134,11 +134,11 @@ test.describe("hi-IN, two tabs", () => {
     await expect(other.getByText(phone, { exact: true })).toBeVisible({ timeout: START });
 
     await page.getByText("लॉग आउट", { exact: true }).click();
-    await page.getByTestId("profile_logout_dialog").getByLabel("profile_logout_dialog_yes").click();
+    await page.getByTestId("profile_logout_dialog").getByTestId("profile_logout_dialog_yes").click();
     await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     await expect(other.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     await expect(other.getByText(phone, { exact: true })).toHaveCount(0);
-    await expect(other.getByLabel("profile_text_appVersion")).toHaveCount(0);
+    await expect(other.getByTestId("profile_text_appVersion")).toHaveCount(0);
     await other.screenshot({ path: "e2e/artifacts/account-other-tab-after-sign-out.png" });
     // The intro speaks the language chosen before, in both tabs.
     await expect(other.getByText("India - हिंदी")).toBeVisible();

@@ -66,8 +66,8 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 2500, times: 1 });
     await page.goto("/");
     await expect(page.getByTestId("boot-screen")).toBeVisible({ timeout: 20000 });
-    await expect(page.getByLabel("bootScreen_loading_Loading")).toBeVisible();
-    await expect(page.getByLabel("bootScreen_image_Logo")).toBeVisible();
+    await expect(page.getByTestId("bootScreen_loading_Loading")).toBeVisible();
+    await expect(page.getByTestId("bootScreen_image_Logo")).toBeVisible();
     await saveScreenshot("loading");
     await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: 20000 });
   });

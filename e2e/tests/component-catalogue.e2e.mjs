@@ -240,7 +240,7 @@ for (const lang of ["en", "hi"]) {
     await back(page);
 
     await openUseCase(page, "UpdateProfilePicContainer", "UpdateProfilePicContainer");
-    await expect(page.getByLabel("updateProfile_image_avatarImage")).toBeVisible();
+    await expect(page.getByTestId("updateProfile_image_avatarImage")).toBeVisible();
     await pictures();
     await noStandIn();
     await saveScreenshot("update-profile-pic");

@@ -204,7 +204,7 @@ test.describe("th-TH, a farmer who signs out and in again", () => {
 
     await page.getByTestId("tabs-button-Account").click();
     await page.getByText("ออกจากระบบ", { exact: true }).click();
-    await page.getByTestId("profile_logout_dialog").getByLabel("profile_logout_dialog_yes").click();
+    await page.getByTestId("profile_logout_dialog").getByTestId("profile_logout_dialog_yes").click();
     await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     // The sign-out forgot the device's address: what shows next comes from the profile's position.
     const device = await page.evaluate(

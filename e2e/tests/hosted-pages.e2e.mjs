@@ -152,7 +152,7 @@ test.describe("hi-IN, the support web app and the help centre", () => {
     expectConsoleError(/status of 500/);
     await openHomeAs(page, "+919844443333", { country: "IN", language: "hi" });
     await page.getByTestId("tabs-button-Account").click();
-    await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
     // Both asks of the first load (the status and the page itself) are held far beyond the time-out.
     await addFault({ service: "supportWeb", method: "GET", path: "/support", mode: "slow", delayMs: 120000, times: 2 });
     await page.getByText("मदद लें", { exact: true }).click();

@@ -44,8 +44,8 @@ for (const [locale, timezoneId, country, language] of [
       await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 4000, times: 1 });
       await page.goto("/");
       await expect(page.getByTestId("boot-screen")).toBeVisible(START);
-      await expect(page.getByLabel("bootScreen_image_Logo")).toBeVisible();
-      await expect(page.getByLabel("bootScreen_image_ProductLogo")).toBeVisible();
+      await expect(page.getByTestId("bootScreen_image_Logo")).toBeVisible();
+      await expect(page.getByTestId("bootScreen_image_ProductLogo")).toBeVisible();
       await expect(page.getByTestId("version_number_text")).toHaveText(VERSION[language]);
       await fontsReady(page, SAMPLES[language]);
       await saveScreenshot(`boot-${language}`);

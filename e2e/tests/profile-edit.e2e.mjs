@@ -22,9 +22,9 @@ async function openEditScreen(page, seed, phone) {
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   await page.getByTestId("tabs-button-Account").click();
-  await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
-  await page.getByLabel("profile_button_updateButton").click();
-  await expect(page.getByLabel("updateProfile_textField_updateNameTextField")).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
+  await page.getByTestId("profile_button_updateButton").click();
+  await expect(page.getByTestId("updateProfile_textField_updateNameTextField")).toBeVisible({ timeout: START });
 }
 
 const save = (page) => page.getByTestId("updateProfile_button_SaveButton");
@@ -37,18 +37,18 @@ test.describe("hi-IN", () => {
     await expect(page.getByText("प्रोफ़ाइल अपडेट करें")).toBeVisible();
     await expect(save(page)).toBeDisabled();
     const name = "<b>आशा</b> देवी";
-    await page.getByLabel("updateProfile_textField_updateNameTextField").fill(name);
+    await page.getByTestId("updateProfile_textField_updateNameTextField").fill(name);
     await expect(save(page)).toBeEnabled();
 
-    await page.getByLabel("updateProfile_image_updateAvatarImage").click();
-    await expect(page.getByLabel("home_profile_takephoto_button_snapBtn")).toBeVisible({ timeout: START });
+    await page.getByTestId("updateProfile_image_updateAvatarImage").click();
+    await expect(page.getByTestId("home_profile_takephoto_button_snapBtn")).toBeVisible({ timeout: START });
     // The live picture must be showing before a still can be taken from it.
     await expect
       .poll(() => page.locator("video").evaluate((video) => video.videoWidth), { timeout: START })
       .toBeGreaterThan(0);
     await saveScreenshot("take-photo-hi");
-    await page.getByLabel("home_profile_takephoto_button_snapBtn").click();
-    await expect(page.getByTestId("fastImage-updateProfilePic")).toBeVisible({ timeout: START });
+    await page.getByTestId("home_profile_takephoto_button_snapBtn").click();
+    await expect(page.getByTestId("updateProfile_image_avatarImage")).toBeVisible({ timeout: START });
     await saveScreenshot("update-profile-hi");
 
     const upload = page.waitForResponse((r) => r.request().method() === "PUT" && r.url().includes("/avatar"));
@@ -58,7 +58,7 @@ test.describe("hi-IN", () => {
     // The name is shown as the farmer typed it, markup and all.
     await expect(page.getByText(name, { exact: true })).toBeVisible();
     // The card asks for the photo under a new address and gets the picture just sent.
-    const picture = page.getByLabel("Profile picture").last();
+    const picture = page.getByRole("img", { name: "प्रोफ़ाइल फ़ोटो", exact: true }).last();
     await expect(picture).toBeVisible();
     await expect
       .poll(() =>
@@ -80,7 +80,7 @@ test.describe("sw-KE", () => {
   test("a new name is saved; changed and changed back, Save is off again", async ({ page, saveScreenshot }) => {
     await openEditScreen(page, { country: "KE", language: "sw" }, "+254711115555");
     await expect(page.getByText("Sasisha Wasifu")).toBeVisible();
-    const field = page.getByLabel("updateProfile_textField_updateNameTextField");
+    const field = page.getByTestId("updateProfile_textField_updateNameTextField");
     await field.fill("Wanjiru Kamau");
     await saveScreenshot("update-profile-sw");
     await save(page).click();
@@ -88,7 +88,7 @@ test.describe("sw-KE", () => {
     await expect(page.getByText("Wanjiru Kamau", { exact: true })).toBeVisible();
     await saveScreenshot("account-saved-sw");
 
-    await page.getByLabel("profile_button_updateButton").click();
+    await page.getByTestId("profile_button_updateButton").click();
     await expect(field).toHaveValue("Wanjiru Kamau", { timeout: START });
     await expect(save(page)).toBeDisabled();
     await field.fill("Wanjiru K");
@@ -98,7 +98,7 @@ test.describe("sw-KE", () => {
 
     // Outside production the version's third tap opens the developer settings.
     await page.getByTestId("updateProfile_button_backButton").click();
-    const version = page.getByLabel("profile_text_appVersion");
+    const version = page.getByTestId("profile_text_appVersion");
     for (let tap = 0; tap < 3; tap++) await version.click();
     await expect(page.getByText("Developer Settings")).toBeVisible({ timeout: START });
     await expect(page.getByText("Name: Wanjiru Kamau")).toBeVisible();

@@ -216,7 +216,7 @@ test.describe("en-IN, the location pre-check", () => {
     await signInAsFarmer(page, PHONE, { country: "IN", language: "en", fields: [FIELD], position: null }, START);
     await page.goto("/home");
     await page.getByTestId("tabs-button-Account").click({ timeout: START });
-    await page.getByLabel("profile_kedaro_scanQr").first().click({ timeout: START });
+    await page.getByTestId("profile_kedaro_scanQr").first().click({ timeout: START });
     const landing = () => shown(page.getByText("Why Scan Orvane Bags?"));
     await expect(landing()).toBeVisible({ timeout: START });
     // Without a saved location, "Report product" stands the sheet before the report, its second button "Back".

@@ -13,10 +13,10 @@ async function openAsFarmer(page, { country, language, path }) {
   await page.goto(path);
 }
 
-const form = (page) => page.getByLabel("rewardPlus_screen");
+const form = (page) => page.getByTestId("rewardPlus_screen");
 /** Opens a drop-down once its areas are there and picks one by its name. */
 async function pick(page, dropdown, name) {
-  const field = page.getByLabel(dropdown, { exact: true });
+  const field = page.getByTestId(dropdown);
   await expect(field).toBeEnabled({ timeout: START });
   await field.click();
   await page.getByLabel(`${dropdown}_sheet`).getByText(name, { exact: true }).click();
@@ -58,28 +58,28 @@ test.describe("th-TH, a physical reward's delivery address", () => {
     });
     await openAsFarmer(page, { country: "TH", language: "th", path: "/" });
     await expect(page.getByText("เพิ่มที่อยู่จัดส่ง", { exact: true })).toBeVisible({ timeout: START });
-    await page.getByLabel("loyaltyPopup_button_main").click();
+    await page.getByTestId("loyaltyPopup_button_main").click();
 
     await expect(form(page).getByText("ข้อมูลติดต่อ", { exact: true })).toBeVisible({ timeout: START });
-    const confirm = page.getByLabel("rewardPlus_button_confirm");
+    const confirm = page.getByTestId("rewardPlus_button_confirm");
     await expect(confirm).toBeDisabled();
-    await page.getByLabel("rewardPlus_input_name").fill("สมชาย ใจดี");
+    await page.getByTestId("rewardPlus_input_name").fill("สมชาย ใจดี");
     // A number keeps its digits only, and says so.
-    await page.getByLabel("rewardPlus_input_phoneNumber").fill("081 234");
-    await expect(page.getByLabel("rewardPlus_input_phoneNumber")).toHaveValue("081234");
-    await expect(page.getByLabel("rewardPlus_text_notice_phoneNumber")).toHaveText("ใช้ตัวเลขเท่านั้น");
+    await page.getByTestId("rewardPlus_input_phoneNumber").fill("081 234");
+    await expect(page.getByTestId("rewardPlus_input_phoneNumber")).toHaveValue("081234");
+    await expect(page.getByTestId("rewardPlus_text_notice_phoneNumber")).toHaveText("ใช้ตัวเลขเท่านั้น");
     await expect(confirm).toBeDisabled();
-    await page.getByLabel("rewardPlus_input_phoneNumber").fill("812345678");
+    await page.getByTestId("rewardPlus_input_phoneNumber").fill("812345678");
     await pick(page, "rewardPlus_dropdown_province", "เชียงใหม่");
     await pick(page, "rewardPlus_dropdown_district", "เมืองเชียงใหม่");
     await pick(page, "rewardPlus_dropdown_subDistrict", "ศรีภูมิ");
     // Another province empties the levels below it.
     await pick(page, "rewardPlus_dropdown_province", "ขอนแก่น");
-    await expect(page.getByLabel("rewardPlus_dropdown_district", { exact: true })).toContainText("เลือกตัวเลือก");
+    await expect(page.getByTestId("rewardPlus_dropdown_district")).toContainText("เลือกตัวเลือก");
     await pick(page, "rewardPlus_dropdown_province", "เชียงใหม่");
     await pick(page, "rewardPlus_dropdown_district", "แม่ริม");
     await pick(page, "rewardPlus_dropdown_subDistrict", "ริมใต้");
-    await page.getByLabel("rewardPlus_input_postalCode").fill("50180");
+    await page.getByTestId("rewardPlus_input_postalCode").fill("50180");
     await page.getByTestId("address").fill("12 หมู่ 3 ถนนโชตนา");
     await expect(confirm).toBeEnabled();
     await saveScreenshot("delivery-address-thai");
@@ -123,12 +123,12 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
     await expect(form(page).getByTestId("flag_IN")).toBeVisible({ timeout: START });
     await expect(form(page).getByText("+91", { exact: true })).toBeVisible();
     await saveScreenshot("delivery-address-flag-hindi");
-    await page.getByLabel("rewardPlus_input_name").fill("रमेश कुमार");
-    await page.getByLabel("rewardPlus_input_phoneNumber").fill("9876543210");
+    await page.getByTestId("rewardPlus_input_name").fill("रमेश कुमार");
+    await page.getByTestId("rewardPlus_input_phoneNumber").fill("9876543210");
     await pick(page, "rewardPlus_dropdown_province", "उत्तर प्रदेश");
     await pick(page, "rewardPlus_dropdown_district", "लखनऊ");
     await pick(page, "rewardPlus_dropdown_subDistrict", "मलीहाबाद");
-    await page.getByLabel("rewardPlus_input_postalCode").fill("226102");
+    await page.getByTestId("rewardPlus_input_postalCode").fill("226102");
     await page.getByTestId("address").fill("ग्राम रहीमाबाद, मलीहाबाद");
 
     await addFault({
@@ -139,15 +139,15 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
       status: 503,
       times: 1,
     });
-    await page.getByLabel("rewardPlus_button_confirm").click();
-    await expect(page.getByLabel("rewardPlus_text_saveFailed")).toHaveText(
+    await page.getByTestId("rewardPlus_button_confirm").click();
+    await expect(page.getByTestId("rewardPlus_text_saveFailed")).toHaveText(
       "आपका विवरण सहेजा नहीं जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
       { timeout: START },
     );
     await expect(page.getByTestId("address")).toHaveValue("ग्राम रहीमाबाद, मलीहाबाद");
     await saveScreenshot("delivery-address-refused-hindi");
 
-    await page.getByLabel("rewardPlus_button_confirm").click();
+    await page.getByTestId("rewardPlus_button_confirm").click();
     await expect(webApp.getByRole("heading")).toHaveText("इनाम r-9", { timeout: START });
     await expect(form(page)).toHaveCount(0);
     const { rewards } = await serviceState("mainApi");
@@ -175,13 +175,13 @@ test.describe("id-ID, a reward's delivery address from the loyalty web app", () 
     await expect(form(page)).toBeVisible({ timeout: START });
     await expect(form(page).getByTestId("flag_ID")).toBeVisible({ timeout: START });
     await expect(form(page).getByText("+62", { exact: true })).toBeVisible();
-    await expect(page.getByLabel("rewardPlus_dropdown_province", { exact: true })).toHaveCount(0);
-    await page.getByLabel("rewardPlus_input_name").fill("Budi Santoso");
-    await page.getByLabel("rewardPlus_input_phoneNumber").fill("81234567");
-    await expect(page.getByLabel("rewardPlus_button_confirm")).toBeEnabled({ timeout: START });
+    await expect(page.getByTestId("rewardPlus_dropdown_province")).toHaveCount(0);
+    await page.getByTestId("rewardPlus_input_name").fill("Budi Santoso");
+    await page.getByTestId("rewardPlus_input_phoneNumber").fill("81234567");
+    await expect(page.getByTestId("rewardPlus_button_confirm")).toBeEnabled({ timeout: START });
     await saveScreenshot("delivery-address-indonesian");
 
-    await page.getByLabel("rewardPlus_button_confirm").click();
+    await page.getByTestId("rewardPlus_button_confirm").click();
     await expect(webApp.getByRole("heading")).toHaveText("Hadiah r-5", { timeout: START });
     await expect(form(page)).toHaveCount(0);
   });

@@ -37,22 +37,22 @@ test.describe("hi-IN, a coupon's QR", () => {
     await tapCouponPush(page, "coupon-urea-50", SAMPLE_COUPON);
     await expect(page.getByText("ऑफ़र का विवरण")).toBeVisible({ timeout: START });
     await expect(page.getByText("किसी भी Verdaloo Urea उत्पाद पर ₹50 की छूट पाएँ।")).toBeVisible();
-    await expect(page.getByLabel("couponQr_image_code")).toBeVisible();
+    await expect(page.getByTestId("couponQr_image_code")).toBeVisible();
     // The retailer's scanner reads the app's name and the coupon's code, nothing else.
-    expect(JSON.parse(await readQrCode(page.getByLabel("couponQr_image_code")))).toEqual({
+    expect(JSON.parse(await readQrCode(page.getByTestId("couponQr_image_code")))).toEqual({
       appName: "cropglint",
       couponCode: SAMPLE_COUPON,
     });
-    const picture = page.getByLabel("couponQr_image_coupon");
+    const picture = page.getByTestId("couponQr_image_coupon");
     await expect(picture).toBeVisible();
     await expect.poll(() => picture.locator("img").evaluate((img) => img.naturalWidth)).toBeGreaterThan(0);
-    await page.getByLabel("couponQr_button_steps").click();
+    await page.getByTestId("couponQr_button_steps").click();
     await expect(page.getByText("भुगतान से पहले काउंटर पर यह QR कोड दिखाएँ।")).toBeVisible();
     await saveScreenshot("coupon-qr-hindi");
     // The steps slide up in their own sheet; its close button hands the QR screen back.
     await page.getByTestId("bottom-sheet-selection-close").click();
     await expect(page.getByText("भुगतान से पहले काउंटर पर यह QR कोड दिखाएँ।")).toHaveCount(0);
-    await page.getByLabel("couponQr_button_close").click();
+    await page.getByTestId("couponQr_button_close").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 
@@ -62,7 +62,7 @@ test.describe("hi-IN, a coupon's QR", () => {
     await tapCouponPush(page, "not-mine", "0f8-2a");
     await expect(page).toHaveURL(/\/home/, { timeout: START });
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-    await expect(page.getByLabel("couponQr_screen")).toHaveCount(0);
+    await expect(page.getByTestId("couponQr_screen")).toHaveCount(0);
     await saveScreenshot("coupon-missing-home");
   });
 });
@@ -76,13 +76,13 @@ test.describe("id-ID, a coupon's QR", () => {
     await tapCouponPush(page, "coupon-urea-50", SAMPLE_COUPON);
     await expect(page.getByText("Detail penawaran")).toBeVisible({ timeout: START });
     await expect(page.getByText("Dapatkan potongan ₹50 untuk semua produk Verdaloo Urea.")).toBeVisible();
-    expect(JSON.parse(await readQrCode(page.getByLabel("couponQr_image_code")))).toEqual({
+    expect(JSON.parse(await readQrCode(page.getByTestId("couponQr_image_code")))).toEqual({
       appName: "cropglint",
       couponCode: SAMPLE_COUPON,
     });
     await saveScreenshot("coupon-qr-indonesian");
-    await page.getByLabel("couponQr_button_close").click();
-    await expect(page.getByLabel("couponQr_screen")).toHaveCount(0);
+    await page.getByTestId("couponQr_button_close").click();
+    await expect(page.getByTestId("couponQr_screen")).toHaveCount(0);
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 });
@@ -120,12 +120,12 @@ test.describe("id-ID, loyalty and referral", () => {
 
     await webApp(page).getByRole("button", { name: "Ajak teman" }).click();
     await expect(page.getByText("Kode referal Anda")).toBeVisible({ timeout: START });
-    const code = await page.getByLabel("referFriend_text_code").textContent();
+    const code = await page.getByTestId("referFriend_text_code").textContent();
     expect(code).toMatch(/^VRD/);
     await expect(page.getByText("Ajak petani & dapatkan Rp25000").first()).toBeVisible();
-    await page.getByLabel("referFriend_button_share").click();
+    await page.getByTestId("referFriend_button_share").click();
     // This browser has no share sheet: the invitation goes to the clipboard, and the farmer is told so.
-    await expect(page.getByLabel("referFriend_text_notice")).toHaveText(
+    await expect(page.getByTestId("referFriend_text_notice")).toHaveText(
       "Undangan disalin. Tempelkan ke pesan untuk teman Anda.",
     );
     const shared = await page.evaluate(() => navigator.clipboard.readText());
@@ -134,19 +134,19 @@ test.describe("id-ID, loyalty and referral", () => {
     await saveScreenshot("refer-friend-shared-indonesian");
 
     // The campaign's guides, closed at first, open to their numbered steps; its terms open the app's terms page.
-    await page.getByLabel("referFriend_button_guide_referrer").click();
+    await page.getByTestId("referFriend_button_guide_referrer").click();
     await expect(page.getByText("01", { exact: true })).toBeVisible();
     await saveScreenshot("refer-friend-guide-indonesian");
 
-    await page.getByLabel("referFriend_tab_friends").click();
-    const completed = page.getByLabel("referFriend_section_completed");
+    await page.getByTestId("referFriend_tab_friends").click();
+    const completed = page.getByTestId("referFriend_section_completed");
     await expect(completed.getByText("+91******4321")).toBeVisible();
     // Five friends who ordered: four rows, then all five and "View less".
     await expect(completed.getByText("Transaksi selesai")).toHaveCount(4);
-    await completed.getByLabel("referFriend_button_viewMore_completed").click();
+    await completed.getByTestId("referFriend_button_viewMore_completed").click();
     await expect(completed.getByText("Transaksi selesai")).toHaveCount(5);
     await expect(completed.getByText("Lihat lebih sedikit")).toBeVisible();
-    await expect(page.getByLabel("referFriend_section_pending").getByText("1", { exact: true })).toBeVisible();
+    await expect(page.getByTestId("referFriend_section_pending").getByText("1", { exact: true })).toBeVisible();
     await saveScreenshot("referred-friends-indonesian");
   });
 
@@ -181,10 +181,10 @@ test.describe("id-ID, loyalty and referral", () => {
     await openAsFarmer(page, { country: "ID", language: "id", path: "/" });
     await expect(page.getByText("Anda mendapatkan kupon diskon!", { exact: false })).toBeVisible({ timeout: START });
     await saveScreenshot("milestone-coupon-popup-indonesian");
-    await page.getByLabel("loyaltyPopup_button_close").click();
+    await page.getByTestId("loyaltyPopup_button_close").click();
     await expect(page.getByText("Sedikit lagi!")).toBeVisible({ timeout: START });
     await saveScreenshot("tracker-popup-indonesian");
-    await page.getByLabel("loyaltyPopup_button_main").click();
+    await page.getByTestId("loyaltyPopup_button_main").click();
     await expect(webApp(page).getByRole("heading")).toHaveText("Kampanye 50", { timeout: START });
     const { rewards } = await serviceState("mainApi");
     expect(new Set(rewards.readNotificationIds)).toEqual(new Set(["n1", "n2", "n4"]));
@@ -198,7 +198,7 @@ test.describe("id-ID, loyalty and referral", () => {
     await expect(page.getByText("Kode referal diterapkan")).toBeVisible({ timeout: START });
     await expect(page.getByText("Anda menerima voucher Rp10000", { exact: false })).toBeVisible();
     await saveScreenshot("referral-applied-indonesian");
-    await page.getByLabel("referralBanner_button").click();
+    await page.getByTestId("referralBanner_button").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await expect(page.getByText("Kode referal diterapkan")).toHaveCount(0);
   });
@@ -216,22 +216,22 @@ test.describe("hi-IN, refer a friend from the loyalty web app", () => {
     await webApp(page).getByRole("button", { name: "मित्र को आमंत्रित करें" }).click();
 
     await expect(page.getByText("आपका रेफ़रल कोड")).toBeVisible({ timeout: START });
-    await expect(page.getByLabel("referFriend_text_code")).toHaveText(/^VRD/);
+    await expect(page.getByTestId("referFriend_text_code")).toHaveText(/^VRD/);
     await expect(page.getByText("किसानों को आमंत्रित करें और ₹100 कमाएँ").first()).toBeVisible();
     // India's referrer guide names the store page.
-    await page.getByLabel("referFriend_button_guide_referrer").click();
+    await page.getByTestId("referFriend_button_guide_referrer").click();
     await expect(page.getByText("इसे स्टोर पेज से या अपने इनाम से प्राप्त करें।", { exact: false })).toBeVisible();
     await saveScreenshot("refer-friend-hindi");
 
-    await page.getByLabel("referFriend_tab_friends").click();
-    const completed = page.getByLabel("referFriend_section_completed");
+    await page.getByTestId("referFriend_tab_friends").click();
+    const completed = page.getByTestId("referFriend_section_completed");
     await expect(completed.getByText("सफल रेफ़रल")).toBeVisible({ timeout: START });
     await expect(completed.getByText("लेन-देन पूरा हुआ")).toHaveCount(4);
     await completed.getByText("और देखें").click();
     await expect(completed.getByText("लेन-देन पूरा हुआ")).toHaveCount(5);
     await completed.getByText("कम देखें").click();
     await expect(completed.getByText("लेन-देन पूरा हुआ")).toHaveCount(4);
-    await expect(page.getByLabel("referFriend_section_pending").getByText("पंजीकृत", { exact: true })).toHaveCount(1);
+    await expect(page.getByTestId("referFriend_section_pending").getByText("पंजीकृत", { exact: true })).toHaveCount(1);
     await saveScreenshot("referred-friends-hindi");
 
     // The screen's back arrow returns to the web app as it was left.
@@ -257,7 +257,7 @@ test.describe("th-TH, the loyalty partner's microsite", () => {
     await webApp(page).getByRole("link", { name: "ภารกิจ: ใส่ปุ๋ยตามแผน" }).click();
     await expect(webApp(page).getByRole("heading")).toHaveText("ภารกิจ: ใส่ปุ๋ยตามแผน", { timeout: START });
     await saveScreenshot("microsite-mission-thai");
-    await page.getByLabel("loyaltyMicrosite_button_close").click();
+    await page.getByTestId("loyaltyMicrosite_button_close").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 });

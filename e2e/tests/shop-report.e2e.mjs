@@ -59,7 +59,7 @@ async function openReportForm(page, phone, seed, { byAddress = false } = {}) {
     return;
   }
   await page.getByTestId("tabs-button-Account").click();
-  await page.getByLabel("profile_kedaro_scanQr").first().click();
+  await page.getByTestId("profile_kedaro_scanQr").first().click();
   await page.getByTestId("report_purchase_CTA").first().click();
   await expect(page.getByTestId("report-product-form")).toBeVisible({ timeout: START });
 }

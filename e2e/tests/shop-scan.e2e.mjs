@@ -73,7 +73,7 @@ async function openHome(
 async function openScanLanding(page, phone, extra = {}) {
   await openHome(page, phone, extra);
   await page.getByTestId("tabs-button-Account").click();
-  await page.getByLabel("profile_kedaro_scanQr").first().click();
+  await page.getByTestId("profile_kedaro_scanQr").first().click();
   await expect(page.getByText("Orvane बैग स्कैन क्यों करें?")).toBeVisible({ timeout: START });
 }
 

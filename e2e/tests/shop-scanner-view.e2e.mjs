@@ -46,7 +46,7 @@ async function openScanner(page, phone, language, saveScreenshot) {
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   await page.getByTestId("tabs-button-Account").click();
-  await page.getByLabel("profile_kedaro_scanQr").first().click();
+  await page.getByTestId("profile_kedaro_scanQr").first().click();
   await expect(page.getByText(TEXTS[language].landing)).toBeVisible({ timeout: START });
 
   // The banner heads the landing, drawn at its size and centred.

@@ -44,7 +44,7 @@ export function AboutUsScreen({ navigation }: MainStackScreenProps<"AboutUsScree
       showsNavigationBar
       shouldShowTitle
       titleTx="profile.about.aboutUs"
-      titleAccessibilityLabel="profile_aboutorvane_text_aboutUsTitle"
+      titleTestID="profile_aboutorvane_text_aboutUsTitle"
       leftIconType="navigationBack"
       onPressLeftIcon={back}
       leftItemTestID="profile_aboutorvane_button_aboutUsBack"
@@ -54,7 +54,7 @@ export function AboutUsScreen({ navigation }: MainStackScreenProps<"AboutUsScree
           <AttributedText
             text={translate("profile.about.aboutUsContent")}
             style={bodyStyles}
-            accessibilityLabel="profile_aboutorvane_text_aboutUsAttributedText"
+            testID="profile_aboutorvane_text_aboutUsAttributedText"
           />
         </ScrollView>
       </View>
@@ -89,7 +89,7 @@ export function AboutOrvaneScreen({ navigation }: MainStackScreenProps<"AboutOrv
       showsNavigationBar
       shouldShowTitle
       titleTx="profile.about.aboutOrvane"
-      titleAccessibilityLabel="profile_aboutorvane_text_title"
+      titleTestID="profile_aboutorvane_text_title"
       leftIconType="navigationBack"
       onPressLeftIcon={back}
       leftItemTestID="profile_aboutorvane_button_back"
@@ -100,7 +100,7 @@ export function AboutOrvaneScreen({ navigation }: MainStackScreenProps<"AboutOrv
             key={row.route}
             title={translate(row.titleTx) ?? ""}
             style={styles.row}
-            accessibilityLabel={row.label}
+            testID={row.label}
             onPress={() => navigation.navigate(row.route)}
           />
         ))}

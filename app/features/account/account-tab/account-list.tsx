@@ -29,7 +29,8 @@ export const AccountList = memo(function AccountList({ rows, disabled, onPress }
         return (
           <ListItem
             key={row.key}
-            testID={`account-row-${row.key}`}
+            // A row's identifier from the label table, or its key for a row the table does not name.
+            testID={row.accessibilityLabel ?? `account-row-${row.key}`}
             title={title}
             titleView={row.showNewTag ? <CustomMiddleProps title={title} showNewTag /> : undefined}
             leftIcon={row.icon ? (row.icon as IconName) : undefined}
@@ -39,7 +40,6 @@ export const AccountList = memo(function AccountList({ rows, disabled, onPress }
             isDisabled={disabled}
             allowSelectionBackground
             showSeparator={index < visible.length - 1}
-            accessibilityLabel={row.accessibilityLabel ?? title}
           />
         );
       })}

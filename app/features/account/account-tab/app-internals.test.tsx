@@ -36,21 +36,21 @@ describe("AppInternals", () => {
 
   it("stores the log switch before showing it, keeps it for the next opening, and copies the log", async () => {
     const view = await draw();
-    expect(screen.getByLabelText("appInternals_text_userId")).toHaveTextContent("a1b2c3d4");
-    expect(screen.queryByLabelText("appInternals_button_logDetails")).toBeNull();
-    fireEvent.press(screen.getByLabelText("appInternals_checkbox_logStatus"));
+    expect(screen.getByTestId("appInternals_text_userId")).toHaveTextContent("a1b2c3d4");
+    expect(screen.queryByTestId("appInternals_button_logDetails")).toBeNull();
+    fireEvent.press(screen.getByTestId("appInternals_checkbox_logStatus"));
     await waitFor(() => expect(store.entries.get(LOG_ENABLED_KEY)).toBe("true"));
-    await screen.findByLabelText("appInternals_button_logDetails");
+    await screen.findByTestId("appInternals_button_logDetails");
 
-    fireEvent.press(screen.getByLabelText("appInternals_button_logDetails"));
+    fireEvent.press(screen.getByTestId("appInternals_button_logDetails"));
     await waitFor(() => expect(board.copied).toEqual([""]));
     DeviceLogs.storeLog("one");
     DeviceLogs.storeLog("two");
-    fireEvent.press(screen.getByLabelText("appInternals_button_logDetails"));
+    fireEvent.press(screen.getByTestId("appInternals_button_logDetails"));
     await waitFor(() => expect(board.copied.at(-1)).toBe("one,two"));
 
     view.unmount();
     await draw();
-    expect(await screen.findByLabelText("appInternals_button_logDetails")).toBeTruthy();
+    expect(await screen.findByTestId("appInternals_button_logDetails")).toBeTruthy();
   });
 });

@@ -59,11 +59,11 @@ function Row({ icon, text, onPress, label }: { icon?: IconName; text: string; on
     </>
   );
   return onPress ? (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={label}>
       {inner}
     </Pressable>
   ) : (
-    <View style={styles.row} accessibilityLabel={label}>
+    <View style={styles.row} testID={label}>
       {inner}
     </View>
   );

@@ -145,14 +145,14 @@ export function FeedbackDialog({
             onEditingEnded={() => setErrorText(emailErrorOnBlur(form.emailId))}
             autoCapitalize="none"
             inputStyle={[styles.email, emailBox]}
-            accessibilityLabelForTextInput={feedbackLabels.email}
+            testID={feedbackLabels.email}
           />
           {errorText ? (
             <Text
               type="Subtitle"
               size="XS"
               style={styles.error}
-              accessibilityLabel={feedbackLabels.error}
+              testID={feedbackLabels.error}
               text={translate(errorText) ?? ""}
             />
           ) : null}
@@ -169,7 +169,7 @@ export function FeedbackDialog({
               setForm((f) => ({ ...f, description: description.slice(0, DESCRIPTION_MAX) }));
             }}
             inputStyle={styles.description}
-            accessibilityLabelForTextInput={feedbackLabels.description}
+            testID={feedbackLabels.description}
             accessibilityLabelForLabel={feedbackLabels.descriptionLabel}
           />
           <View style={styles.submitBox}>
@@ -180,7 +180,7 @@ export function FeedbackDialog({
               backgroundColour={showSaveLoading ? color.palette.blue.number100 : undefined}
               textColour={tooShort ? color.palette.white.number70 : color.palette.white.number100}
               onPress={() => handleSubmit(form, onSubmit, setErrorText)}
-              accessibilityLabel={feedbackLabels.submit}
+              testID={feedbackLabels.submit}
             />
           </View>
           <Button
@@ -188,7 +188,7 @@ export function FeedbackDialog({
             size={sizes.SMALL}
             tx="feedback.button.cancel"
             onPress={cancel}
-            accessibilityLabel={feedbackLabels.cancel}
+            testID={feedbackLabels.cancel}
           />
         </View>
       </View>

@@ -38,7 +38,7 @@ function HelpPage({ uri, title, labels, onBack }: HelpPageProps) {
       showsNavigationBar
       shouldShowTitle
       title={title}
-      titleAccessibilityLabel={labels.title}
+      titleTestID={labels.title}
       leftIconType="navigationBack"
       onPressLeftIcon={onBack}
       leftItemTestID={labels.back}

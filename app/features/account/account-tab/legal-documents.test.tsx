@@ -59,11 +59,11 @@ it.each([
         </RootStoreProvider>,
       ),
     );
-    const retry = await screen.findByLabelText("legalDocument_retry");
+    const retry = await screen.findByTestId("legalDocument_retry");
     if (logged) expect(logSink().take("error", logged)).toHaveLength(1);
     answer = () => HttpResponse.json(terms);
     fireEvent.press(retry);
     expect(await screen.findByText("We keep your data safe")).toBeTruthy();
-    expect(screen.queryByLabelText("legalDocument_error")).toBeNull();
+    expect(screen.queryByTestId("legalDocument_error")).toBeNull();
   },
 );

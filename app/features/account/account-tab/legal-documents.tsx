@@ -107,7 +107,7 @@ export const LegalDocument = observer(function LegalDocument(props: LegalDocumen
       showsNavigationBar
       shouldShowTitle
       titleTx={titleTx}
-      titleAccessibilityLabel={labels.title}
+      titleTestID={labels.title}
       leftIconType="navigationBack"
       onPressLeftIcon={back}
       leftItemTestID={labels.back}
@@ -120,8 +120,8 @@ export const LegalDocument = observer(function LegalDocument(props: LegalDocumen
           <SectionFailure
             failure={state.error}
             onRetry={read}
-            accessibilityLabel="legalDocument_error"
-            retryAccessibilityLabel="legalDocument_retry"
+            testID="legalDocument_error"
+            retryTestID="legalDocument_retry"
           />
         ) : (
           <Markdown>{content}</Markdown>

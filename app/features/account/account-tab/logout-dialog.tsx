@@ -61,7 +61,9 @@ export function LogoutDialog({ visible, loggingOut, onNo, onYes }: LogoutDialogP
                 tx={loggingOut ? undefined : "common.yes"}
                 onPress={onYes}
                 disabled={loggingOut}
-                accessibilityLabel="profile_logout_dialog_yes"
+                testID="profile_logout_dialog_yes"
+                // The spinner has no words: the button keeps its name while the farmer is logged out.
+                accessibilityLabel={loggingOut ? (translate("common.yes") ?? "") : undefined}
               >
                 {loggingOut ? <ActivityIndicator color={color.palette.white.number100} /> : undefined}
               </Button>

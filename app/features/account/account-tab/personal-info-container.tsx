@@ -2,11 +2,10 @@ import { LinearGradient } from "expo-linear-gradient";
 import { Image, StyleSheet, View } from "react-native";
 
 import { isOwnServiceUrl } from "app/components/list-item-card/own-service-origin";
+import { translate } from "app/i18n";
 import { color, images, spacing } from "app/theme";
 import { normalizeFastImageUrl } from "app/utils/url-helpers";
 import { Colors, Text } from "kits/ondri";
-
-const PROFILE_PICTURE = "Profile picture";
 
 export interface PersonalInfoContainerProps {
   /** Shown under the name when not empty. */
@@ -60,23 +59,28 @@ export function PersonalInfoContainer({
   const address = avatarAddress(url, avatarUpdateQuery);
   // One header format, and only for our own services' hosts.
   const headers = address && token && isOwnServiceUrl(address) ? { Authorization: `Bearer ${token}` } : undefined;
+  const pictureName = translate("profile.profilePicture") ?? "";
   return (
     <LinearGradient colors={color.palette.brandGradient} locations={[0.0045, 0.9947]} style={styles.block}>
       <View style={styles.avatarBox}>
-        <Image source={images.noProfileIcon} style={styles.avatar} accessibilityLabel={PROFILE_PICTURE} />
+        {/* The stand-in under a farmer's own picture is read only when it is the one shown. */}
+        <Image
+          source={images.noProfileIcon}
+          style={styles.avatar}
+          accessibilityLabel={address ? undefined : pictureName}
+          aria-hidden={address ? true : undefined}
+        />
         {address ? (
           <Image
             source={{ uri: address, headers, cache: "default" }}
             resizeMode="cover"
             style={[styles.picture, styles.avatar]}
-            accessibilityLabel={PROFILE_PICTURE}
+            accessibilityLabel={pictureName}
           />
         ) : null}
       </View>
-      {name ? (
-        <Text type="Title" size="S" numberOfLines={1} style={styles.name} accessibilityLabel={name} text={name} />
-      ) : null}
-      {phoneNumber ? <Text type="Body" size="S" accessibilityLabel={phoneNumber} text={phoneNumber} /> : null}
+      {name ? <Text type="Title" size="S" numberOfLines={1} style={styles.name} text={name} /> : null}
+      {phoneNumber ? <Text type="Body" size="S" text={phoneNumber} /> : null}
     </LinearGradient>
   );
 }

@@ -52,7 +52,7 @@ describe("PersonalisedAdsScreen", () => {
     replies[`POST ${ADS_ANSWER}`] = { status: 500, body: {} };
     await renderInStack(stores, PersonalisedAdsScreen, "PersonalisedAdsScreen");
     expect(await screen.findByText("Ads made for you")).toBeTruthy();
-    const toggle = screen.getByLabelText("personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress");
+    const toggle = screen.getByTestId("personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress");
     expect(toggle.props.value).toBe(false);
     fireEvent(toggle, "valueChange", true);
     expect(await screen.findByRole("alert")).toHaveTextContent(/could not save your choice/);

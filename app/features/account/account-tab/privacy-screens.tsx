@@ -69,7 +69,7 @@ export function PrivacyAndLegalScreen({ navigation }: MainStackScreenProps<"Priv
       showsNavigationBar
       shouldShowTitle
       titleTx="privacyAndLegalScreen.screenTitle"
-      accessibilityLabel="privacyAndLegal_text_title"
+      testID="privacyAndLegal_text_title"
       leftIconType="navigationBack"
       onPressLeftIcon={back}
       leftItemTestID="privacyAndLegal_button_backButton"
@@ -180,7 +180,7 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
       showsNavigationBar
       shouldShowTitle
       titleTx="personalisedAdsScreen.screenTitle"
-      accessibilityLabel="personalisedAdsScreen_text_ScreenTitle"
+      testID="personalisedAdsScreen_text_ScreenTitle"
       leftIconType="navigationBack"
       onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
       leftItemTestID="personalisedAdsScreen_button_backButton"
@@ -190,7 +190,7 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
           type="Caption"
           size="N"
           style={styles.heading}
-          accessibilityLabel="personalisedAdsScreen_toggleContainer_text_headerCaption"
+          testID="personalisedAdsScreen_toggleContainer_text_headerCaption"
           text={translate("personalisedAdsScreen.toggle.headerCaption") ?? ""}
         />
         <View style={styles.box}>
@@ -199,25 +199,27 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
               <Text
                 type="Subtitle"
                 size="N"
-                accessibilityLabel="personalisedAdsScreen_toggleContainer_text_sectionHeaderTitle"
+                testID="personalisedAdsScreen_toggleContainer_text_sectionHeaderTitle"
                 text={definition?.title ?? ""}
               />
               <Text
                 type="Caption"
                 size="N"
-                accessibilityLabel="personalisedAdsScreen_toggleContainer_text_sectionBodyTitle"
+                testID="personalisedAdsScreen_toggleContainer_text_sectionBodyTitle"
                 text={definition?.subtitle ?? ""}
               />
             </View>
             <Switch
               value={checked}
               onValueChange={() => void change()}
-              accessibilityLabel="personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress"
+              // Named by the choice it turns on or off.
+              accessibilityLabel={definition?.title ?? ""}
+              testID="personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress"
             />
           </View>
           <ListItem
             title={definition?.documents[0]?.title ?? ""}
-            accessibilityLabel="personalisedAdsScreen_toggleContainer_listItem_text_listItemTitle"
+            testID="personalisedAdsScreen_toggleContainer_listItem_text_listItemTitle"
             onPress={openData}
           />
         </View>
@@ -277,7 +279,7 @@ export const DataPrivacyPolicyScreen = observer(function DataPrivacyPolicyScreen
           <ListItem
             title={translate("privacyAndLegalScreen.privacy.privacyPolicyListTitle") ?? ""}
             leftIcon="Privacy"
-            accessibilityLabel="dataPrivacyPolicyScreen_listItem_text_listItemTitle"
+            testID="dataPrivacyPolicyScreen_listItem_text_listItemTitle"
             onPress={() => setPolicyOpen(true)}
           />
         </View>

@@ -101,10 +101,10 @@ describe("ProfileScreen", () => {
     for (const title of ["मेरे ऑर्डर", "उत्पाद स्कैन करें", "Orvane के बारे में", "सेटिंग्स", "गोपनीयता और कानूनी"]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    fireEvent.press(screen.getByLabelText("profile_settings_listItem_text_tilte"));
+    fireEvent.press(screen.getByTestId("profile_settings_listItem_text_tilte"));
     await waitFor(() => expect(current()?.name).toBe("SettingScreen"));
     act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByLabelText("profile_help_listItem_text_title"));
+    fireEvent.press(screen.getByTestId("profile_help_listItem_text_title"));
     await waitFor(() => expect(current()?.name).toBe("ContactSupportScreen"));
     expect(events()).toContain("a_account_getHelp_selected");
   });
@@ -112,7 +112,7 @@ describe("ProfileScreen", () => {
   it("shows no back arrow as the Account tab's root, and one when opened over the stack", async () => {
     const tab = await draw(undefined, { asTab: true });
     act(() => navigationRef.navigate("tabs", { screen: "Account" }));
-    expect(await screen.findByLabelText("profile_text_appVersion")).toBeTruthy();
+    expect(await screen.findByTestId("profile_text_appVersion")).toBeTruthy();
     expect(screen.queryByTestId("profile_button_backButton")).toBeNull();
     tab.unmount();
     await draw();
@@ -123,7 +123,7 @@ describe("ProfileScreen", () => {
     stores.appPreferencesStore.setCountry(stores.appInfoStore.getCountry("MY"));
     stores.appPreferencesStore.device.setDeviceLocationInfo({ latitude: 3.1, longitude: 101.7 });
     await draw({ deepLinkTo: "KedaroOrders" });
-    expect(screen.queryByLabelText("profile_kedaro_orders")).toBeNull();
+    expect(screen.queryByTestId("profile_kedaro_orders")).toBeNull();
     await waitFor(() => expect(current()?.name).toBe("KedaroInnerPageScreen"));
     expect(current()?.params).toMatchObject({ destinationURL: "/profile/myorders", isFromDeeplink: true });
     act(() => navigationRef.goBack());
@@ -144,18 +144,18 @@ describe("ProfileScreen", () => {
     feedbackStatus = 500;
     await draw({ showFeedback: true });
     const dialog = await screen.findByTestId(feedbackLabels.modal);
-    const submit = within(dialog).getByLabelText(feedbackLabels.submit);
-    fireEvent.changeText(within(dialog).getByLabelText(feedbackLabels.email), "asha@example.org");
-    fireEvent.changeText(within(dialog).getByLabelText(feedbackLabels.description), "Good");
+    const submit = within(dialog).getByTestId(feedbackLabels.submit);
+    fireEvent.changeText(within(dialog).getByTestId(feedbackLabels.email), "asha@example.org");
+    fireEvent.changeText(within(dialog).getByTestId(feedbackLabels.description), "Good");
     expect(submit.props.accessibilityState?.disabled).toBe(true);
-    fireEvent.changeText(within(dialog).getByLabelText(feedbackLabels.description), "Good app");
+    fireEvent.changeText(within(dialog).getByTestId(feedbackLabels.description), "Good app");
     fireEvent(within(dialog).getByLabelText(feedbackLabels.category), "valueChange", "Issues", 1);
     fireEvent.press(submit);
     expect(
       await within(dialog).findByText("Your feedback could not be sent. Please check your connection and try again."),
     ).toBeTruthy();
     expect(screen.queryByText("Thank you for your response")).toBeNull();
-    expect(within(dialog).getByLabelText(feedbackLabels.email).props.value).toBe("asha@example.org");
+    expect(within(dialog).getByTestId(feedbackLabels.email).props.value).toBe("asha@example.org");
 
     feedbackStatus = 200;
     fireEvent.press(submit);

@@ -202,7 +202,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         showsNavigationBar
         shouldShowTitle
         titleTx="profile.profileScreenTitle"
-        titleAccessibilityLabel={profileLabels.screenTitle}
+        titleTestID={profileLabels.screenTitle}
         leftIconType={isTabRoot ? undefined : "navigationBack"}
         onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
         leftItemTestID={isTabRoot ? undefined : profileLabels.backButton}
@@ -212,7 +212,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
           logEvent(ScreenEvents.updateProfileSelected);
           navigation.navigate("UpdateProfileScreen");
         }}
-        rightItemAccessibilityLabel={profileLabels.updateButton}
+        rightItemAccessibilityLabel={translate("profile.updateProfileScreen.updateProfileScreenTitle") ?? ""}
+        rightItemTestID={profileLabels.updateButton}
         rightItemDisabled={loggingOut}
       >
         {farmerStore.readLoadingState.loading ? (
@@ -232,7 +233,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
               <FarmerLoyaltyCard />
             ) : null}
             <AccountList rows={rows} disabled={loggingOut} onPress={press} />
-            <Pressable style={styles.version} onPress={tapVersion} accessibilityLabel={profileLabels.appVersion}>
+            <Pressable style={styles.version} onPress={tapVersion} testID={profileLabels.appVersion}>
               <VersionNumberText />
             </Pressable>
           </>
@@ -262,7 +263,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             isVisible
             showButton={false}
             titleTx={saved ? "profile.updateProfileScreen.updateProfileSuccessTitle" : "feedback.snackBarTitle"}
-            titleAccessibilityLabel={saved ? profileLabels.saved : profileLabels.thanks}
+            testID={saved ? profileLabels.saved : profileLabels.thanks}
           />
         </View>
       ) : null}

@@ -34,7 +34,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation }: Mai
       showsNavigationBar
       shouldShowTitle
       title={translate("settingsScreen.screenTitle") ?? ""}
-      accessibilityLabel="settings_text_title"
+      testID="settings_text_title"
       leftIconType="navigationBack"
       onPressLeftIcon={back}
       leftItemTestID="setting_button_backButton"
@@ -48,7 +48,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation }: Mai
               leftIcon="Globe"
               allowSelectionBackground
               showSeparator
-              accessibilityLabel="profile_language_listItem_text_title"
+              testID="profile_language_listItem_text_title"
               onPress={() => {
                 logEvent(ScreenEvents.languageSelected);
                 navigation.navigate("LanguageScreen", { launchedFrom: LaunchedFrom.PROFILE });
@@ -62,7 +62,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation }: Mai
               right={<View />}
               allowSelectionBackground
               showSeparator
-              accessibilityLabel="profile_delete_account"
+              testID="profile_delete_account"
               onPress={() => navigation.navigate("DeleteAccountScreen")}
             />
           ),

@@ -104,7 +104,7 @@ export const ContactSupportScreen = observer(function ContactSupportScreen({
           paddingBottom: target.isIOS ? 14 : insets.bottom,
         },
       ]}
-      accessibilityLabel={supportLabels.screen}
+      testID={supportLabels.screen}
     >
       <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
       {base ? (

@@ -112,7 +112,7 @@ export function TakePhotoScreen({ navigation }: MainStackScreenProps<"TakePhotoS
             size="N"
             title={translate("profile.takePhotoScreen.choosePhoto") ?? ""}
             onPress={() => void choose()}
-            accessibilityLabel="home_profile_takephoto_button_choosePhoto"
+            testID="home_profile_takephoto_button_choosePhoto"
           />
         </View>
       ) : null}
@@ -120,8 +120,8 @@ export function TakePhotoScreen({ navigation }: MainStackScreenProps<"TakePhotoS
         <Pressable
           onPress={back}
           accessibilityRole="button"
-          accessibilityLabel={takePhotoLabels.cancel}
-          testID="cancel-Button"
+          accessibilityLabel={translate("common.close") ?? ""}
+          testID={takePhotoLabels.cancel}
         >
           <Icon name="Close" strokeColor={WHITE} />
         </Pressable>
@@ -135,8 +135,8 @@ export function TakePhotoScreen({ navigation }: MainStackScreenProps<"TakePhotoS
         <Pressable
           onPress={() => void snap()}
           accessibilityRole="button"
-          accessibilityLabel={takePhotoLabels.snap}
-          testID="snap-Button"
+          accessibilityLabel={translate("profile.takePhotoScreen.takePhoto") ?? ""}
+          testID={takePhotoLabels.snap}
         >
           <Icon name="Snap" size="x12" strokeColor={WHITE} />
         </Pressable>

@@ -14,7 +14,7 @@ describe("profile picture header", () => {
     ["our own service before the token is there", own, "", undefined],
   ])("a picture from %s carries headers %p", (_, url, token, headers) => {
     render(<UpdateProfilePicContainer profile={{ avatarRequest: { url, token } }} />);
-    const source = screen.getByLabelText(L.avatar).props.source as { uri: string; headers?: object };
+    const source = screen.getByTestId(L.avatar).props.source as { uri: string; headers?: object };
     expect(source.uri).toBe(url);
     expect(source.headers).toEqual(headers);
   });
@@ -22,9 +22,10 @@ describe("profile picture header", () => {
   it("draws the default picture alone without an address, and its camera button opens the camera", () => {
     const open = jest.fn();
     render(<UpdateProfilePicContainer onPressOpenCamera={open} />);
-    expect(screen.getByLabelText(L.defaultAvatar)).toBeTruthy();
-    expect(screen.queryByLabelText(L.avatar)).toBeNull();
-    fireEvent.press(screen.getByRole("button", { name: L.camera }));
+    expect(screen.getByTestId(L.defaultAvatar)).toBeTruthy();
+    expect(screen.queryByTestId(L.avatar)).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Change profile picture" }));
+    expect(screen.getByTestId(L.camera)).toBeTruthy();
     expect(open).toHaveBeenCalledTimes(1);
   });
 });

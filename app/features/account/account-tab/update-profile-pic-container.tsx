@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Icon } from "app/components";
 import { isOwnServiceUrl } from "app/components/list-item-card/own-service-origin";
+import { translate } from "app/i18n";
 import { color, images } from "app/theme";
 
 export const updateProfileLabels = {
@@ -47,6 +48,7 @@ export function UpdateProfilePicContainer({ profile = {}, onPressOpenCamera }: U
   const token = profile.avatarRequest?.token ?? "";
   // The token goes only to our own services, never to a local photo or another host.
   const headers = token && isOwnServiceUrl(address) ? { Authorization: `Bearer ${token}` } : undefined;
+  const pictureName = translate("profile.profilePicture") ?? "";
   return (
     <LinearGradient
       colors={color.palette.brandGradient}
@@ -58,23 +60,25 @@ export function UpdateProfilePicContainer({ profile = {}, onPressOpenCamera }: U
         <Image
           source={images.noProfileIcon}
           style={styles.picture}
-          accessibilityLabel={updateProfileLabels.defaultAvatar}
+          testID={updateProfileLabels.defaultAvatar}
+          accessibilityLabel={address ? undefined : pictureName}
+          aria-hidden={address ? true : undefined}
         />
         {address ? (
           <Image
             source={{ uri: address, headers, cache: "default" }}
             resizeMode="cover"
             style={styles.picture}
-            accessibilityLabel={updateProfileLabels.avatar}
-            testID="fastImage-updateProfilePic"
+            accessibilityLabel={pictureName}
+            testID={updateProfileLabels.avatar}
           />
         ) : null}
         <Pressable
           style={styles.camera}
           onPress={onPressOpenCamera}
           accessibilityRole="button"
-          accessibilityLabel={updateProfileLabels.camera}
-          testID="touchEvent-updateProfilePic"
+          accessibilityLabel={translate("profile.changeProfilePicture") ?? ""}
+          testID={updateProfileLabels.camera}
         >
           <Icon icon="cameraIcon" width={30} height={30} />
         </Pressable>

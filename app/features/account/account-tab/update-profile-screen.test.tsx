@@ -90,18 +90,18 @@ async function draw() {
   );
   await act(async () => undefined);
   act(() => navigationRef.navigate("UpdateProfileScreen"));
-  await screen.findByLabelText(L.name);
+  await screen.findByTestId(L.name);
 }
 
-const saveButton = () => screen.getByLabelText(L.saveButton);
+const saveButton = () => screen.getByTestId(L.saveButton);
 const disabled = () => Boolean(saveButton().props.accessibilityState?.disabled);
 const current = () => navigationRef.getCurrentRoute()?.name;
 
 async function takePhoto() {
-  fireEvent.press(screen.getByLabelText(L.camera));
+  fireEvent.press(screen.getByTestId(L.camera));
   await waitFor(() => expect(current()).toBe("TakePhotoScreen"));
   await screen.findByTestId("fake-camera-preview");
-  fireEvent.press(screen.getByLabelText(takePhotoLabels.snap));
+  fireEvent.press(screen.getByTestId(takePhotoLabels.snap));
   await waitFor(() => expect(current()).toBe("UpdateProfileScreen"));
 }
 
@@ -109,15 +109,15 @@ describe("UpdateProfileScreen", () => {
   it("offers Save only while something differs, then sends the name before the photo and leaves", async () => {
     await draw();
     expect(disabled()).toBe(true);
-    fireEvent.changeText(screen.getByLabelText(L.name), "<b>आशा</b>");
+    fireEvent.changeText(screen.getByTestId(L.name), "<b>आशा</b>");
     expect(disabled()).toBe(false);
-    fireEvent.changeText(screen.getByLabelText(L.name), "Asha");
+    fireEvent.changeText(screen.getByTestId(L.name), "Asha");
     expect(disabled()).toBe(true);
-    fireEvent.changeText(screen.getByLabelText(L.name), "<b>आशा</b>");
+    fireEvent.changeText(screen.getByTestId(L.name), "<b>आशा</b>");
 
     await takePhoto();
     // The photo's bare path was given "file://", and the header shows it at once.
-    expect(screen.getByTestId("fastImage-updateProfilePic").props.source).toMatchObject({
+    expect(screen.getByTestId("updateProfile_image_avatarImage").props.source).toMatchObject({
       uri: "file:///data/photo.png",
     });
     const before = stores.appPreferencesStore.device.avatarUpdateQuery;
@@ -147,13 +147,13 @@ describe("UpdateProfileScreen", () => {
   ])("stays with the message of %s and keeps what was typed", async (_case, status, text) => {
     patchStatus = status;
     await draw();
-    fireEvent.changeText(screen.getByLabelText(L.name), "Asha K");
+    fireEvent.changeText(screen.getByTestId(L.name), "Asha K");
     fireEvent.press(saveButton());
-    expect(await screen.findByLabelText(L.error)).toHaveTextContent(text);
+    expect(await screen.findByTestId(L.error)).toHaveTextContent(text);
     expect(current()).toBe("UpdateProfileScreen");
-    expect(screen.getByLabelText(L.name).props.value).toBe("Asha K");
+    expect(screen.getByTestId(L.name).props.value).toBe("Asha K");
     expect(disabled()).toBe(false);
-    expect(screen.queryByLabelText(L.signInAgain)).toBeNull();
+    expect(screen.queryByTestId(L.signInAgain)).toBeNull();
   });
 
   it("asks the farmer to sign in again when the session has ended, and signs out to the intro", async () => {
@@ -161,12 +161,12 @@ describe("UpdateProfileScreen", () => {
     stores.appInfoStore.updateSupportedCountries([{ id: "IN", name: "India", supportedLanguages: [] }]);
     stores.appPreferencesStore.setCountry(stores.appInfoStore.getCountry("IN"));
     await draw();
-    fireEvent.changeText(screen.getByLabelText(L.name), "Asha K");
+    fireEvent.changeText(screen.getByTestId(L.name), "Asha K");
     fireEvent.press(saveButton());
-    expect(await screen.findByLabelText(L.error)).toHaveTextContent(
+    expect(await screen.findByTestId(L.error)).toHaveTextContent(
       "You have been signed out. Please sign in again to save your profile.",
     );
-    fireEvent.press(screen.getByLabelText(L.signInAgain));
+    fireEvent.press(screen.getByTestId(L.signInAgain));
     await waitFor(() => expect(current()).toBe("AppIntroScreen"));
     expect(stores.farmerStore.farmer).toBeNull();
     expect(stores.appPreferencesStore.country?.id).toBe("IN");
@@ -175,12 +175,12 @@ describe("UpdateProfileScreen", () => {
   it("fills the form from a record that comes after it opened, as after a reload", async () => {
     stores.farmerStore.reset();
     await draw();
-    expect(screen.getByLabelText(L.name).props.value).toBe("");
+    expect(screen.getByTestId(L.name).props.value).toBe("");
     act(() => stores.farmerStore.setFarmer({ ...farmer, phoneNumber: "IN-+919800000001" } as never));
-    expect(screen.getByLabelText(L.name).props.value).toBe("Asha");
-    expect(screen.getByLabelText(L.phone).props.value).toBe("+919800000001");
+    expect(screen.getByTestId(L.name).props.value).toBe("Asha");
+    expect(screen.getByTestId(L.phone).props.value).toBe("+919800000001");
     expect(disabled()).toBe(true);
-    fireEvent.changeText(screen.getByLabelText(L.name), "Asha K");
+    fireEvent.changeText(screen.getByTestId(L.name), "Asha K");
     expect(disabled()).toBe(false);
   });
 
@@ -191,7 +191,7 @@ describe("UpdateProfileScreen", () => {
     fireEvent.press(saveButton());
     expect(await screen.findByText("This file is not a photo. Please take a photo and try again.")).toBeTruthy();
     expect(current()).toBe("UpdateProfileScreen");
-    expect(screen.queryByTestId("fastImage-updateProfilePic")).toBeNull();
+    expect(screen.queryByTestId("updateProfile_image_avatarImage")).toBeNull();
     expect(server.sent.filter((r) => r.method === "PUT")).toEqual([]);
   });
 
@@ -199,11 +199,11 @@ describe("UpdateProfileScreen", () => {
     cameraFake.permission = "denied";
     cameraFake.requested = "denied";
     await draw();
-    fireEvent.press(screen.getByLabelText(L.camera));
+    fireEvent.press(screen.getByTestId(L.camera));
     await waitFor(() => expect(current()).toBe("TakePhotoScreen"));
     expect(await screen.findByText("Choose a photo")).toBeTruthy();
     expect(screen.queryByTestId("fake-camera-preview")).toBeNull();
-    fireEvent.press(screen.getByLabelText(takePhotoLabels.cancel));
+    fireEvent.press(screen.getByTestId(takePhotoLabels.cancel));
     await waitFor(() => expect(current()).toBe("UpdateProfileScreen"));
   });
 });

@@ -84,7 +84,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
         showsNavigationBar
         shouldShowTitle
         titleTx="profile.updateProfileScreen.updateProfileScreenTitle"
-        titleAccessibilityLabel={updateProfileLabels.screenTitle}
+        titleTestID={updateProfileLabels.screenTitle}
         leftIconType="navigationBack"
         onPressLeftIcon={back}
         leftItemTestID={updateProfileLabels.backButton}
@@ -104,7 +104,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
             textAlign="left"
             placeholderTx="profile.updateProfileScreen.fullName"
             labelTx={draft.username ? "profile.updateProfileScreen.fullName" : undefined}
-            accessibilityLabelForTextInput={updateProfileLabels.name}
+            testID={updateProfileLabels.name}
             onChangeText={(username: string) => {
               edit.change({ username });
               logEvent(E.profileNameUpdated);
@@ -116,7 +116,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
             maxDate={today}
             textAlign="left"
             placeholder={translate("profile.updateProfileScreen.dateOfBirth") ?? ""}
-            accessibilityLabel={updateProfileLabels.date}
+            testID={updateProfileLabels.date}
             onChangeDate={(day: Date) => {
               edit.change({ dateOfBirth: formatBirthDate(day) });
               logEvent(E.profileDobUpdated);
@@ -128,7 +128,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
             editable={false}
             labelTx="profile.updateProfileScreen.mobile"
             inputStyle={{ color: Colors.ondri.black.scale60 }}
-            accessibilityLabelForTextInput={updateProfileLabels.phone}
+            testID={updateProfileLabels.phone}
           />
           {message ? (
             <Text
@@ -136,7 +136,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
               size="S"
               style={styles.error}
               text={message}
-              accessibilityLabel={updateProfileLabels.error}
+              testID={updateProfileLabels.error}
               accessibilityRole="alert"
             />
           ) : null}
@@ -147,7 +147,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
               tx="profile.updateProfileScreen.signInAgain"
               disabled={signingIn}
               onPress={() => void signInAgain()}
-              accessibilityLabel={updateProfileLabels.signInAgain}
+              testID={updateProfileLabels.signInAgain}
             />
           ) : null}
         </View>
@@ -157,7 +157,6 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
         isDisabled={!edit.canSave}
         isLoading={saving}
         onPress={() => void edit.save()}
-        accessibilityLabel={updateProfileLabels.saveButton}
         testID={updateProfileLabels.saveButton}
       />
     </View>

@@ -84,14 +84,14 @@ describe("QontakMekariWidget", () => {
   it("tells a farmer record that never comes, and readies the chat once a retry finds it", async () => {
     jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
     draw();
-    expect(screen.getByLabelText("advice_chat_loading")).toBeTruthy();
+    expect(screen.getByTestId("advice_chat_loading")).toBeTruthy();
     act(() => jest.advanceTimersByTime(FARMER_WAIT_MS - 1));
     expect(screen.queryByText("We could not load your profile")).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText("We could not load your profile")).toBeTruthy();
 
     fireEvent.press(screen.getByTestId("advice_chat_button_retry"));
-    expect(screen.getByLabelText("advice_chat_loading")).toBeTruthy();
+    expect(screen.getByTestId("advice_chat_loading")).toBeTruthy();
     jest.useRealTimers();
     act(() => stores.farmerStore.setFarmer(farmer("asha")));
     expect(await screen.findByTestId("fake-advice-chat")).toBeTruthy();

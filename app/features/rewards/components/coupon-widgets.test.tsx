@@ -62,7 +62,7 @@ describe("the coupon task card", () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it("appends its index to every label", () => {
+  it("appends its index to every test id", () => {
     render(card());
     for (const label of [
       "rewards_image_couponCardBackground0",
@@ -70,7 +70,7 @@ describe("the coupon task card", () => {
       "rewards_text_couponCardSubHeading0",
       "rewards_text_couponCardValue0",
     ]) {
-      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+      expect(screen.getByTestId(label)).toBeOnTheScreen();
     }
   });
 });
@@ -89,7 +89,7 @@ describe("the coupon banner and the toast pill", () => {
     ["greenWithIcon", 1],
   ])("draws the %s pill with %i icon", (preset, icons) => {
     const { toJSON } = render(<RewardsToastMessage preset={preset} text="Hello" />);
-    expect(screen.getByLabelText("rewards_text_toastMessage")).toHaveTextContent("Hello");
+    expect(screen.getByTestId("rewards_text_toastMessage")).toHaveTextContent("Hello");
     expect(JSON.stringify(toJSON()).match(/"RNSVGSvgView/g)?.length ?? 0).toBe(icons);
   });
 
@@ -112,9 +112,9 @@ describe("the active coupons' status", () => {
       rewardStore: { coupons: [sampleCoupon({ expiry: "2000-01-01" })], couponTasks: [sampleCouponTask()] },
     } as never);
     inScreen(stores, () => <ActiveCouponStatusContainer />);
-    expect(screen.getByLabelText("rewards_text_activeCouponsCount")).toHaveTextContent("1");
-    expect(screen.getByLabelText("rewards_text_toastMessage")).toHaveTextContent("1 coupon expiring soon");
-    fireEvent.press(screen.getByLabelText("rewards_button_ViewMyCoupon"));
+    expect(screen.getByTestId("rewards_text_activeCouponsCount")).toHaveTextContent("1");
+    expect(screen.getByTestId("rewards_text_toastMessage")).toHaveTextContent("1 coupon expiring soon");
+    fireEvent.press(screen.getByTestId("rewards_button_ViewMyCoupon"));
     expect(stores.appPreferencesStore.onceFlags.hasAccessedMyCouponScreen).toBe(true);
     expect(await screen.findByText("the tabs")).toBeOnTheScreen();
   });
@@ -124,7 +124,7 @@ describe("the active coupons' status", () => {
       rewardStore: { coupons: [sampleCoupon({ isActive: false })], couponTasks: [sampleCouponTask()] },
     } as never);
     inScreen(stores, () => <ActiveCouponStatusContainer />);
-    expect(screen.getByLabelText("rewards_text_toastMessage")).toHaveTextContent("Complete tasks for more coupons");
+    expect(screen.getByTestId("rewards_text_toastMessage")).toHaveTextContent("Complete tasks for more coupons");
   });
 });
 
@@ -133,7 +133,7 @@ describe("all tasks completed", () => {
     const onPress = jest.fn();
     inScreen(RootStoreModel.create({}), () => <AllCouponTaskCompleted onPress={onPress} />);
     expect(screen.getByText("Oh No!")).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText("rewards_allTaskCompletedScreen_button_referAFriend"));
+    fireEvent.press(screen.getByTestId("rewards_allTaskCompletedScreen_button_referAFriend"));
     expect(onPress).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(pipeline.record.screens.map((s) => s.name)).toContain("p_rewards_all_tasks_completed_viewed"),

@@ -92,14 +92,11 @@ export function CouponBanner(_props: CouponBannerProps) {
   const { width } = useWindowDimensions();
   const boxWidth = width - 32;
   return (
-    <View
-      style={[styles.banner, { width: boxWidth, height: boxWidth * 0.4634 }]}
-      accessibilityLabel={couponLabels.bannerPicture}
-    >
+    <View style={[styles.banner, { width: boxWidth, height: boxWidth * 0.4634 }]} testID={couponLabels.bannerPicture}>
       <Text
         style={[styles.bannerText, { width: width * 0.55 }]}
         text={text("rewards.bannerText")}
-        accessibilityLabel={couponLabels.bannerText}
+        testID={couponLabels.bannerText}
       />
     </View>
   );
@@ -135,18 +132,14 @@ export function CouponTaskCard(props: CouponTaskCardProps) {
           source={props.backgroundImageURL ? { uri: props.backgroundImageURL } : undefined}
           style={styles.pictureFill}
           resizeMode="cover"
-          accessibilityLabel={`${couponLabels.taskBackground}${n}`}
+          testID={`${couponLabels.taskBackground}${n}`}
         />
-        <Text style={styles.cardTitle} text={props.title} accessibilityLabel={`${couponLabels.taskHeading}${n}`} />
-        <Text
-          style={styles.cardSubTitle}
-          text={props.subTitle}
-          accessibilityLabel={`${couponLabels.taskSubHeading}${n}`}
-        />
+        <Text style={styles.cardTitle} text={props.title} testID={`${couponLabels.taskHeading}${n}`} />
+        <Text style={styles.cardSubTitle} text={props.subTitle} testID={`${couponLabels.taskSubHeading}${n}`} />
       </View>
       <View style={styles.cardFoot}>
         <View style={styles.half}>
-          <Text style={styles.value} text={props.couponType} accessibilityLabel={`${couponLabels.taskValue}${n}`} />
+          <Text style={styles.value} text={props.couponType} testID={`${couponLabels.taskValue}${n}`} />
         </View>
         <View style={styles.half}>
           <Button
@@ -178,7 +171,7 @@ export function RewardsToastMessage({ preset, text: message }: RewardsToastMessa
       <Text
         style={[styles.pillText, look.text, preset === "greenWithIcon" ? styles.pillIconGap : null]}
         text={message ?? ""}
-        accessibilityLabel={couponLabels.toastMessage}
+        testID={couponLabels.toastMessage}
       />
     </View>
   );
@@ -200,14 +193,10 @@ export function ActiveCouponStatus({ numberOfActiveCoupons, onPress, toast, toas
       <View style={styles.statusTop}>
         <View style={styles.statusLeft}>
           <View style={{ flex: wide ? 3 : 2 }} testID="activeCouponCount">
-            <Text
-              style={styles.count}
-              text={String(numberOfActiveCoupons)}
-              accessibilityLabel={couponLabels.activeCount}
-            />
+            <Text style={styles.count} text={String(numberOfActiveCoupons)} testID={couponLabels.activeCount} />
           </View>
           <View style={{ flex: wide ? 7 : 8 }}>
-            <Text text={text("rewards.activeCouponsLabel")} accessibilityLabel={couponLabels.activeLabel} />
+            <Text text={text("rewards.activeCouponsLabel")} testID={couponLabels.activeLabel} />
           </View>
         </View>
         <View style={styles.statusRight}>
@@ -215,7 +204,7 @@ export function ActiveCouponStatus({ numberOfActiveCoupons, onPress, toast, toas
             type="outline"
             borderRadius={12}
             text={text("rewards.viewCouponsButton")}
-            accessibilityLabel={couponLabels.viewMyCoupon}
+            testID={couponLabels.viewMyCoupon}
             onPress={onPress}
           />
         </View>
@@ -273,20 +262,12 @@ export function AllCouponTaskCompleted({ onPress }: AllCouponTaskCompletedProps)
   return (
     <LinearGradient colors={[palette.green.number0, palette.white.number100]} style={{ width, height: height - 200 }}>
       <View style={[styles.allDone, { flex: 1 }]}>
-        <Image
-          source={images.allTasksCompleted}
-          style={styles.allDoneImage}
-          accessibilityLabel={couponLabels.allDoneImage}
-        />
-        <Text
-          style={styles.allDoneTitle}
-          text={text("rewards.allTasksCompleted")}
-          accessibilityLabel={couponLabels.allDoneText}
-        />
+        <Image source={images.allTasksCompleted} style={styles.allDoneImage} testID={couponLabels.allDoneImage} />
+        <Text style={styles.allDoneTitle} text={text("rewards.allTasksCompleted")} testID={couponLabels.allDoneText} />
         <Text
           style={styles.centred}
           text={text("rewards.allTasksCompletedDescription")}
-          accessibilityLabel={couponLabels.allDoneDescription}
+          testID={couponLabels.allDoneDescription}
         />
         <Button
           style={{ width: 180 }}
@@ -294,7 +275,7 @@ export function AllCouponTaskCompleted({ onPress }: AllCouponTaskCompletedProps)
           iconType="iconLeft"
           icon="shareIcon"
           text={text("rewards.referFriend")}
-          accessibilityLabel={couponLabels.referAFriend}
+          testID={couponLabels.referAFriend}
           onPress={onPress}
         />
       </View>

@@ -59,8 +59,8 @@ describe("the farmer card's loyalty part", () => {
   it("opens the microsite from its banner, telling the tap first", async () => {
     show(withVouchers(0));
     expect(screen.getByText("Voreviv+")).toBeOnTheScreen();
-    expect(screen.queryByLabelText("profile_rewards_pendingReward")).toBeNull();
-    fireEvent.press(screen.getByLabelText("profile_rewards_banner_button"));
+    expect(screen.queryByTestId("profile_rewards_pendingReward")).toBeNull();
+    fireEvent.press(screen.getByTestId("profile_rewards_banner_button"));
     expect(await screen.findByText("the microsite")).toBeOnTheScreen();
     expect(pipeline.record.events.map((e) => e.name)).toEqual(["a_profile_reward_micrositeClicked"]);
   });
@@ -68,7 +68,7 @@ describe("the farmer card's loyalty part", () => {
   it("asks for the delivery address of a held voucher", async () => {
     show(withVouchers(1));
     expect(screen.getByText("You’ve a pending reward")).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText("profile_rewards_pendingReward_edit"));
+    fireEvent.press(screen.getByTestId("profile_rewards_pendingReward_edit"));
     expect(await screen.findByText("the address form")).toBeOnTheScreen();
     expect(pipeline.record.events.map((e) => e.name)).toEqual(["a_profile_reward_addressClicked"]);
   });

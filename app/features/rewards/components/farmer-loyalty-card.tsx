@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
 /** The loyalty programme's banner: its name and line on the picture, and "Learn more"; opens the microsite. */
 export function RewardsBanner({ onPress }: { onPress(): void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={farmerLoyaltyLabels.banner} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={farmerLoyaltyLabels.banner} onPress={onPress}>
       <ImageBackground
         source={images.rewardsBanner}
         style={styles.banner}
@@ -66,7 +66,7 @@ export function RewardsBanner({ onPress }: { onPress(): void }) {
           <Pressable
             style={styles.cta}
             accessibilityRole="button"
-            accessibilityLabel={farmerLoyaltyLabels.bannerButton}
+            testID={farmerLoyaltyLabels.bannerButton}
             onPress={onPress}
           >
             <Text
@@ -90,7 +90,7 @@ export function PersonalLoyaltyAddressContainer({ onPress }: { onPress(): void }
       <Pressable
         style={styles.pendingRow}
         accessibilityRole="button"
-        accessibilityLabel={farmerLoyaltyLabels.pendingReward}
+        testID={farmerLoyaltyLabels.pendingReward}
         onPress={onPress}
       >
         <View style={styles.truck}>
@@ -108,7 +108,8 @@ export function PersonalLoyaltyAddressContainer({ onPress }: { onPress(): void }
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={farmerLoyaltyLabels.pendingRewardEdit}
+          accessibilityLabel={text("common.edit")}
+          testID={farmerLoyaltyLabels.pendingRewardEdit}
           hitSlop={8}
           onPress={onPress}
         >

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from "react-native";
 
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
+import { translate } from "app/i18n";
 import { color, elevation, spacing } from "app/theme";
 
 /** The share card's blocks, top to bottom: height, width and the space above each. */
@@ -29,8 +30,8 @@ const styles = StyleSheet.create({
 /** The refer-a-friend card while it loads: a shimmer of the picture, the texts, the code box and the button. */
 export default function ReferAFriendSkeleton() {
   return (
-    <View style={styles.card}>
-      <Shimmer accessibilityLabel="referFriend_skeleton">
+    <View style={styles.card} testID="referFriend_skeleton">
+      <Shimmer accessibilityLabel={translate("common.loading") ?? ""}>
         <ShimmerBlock style={styles.picture} />
         {BLOCKS.map(([height, width, marginTop], index) => (
           <ShimmerBlock key={index} style={{ height, width, marginTop }} />

@@ -66,7 +66,7 @@ const telemetry = () =>
 describe("Home's loyalty campaigns", () => {
   it("draws the refer-a-friend placeholder while the campaigns load", async () => {
     draw({ getLoyaltyCampaignsV2LoadingState: { loading: true, error: null } });
-    expect(await screen.findByLabelText("referFriend_skeleton")).toBeTruthy();
+    expect(await screen.findByTestId("referFriend_skeleton")).toBeTruthy();
   });
 
   it("reports how many campaigns it shows; a card opens its page and View all the list", async () => {

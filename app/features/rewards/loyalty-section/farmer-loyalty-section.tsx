@@ -156,8 +156,8 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
         <SectionFailure
           failure={error}
           onRetry={read}
-          accessibilityLabel="home_loyaltyCampaigns_error"
-          retryAccessibilityLabel="home_loyaltyCampaigns_retry"
+          testID="home_loyaltyCampaigns_error"
+          retryTestID="home_loyaltyCampaigns_retry"
         />
       </View>
     );

@@ -76,12 +76,18 @@ export function LoyaltyPopup({
   const rewardId = viewableRewardId(notification.meta);
   return (
     <Modal key={notification.id} transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.dim} onPress={onClose} accessibilityLabel={loyaltyPopupLabels.popup}>
+      <Pressable
+        style={styles.dim}
+        onPress={onClose}
+        accessibilityLabel={tx("common.close")}
+        testID={loyaltyPopupLabels.popup}
+      >
         <View style={[styles.card, { width: Math.min(width - 48, 420) }]}>
           <Pressable
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel={loyaltyPopupLabels.close}
+            accessibilityLabel={tx("common.close")}
+            testID={loyaltyPopupLabels.close}
             onPress={onClose}
           >
             <Icon icon="closeBlackLight" />
@@ -91,7 +97,7 @@ export function LoyaltyPopup({
           <Text style={styles.text} text={tx(content.description)} />
           <Button
             text={tx(content.buttonText)}
-            accessibilityLabel={loyaltyPopupLabels.main}
+            testID={loyaltyPopupLabels.main}
             onPress={() => {
               onClickMainButton(content);
               onClose();
@@ -101,7 +107,7 @@ export function LoyaltyPopup({
             <Button
               type="outline"
               text={tx("view_rewards")}
-              accessibilityLabel={loyaltyPopupLabels.viewReward}
+              testID={loyaltyPopupLabels.viewReward}
               onPress={() => {
                 if (content.eventTrackerViewReward) emitLogEvent({ eventName: content.eventTrackerViewReward });
                 onClickViewReward(rewardId);

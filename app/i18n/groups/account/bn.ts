@@ -40,6 +40,8 @@ const texts: GroupTable<AccountTexts> = {
     privacyAndLegal: "গোপনীয়তা ও আইনি",
     settings: "সেটিংস",
     language: "ভাষা",
+    profilePicture: "প্রোফাইল ছবি",
+    changeProfilePicture: "প্রোফাইল ছবি বদলান",
     updateProfileScreen: {
       updateProfileSuccessTitle: "সফলভাবে সংরক্ষিত হয়েছে",
       updateProfileScreenTitle: "প্রোফাইল আপডেট করুন",
@@ -52,6 +54,7 @@ const texts: GroupTable<AccountTexts> = {
       signInAgain: "আবার সাইন ইন করুন",
     },
     takePhotoScreen: {
+      takePhoto: "ছবি তুলুন",
       noCamera: "ক্যামেরা চালু করা যায়নি। এর বদলে আপনি একটি ছবি বেছে নিতে পারেন।",
       choosePhoto: "ছবি বেছে নিন",
     },

@@ -38,6 +38,8 @@ const texts = {
     privacyAndLegal: "Privacy and legal",
     settings: "Settings",
     language: "Language",
+    profilePicture: "Profile picture",
+    changeProfilePicture: "Change profile picture",
     updateProfileScreen: {
       updateProfileSuccessTitle: "Saved Successfully",
       updateProfileScreenTitle: "Update Profile",
@@ -50,6 +52,7 @@ const texts = {
       signInAgain: "Sign in again",
     },
     takePhotoScreen: {
+      takePhoto: "Take photo",
       noCamera: "The camera could not be started. You can choose a photo instead.",
       choosePhoto: "Choose a photo",
     },

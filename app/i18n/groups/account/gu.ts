@@ -40,6 +40,8 @@ const texts: GroupTable<AccountTexts> = {
     privacyAndLegal: "ગોપનીયતા અને કાનૂની",
     settings: "સેટિંગ્સ",
     language: "ભાષા",
+    profilePicture: "પ્રોફાઇલ ફોટો",
+    changeProfilePicture: "પ્રોફાઇલ ફોટો બદલો",
     updateProfileScreen: {
       updateProfileSuccessTitle: "સફળતાપૂર્વક સાચવ્યું",
       updateProfileScreenTitle: "પ્રોફાઇલ અપડેટ કરો",
@@ -52,6 +54,7 @@ const texts: GroupTable<AccountTexts> = {
       signInAgain: "ફરીથી સાઇન ઇન કરો",
     },
     takePhotoScreen: {
+      takePhoto: "ફોટો લો",
       noCamera: "કૅમેરા શરૂ થઈ શક્યો નહીં. તમે તેના બદલે ફોટો પસંદ કરી શકો છો.",
       choosePhoto: "ફોટો પસંદ કરો",
     },

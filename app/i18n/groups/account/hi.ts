@@ -40,6 +40,8 @@ const texts: GroupTable<AccountTexts> = {
     privacyAndLegal: "गोपनीयता और कानूनी",
     settings: "सेटिंग्स",
     language: "भाषा",
+    profilePicture: "प्रोफ़ाइल फ़ोटो",
+    changeProfilePicture: "प्रोफ़ाइल फ़ोटो बदलें",
     updateProfileScreen: {
       updateProfileSuccessTitle: "सफलतापूर्वक सहेजा गया",
       updateProfileScreenTitle: "प्रोफ़ाइल अपडेट करें",
@@ -52,6 +54,7 @@ const texts: GroupTable<AccountTexts> = {
       signInAgain: "फिर से साइन इन करें",
     },
     takePhotoScreen: {
+      takePhoto: "फ़ोटो लें",
       noCamera: "कैमरा शुरू नहीं हो सका। आप इसके बदले एक फ़ोटो चुन सकते हैं।",
       choosePhoto: "फ़ोटो चुनें",
     },

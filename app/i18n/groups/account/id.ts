@@ -40,6 +40,8 @@ const texts: GroupTable<AccountTexts> = {
     privacyAndLegal: "Privasi dan hukum",
     settings: "Pengaturan",
     language: "Bahasa",
+    profilePicture: "Foto profil",
+    changeProfilePicture: "Ubah foto profil",
     updateProfileScreen: {
       updateProfileSuccessTitle: "Berhasil Disimpan",
       updateProfileScreenTitle: "Perbarui Profil",
@@ -52,6 +54,7 @@ const texts: GroupTable<AccountTexts> = {
       signInAgain: "Masuk lagi",
     },
     takePhotoScreen: {
+      takePhoto: "Ambil foto",
       noCamera: "Kamera tidak dapat dinyalakan. Anda dapat memilih foto sebagai gantinya.",
       choosePhoto: "Pilih foto",
     },

@@ -40,6 +40,8 @@ const texts: GroupTable<AccountTexts> = {
     privacyAndLegal: "ಗೌಪ್ಯತೆ ಮತ್ತು ಕಾನೂನು",
     settings: "ಸೆಟ್ಟಿಂಗ್‌ಗಳು",
     language: "ಭಾಷೆ",
+    profilePicture: "ಪ್ರೊಫೈಲ್ ಚಿತ್ರ",
+    changeProfilePicture: "ಪ್ರೊಫೈಲ್ ಚಿತ್ರ ಬದಲಿಸಿ",
     updateProfileScreen: {
       updateProfileSuccessTitle: "ಯಶಸ್ವಿಯಾಗಿ ಉಳಿಸಲಾಗಿದೆ",
       updateProfileScreenTitle: "ಪ್ರೊಫೈಲ್ ನವೀಕರಿಸಿ",
@@ -52,6 +54,7 @@ const texts: GroupTable<AccountTexts> = {
       signInAgain: "ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಿ",
     },
     takePhotoScreen: {
+      takePhoto: "ಫೋಟೋ ತೆಗೆಯಿರಿ",
       noCamera: "ಕ್ಯಾಮೆರಾ ಪ್ರಾರಂಭವಾಗಲಿಲ್ಲ. ಬದಲಿಗೆ ನೀವು ಫೋಟೋ ಆಯ್ಕೆ ಮಾಡಬಹುದು.",
       choosePhoto: "ಫೋಟೋ ಆಯ್ಕೆಮಾಡಿ",
     },

@@ -40,6 +40,8 @@ const texts: GroupTable<AccountTexts> = {
     privacyAndLegal: "गोपनीयता आणि कायदेशीर",
     settings: "सेटिंग्ज",
     language: "भाषा",
+    profilePicture: "प्रोफाइल फोटो",
+    changeProfilePicture: "प्रोफाइल फोटो बदला",
     updateProfileScreen: {
       updateProfileSuccessTitle: "यशस्वीरित्या जतन केले",
       updateProfileScreenTitle: "प्रोफाइल अपडेट करा",
@@ -52,6 +54,7 @@ const texts: GroupTable<AccountTexts> = {
       signInAgain: "पुन्हा साइन इन करा",
     },
     takePhotoScreen: {
+      takePhoto: "फोटो काढा",
       noCamera: "कॅमेरा सुरू होऊ शकला नाही. त्याऐवजी तुम्ही फोटो निवडू शकता.",
       choosePhoto: "फोटो निवडा",
     },

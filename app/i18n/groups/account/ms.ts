@@ -40,6 +40,8 @@ const texts: GroupTable<AccountTexts> = {
     privacyAndLegal: "Privasi dan undang-undang",
     settings: "Tetapan",
     language: "Bahasa",
+    profilePicture: "Gambar profil",
+    changeProfilePicture: "Tukar gambar profil",
     updateProfileScreen: {
       updateProfileSuccessTitle: "Berjaya Disimpan",
       updateProfileScreenTitle: "Kemas Kini Profil",
@@ -52,6 +54,7 @@ const texts: GroupTable<AccountTexts> = {
       signInAgain: "Log masuk semula",
     },
     takePhotoScreen: {
+      takePhoto: "Ambil gambar",
       noCamera: "Kamera tidak dapat dimulakan. Anda boleh memilih foto sebagai gantinya.",
       choosePhoto: "Pilih foto",
     },

@@ -40,6 +40,8 @@ const texts: GroupTable<AccountTexts> = {
     privacyAndLegal: "ਪਰਦੇਦਾਰੀ ਅਤੇ ਕਾਨੂੰਨੀ",
     settings: "ਸੈਟਿੰਗਾਂ",
     language: "ਭਾਸ਼ਾ",
+    profilePicture: "ਪ੍ਰੋਫਾਈਲ ਤਸਵੀਰ",
+    changeProfilePicture: "ਪ੍ਰੋਫਾਈਲ ਤਸਵੀਰ ਬਦਲੋ",
     updateProfileScreen: {
       updateProfileSuccessTitle: "ਸਫਲਤਾਪੂਰਵਕ ਸੰਭਾਲਿਆ ਗਿਆ",
       updateProfileScreenTitle: "ਪ੍ਰੋਫਾਈਲ ਅੱਪਡੇਟ ਕਰੋ",
@@ -52,6 +54,7 @@ const texts: GroupTable<AccountTexts> = {
       signInAgain: "ਦੁਬਾਰਾ ਸਾਈਨ ਇਨ ਕਰੋ",
     },
     takePhotoScreen: {
+      takePhoto: "ਫੋਟੋ ਖਿੱਚੋ",
       noCamera: "ਕੈਮਰਾ ਸ਼ੁਰੂ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਤੁਸੀਂ ਇਸ ਦੀ ਥਾਂ ਇੱਕ ਫੋਟੋ ਚੁਣ ਸਕਦੇ ਹੋ।",
       choosePhoto: "ਫੋਟੋ ਚੁਣੋ",
     },

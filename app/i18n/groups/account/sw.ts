@@ -40,6 +40,8 @@ const texts: GroupTable<AccountTexts> = {
     privacyAndLegal: "Faragha na sheria",
     settings: "Mipangilio",
     language: "Lugha",
+    profilePicture: "Picha ya wasifu",
+    changeProfilePicture: "Badilisha picha ya wasifu",
     updateProfileScreen: {
       updateProfileSuccessTitle: "Imehifadhiwa",
       updateProfileScreenTitle: "Sasisha Wasifu",
@@ -53,6 +55,7 @@ const texts: GroupTable<AccountTexts> = {
       signInAgain: "Ingia tena",
     },
     takePhotoScreen: {
+      takePhoto: "Piga picha",
       noCamera: "Kamera haikuweza kuwashwa. Unaweza kuchagua picha badala yake.",
       choosePhoto: "Chagua picha",
     },

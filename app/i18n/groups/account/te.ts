@@ -40,6 +40,8 @@ const texts: GroupTable<AccountTexts> = {
     privacyAndLegal: "గోప్యత మరియు చట్టపరమైనవి",
     settings: "సెట్టింగ్‌లు",
     language: "భాష",
+    profilePicture: "ప్రొఫైల్ చిత్రం",
+    changeProfilePicture: "ప్రొఫైల్ చిత్రాన్ని మార్చండి",
     updateProfileScreen: {
       updateProfileSuccessTitle: "విజయవంతంగా సేవ్ చేయబడింది",
       updateProfileScreenTitle: "ప్రొఫైల్‌ను అప్‌డేట్ చేయండి",
@@ -52,6 +54,7 @@ const texts: GroupTable<AccountTexts> = {
       signInAgain: "మళ్లీ సైన్ ఇన్ చేయండి",
     },
     takePhotoScreen: {
+      takePhoto: "ఫోటో తీయండి",
       noCamera: "కెమెరా ప్రారంభం కాలేదు. బదులుగా మీరు ఫోటోను ఎంచుకోవచ్చు.",
       choosePhoto: "ఫోటోను ఎంచుకోండి",
     },

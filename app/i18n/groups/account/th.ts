@@ -40,6 +40,8 @@ const texts: GroupTable<AccountTexts> = {
     privacyAndLegal: "ความเป็นส่วนตัวและกฎหมาย",
     settings: "การตั้งค่า",
     language: "ภาษา",
+    profilePicture: "รูปโปรไฟล์",
+    changeProfilePicture: "เปลี่ยนรูปโปรไฟล์",
     updateProfileScreen: {
       updateProfileSuccessTitle: "บันทึกสำเร็จ",
       updateProfileScreenTitle: "อัปเดตโปรไฟล์",
@@ -52,6 +54,7 @@ const texts: GroupTable<AccountTexts> = {
       signInAgain: "ลงชื่อเข้าใช้อีกครั้ง",
     },
     takePhotoScreen: {
+      takePhoto: "ถ่ายรูป",
       noCamera: "ไม่สามารถเปิดกล้องได้ คุณสามารถเลือกรูปภาพแทนได้",
       choosePhoto: "เลือกรูปภาพ",
     },

@@ -34,6 +34,8 @@ const texts: GroupTable<AccountTexts> = {
     privacyAndLegal: "Quyền riêng tư và pháp lý",
     settings: "Cài đặt",
     language: "Ngôn ngữ",
+    profilePicture: "Ảnh hồ sơ",
+    changeProfilePicture: "Đổi ảnh hồ sơ",
     updateProfileScreen: {
       updateProfileSuccessTitle: "Đã lưu thành công",
       updateProfileScreenTitle: "Cập nhật hồ sơ",
@@ -46,6 +48,7 @@ const texts: GroupTable<AccountTexts> = {
       signInAgain: "Đăng nhập lại",
     },
     takePhotoScreen: {
+      takePhoto: "Chụp ảnh",
       noCamera: "Không thể mở máy ảnh. Bạn có thể chọn một ảnh thay thế.",
       choosePhoto: "Chọn ảnh",
     },

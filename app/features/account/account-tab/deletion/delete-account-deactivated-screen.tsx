@@ -30,7 +30,7 @@ export function DeleteAccountDeactivatedScreen({ navigation }: MainStackScreenPr
           size={sizes.SMALL}
           block
           tx="deleteAccountScreen.deactivated.returnLogin"
-          accessibilityLabel="deleteAccountDeactivatedScreen_button_returnHome"
+          testID="deleteAccountDeactivatedScreen_button_returnHome"
           onPress={() => {
             logEvent(DeactivatedEvents.returnLogin);
             navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] }));

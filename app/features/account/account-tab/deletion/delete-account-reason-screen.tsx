@@ -55,7 +55,7 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
           <Pressable
             style={styles.picker}
             accessibilityRole="button"
-            accessibilityLabel="deleteAccountReasonScreen_button_selectPickerListInput"
+            testID="deleteAccountReasonScreen_button_selectPickerListInput"
             onPress={() => sheet.current?.open()}
           >
             <Text
@@ -78,7 +78,7 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
               label={t("deleteAccount.reasons.describeOthers")}
               onChangeText={(text: string) => setState((s) => ({ ...s, text }))}
               onSubmitEditing={next}
-              accessibilityLabelForTextInput="deleteAccountReasonScreen_input_otherReason"
+              testID="deleteAccountReasonScreen_input_otherReason"
             />
           ) : null}
         </View>
@@ -90,7 +90,7 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
           tx="common.next"
           disabled={!canGoOn(state)}
           onPress={next}
-          accessibilityLabel="deleteAccountReasonScreen_button_nextButton"
+          testID="deleteAccountReasonScreen_button_nextButton"
         />
       </View>
       <BottomSheet

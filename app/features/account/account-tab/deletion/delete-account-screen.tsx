@@ -36,7 +36,7 @@ export function DeleteAccountScreen({ navigation }: MainStackScreenProps<"Delete
         showsNavigationBar
         shouldShowTitle
         titleTx="settingsScreen.deleteAccount.title"
-        accessibilityLabel="deleteAccount_text_listItemTitle"
+        testID="deleteAccount_text_listItemTitle"
         leftIconType="navigationBack"
         onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
         leftItemTestID="setting_button_backButton"

@@ -94,7 +94,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
         showsNavigationBar
         shouldShowTitle
         titleTx="settingsScreen.deleteAccount.title"
-        accessibilityLabel="requestDeleteAccountScreen_listItem_text_listItemTitle"
+        testID="requestDeleteAccountScreen_listItem_text_listItemTitle"
         leftIconType="navigationBack"
         onPressLeftIcon={back}
         leftItemTestID="requestDeleteAccountScreen_button_backButton"
@@ -108,7 +108,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
               size={sizes.SMALL}
               tx="common.close"
               onPress={closeBanner}
-              accessibilityLabel="requestDeleteAccountScreen_input_errorBannerCloseButton"
+              testID="requestDeleteAccountScreen_input_errorBannerCloseButton"
             />
           </View>
         ) : null}
@@ -127,7 +127,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
           type={types.PRIMARY}
           size={sizes.LARGE}
           tx={`${R}CTAs.returnHomeBtn`}
-          accessibilityLabel="requestDeleteAccountScreen_button_returnHomeButton"
+          testID="requestDeleteAccountScreen_button_returnHomeButton"
           onPress={() => {
             logEvent(DeleteAccountScreenEvents.returnHome);
             navigation.navigate("tabs", { screen: "HomeScreen" });
@@ -138,7 +138,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
           size={sizes.LARGE}
           tx={`${R}CTAs.deleteAccountBtn`}
           textColour={Colors.colorType.destructive.main}
-          accessibilityLabel="requestDeleteAccountScreen_button_deleteAccount"
+          testID="requestDeleteAccountScreen_button_deleteAccount"
           onPress={() => {
             logEvent(DeleteAccountScreenEvents.deleteAccountButton);
             setDialog(true);
@@ -146,13 +146,10 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
         />
       </View>
       <Modal visible={dialog} transparent animationType="slide" onRequestClose={() => undefined}>
-        <View
-          style={styles.backdrop}
-          accessibilityLabel="requestDeleteAccountScreen_finalDeleteAccountDialog_text_title"
-        >
+        <View style={styles.backdrop} testID="requestDeleteAccountScreen_finalDeleteAccountDialog_text_title">
           <View
             style={[styles.dialog, { width }]}
-            accessibilityLabel="requestDeleteAccountScreen_finalDeleteAccountDialog_text_subtitle"
+            testID="requestDeleteAccountScreen_finalDeleteAccountDialog_text_subtitle"
           >
             <Icon name="Bang" strokeColor={Colors.colorType.destructive.main} style={{ alignSelf: "center" }} />
             <Text type="Title" size="S" style={styles.centre} text={t(`${R}modal.title`)} />
@@ -165,7 +162,9 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
               textColour={Colors.colorType.destructive.main}
               disabled={busy}
               onPress={yes}
-              accessibilityLabel="requestDeleteAccountScreen_finalDeleteAccountDialog_button_delete"
+              testID="requestDeleteAccountScreen_finalDeleteAccountDialog_button_delete"
+              // The spinner has no words: the button keeps its name while the account is deleted.
+              accessibilityLabel={busy ? t(`${R}modal.CTAs.yesDelete`) : undefined}
             >
               {busy ? <ActivityIndicator color={Colors.colorType.destructive.main} /> : undefined}
             </Button>
@@ -175,7 +174,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
               block
               tx={`${R}modal.CTAs.noGoBack`}
               disabled={busy}
-              accessibilityLabel="requestDeleteAccountScreen_finalDeleteAccountDialog_button_returnBack"
+              testID="requestDeleteAccountScreen_finalDeleteAccountDialog_button_returnBack"
               onPress={() => {
                 logEvent(DeleteAccountScreenEvents.noGoBack);
                 setDialog(false);

@@ -100,30 +100,26 @@ export function UpdateAppScreen() {
       showsNavigationBar
       shouldShowTitle
       titleTx="updateAppModal.header"
-      titleAccessibilityLabel="updateAppScreen_text_Header"
+      titleTestID="updateAppScreen_text_Header"
       leftIconType={forced ? undefined : "closeBlue"}
       onPressLeftIcon={forced ? undefined : decline}
       leftItemTestID="updateAppScreen_button_Close"
-      accessibilityLabel="update-app-screen"
     >
       <View style={styles.content} testID="update-app-screen">
         <Image
           source={images.UpdateApp}
           style={styles.picture}
-          testID="app-update-image"
-          accessibilityLabel="updateAppScreen_image_UpdateApp"
+          testID="updateAppScreen_image_UpdateApp"
+          // A drawing beside the title: nothing of its own to say.
+          aria-hidden
         />
         <Text
           style={styles.title}
           tx="updateAppModal.title"
           accessibilityRole="header"
-          accessibilityLabel="updateAppScreen_text_Title"
+          testID="updateAppScreen_text_Title"
         />
-        <Text
-          style={styles.text}
-          tx="updateAppModal.descriptiveText"
-          accessibilityLabel="updateAppScreen_text_Description"
-        />
+        <Text style={styles.text} tx="updateAppModal.descriptiveText" testID="updateAppScreen_text_Description" />
       </View>
       <View style={styles.buttons}>
         <View testID="update-now-button">
@@ -131,7 +127,7 @@ export function UpdateAppScreen() {
             type={types.PRIMARY}
             size={sizes.LARGE}
             tx="updateAppModal.updateNowButton"
-            accessibilityLabel="updateAppScreen_button_UpdateNow"
+            testID="updateAppScreen_button_UpdateNow"
             onPress={updateNow}
           />
         </View>
@@ -143,7 +139,7 @@ export function UpdateAppScreen() {
                 type={types.OUTLINE}
                 size={sizes.LARGE}
                 tx="updateAppModal.notNowButton"
-                accessibilityLabel="updateAppScreen_button_NotNow"
+                testID="updateAppScreen_button_NotNow"
                 onPress={decline}
               />
             </View>

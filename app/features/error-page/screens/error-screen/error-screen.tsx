@@ -56,7 +56,7 @@ export function ErrorScreen({ route, navigation }: ErrorScreenProps) {
       ? () => errorRetryActions[action](navigation)
       : undefined;
   return (
-    <Screen preset="fixed" accessibilityLabel={errorScreenLabels.screen}>
+    <Screen preset="fixed" testID={errorScreenLabels.screen}>
       <GenericError
         icon={params?.icon as IconKey | undefined}
         title={params?.title}

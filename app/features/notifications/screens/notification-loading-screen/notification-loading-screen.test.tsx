@@ -102,7 +102,7 @@ describe("NotificationLoadingScreen", () => {
   ])("opens Home for %s instead of waiting for good", async (_what, type) => {
     await openLoader({ notification_type: type });
     expect(await screen.findByText("home")).toBeTruthy();
-    expect(screen.queryByLabelText("notificationLoadingScreen_loading_Loading")).toBeNull();
+    expect(screen.queryByTestId("notificationLoadingScreen_loading_Loading")).toBeNull();
     expect(opened).toEqual([]);
   });
 

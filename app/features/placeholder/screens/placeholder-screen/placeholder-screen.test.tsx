@@ -51,11 +51,11 @@ describe("PlaceholderScreen", () => {
     setAppContentLanguage("th");
     await openPlaceholder("Below");
     expect(screen.getByRole("header")).toHaveTextContent("หน้านี้ยังไม่พร้อมใช้งาน");
-    expect(screen.getByLabelText("placeholderScreen_button_GoBack")).toHaveTextContent("ย้อนกลับ");
+    expect(screen.getByTestId("placeholderScreen_button_GoBack")).toHaveTextContent("ย้อนกลับ");
   });
 
   it.each([
-    ["its button", () => screen.getByLabelText("placeholderScreen_button_GoBack")],
+    ["its button", () => screen.getByTestId("placeholderScreen_button_GoBack")],
     ["the bar's back icon", () => screen.getByTestId("placeholderScreen_button_NavigationBack")],
   ])("goes back to the screen below with %s", async (_way, control) => {
     await openPlaceholder("Below");
@@ -65,7 +65,7 @@ describe("PlaceholderScreen", () => {
 
   it("leads to the start of the signed-on part when nothing is below", async () => {
     await openPlaceholder(null);
-    fireEvent.press(screen.getByLabelText("placeholderScreen_button_GoBack"));
+    fireEvent.press(screen.getByTestId("placeholderScreen_button_GoBack"));
     expect(await screen.findByText("start of the signed-on part")).toBeTruthy();
   });
 });

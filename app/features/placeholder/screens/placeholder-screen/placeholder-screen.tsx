@@ -54,25 +54,20 @@ export function PlaceholderScreen() {
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
       leftItemTestID={placeholderLabels.barBack}
-      accessibilityLabel={`placeholder-${route.name}`}
     >
       <View style={styles.content} testID={`placeholder-${route.name}`}>
         <Text
           style={styles.title}
           tx="placeholderScreen.title"
           accessibilityRole="header"
-          accessibilityLabel={placeholderLabels.title}
+          testID={placeholderLabels.title}
         />
-        <Text
-          style={styles.description}
-          tx="placeholderScreen.description"
-          accessibilityLabel={placeholderLabels.description}
-        />
+        <Text style={styles.description} tx="placeholderScreen.description" testID={placeholderLabels.description} />
         <Button
           type={types.PRIMARY}
           size={sizes.NORMAL}
           tx="placeholderScreen.backButton"
-          accessibilityLabel={placeholderLabels.backButton}
+          testID={placeholderLabels.backButton}
           onPress={goBack}
         />
       </View>

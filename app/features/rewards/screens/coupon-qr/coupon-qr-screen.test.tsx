@@ -53,7 +53,7 @@ const sent = () => [
 describe("the coupon's QR screen", () => {
   it("encodes only the app's name and the coupon's uuid, as compact JSON", async () => {
     await open(withCoupon({ uuid: "5b3f-uuid", couponId: "C-9", value: 12500 }), { couponUUID: "5b3f-uuid" });
-    await screen.findByLabelText("couponQr_image_code");
+    await screen.findByTestId("couponQr_image_code");
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('{"appName":"cropglint","couponCode":"5b3f-uuid"}');
     // The amount is grouped, right after the currency.
     expect(screen.getByText("Receive ₹12,500 discount off any Urea products.")).toBeOnTheScreen();
@@ -61,22 +61,22 @@ describe("the coupon's QR screen", () => {
 
   it("draws the coupon's picture, and an empty tile for a coupon without one", async () => {
     await open(withCoupon({ icon: { url: "https://static.test/coupon.png" } }), { couponUUID: "c-1" });
-    const picture = await screen.findByLabelText("couponQr_image_coupon");
+    const picture = await screen.findByTestId("couponQr_image_coupon");
     expect(picture.props.source).toEqual({ uri: "https://static.test/coupon.png" });
     screen.unmount();
     await open(withCoupon(), { couponUUID: "c-1" });
-    await screen.findByLabelText("couponQr_image_code");
-    expect(screen.queryByLabelText("couponQr_image_coupon")).toBeNull();
+    await screen.findByTestId("couponQr_image_code");
+    expect(screen.queryByTestId("couponQr_image_coupon")).toBeNull();
   });
 
   it("tells its showing and its going with the coupon's id, whether closed or taken back by the stack", async () => {
     await open(withCoupon(), { couponUUID: "c-1" });
-    await screen.findByLabelText("couponQr_image_code");
+    await screen.findByTestId("couponQr_image_code");
     await waitFor(() => expect(sent()).toEqual([["p_coupons_qr_code_popup_viewed", "C-1"]]));
     // No screenshot of the code while it shows, and the notice where the system has one.
     expect(capture.switches).toEqual([true]);
     await waitFor(() => expect(capture.notices).toEqual(["Screenshot is disabled on this screen"]));
-    fireEvent.press(screen.getByLabelText("couponQr_button_close"));
+    fireEvent.press(screen.getByTestId("couponQr_button_close"));
     expect(await screen.findByText("screen below")).toBeOnTheScreen();
     expect(capture.switches).toEqual([true, false]);
     expect(sent()).toEqual([
@@ -88,7 +88,7 @@ describe("the coupon's QR screen", () => {
     pipeline.record.events.length = 0;
     screen.unmount();
     const ref = await open(withCoupon(), { couponUUID: "c-1" });
-    await screen.findByLabelText("couponQr_image_code");
+    await screen.findByTestId("couponQr_image_code");
     await act(async () => ref.goBack());
     await waitFor(() => expect(sent()).toContainEqual(["a_coupons_qr_code_popup_dismissed", "C-1"]));
     expect(capture.switches.slice(-1)).toEqual([false]);

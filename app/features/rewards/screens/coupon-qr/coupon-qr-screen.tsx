@@ -129,11 +129,11 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
     if (missing) close();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [missing]);
-  if (!coupon) return <View style={styles.backdrop} accessibilityLabel={couponQrLabels.screen} />;
+  if (!coupon) return <View style={styles.backdrop} testID={couponQrLabels.screen} />;
 
   const picture = coupon.icon?.url;
   return (
-    <View style={styles.backdrop} accessibilityLabel={couponQrLabels.screen}>
+    <View style={styles.backdrop} testID={couponQrLabels.screen}>
       <View style={[styles.card, { height: Math.round(height * 0.7), width: Math.min(width - 2 * spacing[16], 480) }]}>
         <View>
           <Text style={styles.heading} text={translate("coupons.offerDetails") ?? ""} />
@@ -143,7 +143,8 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
                 <Image
                   source={{ uri: picture }}
                   style={styles.picture}
-                  accessibilityLabel={couponQrLabels.picture}
+                  accessibilityLabel={coupon.productName}
+                  testID={couponQrLabels.picture}
                   accessibilityRole="image"
                 />
               ) : null}
@@ -163,20 +164,25 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
         </View>
         <View style={styles.body}>
           <Text style={styles.heading} text={translate("coupons.scanQRCode") ?? ""} />
-          <View accessible accessibilityRole="image" accessibilityLabel={couponQrLabels.qr}>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={translate("coupons.scanQRCode") ?? ""}
+            testID={couponQrLabels.qr}
+          >
             <QRCode value={couponQrText(coupon.uuid)} size={200} color="black" backgroundColor="white" />
           </View>
         </View>
         <View style={styles.footer}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={couponQrLabels.steps}
+            testID={couponQrLabels.steps}
             aria-expanded={stepsShown === true}
             onPress={() => setStepsShown(true)}
           >
             <Text style={styles.heading} text={translate("coupons.stepsToRedeemCoupon") ?? ""} />
           </Pressable>
-          <Button type="ghost" tx="common.close" accessibilityLabel={couponQrLabels.close} onPress={close} />
+          <Button type="ghost" tx="common.close" testID={couponQrLabels.close} onPress={close} />
         </View>
       </View>
       <StepsToRedeemCouponBottomSheet

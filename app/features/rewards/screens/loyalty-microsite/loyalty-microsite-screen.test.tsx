@@ -168,7 +168,7 @@ describe("LoyaltyMicrositeScreen", () => {
     await act(async () => ref.goBack());
 
     act(() => web.props!.onNavigationStateChange!({ url: `${BASE}/missions/1`, canGoBack: true }));
-    fireEvent.press(screen.getByLabelText("loyaltyMicrosite_button_close"));
+    fireEvent.press(screen.getByTestId("loyaltyMicrosite_button_close"));
     expect(await screen.findByText("screen below")).toBeOnTheScreen();
     expect(web.backs).toBe(0);
   });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { Icon, Loading } from "app/components";
 import { HostedPage } from "app/components/hosted-page";
 import { Config } from "app/config/config";
+import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
@@ -49,9 +50,14 @@ export const LoyaltyMicrositeScreen = observer(function LoyaltyMicrositeScreen({
 
   const loading = rewardStore.getAddUserPerxLoadingState.loading;
   return (
-    <View style={styles.frame} accessibilityLabel={micrositeLabels.screen}>
+    <View style={styles.frame} testID={micrositeLabels.screen}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={micrositeLabels.close} onPress={close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate("common.close") ?? ""}
+          testID={micrositeLabels.close}
+          onPress={close}
+        >
           <Icon icon="clear" />
         </Pressable>
       </View>

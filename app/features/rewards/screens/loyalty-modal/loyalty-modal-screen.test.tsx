@@ -42,7 +42,7 @@ describe("the milestone modal", () => {
     const stores = await open();
     expect(screen.getByText("Congratulations!")).toBeOnTheScreen();
     expect(stores.rewardStore.showCampaignPopup).toBe(false);
-    fireEvent.press(screen.getByLabelText("viewMissions_button_close"));
+    fireEvent.press(screen.getByTestId("viewMissions_button_close"));
     expect(await screen.findByText("screen below")).toBeOnTheScreen();
     expect(tracked()).toContain("a_reward_milestone_closeClicked");
     await waitFor(() => expect(pipeline.record.screens.map((s) => s.name)).toContain("p_reward_milestone_viewed"));
@@ -50,7 +50,7 @@ describe("the milestone modal", () => {
 
   it("gives way to the partner's missions", async () => {
     await open();
-    fireEvent.press(screen.getByLabelText("viewMissions_button_primary"));
+    fireEvent.press(screen.getByTestId("viewMissions_button_primary"));
     expect(await screen.findByText("the missions")).toBeOnTheScreen();
     expect(tracked()).toContain("a_reward_milestone_missionClicked");
   });

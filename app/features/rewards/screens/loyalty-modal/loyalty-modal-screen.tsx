@@ -74,11 +74,16 @@ export const LoyaltyModalScreen = observer(function LoyaltyModalScreen({
 
   return (
     <View style={styles.backdrop}>
-      <Pressable style={styles.layer} accessibilityLabel={loyaltyModalLabels.layer} onPress={close} />
+      <Pressable
+        style={styles.layer}
+        accessibilityLabel={text("common.close")}
+        testID={loyaltyModalLabels.layer}
+        onPress={close}
+      />
       <View
         style={[styles.card, { width: width * 0.8, maxHeight: height * 0.55 }]}
         accessibilityRole="alert"
-        accessibilityLabel={loyaltyModalLabels.card}
+        testID={loyaltyModalLabels.card}
       >
         <Icon icon="loyaltyStar" width={48} height={48} fill={color.palette.orange.number50} />
         <Text style={styles.title} text={text("farmerRewards.milestone.title")} />
@@ -87,14 +92,14 @@ export const LoyaltyModalScreen = observer(function LoyaltyModalScreen({
           <Button
             size="small"
             text={text("farmerRewards.milestone.viewMissions")}
-            accessibilityLabel={loyaltyModalLabels.primary}
+            testID={loyaltyModalLabels.primary}
             onPress={viewMissions}
           />
           <Button
             size="small"
             type="ghost"
             text={text("common.close")}
-            accessibilityLabel={loyaltyModalLabels.close}
+            testID={loyaltyModalLabels.close}
             onPress={close}
           />
         </View>

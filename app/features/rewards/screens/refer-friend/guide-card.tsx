@@ -62,7 +62,7 @@ export function ReferAFriendGuideCardView({ title, data, id }: ReferAFriendGuide
       <Pressable
         style={styles.header}
         accessibilityRole="button"
-        accessibilityLabel={referLabels.guide(id)}
+        testID={referLabels.guide(id)}
         aria-expanded={open}
         onPress={toggle}
       >

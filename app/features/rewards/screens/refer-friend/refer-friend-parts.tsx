@@ -77,7 +77,7 @@ export function InvitationCopiedNotice() {
       color={color.palette.green.number70}
       style={referStyles.centred}
       accessibilityRole="alert"
-      accessibilityLabel={referLabels.notice}
+      testID={referLabels.notice}
       text={text("referAFriendScreen.invitationCopied")}
     />
   );

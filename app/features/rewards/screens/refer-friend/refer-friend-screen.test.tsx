@@ -109,7 +109,7 @@ describe("the refer-a-friend page", () => {
     const stores = storesIn("KE");
     await open(stores);
     expect(paths().filter((p) => p.endsWith("referral-code"))).toHaveLength(1);
-    expect(await screen.findByLabelText("referFriend_text_code")).toHaveTextContent("VRD42");
+    expect(await screen.findByTestId("referFriend_text_code")).toHaveTextContent("VRD42");
     screen.unmount();
     sent.length = 0;
     await open(stores);
@@ -128,11 +128,11 @@ describe("the refer-a-friend page", () => {
     // In the card, and above the guides.
     expect(screen.getAllByText("Invite farmers & earn KES100")).toHaveLength(2);
     expect(screen.getByText(/welcome friends with a KES50 voucher/)).toBeOnTheScreen();
-    expect(screen.getByLabelText("referFriend_text_period")).toHaveTextContent(/^Campaign Period: .+ - .+$/);
-    fireEvent.press(screen.getByLabelText("referFriend_button_guide_referrer"));
+    expect(screen.getByTestId("referFriend_text_period")).toHaveTextContent(/^Campaign Period: .+ - .+$/);
+    fireEvent.press(screen.getByTestId("referFriend_button_guide_referrer"));
     expect(screen.getByText("01")).toBeOnTheScreen();
     expect(screen.getByText(/Browse the 'Shop' page/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText("referFriend_link_terms"));
+    fireEvent.press(screen.getByTestId("referFriend_link_terms"));
     expect(await screen.findByText("terms page")).toBeOnTheScreen();
   });
 
@@ -143,14 +143,14 @@ describe("the refer-a-friend page", () => {
     answers.campaign = campaign(over);
     await open(storesIn("KE"));
     expect(!!screen.queryByText("Invite your friends to Verdaloo")).toBe(!active);
-    expect(screen.queryByLabelText("referFriend_text_period")).toBeNull();
-    expect(!!screen.queryByLabelText("referFriend_link_terms")).toBe(active);
-    expect(!!screen.queryByLabelText("referFriend_button_guide_referrer")).toBe(active);
+    expect(screen.queryByTestId("referFriend_text_period")).toBeNull();
+    expect(!!screen.queryByTestId("referFriend_link_terms")).toBe(active);
+    expect(!!screen.queryByTestId("referFriend_button_guide_referrer")).toBe(active);
   });
 
   it("names the store page in India's referrer guide", async () => {
     await open(storesIn("IN"));
-    fireEvent.press(screen.getByLabelText("referFriend_button_guide_referrer"));
+    fireEvent.press(screen.getByTestId("referFriend_button_guide_referrer"));
     expect(screen.getByText(/Browse the 'Store' page/)).toBeOnTheScreen();
   });
 
@@ -166,7 +166,7 @@ describe("the refer-a-friend page", () => {
         </NavigationContainer>
       </RootStoreProvider>,
     );
-    expect(await screen.findAllByLabelText("referFriend_skeleton")).not.toHaveLength(0);
+    expect(await screen.findAllByTestId("referFriend_skeleton")).not.toHaveLength(0);
     expect(await screen.findAllByText("Invite farmers & earn KES100")).toHaveLength(2);
     await settled();
   });
@@ -174,17 +174,17 @@ describe("the refer-a-friend page", () => {
   it("copies the code, and tells a share but not a dismissed one as shared through a channel", async () => {
     const dismissed = installFakeShare("dismissed");
     await open(storesIn("KE"));
-    fireEvent.press(await screen.findByLabelText("referFriend_button_copy"));
+    fireEvent.press(await screen.findByTestId("referFriend_button_copy"));
     await waitFor(() => expect(names()).toContain("a_referralPage_home_copied"));
     expect(clipboard.copied).toEqual(["VRD42"]);
-    fireEvent.press(screen.getByLabelText("referFriend_button_share"));
+    fireEvent.press(screen.getByTestId("referFriend_button_share"));
     await waitFor(() => expect(dismissed.shared).toHaveLength(1));
     expect(dismissed.shared[0]).toBe(
       "Sign up on the Verdaloo App today at https://l.test/VRD42 and get a KES50 voucher for your farming purchases.",
     );
     dismissed.restore();
     const shared = installFakeShare("shared");
-    fireEvent.press(screen.getByLabelText("referFriend_button_share"));
+    fireEvent.press(screen.getByTestId("referFriend_button_share"));
     await waitFor(() => expect(names()).toContain("a_referralPage_home_sharedChannel"));
     shared.restore();
     expect(names().filter((n) => n === "a_referralPage_home_sharedLink")).toHaveLength(2);
@@ -196,14 +196,14 @@ describe("the referred friends", () => {
   it("sends the tab event at each change to it, and shows an empty section's header with 0", async () => {
     answers.redeems = [friend(1, true), friend(2, true)];
     await open(storesIn("KE"));
-    fireEvent.press(screen.getByLabelText("referFriend_tab_friends"));
-    fireEvent.press(screen.getByLabelText("referFriend_tab_share"));
-    fireEvent.press(screen.getByLabelText("referFriend_tab_friends"));
+    fireEvent.press(screen.getByTestId("referFriend_tab_friends"));
+    fireEvent.press(screen.getByTestId("referFriend_tab_share"));
+    fireEvent.press(screen.getByTestId("referFriend_tab_friends"));
     expect(names().filter((n) => n === "a_referralPage_home_referredFriendsClicked")).toHaveLength(2);
-    const pending = screen.getByLabelText("referFriend_section_pending");
+    const pending = screen.getByTestId("referFriend_section_pending");
     expect(within(pending).getByText("0")).toBeOnTheScreen();
     expect(within(pending).getByText("Registered referrals")).toBeOnTheScreen();
-    const completed = screen.getByLabelText("referFriend_section_completed");
+    const completed = screen.getByTestId("referFriend_section_completed");
     expect(within(completed).getAllByText("Completed transaction")).toHaveLength(2);
   });
 
@@ -214,9 +214,9 @@ describe("the referred friends", () => {
   ])("of %i in a section show %j rows press by press", async (count, steps) => {
     answers.redeems = Array.from({ length: count }, (_, n) => friend(n, false));
     await open(storesIn("KE"));
-    fireEvent.press(screen.getByLabelText("referFriend_tab_friends"));
-    const section = () => screen.getByLabelText("referFriend_section_pending");
-    const button = () => within(section()).queryByLabelText("referFriend_button_viewMore_pending");
+    fireEvent.press(screen.getByTestId("referFriend_tab_friends"));
+    const section = () => screen.getByTestId("referFriend_section_pending");
+    const button = () => within(section()).queryByTestId("referFriend_button_viewMore_pending");
     for (const [step, rows] of steps.entries()) {
       if (step > 0) fireEvent.press(button()!);
       expect([step, within(section()).getAllByText("Registered").length]).toEqual([step, rows]);
@@ -231,10 +231,10 @@ describe("the referred friends", () => {
     answers.redeems = null;
     const stores = storesIn("KE");
     await open(stores);
-    fireEvent.press(screen.getByLabelText("referFriend_tab_friends"));
+    fireEvent.press(screen.getByTestId("referFriend_tab_friends"));
     expect(await screen.findByText(/Your referred friends could not load/)).toBeOnTheScreen();
     answers.redeems = [friend(1, false)];
-    await act(async () => fireEvent.press(screen.getByLabelText("referFriend_button_friendsRetry")));
+    await act(async () => fireEvent.press(screen.getByTestId("referFriend_button_friendsRetry")));
     expect(await screen.findByText("+254******001")).toBeOnTheScreen();
     screen.unmount();
     sent.length = 0;
@@ -245,8 +245,8 @@ describe("the referred friends", () => {
   it("invites from the empty state with the campaign's referrer amount and the code as the link's query", async () => {
     const shared = installFakeShare("shared");
     await open(storesIn("KE"));
-    fireEvent.press(screen.getByLabelText("referFriend_tab_friends"));
-    fireEvent.press(await screen.findByLabelText("referFriend_button_invite"));
+    fireEvent.press(screen.getByTestId("referFriend_tab_friends"));
+    fireEvent.press(await screen.findByTestId("referFriend_button_invite"));
     await waitFor(() => expect(shared.shared).toHaveLength(1));
     shared.restore();
     expect(shared.shared[0]).toContain("https://download.verdaloo.example/referral?VRD42 ");

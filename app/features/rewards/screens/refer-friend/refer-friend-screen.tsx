@@ -106,7 +106,7 @@ export const ReferFriendScreen = observer(function ReferFriendScreen({
             key={route.key}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityLabel={i === 0 ? referLabels.shareTab : referLabels.friendsTab}
+            testID={i === 0 ? referLabels.shareTab : referLabels.friendsTab}
             aria-selected={selected}
             android_ripple={{ color: "transparent" }}
             onPress={() => changeTab(i)}
@@ -137,11 +137,11 @@ export const ReferFriendScreen = observer(function ReferFriendScreen({
       showsNavigationBar
       shouldShowTitle
       title={text("referAFriendScreen.referAFriendTitle")}
-      titleAccessibilityLabel={referLabels.title}
+      titleTestID={referLabels.title}
       leftIconType="navigationBack"
       onPressLeftIcon={back}
       leftItemTestID={referLabels.back}
-      accessibilityLabel={referLabels.screen}
+      testID={referLabels.screen}
     >
       <TabView
         navigationState={{ index, routes }}

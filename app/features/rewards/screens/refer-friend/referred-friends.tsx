@@ -61,7 +61,7 @@ export function ViewMoveComponent({ isCompleted, list }: { isCompleted: boolean;
   const kind = isCompleted ? "completed" : "pending";
   const count = list.length;
   return (
-    <View style={styles.section} accessibilityLabel={referLabels.section(kind)}>
+    <View style={styles.section} testID={referLabels.section(kind)}>
       <View style={styles.header}>
         <View style={styles.badge}>
           <Text type="Label" size="S" color={palette.blue.number60} text={String(count)} />
@@ -87,7 +87,7 @@ export function ViewMoveComponent({ isCompleted, list }: { isCompleted: boolean;
         <Pressable
           style={styles.more}
           accessibilityRole="button"
-          accessibilityLabel={referLabels.sectionButton(kind)}
+          testID={referLabels.sectionButton(kind)}
           aria-expanded={view.expanded}
           onPress={() => setView((was) => nextSectionView(was, count))}
         >
@@ -129,7 +129,7 @@ export function ReferredFriendsEmptyState({
       <Text type="Body" size="L" style={referStyles.centred} text={text("profile.referral.emptyStateText")} />
       <Button
         text={text("profile.referral.InviteFriend")}
-        accessibilityLabel={referLabels.invite}
+        testID={referLabels.invite}
         onPress={() => {
           invite().catch((error: unknown) => AppLogger.error("Sharing the invitation failed", error));
         }}
@@ -174,7 +174,7 @@ export const ReferredFriends = observer(function ReferredFriends() {
           <Button
             type="ghost"
             text={text("referAFriendScreen.retry")}
-            accessibilityLabel={referLabels.friendsRetry}
+            testID={referLabels.friendsRetry}
             onPress={read}
           />
         </View>

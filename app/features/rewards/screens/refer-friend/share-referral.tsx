@@ -111,13 +111,15 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
         <Pressable
           style={referStyles.codeBox}
           accessibilityRole="button"
-          accessibilityLabel={referLabels.copy}
+          testID={referLabels.copy}
+          // Named by the code it copies; until the code is read, by what it will hold.
+          accessibilityLabel={code ? undefined : text("referAFriendScreen.yourReferralCodeText")}
           onPress={() => void copy()}
         >
-          <Text type="Title" size="N" numberOfLines={1} style={referStyles.code} accessibilityLabel={referLabels.code}>
+          <Text type="Title" size="N" numberOfLines={1} style={referStyles.code} testID={referLabels.code}>
             {code}
           </Text>
-          {codeState.loading && !code ? <Loading /> : <CopyMark />}
+          {codeState.loading && !code ? <Loading accessibilityLabel={text("common.loading")} /> : <CopyMark />}
         </Pressable>
         {!codeState.loading && !code && codeState.error ? (
           <View>
@@ -125,14 +127,14 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
             <Button
               type="ghost"
               text={text("referAFriendScreen.retry")}
-              accessibilityLabel={referLabels.retry}
+              testID={referLabels.retry}
               onPress={onRetryCode}
             />
           </View>
         ) : null}
         <Button
           text={text("referAFriendScreen.shareReferralLinkText")}
-          accessibilityLabel={referLabels.share}
+          testID={referLabels.share}
           onPress={() => void onShareReferralClicked()}
         />
         {copiedInvitation ? <InvitationCopiedNotice /> : null}
@@ -143,14 +145,14 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
                 type="Caption"
                 size="N"
                 style={referStyles.centred}
-                accessibilityLabel={referLabels.period}
+                testID={referLabels.period}
                 text={text("referAFriendScreen.activeCampaign.campaignPeriodtext", {
                   startDate: campaignDate(campaign.startDate),
                   endDate,
                 })}
               />
             ) : null}
-            <Pressable accessibilityRole="link" accessibilityLabel={referLabels.terms} onPress={onTerms}>
+            <Pressable accessibilityRole="link" testID={referLabels.terms} onPress={onTerms}>
               <Text
                 type="Body"
                 size="S"

@@ -61,7 +61,7 @@ describe("ReferralBannerScreen", () => {
     const stores = storesWith({ redeemStatus: false, redeemAmount: null }, "IN");
     await open(stores);
     expect(await screen.findByText("You’re not eligible")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("referralBanner_button"));
+    fireEvent.press(screen.getByTestId("referralBanner_button"));
     expect(await screen.findByText("screen below")).toBeTruthy();
     expect(stores.rewardStore.redeemCodeStatus).toBeNull();
   });

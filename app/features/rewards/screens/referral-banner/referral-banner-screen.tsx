@@ -65,7 +65,7 @@ export const ReferralBannerScreen = observer(function ReferralBannerScreen({
     <View style={styles.backdrop}>
       <View
         style={[styles.card, { width: Math.min(width - 48, 420) }]}
-        accessibilityLabel={referralBannerLabels.dialog}
+        testID={referralBannerLabels.dialog}
         accessibilityRole="alert"
       >
         <Text
@@ -75,7 +75,7 @@ export const ReferralBannerScreen = observer(function ReferralBannerScreen({
         <Text style={styles.caption} text={caption} />
         <Button
           text={text(success ? "referralBannerScreen.getStarted" : "common.continue")}
-          accessibilityLabel={referralBannerLabels.button}
+          testID={referralBannerLabels.button}
           onPress={done}
         />
       </View>

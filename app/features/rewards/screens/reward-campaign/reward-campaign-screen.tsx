@@ -86,7 +86,7 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
   );
 
   return (
-    <View style={styles.frame} accessibilityLabel={rewardCampaignLabels.screen}>
+    <View style={styles.frame} testID={rewardCampaignLabels.screen}>
       {base ? (
         <WebAppView
           source={source}

@@ -41,8 +41,8 @@ export interface AreaDropdownProps {
   /** The lookup feeding this list runs. */
   loading: boolean;
   onPick: (id: string) => void;
-  /** Label of the field, also naming its sheet. */
-  accessibilityLabel: string;
+  /** Identifier of the field, for tests, also naming its sheet; the field is read by its words. */
+  testID: string;
 }
 
 /** One level of the address: a field that opens a searchable sheet of its areas; with none, it cannot open. */
@@ -55,7 +55,7 @@ export function AreaDropdown(props: AreaDropdownProps) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={props.accessibilityLabel}
+        testID={props.testID}
         aria-disabled={empty}
         aria-busy={props.loading}
         disabled={empty}
@@ -76,7 +76,7 @@ export function AreaDropdown(props: AreaDropdownProps) {
         isSearchable
         isScrollable
         searchFloatingLabel={props.searchLabel}
-        accessibilityLabel={`${props.accessibilityLabel}_sheet`}
+        accessibilityLabel={`${props.testID}_sheet`}
         onItemClick={(key) => () => {
           sheet.current?.close();
           props.onPick(key);

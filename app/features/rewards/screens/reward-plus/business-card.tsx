@@ -24,19 +24,19 @@ export interface BusinessCardProps {
   /** The line below it, already translated and not case-changed. */
   subTitle: string;
   /** Labels of the two texts. */
-  accessibilityLabel: { title: string; subTitle: string };
+  testID: { title: string; subTitle: string };
 }
 
 /** The header card of the delivery-address form: its picture, then the title above the subtitle. */
-export function BusinessCard({ title, subTitle, accessibilityLabel }: BusinessCardProps) {
+export function BusinessCard({ title, subTitle, testID }: BusinessCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
         <Icon icon="businessCardImage" width={64} height={64} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} text={title} accessibilityLabel={accessibilityLabel.title} />
-        <Text style={styles.subTitle} text={subTitle} accessibilityLabel={accessibilityLabel.subTitle} />
+        <Text style={styles.title} text={title} testID={testID.title} />
+        <Text style={styles.subTitle} text={subTitle} testID={testID.subTitle} />
       </View>
     </View>
   );

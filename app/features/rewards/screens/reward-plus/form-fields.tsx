@@ -72,14 +72,13 @@ function FormInput({ form, name, labelKey }: { form: RewardPlusForm; name: Typed
         value={field.value}
         onChangeText={form.type(name)}
         inputStyle={[formStyles.input, field.isValid ? null : formStyles.invalid]}
-        accessibilityLabelForTextInput={INPUT_LABELS[name]}
-        testID={name === "address" ? "address" : undefined}
+        testID={INPUT_LABELS[name]}
       />
       {notice ? (
         <Text
           style={formStyles.hint}
           accessibilityRole="alert"
-          accessibilityLabel={rewardPlusLabels.notice(name)}
+          testID={rewardPlusLabels.notice(name)}
           text={text(`rewardPlus.inputLimits.${notice}`, { max: FIELD_MAX_LENGTH[name] })}
         />
       ) : null}
@@ -129,7 +128,7 @@ export function AddressFields({ form }: { form: RewardPlusForm }) {
         items={items(lookup?.province, loading.province)}
         value={value("province")}
         loading={loading.province}
-        accessibilityLabel={rewardPlusLabels.province}
+        testID={rewardPlusLabels.province}
         onPick={form.pickProvince}
       />
       <AreaDropdown
@@ -139,7 +138,7 @@ export function AddressFields({ form }: { form: RewardPlusForm }) {
         items={items(lookup?.district, loading.province || loading.district)}
         value={value("district")}
         loading={loading.district}
-        accessibilityLabel={rewardPlusLabels.district}
+        testID={rewardPlusLabels.district}
         onPick={form.pickDistrict}
       />
       <AreaDropdown
@@ -149,7 +148,7 @@ export function AddressFields({ form }: { form: RewardPlusForm }) {
         items={items(lookup?.subdistricts, running)}
         value={value("subDistrict")}
         loading={loading.subDistrict}
-        accessibilityLabel={rewardPlusLabels.subDistrict}
+        testID={rewardPlusLabels.subDistrict}
         onPick={form.pickSubDistrict}
       />
       <FormInput form={form} name="postalCode" labelKey="farmerRewards.deliveryAddress.postalCodeLabel" />

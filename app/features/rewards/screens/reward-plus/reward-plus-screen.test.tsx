@@ -84,22 +84,22 @@ describe("the delivery-address form", () => {
       postalCode: "50180",
     };
     await open("TH");
-    await waitFor(() => expect(screen.getByLabelText("rewardPlus_dropdown_subDistrict")).toHaveTextContent(/Rim Tai/));
-    expect(screen.getByLabelText("rewardPlus_dropdown_province")).toHaveTextContent(/Chiang Mai/);
-    expect(screen.getByLabelText("rewardPlus_dropdown_district")).toHaveTextContent(/Mae Rim/);
-    expect(screen.getByLabelText("rewardPlus_input_phoneNumber").props.value).toBe("812345678");
-    expect(screen.getByLabelText("rewardPlus_button_confirm")).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId("rewardPlus_dropdown_subDistrict")).toHaveTextContent(/Rim Tai/));
+    expect(screen.getByTestId("rewardPlus_dropdown_province")).toHaveTextContent(/Chiang Mai/);
+    expect(screen.getByTestId("rewardPlus_dropdown_district")).toHaveTextContent(/Mae Rim/);
+    expect(screen.getByTestId("rewardPlus_input_phoneNumber").props.value).toBe("812345678");
+    expect(screen.getByTestId("rewardPlus_button_confirm")).toBeEnabled();
     await settled();
   });
 
   it("asks only for the contact in Indonesia, with Confirm on once both are valid", async () => {
     await open("ID");
     expect(await screen.findByText(/Contact information/)).toBeOnTheScreen();
-    expect(screen.queryByLabelText("rewardPlus_dropdown_province")).toBeNull();
-    const confirm = screen.getByLabelText("rewardPlus_button_confirm");
+    expect(screen.queryByTestId("rewardPlus_dropdown_province")).toBeNull();
+    const confirm = screen.getByTestId("rewardPlus_button_confirm");
     expect(confirm).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText("rewardPlus_input_name"), "Budi");
-    fireEvent.changeText(screen.getByLabelText("rewardPlus_input_phoneNumber"), "8123456");
+    fireEvent.changeText(screen.getByTestId("rewardPlus_input_name"), "Budi");
+    fireEvent.changeText(screen.getByTestId("rewardPlus_input_phoneNumber"), "8123456");
     await waitFor(() => expect(confirm).toBeEnabled());
     await settled();
     // The provinces are asked for in Indonesia too.
@@ -118,7 +118,7 @@ describe("the delivery-address form", () => {
 
   it("asks before leaving a touched form, and Exit anyway leaves one screen", async () => {
     await open("ID");
-    fireEvent.changeText(await screen.findByLabelText("rewardPlus_input_name"), "Budi");
+    fireEvent.changeText(await screen.findByTestId("rewardPlus_input_name"), "Budi");
     fireEvent.press(screen.getByTestId("rewardPlus_button_back"));
     expect(await screen.findByText("Are you sure?")).toBeOnTheScreen();
     fireEvent.press(screen.getByText("Exit anyway"));
@@ -128,15 +128,15 @@ describe("the delivery-address form", () => {
 
   it("keeps digits only in the phone and postal code and caps the address, each with its message", async () => {
     await open("TH");
-    fireEvent.changeText(await screen.findByLabelText("rewardPlus_input_phoneNumber"), "08l2-345 678");
-    expect(screen.getByLabelText("rewardPlus_input_phoneNumber").props.value).toBe("082345678");
-    expect(screen.getByLabelText("rewardPlus_text_notice_phoneNumber")).toHaveTextContent("Use digits only.");
+    fireEvent.changeText(await screen.findByTestId("rewardPlus_input_phoneNumber"), "08l2-345 678");
+    expect(screen.getByTestId("rewardPlus_input_phoneNumber").props.value).toBe("082345678");
+    expect(screen.getByTestId("rewardPlus_text_notice_phoneNumber")).toHaveTextContent("Use digits only.");
     fireEvent.changeText(screen.getByTestId("address"), "ถนน".repeat(40_000));
     expect([...screen.getByTestId("address").props.value]).toHaveLength(250);
-    expect(screen.getByLabelText("rewardPlus_text_notice_address")).toHaveTextContent("At most 250 characters.");
+    expect(screen.getByTestId("rewardPlus_text_notice_address")).toHaveTextContent("At most 250 characters.");
     // A clean typing takes the field's message away.
-    fireEvent.changeText(screen.getByLabelText("rewardPlus_input_phoneNumber"), "0823456789");
-    expect(screen.queryByLabelText("rewardPlus_text_notice_phoneNumber")).toBeNull();
+    fireEvent.changeText(screen.getByTestId("rewardPlus_input_phoneNumber"), "0823456789");
+    expect(screen.queryByTestId("rewardPlus_text_notice_phoneNumber")).toBeNull();
     await settled();
   });
 });

@@ -33,13 +33,13 @@ export const RewardPlusScreen = observer(function RewardPlusScreen({
       leftIconType="navigationBack"
       onPressLeftIcon={form.onHeaderBack}
       leftItemTestID={rewardPlusLabels.back}
-      accessibilityLabel={rewardPlusLabels.screen}
+      testID={rewardPlusLabels.screen}
     >
       <View style={formStyles.body}>
         <BusinessCard
           title={text("farmerRewards.fillDetails.title")}
           subTitle={text("farmerRewards.fillDetails.body")}
-          accessibilityLabel={rewardPlusLabels.banner}
+          testID={rewardPlusLabels.banner}
         />
         <ContactFields form={form} />
         {form.withAddress ? <AddressFields form={form} /> : null}
@@ -48,7 +48,7 @@ export const RewardPlusScreen = observer(function RewardPlusScreen({
           <Text
             style={formStyles.error}
             accessibilityRole="alert"
-            accessibilityLabel={rewardPlusLabels.saveFailed}
+            testID={rewardPlusLabels.saveFailed}
             text={text("rewardPlus.saveFailed")}
           />
         ) : null}
@@ -57,7 +57,7 @@ export const RewardPlusScreen = observer(function RewardPlusScreen({
           style={formStyles.confirm}
           tx={"common.confirm" as TxKeyPath}
           disabled={!form.formValid}
-          accessibilityLabel={rewardPlusLabels.confirm}
+          testID={rewardPlusLabels.confirm}
           onPress={form.confirm}
         />
       </View>

@@ -325,7 +325,7 @@ export const InitialScreen = observer(function InitialScreen() {
         <View style={styles.content} testID={initialScreenLabels.screen}>
           <Image source={images.orvane} style={styles.maker} testID="initialScreen_image_Maker" />
           <Icon icon="orvaneVerdalooLogo" width={258} height={30} />
-          <Loading accessibilityLabel={initialScreenLabels.loading} />
+          <Loading testID={initialScreenLabels.loading} />
         </View>
       )}
       <AccountDisabledDialog

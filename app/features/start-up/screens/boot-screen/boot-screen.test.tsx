@@ -87,9 +87,15 @@ describe("BootScreen", () => {
     restores.push(installFakeNetworkState(true).restore);
     await renderBoot();
     await screen.findByTestId("boot-screen");
-    expect(screen.getByLabelText("bootScreen_image_Logo")).toHaveStyle({ width: 64, height: 64 });
-    expect(screen.getByLabelText("bootScreen_image_ProductLogo")).toHaveStyle({ width: 258, height: 30 });
-    expect(screen.getByLabelText("bootScreen_loading_Loading")).toBeTruthy();
+    expect(screen.getByTestId("bootScreen_image_Logo", { includeHiddenElements: true })).toHaveStyle({
+      width: 64,
+      height: 64,
+    });
+    expect(screen.getByTestId("bootScreen_image_ProductLogo", { includeHiddenElements: true })).toHaveStyle({
+      width: 258,
+      height: 30,
+    });
+    expect(screen.getByTestId("bootScreen_loading_Loading")).toBeTruthy();
     expect(screen.getByTestId("version_number_text")).toHaveTextContent(/^Version \d+\.\d+\.\d+$/);
     expect(await screen.findByTestId("main-stack")).toBeTruthy();
   });

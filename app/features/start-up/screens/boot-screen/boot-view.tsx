@@ -33,9 +33,10 @@ export function BootView({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.container} testID={labels.screen}>
       <View style={styles.column}>
-        <Image source={images.orvane} style={styles.maker} accessibilityLabel={labels.logo} />
-        <Image source={productLogo} style={styles.product} accessibilityLabel={labels.productLogo} />
-        <Loading style={styles.loading} accessibilityLabel={labels.loading} />
+        {/* The logos say nothing a screen reader needs while the app starts. */}
+        <Image source={images.orvane} style={styles.maker} testID={labels.logo} aria-hidden />
+        <Image source={productLogo} style={styles.product} testID={labels.productLogo} aria-hidden />
+        <Loading style={styles.loading} testID={labels.loading} />
       </View>
       {children}
     </View>
