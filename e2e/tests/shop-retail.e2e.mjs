@@ -147,7 +147,8 @@ test.describe("en-IN, the retail store locator", () => {
     await allStates.getByTestId("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
     await expect(count).toHaveText("27 places", { timeout: START });
     const rows = screen.getByText(/Agro Store \d$/);
-    await expect(rows).toHaveCount(20);
+    // The list draws its rows in batches after the first ten: on a busy machine they come later.
+    await expect(rows).toHaveCount(20, { timeout: START });
     await expect(screen.getByTestId("kedaro-banner")).toBeVisible();
     await saveScreenshot("store-locator");
     await rows.nth(19).scrollIntoViewIfNeeded();
