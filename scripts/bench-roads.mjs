@@ -231,7 +231,7 @@ async function myFarmRoad(browser, siteUrl, cpuSlowdown) {
     const switches = [];
     for (const to of [DRAWN_FIELD, FIELD, DRAWN_FIELD, FIELD]) {
       await page.getByTestId("select-field-icon-test-id").click();
-      const row = page.getByRole("button", { name: new RegExp(`^${to.name},`) });
+      const row = page.getByRole("button", { name: new RegExp(`^${to.name} `) });
       await row.waitFor({ state: "visible", timeout: WAIT });
       await page.waitForTimeout(600);
       const before = await pageNow(page);

@@ -48,7 +48,7 @@ async function expectCalculatorHome(page, fieldName) {
 async function openCalculator(page, fieldName) {
   await page.getByRole("button", { name: "Fertiliser Calculator" }).first().click({ timeout: START });
   await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
-  const row = page.getByRole("button", { name: new RegExp(`^${fieldName},`) });
+  const row = page.getByRole("button", { name: new RegExp(`^${fieldName} `) });
   // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
   await expect(async () => {
     await page.getByTestId("fertcalc-field-picker").click();
@@ -57,7 +57,7 @@ async function openCalculator(page, fieldName) {
   await row.click();
   await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
   // The sheet slides away before the screen is pressed on again.
-  await expect(page.getByRole("button", { name: new RegExp(`^${fieldName},`) })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: new RegExp(`^${fieldName} `) })).toHaveCount(0);
 }
 
 test.describe("en-IN, Asia/Kolkata", () => {
@@ -381,7 +381,7 @@ test.describe("hi-IN, a news article", () => {
     await page.goto("/home");
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await page.getByTestId("tabs-button-Newsfeeds").click();
-    await page.getByTestId("news-posts").getByRole("button", { name: TITLE, exact: true }).click({ timeout: START });
+    await page.getByTestId("news-posts").getByRole("button", { name: TITLE }).click({ timeout: START });
     const article = shown(page.getByTestId("news-article"));
     await expect(article.getByRole("heading", { name: TITLE })).toBeVisible({ timeout: START });
     await expect(page).toHaveURL(/\/qtl-cms-navigation\/Article\?feedId=\d+$/);

@@ -178,7 +178,7 @@ test.describe("th-TH, the news tab", () => {
     expect(new URLSearchParams(asked.at(-1).query).get("language")).toBe("th");
     await saveScreenshot("news-th");
 
-    await posts.getByRole("button", { name: "สังเกตอาการขาดธาตุสังกะสีแต่เนิ่น ๆ", exact: true }).click();
+    await posts.getByRole("button", { name: "สังเกตอาการขาดธาตุสังกะสีแต่เนิ่น ๆ" }).click();
     const article = page.getByTestId("news-article");
     await expect(article.getByRole("heading", { name: "สังเกตอาการขาดธาตุสังกะสีแต่เนิ่น ๆ" })).toBeVisible({
       timeout: START,
