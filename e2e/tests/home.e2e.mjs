@@ -109,7 +109,9 @@ test.describe("hi-IN, a new farmer", () => {
     await expect(spotlight(page)).toHaveCount(0);
 
     // Then the location request: the browser's position, looked up and shown in the top bar.
-    await expect(home(page).getByRole("button", { name: /, / })).toBeVisible({ timeout: START });
+    await expect(home(page).getByTestId("top-nav-bar-address").filter({ hasText: ", " })).toBeVisible({
+      timeout: START,
+    });
     await saveScreenshot("located");
   });
 });
@@ -196,7 +198,7 @@ test.describe("th-TH, a farmer who signs out and in again", () => {
     await signInAsFarmer(page, phone, { country: "TH", language: "th", fields: [THAI_FIELD], position }, START);
     await page.goto("/home");
     // The phone's name of the place, or the geocoder's once the start has looked the position up.
-    await expect(home(page).getByRole("button", { name: /ปากช่อง, จังหวัดนครราชสีมา$/ })).toBeVisible({
+    await expect(address(page, "ปากช่อง", "จังหวัดนครราชสีมา")).toBeVisible({
       timeout: START,
     });
     await expect

@@ -219,7 +219,7 @@ for (const road of ROADS) {
       expect(field).toMatchObject({ name: road.fieldName, plot: { area: { value: 2.5, unit: "Acre" } } });
       // The field sheet comes up with the new field in it.
       const sheet = page.getByRole("dialog");
-      await expect(sheet.getByRole("button", { name: `${road.fieldName}, ${road.paddy}` })).toBeInViewport({
+      await expect(sheet.getByRole("button", { name: `${road.fieldName} ${road.paddy}` })).toBeInViewport({
         timeout: START,
       });
       await page.waitForTimeout(500);
