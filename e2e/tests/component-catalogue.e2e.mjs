@@ -124,7 +124,7 @@ const FEATURE_WIDGETS = [
   ["WeekVideoList", "WeekVideoList With timeline", "Tillering"],
   ["PastWeekVideos", "default", "Past week videos"],
   ["ReferralCard", "Style Presets", "Refer ‘Daviz Loan’ Survey"],
-  ["CouponBanner", "Rewards Banner", { label: "rewards_couponBanner_text_Promotion" }],
+  ["CouponBanner", "Rewards Banner", { testId: "rewards_couponBanner_text_Promotion" }],
   ["CouponTaskCard", "Rewards task card for Bank loan", "₹50 Coupon"],
   ["FertCalcInputSummaryGrid", "Style Presets", "140 Kg"],
   ["FertCalcRecommendationList", "Style Presets", "615 kg"],
@@ -138,11 +138,7 @@ for (const lang of ["en", "hi"]) {
     for (const [group, useCase, shown] of FEATURE_WIDGETS) {
       await openUseCase(page, group, useCase);
       const target =
-        typeof shown === "string"
-          ? page.getByText(shown, { exact: true })
-          : shown.testId
-            ? page.getByTestId(shown.testId)
-            : page.getByLabel(shown.label);
+        typeof shown === "string" ? page.getByText(shown, { exact: true }) : page.getByTestId(shown.testId);
       await expect(target.first()).toBeVisible();
       await expect(page.locator('[data-testid^="stand-in-"]')).toHaveCount(0);
       // The sample pictures come from devserver: photographed once they are in.
