@@ -48,7 +48,8 @@ async function expectCalculatorHome(page, fieldName) {
 async function openCalculator(page, fieldName) {
   await page.getByRole("button", { name: "Fertiliser Calculator" }).first().click({ timeout: START });
   await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
-  const row = page.getByRole("button", { name: new RegExp(`^${fieldName} `) });
+  // The row of the field sheet (the picker, once chosen, shows the same words).
+  const row = page.getByRole("dialog").getByRole("button", { name: new RegExp(`^${fieldName} `) });
   // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
   await expect(async () => {
     await page.getByTestId("fertcalc-field-picker").click();
@@ -57,7 +58,7 @@ async function openCalculator(page, fieldName) {
   await row.click();
   await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
   // The sheet slides away before the screen is pressed on again.
-  await expect(page.getByRole("button", { name: new RegExp(`^${fieldName} `) })).toHaveCount(0);
+  await expect(row).toHaveCount(0);
 }
 
 test.describe("en-IN, Asia/Kolkata", () => {
