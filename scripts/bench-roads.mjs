@@ -165,7 +165,10 @@ async function boundaryRoad(browser, siteUrl, cpuSlowdown) {
     const picker = page.getByTestId("field-mapping-field-picker");
     await picker.waitFor({ state: "visible", timeout: WAIT });
     await picker.click();
-    await page.getByRole("button", { name: /^Bench plot,/ }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /^Bench plot / })
+      .click();
     await page.waitForTimeout(600);
     await page.getByTestId("duzAzOrir_home_card_button_Button").click();
     await page.locator("img.leaflet-tile-loaded").first().waitFor({ state: "visible", timeout: WAIT });

@@ -262,10 +262,13 @@ test.describe("en-IN, measuring a field", () => {
     const picker = page.getByTestId("field-mapping-field-picker");
     await expect(picker).toBeVisible({ timeout: START });
     await picker.click();
-    await page.getByRole("button", { name: /^North plot,/ }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /^North plot / })
+      .click();
     await expect(picker).toContainText("North plot");
     // The sheet slides away before the screen is pressed on again.
-    await expect(page.getByRole("button", { name: /^North plot,/ })).toHaveCount(0);
+    await expect(page.getByRole("dialog").getByRole("button", { name: /^North plot / })).toHaveCount(0);
     await page.getByTestId("duzAzOrir_home_card_button_Button").click();
 
     const search = page.getByLabel("Enter area, region or postal code");
