@@ -258,7 +258,7 @@ for (const [locale, timezoneId, language, country] of [
       );
       await context.setOffline(true);
       dropConnection();
-      await expect(page.getByLabel("error-screen")).toBeVisible({ timeout: 40000 });
+      await expect(page.getByTestId("error-screen")).toBeVisible({ timeout: 40000 });
       // Read at once: the page shows no other title first.
       expect(await page.getByTestId("errorScreen_text_Title").textContent()).toBe(NO_NETWORK[language]);
       await saveScreenshot(`${language}-no-network`);

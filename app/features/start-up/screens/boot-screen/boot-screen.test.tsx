@@ -79,7 +79,7 @@ describe("BootScreen", () => {
     expect(AppEvents.listenerCount(AppEventNames.SERVICE_UNAVAILABLE)).toBe(0);
     act(() => AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE));
     expect(screen.getByTestId("main-stack")).toBeTruthy();
-    expect(screen.queryByLabelText("error-screen")).toBeNull();
+    expect(screen.queryByTestId("error-screen")).toBeNull();
   });
 
   it("draws the maker's logo, the product's logo, the loading indicator and the app's version", async () => {
@@ -229,7 +229,7 @@ describe("BootScreen", () => {
     ]);
     await renderBoot();
     expect(await screen.findByTestId("main-stack")).toBeTruthy();
-    expect(screen.queryByLabelText("error-screen")).toBeNull();
+    expect(screen.queryByTestId("error-screen")).toBeNull();
     expect(logSink().take("warn", /^The app info could not be kept/).length).toBeGreaterThan(0);
     // What the start chose by itself is stored as the page goes: that write's failure is logged, and nothing waits.
     page.hide();
