@@ -4,22 +4,18 @@ import { createRequire } from "node:module";
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
-// Names that hide a control's visible words are the accessible-names work's, measured by its own check; this one
-// takes them up once every name is the farmer's words.
-const LEFT_TO_NAMES = { "label-content-name-mismatch": { enabled: false } };
 
 /** The critical and serious violations on `target` (a page or a frame): [{id, impact, help, nodes: [html]}]. */
 export async function axeViolations(target) {
   const has = await target.evaluate(() => typeof window.axe !== "undefined");
   if (!has) await target.addScriptTag({ path: AXE_SOURCE });
   const results = await target.evaluate(
-    ({ tags, rules }) =>
+    ({ tags }) =>
       window.axe.run(document, {
         runOnly: { type: "tag", values: tags },
         resultTypes: ["violations"],
-        rules,
       }),
-    { tags: TAGS, rules: LEFT_TO_NAMES },
+    { tags: TAGS },
   );
   return results.violations
     .filter((v) => v.impact === "critical" || v.impact === "serious")

@@ -68,7 +68,7 @@ export async function markTourSeen(page) {
 
 /** Answers Home's communications-and-advertising sheet with its button named `answer`; waits until it has gone. */
 export async function answerConsentSheet(page, answer, timeout) {
-  const sheet = page.getByLabel("communicationsAndAdvertisingSheet");
+  const sheet = page.getByTestId("communicationsAndAdvertisingSheet");
   await sheet.getByRole("button", { name: answer, exact: true }).click({ timeout });
   await expect(sheet).toHaveCount(0);
 }

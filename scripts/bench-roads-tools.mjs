@@ -52,7 +52,7 @@ async function tapOn(page, locator) {
 }
 
 /** A field's row in the field sheet, by CSS: role queries run in the page and would count as the step's work. */
-const rowOf = (field) => `[role="button"][aria-label^="${field.name},"]`;
+const rowOf = (field) => `[data-testid="field-sheet-row-${field.uuid}"]`;
 const gone = (page, selector) =>
   page.waitForFunction((sel) => !document.querySelector(sel), selector, { timeout: WAIT, polling: "raf" });
 

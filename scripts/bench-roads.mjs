@@ -165,7 +165,10 @@ async function boundaryRoad(browser, siteUrl, cpuSlowdown) {
     const picker = page.getByTestId("field-mapping-field-picker");
     await picker.waitFor({ state: "visible", timeout: WAIT });
     await picker.click();
-    await page.getByRole("button", { name: /^Bench plot,/ }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /^Bench plot / })
+      .click();
     await page.waitForTimeout(600);
     await page.getByTestId("duzAzOrir_home_card_button_Button").click();
     await page.locator("img.leaflet-tile-loaded").first().waitFor({ state: "visible", timeout: WAIT });
@@ -231,7 +234,7 @@ async function myFarmRoad(browser, siteUrl, cpuSlowdown) {
     const switches = [];
     for (const to of [DRAWN_FIELD, FIELD, DRAWN_FIELD, FIELD]) {
       await page.getByTestId("select-field-icon-test-id").click();
-      const row = page.getByRole("button", { name: new RegExp(`^${to.name},`) });
+      const row = page.getByRole("button", { name: new RegExp(`^${to.name} `) });
       await row.waitFor({ state: "visible", timeout: WAIT });
       await page.waitForTimeout(600);
       const before = await pageNow(page);

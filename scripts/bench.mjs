@@ -153,7 +153,10 @@ async function measureLocationTiles(browser, url) {
     const picker = page.getByTestId("field-mapping-field-picker");
     await picker.waitFor({ state: "visible", timeout: 120000 });
     await picker.click();
-    await page.getByRole("button", { name: /^Bench plot,/ }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /^Bench plot / })
+      .click();
     await page.waitForTimeout(600);
     const started = Date.now();
     await page.getByTestId("duzAzOrir_home_card_button_Button").click();

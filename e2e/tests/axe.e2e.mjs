@@ -111,7 +111,7 @@ async function leafChartResult(page, language) {
   await loaded(page);
 }
 
-const fieldRow = (page) => shown(page.getByRole("button", { name: new RegExp(`^${FIELD.name},`) }));
+const fieldRow = (page) => shown(page.getByTestId(`field-sheet-row-${FIELD.uuid}`));
 
 /** The calculator's field picker: each field with whether the calculator serves its crop. */
 async function calculatorFieldSheet(page) {

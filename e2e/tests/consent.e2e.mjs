@@ -43,7 +43,7 @@ for (const [language, locale] of [
       await expect(row).toContainText(t.consent, { timeout: START });
       await expect(page.getByTestId("communication-advertising-preference-title")).toContainText(t.caption);
       await expect(page.getByText(t.title, { exact: true })).toBeVisible();
-      const toggle = page.getByLabel("marketingCommunication_toggleContainer_toggleSwitch_text_toggleSwitchPress");
+      const toggle = page.getByTestId("marketingCommunication_toggleContainer_toggleSwitch_text_toggleSwitchPress");
       await expect(toggle).not.toBeChecked();
       await saveScreenshot(`${language}-preference-off`);
       await toggle.click();
@@ -52,7 +52,7 @@ for (const [language, locale] of [
       await expect(toggle).toBeEnabled();
       await saveScreenshot(`${language}-preference-on`);
 
-      await page.getByLabel("marketingCommunication_toggleContainer_listItem_text_listItemTitle").click();
+      await page.getByTestId("marketingCommunication_toggleContainer_listItem_text_listItemTitle").click();
       await expect(page).toHaveURL(/\/communications-and-advertising-policy$/);
       await expect(page.getByRole("link", { name: t.support })).toBeVisible({ timeout: START });
       await saveScreenshot(`${language}-policy`);
@@ -81,13 +81,13 @@ test.describe("hi-IN: a change the back end refuses", () => {
   test("goes back to the stored answer and says so", async ({ page, saveScreenshot, expectConsoleError }) => {
     expectConsoleError(/status of 503/);
     await openAsFarmer(page, { language: "hi", path: "/communications-advertising-preference" });
-    const toggle = page.getByLabel("marketingCommunication_toggleContainer_toggleSwitch_text_toggleSwitchPress");
+    const toggle = page.getByTestId("marketingCommunication_toggleContainer_toggleSwitch_text_toggleSwitchPress");
     await expect(page.getByTestId("communication-advertising-preference-content")).toContainText(texts.hi.consent, {
       timeout: START,
     });
     await addFault({ service: "mainApi", method: "POST", path: ANSWER, mode: "error", status: 503 });
     await toggle.click();
-    await expect(page.getByLabel("marketingCommunication_text_SaveFailed")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("marketingCommunication_text_SaveFailed")).toBeVisible({ timeout: START });
     await expect(toggle).not.toBeChecked();
     await saveScreenshot("hi-preference-failed");
   });

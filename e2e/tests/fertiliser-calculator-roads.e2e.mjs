@@ -36,7 +36,7 @@ const shown = (locator) => locator.filter({ visible: true });
 /** From the calculator's home, with `fieldName` chosen in its picker. */
 async function pickField(page, fieldName) {
   await expect(shown(page.getByTestId("fertcalc-home-screen"))).toBeVisible({ timeout: START });
-  const row = page.getByRole("button", { name: new RegExp(`^${fieldName},`) });
+  const row = page.getByRole("button", { name: new RegExp(`^${fieldName} `) });
   // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
   await expect(async () => {
     await shown(page.getByTestId("fertcalc-field-picker")).click();

@@ -49,7 +49,7 @@ async function openHomeAsFarmer(page, { country, language, fields }) {
 async function openCalculator(page, toolName, fieldName) {
   await page.getByRole("button", { name: toolName }).first().click();
   await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
-  const row = page.getByRole("button", { name: new RegExp(`^${fieldName},`) });
+  const row = page.getByRole("button", { name: new RegExp(`^${fieldName} `) });
   // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
   await expect(async () => {
     await page.getByTestId("fertcalc-field-picker").click();

@@ -31,7 +31,7 @@ async function openHome(page, language, fields) {
 /** Chooses the field in the tool's field picker. */
 async function chooseField(page, name) {
   await page.getByTestId("field-mapping-field-picker").click();
-  await page.getByRole("button", { name: new RegExp(`^${name},`) }).click();
+  await page.getByRole("button", { name: new RegExp(`^${name} `) }).click();
   await expect(page.getByTestId("field-mapping-field-picker")).toContainText(name);
   // The sheet slides away before the screen is pressed on again.
   await page.waitForTimeout(600);

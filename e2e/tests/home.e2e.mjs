@@ -11,6 +11,11 @@ const START = 30000;
 const FARMERS = "/farming/vd_mobile/farmers";
 
 const home = (page) => page.getByTestId("home-screen");
+/** Home's address button showing the place names, each set apart as drawn (first-strong isolates). */
+const address = (page, ...names) =>
+  home(page)
+    .getByTestId("top-nav-bar-address")
+    .filter({ hasText: names.map((name) => `\u2068${name}\u2069`).join(", ") });
 const spotlight = (page) => page.getByTestId("coachmark-spotlight");
 
 /** A farmer who chose country and language and agreed to the terms on the intro, but has not logged in. */
@@ -70,7 +75,7 @@ test.describe("hi-IN, a new farmer", () => {
     // The login records the tour as seen, and the location request waits for the consent: neither shows yet.
     await expect(spotlight(page)).toHaveCount(0);
     // The consent sheet, in the farmer's language; "No, thanks" is kept once the back end took it.
-    const sheet = page.getByLabel("communicationsAndAdvertisingSheet");
+    const sheet = page.getByTestId("communicationsAndAdvertisingSheet");
     await expect(sheet.getByText("संपर्क में रहें")).toBeVisible({ timeout: START });
     await expect(sheet.getByRole("button", { name: "संचार और विज्ञापन नीति" })).toBeVisible();
     await expect(sheet.getByRole("button", { name: "नहीं, धन्यवाद", exact: true })).toBeInViewport({ ratio: 1 });
@@ -104,7 +109,9 @@ test.describe("hi-IN, a new farmer", () => {
     await expect(spotlight(page)).toHaveCount(0);
 
     // Then the location request: the browser's position, looked up and shown in the top bar.
-    await expect(home(page).getByRole("button", { name: /, / })).toBeVisible({ timeout: START });
+    await expect(home(page).getByTestId("top-nav-bar-address").filter({ hasText: ", " })).toBeVisible({
+      timeout: START,
+    });
     await saveScreenshot("located");
   });
 });
@@ -140,7 +147,7 @@ test.describe("th-TH, a returning farmer", () => {
     await openAsReturningThaiFarmer(page, "+66811112222");
     await expect(home(page)).toBeVisible({ timeout: START });
     await expect(home(page).getByText("ยินดีต้อนรับ")).toBeVisible();
-    await expect(home(page).getByRole("button", { name: "บางรัก, กรุงเทพมหานคร" })).toBeVisible();
+    await expect(address(page, "บางรัก", "กรุงเทพมหานคร")).toBeVisible();
     await expect(spotlight(page)).toHaveCount(0);
     await saveScreenshot("returning");
 
@@ -163,7 +170,7 @@ test.describe("th-TH, a returning farmer", () => {
     await expect(page).toHaveURL(/\/home/);
 
     // The address opens the location picker, whose Save keeps the farmer's location.
-    await home(page).getByRole("button", { name: "บางรัก, กรุงเทพมหานคร" }).click();
+    await address(page, "บางรัก", "กรุงเทพมหานคร").click();
     await expect(page).toHaveURL(/\/location/, { timeout: START });
     await page.goBack();
     await expect(home(page)).toBeVisible({ timeout: START });
@@ -191,7 +198,7 @@ test.describe("th-TH, a farmer who signs out and in again", () => {
     await signInAsFarmer(page, phone, { country: "TH", language: "th", fields: [THAI_FIELD], position }, START);
     await page.goto("/home");
     // The phone's name of the place, or the geocoder's once the start has looked the position up.
-    await expect(home(page).getByRole("button", { name: /ปากช่อง, จังหวัดนครราชสีมา$/ })).toBeVisible({
+    await expect(address(page, "ปากช่อง", "จังหวัดนครราชสีมา")).toBeVisible({
       timeout: START,
     });
     await expect
@@ -215,13 +222,13 @@ test.describe("th-TH, a farmer who signs out and in again", () => {
     await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click();
     await logIn(page, phone, "th");
     await expect(home(page)).toBeVisible({ timeout: START });
-    await expect(home(page).getByRole("button", { name: "อำเภอปากช่อง, ปากช่อง, จังหวัดนครราชสีมา" })).toBeVisible({
+    await expect(address(page, "อำเภอปากช่อง", "ปากช่อง", "จังหวัดนครราชสีมา")).toBeVisible({
       timeout: START,
     });
     await expect(home(page).getByText("เลือกตำแหน่ง", { exact: true })).toHaveCount(0);
     // The sign-out forgot the consent's answer too: the sheet asks again, then Home shows.
     await answerConsentSheet(page, "ไม่ ขอบคุณ", START);
-    await expect(home(page).getByRole("button", { name: "อำเภอปากช่อง, ปากช่อง, จังหวัดนครราชสีมา" })).toBeInViewport();
+    await expect(address(page, "อำเภอปากช่อง", "ปากช่อง", "จังหวัดนครราชสีมา")).toBeInViewport();
     await saveScreenshot("address-after-sign-in-again");
   });
 });
@@ -270,7 +277,7 @@ test.describe("sw-KE, a farmer in Kenya", () => {
     saveScreenshot,
   }) => {
     await openKenyanHomeWithBanner(page, "+254711112222", "verdaloo://app/home/weather?utm_campaign=rains#top");
-    const sheet = page.getByLabel("communicationsAndAdvertisingSheet");
+    const sheet = page.getByTestId("communicationsAndAdvertisingSheet");
     await expect(sheet.getByText("Tuendelee kuwasiliana")).toBeVisible({ timeout: START });
     // The sheet has slid in: both answers are on the screen.
     await expect(sheet.getByRole("button", { name: "Hapana, asante", exact: true })).toBeInViewport({ ratio: 1 });
@@ -283,7 +290,7 @@ test.describe("sw-KE, a farmer in Kenya", () => {
       .toEqual([expect.objectContaining({ body: { agree: true } })]);
 
     await expect(home(page).getByText("Karibu", { exact: true })).toBeVisible();
-    await expect(home(page).getByRole("button", { name: "Njoro, Wilaya ya Nakuru" })).toBeVisible();
+    await expect(address(page, "Njoro", "Wilaya ya Nakuru")).toBeVisible();
     const shown = await banner(page);
     // The picture has loaded before the screenshot is taken.
     await expect

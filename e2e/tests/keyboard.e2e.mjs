@@ -139,7 +139,7 @@ test.describe("hi-IN", () => {
       "element?.getAttribute('role') === 'button' && element.textContent.trim() === 'नहीं, धन्यवाद'",
     );
     await page.keyboard.press("Enter");
-    await expect(page.getByLabel("communicationsAndAdvertisingSheet")).toHaveCount(0, { timeout: START });
+    await expect(page.getByTestId("communicationsAndAdvertisingSheet")).toHaveCount(0, { timeout: START });
     await saveScreenshot("after-consent");
 
     // Home's tools, the calculator, its field picker and the field in it.
@@ -151,7 +151,7 @@ test.describe("hi-IN", () => {
     const picker = page.getByTestId("fertcalc-field-picker");
     await expect(picker).toBeVisible({ timeout: START });
     await saveScreenshot("calculator-home");
-    const row = page.getByRole("button", { name: new RegExp(`^${FIELD.name},`) });
+    const row = page.getByTestId(`field-sheet-row-${FIELD.uuid}`);
     // The picker loads with the fields chunk: an Enter before it is there opens nothing, so press until the sheet shows.
     await expect(async () => {
       await moveFocusTo(page, attribute("data-testid", "fertcalc-field-picker"));
@@ -159,10 +159,7 @@ test.describe("hi-IN", () => {
       await expect(row).toBeVisible({ timeout: 2000 });
     }).toPass({ timeout: START });
     await saveScreenshot("field-sheet");
-    await moveFocusTo(
-      page,
-      `element?.getAttribute('role') === 'button' && element.getAttribute('aria-label')?.startsWith(${JSON.stringify(`${FIELD.name},`)})`,
-    );
+    await moveFocusTo(page, attribute("data-testid", `field-sheet-row-${FIELD.uuid}`));
     await page.keyboard.press("Enter");
     await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
     await expect(row).toHaveCount(0);

@@ -219,7 +219,7 @@ for (const road of ROADS) {
       expect(field).toMatchObject({ name: road.fieldName, plot: { area: { value: 2.5, unit: "Acre" } } });
       // The field sheet comes up with the new field in it.
       const sheet = page.getByRole("dialog");
-      await expect(sheet.getByRole("button", { name: `${road.fieldName}, ${road.paddy}` })).toBeInViewport({
+      await expect(sheet.getByRole("button", { name: `${road.fieldName} ${road.paddy}` })).toBeInViewport({
         timeout: START,
       });
       await page.waitForTimeout(500);
@@ -233,7 +233,7 @@ for (const road of ROADS) {
       await page.goto("/duz-az-orir-home");
       await expect(page.getByTestId("field-mapping-field-picker")).toBeVisible({ timeout: START });
       await page.getByTestId("field-mapping-field-picker").click();
-      await page.getByRole("button", { name: new RegExp(`^${road.fieldName},`) }).click();
+      await page.getByRole("button", { name: new RegExp(`^${road.fieldName} `) }).click();
       await expect(page.getByTestId("field-mapping-field-picker")).toContainText(road.fieldName);
       // The sheet slides away before the screen is pressed on again.
       await page.waitForTimeout(600);

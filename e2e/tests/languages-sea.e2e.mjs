@@ -286,7 +286,7 @@ for (const road of ROADS) {
       await expect(picker).toBeVisible({ timeout: START });
       await look(page, saveScreenshot, "mapping-home", language);
       await picker.click();
-      const row = page.getByRole("button", { name: new RegExp(`^${name},`) });
+      const row = page.getByRole("button", { name: new RegExp(`^${name} `) });
       await expect(row).toBeVisible({ timeout: START });
       // The sheet slides up; the picture waits for it to settle.
       await page.waitForTimeout(600);

@@ -129,10 +129,7 @@ test.describe("vi-VN, clips to their end", () => {
   }) => {
     await patchState("newsFeed", { clip: withDuration(await recordClip(page)).toString("base64") });
     await page.getByTestId("tabs-button-Newsfeeds").click();
-    await page
-      .getByTestId("news-posts")
-      .getByRole("button", { name: "Tưới nước cho cà phê mùa khô", exact: true })
-      .click();
+    await page.getByTestId("news-posts").getByRole("button", { name: "Tưới nước cho cà phê mùa khô" }).click();
     const player = page.getByTestId("news-article").getByTestId("article-video");
     await player.getByRole("button", { name: "Phát video" }).click({ timeout: START });
     const video = page.locator("video");
@@ -159,10 +156,7 @@ test.describe("vi-VN, clips to their end", () => {
     saveScreenshot,
   }) => {
     await page.getByTestId("tabs-button-Newsfeeds").click();
-    await page
-      .getByTestId("news-posts")
-      .getByRole("button", { name: "Phòng trừ sâu keo mùa thu hại ngô", exact: true })
-      .click();
+    await page.getByTestId("news-posts").getByRole("button", { name: "Phòng trừ sâu keo mùa thu hại ngô" }).click();
     const player = page.getByTestId("news-article").getByTestId("video-site-player");
     await expect(player).toBeVisible({ timeout: START });
     const embed = page.frameLocator('[data-testid="video-site-player"] iframe');

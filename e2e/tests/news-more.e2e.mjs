@@ -43,7 +43,7 @@ test.describe("hi-IN, an article's clip and pictures and the filter search", () 
 
     await page.getByTestId("tabs-button-Newsfeeds").click();
     const posts = page.getByTestId("news-posts");
-    await posts.getByRole("button", { name: "गेहूँ में पहली सिंचाई का सही समय", exact: true }).click();
+    await posts.getByRole("button", { name: "गेहूँ में पहली सिंचाई का सही समय" }).click();
     const article = page.getByTestId("news-article");
     const player = article.getByTestId("article-video");
     await expect(player.getByRole("button", { name: "वीडियो चलाएँ" })).toBeVisible({ timeout: START });
@@ -85,7 +85,7 @@ test.describe("hi-IN, an article's clip and pictures and the filter search", () 
 
     // The first post's three pictures swipe, and the dot follows.
     await article.getByRole("button", { name: "वापस" }).click();
-    await posts.getByRole("button", { name: "धान की रोपाई से पहले खेत की तैयारी", exact: true }).click();
+    await posts.getByRole("button", { name: "धान की रोपाई से पहले खेत की तैयारी" }).click();
     const strip = article.getByTestId("article-carousel");
     await expect(strip.getByRole("img", { name: "3 में से 1" }).first()).toBeVisible({ timeout: START });
     const pages = strip.getByTestId("article-carousel-pages");

@@ -78,7 +78,7 @@ test.describe("hi-IN, the news tab", () => {
     await saveScreenshot("liked-and-shared");
 
     // The article: its body, its tags and the products it recommends, in Hindi.
-    await posts.getByRole("button", { name: "धान की रोपाई से पहले खेत की तैयारी", exact: true }).click();
+    await posts.getByRole("button", { name: "धान की रोपाई से पहले खेत की तैयारी" }).click();
     const article = page.getByTestId("news-article");
     await expect(article.getByRole("heading", { name: "धान की रोपाई से पहले खेत की तैयारी" })).toBeVisible({
       timeout: START,

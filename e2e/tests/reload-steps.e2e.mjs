@@ -48,7 +48,8 @@ async function expectCalculatorHome(page, fieldName) {
 async function openCalculator(page, fieldName) {
   await page.getByRole("button", { name: "Fertiliser Calculator" }).first().click({ timeout: START });
   await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
-  const row = page.getByRole("button", { name: new RegExp(`^${fieldName},`) });
+  // The row of the field sheet (the picker, once chosen, shows the same words).
+  const row = page.getByRole("dialog").getByRole("button", { name: new RegExp(`^${fieldName} `) });
   // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
   await expect(async () => {
     await page.getByTestId("fertcalc-field-picker").click();
@@ -57,7 +58,7 @@ async function openCalculator(page, fieldName) {
   await row.click();
   await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
   // The sheet slides away before the screen is pressed on again.
-  await expect(page.getByRole("button", { name: new RegExp(`^${fieldName},`) })).toHaveCount(0);
+  await expect(row).toHaveCount(0);
 }
 
 test.describe("en-IN, Asia/Kolkata", () => {
@@ -261,10 +262,13 @@ test.describe("en-IN, measuring a field", () => {
     const picker = page.getByTestId("field-mapping-field-picker");
     await expect(picker).toBeVisible({ timeout: START });
     await picker.click();
-    await page.getByRole("button", { name: /^North plot,/ }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /^North plot / })
+      .click();
     await expect(picker).toContainText("North plot");
     // The sheet slides away before the screen is pressed on again.
-    await expect(page.getByRole("button", { name: /^North plot,/ })).toHaveCount(0);
+    await expect(page.getByRole("dialog").getByRole("button", { name: /^North plot / })).toHaveCount(0);
     await page.getByTestId("duzAzOrir_home_card_button_Button").click();
 
     const search = page.getByLabel("Enter area, region or postal code");
@@ -381,7 +385,7 @@ test.describe("hi-IN, a news article", () => {
     await page.goto("/home");
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await page.getByTestId("tabs-button-Newsfeeds").click();
-    await page.getByTestId("news-posts").getByRole("button", { name: TITLE, exact: true }).click({ timeout: START });
+    await page.getByTestId("news-posts").getByRole("button", { name: TITLE }).click({ timeout: START });
     const article = shown(page.getByTestId("news-article"));
     await expect(article.getByRole("heading", { name: TITLE })).toBeVisible({ timeout: START });
     await expect(page).toHaveURL(/\/qtl-cms-navigation\/Article\?feedId=\d+$/);

@@ -19,7 +19,7 @@ async function pick(page, dropdown, name) {
   const field = page.getByTestId(dropdown);
   await expect(field).toBeEnabled({ timeout: START });
   await field.click();
-  await page.getByLabel(`${dropdown}_sheet`).getByText(name, { exact: true }).click();
+  await page.getByTestId(`${dropdown}_sheet`).getByText(name, { exact: true }).click();
   await expect(field).toContainText(name);
 }
 

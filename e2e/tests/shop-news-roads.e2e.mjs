@@ -121,7 +121,7 @@ test.describe("hi-IN, the fertiliser calculator's way to the shop", () => {
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await page.getByRole("button", { name: "उर्वरक कैलकुलेटर" }).first().click();
     await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
-    const row = page.getByRole("button", { name: /^Rampur paddy,/ });
+    const row = page.getByRole("dialog").getByRole("button", { name: /^Rampur paddy / });
     await expect(async () => {
       await page.getByTestId("fertcalc-field-picker").click();
       await expect(row).toBeVisible({ timeout: 2000 });
@@ -178,7 +178,7 @@ test.describe("th-TH, the news tab", () => {
     expect(new URLSearchParams(asked.at(-1).query).get("language")).toBe("th");
     await saveScreenshot("news-th");
 
-    await posts.getByRole("button", { name: "สังเกตอาการขาดธาตุสังกะสีแต่เนิ่น ๆ", exact: true }).click();
+    await posts.getByRole("button", { name: "สังเกตอาการขาดธาตุสังกะสีแต่เนิ่น ๆ" }).click();
     const article = page.getByTestId("news-article");
     await expect(article.getByRole("heading", { name: "สังเกตอาการขาดธาตุสังกะสีแต่เนิ่น ๆ" })).toBeVisible({
       timeout: START,

@@ -150,8 +150,11 @@ for (const road of ROADS) {
       await expect(page.getByTestId("field-mapping-field-picker")).toBeVisible(START);
       await page.getByTestId("field-mapping-field-picker").click();
       // A field with a boundary would open its saved boundary: the one with a position opens the picker.
-      await page.getByRole("button", { name: /^Hosur field,/ }).click();
-      await expect(page.getByRole("button", { name: /^Hosur field,/ })).toBeHidden();
+      await page
+        .getByRole("dialog")
+        .getByRole("button", { name: /^Hosur field / })
+        .click();
+      await expect(page.getByRole("dialog").getByRole("button", { name: /^Hosur field / })).toBeHidden();
       await expect(page.getByTestId("field-mapping-field-picker")).toContainText("Hosur field");
       await expect(page.getByTestId("duzAzOrir_home_card_button_Button")).toBeEnabled();
       await page.getByTestId("duzAzOrir_home_card_button_Button").click();

@@ -64,7 +64,7 @@ for (const [language, words] of Object.entries(WORDS)) {
     }) => {
       await openHomeAs(page, language === "hi" ? "+919712011111" : "+919712022222", language);
       await page.getByTestId("tabs-button-Account").click();
-      await page.getByLabel("profile_kedaro_scanQr").first().click();
+      await page.getByTestId("profile_kedaro_scanQr").first().click();
       await expect(page.getByText(words.landing)).toBeVisible(START);
       await expectWordsOnly(page, "scan landing", '[data-testid="scan-qr-screen"]');
 

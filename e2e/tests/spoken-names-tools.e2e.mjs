@@ -159,7 +159,7 @@ for (const road of ROADS) {
       await page.goto("/home");
       await page.getByRole("button", { name: words.tool }).first().click({ timeout: START });
       await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
-      const row = page.getByRole("button", { name: new RegExp(`^${road.field},`) });
+      const row = page.getByRole("button", { name: new RegExp(`^${road.field} `) });
       await expect(async () => {
         await page.getByTestId("fertcalc-field-picker").click();
         await expect(row).toBeVisible({ timeout: 2000 });
@@ -208,7 +208,7 @@ for (const road of ROADS) {
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
       await page.getByTestId("tabs-button-Newsfeeds").click();
       const posts = page.getByTestId("news-posts");
-      const post = posts.getByRole("button", { name: words.post, exact: true });
+      const post = posts.getByRole("button", { name: words.post });
       await expect(post).toBeVisible({ timeout: START });
       await expectWordsOnly(page, "news feed");
 

@@ -87,7 +87,7 @@ for (const { locale, timezoneId, language, country, english } of [
       await expectForecast(page);
       await expect(page.getByTestId("select-field-title-test-id")).toHaveText(first.name);
       await page.getByTestId("select-field-icon-test-id").click();
-      const row = page.getByRole("button", { name: `${second.name}, ${second.cropName}` });
+      const row = page.getByRole("button", { name: `${second.name} ${second.cropName}` });
       await expect(row).toBeVisible({ timeout: START });
       await expect(row).toBeInViewport({ ratio: 1 });
       // The sheet slides up; the picture waits for it to settle.

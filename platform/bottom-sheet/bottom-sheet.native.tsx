@@ -13,6 +13,7 @@ export function SheetFrame(props: SheetFrameProps) {
     onOpen,
     onClose,
     accessibilityLabel,
+    testID,
     closeAccessibilityLabel = "close",
     backdropColor,
     style,
@@ -60,7 +61,7 @@ export function SheetFrame(props: SheetFrameProps) {
           animateOnMount={false}
           onClose={finish}
         >
-          <BottomSheetView accessibilityLabel={accessibilityLabel} style={[styles.content, style]}>
+          <BottomSheetView accessibilityLabel={accessibilityLabel} testID={testID} style={[styles.content, style]}>
             {children}
           </BottomSheetView>
         </GorhomSheet>

@@ -18,6 +18,7 @@ function setUp() {
       onOpen={onOpen}
       onClose={onClose}
       accessibilityLabel="crop sheet"
+      testID="crop-sheet"
       backdropColor="#0009"
     >
       <Text>Paddy</Text>
@@ -39,7 +40,7 @@ describe("the browser's sheet", () => {
     expect(screen.queryByText("Paddy")).toBeNull();
     act(() => ref.current?.open());
     act(() => ref.current?.open());
-    expect(screen.getByLabelText("crop sheet")).toBeTruthy();
+    expect(screen.getByLabelText("crop sheet")).toBe(screen.getByTestId("crop-sheet"));
     expect(onOpen).toHaveBeenCalledTimes(1);
     act(() => ref.current?.close());
     act(() => ref.current?.close());

@@ -30,6 +30,7 @@ export function SheetFrame(props: SheetFrameProps) {
     onOpen,
     onClose,
     accessibilityLabel,
+    testID,
     closeAccessibilityLabel = "close",
     backdropColor,
     style,
@@ -98,7 +99,7 @@ export function SheetFrame(props: SheetFrameProps) {
           <View {...handlePan} style={styles.handle} testID="sheet-handle">
             <View style={[styles.indicator, { width: (7.5 * width) / 100 }]} />
           </View>
-          <View accessibilityLabel={accessibilityLabel} style={[styles.content, style]}>
+          <View accessibilityLabel={accessibilityLabel} testID={testID} style={[styles.content, style]}>
             {children}
           </View>
         </View>

@@ -18,6 +18,8 @@ export interface SheetFrameProps {
   onClose?: () => void;
   /** Label of the sheet's content. */
   accessibilityLabel?: string;
+  /** The content's identifier, for tests. */
+  testID?: string;
   /** Label of the dimmed backdrop, which closes the sheet. */
   closeAccessibilityLabel?: string;
   /** Colour of the backdrop that dims the screen under the sheet. */

@@ -39,6 +39,7 @@ export function BottomSheet<K extends string | number = string>(props: BottomShe
         handleClose?.();
       }}
       accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
     >
       <List
         separated={false}

@@ -41,4 +41,6 @@ export interface BottomSheetProps<K extends string | number = string> {
   isScrollable?: boolean;
   /** Label of the sheet's content. */
   accessibilityLabel?: string;
+  /** The content's identifier, for tests. */
+  testID?: string;
 }

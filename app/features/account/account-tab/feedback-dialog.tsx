@@ -135,7 +135,9 @@ export function FeedbackDialog({
             dropDownOptions={labels}
             selectedValue={labels[picked < 0 ? 0 : picked]}
             onDropdownChange={(label) => pick(String(label))}
-            accessibilityLabelForPicker={feedbackLabels.category}
+            // Named by its prompt, whichever category is chosen.
+            accessibilityLabelForPicker={translate("feedback.categoryTypes.chooseYourCategory") ?? undefined}
+            pickerTestID={feedbackLabels.category}
           />
           <TextField
             preset="text"
@@ -170,7 +172,7 @@ export function FeedbackDialog({
             }}
             inputStyle={styles.description}
             testID={feedbackLabels.description}
-            accessibilityLabelForLabel={feedbackLabels.descriptionLabel}
+            labelTestID={feedbackLabels.descriptionLabel}
           />
           <View style={styles.submitBox}>
             <Button

@@ -149,7 +149,7 @@ describe("ProfileScreen", () => {
     fireEvent.changeText(within(dialog).getByTestId(feedbackLabels.description), "Good");
     expect(submit.props.accessibilityState?.disabled).toBe(true);
     fireEvent.changeText(within(dialog).getByTestId(feedbackLabels.description), "Good app");
-    fireEvent(within(dialog).getByLabelText(feedbackLabels.category), "valueChange", "Issues", 1);
+    fireEvent(within(dialog).getByTestId(feedbackLabels.category), "valueChange", "Issues", 1);
     fireEvent.press(submit);
     expect(
       await within(dialog).findByText("Your feedback could not be sent. Please check your connection and try again."),

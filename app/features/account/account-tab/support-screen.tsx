@@ -113,7 +113,7 @@ export const ContactSupportScreen = observer(function ContactSupportScreen({
           hear={(text, origin) => handleSupportMessage(text, origin, actions)}
           handleRef={handle}
           testID="contact-support-web-view"
-          loadingLabel={supportLabels.loading}
+          loadingTestID={supportLabels.loading}
           onFailureChange={(failure) => {
             failed.current = failure !== null;
           }}

@@ -46,7 +46,7 @@ describe("CommunicationsAndAdvertisingScreen", () => {
     for (const tip of ["Attractive promotions", "Agronomic tips", "Personalised communication for you"]) {
       expect(screen.getByText(tip)).toBeTruthy();
     }
-    expect(screen.queryByLabelText("consent_button_Close")).toBeNull();
+    expect(screen.queryByTestId("consent_button_Close")).toBeNull();
     await waitFor(() =>
       expect(pipeline.record.screens.map((s) => s.name)).toEqual(["p_onboarding_marketing_ad_consent_viewed"]),
     );
@@ -69,19 +69,19 @@ describe("CommunicationsAndAdvertisingScreen", () => {
     await waitFor(() => expect(flag()).toBe(true));
     expect(await posts()).toEqual([JSON.stringify({ agree })]);
     expect(stores.consentStore.isHasProvidedConsent("AdvertisingCommunication")).toBe(true);
-    expect(screen.queryByLabelText("communicationsAndAdvertising_text_AnswerNotSaved")).toBeNull();
+    expect(screen.queryByTestId("communicationsAndAdvertising_text_AnswerNotSaved")).toBeNull();
   });
 
   it("after a failed post says so, keeps nothing and asks again when drawn anew", async () => {
     await openSheet();
     replies[`POST ${ANSWER_PATH}`] = { status: 500, body: { message: "down" } };
     fireEvent.press(screen.getByRole("button", { name: "Yes, keep me informed" }));
-    const notice = await screen.findByLabelText("communicationsAndAdvertising_text_AnswerNotSaved");
+    const notice = await screen.findByTestId("communicationsAndAdvertising_text_AnswerNotSaved");
     expect(notice).toHaveTextContent("We could not save your choice. We will ask you again later.");
     expect(flag()).toBe(false);
     expect(stores.consentStore.isHasProvidedConsent("AdvertisingCommunication")).toBe(false);
-    fireEvent.press(screen.getByLabelText("communicationsAndAdvertising_button_DismissNotice"));
-    expect(screen.queryByLabelText("communicationsAndAdvertising_text_AnswerNotSaved")).toBeNull();
+    fireEvent.press(screen.getByTestId("communicationsAndAdvertising_button_DismissNotice"));
+    expect(screen.queryByTestId("communicationsAndAdvertising_text_AnswerNotSaved")).toBeNull();
     screen.unmount();
     delete replies[`POST ${ANSWER_PATH}`];
     await openSheet();
@@ -155,7 +155,7 @@ describe("CommunicationsAndAdvertisingScreen", () => {
   it("without a definition still answers with both buttons", async () => {
     replies["GET /farming/app-consents/AdvertisingCommunication"] = { status: 500, body: {} };
     await renderInStack(stores, CommunicationsAndAdvertisingScreen);
-    fireEvent.press(await screen.findByLabelText("consent_button_Decline"));
+    fireEvent.press(await screen.findByTestId("consent_button_Decline"));
     await waitFor(() => expect(flag()).toBe(true));
   });
 });

@@ -57,7 +57,7 @@ export const CommunicationsAndAdvertisingScreen = observer(function Communicatio
           onAccept={accept}
           onDecline={decline}
           onInfoClick={openPolicy}
-          accessibilityLabel={firstRunLabels.sheet}
+          testID={firstRunLabels.sheet}
         />
       ) : null}
       <Modal visible={state.showPolicy && focused} animationType="slide" onRequestClose={closePolicy}>
@@ -71,7 +71,7 @@ export const CommunicationsAndAdvertisingScreen = observer(function Communicatio
             size="S"
             style={styles.noticeText}
             accessibilityRole="alert"
-            accessibilityLabel={firstRunLabels.notice}
+            testID={firstRunLabels.notice}
             text={translate("communicationsAndAdvertisingScreen.answerNotSaved") ?? ""}
           />
           <Button
@@ -79,7 +79,7 @@ export const CommunicationsAndAdvertisingScreen = observer(function Communicatio
             size="S"
             title={translate("common.okay") ?? ""}
             onPress={dismissNotice}
-            accessibilityLabel={firstRunLabels.dismiss}
+            testID={firstRunLabels.dismiss}
           />
         </View>
       ) : null}

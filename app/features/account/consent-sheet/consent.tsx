@@ -2,6 +2,7 @@ import React, { useState } from "react";
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { isSmallerHeightScreen } from "app/components/scaling";
+import { translate } from "app/i18n";
 import { images } from "app/theme";
 import { Button, Colors, Icon, Metrics, Separator, Text, type IconName } from "kits/ondri";
 
@@ -42,16 +43,22 @@ export interface ConsentProps {
   /** Rows shown instead of the information row. */
   consentBtnData?: readonly ConsentRow[];
   tips?: readonly ConsentTip[];
+  /** Names in place of the words shown; the identifiers are the `…TestID` props (defaults in `consentLabels`). */
   accessibilityLabel?: string;
   onAcceptAccessibilityLabel?: string;
   onDeclineAccessibilityLabel?: string;
   onCloseAccessibilityLabel?: string;
   infoAccessibilityLabel?: string;
+  testID?: string;
+  acceptTestID?: string;
+  declineTestID?: string;
+  closeTestID?: string;
+  infoTestID?: string;
 }
 
 const nothing = () => undefined;
 
-/** Names of the controls whose text may be empty before the definition is read. */
+/** Identifiers (test ids) of the sheet's controls. */
 export const consentLabels = {
   close: "consent_button_Close",
   accept: "consent_button_Accept",
@@ -76,11 +83,19 @@ const styles = StyleSheet.create({
   buttons: { padding: Metrics.spacing.x4, gap: Metrics.spacing.x3 },
 });
 
-function Row(props: { icon: IconName; title: string; onPress: () => void; label?: string; lines?: number }) {
+function Row(props: {
+  icon: IconName;
+  title: string;
+  onPress: () => void;
+  label?: string;
+  testID?: string;
+  lines?: number;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.label || props.title || consentLabels.row}
+      accessibilityLabel={props.label || undefined}
+      testID={props.testID ?? consentLabels.row}
       onPress={props.onPress}
       style={styles.row}
     >
@@ -127,11 +142,17 @@ export function Consent({
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <View style={styles.frame} accessibilityLabel={labels.accessibilityLabel} accessibilityViewIsModal>
+      <View
+        style={styles.frame}
+        accessibilityLabel={labels.accessibilityLabel}
+        testID={labels.testID}
+        accessibilityViewIsModal
+      >
         {hideBackButton ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={labels.onCloseAccessibilityLabel ?? consentLabels.close}
+            accessibilityLabel={labels.onCloseAccessibilityLabel ?? translate("common.close") ?? ""}
+            testID={labels.closeTestID ?? consentLabels.close}
             onPress={close}
             style={styles.close}
           >
@@ -149,6 +170,7 @@ export function Consent({
                   icon={row.iconType}
                   title={row.title ?? ""}
                   label={labels.infoAccessibilityLabel}
+                  testID={labels.infoTestID}
                   onPress={() => onConsentBtnClick(row.screenName)}
                 />
                 {i < consentBtnData.length - 1 ? <Separator /> : null}
@@ -159,6 +181,7 @@ export function Consent({
               icon="Info"
               title={record.documents?.[0]?.title ?? ""}
               label={labels.infoAccessibilityLabel}
+              testID={labels.infoTestID}
               lines={2}
               onPress={onInfoClick}
             />
@@ -166,7 +189,7 @@ export function Consent({
           {tips?.length ? (
             <View style={styles.tips}>
               {tips.map((tip, i) => (
-                <View key={i} style={styles.tip} accessibilityLabel={labels.infoAccessibilityLabel}>
+                <View key={i} style={styles.tip}>
                   <Icon name={tip.iconType} strokeColor={Colors.colorType.success.main} />
                   <Text type="Caption" size="N" style={styles.tipText} text={tip.label} />
                 </View>
@@ -181,7 +204,8 @@ export function Consent({
             size="S"
             buttonWidth="block"
             onPress={accept}
-            accessibilityLabel={labels.onAcceptAccessibilityLabel ?? (record.acceptLabel || consentLabels.accept)}
+            accessibilityLabel={labels.onAcceptAccessibilityLabel}
+            testID={labels.acceptTestID ?? consentLabels.accept}
           />
           <Button
             title={record.declineLabel ?? ""}
@@ -190,7 +214,8 @@ export function Consent({
             size="S"
             buttonWidth="block"
             onPress={decline}
-            accessibilityLabel={labels.onDeclineAccessibilityLabel ?? (record.declineLabel || consentLabels.decline)}
+            accessibilityLabel={labels.onDeclineAccessibilityLabel}
+            testID={labels.declineTestID ?? consentLabels.decline}
           />
         </View>
       </View>

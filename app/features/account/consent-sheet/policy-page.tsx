@@ -61,7 +61,7 @@ export function PolicyPage({ docs, onClose }: PolicyPageProps) {
       leftIconType="navigationBack"
       onPressLeftIcon={onClose}
       leftItemTestID={policyLabels.backButton}
-      accessibilityLabel={policyLabels.screen}
+      testID={policyLabels.screen}
     >
       <View style={styles.body}>
         <Markdown onLinkPress={onLinkPress}>{withSupportLink(document?.content ?? "", supportText)}</Markdown>

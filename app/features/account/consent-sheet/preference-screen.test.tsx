@@ -36,7 +36,7 @@ const answered = (consentProvided: boolean) => ({
 async function openPreference() {
   await renderInStack(stores, CommunicationsAdvertisingPreferenceScreen, "CommunicationsAdvertisingPreferenceScreen");
   await screen.findByText("Stay in touch");
-  return screen.getByLabelText(preferenceLabels.switch);
+  return screen.getByTestId(preferenceLabels.switch);
 }
 
 describe("CommunicationsAdvertisingPreferenceScreen", () => {
@@ -58,13 +58,13 @@ describe("CommunicationsAdvertisingPreferenceScreen", () => {
     const toggle = await openPreference();
     replies[`POST ${ANSWER_PATH}`] = { wait: 100, body: answered(true) };
     fireEvent(toggle, "valueChange", true);
-    expect(screen.getByLabelText(preferenceLabels.switch).props.value).toBe(true);
-    expect(screen.getByLabelText(preferenceLabels.switch).props.disabled).toBe(true);
+    expect(screen.getByTestId(preferenceLabels.switch).props.value).toBe(true);
+    expect(screen.getByTestId(preferenceLabels.switch).props.disabled).toBe(true);
     fireEvent(toggle, "valueChange", false);
     await waitFor(() => expect(stores.consentStore.isConsentProvided("AdvertisingCommunication")).toBe(true));
     await settled();
     expect(sent.filter((r) => r.method === "POST").map((r) => r.body)).toEqual(['{"agree":true}']);
-    expect(screen.getByLabelText(preferenceLabels.switch).props.value).toBe(true);
+    expect(screen.getByTestId(preferenceLabels.switch).props.value).toBe(true);
     expect(events()).toContain("a_profile_marketing_ad_consent_toggle_selected");
     expect(events()).not.toContain("a_profile_marketing_ad_consent_toggle_removed");
   });
@@ -75,14 +75,14 @@ describe("CommunicationsAdvertisingPreferenceScreen", () => {
     replies[`POST ${ANSWER_PATH}`] = { status: 500, body: {} };
     fireEvent(toggle, "valueChange", false);
     expect(events()).toContain("a_profile_marketing_ad_consent_toggle_removed");
-    expect(await screen.findByLabelText(preferenceLabels.failed)).toHaveTextContent(/could not save your choice/);
-    expect(screen.getByLabelText(preferenceLabels.switch).props.value).toBe(true);
-    expect(screen.getByLabelText(preferenceLabels.switch).props.disabled).toBe(false);
+    expect(await screen.findByTestId(preferenceLabels.failed)).toHaveTextContent(/could not save your choice/);
+    expect(screen.getByTestId(preferenceLabels.switch).props.value).toBe(true);
+    expect(screen.getByTestId(preferenceLabels.switch).props.disabled).toBe(false);
   });
 
   it("opens the policy from the document row, which shows the document with its support link", async () => {
     await openPreference();
-    fireEvent.press(screen.getByLabelText(preferenceLabels.documentRow));
+    fireEvent.press(screen.getByTestId(preferenceLabels.documentRow));
     expect(events()).toContain("a_profile_marketing_ad_consent_receive_selected");
     expect(navigationRef.getCurrentRoute()?.name).toBe("CommunicationsAndAdvertisingPolicyScreen");
   });
@@ -91,7 +91,7 @@ describe("CommunicationsAdvertisingPreferenceScreen", () => {
     replies["GET /farming/app-consents/AdvertisingCommunication"] = { status: 500, body: {} };
     await renderInStack(stores, CommunicationsAdvertisingPreferenceScreen, "CommunicationsAdvertisingPreferenceScreen");
     expect(await screen.findByTestId(preferenceLabels.content)).toBeTruthy();
-    expect(screen.getByLabelText(preferenceLabels.switch).props.value).toBe(false);
+    expect(screen.getByTestId(preferenceLabels.switch).props.value).toBe(false);
   });
 });
 

@@ -91,7 +91,7 @@ export const CommunicationsAdvertisingPreferenceScreen = observer(function Commu
       leftIconType="navigationBack"
       onPressLeftIcon={back}
       leftItemTestID={preferenceLabels.backButton}
-      accessibilityLabel={preferenceLabels.screen}
+      testID={preferenceLabels.screen}
     >
       <Text
         type="Caption"
@@ -121,7 +121,9 @@ export const CommunicationsAdvertisingPreferenceScreen = observer(function Commu
               onValueChange={() => void change()}
               trackColor={{ true: Colors.colorType.success.main, false: Colors.ondri.black.scale30 }}
               thumbColor={Colors.ondri.white.scale100}
-              accessibilityLabel={preferenceLabels.switch}
+              // Named by the choice it turns, written beside it.
+              accessibilityLabel={definition?.title || undefined}
+              testID={preferenceLabels.switch}
             />
           </View>
         )}
@@ -132,7 +134,7 @@ export const CommunicationsAdvertisingPreferenceScreen = observer(function Commu
             leftIcon="BangCircle"
             title={definition?.documents[0]?.title ?? ""}
             onPress={openDocument}
-            accessibilityLabel={preferenceLabels.documentRow}
+            testID={preferenceLabels.documentRow}
           />
         )}
       </View>
@@ -142,7 +144,7 @@ export const CommunicationsAdvertisingPreferenceScreen = observer(function Commu
           size="S"
           style={styles.failed}
           accessibilityRole="alert"
-          accessibilityLabel={preferenceLabels.failed}
+          testID={preferenceLabels.failed}
           text={translate("communicationAndAdvertisingScreen.toggle.saveFailed") ?? ""}
         />
       ) : null}

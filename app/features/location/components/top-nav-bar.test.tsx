@@ -7,6 +7,7 @@ import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";
+import { isolate } from "app/utils/bidi";
 import { installFakeLocation, type FakeLocation } from "platform/location/testing";
 
 import { shortAddress, TopNavBar, type TopNavBarHandle, type TopNavBarProps } from "./top-nav-bar";
@@ -84,7 +85,9 @@ describe("TopNavBar", () => {
       longitude: 77.8,
     };
     renderBar({ address, onAddressTextPress });
-    fireEvent.press(screen.getByRole("button", { name: "Krishnagiri, Hosur, Tamil Nadu" }));
+    const button = screen.getByTestId("top-nav-bar-address");
+    expect(button).toHaveTextContent(shortAddress(address, isolate), { exact: false });
+    fireEvent.press(button);
     expect(onAddressTextPress).toHaveBeenCalledWith(
       expect.objectContaining({
         title: "Select Location",
@@ -99,7 +102,7 @@ describe("TopNavBar", () => {
   it("with an empty record says Select Location and still opens the picker, without a position", () => {
     const onAddressTextPress = jest.fn();
     renderBar({ address: {}, onAddressTextPress });
-    fireEvent.press(screen.getByRole("button", { name: "Select Location" }));
+    fireEvent.press(screen.getByRole("button", { name: /Select Location/ }));
     expect(onAddressTextPress.mock.calls[0][0].initialLocation).toEqual({ latitude: null, longitude: null });
   });
 

@@ -137,7 +137,7 @@ export const TopNavBar = observer(
     let area: ReactNode = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={short || selectLocation}
+        testID="top-nav-bar-address"
         onPress={onPress}
         style={({ pressed }) => [styles.address, pressed && styles.pressed]}
       >

@@ -32,7 +32,6 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
     <View testID={`news-post-${post.id}`} style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={post.title}
         onPress={() => onOpen(post)}
         style={({ pressed }) => pressed && styles.pressed}
       >

@@ -37,7 +37,6 @@ export const ToolsItem = memo(function ToolsItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
       onPress={() => onToolItemPress(cmsId)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >

@@ -98,7 +98,8 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
         items={reasons}
         title={t("deleteAccount.reasons.reasonPlaceHolder")}
         height={50 * reasons.length + 100}
-        accessibilityLabel="deleteAccountReasonScreen_button_selectPickerList"
+        accessibilityLabel={t("deleteAccount.reasons.reasonPlaceHolder")}
+        testID="deleteAccountReasonScreen_button_selectPickerList"
         onItemClick={(key: string) => () => {
           setState((s) => pickReason(s, reasons, key));
           sheet.current?.close();

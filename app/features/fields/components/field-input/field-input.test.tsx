@@ -33,7 +33,7 @@ function renderInput(props: Partial<FieldInputProps> = {}) {
 // The sheet is drawn once its lazily loaded module has resolved, a moment after the input.
 const chooseUnit = async (title: string) => {
   await waitFor(() => {
-    fireEvent.press(screen.getByRole("button", { name: "Select unit" }));
+    fireEvent.press(screen.getByRole("button", { name: /Select unit$/ }));
     expect(screen.getByText(title)).toBeTruthy();
   });
   fireEvent.press(screen.getByText(title));
@@ -68,7 +68,7 @@ describe("FieldInput", () => {
     await chooseUnit("Hectare");
     expect(input().props.value).toBe("500");
     expect(onValueChange).toHaveBeenLastCalledWith("500", "Hectare");
-    expect(screen.getByRole("button", { name: "Select unit" })).toHaveTextContent(/Hectare/);
+    expect(screen.getByRole("button", { name: /Select unit$/ })).toHaveTextContent(/Hectare/);
   });
 
   it.each([
@@ -142,11 +142,12 @@ describe("FieldInput", () => {
       ),
     );
     expect(input().props.value).toBe("7");
-    expect(screen.getByRole("button", { name: "Select unit" })).toHaveTextContent(/Hectare/);
+    expect(screen.getByRole("button", { name: /Select unit$/ })).toHaveTextContent(/Hectare/);
   });
 
   it("names square metres by their symbol", () => {
     renderInput();
-    expect(screen.getByRole("button", { name: "Select unit" })).toHaveTextContent("m²");
+    // The button is named by the unit it shows, then by what it does.
+    expect(screen.getByRole("button", { name: "m², Select unit" })).toHaveTextContent("m²");
   });
 });

@@ -172,7 +172,8 @@ export function FieldInput(props: FieldInputProps) {
       <Pressable
         style={styles.unitButton}
         accessibilityRole="button"
-        accessibilityLabel={text("field.details.selectUnit")}
+        // Named by the unit it shows first, then by what it does.
+        accessibilityLabel={[getUnitNameSymbol(unit), text("field.details.selectUnit")].filter(Boolean).join(", ")}
         onPress={() => sheet.current?.open()}
       >
         <Text style={styles.unitText} text={getUnitNameSymbol(unit) ?? ""} />

@@ -264,7 +264,7 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
                 <Pressable
                   style={S.rowText}
                   accessibilityRole="button"
-                  accessibilityLabel={`${field.name ?? ""}, ${description}`}
+                  testID={`field-sheet-row-${field.uuid}`}
                   aria-pressed={row.selected}
                   aria-disabled={!row.pressable}
                   disabled={!row.pressable}
@@ -280,7 +280,6 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
           <Pressable
             style={[S.row, !addable && S.dimmed]}
             accessibilityRole="button"
-            accessibilityLabel={translate("addField.btnText") ?? undefined}
             aria-disabled={!addable}
             disabled={!addable}
             onPress={addField}

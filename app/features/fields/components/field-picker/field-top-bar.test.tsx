@@ -73,10 +73,9 @@ const three = [field("a", "North plot", "Wheat"), field("b", "River plot", "Padd
 
 it("hands the chosen field to the host, and cannot choose the field in use again", async () => {
   const { onFieldSelected } = renderBar(three);
-  fireEvent.press(await screen.findByRole("button", { name: "River plot, Paddy" }));
+  fireEvent.press(await screen.findByTestId("field-sheet-row-b"));
   expect(onFieldSelected).toHaveBeenCalledWith(expect.objectContaining({ uuid: "b" }));
-  // The bar's own field area carries the same name; the sheet's row comes after it.
-  fireEvent.press(screen.getAllByRole("button", { name: "North plot, Wheat" }).at(-1)!);
+  fireEvent.press(screen.getByTestId("field-sheet-row-a"));
   expect(onFieldSelected).toHaveBeenCalledTimes(1);
   // Only the field without a crop offers to add one.
   expect(screen.getByText("Crop not added")).toBeTruthy();
@@ -88,7 +87,7 @@ it.each([
   [5, true],
 ])("with %i fields the add-field row is unavailable: %s", async (count, limited) => {
   renderBar(Array.from({ length: count }, (_, i) => field(`f${i}`, `Plot ${i}`)));
-  const add = await screen.findByRole("button", { name: "Add field" });
+  const add = await screen.findByRole("button", { name: /^Add field/ });
   expect(add).toHaveProp("accessibilityState", expect.objectContaining({ disabled: limited }));
   expect(!!screen.queryByText("You can add up to 5 fields only. Delete a field to add a new one.")).toBe(limited);
 });

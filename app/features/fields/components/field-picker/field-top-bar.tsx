@@ -123,7 +123,6 @@ export const FieldTopBar = observer(function FieldTopBar(props: FieldTopBarProps
         <Pressable
           testID="select-field-icon-test-id"
           accessibilityRole="button"
-          accessibilityLabel={[title, subtitle].filter(Boolean).join(", ") || undefined}
           onPress={onShowFieldPressed}
           style={({ pressed }) => [styles.area, pressed && styles.pressed]}
         >

@@ -208,7 +208,8 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
         items={units}
         height={units.length * 50 + 80}
         onItemClick={onUnit}
-        accessibilityLabel="field-add-details-unit-list"
+        accessibilityLabel={text("field.details.selectUnit")}
+        testID="field-add-details-unit-list"
       />
 
       <DuzAzOrirExitPopup

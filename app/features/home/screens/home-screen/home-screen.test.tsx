@@ -147,7 +147,7 @@ describe("HomeScreen", () => {
       region: "Tamil Nadu",
     });
     await open();
-    fireEvent.press(await screen.findByRole("button", { name: "Hosur, Tamil Nadu" }));
+    fireEvent.press(await screen.findByTestId("top-nav-bar-address"));
     await screen.findByText("picker");
     const params = ref.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({ saveAs: "farmerLocation", source: "HomeScreen", eventSource: "home" });

@@ -63,7 +63,9 @@ describe("ActionCard", () => {
     const load = jest.fn(() => Promise.resolve());
     setRouteLoads({ [route]: load });
     expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: button }));
+    // The card is named by what it says; its button is only a picture of what a tap does.
+    expect(screen.getByText(button, { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: new RegExp(title) }));
     // The tap asks for the screen's code; the screen opens after the tap.
     expect(load).toHaveBeenCalledTimes(1);
     expect(opened).toEqual([]);
@@ -74,7 +76,7 @@ describe("ActionCard", () => {
 
   it("starts the add-field flow at the device's position and goes on to the field details and crop", async () => {
     const { opened } = draw({ type: "addField" });
-    fireEvent.press(screen.getByRole("button", { name: "Add field" }));
+    fireEvent.press(screen.getByRole("button", { name: /Free personalised farming advisory/ }));
     await afterTaps();
     expect(opened[0].params).toEqual(
       expect.objectContaining({
@@ -90,7 +92,7 @@ describe("ActionCard", () => {
 
   it("adds a crop to the first field and comes back", async () => {
     const { opened } = draw({ type: "addCrop" });
-    fireEvent.press(screen.getByRole("button", { name: "Add crop" }));
+    fireEvent.press(screen.getByRole("button", { name: /Get crop advisory/ }));
     await afterTaps();
     expect(opened[0].params).toEqual(
       expect.objectContaining({
@@ -104,7 +106,7 @@ describe("ActionCard", () => {
 
   it("the nutrition-plan card only sets the store's flag and sends its event", async () => {
     const { root, opened } = draw({ type: "getFreeCropNutritionPlan" });
-    fireEvent.press(screen.getByRole("button", { name: "Get plan" }));
+    fireEvent.press(screen.getByRole("button", { name: /Free crop nutrition plan/ }));
     await afterTaps();
     expect(root.fertCalcStore.hasFertCalcPlan).toBe(true);
     expect(opened).toEqual([]);
@@ -120,7 +122,7 @@ describe("ActionCard", () => {
     "spread and spray from %s: Home's banner seen %s, advice opened for %s",
     async (source, seen, to, event) => {
       const { root, opened } = draw({ type: "spreadAndSpray", sourceScreen: source });
-      fireEvent.press(screen.getByRole("button", { name: "Learn more" }));
+      fireEvent.press(screen.getByRole("button", { name: /Spread and Spray advisory/ }));
       await afterTaps();
       expect(root.appPreferencesStore.onceFlags.spreadAndSprayHomeBannerSeen).toBe(seen);
       expect(opened).toEqual([{ name: "SpreadSprayScreen", params: { sourceScreen: to } }]);

@@ -122,7 +122,7 @@ export const ActionCard = memo(function ActionCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? buttonText}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={() => {
         const route = OPENS[type];

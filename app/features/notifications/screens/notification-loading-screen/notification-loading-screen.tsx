@@ -123,7 +123,7 @@ export const NotificationLoadingScreen = observer(function NotificationLoadingSc
           refresh().catch((error: unknown) => AppLogger.error("Refreshing for a notification failed", error));
         }}
         onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigate("tabs"))}
-        accessibilityLabel="notification-loading-screen"
+        testID="notification-loading-screen"
       />
     );
   }

@@ -93,7 +93,7 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
           hear={(text, origin) => handlePageMessage(text, origin, actions)}
           handleRef={handle}
           testID="reward-campaign-web-view"
-          loadingLabel={rewardCampaignLabels.loading}
+          loadingTestID={rewardCampaignLabels.loading}
         />
       ) : null}
     </View>

@@ -76,7 +76,8 @@ export function AreaDropdown(props: AreaDropdownProps) {
         isSearchable
         isScrollable
         searchFloatingLabel={props.searchLabel}
-        accessibilityLabel={`${props.testID}_sheet`}
+        accessibilityLabel={props.label}
+        testID={`${props.testID}_sheet`}
         onItemClick={(key) => () => {
           sheet.current?.close();
           props.onPick(key);

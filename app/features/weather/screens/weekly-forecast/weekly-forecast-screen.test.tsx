@@ -137,7 +137,7 @@ describe("WeeklyForecastScreen", () => {
     act(() => weather().clearNextThreeDaysWeather());
     fireEvent.press(await screen.findByTestId("select-field-icon-test-id"));
     expect(screen.getByText("Select field")).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Field b, Paddy" })));
+    await act(async () => fireEvent.press(screen.getByTestId("field-sheet-row-b")));
     expect(stores.appPreferencesStore.activeFarmingId).toBe("b");
     expect(screen.getByTestId("select-field-title-test-id")).toHaveTextContent("Field b");
     expect(weather().nextThreeDaysWeatherReadLoadingState.loading).toBe(true);
