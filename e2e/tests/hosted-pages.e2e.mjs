@@ -232,7 +232,7 @@ test.describe("sw-KE, an article's page", () => {
     await openHomeAs(page, "+254733335555", { country: "KE", language: "sw" });
     await page.getByTestId("tabs-button-Newsfeeds").click();
     const list = page.getByTestId("news-posts");
-    await list.getByRole("button", { name: posts[0].title, exact: true }).click({ timeout: START });
+    await list.getByRole("button", { name: posts[0].title }).click({ timeout: START });
     const article = page.getByTestId("news-article");
     await expect(article.getByText("Maize guide")).toBeVisible({ timeout: START });
 
