@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { expect } from "@playwright/test";
 
 // The controls a screen reader finds on a page without a name: Chromium's own accessibility tree, read over the
 // DevTools protocol, so the names are the ones assistive technology hears (label, labelled-by, text content); and
@@ -132,4 +133,13 @@ async function isInside(session, backendNodeId, selector) {
     returnByValue: true,
   });
   return result.value === true;
+}
+
+/** Fails with the list when a control or text of the page (or of the parts `within` selects) is named by an identifier. */
+export async function expectWordsOnly(page, screen, within) {
+  const found = await identifierNames(page, { within });
+  expect(
+    found,
+    `"${screen}" announces identifiers:\n${found.map((f) => `${f.role} "${f.name}": ${f.html}`).join("\n")}`,
+  ).toEqual([]);
 }

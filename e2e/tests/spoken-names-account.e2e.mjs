@@ -1,6 +1,6 @@
 // What a screen reader says on the Account tab and the pages it opens, in Hindi and in English: no control or text
 // is announced by an identifier (those are test ids), and the icon-only controls are named in the farmer's language.
-import { identifierNames } from "../accessible-names.mjs";
+import { expectWordsOnly } from "../accessible-names.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 
@@ -9,14 +9,8 @@ const START = { timeout: 30000 };
 /** The page's own parts: the screen in front and what it opens over itself (the tab bar is checked with Home). */
 const IN_FRONT = 'main:not([aria-hidden="true"]), [role="dialog"], [aria-modal="true"]';
 
-/** Fails with the list when a control or text of the screen in front is named by an identifier. */
-async function expectWordsOnly(page, screen) {
-  const found = await identifierNames(page, { within: IN_FRONT });
-  expect(
-    found,
-    `"${screen}" announces identifiers:\n${found.map((f) => `${f.role} "${f.name}": ${f.html}`).join("\n")}`,
-  ).toEqual([]);
-}
+/** The screen in front announces no identifier. */
+const wordsInFront = (page, screen) => expectWordsOnly(page, screen, IN_FRONT);
 
 async function openAccount(page, seed, phone) {
   await signInAsFarmer(page, phone, seed, START.timeout);
@@ -34,37 +28,37 @@ async function walkAccount(page, words, saveScreenshot) {
     "data-testid",
     "profile_settings_listItem_text_tilte",
   );
-  await expectWordsOnly(page, "Account tab");
+  await wordsInFront(page, "Account tab");
   await saveScreenshot(`account-${words.language}`);
 
   await page.getByTestId("profile_settings_listItem_text_tilte").click();
   await expect(page.getByTestId("profile_delete_account")).toBeVisible(START);
-  await expectWordsOnly(page, "settings");
+  await wordsInFront(page, "settings");
   await page.getByTestId("setting_button_backButton").click();
 
   await page.getByTestId("profile_aboutorvane_text_title").click();
   await expect(page.getByTestId("profile_aboutorvane_text_aboutUsAttributedText")).toBeVisible(START);
-  await expectWordsOnly(page, "about us");
+  await wordsInFront(page, "about us");
   await page.getByTestId("profile_aboutorvane_button_aboutUsBack").click();
   await expect(page.getByTestId("profile_text_appVersion")).toBeVisible(START);
 
   await page.getByTestId("profile_privacyAndLegal_listItem_text_title").click();
   await expect(page.getByTestId("privacyAndLegal_text_title")).toBeVisible(START);
-  await expectWordsOnly(page, "privacy and legal");
+  await wordsInFront(page, "privacy and legal");
   await page.getByTestId("privacyAndLegal_button_backButton").click();
   await expect(page.getByTestId("profile_text_appVersion")).toBeVisible(START);
 
   await page.getByTestId("profile_button_updateButton").click();
   await expect(page.getByTestId("updateProfile_textField_updateNameTextField")).toBeVisible(START);
   await expect(page.getByTestId("updateProfile_image_updateAvatarImage")).toHaveAccessibleName(words.changePicture);
-  await expectWordsOnly(page, "profile form");
+  await wordsInFront(page, "profile form");
   await saveScreenshot(`profile-form-${words.language}`);
   await page.getByTestId("updateProfile_button_backButton").click();
   await expect(page.getByTestId("profile_text_appVersion")).toBeVisible(START);
 
   await page.getByTestId("account-row-Logout").click();
   await expect(page.getByTestId("profile_logout_dialog_yes")).toBeVisible();
-  await expectWordsOnly(page, "logout dialog");
+  await wordsInFront(page, "logout dialog");
 }
 
 /** Refer-a-friend: the share tab with its code, a guide opened, then the friends' tab. */
@@ -73,11 +67,11 @@ async function walkReferFriend(page, words, saveScreenshot) {
   await expect(page.getByTestId("referFriend_text_code")).toHaveText(/^VRD/, START);
   await expect(page.getByRole("tab", { name: words.shareTab })).toHaveAttribute("data-testid", "referFriend_tab_share");
   await page.getByTestId("referFriend_button_guide_referrer").click();
-  await expectWordsOnly(page, "refer a friend");
+  await wordsInFront(page, "refer a friend");
   await saveScreenshot(`refer-friend-${words.language}`);
   await page.getByTestId("referFriend_tab_friends").click();
   await expect(page.getByTestId("referFriend_section_completed")).toBeVisible(START);
-  await expectWordsOnly(page, "referred friends");
+  await wordsInFront(page, "referred friends");
 }
 
 test.describe("a farmer in India, in Hindi", () => {

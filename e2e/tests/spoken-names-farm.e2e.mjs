@@ -1,6 +1,6 @@
 // What a screen reader says on My Farm, the fields and their maps, in English and in Hindi: no control or text is
 // announced by an identifier (those are test ids), and icons and maps are named in the farmer's language.
-import { identifierNames } from "../accessible-names.mjs";
+import { expectWordsOnly } from "../accessible-names.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { mapBox, signInAsFarmer, tilesDrawn } from "../page-helpers.mjs";
 
@@ -10,15 +10,6 @@ const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
 
 const hooks = (page, group, name, ...args) =>
   page.evaluate(([g, n, a]) => window.__verdaloo[g][n](...a), [group, name, args]);
-
-/** Fails with the list when a control or text of the parts `within` selects is named by an identifier. */
-async function expectWordsOnly(page, screen, within) {
-  const found = await identifierNames(page, { within });
-  expect(
-    found,
-    `"${screen}" announces identifiers:\n${found.map((f) => `${f.role} "${f.name}": ${f.html}`).join("\n")}`,
-  ).toEqual([]);
-}
 
 const ring = (lat, lng, d) => [
   [lng - d, lat - d],

@@ -2,7 +2,7 @@
 // crop-nutrition library, which Vietnam's Home offers, in English and Vietnamese): a farmer taps through each screen,
 // no control or text is announced by an identifier (those are test ids), and the icons named from the tables are
 // named in the farmer's language.
-import { identifierNames } from "../accessible-names.mjs";
+import { expectWordsOnly } from "../accessible-names.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 import { dayText } from "../seeds.mjs";
@@ -14,15 +14,6 @@ const TOOLS = ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"];
 
 /** The web keeps the screens below the one in view in the page, hidden: what the farmer sees. */
 const shown = (locator) => locator.filter({ visible: true });
-
-/** Fails with the list when a control or text of the page is named by an identifier. */
-async function expectWordsOnly(page, screen) {
-  const found = await identifierNames(page);
-  expect(
-    found,
-    `"${screen}" announces identifiers:\n${found.map((f) => `${f.role} "${f.name}": ${f.html}`).join("\n")}`,
-  ).toEqual([]);
-}
 
 const paddyField = (name) => ({
   uuid: "field-in-paddy",

@@ -1,7 +1,7 @@
 // What a screen reader says on the weather screens, in English and in Hindi: the weekly forecast, the spread and
 // spray advice and the past-30-days comparison, reached by tapping. No control or text is announced by an
 // identifier (those are test ids), icon-only buttons and the weather pictograms are named in the farmer's language.
-import { identifierNames } from "../accessible-names.mjs";
+import { expectWordsOnly } from "../accessible-names.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 
@@ -15,15 +15,6 @@ const FIELD = {
   cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
   plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
 };
-
-/** Fails with the list when a control or text of the page (or of the parts `within` selects) is named by an identifier. */
-async function expectWordsOnly(page, screen, within) {
-  const found = await identifierNames(page, { within });
-  expect(
-    found,
-    `"${screen}" announces identifiers:\n${found.map((f) => `${f.role} "${f.name}": ${f.html}`).join("\n")}`,
-  ).toEqual([]);
-}
 
 /** The accessible names of the pictograms inside `scope` that a screen reader hears. */
 async function pictogramNames(scope) {

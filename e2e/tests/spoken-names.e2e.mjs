@@ -1,20 +1,11 @@
 // What a screen reader says on a new farmer's first road, in English and in Hindi: no control or text is announced
 // by an identifier (those are test ids), the controls are named by their words, and the page names its language.
-import { identifierNames } from "../accessible-names.mjs";
+import { expectWordsOnly, identifierNames } from "../accessible-names.mjs";
 import { addFault } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = { timeout: 20000 };
-
-/** Fails with the list when a control or text of the page (or of the parts `within` selects) is named by an identifier. */
-async function expectWordsOnly(page, screen, within) {
-  const found = await identifierNames(page, { within });
-  expect(
-    found,
-    `"${screen}" announces identifiers:\n${found.map((f) => `${f.role} "${f.name}": ${f.html}`).join("\n")}`,
-  ).toEqual([]);
-}
 
 /** Home's own parts and the tab bar; the sections other features draw on Home are checked with their features. */
 const HOME_PARTS =
