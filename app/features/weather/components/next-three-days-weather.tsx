@@ -7,7 +7,6 @@ import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { logEvent } from "app/services/analytics";
 import { palette, TouchTarget } from "app/theme";
 
-import { BelowTheFold } from "./below-the-fold";
 import { getNumberOfNextDaysFromToday } from "../weather-calendar";
 import { NextThreeDaysWeatherEvents } from "../weather-events";
 import { weatherLabels } from "../weather-labels";
@@ -20,8 +19,6 @@ import { WeatherLineIcon } from "./weather-line-icons";
 
 const L = weatherLabels.nextThreeDays;
 const CARD_MARGIN = 16;
-// The hour strip with its title, and the chart's opener under it.
-const HOURS_HEIGHT = 232;
 
 export interface DayRecord extends WeatherDataProps {
   description?: string | null;
@@ -154,38 +151,35 @@ export function NextThreeDaysWeather(props: NextThreeDaysProps & { daysArr: read
         />
       </View>
       {record ? <WeatherData {...record} /> : null}
-      {/* The hours and the chart's opener sit below the first view on a phone. */}
-      <BelowTheFold height={HOURS_HEIGHT}>
-        {hours ? (
-          <HourlyForecast
-            data={hours}
-            width={windowWidth - 2 * CARD_MARGIN}
-            selectedDayIndex={day}
-            onSelectHour={(index) =>
-              logEvent(
-                NextThreeDaysWeatherEvents.weatherHourlyForecastTapped({
-                  days_ahead: day,
-                  hours_ahead: hoursAhead(hourly, day, index),
-                  current_hour: new Date().getHours(),
-                }),
-              )
-            }
-            onScrollHourlyForecast={(direction) =>
-              logEvent(NextThreeDaysWeatherEvents.weatherHourlyForecastScrolled({ days_ahead: day, direction }))
-            }
-          />
-        ) : null}
-        {record && hours ? (
-          <HourlyTemperature
-            description={record.description}
-            data={hours}
-            selectedDayIndex={day}
-            onScrollHourlyTemperature={(direction) =>
-              logEvent(NextThreeDaysWeatherEvents.weatherHourlyTemperatureScrolled({ days_ahead: day, direction }))
-            }
-          />
-        ) : null}
-      </BelowTheFold>
+      {hours ? (
+        <HourlyForecast
+          data={hours}
+          width={windowWidth - 2 * CARD_MARGIN}
+          selectedDayIndex={day}
+          onSelectHour={(index) =>
+            logEvent(
+              NextThreeDaysWeatherEvents.weatherHourlyForecastTapped({
+                days_ahead: day,
+                hours_ahead: hoursAhead(hourly, day, index),
+                current_hour: new Date().getHours(),
+              }),
+            )
+          }
+          onScrollHourlyForecast={(direction) =>
+            logEvent(NextThreeDaysWeatherEvents.weatherHourlyForecastScrolled({ days_ahead: day, direction }))
+          }
+        />
+      ) : null}
+      {record && hours ? (
+        <HourlyTemperature
+          description={record.description}
+          data={hours}
+          selectedDayIndex={day}
+          onScrollHourlyTemperature={(direction) =>
+            logEvent(NextThreeDaysWeatherEvents.weatherHourlyTemperatureScrolled({ days_ahead: day, direction }))
+          }
+        />
+      ) : null}
     </View>
   );
 }

@@ -11,7 +11,6 @@ import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities"
 import { logEvent, setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
 
-import { BelowTheFold } from "../../components/below-the-fold";
 import { FieldOrLocationMissingWidget } from "../../components/field-or-location-missing";
 import { ForecastSnackBar } from "../../components/forecast-snack-bar";
 import { NextFourteenDaysWeatherWidget } from "../../components/next-fourteen-days-weather";
@@ -30,8 +29,6 @@ const SixHoursWeatherWidget = sixHourWeather.component("SixHoursWeatherWidget");
 const L = weatherLabels.weeklyforecast;
 const OWN = SCREEN.WEEKLY_FORECAST;
 const FLAG_RESET_MS = 3000;
-// The fourteen days and the way to the past, on a phone's screen: all of it below the first view.
-const BELOW_THREE_DAYS_HEIGHT = 560;
 // After a crop was chosen for a new field, the field sheet opens this long after the screen.
 const SHEET_AFTER_CROP_MS = 100;
 
@@ -241,13 +238,11 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
             selectedDayIndex={weatherStore.selectedDayIndex}
             onSelectDay={selectDay}
           />
-          <BelowTheFold height={BELOW_THREE_DAYS_HEIGHT}>
-            <NextFourteenDaysWeatherWidget
-              isLoading={fourteen.loading}
-              nextFourteenDaysWeather={weatherStore.nextFourteenDaysWeather}
-            />
-            <Past30Next14DaysWeatherBanner onPress={openPast} />
-          </BelowTheFold>
+          <NextFourteenDaysWeatherWidget
+            isLoading={fourteen.loading}
+            nextFourteenDaysWeather={weatherStore.nextFourteenDaysWeather}
+          />
+          <Past30Next14DaysWeatherBanner onPress={openPast} />
         </View>
       )}
     </Screen>
