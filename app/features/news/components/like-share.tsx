@@ -3,20 +3,13 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
+import { afterTap } from "app/utils/after-tap";
 import { Dialog, Text, TouchTarget, colors } from "kits/ondri";
 import { share } from "platform/share";
 
 import { articleShareLink } from "../news-helpers";
 import { useNewsFeed } from "../news-store";
 import { kt, t } from "./news-texts";
-
-/**
- * A press handler that does `work` in a task after the next frame: a task queued at once may still run before the
- * browser draws the press, and the press then waits for it.
- */
-function afterPaint(work: () => void): () => void {
-  return () => requestAnimationFrame(() => setTimeout(work, 0));
-}
 
 interface LikeButtonProps {
   count: number;
@@ -44,8 +37,8 @@ export function LikeButton({ count, isLiked, isLoading, onPress }: LikeButtonPro
       aria-disabled={isLoading}
       aria-pressed={isLiked}
       disabled={isLoading}
-      // The like is sent, and every like button dimmed, once the press itself has been drawn.
-      onPress={afterPaint(onPress)}
+      // The like is sent, and every like button dimmed, in a task after the press's own.
+      onPress={afterTap(onPress)}
       style={({ pressed }) => [styles.button, (pressed || isLoading) && styles.dim]}
     >
       <Text style={[styles.glyph, isLiked && styles.liked]}>{isLiked ? "\u2665" : "\u2661"}</Text>
