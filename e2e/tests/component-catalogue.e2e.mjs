@@ -111,7 +111,7 @@ test("a row of the past infographic list opens the infographic's placeholder rou
   await openUseCase(page, "PastInfoGraphicAdvisoryList", "default");
   await expect(page.getByText("5 Weeks Before Sowing")).toBeVisible();
   await expect(page.getByText("3 Weeks Before Sowing")).toHaveCount(0);
-  await page.getByLabel("pastAdvisories_ListItem_title0").first().click();
+  await page.getByTestId("pastAdvisories_ListItem_title0").first().click();
   await expect(page.getByTestId("placeholder-route")).toContainText("InfographicScreen");
   await expect(page.getByTestId("placeholder-route")).toContainText("maize-planning");
 });
