@@ -130,6 +130,13 @@ describe("Screen", () => {
     expect(screen.queryByText("Farm")).toBeNull();
   });
 
+  it("carries the language of its own texts on its frame only when given one", () => {
+    const { rerender } = render(<Screen preset="scroll" testID="page" lang="en" />);
+    expect(screen.getByTestId("page")).toHaveProp("lang", "en");
+    rerender(<Screen preset="scroll" testID="page" />);
+    expect(screen.getByTestId("page")).not.toHaveProp("lang");
+  });
+
   it("draws the absolute view after the content", () => {
     render(<Screen preset="scroll" absoluteView={() => <Text>footer</Text>} />);
     expect(screen.getByText("footer")).toBeTruthy();

@@ -46,6 +46,11 @@ export interface ScreenProps extends NavigationBarProps {
   testID?: string;
   /** Name of the screen's main landmark, in words only; give `testID` for an identifier. */
   accessibilityLabel?: string;
+  /**
+   * Language of the screen's own texts where it differs from the app's (a page in fixed English says "en"); the
+   * web frame carries it as `lang`, so a screen reader reads them with that language's voice.
+   */
+  lang?: string;
   /** Identifiers for tests of the content box (the scroll view of a scrolling screen) and the status-bar strip. */
   contentTestID?: string;
   statusBarTestID?: string;
@@ -97,6 +102,7 @@ function Frame({ props, testID, outerStyle, avoidKeyboard, children }: FrameProp
     <KeyboardAvoidingView
       testID={props.testID ?? testID}
       accessibilityLabel={props.accessibilityLabel}
+      {...(props.lang ? { lang: props.lang } : null)}
       // Each screen is the page's main part; the web keeps the screens under it hidden, so one shows at a time.
       role="main"
       style={[outerStyle, background]}
