@@ -98,7 +98,7 @@ test("the language is chosen in the catalogue, and the to-do list and share butt
   await saveScreenshot("hi-todo-completed");
   await back(page);
   await openUseCase(page, "ShareButton", "Share Button Presets");
-  await expect(page.getByRole("button", { name: "share-button-inner-button" })).toContainText(TEXTS.hi.share);
+  await expect(page.getByTestId("share-button-inner-button")).toHaveAccessibleName(TEXTS.hi.share);
   await saveScreenshot("hi-share-button");
   await back(page);
   await openUseCase(page, "WeeklyAdvisor Modal", "WeeklyAdvisor Modal Styles");
