@@ -41,6 +41,8 @@ export interface BottomSheetProps<K extends string | number = string> {
   isScrollable?: boolean;
   /** Label of the sheet's content. */
   accessibilityLabel?: string;
+  /** The sheet's name as the dialog it opens in (its title, in the farmer's words), read as it opens. */
+  dialogLabel?: string;
   /** The content's identifier, for tests. */
   testID?: string;
 }
