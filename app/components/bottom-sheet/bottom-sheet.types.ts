@@ -41,6 +41,8 @@ export interface BottomSheetProps<K extends string | number = string> {
   isScrollable?: boolean;
   /** Name of the sheet's content, in words only (its title or what it chooses); give `testID` for an identifier. */
   accessibilityLabel?: string;
+  /** The sheet's name as the dialog it opens in (its title, in the farmer's words), read as it opens. */
+  dialogLabel?: string;
   /** The content's identifier, for tests. */
   testID?: string;
 }

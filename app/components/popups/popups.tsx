@@ -41,6 +41,8 @@ export interface DuzAzOrirExitPopupProps {
   visible?: boolean;
   /** First line, already translated. */
   title?: string;
+  /** The dialog's name, read as it opens (its title, in the farmer's words). */
+  dialogLabel?: string;
   /** Second line, already translated. */
   subTitle?: string;
   /** Title of the upper, primary button. */
@@ -78,7 +80,7 @@ export function DuzAzOrirExitPopup(props: DuzAzOrirExitPopupProps) {
     props.onRequestClose?.();
   };
   return (
-    <Modal visible={!!props.visible} transparent animationType="slide">
+    <Modal visible={!!props.visible} transparent animationType="slide" aria-label={props.dialogLabel}>
       {/* A tap on the backdrop does not close the dialog. */}
       <View style={P.backdrop}>
         <View style={P.dialog} accessibilityRole="alert">
