@@ -77,7 +77,7 @@ module.exports = {
           "^app/features/[^/]+/screens/",
           "^app/features/(start-up|sign-on|profile)/index\\.tsx?$",
           // Still reached by the route table's import() of their index (see the next rule).
-          "^app/features/(weather|pest-alerts|market-prices|notifications|onboarding|field-mapping|fields)/index\\.tsx?$",
+          "^app/features/(pest-alerts|market-prices|notifications|onboarding|field-mapping|fields)/index\\.tsx?$",
         ],
       },
     },
@@ -91,7 +91,7 @@ module.exports = {
         pathNot: ["\\.test\\.tsx?$", "^app/navigators/testing\\.ts$", "^app/navigators/initial-screens\\.ts$"],
       },
       to: {
-        path: "^app/features/(weather|pest-alerts|market-prices|notifications|onboarding|field-mapping|fields)/index\\.tsx?$",
+        path: "^app/features/(pest-alerts|market-prices|notifications|onboarding|field-mapping|fields)/index\\.tsx?$",
         dependencyTypesNot: ["dynamic-import"],
       },
     },

@@ -35,7 +35,7 @@ function routeScreen<T extends ComponentType<any>>(
 
 // The chunks of several rows, each reached through its feature's face or index.
 const rewardScreens = () => import("app/features/rewards/navigator-face").then((m) => m.loadRewardScreens());
-const weatherWidgets = () => import("app/features/weather").then((m) => m.loadWeatherWidgets());
+const weatherWidgets = () => import("app/features/weather/navigator-face").then((m) => m.loadWeatherWidgets());
 
 // What the location feature draws is one chunk, reached through the lazy names of its navigators' face (its index
 // would bring the location helpers into the chunk after the boot screen). The picker's routes
@@ -249,7 +249,7 @@ export const routeScreens: RouteScreens = {
   RewardPlusScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),
   SettingScreen: routeScreen(() => import("app/features/account/navigator-face").then((m) => m.SettingScreen)),
   SpreadSprayScreen: routeScreen(() =>
-    import("app/features/weather").then((m) =>
+    import("app/features/weather/navigator-face").then((m) =>
       m.withAdviceReads(lazyComponent(() => m.loadWeatherWidgets().then((w) => ({ default: w.SpreadSprayScreen })))),
     ),
   ),
@@ -271,7 +271,7 @@ export const routeScreens: RouteScreens = {
     import("app/features/account/navigator-face").then((m) => m.UpdateProfileScreen),
   ),
   WeeklyForecastScreen: routeScreen(() =>
-    import("app/features/weather").then((m) =>
+    import("app/features/weather/navigator-face").then((m) =>
       m.withForecastReads(
         lazyComponent(() => m.loadWeatherWidgets().then((w) => ({ default: w.WeeklyForecastScreen }))),
       ),
