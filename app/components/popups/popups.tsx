@@ -236,17 +236,11 @@ export interface FeatureSunsetPopupProps {
   onButtonClick?: () => void;
   /** The window's identifier, for tests. */
   testID?: string;
-  /** Label of the window; give `testID` for an identifier. */
-  accessibilityLabel?: string;
-  /** Label of the button; its title when absent. */
-  buttonAccessibilityLabel?: string;
   buttonTestID?: string;
-  /** Label of the close icon. */
+  /** Name of the close icon, in words only: "Close" in the farmer's language when absent. */
   onCloseAccessibilityLabel?: string;
   onCloseTestID?: string;
-  imageAccessibilityLabel?: string;
   imageTestID?: string;
-  descriptionAccessibilityLabel?: string;
   descriptionTestID?: string;
 }
 
@@ -307,7 +301,7 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
   }, [focused]);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={handleClose}>
-      <View style={F.page} testID={props.testID} accessibilityLabel={props.accessibilityLabel}>
+      <View style={F.page} testID={props.testID}>
         <Pressable
           style={F.close}
           accessibilityRole="button"
@@ -320,28 +314,16 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
         <ScrollView contentContainerStyle={{ paddingBottom: 120 }}>
           <Text text={props.title} style={F.title} />
           <AttributedText text={props.headerSubText ?? ""} style={sunsetHeader} />
-          <Image
-            source={images.featureSunset}
-            style={F.picture}
-            resizeMode="contain"
-            testID={props.imageTestID}
-            accessibilityLabel={props.imageAccessibilityLabel}
-          />
+          <Image source={images.featureSunset} style={F.picture} resizeMode="contain" testID={props.imageTestID} />
           <AttributedText
             text={props.description ?? ""}
             style={sunsetBody}
             onLinkPress={props.onLinkPress}
             testID={props.descriptionTestID}
-            accessibilityLabel={props.descriptionAccessibilityLabel}
           />
         </ScrollView>
         <View style={F.button}>
-          <Button
-            text={props.buttonText}
-            onPress={onButtonClick}
-            testID={props.buttonTestID}
-            accessibilityLabel={props.buttonAccessibilityLabel ?? props.buttonText}
-          />
+          <Button text={props.buttonText} onPress={onButtonClick} testID={props.buttonTestID} />
         </View>
       </View>
     </Modal>

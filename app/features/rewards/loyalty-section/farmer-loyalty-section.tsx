@@ -199,7 +199,8 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
           onDragStart={() => {
             swiping.current = true;
           }}
-          paginationAccessibilityLabel={loyaltySectionLabels.dots}
+          paginationTestID={loyaltySectionLabels.dots}
+          paginationAccessibilityLabel={translate("campaigns") ?? ""}
           dotStyle={styles.dotActive}
           dotInActiveStyle={styles.dot}
           inactiveDotScale={1}
