@@ -77,6 +77,8 @@ for (const road of ROADS) {
       saveScreenshot,
     }) => {
       test.setTimeout(240_000);
+      // Both languages' tests have one title: the language tells their pictures apart.
+      const photograph = (label) => saveScreenshot(`${road.language}-${label}`);
 
       /** Moves the focus to `wanted`, checks the ring drawn around it, and presses `key` on it. */
       const press = async (wanted, key = "Enter", direction = "Tab") => {
@@ -85,6 +87,13 @@ for (const road of ROADS) {
         await page.keyboard.press(key);
       };
       const tab = (route) => press(byTestId(`tabs-button-${route}`));
+      /** Back on a screen, the control that left it holds the focus again. */
+      const focusBackOn = (wanted) =>
+        expect
+          .poll(() =>
+            page.evaluate((test) => new Function("element", `return ${test}`)(document.activeElement), wanted),
+          )
+          .toBe(true);
 
       // The language list: into it, the arrows to the farmer's language, Space, then the save button.
       await page.goto("/");
@@ -92,19 +101,19 @@ for (const road of ROADS) {
       await moveFocusTo(page, attribute("role", "radio"));
       await press(byTestId(`languageSelectionScreen_button_languageButton_${road.language}`), "Space", "ArrowDown");
       await expect(page.getByTestId(`languageSelectionScreen_button_languageButton_${road.language}`)).toBeChecked();
-      await saveScreenshot("language");
+      await photograph("language");
       await press(byTestId("languageSelectionScreen_button_saveButton"));
 
       // The intro, then the login page: the phone number and its Enter, the code and its Enter.
       const signUp = shown(page.getByTestId("onboarding_terms_button_AcceptAndContinue")).first();
       await expect(signUp).toBeVisible({ timeout: START });
-      await saveScreenshot("intro");
+      await photograph("intro");
       await press(byTestId("onboarding_terms_button_AcceptAndContinue"));
       const login = page.frameLocator('iframe[title="web-view"]');
       await expect(login.getByRole("textbox").first()).toBeVisible({ timeout: START });
       await moveFocusTo(page, "element?.tagName === 'INPUT' && element.type === 'tel'");
       await page.keyboard.type(road.phone);
-      await saveScreenshot("login-phone");
+      await photograph("login-phone");
       await page.keyboard.press("Enter");
       await expect(login.locator('input[autocomplete="one-time-code"]')).toBeVisible({ timeout: START });
       await moveFocusTo(page, "element?.getAttribute('autocomplete') === 'one-time-code'");
@@ -115,16 +124,16 @@ for (const road of ROADS) {
       // Home's consent sheet holds the focus until it is answered.
       const sheet = page.getByTestId("communicationsAndAdvertisingSheet");
       await expect(sheet).toBeVisible({ timeout: START });
-      await saveScreenshot("consent");
+      await photograph("consent");
       await press(byTestId("consent_button_Decline"));
       await expect(sheet).toHaveCount(0, { timeout: START });
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-      await saveScreenshot("home");
+      await photograph("home");
 
       // My Farm's first field: a place found by its name, its size and its crop.
       await tab("MyFarmScreen");
       await expect(shown(page.getByTestId("myFarm_emptyState_addField"))).toBeVisible({ timeout: START });
-      await saveScreenshot("my-farm-empty");
+      await photograph("my-farm-empty");
       await press(byTestId("myFarm_emptyState_addField"));
       await moveFocusTo(page, "element?.tagName === 'INPUT'");
       await page.keyboard.type("Sikan");
@@ -132,32 +141,33 @@ for (const road of ROADS) {
         `element?.getAttribute('role') === 'button' && element.textContent.startsWith(${JSON.stringify(road.place)})`,
       );
       await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeVisible({ timeout: START });
-      await saveScreenshot("field-place");
+      await photograph("field-place");
       await press(byTestId("profile_farmlocation_button_SaveButton"));
       await expect(page.getByTestId("field-add-details-size")).toBeVisible({ timeout: START });
       await moveFocusTo(page, byTestId("field-add-details-size"));
       await page.keyboard.type("2");
-      await saveScreenshot("field-details");
+      await photograph("field-details");
       await press(buttonNamed(road.addField));
       await press(roleNamed("radio", road.paddy), "Space");
       await expect(page.getByRole("radio", { name: road.paddy, exact: true })).toBeChecked();
-      await saveScreenshot("field-crop");
+      await photograph("field-crop");
       await press(buttonNamed(road.saveCrop));
       await expect(shown(page.getByTestId("my-farm-screen"))).toBeVisible({ timeout: START });
-      await saveScreenshot("my-farm");
+      await photograph("my-farm");
 
       // The weather forecast from Home's tools: the arrows move along its days; its Back goes home.
       await tab("HomeScreen");
       await press(buttonNamed(road.weather));
       const firstDay = page.getByTestId("day-weather-0");
       await expect(firstDay).toBeVisible({ timeout: START });
-      await saveScreenshot("weather");
+      await photograph("weather");
       await press(byTestId("day-weather-0"), "ArrowRight");
       await expect(page.getByTestId("day-weather-1")).toBeFocused();
       await expect(page.getByTestId("day-weather-1")).toHaveAttribute("aria-selected", "true");
-      await saveScreenshot("weather-next-day");
+      await photograph("weather-next-day");
       await press(byTestId("home_weeklyforecast_touchableopacity_Back"), "Enter", "Shift+Tab");
       await expect(shown(page.getByTestId("home-screen"))).toBeVisible({ timeout: START });
+      await focusBackOn(buttonNamed(road.weather));
 
       // The leaf colour chart to a reading: the questions, the sowing date a month back, ten leaves.
       await press(buttonNamed(road.chart));
@@ -168,7 +178,7 @@ for (const road of ROADS) {
       await press("element?.getAttribute('data-testid')?.endsWith('.header.leftArrow')");
       const sown = dayBefore(31);
       await press(`element?.getAttribute('data-testid')?.endsWith(${JSON.stringify(`day_${sown}`)})`);
-      await saveScreenshot("chart-questions");
+      await photograph("chart-questions");
       await press(buttonNamed(road.continue));
       await press(byTestId("dlcc_instructions_button_step1"));
       await expect(page.getByTestId("dlcc_instructions_button_step2")).toBeVisible();
@@ -177,42 +187,51 @@ for (const road of ROADS) {
       await expect(page.getByTestId("dlcc_instructions_button_step2")).toHaveCount(0);
       for (let leaf = 0; leaf < 10; leaf += 1) {
         await press(byTestId(`dlcc_takeMeasurementScreen_dlccPallet${leaf < 6 ? 0 : 1}`), "Space");
-        if (leaf === 0) await saveScreenshot("chart-leaf");
+        if (leaf === 0) await photograph("chart-leaf");
         if (leaf < 9) await press(buttonNamed(road.nextLeaf));
       }
       await press(buttonNamed(road.results));
       const output = page.getByTestId("dlcc_takeOutputScreen_dlccOutput_button_BackButton");
       await expect(output).toBeVisible({ timeout: START });
-      await saveScreenshot("chart-result");
+      await photograph("chart-result");
       await press(byTestId("dlcc_takeOutputScreen_dlccOutput_button_BackButton"), "Enter", "Shift+Tab");
       await expect(shown(page.getByTestId("tools_dlcc_touchableopacity_Back"))).toBeVisible({ timeout: START });
-      await saveScreenshot("chart-home");
+      await photograph("chart-home");
       await press(byTestId("tools_dlcc_touchableopacity_Back"), "Enter", "Shift+Tab");
       await expect(shown(page.getByTestId("home-screen"))).toBeVisible({ timeout: START });
+      await focusBackOn(buttonNamed(road.chart));
 
       // The news feed to an article and back.
       await tab("Newsfeeds");
       await expect(shown(page.getByTestId("news-posts"))).toBeVisible({ timeout: START });
-      await saveScreenshot("news");
+      await photograph("news");
       await press(buttonNamed(road.readMore));
-      await saveScreenshot("article");
+      const article = page.getByTestId("news-article");
+      await expect(article.getByRole("heading").first()).toBeVisible({ timeout: START });
+      await expect(article.getByRole("img").first()).toBeVisible({ timeout: START });
+      await photograph("article");
       await press(buttonNamed(road.back), "Enter", "Shift+Tab");
       await expect(shown(page.getByTestId("news-posts"))).toBeVisible({ timeout: START });
+      await focusBackOn(buttonNamed(road.readMore));
 
-      // The shop's tab.
+      // The shop's tab: its page takes the focus in its turn, and Tab goes on out of it to the next tab.
       await tab("KedaroScreen");
-      await saveScreenshot("shop");
+      const shop = page.frameLocator('[data-testid="kedaro-web-view"] iframe');
+      await expect(shop.getByRole("heading").first()).toBeVisible({ timeout: START });
+      await photograph("shop");
+      await moveFocusTo(page, "window !== window.top && element !== null && element !== document.body");
 
       // The account tab, the profile and back.
       await tab("Account");
       await expect(shown(page.getByTestId("profile_button_updateButton"))).toBeVisible({ timeout: START });
-      await saveScreenshot("account");
+      await photograph("account");
       await press(byTestId("profile_button_updateButton"));
       await expect(page.getByTestId("updateProfile_textField_updateNameTextField")).toBeVisible({ timeout: START });
-      await saveScreenshot("profile");
+      await photograph("profile");
       await press(byTestId("updateProfile_button_backButton"), "Enter", "Shift+Tab");
       await expect(shown(page.getByTestId("profile_button_updateButton"))).toBeVisible({ timeout: START });
-      await saveScreenshot("account-again");
+      await focusBackOn(byTestId("profile_button_updateButton"));
+      await photograph("account-again");
     });
   });
 }
