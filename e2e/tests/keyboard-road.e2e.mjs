@@ -218,6 +218,7 @@ for (const road of ROADS) {
       await tab("KedaroScreen");
       const shop = page.frameLocator('[data-testid="kedaro-web-view"] iframe');
       await expect(shop.getByRole("heading").first()).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("placeholder-KedaroScreen")).toHaveCount(0, { timeout: START });
       await photograph("shop");
       await moveFocusTo(page, "window !== window.top && element !== null && element !== document.body");
 
