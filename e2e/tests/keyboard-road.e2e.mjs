@@ -1,10 +1,10 @@
-// The whole road by keyboard alone, in English and in Hindi: a new farmer's first start (the language list, the intro,
-// the login page's phone number and code), Home's consent sheet, each tab of the tab bar, My Farm adding a first
-// field (a place found by search, the size, the crop), the weather forecast and its days, the leaf colour chart to a
-// reading (the sowing date from the month calendar, ten leaves), the news feed to an article and back, the shop's tab
-// and the account tab's profile and back. Tab and Shift+Tab reach a control, which must show the browser's focus
-// ring; Enter presses it, Space checks, the arrows move inside a group. No clicks. Every screen is photographed into
-// e2e/artifacts/ on the way.
+// The whole road by keyboard alone, in English, Hindi and Thai: a new farmer's first start (the language list where
+// the phone does not settle it, the intro, the login page's phone number and code), Home's consent sheet, each tab of
+// the tab bar, My Farm adding a first field (a place found by search, the size, the crop), the weather forecast and
+// its days, the leaf colour chart to a reading (the sowing date from the month calendar, ten leaves), the news feed to
+// an article and back, the shop's tab and the account tab's profile and back. Tab and Shift+Tab reach a control,
+// which must show the browser's focus ring; Enter presses it, Space checks, the arrows move inside a group; back on a
+// screen, the control that left it has the focus again. No clicks. Every screen is photographed into e2e/artifacts/.
 import { waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { animationsSettled } from "../page-helpers.mjs";
@@ -18,47 +18,70 @@ const ROADS = [
     language: "en",
     locale: "en-IN",
     phone: "+919876500101",
+    search: "Sikan",
     place: "Sikandra",
     addField: "Add field",
-    paddy: "Paddy",
+    crop: "Paddy",
     saveCrop: "Save crop",
     weather: "Weather",
     chart: "Digital Leaf Color Chart",
     measure: "Measure nitrogen levels",
-    nonBasmati: "Non-Basmati",
-    transplanting: "Transplanting",
+    questions: ["Non-Basmati", "Transplanting"],
     sowing: "Date Of Sowing",
     continue: "Continue",
     nextLeaf: "Next leaf",
     results: "Get Results",
     readMore: "Read More",
-    back: "Back",
+    articleBack: "Back",
   },
   {
     language: "hi",
     locale: "hi-IN",
     phone: "+919876500102",
+    search: "Sikan",
     place: "सिकंदरा",
     addField: "खेत जोड़ें",
-    paddy: "धान",
+    crop: "धान",
     saveCrop: "फसल सेव करें",
     weather: "मौसम",
     chart: "डिजिटल पत्ती रंग चार्ट",
     measure: "नाइट्रोजन स्तर मापें",
-    nonBasmati: "गैर-बासमती",
-    transplanting: "रोपाई",
+    questions: ["गैर-बासमती", "रोपाई"],
     sowing: "बुवाई की तारीख",
     continue: "जारी रखें",
     nextLeaf: "अगली पत्ती",
     results: "नतीजे देखें",
     readMore: "और पढ़ें",
-    back: "वापस",
+    articleBack: "वापस",
+  },
+  {
+    language: "th",
+    locale: "th-TH",
+    timezone: "Asia/Bangkok",
+    position: { latitude: 14.708, longitude: 101.416 },
+    phone: "+66812345101",
+    search: "Pak Ch",
+    place: "ปากช่อง",
+    addField: "เพิ่มแปลง",
+    // Thailand's leaf chart reads maize.
+    crop: "ข้าวโพด",
+    saveCrop: "บันทึกพืช",
+    weather: "สภาพอากาศ",
+    chart: "แผ่นเทียบสีใบดิจิทัล",
+    measure: "วัดระดับไนโตรเจน",
+    questions: [],
+    sowing: "วันที่ปลูก",
+    continue: "ดำเนินการต่อ",
+    nextLeaf: "ใบถัดไป",
+    results: "ดูผลลัพธ์",
+    readMore: "อ่านเพิ่มเติม",
+    articleBack: "กลับ",
   },
 ];
 
-/** The day `days` before today in India, as the month calendar's day ids write it. */
-const dayBefore = (days) =>
-  new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kolkata" }).format(new Date(Date.now() - days * DAY));
+/** The day `days` before today in `timeZone`, as the month calendar's day ids write it. */
+const dayBefore = (days, timeZone) =>
+  new Intl.DateTimeFormat("en-CA", { timeZone }).format(new Date(Date.now() - days * DAY));
 
 const byTestId = (id) => attribute("data-testid", id);
 
@@ -66,9 +89,9 @@ for (const road of ROADS) {
   test.describe(road.locale, () => {
     test.use({
       locale: road.locale,
-      timezoneId: "Asia/Kolkata",
+      timezoneId: road.timezone ?? "Asia/Kolkata",
       // The leaf readings are located: a farmer who allows it meets no permission dialog in the middle of them.
-      geolocation: { latitude: 27.22, longitude: 77.95 },
+      geolocation: road.position ?? { latitude: 27.22, longitude: 77.95 },
       permissions: ["geolocation"],
     });
 
@@ -95,17 +118,21 @@ for (const road of ROADS) {
           )
           .toBe(true);
 
-      // The language list: into it, the arrows to the farmer's language, Space, then the save button.
+      // The language list where the phone's settings do not settle the language (in Thailand they do): into it, the
+      // arrows to the farmer's language, Space, then the save button.
       await page.goto("/");
-      await expect(page.getByRole("radiogroup").getByRole("radio").first()).toBeVisible({ timeout: START });
-      await moveFocusTo(page, attribute("role", "radio"));
-      await press(byTestId(`languageSelectionScreen_button_languageButton_${road.language}`), "Space", "ArrowDown");
-      await expect(page.getByTestId(`languageSelectionScreen_button_languageButton_${road.language}`)).toBeChecked();
-      await photograph("language");
-      await press(byTestId("languageSelectionScreen_button_saveButton"));
+      const firstRadio = page.getByRole("radiogroup").getByRole("radio").first();
+      const signUp = shown(page.getByTestId("onboarding_terms_button_AcceptAndContinue")).first();
+      await expect(firstRadio.or(signUp)).toBeVisible({ timeout: START });
+      if (await firstRadio.isVisible()) {
+        await moveFocusTo(page, attribute("role", "radio"));
+        await press(byTestId(`languageSelectionScreen_button_languageButton_${road.language}`), "Space", "ArrowDown");
+        await expect(page.getByTestId(`languageSelectionScreen_button_languageButton_${road.language}`)).toBeChecked();
+        await photograph("language");
+        await press(byTestId("languageSelectionScreen_button_saveButton"));
+      }
 
       // The intro, then the login page: the phone number and its Enter, the code and its Enter.
-      const signUp = shown(page.getByTestId("onboarding_terms_button_AcceptAndContinue")).first();
       await expect(signUp).toBeVisible({ timeout: START });
       await photograph("intro");
       await press(byTestId("onboarding_terms_button_AcceptAndContinue"));
@@ -136,7 +163,7 @@ for (const road of ROADS) {
       await photograph("my-farm-empty");
       await press(byTestId("myFarm_emptyState_addField"));
       await moveFocusTo(page, "element?.tagName === 'INPUT'");
-      await page.keyboard.type("Sikan");
+      await page.keyboard.type(road.search);
       await press(
         `element?.getAttribute('role') === 'button' && element.textContent.startsWith(${JSON.stringify(road.place)})`,
       );
@@ -148,8 +175,8 @@ for (const road of ROADS) {
       await page.keyboard.type("2");
       await photograph("field-details");
       await press(buttonNamed(road.addField));
-      await press(roleNamed("radio", road.paddy), "Space");
-      await expect(page.getByRole("radio", { name: road.paddy, exact: true })).toBeChecked();
+      await press(roleNamed("radio", road.crop), "Space");
+      await expect(page.getByRole("radio", { name: road.crop, exact: true })).toBeChecked();
       await photograph("field-crop");
       await press(buttonNamed(road.saveCrop));
       await expect(shown(page.getByTestId("my-farm-screen"))).toBeVisible({ timeout: START });
@@ -172,11 +199,10 @@ for (const road of ROADS) {
       // The leaf colour chart to a reading: the questions, the sowing date a month back, ten leaves.
       await press(buttonNamed(road.chart));
       await press(buttonNamed(road.measure));
-      await press(buttonNamed(road.nonBasmati));
-      await press(buttonNamed(road.transplanting));
+      for (const answer of road.questions) await press(buttonNamed(answer));
       await press(buttonNamed(road.sowing));
       await press("element?.getAttribute('data-testid')?.endsWith('.header.leftArrow')");
-      const sown = dayBefore(31);
+      const sown = dayBefore(31, road.timezone ?? "Asia/Kolkata");
       await press(`element?.getAttribute('data-testid')?.endsWith(${JSON.stringify(`day_${sown}`)})`);
       await photograph("chart-questions");
       await press(buttonNamed(road.continue));
@@ -210,7 +236,7 @@ for (const road of ROADS) {
       await expect(article.getByRole("heading").first()).toBeVisible({ timeout: START });
       await expect(article.getByRole("img").first()).toBeVisible({ timeout: START });
       await photograph("article");
-      await press(buttonNamed(road.back), "Enter", "Shift+Tab");
+      await press(buttonNamed(road.articleBack), "Enter", "Shift+Tab");
       await expect(shown(page.getByTestId("news-posts"))).toBeVisible({ timeout: START });
       await focusBackOn(buttonNamed(road.readMore));
 
@@ -219,6 +245,7 @@ for (const road of ROADS) {
       const shop = page.frameLocator('[data-testid="kedaro-web-view"] iframe');
       await expect(shop.getByRole("heading").first()).toBeVisible({ timeout: START });
       await expect(page.getByTestId("placeholder-KedaroScreen")).toHaveCount(0, { timeout: START });
+      await expect(page.getByTestId("shop-placeholder")).toHaveCount(0, { timeout: START });
       await photograph("shop");
       await moveFocusTo(page, "window !== window.top && element !== null && element !== document.body");
 
