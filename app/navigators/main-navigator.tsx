@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from "react";
 
 import { useStores } from "app/models/store-context";
 import { NativeUserManagementContext } from "kits/usermanagement";
+import { focusReturnListeners } from "platform/keyboard-controls";
 import { followOtherTabs } from "app/features/account/navigator-face";
 import { installHomeSeams } from "app/features/home/navigator-face";
 import { ProductShopProvider, type ShopKitSetters } from "app/features/product-shop/navigator-face";
@@ -90,7 +91,11 @@ export function MainNavigator() {
   return (
     <NativeUserManagementContext {...useUserManagementProps()}>
       <ProductShopProvider analyticsCallback={dataAnalytics} installSetters={installShopKitSetters}>
-        <Stack.Navigator initialRouteName={SCREEN.INITIAL_SCREEN} screenOptions={screenOptions}>
+        <Stack.Navigator
+          initialRouteName={SCREEN.INITIAL_SCREEN}
+          screenOptions={screenOptions}
+          screenListeners={focusReturnListeners}
+        >
           {MAIN_STACK_ROUTE_NAMES.filter((name) => isRouteOfBuild(name, Config.ENV)).map((name) => (
             <Stack.Screen
               key={name}

@@ -2,8 +2,9 @@
 // Shift+Tab reach a control, the arrows and Space choose a language in the list, Enter presses a button and sends the
 // login page's phone number and code, answers Home's consent sheet, opens the calculator and picks the field, Space
 // checks the calculator's answers, the arrows move along the plan's tabs and Space shows it in bags. No clicks.
-import { patchState, serviceState, waitForCode } from "../devserver-control.mjs";
+import { waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { attribute, identifier, moveFocusTo, returningFarmer, shown } from "../keyboard.mjs";
 
 const START = 30000;
 const PHONE = "+919876500002";
@@ -18,72 +19,6 @@ const FIELD = {
   tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
   plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
 };
-
-/** Presses `key` (Tab, Shift+Tab) until the focused element, in the page or a frame, answers `wanted`; at most 60. */
-async function moveFocusTo(page, wanted, key = "Tab") {
-  for (let i = 0; i < 60; i += 1) {
-    const found = await Promise.all(
-      page
-        .frames()
-        .map((frame) =>
-          frame
-            .evaluate((test) => new Function("element", `return ${test}`)(document.activeElement), wanted)
-            .catch(() => false),
-        ),
-    );
-    if (found.some(Boolean)) return;
-    await page.keyboard.press(key);
-  }
-  throw new Error(`no element answering ${wanted} took the focus (last: ${await focused(page)})`);
-}
-
-/** The focused element, for a failing step's message. */
-const focused = (page) =>
-  Promise.all(
-    page.frames().map((f) =>
-      f
-        .evaluate(() => {
-          const e = document.activeElement;
-          return e && e !== document.body
-            ? `${e.getAttribute("role") ?? e.tagName} ${e.getAttribute("data-testid") ?? ""} ${e.getAttribute("aria-label") ?? e.textContent?.slice(0, 30)}`
-            : "";
-        })
-        .catch(() => ""),
-    ),
-  ).then((all) => all.filter(Boolean).join(" | "));
-
-/** A farmer the identity service knows by `phone`, whose `fields` the main API holds: a returning farmer's new phone. */
-async function returningFarmer(phone, fields) {
-  const id = "sms|keyboardroad00000000001";
-  const { users } = await serviceState("identity");
-  const uuid = "5d1f0c4e-7a52-4c1b-9a0e-6b3d2c1a0f9e";
-  await patchState("identity", {
-    users: {
-      ...users,
-      [id]: {
-        user_id: id,
-        phoneNumber: phone,
-        nickname: phone,
-        name: phone,
-        uuid,
-        logins_count: 0,
-        app_metadata: { uuid },
-        user_metadata: {},
-      },
-    },
-  });
-  const { fieldsByFarmer } = await serviceState("mainApi");
-  await patchState("mainApi", { fieldsByFarmer: { ...fieldsByFarmer, [id]: fields } });
-}
-
-/** The element of `id`: its test id, or (until every one has moved there) its label. */
-const identifier = (id) =>
-  `(element?.getAttribute("data-testid") === ${JSON.stringify(id)} || element?.getAttribute("aria-label") === ${JSON.stringify(id)})`;
-
-/** What the screen in view shows: the web keeps the screens below it on the stack in the page, hidden. */
-const shown = (locator) => locator.filter({ visible: true });
-
-const attribute = (name, value) => `element?.getAttribute(${JSON.stringify(name)}) === ${JSON.stringify(value)}`;
 
 test.describe("hi-IN", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });

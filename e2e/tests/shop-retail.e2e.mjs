@@ -1,7 +1,8 @@
 // The retail side in the browser against devserver: Home's stores near the farmer and their list, Malaysia's fixed
 // shop listings with their filter and distances, the store locator filtered and paged with the shop's explainer and
 // its leave-the-app prompt, and the in-app browser a banner's web link opens.
-import { patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { addFault, patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { unnamedControls } from "../accessible-names.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
 import { RAMPUR, rampurField } from "../seeds.mjs";
@@ -56,6 +57,18 @@ test.describe("hi-IN, stores near the farmer", () => {
     await expect
       .poll(async () => (await serviceState("shopPage")).entries.map((entry) => entry.query?.redirectPage))
       .toContain("/shops/in-shop-2");
+  });
+
+  test("while the stores load, the section's View all is no button without a name, and comes once they are there", async ({
+    page,
+  }) => {
+    await addFault({ service: "marketplace", method: "POST", path: "/in/shops/search", mode: "slow", delayMs: 8000 });
+    await openHomeAs(page, { phone: "+919833331112", country: "IN", language: "hi", position: RAMPUR, field: FIELD });
+    const section = page.getByTestId("nearby-stores-section");
+    await section.scrollIntoViewIfNeeded({ timeout: START });
+    await expect(section.getByTestId("navigate-nearby-stores")).toHaveCount(0);
+    expect(await unnamedControls(page)).toEqual([]);
+    await expect(section.getByRole("button", { name: "सभी देखें" })).toBeVisible({ timeout: START });
   });
 });
 

@@ -1,1 +1,2 @@
 export { installKeyboardControls } from "./keyboard-controls";
+export { focusReturnListeners } from "./focus-return";

@@ -123,6 +123,18 @@ describe("CalendarDateField", () => {
     jest.useRealTimers();
   });
 
+  it("takes no press or focus on a day after the last one allowed", () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 15, 10) });
+    const setDate = jest.fn();
+    render(<CalendarDateField label="Sowing date" maxDate={new Date(2024, 5, 15)} setDate={setDate} />);
+    open();
+    expect(screen.getByText("20")).toBeDisabled();
+    expect(screen.getByText("14")).not.toBeDisabled();
+    day(20);
+    expect(setDate).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
   it("does not open while disabled", () => {
     render(<CalendarDateField label="Sowing date" disable setDate={jest.fn()} />);
     open();

@@ -155,10 +155,13 @@ export function MonthCalendar(props: MonthCalendarProps) {
       {/* The choosers sit outside the calendar's own heading, which hides its contents from screen readers. */}
       {header}
       <Calendar
+        testID="month-calendar"
         key={iso(shown)}
         current={iso(shown)}
         firstDay={1}
         hideExtraDays
+        // A day out of range stays a drawn day, not a control that Tab stops on and Enter does nothing with.
+        disableAllTouchEventsForDisabledDays
         markingType="custom"
         markedDates={marked}
         minDate={min ? iso(min) : undefined}

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { focusReturnListeners } from "platform/keyboard-controls";
+
 import { NavigationScreens } from "../news-constants";
 import { ArticleScreen } from "./article/article-screen";
 import { CropDetailsScreen } from "./crop-details/crop-details-screen";
@@ -22,7 +24,11 @@ const Stack = createNativeStackNavigator<NewsStackParams>();
 /** The news screens' own stack, the app's route "QtlCmsNavigation"; each screen draws its own header. */
 export function NewsFeedNavigator() {
   return (
-    <Stack.Navigator initialRouteName={NavigationScreens.NewsFeed} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={NavigationScreens.NewsFeed}
+      screenOptions={{ headerShown: false }}
+      screenListeners={focusReturnListeners}
+    >
       <Stack.Screen name={NavigationScreens.NewsFeed} component={NewsFeedPosts} />
       <Stack.Screen name={NavigationScreens.NewsFeedDetail} component={ArticleScreen} />
       <Stack.Screen name={NavigationScreens.NewsFeedFilter} component={FilterScreen} />

@@ -87,24 +87,25 @@ export const NearbyStoresSection = observer(function NearbyStoresSection() {
     <View style={styles.section} testID="nearby-stores-section">
       <View style={styles.header}>
         <Text style={styles.title} tx="nearbyStores.title" />
-        <Pressable
-          onPress={viewAll}
-          disabled={loading}
-          testID="navigate-nearby-stores"
-          accessibilityRole="button"
-          style={styles.viewAll}
-        >
-          {loading ? (
+        {/* While the stores load, the shimmer stands where the button comes: a button with no words would be
+            announced without a name. */}
+        {loading ? (
+          <View style={styles.viewAll}>
             <Shimmer>
               <ShimmerBlock style={styles.viewAllShimmer} />
             </Shimmer>
-          ) : (
-            <>
-              <Text style={styles.viewAllText} tx="nearbyStores.viewAll" />
-              <Icon name="ChevronRight" size="x5" strokeColor={colors.black[80]} />
-            </>
-          )}
-        </Pressable>
+          </View>
+        ) : (
+          <Pressable
+            onPress={viewAll}
+            testID="navigate-nearby-stores"
+            accessibilityRole="button"
+            style={styles.viewAll}
+          >
+            <Text style={styles.viewAllText} tx="nearbyStores.viewAll" />
+            <Icon name="ChevronRight" size="x5" strokeColor={colors.black[80]} />
+          </Pressable>
+        )}
       </View>
       <View style={styles.cards}>
         {error ? (

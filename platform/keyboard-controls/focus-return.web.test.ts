@@ -1,0 +1,69 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser side, loaded by its file name (Jest's resolver would pick the phone side).
+const { focusReturnListeners } = require("./focus-return.ts") as typeof import("./focus-return");
+
+/** A control on the page; jsdom lays nothing out, so `shown` says whether it claims a box. */
+function control(shown = true) {
+  const button = document.createElement("div");
+  button.tabIndex = 0;
+  document.body.appendChild(button);
+  let visible = shown;
+  button.getClientRects = () => (visible ? [{}] : []) as unknown as DOMRectList;
+  return { button, show: (on: boolean) => (visible = on) };
+}
+
+const frames = async (count: number) => {
+  for (let i = 0; i < count; i += 1) await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+};
+
+beforeEach(() => {
+  document.body.innerHTML = "";
+});
+
+describe("focusReturnListeners", () => {
+  it("gives the control that opened the next screen the focus again once its screen is back and shown", async () => {
+    const screen = focusReturnListeners({ route: { key: "home-1" } });
+    const opener = control();
+    opener.button.focus();
+    screen.blur();
+    // The next screen hides this one, and the focus falls to the page's body.
+    opener.show(false);
+    opener.button.blur();
+    screen.focus();
+    await frames(2);
+    expect(document.activeElement).toBe(document.body);
+    opener.show(true);
+    await frames(2);
+    expect(document.activeElement).toBe(opener.button);
+  });
+
+  it("leaves the focus where the farmer has put it meanwhile, and keeps nothing for the next return", async () => {
+    const screen = focusReturnListeners({ route: { key: "home-2" } });
+    const opener = control();
+    const other = control();
+    opener.button.focus();
+    screen.blur();
+    other.button.focus();
+    screen.focus();
+    await frames(2);
+    expect(document.activeElement).toBe(other.button);
+
+    other.button.blur();
+    screen.focus();
+    await frames(2);
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it("gives nothing back to a control no longer on the page", async () => {
+    const screen = focusReturnListeners({ route: { key: "home-3" } });
+    const opener = control();
+    opener.button.focus();
+    screen.blur();
+    opener.button.remove();
+    screen.focus();
+    await frames(2);
+    expect(document.activeElement).toBe(document.body);
+  });
+});
