@@ -243,6 +243,8 @@ for (const road of ROADS) {
       await dueReading(road.phone);
       await page.goto("/home");
       await page.getByText(words.tool, { exact: true }).first().click({ timeout: START });
+      // The due reading is listed before a new one is asked for: it leads to the feedback.
+      await expect(shown(page.getByTestId("dlcc_home_pastReadings_button_Button0"))).toBeVisible({ timeout: START });
       await page.getByRole("button", { name: words.measure }).click({ timeout: START });
       const yes = page.getByRole("button", { name: words.yes, exact: true });
       await expect(yes).toBeVisible({ timeout: START });
@@ -500,3 +502,42 @@ for (const road of [
     });
   });
 }
+
+// The video site's player shows in Vietnam's own feed only.
+test.describe("vi-VN: the video site's player speaks words", () => {
+  test.use({ locale: "vi-VN", timezoneId: "Asia/Ho_Chi_Minh" });
+
+  test("an article with the video site's clip", async ({ page, saveScreenshot }) => {
+    const found = [];
+    const check = checker(page, saveScreenshot, "vi", found);
+    await signInAsFarmer(
+      page,
+      "+84901234783",
+      {
+        country: "VN",
+        language: "vi",
+        position: {
+          latitude: 10.38,
+          longitude: 105.43,
+          locality: "Long Xuyên",
+          region: "An Giang",
+          country: "Việt Nam",
+        },
+      },
+      START,
+    );
+    await page.goto("/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await page.getByTestId("tabs-button-Newsfeeds").click();
+    await page
+      .getByTestId("news-posts")
+      .getByRole("button", { name: "Phòng trừ sâu keo mùa thu hại ngô" })
+      .click({ timeout: START });
+    const embed = page.frameLocator('[data-testid="video-site-player"] iframe');
+    await expect(embed.locator("body")).toHaveAttribute("data-listener", "subscribed", { timeout: START });
+    // The frame is named in the farmer's words, not by the web view's identifier.
+    await expect(page.locator('[data-testid="video-site-player"] iframe')).toHaveAccessibleName("Trình phát video");
+    await check("video site's player");
+    expect(found, found.join("\n")).toEqual([]);
+  });
+});
