@@ -252,6 +252,8 @@ for (const road of ROADS) {
       await check("feedback");
 
       await yes.click();
+      // The chosen answer is said as pressed, not only drawn so.
+      await expect(page.getByRole("button", { name: words.yes, exact: true, pressed: true })).toBeVisible();
       const unit = page.getByRole("button", { name: words.unit, exact: true });
       await expect(unit).toBeVisible();
       await check("feedback, applied");
@@ -265,6 +267,7 @@ for (const road of ROADS) {
       await expect(shown(page.getByTestId("close-sheet"))).toHaveCount(0);
 
       await page.getByRole("button", { name: words.no, exact: true }).click();
+      await expect(page.getByRole("button", { name: words.yes, exact: true, pressed: false })).toBeVisible();
       await page.getByRole("button", { name: words.reason }).click();
       const others = page.getByRole("button", { name: words.others, exact: true });
       await expect(others).toBeVisible();
