@@ -119,7 +119,7 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
           <Text type="Title" size="N" numberOfLines={1} style={referStyles.code} testID={referLabels.code}>
             {code}
           </Text>
-          {codeState.loading && !code ? <Loading accessibilityLabel={text("common.loading")} /> : <CopyMark />}
+          {codeState.loading && !code ? <Loading /> : <CopyMark />}
         </Pressable>
         {!codeState.loading && !code && codeState.error ? (
           <View>
