@@ -78,6 +78,8 @@ export interface WebViewProps {
   userAgentSuffix?: string;
   /** Drawn over the view from the start of each load until the page has loaded. */
   renderLoading?: () => React.ReactNode;
+  /** What a screen reader names the page by, in the farmer's words (web: the frame's title; "web-view" without it). */
+  title?: string;
   testID?: string;
 }
 

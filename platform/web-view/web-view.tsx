@@ -22,6 +22,7 @@ function WebView({
   bridgeDebug,
   handleRef,
   renderLoading,
+  title = "web-view",
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -162,7 +163,7 @@ function WebView({
       <iframe
         ref={frame}
         name={name}
-        title="web-view"
+        title={title}
         src={source.method === "POST" || !isWebAddress(source.uri) ? "about:blank" : source.uri}
         onLoad={() => onFrameLoad(source)}
         style={{ border: "none", width: "100%", height: "100%", flex: 1 }}
