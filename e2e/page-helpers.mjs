@@ -35,7 +35,7 @@ export async function signInOnDevPage(page, phone, timeout) {
   await page.goto("/dev/sign-in");
   await expect(page.getByTestId("sign-in-status")).toHaveText("signed-out", { timeout });
   await page.getByTestId("sign-in-button").click();
-  const frame = page.frameLocator('iframe[title="web-view"]');
+  const frame = page.frameLocator('iframe[data-testid="web-view"]');
   await frame.getByLabel("Phone number").fill(phone);
   await frame.getByRole("button", { name: "Send code" }).click();
   await frame.getByLabel("One-time password").fill(await waitForCode(phone));

@@ -141,7 +141,7 @@ export async function signedInPage(browser, siteUrl, { path, cpuSlowdown, return
   const status = page.getByTestId("sign-in-status");
   await status.filter({ hasText: /^signed-out$/ }).waitFor({ timeout: WAIT });
   await page.getByTestId("sign-in-button").click();
-  const frame = page.frameLocator('iframe[title="web-view"]');
+  const frame = page.frameLocator('iframe[data-testid="web-view"]');
   await frame.getByLabel("Phone number").fill(PHONE);
   await frame.getByRole("button", { name: "Send code" }).click();
   await frame.getByLabel("One-time password").fill(await waitForCode(PHONE));

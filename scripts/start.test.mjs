@@ -173,7 +173,7 @@ test("a page load through sign-in logs no error or warning line", { timeout: 240
     const phone = "+254712345678";
     await page.goto(`http://localhost:${port}/`, { timeout: 120_000 });
     await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click({ timeout: 120_000 });
-    const login = page.frameLocator('iframe[title="web-view"]');
+    const login = page.frameLocator('iframe[data-testid="web-view"]');
     await login.getByLabel("Phone number").fill(phone, { timeout: 60_000 });
     await login.getByRole("button", { name: "Send code" }).click();
     let code;

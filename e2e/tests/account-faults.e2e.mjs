@@ -178,7 +178,7 @@ test.describe("id-ID, the advice chat after a deleted account", () => {
     const second = "+628111333555";
     const words = LOGIN_TEXTS.id;
     await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click();
-    const login = page.frameLocator('iframe[title="web-view"]');
+    const login = page.frameLocator('iframe[data-testid="web-view"]');
     await login.getByLabel(words.phone).fill(second, { timeout: START });
     await login.getByRole("button", { name: words.send }).click();
     await login.getByLabel(words.otp).fill(await waitForCode(second));

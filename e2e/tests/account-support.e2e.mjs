@@ -20,7 +20,7 @@ async function openAccount(page, seed, phone) {
 }
 
 // The page on top: the support app's view stays drawn below the FAQ's.
-const webApp = (page) => page.locator('iframe[title="web-view"]').last().contentFrame();
+const webApp = (page) => page.locator('iframe[data-testid="web-view"]').last().contentFrame();
 
 test.describe("hi-IN", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });

@@ -25,7 +25,9 @@ const FIELD = {
   plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
 };
 
-const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
+const loginFrame = (page) => page.frameLocator('iframe[data-testid="web-view"]');
+/** What a screen reader names the login page by: the words of the intro's button that opens it. */
+const LOGIN_TITLE = { en: "Sign up or log in", hi: "साइन अप या लॉग इन करें" };
 /** What the screen in view shows: the web keeps the screens below it on the stack in the page, hidden. */
 const shown = (locator) => locator.filter({ visible: true });
 
@@ -215,6 +217,7 @@ for (const language of ["en", "hi"]) {
       // The login kit's pages, of another origin: checked in their own frame.
       const login = loginFrame(page);
       await expect(login.getByRole("textbox").first()).toBeVisible({ timeout: START });
+      await expect(page.locator('iframe[data-testid="web-view"]')).toHaveAttribute("title", LOGIN_TITLE[language]);
       await check("login");
       const kitFrame = () => page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith("http"));
       found.push(...describeViolations("login page", await axeViolations(kitFrame())));

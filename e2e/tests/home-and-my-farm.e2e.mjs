@@ -153,7 +153,7 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
 test.describe("th-TH: Home's loyalty campaigns and My Farm of a maize farmer", () => {
   test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
   const maize = field("th-maize", "แปลงข้าวโพด", MAIZE, "ข้าวโพด", { latitude: 14.97, longitude: 102.1 });
-  const webView = (page) => page.locator('iframe[title="web-view"]');
+  const webView = (page) => page.locator('iframe[data-testid="web-view"]');
 
   test("the campaigns read Thai; View all opens the list and a card its own page; My Farm advises on maize", async ({
     page,

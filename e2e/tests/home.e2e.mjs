@@ -40,7 +40,7 @@ const changeOnceFlags = (page, flags) =>
 
 async function logIn(page, phone, language) {
   const words = LOGIN_TEXTS[language];
-  const frame = page.frameLocator('iframe[title="web-view"]');
+  const frame = page.frameLocator('iframe[data-testid="web-view"]');
   await expect(frame.getByLabel(words.phone)).toBeVisible({ timeout: START });
   await frame.getByLabel(words.phone).fill(phone);
   await frame.getByRole("button", { name: words.send }).click();

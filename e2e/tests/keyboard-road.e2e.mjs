@@ -136,7 +136,7 @@ for (const road of ROADS) {
       await expect(signUp).toBeVisible({ timeout: START });
       await photograph("intro");
       await press(byTestId("onboarding_terms_button_AcceptAndContinue"));
-      const login = page.frameLocator('iframe[title="web-view"]');
+      const login = page.frameLocator('iframe[data-testid="web-view"]');
       await expect(login.getByRole("textbox").first()).toBeVisible({ timeout: START });
       await moveFocusTo(page, "element?.tagName === 'INPUT' && element.type === 'tel'");
       await page.keyboard.type(road.phone);
@@ -146,7 +146,7 @@ for (const road of ROADS) {
       await moveFocusTo(page, "element?.getAttribute('autocomplete') === 'one-time-code'");
       await page.keyboard.type(await waitForCode(road.phone));
       await page.keyboard.press("Enter");
-      await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0, { timeout: START });
+      await expect(page.locator('iframe[data-testid="web-view"]')).toHaveCount(0, { timeout: START });
 
       // Home's consent sheet holds the focus until it is answered.
       const sheet = page.getByTestId("communicationsAndAdvertisingSheet");

@@ -56,7 +56,7 @@ test.describe("hi-IN", () => {
     // The intro's sign-up button, then the login page: the phone number and its Enter, the code and its Enter.
     await moveFocusTo(page, attribute("data-testid", "onboarding_terms_button_AcceptAndContinue"));
     await page.keyboard.press("Enter");
-    const login = page.frameLocator('iframe[title="web-view"]');
+    const login = page.frameLocator('iframe[data-testid="web-view"]');
     await expect(login.getByRole("textbox").first()).toBeVisible({ timeout: START });
     await moveFocusTo(page, "element?.tagName === 'INPUT' && element.type === 'tel'");
     await page.keyboard.type(PHONE);
@@ -66,7 +66,7 @@ test.describe("hi-IN", () => {
     await page.keyboard.type(await waitForCode(PHONE));
     await page.keyboard.press("Enter");
     await expect(page.getByTestId("home-screen").or(page.getByRole("main")).first()).toBeVisible({ timeout: START });
-    await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0, { timeout: START });
+    await expect(page.locator('iframe[data-testid="web-view"]')).toHaveCount(0, { timeout: START });
     await saveScreenshot("after-code");
     // Home's consent sheet holds the focus inside it until it is answered.
     await moveFocusTo(

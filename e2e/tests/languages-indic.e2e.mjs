@@ -170,8 +170,10 @@ for (const road of ROADS) {
 
       // The login page the intro leads to.
       await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click();
-      const login = page.frameLocator('iframe[title="web-view"]');
+      const login = page.frameLocator('iframe[data-testid="web-view"]');
       await expect(login.locator("#phone")).toBeVisible({ timeout: START });
+      // A screen reader names the login page by the words of the button that opened it.
+      await expect(page.locator('iframe[data-testid="web-view"]')).toHaveAttribute("title", road.signUp);
       await saveScreenshot("login");
       await login.locator("#phone").fill(PHONE);
       await login.locator("#send").click();

@@ -221,7 +221,7 @@ for (const road of ROADS) {
 
       // The login page speaks the farmer's language.
       await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click();
-      const login = page.frameLocator('iframe[title="web-view"]');
+      const login = page.frameLocator('iframe[data-testid="web-view"]');
       const loginWords = LOGIN_TEXTS[language];
       await expect(login.getByLabel(loginWords.phone)).toBeVisible({ timeout: START });
       await look(page, saveScreenshot, "login", language, login);

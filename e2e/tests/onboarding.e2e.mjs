@@ -5,7 +5,7 @@ import { expect, test } from "../fixtures.mjs";
 
 const START = { timeout: 20000 };
 const intro = (page) => page.getByTestId("app-intro-screen");
-const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
+const loginFrame = (page) => page.frameLocator('iframe[data-testid="web-view"]');
 
 /** Every font face the page asked for has loaded, so a screenshot shows letters and not boxes. */
 const fontsReady = (page, sample) =>

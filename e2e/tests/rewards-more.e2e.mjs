@@ -114,7 +114,7 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
       language: "hi",
       path: "/reward-campaign?deepLinkPath=reward-detail%2Fr-9",
     });
-    const webApp = page.frameLocator('iframe[title="web-view"]');
+    const webApp = page.frameLocator('iframe[data-testid="web-view"]');
     await expect(webApp.getByRole("heading")).toHaveText("इनाम r-9", { timeout: START });
     await webApp.getByRole("button", { name: "डिलीवरी का पता जोड़ें" }).click();
 
@@ -168,7 +168,7 @@ test.describe("id-ID, a reward's delivery address from the loyalty web app", () 
       language: "id",
       path: "/reward-campaign?deepLinkPath=reward-detail%2Fr-5",
     });
-    const webApp = page.frameLocator('iframe[title="web-view"]');
+    const webApp = page.frameLocator('iframe[data-testid="web-view"]');
     await expect(webApp.getByRole("heading")).toHaveText("Hadiah r-5", { timeout: START });
     await webApp.getByRole("button", { name: "Tambahkan alamat pengiriman" }).click();
 
@@ -250,12 +250,12 @@ for (const { locale, timezoneId, country, language, first, title } of [
       await saveScreenshot(`campaign-carousel-second-${language}`);
       await swipe(0.1, 0.8);
       await expect.poll(activeDot, { timeout: START }).toBe(0);
-      await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+      await expect(page.locator('iframe[data-testid="web-view"]')).toHaveCount(0);
 
       await page.getByTestId("navigate-campaign").click();
-      const webApp = page.frameLocator('iframe[title="web-view"]');
+      const webApp = page.frameLocator('iframe[data-testid="web-view"]');
       await expect(webApp.getByRole("heading")).toHaveText(title, { timeout: START });
-      await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute("src", /entryPoint=list/);
+      await expect(page.locator('iframe[data-testid="web-view"]')).toHaveAttribute("src", /entryPoint=list/);
       await saveScreenshot(`campaign-list-${language}`);
     });
   });

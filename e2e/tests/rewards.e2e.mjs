@@ -15,7 +15,7 @@ async function openAsFarmer(page, { country, language, path, referralCode }) {
   await page.goto(path);
 }
 
-const webApp = (page) => page.frameLocator('iframe[title="web-view"]');
+const webApp = (page) => page.frameLocator('iframe[data-testid="web-view"]');
 
 /** A tap on the push that tells the farmer a referral coupon was unlocked, as the engagement service hands it. */
 const tapCouponPush = (page, couponId, couponUuid) =>
@@ -252,7 +252,7 @@ test.describe("th-TH, the loyalty partner's microsite", () => {
     const { micrositeTokens } = await serviceState("loyaltyWeb");
     expect(micrositeTokens).toHaveLength(1);
     // The token went in the form, never in an address.
-    await expect(page.locator('iframe[title="web-view"]')).not.toHaveAttribute("src", /perx/);
+    await expect(page.locator('iframe[data-testid="web-view"]')).not.toHaveAttribute("src", /perx/);
     await saveScreenshot("microsite-home-thai");
     await webApp(page).getByRole("link", { name: "ภารกิจ: ใส่ปุ๋ยตามแผน" }).click();
     await expect(webApp(page).getByRole("heading")).toHaveText("ภารกิจ: ใส่ปุ๋ยตามแผน", { timeout: START });

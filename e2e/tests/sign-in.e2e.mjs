@@ -13,7 +13,7 @@ async function openHarness(page) {
   await expect(page.getByTestId("sign-in-status")).not.toHaveText("unknown", { timeout: 20000 });
 }
 
-const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
+const loginFrame = (page) => page.frameLocator('iframe[data-testid="web-view"]');
 
 /** Opens the login page and asks for a code; gives the code devserver sent. */
 async function requestCode(page, phone = PHONE) {
@@ -132,7 +132,7 @@ test.describe("sign-in on the login page", () => {
     await loginFrame(page).getByRole("button", { name: "Skip" }).click();
     await expect(page.getByTestId("sign-in-outcome")).toHaveText("SKIP_LOGIN_BACK_TO_APP");
     await expect(page.getByTestId("sign-in-status")).toHaveText("signed-out");
-    await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+    await expect(page.locator('iframe[data-testid="web-view"]')).toHaveCount(0);
     await saveScreenshot("skipped");
   });
 
@@ -142,7 +142,7 @@ test.describe("sign-in on the login page", () => {
     await loginFrame(page).getByRole("button", { name: "Cancel" }).click();
     await expect(page.getByTestId("sign-in-outcome")).toHaveText("AUTH_SESSION_CANCELED");
     await expect(page.getByTestId("sign-in-cancel-calls")).toHaveText("1");
-    await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+    await expect(page.locator('iframe[data-testid="web-view"]')).toHaveCount(0);
     await expect(page.getByTestId("sign-in-status")).toHaveText("signed-out");
   });
 
@@ -183,7 +183,7 @@ test.describe("sign-in on the login page", () => {
       parent.postMessage({ verdalooWebView: "navigate", url: "com.orvane.verdaloo://x/skip-callback" }, "*");
     }, forged);
     await page.waitForTimeout(1000);
-    await expect(page.locator('iframe[title="web-view"]')).toHaveCount(1);
+    await expect(page.locator('iframe[data-testid="web-view"]')).toHaveCount(1);
     await expect(page.getByTestId("authorization-ui")).toBeVisible();
     await page.evaluate(() => document.getElementById("foreign")?.remove());
     const identityState = await serviceState("identity");

@@ -48,7 +48,7 @@ const storedPreferences = (page, expected) =>
     .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem("root"))) ?? "{}").appPreferencesStore)
     .toMatchObject(expected);
 
-const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
+const loginFrame = (page) => page.frameLocator('iframe[data-testid="web-view"]');
 
 /** Logs in on the login page, shown in the farmer's language, with the phone number and the code devserver sent. */
 async function logIn(page, saveScreenshot, language = "en") {
@@ -95,7 +95,7 @@ test.describe("en-IN", () => {
     // The returning farmer: from boot to the tabs, signed on again, with no login page.
     await page.reload();
     await expectTabs(page, 5);
-    await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+    await expect(page.locator('iframe[data-testid="web-view"]')).toHaveCount(0);
     // The second sign-on may still be on its way when the tabs are drawn again.
     await expect.poll(async () => (await signOns()).length).toBe(2);
     await saveScreenshot("returning");
@@ -139,7 +139,7 @@ test.describe("en-IN", () => {
       await clearFaults();
       await page.getByTestId("initialScreen_button_Retry").click();
       await expectTabs(page, 5);
-      await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+      await expect(page.locator('iframe[data-testid="web-view"]')).toHaveCount(0);
       await saveScreenshot("after-retry");
       // The sign-on of the login, the failed one and the retried one.
       await expect.poll(async () => (await signOns()).length).toBe(3);
@@ -291,7 +291,7 @@ test.describe("hi-IN", () => {
     await expect(page.getByTestId(/^(app-intro|language-selection)-screen$/)).toBeVisible({
       timeout: START,
     });
-    await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+    await expect(page.locator('iframe[data-testid="web-view"]')).toHaveCount(0);
     expect(await signOns()).toHaveLength(before);
   });
 });

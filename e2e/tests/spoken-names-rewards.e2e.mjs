@@ -16,7 +16,7 @@ const SAMPLE_COUPON = "c0a1b2c3-0000-4000-8000-000000000001";
 /** The page's own parts: the screen in front and what it opens over itself (the tab bar is checked with Home). */
 const IN_FRONT = 'main:not([aria-hidden="true"]), [role="dialog"], [aria-modal="true"]';
 
-const webApp = (page) => page.frameLocator('iframe[title="web-view"]');
+const webApp = (page) => page.frameLocator('iframe[data-testid="web-view"]');
 
 /** The screen in front announces no identifier, and axe finds nothing critical or serious on the page. */
 async function walked(page, screen, within = IN_FRONT) {

@@ -15,12 +15,18 @@ const ChatPage = lazy(() => import("./chat-page"));
  * The chat vendor's SDK is not part of this build, on web or on phones. The stand-in shows the chat page that
  * `webPageUrl` names, posting the client's settings to it as a form (the credential never goes into an address).
  */
-function ChatView({ onBack, pageView }: ChatViewProps) {
+function ChatView({ onBack, title, pageView }: ChatViewProps) {
   const current = settings;
   if (!current?.webPageUrl) return <View style={{ flex: 1 }} accessibilityLabel="advice-chat-unavailable" />;
   return (
     <Suspense fallback={<View style={{ flex: 1 }} />}>
-      <ChatPage settings={current} description={adviceChatRecord.description} onBack={onBack} pageView={pageView} />
+      <ChatPage
+        settings={current}
+        description={adviceChatRecord.description}
+        onBack={onBack}
+        title={title}
+        pageView={pageView}
+      />
     </Suspense>
   );
 }

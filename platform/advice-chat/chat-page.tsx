@@ -11,11 +11,12 @@ interface ChatPageProps {
   settings: AdviceChatSettings;
   description: string;
   onBack(): void;
+  title: string;
   pageView?: ComponentType<WebViewProps>;
 }
 
 /** The chat page in a web view; its one message, the back button, is taken from the page's own origin only. */
-export default function ChatPage({ settings, description, onBack, pageView }: ChatPageProps) {
+export default function ChatPage({ settings, description, onBack, title, pageView }: ChatPageProps) {
   const uri = settings.webPageUrl ?? "";
   const source = useMemo(
     () => ({
@@ -53,7 +54,7 @@ export default function ChatPage({ settings, description, onBack, pageView }: Ch
   const PageView = pageView ?? webView.WebView;
   return (
     <View style={{ flex: 1 }}>
-      <PageView source={source} onMessage={onMessage} testID="advice-chat-view" />
+      <PageView source={source} onMessage={onMessage} title={title} testID="advice-chat-view" />
     </View>
   );
 }

@@ -18,6 +18,8 @@ export interface AdviceChatSettings {
 export interface ChatViewProps {
   /** The chat's own back button. */
   onBack(): void;
+  /** What a screen reader names a chat drawn as a web page by, in the farmer's words. */
+  title: string;
   /**
    * The web view a chat drawn as a web page is shown in (the host's, which watches the page's load); the
    * facility's own when absent. A native chat client draws no page and ignores it.

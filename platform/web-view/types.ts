@@ -78,9 +78,12 @@ export interface WebViewProps {
   userAgentSuffix?: string;
   /** Drawn over the view from the start of each load until the page has loaded. */
   renderLoading?: () => React.ReactNode;
-  /** What a screen reader names the page by, in the farmer's words (web: the frame's title; "web-view" without it). */
-  title?: string;
+  /** What a screen reader names the page by, in the farmer's words (web: the frame's title). */
+  title: string;
+  /** Finds the view in tests (the host around the frame on the web). */
   testID?: string;
+  /** Finds the page's own frame in browser tests (`data-testid` of the iframe); "web-view" unless given. */
+  frameTestID?: string;
 }
 
 /** A web view with a two-way message bridge. */

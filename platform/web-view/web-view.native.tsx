@@ -40,6 +40,7 @@ function WebView({
   renderLoading,
   incognito,
   userAgentSuffix,
+  title,
   testID,
 }: WebViewProps) {
   const view = useRef<NativeWebViewInstance | null>(null);
@@ -102,6 +103,7 @@ function WebView({
       <NativeWebView
         ref={view}
         testID={testID}
+        accessibilityLabel={title}
         source={
           source.method === "POST"
             ? {

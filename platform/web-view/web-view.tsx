@@ -22,8 +22,9 @@ function WebView({
   bridgeDebug,
   handleRef,
   renderLoading,
-  title = "web-view",
+  title,
   testID,
+  frameTestID = "web-view",
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const name = `web-view-${useId().replace(/[^a-z0-9]/gi, "")}`;
@@ -164,6 +165,7 @@ function WebView({
         ref={frame}
         name={name}
         title={title}
+        data-testid={frameTestID}
         src={source.method === "POST" || !isWebAddress(source.uri) ? "about:blank" : source.uri}
         onLoad={() => onFrameLoad(source)}
         style={{ border: "none", width: "100%", height: "100%", flex: 1 }}

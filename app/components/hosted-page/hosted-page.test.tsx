@@ -37,7 +37,7 @@ describe("pageLoadSettings", () => {
 
 describe("HostedPage", () => {
   it("hands the web view the page's load settings", () => {
-    render(<HostedPage source={{ uri: SHOP }} onMessage={ignore} />);
+    render(<HostedPage source={{ uri: SHOP }} onMessage={ignore} title="Help page" />);
     expect(web.props).toMatchObject({ loadTimeoutMs: 20_000, checkStatus: true, source: { uri: SHOP } });
   });
 
@@ -51,7 +51,15 @@ describe("HostedPage", () => {
       setAppContentLanguage("hi");
       const told = jest.fn();
       const shown = jest.fn();
-      render(<HostedPage source={{ uri: SHOP }} onMessage={ignore} onLoadError={told} onFailureChange={shown} />);
+      render(
+        <HostedPage
+          source={{ uri: SHOP }}
+          onMessage={ignore}
+          title="Help page"
+          onLoadError={told}
+          onFailureChange={shown}
+        />,
+      );
       const first = web.props;
       act(() => web.failLoad(kind, status));
       expect(screen.getByText("यह पेज नहीं खुल पाया")).toBeTruthy();
@@ -68,10 +76,10 @@ describe("HostedPage", () => {
   );
 
   it("a new page to show drops the failure of the one before", () => {
-    const { rerender } = render(<HostedPage source={{ uri: SHOP }} onMessage={ignore} />);
+    const { rerender } = render(<HostedPage source={{ uri: SHOP }} onMessage={ignore} title="Help page" />);
     act(() => web.failLoad("unreachable"));
     expect(screen.getByTestId("page-load-failure")).toBeTruthy();
-    rerender(<HostedPage source={{ uri: `${SHOP}&language=en` }} onMessage={ignore} />);
+    rerender(<HostedPage source={{ uri: `${SHOP}&language=en` }} onMessage={ignore} title="Help page" />);
     expect(screen.queryByTestId("page-load-failure")).toBeNull();
   });
 
@@ -80,6 +88,7 @@ describe("HostedPage", () => {
       <HostedPage
         source={{ uri: SHOP }}
         onMessage={ignore}
+        title="Help page"
         renderFailure={(failure, retry) => (
           <Text onPress={retry} testID="own-failure">
             {`${failure.kind} ${failure.status}`}

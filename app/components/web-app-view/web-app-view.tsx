@@ -37,6 +37,8 @@ export interface WebAppViewProps {
   loadingTestID?: string;
   /** Hears whether the page's failure view is shown (a failure, then null once Retry loads it again). */
   onFailureChange?: (failure: LoadFailure | null) => void;
+  /** What a screen reader names the page by, in the farmer's words. */
+  title: string;
   testID?: string;
 }
 
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
  * screen never reloads the page.
  */
 export function WebAppView(props: WebAppViewProps) {
-  const { source, hear, handleRef, loadingTestID, onFailureChange, testID } = props;
+  const { source, hear, handleRef, loadingTestID, onFailureChange, title, testID } = props;
   const latest = useRef(hear);
   useLayoutEffect(() => {
     latest.current = hear;
@@ -71,6 +73,7 @@ export function WebAppView(props: WebAppViewProps) {
       source={source}
       onMessage={onMessage}
       handleRef={handleRef}
+      title={title}
       testID={testID}
       renderLoading={renderLoading}
       onFailureChange={onFailureChange}

@@ -142,6 +142,15 @@ const bn: PartialTranslations = {
     selectMonthIn: "মাস বেছে নিন ",
     selectYear: "বছর বেছে নিন",
   },
+  webPages: {
+    infographic: "পরামর্শ ইনফোগ্রাফিক",
+    rewardCampaign: "পুরস্কার অভিযান",
+    loyalty: "লয়্যালটি পুরস্কার",
+    support: "গ্রাহক সহায়তা",
+    onlineShop: "অনলাইন দোকান",
+    page: "ওয়েব পেজ",
+    adviceChat: "পরামর্শ চ্যাট",
+  },
   tabs: {
     home: "হোম",
     myFarm: "আমার খামার",

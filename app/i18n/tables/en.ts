@@ -158,6 +158,16 @@ const en = {
     selectMonthIn: "Select month in ",
     selectYear: "Select year",
   },
+  // What a screen reader names a web page shown inside the app by.
+  webPages: {
+    infographic: "Advisory infographic",
+    rewardCampaign: "Rewards campaign",
+    loyalty: "Loyalty rewards",
+    support: "Customer support",
+    onlineShop: "Online shop",
+    page: "Web page",
+    adviceChat: "Advice chat",
+  },
   tabs: {
     home: "Home",
     myFarm: "My Farm",

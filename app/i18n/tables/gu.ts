@@ -143,6 +143,15 @@ const gu: PartialTranslations = {
     selectMonthIn: "મહિનો પસંદ કરો ",
     selectYear: "વર્ષ પસંદ કરો",
   },
+  webPages: {
+    infographic: "સલાહ ઇન્ફોગ્રાફિક",
+    rewardCampaign: "ઇનામ અભિયાન",
+    loyalty: "લોયલ્ટી ઇનામ",
+    support: "ગ્રાહક સહાય",
+    onlineShop: "ઓનલાઇન દુકાન",
+    page: "વેબ પેજ",
+    adviceChat: "સલાહ ચેટ",
+  },
   tabs: {
     home: "હોમ",
     myFarm: "મારું ખેતર",

@@ -142,6 +142,15 @@ const hi: PartialTranslations = {
     selectMonthIn: "महीना चुनें ",
     selectYear: "साल चुनें",
   },
+  webPages: {
+    infographic: "सलाह इन्फोग्राफ़िक",
+    rewardCampaign: "इनाम अभियान",
+    loyalty: "लॉयल्टी इनाम",
+    support: "ग्राहक सहायता",
+    onlineShop: "ऑनलाइन दुकान",
+    page: "वेब पेज",
+    adviceChat: "सलाह चैट",
+  },
   tabs: {
     home: "होम",
     myFarm: "मेरा खेत",

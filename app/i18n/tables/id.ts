@@ -101,6 +101,15 @@ const id: PartialTranslations = {
     selectMonthIn: "Pilih bulan di ",
     selectYear: "Pilih tahun",
   },
+  webPages: {
+    infographic: "Infografis saran",
+    rewardCampaign: "Kampanye hadiah",
+    loyalty: "Hadiah loyalitas",
+    support: "Layanan pelanggan",
+    onlineShop: "Toko online",
+    page: "Halaman web",
+    adviceChat: "Obrolan saran",
+  },
   tabs: {
     home: "Beranda",
     myFarm: "Lahan Saya",

@@ -143,6 +143,15 @@ const kn: PartialTranslations = {
     selectMonthIn: "ತಿಂಗಳು ಆಯ್ಕೆಮಾಡಿ ",
     selectYear: "ವರ್ಷ ಆಯ್ಕೆಮಾಡಿ",
   },
+  webPages: {
+    infographic: "ಸಲಹೆ ಇನ್ಫೋಗ್ರಾಫಿಕ್",
+    rewardCampaign: "ಬಹುಮಾನ ಅಭಿಯಾನ",
+    loyalty: "ಲಾಯಲ್ಟಿ ಬಹುಮಾನಗಳು",
+    support: "ಗ್ರಾಹಕ ಸಹಾಯ",
+    onlineShop: "ಆನ್‌ಲೈನ್ ಅಂಗಡಿ",
+    page: "ವೆಬ್ ಪುಟ",
+    adviceChat: "ಸಲಹೆ ಚಾಟ್",
+  },
   tabs: {
     home: "ಮುಖಪುಟ",
     myFarm: "ನನ್ನ ಹೊಲ",

@@ -142,6 +142,15 @@ const mr: PartialTranslations = {
     selectMonthIn: "महिना निवडा ",
     selectYear: "वर्ष निवडा",
   },
+  webPages: {
+    infographic: "सल्ला इन्फोग्राफिक",
+    rewardCampaign: "बक्षीस मोहीम",
+    loyalty: "लॉयल्टी बक्षिसे",
+    support: "ग्राहक सहाय्य",
+    onlineShop: "ऑनलाइन दुकान",
+    page: "वेब पेज",
+    adviceChat: "सल्ला चॅट",
+  },
   tabs: {
     home: "होम",
     myFarm: "माझे शेत",

@@ -102,6 +102,15 @@ const ms: PartialTranslations = {
     selectMonthIn: "Pilih bulan pada ",
     selectYear: "Pilih tahun",
   },
+  webPages: {
+    infographic: "Infografik nasihat",
+    rewardCampaign: "Kempen ganjaran",
+    loyalty: "Ganjaran kesetiaan",
+    support: "Khidmat pelanggan",
+    onlineShop: "Kedai dalam talian",
+    page: "Halaman web",
+    adviceChat: "Sembang nasihat",
+  },
   tabs: {
     home: "Utama",
     myFarm: "Ladang Saya",

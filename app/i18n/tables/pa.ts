@@ -142,6 +142,15 @@ const pa: PartialTranslations = {
     selectMonthIn: "ਮਹੀਨਾ ਚੁਣੋ ",
     selectYear: "ਸਾਲ ਚੁਣੋ",
   },
+  webPages: {
+    infographic: "ਸਲਾਹ ਇਨਫੋਗ੍ਰਾਫਿਕ",
+    rewardCampaign: "ਇਨਾਮ ਮੁਹਿੰਮ",
+    loyalty: "ਲਾਇਲਟੀ ਇਨਾਮ",
+    support: "ਗਾਹਕ ਸਹਾਇਤਾ",
+    onlineShop: "ਔਨਲਾਈਨ ਦੁਕਾਨ",
+    page: "ਵੈੱਬ ਪੇਜ",
+    adviceChat: "ਸਲਾਹ ਚੈਟ",
+  },
   tabs: {
     home: "ਹੋਮ",
     myFarm: "ਮੇਰਾ ਖੇਤ",

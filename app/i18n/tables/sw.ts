@@ -109,6 +109,15 @@ const sw: PartialTranslations = {
     selectMonthIn: "Chagua mwezi wa ",
     selectYear: "Chagua mwaka",
   },
+  webPages: {
+    infographic: "Picha ya ushauri",
+    rewardCampaign: "Kampeni ya zawadi",
+    loyalty: "Zawadi za uaminifu",
+    support: "Huduma kwa wateja",
+    onlineShop: "Duka la mtandaoni",
+    page: "Ukurasa wa wavuti",
+    adviceChat: "Gumzo la ushauri",
+  },
   tabs: {
     home: "Nyumbani",
     myFarm: "Shamba Langu",

@@ -142,6 +142,15 @@ const te: PartialTranslations = {
     selectMonthIn: "నెలను ఎంచుకోండి ",
     selectYear: "సంవత్సరం ఎంచుకోండి",
   },
+  webPages: {
+    infographic: "సలహా ఇన్ఫోగ్రాఫిక్",
+    rewardCampaign: "బహుమతుల ప్రచారం",
+    loyalty: "లాయల్టీ బహుమతులు",
+    support: "వినియోగదారుల సహాయం",
+    onlineShop: "ఆన్‌లైన్ దుకాణం",
+    page: "వెబ్ పేజీ",
+    adviceChat: "సలహా చాట్",
+  },
   tabs: {
     home: "హోమ్",
     myFarm: "నా పొలం",

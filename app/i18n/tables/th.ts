@@ -149,6 +149,15 @@ const th: PartialTranslations = {
     selectMonthIn: "เลือกเดือนในปี ",
     selectYear: "เลือกปี",
   },
+  webPages: {
+    infographic: "อินโฟกราฟิกคำแนะนำ",
+    rewardCampaign: "แคมเปญรางวัล",
+    loyalty: "รางวัลสมาชิก",
+    support: "บริการลูกค้า",
+    onlineShop: "ร้านค้าออนไลน์",
+    page: "หน้าเว็บ",
+    adviceChat: "แชทขอคำแนะนำ",
+  },
   tabs: {
     home: "หน้าหลัก",
     myFarm: "ฟาร์มของฉัน",

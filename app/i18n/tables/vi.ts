@@ -281,6 +281,15 @@ const vi: PartialTranslations = {
     selectMonthIn: "Chọn tháng trong năm ",
     selectYear: "Chọn năm",
   },
+  webPages: {
+    infographic: "Đồ họa tư vấn",
+    rewardCampaign: "Chiến dịch phần thưởng",
+    loyalty: "Phần thưởng thành viên",
+    support: "Hỗ trợ khách hàng",
+    onlineShop: "Cửa hàng trực tuyến",
+    page: "Trang web",
+    adviceChat: "Trò chuyện tư vấn",
+  },
   tabs: {
     home: "Trang chủ",
     myFarm: "Nông trại",

@@ -83,7 +83,7 @@ async function mount({
     >
       <Probe />
       <AuthorizationUI.AdditionalFeatureEventCallback callback={(feature: string) => features.push(feature)} />
-      <AuthorizationUI />
+      <AuthorizationUI title="Sign in" />
     </NativeUserManagementContext>,
   );
   await act(async () => undefined);

@@ -20,6 +20,8 @@ import { communicationEvents, parsePageMessage, readJsonPayload } from "./page-m
 export interface AuthorizationUIProps {
   /** "modal": a full-screen modal that slides in; absent: the view fills its parent. */
   type?: "modal";
+  /** What a screen reader names the login page by, in the farmer's words. */
+  title: string;
 }
 
 type Context = Partial<UserManagementContextValue>;
@@ -42,7 +44,7 @@ function readCredentials(payload: unknown) {
 }
 
 /** The login web view and the app's end of the login page's bridge. */
-export function AuthorizationUI({ type }: AuthorizationUIProps) {
+export function AuthorizationUI({ type, title }: AuthorizationUIProps) {
   const context: Context = useUserManagement();
   const { authorizationUrl, authorizationRequest, webViewRef, autofillOtpEnabled, authorizationCancelCallback } =
     context;
@@ -257,6 +259,7 @@ export function AuthorizationUI({ type }: AuthorizationUIProps) {
         }}
         bridgeDebug={context.bridgeDebug ?? false}
         renderLoading={() => <LoadingView />}
+        title={title}
         testID="authorization-ui-web-view"
       />
     </View>

@@ -74,7 +74,7 @@ export function SignInHarness({ probes = [] }: { probes?: HarnessProbe[] }) {
       />
       {showingLogin ? (
         <View style={styles.login}>
-          <AuthorizationUI />
+          <AuthorizationUI title="Sign in" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.panel}>

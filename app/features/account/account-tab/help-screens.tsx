@@ -49,6 +49,7 @@ function HelpPage({ uri, title, labels, onBack }: HelpPageProps) {
           source={{ uri }}
           onMessage={ignore}
           renderLoading={() => <ScreenLoading />}
+          title={title}
           testID="help-page"
         />
       </View>

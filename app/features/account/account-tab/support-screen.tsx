@@ -10,6 +10,7 @@ import { useCustomBackButtonHandler, useSafeGoBack } from "app/navigation/naviga
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { emitLogEvent, emitSetScreen } from "app/services/analytics";
 import { color } from "app/theme";
+import { translate } from "app/i18n";
 import { target } from "platform/target";
 import type { WebViewHandle } from "platform/web-view";
 
@@ -112,6 +113,7 @@ export const ContactSupportScreen = observer(function ContactSupportScreen({
           source={source}
           hear={(text, origin) => handleSupportMessage(text, origin, actions)}
           handleRef={handle}
+          title={translate("webPages.support") ?? ""}
           testID="contact-support-web-view"
           loadingTestID={supportLabels.loading}
           onFailureChange={(failure) => {

@@ -104,7 +104,11 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
       >
         <View style={styles.fill} testID="advice-chat-host">
           {state === "ready" ? (
-            <adviceChat.ChatView onBack={toggleQMWidget} pageView={HostedPage} />
+            <adviceChat.ChatView
+              onBack={toggleQMWidget}
+              title={translate("webPages.adviceChat") ?? ""}
+              pageView={HostedPage}
+            />
           ) : state === "preparing" ? (
             <View style={styles.centre}>
               <Loading testID="advice_chat_loading" />

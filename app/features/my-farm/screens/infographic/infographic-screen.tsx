@@ -160,6 +160,7 @@ export const InfographicScreen = observer(function InfographicScreen() {
             onMessage={onMessage}
             onShouldStartLoad={(next) => originOf(next) === pageOrigin}
             renderLoading={() => <ScreenLoading />}
+            title={translate("webPages.infographic") ?? ""}
             testID="infographic-web-view"
           />
         ) : null}

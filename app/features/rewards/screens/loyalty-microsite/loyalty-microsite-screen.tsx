@@ -71,6 +71,7 @@ export const LoyaltyMicrositeScreen = observer(function LoyaltyMicrositeScreen({
           onShouldStartLoad={(url) => staysOnOrigin(url, base)}
           onNavigationStateChange={onNavigationStateChange}
           handleRef={view}
+          title={translate("webPages.loyalty") ?? ""}
           testID="loyalty-microsite-web-view"
         />
       )}

@@ -10,6 +10,7 @@ import type { MainStackScreenProps } from "app/navigation/route-names";
 import { emitLogEvent } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { color } from "app/theme";
+import { translate } from "app/i18n";
 import { target } from "platform/target";
 import type { WebViewHandle } from "platform/web-view";
 
@@ -93,6 +94,7 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
           source={source}
           hear={(text, origin) => handlePageMessage(text, origin, actions)}
           handleRef={handle}
+          title={translate("webPages.rewardCampaign") ?? ""}
           testID="reward-campaign-web-view"
           loadingTestID={rewardCampaignLabels.loading}
         />

@@ -7,6 +7,7 @@ import { Loading, Screen } from "app/components";
 import { pageLoadSettings } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { translate } from "app/i18n";
 import { colors } from "kits/ondri";
 import { webView } from "platform/web-view";
 
@@ -70,6 +71,7 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
               <Loading />
             </View>
           )}
+          title={title || (translate("webPages.page") ?? "")}
           testID="in-app-browser-web-view"
         />
         {page.failed === "page" ? (

@@ -111,6 +111,7 @@ export const VuduzuZuvuroScreen = observer(function VuduzuZuvuroScreen({
             onLoadError={page.onLoadError}
             handleRef={page.handle}
             renderLoading={() => <LoadingKedaro />}
+            title={tr("webPages.onlineShop")}
             testID="vuduzu-zuvuro-web-view"
           />
         ) : (

@@ -11,6 +11,7 @@ import { Config, version } from "app/config/config";
 import { useStores } from "app/models/store-context";
 import { getKedaroUrlAdditionalDataParams, getLastRouteName } from "app/services/analytics/analytics";
 import { color } from "app/theme";
+import { translate } from "app/i18n";
 import { awaitGetToken } from "kits/usermanagement/token-getter";
 import { clipboard } from "platform/clipboard";
 import { openUrl } from "platform/open-url";
@@ -177,6 +178,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
             {...pageLoadSettings(address)}
             onLoadError={() => view.showError(null)}
             handleRef={handle}
+            title={translate("tabs.shop") ?? ""}
             testID="kedaro-web-view"
           />
         ) : null}

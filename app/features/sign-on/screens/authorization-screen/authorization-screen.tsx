@@ -10,6 +10,7 @@ import { useExitOnBack, useTransactionEnded } from "app/navigation/navigation-ut
 import { SCREEN, type MainStackParamList } from "app/navigation/route-names";
 import { setScreen } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
+import { translate } from "app/i18n";
 import { color } from "app/theme";
 import { AuthorizationUI, useUserManagement } from "kits/usermanagement";
 
@@ -91,7 +92,7 @@ export function AuthorizationScreen() {
           <AuthorizationUI.FinishLoginCallback callback={onFinishLogin} />
           <AuthorizationUI.CancelLoginCallback callback={toIntro} />
           <AuthorizationUI.FinishLogoutCallback callback={toIntro} />
-          <AuthorizationUI />
+          <AuthorizationUI title={translate("appIntro.buttonTitle") ?? ""} />
         </>
       ) : null}
     </Screen>
