@@ -316,9 +316,8 @@ for (const road of ROADS) {
       await page.getByRole("button", { name: words.nonBasmati }).click({ timeout: START });
       await page.getByRole("button", { name: words.stay, exact: true }).last().click();
       await expect(page.getByRole("dialog", { name: words.help })).toBeVisible({ timeout: START });
-      // The help is the shared instructions carousel: its names are checked here; axe's findings on it (its step
-      // dots, its pages) are the carousel's own.
-      await check("measuring help", { axe: false });
+      // The help is the shared instructions carousel: its step dots are named as a step, its pages scroll by keyboard.
+      await check("measuring help");
       for (const step of ["dlcc_instructions_button_step1", "dlcc_instructions_button_step2"]) {
         await page.getByTestId(step).click({ timeout: START });
       }

@@ -41,6 +41,7 @@ export function SnapCarousel<T>(props: SnapCarouselProps<T>) {
       ref={view}
       horizontal
       pagingEnabled={props.snap}
+      focusable={props.focusable}
       showsHorizontalScrollIndicator={false}
       style={[styles.strip, { width, height }]}
     >

@@ -23,6 +23,8 @@ export interface SnapCarouselProps<T> {
   autoplayInterval?: number;
   /** Rests only on a page's edge. */
   snap: boolean;
+  /** The strip takes keyboard focus, so its pages scroll with the arrow keys (web). */
+  focusable?: boolean;
   /** The pages started to move: a drag, or a move by the carousel. */
   onScrollStart?: () => void;
   /** The pages came to rest on page `index`, after any move, even one back to the page it left. */

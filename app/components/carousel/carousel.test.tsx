@@ -58,6 +58,21 @@ describe("BaseCarousel", () => {
     });
   });
 
+  it("names dots given no name of their own by the step they show", async () => {
+    await draw(
+      <BaseCarousel
+        preset="fullWidth"
+        pagination
+        firstItem={1}
+        data={pages}
+        renderItem={page}
+        sliderWidth={300}
+        itemHeight={100}
+      />,
+    );
+    expect(screen.getByRole("progressbar", { name: "Step 2 of 3" })).toBeTruthy();
+  });
+
   it("narrows the last page of a peek-next carousel by 16 and aligns it to the end", async () => {
     await draw(
       <BaseCarousel

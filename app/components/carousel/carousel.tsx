@@ -67,6 +67,7 @@ export function FullWidthCarousel<T>(props: BaseCarouselProps<T>) {
           autoplay={playing}
           autoplayInterval={autoplayInterval}
           snap={props.enableSnap !== false}
+          focusable={props.focusable}
           onScrollStart={props.onDragStart}
           onSnapToItem={(i) => {
             onPageChange(i);

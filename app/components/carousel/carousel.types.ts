@@ -20,6 +20,8 @@ export interface BaseCarouselProps<T> {
   sliderWidth: number;
   /** Height of a page; the first page's measured height when absent. */
   itemHeight?: number;
+  /** The strip takes keyboard focus, so its pages scroll with the arrow keys (pages with no control of their own). */
+  focusable?: boolean;
   /** Page shown first, and the first active dot. */
   firstItem?: number;
   /** Called with the page the carousel settled on, before the dot moves. */

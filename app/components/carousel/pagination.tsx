@@ -1,6 +1,8 @@
 import React from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import { translate } from "app/i18n";
+
 import { presets } from "./carousel.styles";
 
 interface DotsProps {
@@ -11,6 +13,7 @@ interface DotsProps {
   /** Scale of the other dots against the active one. */
   inactiveScale: number;
   testID?: string;
+  /** "Step 2 of 3" in the farmer's language when absent. */
   accessibilityLabel?: string;
 }
 
@@ -31,7 +34,7 @@ export function Dots({
       accessible
       accessibilityRole="progressbar"
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? translate("common.stepOf", { step: active + 1, count }) ?? ""}
       accessibilityValue={{ min: 1, max: count, now: active + 1 }}
       // The browser's views read only these.
       aria-valuemin={1}

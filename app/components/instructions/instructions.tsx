@@ -166,6 +166,7 @@ export function Instructions(props: InstructionsProps) {
           sliderWidth={INSTRUCTIONS_CONTAINER_WIDTH}
           itemHeight={340}
           pagination
+          focusable
           dotActiveStyle={props.slideDotActiveStyle}
           dotInActiveStyle={props.slideDotInActiveStyle}
           onPageChange={settled}
