@@ -11,7 +11,7 @@ import { logSink } from "app/services/logger/testing";
 import { ROOT_STATE_STORAGE_KEY, SNAPSHOT_WRITE_DELAY_MS, SNAPSHOT_WRITE_MAX_WAIT_MS } from "./persistence";
 import { RootStoreModel, type RootStore } from "./root-store";
 import { RootStoreProvider, useStores } from "app/models/store-context";
-import { setupRootStore } from "./setup-root-store";
+import { setupRootStore, TERMS_AGREED_TEXT } from "./setup-root-store";
 import { ROOT_VERSION_STORAGE_KEY, STORED_VERSION } from "./stored-versions";
 
 let store: FakeKeyValueStore;
@@ -99,6 +99,27 @@ describe("setupRootStore", () => {
     expect(storedRoot().zedadUdadeStore.favoriteCrops).toEqual(["rice", "maize"]);
     expect(storedRoot().appPreferencesStore.device.loginCount).toBe(1);
     expect(store.entries.get(ROOT_VERSION_STORAGE_KEY)).toBe(String(STORED_VERSION));
+  });
+
+  it.each([
+    ["a farmer who agreed to the terms", storedSnapshot(), 1],
+    ["a farmer who has not", { ...storedSnapshot(), appPreferencesStore: { language: "th" } }, 0],
+    ["nothing stored", undefined, 0],
+  ])("tells the app root of a returning farmer before the store is made: %s", async (_, stored, calls) => {
+    if (stored) store.entries.set(ROOT_STATE_STORAGE_KEY, JSON.stringify(stored));
+    const made = jest.spyOn(RootStoreModel, "create");
+    const told: number[] = [];
+    await setupRootStore(() => told.push(made.mock.calls.length));
+    // Told once, while no root was made yet: the code it loads needs none.
+    expect(told).toEqual(calls ? [0] : []);
+    made.mockRestore();
+  });
+
+  it("finds a farmer who agreed to the terms in the text the snapshot writer writes", async () => {
+    const root = await setupRootStore();
+    root.appPreferencesStore.setHasTermsAgreed(true);
+    await settled();
+    expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toContain(TERMS_AGREED_TEXT);
   });
 
   it("writes the version a stored snapshot lacks when the page hides, though its text stays the same", async () => {
