@@ -91,7 +91,8 @@ async function scanRoad(browser, siteUrl, cpuSlowdown) {
   });
   try {
     await drawnAt(page, TABS);
-    const tool = page.getByRole("button", { name: "Scan QR", exact: true });
+    // The tile is named by all it shows: a new tool's name ends in its "New" badge.
+    const tool = page.getByRole("button", { name: /^Scan QR(\s|$)/ });
     await tool.waitFor({ state: "visible", timeout: WAIT });
     await tool.scrollIntoViewIfNeeded();
     await settle(page);
