@@ -68,7 +68,7 @@ export function App() {
     afterFirstScreen(() => void pruneResponseCache());
     // A returning farmer's code after the boot screen is asked for as soon as the stored snapshot says so, while
     // the store is made: it needs no store until the main stack mounts.
-    setupRootStore(() => void loadAfterBoot().catch(() => undefined))
+    setupRootStore(loadAfterBoot)
       .then((store) => {
         const prefs = store.appPreferencesStore;
         setGuestSessionReader(() => prefs.isGuestUser);

@@ -11,7 +11,7 @@ import { logSink } from "app/services/logger/testing";
 import { ROOT_STATE_STORAGE_KEY, SNAPSHOT_WRITE_DELAY_MS, SNAPSHOT_WRITE_MAX_WAIT_MS } from "./persistence";
 import { RootStoreModel, type RootStore } from "./root-store";
 import { RootStoreProvider, useStores } from "app/models/store-context";
-import { setupRootStore, TERMS_AGREED_TEXT } from "./setup-root-store";
+import { setupRootStore } from "./setup-root-store";
 import { ROOT_VERSION_STORAGE_KEY, STORED_VERSION } from "./stored-versions";
 
 let store: FakeKeyValueStore;
@@ -109,7 +109,7 @@ describe("setupRootStore", () => {
     if (stored) store.entries.set(ROOT_STATE_STORAGE_KEY, JSON.stringify(stored));
     const made = jest.spyOn(RootStoreModel, "create");
     const told: number[] = [];
-    await setupRootStore(() => told.push(made.mock.calls.length));
+    await setupRootStore(async () => told.push(made.mock.calls.length));
     // Told once, while no root was made yet: the code it loads needs none.
     expect(told).toEqual(calls ? [0] : []);
     made.mockRestore();
@@ -119,7 +119,7 @@ describe("setupRootStore", () => {
     const root = await setupRootStore();
     root.appPreferencesStore.setHasTermsAgreed(true);
     await settled();
-    expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toContain(TERMS_AGREED_TEXT);
+    expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toContain('"hasTermsAgreed":true');
   });
 
   it("writes the version a stored snapshot lacks when the page hides, though its text stays the same", async () => {

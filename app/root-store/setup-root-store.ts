@@ -7,21 +7,19 @@ import { FIRST_STORE_MODELS } from "./first-store-models";
 import { persistRootStore, ROOT_STATE_STORAGE_KEY } from "./persistence";
 import { RootStoreModel, type RootStore } from "./root-store-model";
 
-/** What a stored snapshot's text holds for a farmer who agreed to the terms, as the snapshot writer writes it. */
-export const TERMS_AGREED_TEXT = '"hasTermsAgreed":true';
-
 /**
  * Creates the root store with its environment and restores the persisted children. `onReturningFarmer` is called
  * when the stored snapshot's text says the farmer agreed to the terms on an earlier run, once the environment is
  * made and before the store is, so that the code a returning farmer goes on to loads meanwhile (after the HTTP
- * clients' chunk, which the environment waits for). A hint only: a wrong guess loads code early or not at all, and
- * the restored store decides where the start goes.
+ * clients' chunk, which the environment waits for); a failure of what it starts is left to its later callers. A
+ * hint only: a wrong guess loads code early or not at all, and the restored store decides where the start goes.
  */
-export async function setupRootStore(onReturningFarmer?: () => void): Promise<RootStore> {
+export async function setupRootStore(onReturningFarmer?: () => Promise<unknown>): Promise<RootStore> {
   // The restore below reads the snapshot again, as it stands then.
   const stored = keyValueStore.getItem(ROOT_STATE_STORAGE_KEY).catch(() => null);
   const environment = await createEnvironment();
-  if ((await stored)?.includes(TERMS_AGREED_TEXT)) onReturningFarmer?.();
+  // As the snapshot writer writes it.
+  if ((await stored)?.includes('"hasTermsAgreed":true')) onReturningFarmer?.().catch(() => undefined);
   // Each step is a long piece of work on a slow phone: the page gets a turn between them.
   await yieldToPage();
   // The first use of a model runs its definitions (modules run on first use): the first screen's stores' models
