@@ -36,6 +36,8 @@ module.exports = {
           "^app/features/home/widgets/index\\.ts$",
           // The reward triggers' table and gate: the first screen's stores name the events without the reward store.
           "^app/features/rewards/reward-triggers\\.ts$",
+          // The shop store's orders as Home's card reads them: Home's seams come with the tabs, the shop's index does not.
+          "^app/features/shop/shop-orders-seam\\.ts$",
           // A feature's stores and their records alone, for other stores: the index's screens and rules stay behind.
           "^app/features/[^/]+/stores\\.ts$",
         ],
@@ -58,6 +60,40 @@ module.exports = {
       severity: "error",
       from: { path: "^(app|catalogue)/", pathNot: ["^app/features/", "^app/navigators/"] },
       to: { path: "^app/features/[^/]+/(routes|navigator-face)\\.tsx?$" },
+    },
+    {
+      name: "navigators-through-feature-faces",
+      comment:
+        "the navigators reach a feature through its routes.ts, navigator-face.ts or stores.ts (the route table also a screen module by import()), so that no feature's index, with its stores, rules and screens, comes with the code after the boot screen; start-up and sign-on hold the stacks' own first screens, the farmer store's index is what the boot steps register, and the initial screens' chunk is its features' first screens",
+      severity: "error",
+      from: {
+        path: "^app/navigators/",
+        pathNot: ["\\.test\\.tsx?$", "^app/navigators/testing\\.ts$", "^app/navigators/initial-screens\\.ts$"],
+      },
+      to: {
+        path: "^app/features/",
+        pathNot: [
+          "^app/features/[^/]+/(routes|navigator-face|stores)\\.tsx?$",
+          "^app/features/[^/]+/screens/",
+          "^app/features/(start-up|sign-on|profile)/index\\.tsx?$",
+          // Still reached by the route table's import() of their index (see the next rule).
+          "^app/features/(pest-alerts|market-prices|notifications|onboarding|field-mapping|fields)/index\\.tsx?$",
+        ],
+      },
+    },
+    {
+      name: "navigators-name-indexes-lazily",
+      comment:
+        "the features the route table still reaches through their index are named by import() alone, never by a static import into the code after the boot screen",
+      severity: "error",
+      from: {
+        path: "^app/navigators/",
+        pathNot: ["\\.test\\.tsx?$", "^app/navigators/testing\\.ts$", "^app/navigators/initial-screens\\.ts$"],
+      },
+      to: {
+        path: "^app/features/(pest-alerts|market-prices|notifications|onboarding|field-mapping|fields)/index\\.tsx?$",
+        dependencyTypesNot: ["dynamic-import"],
+      },
     },
     // Features that others build on import none of those that build on them, type-only imports included.
     {

@@ -1,8 +1,12 @@
 import { Config } from "app/config/config";
 import { keys } from "app/config/keys";
 import { SecureStorage } from "app/config/secure-storage";
-import { handleZedadUdadeNavigation } from "app/features/crop-nutrition";
-import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom, RETAILER_REFERRAL_SOURCES } from "app/features/shop";
+import { handleZedadUdadeNavigation } from "app/features/crop-nutrition/navigator-face";
+import {
+  KEDARO_DESTINATION_URL_PATHS,
+  LaunchedFrom,
+  RETAILER_REFERRAL_SOURCES,
+} from "app/features/shop/navigator-face";
 import type { RootStore } from "app/models/store-context";
 import { emitLogEvent, emitSetScreen, logEvent, setLastRouteName, setScreen, setUtmTags } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";

@@ -1,5 +1,5 @@
 import { keys } from "app/config/keys";
-import type { HomeRouting, RoutingStores } from "app/features/home";
+import type { HomeRouting, RoutingStores } from "app/features/home/navigator-face";
 import type { RootStore } from "app/models/store-context";
 import { AppLogger } from "app/services/logger";
 import { awaitGetToken } from "kits/usermanagement";

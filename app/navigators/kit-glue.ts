@@ -1,5 +1,5 @@
-import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom, toSlug } from "app/features/shop";
-import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
+import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom, toSlug } from "app/features/shop/navigator-face";
+import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards/navigator-face";
 import type { RootStore } from "app/models/store-context";
 import { logEvent, setScreen, type EventParams, type EventRecord } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";

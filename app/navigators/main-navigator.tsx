@@ -3,9 +3,9 @@ import { useEffect, type ComponentType } from "react";
 
 import { useStores } from "app/models/store-context";
 import { NativeUserManagementContext } from "kits/usermanagement";
-import { followOtherTabs } from "app/features/account";
-import { installHomeSeams } from "app/features/home";
-import { ProductShopProvider, type ShopKitSetters } from "app/features/product-shop";
+import { followOtherTabs } from "app/features/account/navigator-face";
+import { installHomeSeams } from "app/features/home/navigator-face";
+import { ProductShopProvider, type ShopKitSetters } from "app/features/product-shop/navigator-face";
 
 import { listenForInstallConversion } from "./deeplink";
 import { dataAnalytics } from "./kit-glue";

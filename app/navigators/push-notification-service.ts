@@ -1,4 +1,4 @@
-import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom } from "app/features/shop";
+import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom } from "app/features/shop/navigator-face";
 import { logEvent, setScreen, type EventRecord } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { adviceChat } from "platform/advice-chat";

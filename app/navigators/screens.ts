@@ -33,9 +33,9 @@ function routeScreen<T extends ComponentType<any>>(
   return lazyComponent(() => Promise.all([screen(), loadStores(stores)]).then(([loaded]) => ({ default: loaded })));
 }
 
-// The chunks of several rows, each reached through its feature's index.
-const rewardScreens = () => import("app/features/rewards").then((m) => m.loadRewardScreens());
-const weatherWidgets = () => import("app/features/weather").then((m) => m.loadWeatherWidgets());
+// The chunks of several rows, each reached through its feature's face or index.
+const rewardScreens = () => import("app/features/rewards/navigator-face").then((m) => m.loadRewardScreens());
+const weatherWidgets = () => import("app/features/weather/navigator-face").then((m) => m.loadWeatherWidgets());
 
 // What the location feature draws is one chunk, reached through the lazy names of its navigators' face (its index
 // would bring the location helpers into the chunk after the boot screen). The picker's routes
@@ -90,15 +90,17 @@ export const routeScreens: RouteScreens = {
       default: m.LanguageSelectionScreen,
     })),
   ),
-  DevScreen: routeScreen(() => import("app/features/account").then((m) => m.DevScreen)),
+  DevScreen: routeScreen(() => import("app/features/account/navigator-face").then((m) => m.DevScreen)),
   // The first choices' small chunk, which every new farmer's start has loaded already.
   ErrorScreen: routeScreen(() => import("./initial-screens").then((m) => m.ErrorScreen)),
   // The main stack's own first routes
   InitialScreen,
-  UpdateAppScreen: routeScreen(() => import("app/features/app-update").then((m) => m.UpdateAppScreen)),
+  UpdateAppScreen: routeScreen(() =>
+    import("app/features/app-update/screens/update-app-screen/update-app-screen").then((m) => m.UpdateAppScreen),
+  ),
   ViewCouponQRCodeScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.ViewCouponQRCodeScreen }))),
   LocationRequiredModalScreen: routeScreen(() =>
-    import("app/features/shop").then((m) => m.LocationRequiredModalScreen),
+    import("app/features/shop/navigator-face").then((m) => m.LocationRequiredModalScreen),
   ),
   SelectCropScreen,
   FertCalcSavedPlanRecommendationScreen: FertCalcRecommendationScreen,
@@ -106,8 +108,8 @@ export const routeScreens: RouteScreens = {
   SelectCropModalScreen: SelectCropScreen,
   tabs: Tabs,
   // The screens index
-  AboutUsScreen: routeScreen(() => import("app/features/account").then((m) => m.AboutUsScreen)),
-  AboutOrvaneScreen: routeScreen(() => import("app/features/account").then((m) => m.AboutOrvaneScreen)),
+  AboutUsScreen: routeScreen(() => import("app/features/account/navigator-face").then((m) => m.AboutUsScreen)),
+  AboutOrvaneScreen: routeScreen(() => import("app/features/account/navigator-face").then((m) => m.AboutOrvaneScreen)),
   AppIntroScreen: lazyComponent(() => import("app/features/onboarding").then((m) => ({ default: m.AppIntroScreen }))),
   AppLoadFailureScreen: routeScreen(() => import("app/features/sign-on").then((m) => m.AppLoadFailureScreen)),
   AuthorizationScreen: routeScreen(() => import("app/features/sign-on").then((m) => m.AuthorizationScreen)),
@@ -115,14 +117,14 @@ export const routeScreens: RouteScreens = {
     import("app/features/fertiliser-calculator/navigator-face").then((m) => m.CnpItemList),
   ),
   CommunicationsAdvertisingPreferenceScreen: routeScreen(() =>
-    import("app/features/account").then((m) => m.CommunicationsAdvertisingPreferenceScreen),
+    import("app/features/account/navigator-face").then((m) => m.CommunicationsAdvertisingPreferenceScreen),
   ),
   CommunicationsAndAdvertisingPolicyScreen: routeScreen(() =>
-    import("app/features/account").then((m) => m.CommunicationsAndAdvertisingPolicyScreen),
+    import("app/features/account/navigator-face").then((m) => m.CommunicationsAndAdvertisingPolicyScreen),
   ),
   // Home places the sheet; as a route it draws the same sheet when it is due.
   CommunicationsAndAdvertisingScreen: routeScreen(() =>
-    import("app/features/account").then((m) => m.CommunicationsAndAdvertisingScreen),
+    import("app/features/account/navigator-face").then((m) => m.CommunicationsAndAdvertisingScreen),
   ),
   CropProfileScreen: routeScreen(() => import("app/features/fields").then((m) => m.CropProfileScreen)),
   DLCCHomeScreen: routeScreen(() =>
@@ -134,15 +136,19 @@ export const routeScreens: RouteScreens = {
   DLCCMeasureStepsScreen: routeScreen(() =>
     import("app/features/leaf-colour-chart/navigator-face").then((m) => m.DLCCMeasureStepsScreen),
   ),
-  DataPrivacyPolicyScreen: routeScreen(() => import("app/features/account").then((m) => m.DataPrivacyPolicyScreen)),
+  DataPrivacyPolicyScreen: routeScreen(() =>
+    import("app/features/account/navigator-face").then((m) => m.DataPrivacyPolicyScreen),
+  ),
   DeleteAccountDeactivatedScreen: routeScreen(() =>
-    import("app/features/account").then((m) => m.DeleteAccountDeactivatedScreen),
+    import("app/features/account/navigator-face").then((m) => m.DeleteAccountDeactivatedScreen),
   ),
   DeleteAccountReasonScreen: routeScreen(
-    () => import("app/features/account").then((m) => m.DeleteAccountReasonScreen),
+    () => import("app/features/account/navigator-face").then((m) => m.DeleteAccountReasonScreen),
     ["deleteAccountStore"],
   ),
-  DeleteAccountScreen: routeScreen(() => import("app/features/account").then((m) => m.DeleteAccountScreen)),
+  DeleteAccountScreen: routeScreen(() =>
+    import("app/features/account/navigator-face").then((m) => m.DeleteAccountScreen),
+  ),
   DlccOutputScreen: routeScreen(() =>
     import("app/features/leaf-colour-chart/navigator-face").then((m) => m.DlccOutputScreen),
   ),
@@ -174,7 +180,7 @@ export const routeScreens: RouteScreens = {
   FieldLocationDetailsScreen: withLocationScreens(
     routeScreen(() => import("app/features/fields").then((m) => m.FieldLocationDetailsScreen)),
   ),
-  HelpFaqScreen: routeScreen(() => import("app/features/account").then((m) => m.HelpFaqScreen)),
+  HelpFaqScreen: routeScreen(() => import("app/features/account/navigator-face").then((m) => m.HelpFaqScreen)),
   ImageViewerScreen: routeScreen(() =>
     import("app/features/fertiliser-calculator/navigator-face").then((m) => m.ImageViewerScreen),
   ),
@@ -186,7 +192,7 @@ export const routeScreens: RouteScreens = {
     () => import("app/features/pest-alerts").then((m) => m.IssueDetailsScreen),
     ["pndAlertStore"],
   ),
-  KedaroScreen: routeScreen(() => import("app/features/shop").then((m) => m.KedaroScreen)),
+  KedaroScreen: routeScreen(() => import("app/features/shop/navigator-face").then((m) => m.KedaroScreen)),
   LocationDetailsScreen: lazyComponent(() =>
     Promise.all([import("app/features/fields/screens/location-details"), loadTextGroup("farm-location")]).then(
       ([m]) => ({ default: m.LocationDetailsScreen }),
@@ -207,12 +213,12 @@ export const routeScreens: RouteScreens = {
     () => import("app/features/market-prices").then((m) => m.MarketPriceScreen),
     ["marketPriceStore"],
   ),
-  NearbyStoresScreen: routeScreen(() => import("app/features/shop").then((m) => m.NearbyStoresScreen)),
+  NearbyStoresScreen: routeScreen(() => import("app/features/shop/navigator-face").then((m) => m.NearbyStoresScreen)),
   NotificationLoadingScreen: routeScreen(
     () => import("app/features/notifications").then((m) => m.NotificationLoadingScreen),
     ["surveyStore"],
   ),
-  VuduzuZuvuroScreen: routeScreen(() => import("app/features/shop").then((m) => m.VuduzuZuvuroScreen)),
+  VuduzuZuvuroScreen: routeScreen(() => import("app/features/shop/navigator-face").then((m) => m.VuduzuZuvuroScreen)),
   Past30Next14DaysWeatherComparisonScreen: lazyComponent(() =>
     weatherWidgets().then((m) => ({
       default: m.Past30Next14DaysWeatherComparisonScreen,
@@ -221,45 +227,72 @@ export const routeScreens: RouteScreens = {
   PastInfoGraphicAdvisoryScreen: routeScreen(() =>
     import("app/features/my-farm/navigator-face").then((m) => m.PastInfoGraphicAdvisoryScreen),
   ),
-  PersonalisedAdsScreen: routeScreen(() => import("app/features/account").then((m) => m.PersonalisedAdsScreen)),
-  PopularProductsScreen: routeScreen(() => import("app/features/shop").then((m) => m.PopularProductsScreen)),
-  PrivacyAndLegalScreen: routeScreen(() => import("app/features/account").then((m) => m.PrivacyAndLegalScreen)),
-  PrivacyPolicyScreen: routeScreen(() => import("app/features/account").then((m) => m.PrivacyPolicyScreen)),
-  ProfileScreen: routeScreen(() => import("app/features/account").then((m) => m.ProfileScreen)),
-  QontakScreen: routeScreen(() => import("app/features/account").then((m) => m.QontakScreen)),
+  PersonalisedAdsScreen: routeScreen(() =>
+    import("app/features/account/navigator-face").then((m) => m.PersonalisedAdsScreen),
+  ),
+  PopularProductsScreen: routeScreen(() =>
+    import("app/features/shop/navigator-face").then((m) => m.PopularProductsScreen),
+  ),
+  PrivacyAndLegalScreen: routeScreen(() =>
+    import("app/features/account/navigator-face").then((m) => m.PrivacyAndLegalScreen),
+  ),
+  PrivacyPolicyScreen: routeScreen(() =>
+    import("app/features/account/navigator-face").then((m) => m.PrivacyPolicyScreen),
+  ),
+  ProfileScreen: routeScreen(() => import("app/features/account/navigator-face").then((m) => m.ProfileScreen)),
+  QontakScreen: routeScreen(() => import("app/features/account/navigator-face").then((m) => m.QontakScreen)),
   ReferFriendScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.ReferFriendScreen }))),
-  ReportProductFormScreen: routeScreen(() => import("app/features/shop").then((m) => m.ReportProductFormScreen)),
+  ReportProductFormScreen: routeScreen(() =>
+    import("app/features/shop/navigator-face").then((m) => m.ReportProductFormScreen),
+  ),
   RequestDeleteAccountScreen: routeScreen(() =>
-    import("app/features/account").then((m) => m.RequestDeleteAccountScreen),
+    import("app/features/account/navigator-face").then((m) => m.RequestDeleteAccountScreen),
   ),
   RewardCampaignScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.RewardCampaignScreen }))),
   RewardPlusScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),
-  SettingScreen: routeScreen(() => import("app/features/account").then((m) => m.SettingScreen)),
+  SettingScreen: routeScreen(() => import("app/features/account/navigator-face").then((m) => m.SettingScreen)),
   SpreadSprayScreen: routeScreen(() =>
-    import("app/features/weather").then((m) =>
+    import("app/features/weather/navigator-face").then((m) =>
       m.withAdviceReads(lazyComponent(() => m.loadWeatherWidgets().then((w) => ({ default: w.SpreadSprayScreen })))),
     ),
   ),
-  StaticShopFilterScreen: routeScreen(() => import("app/features/shop").then((m) => m.StaticShopFilterScreen)),
-  StaticShopListingsScreen: routeScreen(() => import("app/features/shop").then((m) => m.StaticShopListingsScreen)),
-  StoreLocatorScreen: routeScreen(() => import("app/features/shop").then((m) => m.StoreLocatorScreen), ["storeStore"]),
-  TakePhotoScreen: routeScreen(() => import("app/features/account").then((m) => m.TakePhotoScreen)),
-  TermsAndConditionsScreen: routeScreen(() => import("app/features/account").then((m) => m.TermsAndConditionsScreen)),
-  UpdateProfileScreen: routeScreen(() => import("app/features/account").then((m) => m.UpdateProfileScreen)),
+  StaticShopFilterScreen: routeScreen(() =>
+    import("app/features/shop/navigator-face").then((m) => m.StaticShopFilterScreen),
+  ),
+  StaticShopListingsScreen: routeScreen(() =>
+    import("app/features/shop/navigator-face").then((m) => m.StaticShopListingsScreen),
+  ),
+  StoreLocatorScreen: routeScreen(
+    () => import("app/features/shop/navigator-face").then((m) => m.StoreLocatorScreen),
+    ["storeStore"],
+  ),
+  TakePhotoScreen: routeScreen(() => import("app/features/account/navigator-face").then((m) => m.TakePhotoScreen)),
+  TermsAndConditionsScreen: routeScreen(() =>
+    import("app/features/account/navigator-face").then((m) => m.TermsAndConditionsScreen),
+  ),
+  UpdateProfileScreen: routeScreen(() =>
+    import("app/features/account/navigator-face").then((m) => m.UpdateProfileScreen),
+  ),
   WeeklyForecastScreen: routeScreen(() =>
-    import("app/features/weather").then((m) =>
+    import("app/features/weather/navigator-face").then((m) =>
       m.withForecastReads(
         lazyComponent(() => m.loadWeatherWidgets().then((w) => ({ default: w.WeeklyForecastScreen }))),
       ),
     ),
   ),
   WelcomeEnhancedAppScreen: routeScreen(() => import("app/features/sign-on").then((m) => m.WelcomeEnhancedAppScreen)),
-  WhatIsVuduzuzuvuroScreen: routeScreen(() => import("app/features/shop").then((m) => m.WhatIsVuduzuzuvuroScreen)),
-  ZendeskScreen: routeScreen(() => import("app/features/account").then((m) => m.ZendeskScreen)),
+  WhatIsVuduzuzuvuroScreen: routeScreen(() =>
+    import("app/features/shop/navigator-face").then((m) => m.WhatIsVuduzuzuvuroScreen),
+  ),
+  ZendeskScreen: routeScreen(() => import("app/features/account/navigator-face").then((m) => m.ZendeskScreen)),
   // The main stack's own last routes
-  KedaroInnerPageScreen: routeScreen(() => import("app/features/shop").then((m) => m.KedaroInnerPageScreen)),
-  ContactSupportScreen: routeScreen(() => import("app/features/account").then((m) => m.ContactSupportScreen)),
-  InAppBrowserScreen: routeScreen(() => import("app/features/shop").then((m) => m.InAppBrowserScreen)),
+  KedaroInnerPageScreen: routeScreen(() =>
+    import("app/features/shop/navigator-face").then((m) => m.KedaroInnerPageScreen),
+  ),
+  ContactSupportScreen: routeScreen(() =>
+    import("app/features/account/navigator-face").then((m) => m.ContactSupportScreen),
+  ),
+  InAppBrowserScreen: routeScreen(() => import("app/features/shop/navigator-face").then((m) => m.InAppBrowserScreen)),
   ReferralBannerScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.ReferralBannerScreen }))),
   LanguageScreen: lazyComponent(() =>
     import("./initial-screens").then((m) => ({
@@ -267,12 +300,14 @@ export const routeScreens: RouteScreens = {
     })),
   ),
   LoyaltyModalScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.LoyaltyModalScreen }))),
-  OrderModalScreen: routeScreen(() => import("app/features/shop").then((m) => m.OrderModalScreen)),
+  OrderModalScreen: routeScreen(() => import("app/features/shop/navigator-face").then((m) => m.OrderModalScreen)),
   RewardPlus: lazyComponent(() => rewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),
-  ScanQR: routeScreen(() => import("app/features/shop").then((m) => m.ScanQRScreen)),
-  QRCodeScanner: routeScreen(() => import("app/features/shop").then((m) => m.QRCodeScanner)),
-  QtlCmsNavigation: routeScreen(() => import("app/features/news").then((m) => m.NewsFeedNavigator)),
-  VdShopNavigation: routeScreen(() => import("app/features/product-shop").then((m) => m.VdShopNavigation)),
+  ScanQR: routeScreen(() => import("app/features/shop/navigator-face").then((m) => m.ScanQRScreen)),
+  QRCodeScanner: routeScreen(() => import("app/features/shop/navigator-face").then((m) => m.QRCodeScanner)),
+  QtlCmsNavigation: routeScreen(() => import("app/features/news/navigator-face").then((m) => m.NewsFeedNavigator)),
+  VdShopNavigation: routeScreen(() =>
+    import("app/features/product-shop/navigator-face").then((m) => m.VdShopNavigation),
+  ),
   DlccFeedbackScreen: routeScreen(() =>
     import("app/features/leaf-colour-chart/navigator-face").then((m) => m.DlccFeedbackScreen),
   ),

@@ -71,7 +71,7 @@ export const tabPressEvent = (tab: string): EventRecord | undefined =>
   Object.prototype.hasOwnProperty.call(TabEvents, `${tab}Selected`) ? TabEvents[`${tab}Selected`] : undefined;
 
 /** The home tour's records; the tab steps send those of steps 2 and 3. */
-export { CoachMarkEvents } from "app/features/home";
+export { CoachMarkEvents } from "app/features/home/navigator-face";
 
 /** Every tab tour step counts the bar as four cells, whatever the number of tabs shown. */
 export const TOUR_TABS_COUNT = 4;

@@ -5,16 +5,20 @@ import { useEffect, useMemo, type ComponentType, type FunctionComponent } from "
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
-import { ProfileScreen } from "app/features/account";
-import { AppUpdateCheck } from "app/features/app-update";
-import { HomeScreen, installHomeRouting, installHomeSeams } from "app/features/home";
+import { ProfileScreen } from "app/features/account/navigator-face";
+import { AppUpdateCheck } from "app/features/app-update/navigator-face";
+import { HomeScreen, installHomeRouting, installHomeSeams } from "app/features/home/navigator-face";
 import { FertCalcRecordPlan } from "app/features/fertiliser-calculator/navigator-face";
 import { DlccMyFarmEntry } from "app/features/leaf-colour-chart/navigator-face";
 import { MyFarmScreen, installMyFarmSlots } from "app/features/my-farm/navigator-face";
-import { NewsFeedPosts, ZedadUdade, installNewsFeedGlue, preloadNewsScreens } from "app/features/news";
-import { LoyaltyNotificationOverlay, TRIGGER_EVENTS_FOR_REWARD, rewardArrivalSeam } from "app/features/rewards";
-import { KedaroScreen, StaticShopListingsScreen, preloadShopScreens } from "app/features/shop";
-import { useCountryConfig } from "app/features/tools";
+import { NewsFeedPosts, ZedadUdade, installNewsFeedGlue, preloadNewsScreens } from "app/features/news/navigator-face";
+import {
+  LoyaltyNotificationOverlay,
+  TRIGGER_EVENTS_FOR_REWARD,
+  rewardArrivalSeam,
+} from "app/features/rewards/navigator-face";
+import { KedaroScreen, StaticShopListingsScreen, preloadShopScreens } from "app/features/shop/navigator-face";
+import { useCountryConfig } from "app/features/tools/navigator-face";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { logEvent } from "app/services/analytics";

@@ -1,5 +1,6 @@
 // The Account tab's support web app (its bridge heard only from its own page), the advice chat's host, and the
 // developer settings' new rows, in the browser against devserver.
+import { expectWordsOnly } from "../accessible-names.mjs";
 import { serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
@@ -79,11 +80,20 @@ test.describe("sw-KE", () => {
     await expect(page.getByText("Client Date").first()).toBeVisible();
     await expect(page.getByText("If changed app will restart to use the language.")).toBeVisible();
     await saveScreenshot("dev-settings-rows");
-    await page.getByLabel("dev_button_resetFeature").click();
+    // The page stays in English over a Swahili app, and says so to the screen reader; its controls say their words.
+    await expect(page.locator("html")).toHaveAttribute("lang", "sw");
+    await expect(page.getByTestId("dev-screen")).toHaveAttribute("lang", "en");
+    await expect(page.getByTestId("dev_isReferFriendFeatureActive")).toHaveAccessibleName("Referral Feature Toggle");
+    await expect(page.getByTestId("dev_console_switch")).toHaveAccessibleName("Console");
+    await expect(page.getByTestId("dev_language_picker")).toHaveAccessibleName("Language");
+    await expectWordsOnly(page, "developer settings", '[data-testid="dev-screen"]');
+    await page.getByRole("button", { name: "Reset feature" }).click();
     await expect(page.getByText("Select feature to reset")).toBeVisible();
-    await page.getByLabel("dev_reset_Coach Mark").click();
+    await page.getByRole("radio", { name: "Coach Mark" }).click();
+    await expect(page.getByTestId("dev_reset_Coach Mark")).toHaveAttribute("aria-checked", "true");
+    await expectWordsOnly(page, "developer settings' reset sheet", '[aria-modal="true"], [role="dialog"]');
     await saveScreenshot("dev-settings-reset-sheet");
-    await page.getByLabel("dev_reset_close").click();
+    await page.getByRole("button", { name: "Close", exact: true }).click();
     await expect(page.getByText("Select feature to reset")).toHaveCount(0);
   });
 });

@@ -98,7 +98,7 @@ test("the language is chosen in the catalogue, and the to-do list and share butt
   await saveScreenshot("hi-todo-completed");
   await back(page);
   await openUseCase(page, "ShareButton", "Share Button Presets");
-  await expect(page.getByRole("button", { name: "share-button-inner-button" })).toContainText(TEXTS.hi.share);
+  await expect(page.getByTestId("share-button-inner-button")).toHaveAccessibleName(TEXTS.hi.share);
   await saveScreenshot("hi-share-button");
   await back(page);
   await openUseCase(page, "WeeklyAdvisor Modal", "WeeklyAdvisor Modal Styles");
@@ -111,7 +111,7 @@ test("a row of the past infographic list opens the infographic's placeholder rou
   await openUseCase(page, "PastInfoGraphicAdvisoryList", "default");
   await expect(page.getByText("5 Weeks Before Sowing")).toBeVisible();
   await expect(page.getByText("3 Weeks Before Sowing")).toHaveCount(0);
-  await page.getByLabel("pastAdvisories_ListItem_title0").first().click();
+  await page.getByTestId("pastAdvisories_ListItem_title0").first().click();
   await expect(page.getByTestId("placeholder-route")).toContainText("InfographicScreen");
   await expect(page.getByTestId("placeholder-route")).toContainText("maize-planning");
 });

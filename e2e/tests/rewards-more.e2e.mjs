@@ -221,7 +221,7 @@ for (const { locale, timezoneId, country, language, first, title } of [
       await saveScreenshot(`campaign-carousel-${language}`);
 
       // The first card's dot is a wide pill; the others are small circles drawn at their full size.
-      const dots = page.getByRole("progressbar", { name: "home_campaign_pagination" });
+      const dots = page.getByTestId("home_campaign_pagination");
       const sizes = await dots.evaluate((row) =>
         [...row.querySelectorAll('[data-testid^="dot"]')].map((dot) => {
           const { width, height } = dot.getBoundingClientRect();

@@ -114,7 +114,7 @@ describe("components", () => {
   it("draw a list with separators and pressable rows", () => {
     const onPress = jest.fn();
     render(
-      <List separatorAccessibilityLabel="line">
+      <List separatorTestID="line">
         <ListItem title="One" subtitle="first" onPress={onPress} />
         <ListItem title="Two" />
       </List>,
@@ -122,7 +122,7 @@ describe("components", () => {
     fireEvent.press(screen.getByRole("button", { name: "One" }));
     expect(onPress).toHaveBeenCalled();
     expect(screen.queryByRole("button", { name: "Two" })).toBeNull();
-    expect(screen.getAllByLabelText("line")).toHaveLength(1);
+    expect(screen.getAllByTestId("line")).toHaveLength(1);
   });
 
   it("draw a dialog with its sticker and buttons", () => {
@@ -132,14 +132,14 @@ describe("components", () => {
       <Dialog
         title="Sure?"
         message="m"
-        sticker={{ icon: "Info", accessibilityLabel: "sticker" }}
+        sticker={{ icon: "Info", testID: "sticker" }}
         primaryTitle="Yes"
         onPrimaryPress={primary}
         secondaryTitle="No"
         onSecondaryPress={secondary}
       />,
     );
-    expect(screen.getByLabelText("sticker")).toBeTruthy();
+    expect(screen.getByTestId("sticker")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Yes" }));
     fireEvent.press(screen.getByRole("button", { name: "No" }));
     expect(primary).toHaveBeenCalled();

@@ -13,6 +13,7 @@ export function SheetFrame(props: SheetFrameProps) {
     onOpen,
     onClose,
     accessibilityLabel,
+    dialogLabel,
     testID,
     closeAccessibilityLabel = "close",
     backdropColor,
@@ -41,7 +42,7 @@ export function SheetFrame(props: SheetFrameProps) {
     },
   }));
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={finish}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={finish} aria-label={dialogLabel}>
       <GestureRoot style={styles.root}>
         <Pressable
           accessibilityRole="button"

@@ -30,6 +30,7 @@ export function SheetFrame(props: SheetFrameProps) {
     onOpen,
     onClose,
     accessibilityLabel,
+    dialogLabel,
     testID,
     closeAccessibilityLabel = "close",
     backdropColor,
@@ -87,7 +88,7 @@ export function SheetFrame(props: SheetFrameProps) {
   }));
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={finish}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={finish} aria-label={dialogLabel}>
       <View style={styles.root}>
         <Pressable
           accessibilityRole="button"

@@ -18,6 +18,8 @@ export interface SheetFrameProps {
   onClose?: () => void;
   /** Label of the sheet's content. */
   accessibilityLabel?: string;
+  /** The sheet's name as the dialog it opens in (its title, in the farmer's words), read as it opens. */
+  dialogLabel?: string;
   /** The content's identifier, for tests. */
   testID?: string;
   /** Label of the dimmed backdrop, which closes the sheet. */

@@ -34,13 +34,15 @@ export interface BottomSheetProps<K extends string | number = string> {
   isSearchable?: boolean;
   /** Floating label of the search box. */
   searchFloatingLabel?: string;
-  /** Label of the search box's clear button. */
+  /** Name of the search box's clear button, in words only: "Clear" in the farmer's language when absent. */
   clearSearchAccessibilityLabel?: string;
   clearSearchTestID?: string;
   /** Puts the entries in a scroll area. */
   isScrollable?: boolean;
-  /** Label of the sheet's content. */
+  /** Name of the sheet's content, in words only (its title or what it chooses); give `testID` for an identifier. */
   accessibilityLabel?: string;
+  /** The sheet's name as the dialog it opens in (its title, in the farmer's words), read as it opens. */
+  dialogLabel?: string;
   /** The content's identifier, for tests. */
   testID?: string;
 }

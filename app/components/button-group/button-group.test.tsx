@@ -60,8 +60,8 @@ describe("ButtonGroup", () => {
     expect(onSelection).toHaveBeenCalledTimes(1);
   });
 
-  it("labels its buttons with the base, an underscore and the index", () => {
-    render(<ButtonGroup buttonTitles={titles} accessibilityLabel="group" />);
-    expect(screen.getByRole("button", { name: "group_2" })).toBeTruthy();
+  it("identifies its buttons with the base, an underscore and the index, and names them by their titles", () => {
+    render(<ButtonGroup buttonTitles={titles} testID="group" />);
+    expect(screen.getByTestId("group_2")).toBe(screen.getByRole("button", { name: titles[2] }));
   });
 });

@@ -26,8 +26,6 @@ export interface ButtonGroupProps {
   textStyle?: StyleProp<TextStyle>;
   /** Base of the buttons' identifiers, for tests: this, "_" and the index; each button is read by its title. */
   testID?: string;
-  /** Base of the buttons' names in place of their titles (this, "_" and the index); give `testID` for identifiers. */
-  accessibilityLabel?: string;
 }
 
 const table = StyleSheet.create({
@@ -54,7 +52,6 @@ export function ButtonGroup(props: ButtonGroupProps) {
     buttonDisabledStates = [],
     initialSelectionIndexes,
     textStyle,
-    accessibilityLabel,
     testID,
   } = props;
   const S = presets[preset] ?? table;
@@ -100,7 +97,6 @@ export function ButtonGroup(props: ButtonGroupProps) {
               style={frame}
               textStyle={[text, textStyle]}
               testID={testID ? `${testID}_${i}` : undefined}
-              accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}_${i}` : title}
               onPress={() => tap(i)}
             />
           </View>

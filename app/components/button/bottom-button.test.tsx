@@ -45,14 +45,14 @@ describe("BottomButton", () => {
     [0, Spacing.x3],
     [34, 34],
   ])("with a bottom inset of %i pads %i", (inset, padding) => {
-    render(withInsets({ bottom: inset }, <BottomButton title="Go" footerAccessibilityLabel="footer" />));
-    expect(screen.getByLabelText("footer")).toHaveStyle({ paddingBottom: padding, position: "absolute" });
+    render(withInsets({ bottom: inset }, <BottomButton title="Go" footerTestID="footer" />));
+    expect(screen.getByTestId("footer")).toHaveStyle({ paddingBottom: padding, position: "absolute" });
   });
 
   it("leaves out the separator on request", () => {
-    const { rerender } = render(<BottomButton title="Go" separatorAccessibilityLabel="line" />);
-    expect(screen.getByLabelText("line")).toBeTruthy();
-    rerender(<BottomButton title="Go" separatorAccessibilityLabel="line" hideSeparator />);
-    expect(screen.queryByLabelText("line")).toBeNull();
+    const { rerender } = render(<BottomButton title="Go" separatorTestID="line" />);
+    expect(screen.getByTestId("line")).toBeTruthy();
+    rerender(<BottomButton title="Go" separatorTestID="line" hideSeparator />);
+    expect(screen.queryByTestId("line")).toBeNull();
   });
 });

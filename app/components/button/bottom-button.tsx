@@ -33,11 +33,7 @@ export interface BottomButtonProps extends Omit<OndriButtonProps, "type" | "size
   isLoading?: boolean;
   /** Label of the button. */
   accessibilityLabel?: string;
-  /** Label of the footer that holds the button. */
-  footerAccessibilityLabel?: string;
   footerTestID?: string;
-  /** Label of the separator line. */
-  separatorAccessibilityLabel?: string;
   separatorTestID?: string;
   testID?: string;
 }
@@ -58,9 +54,7 @@ export function BottomButton(props: BottomButtonProps) {
     hideSeparator = false,
     isLoading,
     accessibilityLabel,
-    footerAccessibilityLabel,
     footerTestID,
-    separatorAccessibilityLabel,
     separatorTestID,
     testID,
     ...rest
@@ -71,7 +65,6 @@ export function BottomButton(props: BottomButtonProps) {
   return (
     <View
       testID={footerTestID ?? "bottom-button"}
-      accessibilityLabel={footerAccessibilityLabel}
       style={[
         {
           position: "absolute",
@@ -84,13 +77,7 @@ export function BottomButton(props: BottomButtonProps) {
         buttonContainerStyle,
       ]}
     >
-      {hideSeparator ? null : (
-        <Separator
-          style={{ marginBottom: Spacing.x3 }}
-          testID={separatorTestID}
-          accessibilityLabel={separatorAccessibilityLabel}
-        />
-      )}
+      {hideSeparator ? null : <Separator style={{ marginBottom: Spacing.x3 }} testID={separatorTestID} />}
       <View style={{ marginHorizontal: Spacing.x4 }}>
         <OndriButton
           {...passed}

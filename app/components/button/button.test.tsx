@@ -9,7 +9,7 @@ import { iconTypes, sizes, types } from "./button.types";
 
 const p = color.palette;
 const button = () => screen.getByRole("button", { name: "go" });
-const labelled = { iconAccessibilityLabel: "icon" };
+const labelled = { iconTestID: "icon" };
 
 // The skeleton's shimmer runs on timers.
 beforeEach(() => jest.useFakeTimers());
@@ -61,9 +61,9 @@ describe("Button", () => {
     const { rerender } = render(<Button text="Go" testID="onboarding_button_Go" />);
     expect(screen.getByTestId("onboarding_button_Go")).toBe(screen.getByRole("button", { name: "Go" }));
     expect(screen.queryByLabelText(/./)).toBeNull();
-    rerender(<Button text="Go" accessibilityLabel="save" accessibilityLabelTitle="save-title" />);
+    rerender(<Button text="Go" accessibilityLabel="save" titleTestID="save-title" />);
     expect(screen.getByRole("button", { name: "save" })).toBeTruthy();
-    expect(screen.getByLabelText("save-title")).toHaveTextContent("Go");
+    expect(screen.getByTestId("save-title")).toHaveTextContent("Go");
   });
 
   it("shows children when text is empty", () => {
@@ -90,7 +90,7 @@ describe("Button", () => {
 
   it("places a large left icon at steps 15 and 4 when largeMargin is step 4", () => {
     render(<Button iconType={iconTypes.ICON_LEFT} icon="pen" largeMargin={spacing[4]} text="i" {...labelled} />);
-    expect(screen.getByLabelText("icon")).toHaveStyle({
+    expect(screen.getByTestId("icon")).toHaveStyle({
       alignSelf: "center",
       marginLeft: spacing[15],
       marginRight: spacing[4],
@@ -110,13 +110,13 @@ describe("Button", () => {
         {...labelled}
       />,
     );
-    expect(screen.getByLabelText("icon")).toHaveStyle({ marginLeft: spacing[4], marginRight: 7 });
+    expect(screen.getByTestId("icon")).toHaveStyle({ marginLeft: spacing[4], marginRight: 7 });
     expect(screen.getByText("s")).toHaveStyle({ marginLeft: 3, marginRight: 0 });
   });
 
   it("places the spinner in a box with the icon's margins", () => {
     render(<Button iconType={iconTypes.ICON_RIGHT} icon="spinner" largeMargin={9} text="w" {...labelled} />);
-    expect(screen.getByLabelText("icon")).toHaveStyle({ alignSelf: "center", marginLeft: spacing[5], marginRight: 9 });
+    expect(screen.getByTestId("icon")).toHaveStyle({ alignSelf: "center", marginLeft: spacing[5], marginRight: 9 });
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe("Button", () => {
     [iconTypes.ICON_RIGHT, 1],
   ])("with icon type %s draws %i icons", (iconType, count) => {
     render(<Button iconType={iconType} icon="pen" text="w" {...labelled} />);
-    expect(screen.queryAllByLabelText("icon")).toHaveLength(count);
+    expect(screen.queryAllByTestId("icon")).toHaveLength(count);
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe("Button", () => {
     ["the black arrow in black without one", { type: types.SECONDARY }, "arrowRightBlack", p.black.number100],
   ] as const)("draws %s", (_name, props, icon, fill) => {
     render(<Button {...props} iconType={iconTypes.ICON_RIGHT} icon={icon} text="w" {...labelled} />);
-    expect(screen.getByLabelText("icon")).toHaveProp("fill", fill);
+    expect(screen.getByTestId("icon")).toHaveProp("fill", fill);
   });
 
   it.each([

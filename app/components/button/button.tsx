@@ -76,10 +76,7 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   /** The text's identifier, for tests. */
   titleTestID?: string;
-  /** Label of the text; give `titleTestID` for an identifier. */
-  accessibilityLabelTitle?: string;
-  /** Label of the icon. */
-  iconAccessibilityLabel?: string;
+  /** The icon's identifier, for tests; the button's name covers it. */
   iconTestID?: string;
 }
 
@@ -156,9 +153,7 @@ export function Button(props: ButtonProps) {
     onPress = () => undefined,
     testID,
     accessibilityLabel,
-    accessibilityLabelTitle,
     titleTestID,
-    iconAccessibilityLabel,
     iconTestID,
   } = props;
   const [pressed, setPressed] = useState(false);
@@ -239,7 +234,6 @@ export function Button(props: ButtonProps) {
       fill={fill}
       style={[{ alignSelf: "center" }, iconMargins(size, left, largeMargin, normalMargin)]}
       testID={iconTestID}
-      accessibilityLabel={iconAccessibilityLabel}
     />
   );
 
@@ -263,14 +257,7 @@ export function Button(props: ButtonProps) {
     >
       {leftAccessory ?? null}
       {iconLeft ? drawIcon(true) : null}
-      <Text
-        style={label}
-        tx={tx}
-        txOptions={txOptions}
-        text={text ?? undefined}
-        testID={titleTestID}
-        accessibilityLabel={accessibilityLabelTitle}
-      >
+      <Text style={label} tx={tx} txOptions={txOptions} text={text ?? undefined} testID={titleTestID}>
         {children}
       </Text>
       {iconRight ? drawIcon(false) : null}

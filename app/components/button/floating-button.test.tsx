@@ -34,11 +34,11 @@ describe("FloatingButton", () => {
         iconType={floatingButtonIconTypes.ICON_LEFT}
         icon={floatingButtonIcons.DIRECTION}
         accessibilityLabel="go"
-        iconAccessibilityLabel="icon"
+        iconTestID="icon"
       />,
     );
     expect(screen.getByRole("button", { name: "go" })).toHaveTextContent("", { exact: true });
-    expect(screen.getByLabelText("icon")).toBeTruthy();
+    expect(screen.getByTestId("icon")).toBeTruthy();
   });
 
   it.each([
@@ -51,8 +51,8 @@ describe("FloatingButton", () => {
   ] as [FloatingButtonIcon | undefined, "iconLeft" | "iconRight" | null, number][])(
     "with icon %s placed %s draws %i icons",
     (icon, iconType, count) => {
-      render(<FloatingButton iconType={iconType} icon={icon} iconAccessibilityLabel="icon" />);
-      expect(screen.queryAllByLabelText("icon")).toHaveLength(count);
+      render(<FloatingButton iconType={iconType} icon={icon} iconTestID="icon" />);
+      expect(screen.queryAllByTestId("icon")).toHaveLength(count);
     },
   );
 

@@ -86,8 +86,7 @@ export interface FloatingButtonProps {
   onPress?: () => void;
   /** Label of the button. */
   accessibilityLabel?: string;
-  /** Label of the icon. */
-  iconAccessibilityLabel?: string;
+  /** The icon's identifier, for tests; the button's name covers it. */
   iconTestID?: string;
 }
 
@@ -98,7 +97,7 @@ interface FloatingIconProps {
   size: number;
   fill: string;
   margins: ViewStyle;
-  accessibilityLabel?: string;
+  testID?: string;
 }
 
 function drawing(icon: FloatingButtonIcon | undefined, size: number, fill: string): React.ReactNode {
@@ -118,11 +117,11 @@ function drawing(icon: FloatingButtonIcon | undefined, size: number, fill: strin
   }
 }
 
-function FloatingIcon({ icon, size, fill, margins, accessibilityLabel }: FloatingIconProps) {
+function FloatingIcon({ icon, size, fill, margins, testID }: FloatingIconProps) {
   const drawn = drawing(icon, size, fill);
   if (!drawn) return null;
   return (
-    <View style={margins} accessibilityLabel={accessibilityLabel}>
+    <View style={margins} testID={testID}>
       {drawn}
     </View>
   );
@@ -146,7 +145,6 @@ export function FloatingButton({
   style,
   onPress,
   accessibilityLabel,
-  iconAccessibilityLabel,
   iconTestID,
 }: FloatingButtonProps) {
   const offscreen = metrics.screenWidth;
@@ -172,7 +170,7 @@ export function FloatingButton({
     marginLeft: spacing[4],
     marginRight: normalMargin ?? undefined,
   };
-  const iconProps = { icon, size, fill, testID: iconTestID, accessibilityLabel: iconAccessibilityLabel };
+  const iconProps = { icon, size, fill, testID: iconTestID };
   const shown = pickText({ tx, txOptions, text });
   const label =
     children ?? (shown ? <Text style={[floatingButtonStyles.label, buttonTextStyle]} text={shown} /> : null);

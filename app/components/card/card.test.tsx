@@ -67,8 +67,8 @@ describe("AddressListItem", () => {
 
   it("skips a null onPress and hands an empty number as tel: alone", async () => {
     const { opened, restore } = installFakeOpenUrl();
-    render(<AddressListItem title="Agro" onPress={null} buttonAccessibilityLabel="call" />);
-    fireEvent.press(screen.getByRole("link", { name: "call" }));
+    render(<AddressListItem title="Agro" onPress={null} buttonTestID="call" />);
+    fireEvent.press(screen.getByTestId("call"));
     await waitFor(() => expect(opened).toEqual(["tel:"]));
     restore();
   });

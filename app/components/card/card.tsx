@@ -70,14 +70,10 @@ export interface CardProps {
   onStickyNoteButtonPress?: () => void;
   /** The screen's own content under the subtitle. */
   children?: React.ReactNode;
-  iconAccessibilityLabel?: string;
   iconTestID?: string;
-  titleAccessibilityLabel?: string;
   titleTestID?: string;
-  subTitleAccessibilityLabel?: string;
   subTitleTestID?: string;
-  /** Label of the button; its text when absent. */
-  buttonAccessibilityLabel?: string;
+  /** The button's identifier, for tests; it is read by its text. */
   buttonTestID?: string;
   /** The badge card's identifier, for tests; it is read by its title. */
   testID?: string;
@@ -187,36 +183,17 @@ export function Card(props: CardProps) {
     <Image
       source={props.iconName}
       testID={props.iconTestID}
-      accessibilityLabel={props.iconAccessibilityLabel}
       style={props.imageRectangular ? { width: 120, height: 95 } : { width: 80, height: 80 }}
       resizeMode="contain"
     />
   ) : (
-    <Icon
-      icon={icon}
-      width={80}
-      height={80}
-      testID={props.iconTestID}
-      accessibilityLabel={props.iconAccessibilityLabel}
-    />
+    <Icon icon={icon} width={80} height={80} testID={props.iconTestID} />
   );
   return (
     <View style={props.hideContainer ? null : [S.tools, { backgroundColor, paddingBottom: sticky ? 0 : spacing[12] }]}>
       <View style={S.picture}>{picture}</View>
-      <Text
-        text={text}
-        numberOfLines={2}
-        style={[S.title, { color: textColor }]}
-        testID={props.titleTestID}
-        accessibilityLabel={props.titleAccessibilityLabel}
-      />
-      <Text
-        text={subText}
-        numberOfLines={3}
-        style={S.sub}
-        testID={props.subTitleTestID}
-        accessibilityLabel={props.subTitleAccessibilityLabel}
-      />
+      <Text text={text} numberOfLines={2} style={[S.title, { color: textColor }]} testID={props.titleTestID} />
+      <Text text={subText} numberOfLines={3} style={S.sub} testID={props.subTitleTestID} />
       {props.children}
       {showButton ? (
         <View style={S.button}>
@@ -232,7 +209,6 @@ export function Card(props: CardProps) {
             disabled={!!props.disableButton}
             onPress={() => onPress()}
             testID={props.buttonTestID}
-            accessibilityLabel={props.buttonAccessibilityLabel ?? buttonText}
           />
         </View>
       ) : null}
@@ -354,14 +330,10 @@ export interface AddressListItemProps {
   onPress?: (() => void) | null;
   /** Added to the box. */
   style?: StyleProp<ViewStyle>;
-  titleAccessibilityLabel?: string;
   titleTestID?: string;
-  subtitleAccessibilityLabel?: string;
   subtitleTestID?: string;
-  phoneAccessibilityLabel?: string;
   phoneTestID?: string;
-  /** Label of the pressable number row; the number when absent. */
-  buttonAccessibilityLabel?: string;
+  /** The number row's identifier, for tests; it is read by the number. */
   buttonTestID?: string;
 }
 
@@ -407,35 +379,14 @@ export function AddressListItem(props: AddressListItemProps) {
   };
   return (
     <View style={[A.box, props.style]}>
-      <PlainText
-        allowFontScaling={scale}
-        style={A.title}
-        testID={props.titleTestID}
-        accessibilityLabel={props.titleAccessibilityLabel}
-      >
+      <PlainText allowFontScaling={scale} style={A.title} testID={props.titleTestID}>
         {title}
       </PlainText>
-      <PlainText
-        allowFontScaling={scale}
-        style={A.sub}
-        testID={props.subtitleTestID}
-        accessibilityLabel={props.subtitleAccessibilityLabel}
-      >
+      <PlainText allowFontScaling={scale} style={A.sub} testID={props.subtitleTestID}>
         {subtitle}
       </PlainText>
-      <Pressable
-        accessibilityRole="link"
-        testID={props.buttonTestID}
-        accessibilityLabel={props.buttonAccessibilityLabel ?? phone}
-        onPress={() => void call()}
-        style={A.phoneRow}
-      >
-        <PlainText
-          allowFontScaling={scale}
-          style={A.phone}
-          testID={props.phoneTestID}
-          accessibilityLabel={props.phoneAccessibilityLabel}
-        >
+      <Pressable accessibilityRole="link" testID={props.buttonTestID} onPress={() => void call()} style={A.phoneRow}>
+        <PlainText allowFontScaling={scale} style={A.phone} testID={props.phoneTestID}>
           {phone}
         </PlainText>
       </Pressable>

@@ -49,7 +49,7 @@ export interface BaseCarouselProps<T> {
   dotStyle?: StyleProp<ViewStyle>;
   /** Scale of the other dots against their own size (peek next); 0.8 when absent. */
   inactiveDotScale?: number;
-  /** Label of the dots row, which reads "page i of n". */
+  /** Name of the dots row in words (it reads "page i of n" after it); give `paginationTestID` for an identifier. */
   paginationAccessibilityLabel?: string;
   paginationTestID?: string;
 }

@@ -92,12 +92,12 @@ describe("TogglePreference", () => {
       <TogglePreference
         toggleState={on}
         sectionHeaderTitle="Ads"
-        sectionAccessibilityLabel="section"
-        switchOutlineAccessibilityLabel="outline"
+        sectionTestID="section"
+        switchOutlineTestID="outline"
       />,
     );
-    expect(screen.getByLabelText("outline")).toHaveStyle({ borderColor: thumb });
-    expect(screen.getByLabelText("section")).toHaveStyle({ backgroundColor: section });
+    expect(screen.getByTestId("outline")).toHaveStyle({ borderColor: thumb });
+    expect(screen.getByTestId("section")).toHaveStyle({ backgroundColor: section });
   });
 
   it("reports the new value of a flip, and the link row's press", () => {

@@ -246,23 +246,13 @@ export interface TogglePreferenceProps {
   listItemOnPress?: () => void;
   /** Added to the outer frame. */
   style?: StyleProp<ViewStyle>;
-  headerCaptionAccessibilityLabel?: string;
   headerCaptionTestID?: string;
-  sectionHeaderTitleAccessibilityLabel?: string;
   sectionHeaderTitleTestID?: string;
-  sectionBodyAccessibilityLabel?: string;
   sectionBodyTestID?: string;
-  /** Label of the switch; its title when absent. */
-  toggleSwitchAccessibilityLabel?: string;
+  /** The switch is read by the title beside it. */
   toggleSwitchTestID?: string;
-  /** Label of the link row; its text when absent. */
-  listItemAccessibilityLabel?: string;
   listItemTestID?: string;
-  /** Label of the section beside the switch. */
-  sectionAccessibilityLabel?: string;
   sectionTestID?: string;
-  /** Label of the switch's rounded outline. */
-  switchOutlineAccessibilityLabel?: string;
   switchOutlineTestID?: string;
 }
 
@@ -293,36 +283,19 @@ export function TogglePreference(props: TogglePreferenceProps) {
   return (
     <View style={[S.frame, props.style]}>
       <View style={S.band}>
-        <Text
-          text={props.headerCaption ?? ""}
-          style={S.caption}
-          testID={props.headerCaptionTestID}
-          accessibilityLabel={props.headerCaptionAccessibilityLabel}
-        />
+        <Text text={props.headerCaption ?? ""} style={S.caption} testID={props.headerCaptionTestID} />
       </View>
       <View
         testID={props.sectionTestID}
-        accessibilityLabel={props.sectionAccessibilityLabel}
         style={[S.section, { backgroundColor: on ? palette.green.number0 : palette.white.number100 }]}
       >
         <View style={{ flex: 1 }}>
-          <Text
-            text={props.sectionHeaderTitle}
-            style={S.title}
-            testID={props.sectionHeaderTitleTestID}
-            accessibilityLabel={props.sectionHeaderTitleAccessibilityLabel}
-          />
-          <Text
-            text={props.sectionBody}
-            style={S.body}
-            testID={props.sectionBodyTestID}
-            accessibilityLabel={props.sectionBodyAccessibilityLabel}
-          />
+          <Text text={props.sectionHeaderTitle} style={S.title} testID={props.sectionHeaderTitleTestID} />
+          <Text text={props.sectionBody} style={S.body} testID={props.sectionBodyTestID} />
         </View>
         <View style={S.switchBox}>
           <View
             testID={props.switchOutlineTestID}
-            accessibilityLabel={props.switchOutlineAccessibilityLabel}
             style={[
               S.outline,
               {
@@ -335,7 +308,7 @@ export function TogglePreference(props: TogglePreferenceProps) {
               value={on}
               onValueChange={onTogglePress}
               testID={props.toggleSwitchTestID}
-              accessibilityLabel={props.toggleSwitchAccessibilityLabel ?? props.sectionHeaderTitle}
+              accessibilityLabel={props.sectionHeaderTitle}
               trackColor={{ false: color.transparent, true: palette.green.number10 }}
               thumbColor={on ? palette.green.number60 : palette.black.number30}
             />
@@ -349,7 +322,6 @@ export function TogglePreference(props: TogglePreferenceProps) {
         iconLeftColor={palette.white.number100}
         onPress={props.listItemOnPress}
         testID={props.listItemTestID}
-        accessibilityLabel={props.listItemAccessibilityLabel}
       />
     </View>
   );

@@ -18,12 +18,9 @@ describe("Disclaimer", () => {
 
   it("draws the link form without a close button", () => {
     render(
-      withInsets(
-        {},
-        <Disclaimer preset="disclaimerWithTextLink" disclaimerText="<p>Sorry</p>" accessibilityLabelButton="text" />,
-      ),
+      withInsets({}, <Disclaimer preset="disclaimerWithTextLink" disclaimerText="<p>Sorry</p>" buttonTestID="text" />),
     );
-    expect(screen.getByLabelText("text")).toBeTruthy();
+    expect(screen.getByTestId("text")).toBeTruthy();
     expect(screen.queryByRole("button")).toBeNull();
   });
 
@@ -32,8 +29,8 @@ describe("Disclaimer", () => {
     ["android", 34, 0],
   ] as const)("on %s with a bottom inset of %i sits %i above the edge", (kind, inset, bottom) => {
     const restore = installFakeTarget(kind);
-    render(withInsets({ bottom: inset }, <Disclaimer disclaimerText="x" accessibilityLabel="bar" />));
-    expect(screen.getByLabelText("bar")).toHaveStyle({ bottom });
+    render(withInsets({ bottom: inset }, <Disclaimer disclaimerText="x" testID="bar" />));
+    expect(screen.getByTestId("bar")).toHaveStyle({ bottom });
     restore();
   });
 });

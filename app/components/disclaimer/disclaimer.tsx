@@ -29,9 +29,6 @@ export interface DisclaimerProps {
   /** Identifiers for tests of the whole bar, and of the close button (or of the HTML text in the link form). */
   testID?: string;
   buttonTestID?: string;
-  /** Labels of the bar and of its button or HTML text in place of their words; give the `…TestID` props. */
-  accessibilityLabel?: string;
-  accessibilityLabelButton?: string;
 }
 
 export const presets = StyleSheet.create({
@@ -81,11 +78,7 @@ export function Disclaimer(props: DisclaimerProps) {
   const insets = useSafeAreaInsets();
   if (props.preset === "disclaimerWithTextLink") {
     return (
-      <View
-        testID={props.testID}
-        accessibilityLabel={props.accessibilityLabel}
-        style={presets.disclaimerWithTextEndButton}
-      >
+      <View testID={props.testID} style={presets.disclaimerWithTextEndButton}>
         <Icon icon={props.leftIcon ?? "exclamationRed"} style={{ marginTop: spacing[3] }} />
         <View style={{ flex: 1, marginLeft: spacing[12], minHeight: 100, justifyContent: "center" }}>
           <AttributedText
@@ -93,7 +86,6 @@ export function Disclaimer(props: DisclaimerProps) {
             style={classes}
             onLinkPress={props.onLinkPress}
             testID={props.buttonTestID}
-            accessibilityLabel={props.accessibilityLabelButton}
           />
         </View>
       </View>
@@ -103,7 +95,7 @@ export function Disclaimer(props: DisclaimerProps) {
   const bottom = target.isIOS ? insets.bottom - 4 : 0;
   const close = props.rightActionText ?? translate("common.close") ?? "";
   return (
-    <View testID={props.testID} accessibilityLabel={props.accessibilityLabel} style={[presets.default, { bottom }]}>
+    <View testID={props.testID} style={[presets.default, { bottom }]}>
       <View style={{ flex: 0.15, marginTop: spacing[3] }}>
         <Icon icon={props.leftIcon ?? "info"} />
       </View>
@@ -111,15 +103,7 @@ export function Disclaimer(props: DisclaimerProps) {
         <Text text={props.disclaimerText} style={fontStyle().caption.normal} />
       </View>
       <View style={{ flex: 0.17 }}>
-        <Button
-          type="ghost"
-          size="small"
-          floating
-          text={close}
-          testID={props.buttonTestID}
-          accessibilityLabel={props.accessibilityLabelButton}
-          onPress={props.onClose}
-        />
+        <Button type="ghost" size="small" floating text={close} testID={props.buttonTestID} onPress={props.onClose} />
       </View>
     </View>
   );

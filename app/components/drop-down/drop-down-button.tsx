@@ -51,11 +51,7 @@ export interface DropDownButtonProps {
   testID?: string;
   /** Name of the whole button in place of its title; give `testID` for an identifier. */
   accessibilityLabel?: string;
-  /** Label of the title. */
-  textAccessibilityLabel?: string;
   textTestID?: string;
-  /** Label of the icon. */
-  iconAccessibilityLabel?: string;
   iconTestID?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -99,7 +95,6 @@ export function DropDownButton(props: DropDownButtonProps) {
       <Text
         text={title}
         testID={props.textTestID}
-        accessibilityLabel={props.textAccessibilityLabel}
         style={[TEXT.withoutFocus, focused && TEXT.withFocus, !showIcon && TEXT.withoutIcon, props.textStyle]}
       />
       {showIcon ? (
@@ -110,7 +105,6 @@ export function DropDownButton(props: DropDownButtonProps) {
             height={16}
             fill={color.transparent}
             testID={props.iconTestID}
-            accessibilityLabel={props.iconAccessibilityLabel}
           />
         </View>
       ) : null}

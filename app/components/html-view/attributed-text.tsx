@@ -6,14 +6,12 @@ import { HtmlView, type HtmlViewProps } from "./html-view";
 export interface AttributedTextProps extends HtmlViewProps {
   /** The holder's identifier, for tests. */
   testID?: string;
-  /** Label of the holder. */
-  accessibilityLabel?: string;
 }
 
-/** A labelled holder around `HtmlView`. */
-export function AttributedText({ text = "", testID, accessibilityLabel, ...rest }: AttributedTextProps) {
+/** A holder around `HtmlView`, found by its test id; the text is read as it stands. */
+export function AttributedText({ text = "", testID, ...rest }: AttributedTextProps) {
   return (
-    <View testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View testID={testID}>
       <HtmlView text={text} {...rest} />
     </View>
   );

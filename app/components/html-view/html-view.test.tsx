@@ -25,8 +25,8 @@ describe("parseHtml", () => {
 describe("HtmlView", () => {
   it.each(txCases)("%s", (_name, { tx, txOptions, text }, shown) => {
     const html = text && `<p><b>${text}</b></p>`;
-    render(<AttributedText tx={tx} txOptions={txOptions} text={html} accessibilityLabel="h" />);
-    expect(screen.getByLabelText("h")).toHaveTextContent(shown, { exact: true });
+    render(<AttributedText tx={tx} txOptions={txOptions} text={html} testID="h" />);
+    expect(screen.getByTestId("h")).toHaveTextContent(shown, { exact: true });
   });
 
   it("draws nothing for empty text", () => {
@@ -68,9 +68,9 @@ describe("HtmlView", () => {
 });
 
 describe("AttributedText", () => {
-  it("draws only its labelled holder without text", () => {
-    render(<AttributedText accessibilityLabel="holder" />);
-    expect(screen.getByLabelText("holder")).toHaveTextContent("", { exact: true });
+  it("draws only its holder without text", () => {
+    render(<AttributedText testID="holder" />);
+    expect(screen.getByTestId("holder")).toHaveTextContent("", { exact: true });
     expect(screen.queryByText(/./)).toBeNull();
   });
 });

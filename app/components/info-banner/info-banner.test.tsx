@@ -7,12 +7,12 @@ import { InfoBanner, InfoBannerTypes, presets } from "./info-banner";
 
 type Drawn = ReturnType<typeof screen.toJSON>;
 
-/** What is drawn under the label, to compare with the picture of a known icon. */
-function pictureLabelled(label: string): Drawn {
+/** What is drawn under the test id, to compare with the picture of a known icon. */
+function pictureFound(id: string): Drawn {
   const visit = (node: Drawn): Drawn => {
     if (!node || typeof node !== "object") return null;
     if (Array.isArray(node)) return node.map(visit).find(Boolean) ?? null;
-    if (node.props.accessibilityLabel === label) return node;
+    if (node.props.testID === id) return node;
     return visit(node.children as Drawn);
   };
   return visit(screen.toJSON());
@@ -28,12 +28,12 @@ describe("InfoBanner", () => {
         {...(text === "notice"
           ? { titleTx: tx, titleTxOptions: txOptions, title: literal }
           : { rightActionTx: tx, rightActionTxOptions: txOptions, rightActionText: literal })}
-        titleAccessibilityLabel="notice"
+        titleTestID="notice"
         onPress={onPress}
       />,
     );
     if (text === "notice") {
-      expect(screen.getByLabelText("notice")).toHaveTextContent(shown, { exact: true });
+      expect(screen.getByTestId("notice")).toHaveTextContent(shown, { exact: true });
     } else {
       fireEvent.press(screen.getByText(shown));
       expect(onPress).toHaveBeenCalledTimes(1);
@@ -45,14 +45,14 @@ describe("InfoBanner", () => {
     [InfoBannerTypes.fertCalcInputSelection, "info"],
     [InfoBannerTypes.generalInfo, "info"],
   ] as const)("draws the %s preset with the %s icon", (preset, icon) => {
-    const labels = { accessibilityLabel: "banner", titleAccessibilityLabel: "t", iconAccessibilityLabel: "i" };
-    render(<InfoBanner preset={preset} title="Notice" {...labels} />);
-    expect(screen.getByLabelText("banner")).toHaveStyle(presets[preset].container);
-    expect(screen.getByLabelText("t")).toHaveTextContent("Notice");
-    expect(screen.getByLabelText("t")).toHaveStyle(presets[preset].title);
-    const drawn = pictureLabelled("i");
-    render(<Icon icon={icon} width={24} height={24} accessibilityLabel="i" />);
-    expect(drawn).toEqual(pictureLabelled("i"));
+    const ids = { testID: "banner", titleTestID: "t", iconTestID: "i" };
+    render(<InfoBanner preset={preset} title="Notice" {...ids} />);
+    expect(screen.getByTestId("banner")).toHaveStyle(presets[preset].container);
+    expect(screen.getByTestId("t")).toHaveTextContent("Notice");
+    expect(screen.getByTestId("t")).toHaveStyle(presets[preset].title);
+    const drawn = pictureFound("i");
+    render(<Icon icon={icon} width={24} height={24} testID="i" />);
+    expect(drawn).toEqual(pictureFound("i"));
   });
 
   it("draws the action only with its text and calls onPress", () => {

@@ -78,13 +78,10 @@ export interface InfoBannerProps {
   titleTxOptions?: TxOptions;
   /** The literal notice. */
   title?: string;
-  titleAccessibilityLabel?: string;
   titleTestID?: string;
-  iconAccessibilityLabel?: string;
   iconTestID?: string;
   /** The strip\'s identifier, for tests; "info-banner" when absent. */
   testID?: string;
-  accessibilityLabel?: string;
   /** Translation key of the action's label; its text wins over `rightActionText`. */
   rightActionTx?: TxKeyPath;
   rightActionTxOptions?: TxOptions;
@@ -95,7 +92,7 @@ export interface InfoBannerProps {
 
 /** A one-line notice strip with an optional text action. */
 export function InfoBanner(props: InfoBannerProps) {
-  const { preset, titleAccessibilityLabel, iconAccessibilityLabel, accessibilityLabel, onPress } = props;
+  const { preset, onPress } = props;
   const { testID = "info-banner", titleTestID, iconTestID } = props;
   const look = presets[preset];
   const title = pickText({ tx: props.titleTx, txOptions: props.titleTxOptions, text: props.title });
@@ -105,14 +102,9 @@ export function InfoBanner(props: InfoBannerProps) {
     text: props.rightActionText,
   });
   return (
-    <View style={look.container} accessibilityLabel={accessibilityLabel} testID={testID}>
-      <Icon icon={look.icon} width={24} height={24} testID={iconTestID} accessibilityLabel={iconAccessibilityLabel} />
-      <RNText
-        allowFontScaling={defaultFontScaling()}
-        style={look.title}
-        testID={titleTestID}
-        accessibilityLabel={titleAccessibilityLabel}
-      >
+    <View style={look.container} testID={testID}>
+      <Icon icon={look.icon} width={24} height={24} testID={iconTestID} />
+      <RNText allowFontScaling={defaultFontScaling()} style={look.title} testID={titleTestID}>
         {title}
       </RNText>
       {rightActionText ? (

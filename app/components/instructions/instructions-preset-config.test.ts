@@ -36,32 +36,32 @@ describe("InstructionsPresetConfig", () => {
       );
       expect(config.getScreenEvents(preset).map(name("p"))).toEqual(screens);
       expect(config.getLogEvents(preset).map(name("a"))).toEqual(events);
-      expect(config.getImagesAccessibilityLabels(preset)).toEqual([
+      expect(config.getImagesTestIDs(preset)).toEqual([
         `${preset}_instructions_image_step1`,
         `${preset}_instructions_image_step2`,
       ]);
-      expect(config.getButtonsAccessibilityLabels(preset)).toEqual([
+      expect(config.getButtonsTestIDs(preset)).toEqual([
         `${preset}_instructions_button_step1`,
         `${preset}_instructions_button_step2`,
       ]);
-      expect(config.getTextsAccessibilityLabels(preset)).toEqual([
+      expect(config.getTextsTestIDs(preset)).toEqual([
         `${preset}_instructions_text_step1`,
         `${preset}_instructions_text_step2`,
       ]);
-      expect(config.getCloseButtonAccessibilityLabels(preset)).toBe(`${preset}_instructions_button_close`);
+      expect(config.getCloseButtonTestID(preset)).toBe(`${preset}_instructions_button_close`);
     },
   );
 
-  it.each(["cropDoctor", "toString", ""])("gives empty lists and no labels for another preset %p", (preset) => {
+  it.each(["cropDoctor", "toString", ""])("gives empty lists and no test ids for another preset %p", (preset) => {
     expect(config.getAppPreferencesStorePageViewedKeys(preset)).toEqual([]);
     expect(config.getAppPreferencesStoreButtonSelectedKeys(preset)).toEqual([]);
     expect(config.getAppPreferencesStoreSettersForPageViewing(store, preset)).toEqual([]);
     expect(config.getAppPreferencesStoreSettersForButtonSelection(store, preset)).toEqual([]);
     expect(config.getScreenEvents(preset)).toEqual([]);
     expect(config.getLogEvents(preset)).toEqual([]);
-    expect(config.getImagesAccessibilityLabels(preset)).toBeUndefined();
-    expect(config.getButtonsAccessibilityLabels(preset)).toBeUndefined();
-    expect(config.getTextsAccessibilityLabels(preset)).toBeUndefined();
-    expect(config.getCloseButtonAccessibilityLabels(preset)).toBeUndefined();
+    expect(config.getImagesTestIDs(preset)).toBeUndefined();
+    expect(config.getButtonsTestIDs(preset)).toBeUndefined();
+    expect(config.getTextsTestIDs(preset)).toBeUndefined();
+    expect(config.getCloseButtonTestID(preset)).toBeUndefined();
   });
 });

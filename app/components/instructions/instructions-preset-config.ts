@@ -104,17 +104,18 @@ export const InstructionsPresetConfig = Object.freeze({
   getScreenEvents: (preset: string): InstructionsEventRecord[] => [...(presetOf(preset)?.screens ?? [])],
   /** The actions of the two buttons. */
   getLogEvents: (preset: string): InstructionsEventRecord[] => [...(presetOf(preset)?.events ?? [])],
-  getImagesAccessibilityLabels: (preset: string): string[] | undefined => {
+  /** Test ids of the two pages' pictures, texts and buttons, and of the close icon (which is read as Close). */
+  getImagesTestIDs: (preset: string): string[] | undefined => {
     const labels = presetOf(preset)?.labels;
     return labels && [labels.imageStep1, labels.imageStep2];
   },
-  getButtonsAccessibilityLabels: (preset: string): string[] | undefined => {
+  getButtonsTestIDs: (preset: string): string[] | undefined => {
     const labels = presetOf(preset)?.labels;
     return labels && [labels.buttonStep1, labels.buttonStep2];
   },
-  getTextsAccessibilityLabels: (preset: string): string[] | undefined => {
+  getTextsTestIDs: (preset: string): string[] | undefined => {
     const labels = presetOf(preset)?.labels;
     return labels && [labels.messageStep1, labels.messageStep2];
   },
-  getCloseButtonAccessibilityLabels: (preset: string): string | undefined => presetOf(preset)?.labels.closeButton,
+  getCloseButtonTestID: (preset: string): string | undefined => presetOf(preset)?.labels.closeButton,
 });

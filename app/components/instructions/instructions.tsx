@@ -143,16 +143,16 @@ export function Instructions(props: InstructionsProps) {
       onClose();
     }
   };
-  const imageLabels = config.getImagesAccessibilityLabels(preset);
-  const textLabels = config.getTextsAccessibilityLabels(preset);
-  const buttonLabels = config.getButtonsAccessibilityLabels(preset);
+  const imageIDs = config.getImagesTestIDs(preset);
+  const textIDs = config.getTextsTestIDs(preset);
+  const buttonIDs = config.getButtonsTestIDs(preset);
 
   return (
     <View style={S.outer}>
       <Pressable
         style={S.close}
         accessibilityRole="button"
-        testID={config.getCloseButtonAccessibilityLabels(preset) ?? "close"}
+        testID={config.getCloseButtonTestID(preset) ?? "close"}
         accessibilityLabel={translate("common.close") ?? ""}
         onPress={onClose}
       >
@@ -176,14 +176,14 @@ export function Instructions(props: InstructionsProps) {
                   source={item.image}
                   style={[S.picture, { width: INSTRUCTIONS_CONTAINER_WIDTH - 20, height: 220 }]}
                   resizeMode="cover"
-                  testID={imageLabels?.[index]}
+                  testID={imageIDs?.[index]}
                 />
               ) : null}
               <View style={S.textArea}>
                 <Text
                   numberOfLines={6}
                   style={S.text}
-                  testID={textLabels?.[index]}
+                  testID={textIDs?.[index]}
                   text={item.text === undefined ? undefined : `${item.text} `}
                   tx={item.tx}
                 />
@@ -191,7 +191,7 @@ export function Instructions(props: InstructionsProps) {
             </View>
           )}
         />
-        <Button style={S.button} text={buttonTitles[page] ?? ""} testID={buttonLabels?.[page]} onPress={onButton} />
+        <Button style={S.button} text={buttonTitles[page] ?? ""} testID={buttonIDs?.[page]} onPress={onButton} />
       </View>
     </View>
   );

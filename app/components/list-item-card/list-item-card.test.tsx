@@ -37,16 +37,9 @@ describe("ListItemCard tool card", () => {
     [0, false],
     [2, true],
   ])("with %i unread shows a badge: %s", (count, shown) => {
-    render(
-      <ListItemCard
-        preset="type1ListItemCard"
-        title="LCC"
-        unreadCount={count}
-        unreadCountAccessibilityLabel="unread"
-      />,
-    );
-    expect(!!screen.queryByLabelText("unread")).toBe(shown);
-    if (shown) expect(screen.getByLabelText("unread")).toHaveTextContent("2");
+    render(<ListItemCard preset="type1ListItemCard" title="LCC" unreadCount={count} unreadCountTestID="unread" />);
+    expect(!!screen.queryByTestId("unread")).toBe(shown);
+    if (shown) expect(screen.getByTestId("unread")).toHaveTextContent("2");
   });
 });
 

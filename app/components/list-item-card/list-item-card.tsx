@@ -109,34 +109,21 @@ export interface ListItemCardProps {
   date?: string;
   /** Shows the date in the Buddhist era. */
   isThaiCountry?: boolean;
-  selectedCropImageAccessibilityLabel?: string;
   selectedCropImageTestID?: string;
-  availableCropImageAccessibilityLabel?: string;
   availableCropImageTestID?: string;
-  selectedCropTitleAccessibilityLabel?: string;
   selectedCropTitleTestID?: string;
-  availableCropTitleAccessibilityLabel?: string;
   availableCropTitleTestID?: string;
-  cropSelectionAddedAccessibilityLabel?: string;
   cropSelectionAddedTestID?: string;
-  nowAvailableAccessibilityLabel?: string;
   nowAvailableTestID?: string;
-  leftIconAccessibilityLabel?: string;
   leftIconTestID?: string;
-  titleAccessibilityLabel?: string;
   titleTestID?: string;
-  subTitleAccessibilityLabel?: string;
   subTitleTestID?: string;
-  unreadCountAccessibilityLabel?: string;
   unreadCountTestID?: string;
-  /** Label of a pressable card; its title when absent. */
+  /** Name of a pressable card, in words only (its title when absent); give `onPressTestID` for an identifier. */
   onPressAccessibilityLabel?: string;
   onPressTestID?: string;
-  dateTimeAccessibilityLabel?: string;
   dateTimeTestID?: string;
-  unreadMessageAccessibilityLabel?: string;
   unreadMessageTestID?: string;
-  bottomButtonAccessibilityLabel?: string;
   bottomButtonTestID?: string;
 }
 
@@ -244,7 +231,7 @@ export function ListItemCard(props: ListItemCardProps) {
   const press = () => onPress(false);
   const unread =
     unreadCount !== 0 ? (
-      <View style={P.badge} testID={props.unreadCountTestID} accessibilityLabel={props.unreadCountAccessibilityLabel}>
+      <View style={P.badge} testID={props.unreadCountTestID}>
         <Text text={String(unreadCount)} style={P.badgeText} />
       </View>
     ) : null;
@@ -258,25 +245,13 @@ export function ListItemCard(props: ListItemCardProps) {
       const grey = disabled ? { color: palette.black.number40 } : null;
       const body = (
         <View style={P.toolRow}>
-          <View testID={props.leftIconTestID} accessibilityLabel={props.leftIconAccessibilityLabel}>
+          <View testID={props.leftIconTestID}>
             <Icon icon={props.leftIcon ?? "fieldBadge"} width={48} height={48} />
             {disabled ? <View style={P.veil} /> : null}
           </View>
           <View style={P.middle}>
-            <Text
-              text={title}
-              numberOfLines={1}
-              style={[P.toolTitle, grey]}
-              testID={props.titleTestID}
-              accessibilityLabel={props.titleAccessibilityLabel}
-            />
-            <Text
-              text={props.subtitle}
-              numberOfLines={1}
-              style={[P.toolSub, grey]}
-              testID={props.subTitleTestID}
-              accessibilityLabel={props.subTitleAccessibilityLabel}
-            />
+            <Text text={title} numberOfLines={1} style={[P.toolTitle, grey]} testID={props.titleTestID} />
+            <Text text={props.subtitle} numberOfLines={1} style={[P.toolSub, grey]} testID={props.subTitleTestID} />
           </View>
           {unread}
         </View>
@@ -308,7 +283,7 @@ export function ListItemCard(props: ListItemCardProps) {
           onPress={press}
           style={P.frame88}
         >
-          <View testID={props.leftIconTestID} accessibilityLabel={props.leftIconAccessibilityLabel}>
+          <View testID={props.leftIconTestID}>
             <Icon icon={props.leftIcon ?? "fieldBadge"} width={48} height={48} />
           </View>
           <Text
@@ -316,7 +291,6 @@ export function ListItemCard(props: ListItemCardProps) {
             numberOfLines={2}
             style={[fontStyle().caption.normal, { color: palette.black.number60, flex: 1, marginLeft: spacing[8] }]}
             testID={props.titleTestID}
-            accessibilityLabel={props.titleAccessibilityLabel}
           />
         </Pressable>
       );
@@ -332,7 +306,7 @@ export function ListItemCard(props: ListItemCardProps) {
           onPress={press}
           style={P.frame88}
         >
-          <View testID={props.leftIconTestID} accessibilityLabel={props.leftIconAccessibilityLabel}>
+          <View testID={props.leftIconTestID}>
             {props.icon ? (
               <Image
                 testID="message-avatar"
@@ -347,11 +321,7 @@ export function ListItemCard(props: ListItemCardProps) {
           <View style={P.middle}>
             <View style={{ flexDirection: "row" }}>
               <Text text={title} numberOfLines={1} style={[P.title, { flex: 3, color: palette.black.number100 }]} />
-              <View
-                style={{ flex: 1, alignItems: "flex-end" }}
-                testID={props.dateTimeTestID}
-                accessibilityLabel={props.dateTimeAccessibilityLabel}
-              >
+              <View style={{ flex: 1, alignItems: "flex-end" }} testID={props.dateTimeTestID}>
                 <Text text={props.dateTime} numberOfLines={1} style={P.caption} />
               </View>
             </View>
@@ -361,13 +331,7 @@ export function ListItemCard(props: ListItemCardProps) {
                 numberOfLines={1}
                 style={[fontStyle().caption.normal, { color: palette.black.number60, flex: 1 }]}
               />
-              {props.unreadMessage ? (
-                <View
-                  style={P.dot}
-                  testID={props.unreadMessageTestID}
-                  accessibilityLabel={props.unreadMessageAccessibilityLabel}
-                />
-              ) : null}
+              {props.unreadMessage ? <View style={P.dot} testID={props.unreadMessageTestID} /> : null}
             </View>
           </View>
         </Pressable>
@@ -383,33 +347,20 @@ export function ListItemCard(props: ListItemCardProps) {
             onPress={press}
             style={P.toolRow}
           >
-            <Icon
-              icon={props.leftIcon ?? "fieldBadge"}
-              width={48}
-              height={48}
-              testID={props.leftIconTestID}
-              accessibilityLabel={props.leftIconAccessibilityLabel}
-            />
+            <Icon icon={props.leftIcon ?? "fieldBadge"} width={48} height={48} testID={props.leftIconTestID} />
             <View style={P.middle}>
               <View style={{ flexDirection: "row", justifyContent: "space-between" }}>
                 <Text
                   text={title}
                   style={[P.title, { color: palette.black.number100, flexShrink: 1 }]}
                   testID={props.titleTestID}
-                  accessibilityLabel={props.titleAccessibilityLabel}
                 />
-                <Text
-                  text={props.dateTime}
-                  style={P.caption}
-                  testID={props.dateTimeTestID}
-                  accessibilityLabel={props.dateTimeAccessibilityLabel}
-                />
+                <Text text={props.dateTime} style={P.caption} testID={props.dateTimeTestID} />
               </View>
               <Text
                 text={props.subtitle}
                 style={[fontStyle().caption.normal, { color: palette.black.number80 }]}
                 testID={props.subTitleTestID}
-                accessibilityLabel={props.subTitleAccessibilityLabel}
               />
             </View>
           </Pressable>
@@ -419,7 +370,6 @@ export function ListItemCard(props: ListItemCardProps) {
               size="small"
               text={props.bottomButtonTitle}
               testID={props.bottomButtonTestID}
-              accessibilityLabel={props.bottomButtonAccessibilityLabel ?? props.bottomButtonTitle}
               onPress={props.onPressBottomButton}
             />
           </View>
@@ -480,10 +430,7 @@ export function ListItemCard(props: ListItemCardProps) {
         <View style={[P.crop, selected && P.cropSelected]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={
-              (selected ? props.selectedCropTitleAccessibilityLabel : props.availableCropTitleAccessibilityLabel) ??
-              title
-            }
+            testID={selected ? props.selectedCropTitleTestID : props.availableCropTitleTestID}
             aria-pressed={selected}
             onPress={press}
             style={{ flex: 1, flexDirection: "row", alignItems: "center", alignSelf: "stretch" }}
@@ -494,21 +441,14 @@ export function ListItemCard(props: ListItemCardProps) {
                   source={{ uri }}
                   resizeMode="contain"
                   style={P.circle}
-                  accessibilityLabel={
-                    selected ? props.selectedCropImageAccessibilityLabel : props.availableCropImageAccessibilityLabel
-                  }
+                  testID={selected ? props.selectedCropImageTestID : props.availableCropImageTestID}
                 />
               ) : null}
             </View>
             <View style={P.middle}>
               <Text text={title} style={[P.title, { color: titleColor }]} />
               {props.subtitle ? (
-                <Text
-                  text={props.subtitle}
-                  style={P.caption}
-                  testID={props.nowAvailableTestID}
-                  accessibilityLabel={props.nowAvailableAccessibilityLabel}
-                />
+                <Text text={props.subtitle} style={P.caption} testID={props.nowAvailableTestID} />
               ) : null}
             </View>
             {withButton ? null : mark}
@@ -521,7 +461,6 @@ export function ListItemCard(props: ListItemCardProps) {
               style={{ alignSelf: "center" }}
               text={props.buttonText}
               testID={props.cropSelectionAddedTestID}
-              accessibilityLabel={props.cropSelectionAddedAccessibilityLabel ?? props.buttonText}
               onPress={() => onPress(true)}
             />
           ) : null}

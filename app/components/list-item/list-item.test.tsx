@@ -29,15 +29,10 @@ describe("ListItem", () => {
 
   it("prefers the icon to the picture when both are given", () => {
     render(
-      <ListItem
-        iconLeftType="info"
-        iconAccessibilityLabel="icon"
-        iconUri="https://example.org/a.png"
-        iconUriAccessibilityLabel="picture"
-      />,
+      <ListItem iconLeftType="info" iconTestID="icon" iconUri="https://example.org/a.png" iconUriTestID="picture" />,
     );
-    expect(screen.getByLabelText("icon")).toBeTruthy();
-    expect(screen.queryByLabelText("picture")).toBeNull();
+    expect(screen.getByTestId("icon")).toBeTruthy();
+    expect(screen.queryByTestId("picture")).toBeNull();
   });
 
   it("calls onPress from the right button and from the rest of the row", () => {
@@ -57,8 +52,8 @@ describe("ListItem", () => {
   });
 
   it("draws an info box as no button, whatever onPress says", () => {
-    render(<ListItem type={ListItemType.infoBox} text="Note" infoBoxAccessibilityLabel="box" onPress={jest.fn()} />);
-    expect(screen.getByLabelText("box")).toBeTruthy();
+    render(<ListItem type={ListItemType.infoBox} text="Note" infoBoxTestID="box" onPress={jest.fn()} />);
+    expect(screen.getByTestId("box")).toBeTruthy();
     expect(screen.queryByRole("button")).toBeNull();
   });
 

@@ -46,8 +46,6 @@ export interface ListItemProps {
   subTextStyle?: StyleProp<TextStyle> | false;
   /** Line limit of the second line; 0 or absent is one line. */
   numberOfLinesForSubtext?: number;
-  /** Label of the second line. */
-  subTextAccessibilityLabel?: string;
   subTextTestID?: string;
   /** Left icon: an app icon key, or a kit icon name with `isOndriIcon`. */
   iconLeftType?: IconKey | OndriIconName | null;
@@ -57,13 +55,9 @@ export interface ListItemProps {
   iconLeftSize?: number;
   /** Fill of the left icon. */
   iconLeftColor?: string;
-  /** Label of the left icon. */
-  iconAccessibilityLabel?: string;
   iconTestID?: string;
   /** Left picture, used only without `iconLeftType`. */
   iconUri?: string | null;
-  /** Label of the left picture. */
-  iconUriAccessibilityLabel?: string;
   iconUriTestID?: string;
   /** Right accessory of the full-width and compact rows; an icon when absent. */
   listItemAccessoryType?: ListItemAccessoryType;
@@ -77,8 +71,6 @@ export interface ListItemProps {
   buttonTxOptions?: TxOptions;
   /** Text of the right button. */
   buttonText?: string;
-  /** Label of the right button. */
-  buttonTextAccessibilityLabel?: string;
   buttonTextTestID?: string;
   /** Called when the row, the block button or the right button is pressed. */
   onPress?: () => void;
@@ -88,11 +80,7 @@ export interface ListItemProps {
   testID?: string;
   /** Label of the pressable row in place of its text; give `testID` for an identifier. */
   accessibilityLabel?: string;
-  /** Label of the block button. */
-  blockButtonAccessibilityLabel?: string;
   blockButtonTestID?: string;
-  /** Label of the info box. */
-  infoBoxAccessibilityLabel?: string;
   infoBoxTestID?: string;
   /** Added to the outer box (not the compact row). */
   style?: StyleProp<ViewStyle>;
@@ -127,29 +115,23 @@ export function ListItem(props: ListItemProps) {
     subTextColor,
     subTextStyle,
     numberOfLinesForSubtext,
-    subTextAccessibilityLabel,
     subTextTestID,
     iconLeftType,
     isOndriIcon = false,
     iconLeftSize = 24,
     iconLeftColor = color.palette.white.number100,
-    iconAccessibilityLabel,
     iconTestID,
     iconUri,
-    iconUriAccessibilityLabel,
     iconUriTestID,
     listItemAccessoryType = ListItemAccessoryType.icon,
     iconRight = IconRightType.CHEVRON_RIGHT,
     iconRightColor = color.palette.black.number40,
-    buttonTextAccessibilityLabel,
     buttonTextTestID,
     onPress = () => undefined,
     skeleton = false,
     accessibilityLabel,
     testID,
-    blockButtonAccessibilityLabel,
     blockButtonTestID,
-    infoBoxAccessibilityLabel,
     infoBoxTestID,
     style,
   } = props;
@@ -190,12 +172,7 @@ export function ListItem(props: ListItemProps) {
     );
     if (layout === "infoBox") {
       return (
-        <View
-          accessible
-          testID={infoBoxTestID}
-          accessibilityLabel={infoBoxAccessibilityLabel}
-          style={[S.infoBoxContainer, style]}
-        >
+        <View accessible testID={infoBoxTestID} style={[S.infoBoxContainer, style]}>
           {left}
         </View>
       );
@@ -204,7 +181,6 @@ export function ListItem(props: ListItemProps) {
       <Pressable
         accessibilityRole="button"
         testID={blockButtonTestID}
-        accessibilityLabel={blockButtonAccessibilityLabel ?? text}
         onPress={() => onPress()}
         style={({ pressed }) => [S.blockButtonContainer, style, { opacity: pressed ? 0.8 : 1 }]}
       >
@@ -218,12 +194,7 @@ export function ListItem(props: ListItemProps) {
   const leftIcon = iconLeftType ? (
     <View style={S.iconLeftContainer}>
       {isOndriIcon ? (
-        <OndriIcon
-          name={iconLeftType as OndriIconName}
-          strokeColor={iconLeftColor}
-          testID={iconTestID}
-          accessibilityLabel={iconAccessibilityLabel}
-        />
+        <OndriIcon name={iconLeftType as OndriIconName} strokeColor={iconLeftColor} testID={iconTestID} />
       ) : (
         <Icon
           icon={iconLeftType as IconKey}
@@ -231,18 +202,11 @@ export function ListItem(props: ListItemProps) {
           height={iconLeftSize}
           fill={iconLeftColor}
           testID={iconTestID}
-          accessibilityLabel={iconAccessibilityLabel}
         />
       )}
     </View>
   ) : iconUri ? (
-    <Image
-      source={{ uri: iconUri }}
-      resizeMode="contain"
-      style={S.icon}
-      testID={iconUriTestID}
-      accessibilityLabel={iconUriAccessibilityLabel}
-    />
+    <Image source={{ uri: iconUri }} resizeMode="contain" style={S.icon} testID={iconUriTestID} />
   ) : null;
 
   const side = flexi ? 18 : 24;
@@ -256,7 +220,6 @@ export function ListItem(props: ListItemProps) {
         text={buttonText}
         textColour={color.palette.white.number100}
         testID={buttonTextTestID}
-        accessibilityLabel={buttonTextAccessibilityLabel ?? buttonText}
         onPress={() => onPress()}
       />
     ) : (
@@ -293,7 +256,6 @@ export function ListItem(props: ListItemProps) {
                 <Text
                   numberOfLines={lines(numberOfLinesForSubtext)}
                   testID={subTextTestID}
-                  accessibilityLabel={subTextAccessibilityLabel}
                   text={subText}
                   style={[S.subTextStyle, subTextStyle || null, subTextColor ? { color: subTextColor } : null]}
                 />

@@ -15,10 +15,10 @@ afterEach(() => network.restore());
 describe("SectionFailure", () => {
   it("shows the section's own message and Refresh, which loads it again", async () => {
     const onRetry = jest.fn();
-    render(<SectionFailure failure={new Error("bad-data")} onRetry={onRetry} retryAccessibilityLabel="retry" />);
+    render(<SectionFailure failure={new Error("bad-data")} onRetry={onRetry} retryTestID="retry" />);
     expect(await screen.findByText("Unable to load this page\nPlease try refreshing the page")).toBeTruthy();
     expect(screen.queryByText("You are offline")).toBeNull();
-    fireEvent.press(screen.getByRole("button", { name: "retry" }));
+    fireEvent.press(screen.getByTestId("retry"));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 

@@ -27,23 +27,13 @@ export interface ScreenFailureProps {
   messageTx?: TxKeyPath;
   /** The screen frame's identifier, for tests. */
   testID?: string;
-  /** Label of the screen's frame; give `testID` instead (a frame is not named by an identifier). */
-  accessibilityLabel?: string;
 }
 
 /**
  * A whole screen that could not be drawn: its code or its data did not load ("You are offline", the failure),
  * with Retry, or what it was opened for is not known (a not-found message with a way back).
  */
-export function ScreenFailure({
-  failure,
-  onRetry,
-  onBack,
-  titleTx,
-  messageTx,
-  testID,
-  accessibilityLabel,
-}: ScreenFailureProps) {
+export function ScreenFailure({ failure, onRetry, onBack, titleTx, messageTx, testID }: ScreenFailureProps) {
   const offline = useDeviceOffline(onRetry);
   const kind: FailureKind = offline ? "offline" : failureKind(failure);
   const texts = SCREEN_FAILURE_TEXTS[kind];
@@ -56,7 +46,6 @@ export function ScreenFailure({
       leftItemTestID="screenFailure_backButton"
       backgroundColor={color.palette.white.number100}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.body} testID="screen-failure">
         <Icon name="BangCircle" size="x12" strokeColor={color.palette.black.number60} />

@@ -22,9 +22,6 @@ export interface SectionFailureProps {
   retryTx?: TxKeyPath;
   /** Loads the section again. */
   onRetry: () => void;
-  /** Label of the view and of its button. */
-  accessibilityLabel?: string;
-  retryAccessibilityLabel?: string;
   /** Identifiers for tests of the view and of its button, which a screen reader names by their words. */
   testID?: string;
   retryTestID?: string;
@@ -40,8 +37,6 @@ export function SectionFailure({
   messageTx = "homeScreen.retryErrorMessage",
   retryTx = "homeScreen.retryText",
   onRetry,
-  accessibilityLabel,
-  retryAccessibilityLabel,
   testID = "section-failure",
   retryTestID,
   style,
@@ -49,17 +44,10 @@ export function SectionFailure({
   const offline = useDeviceOffline();
   const line = SECTION_FAILURE_LINES[offline ? "offline" : failureKind(failure)];
   return (
-    <View style={[styles.failure, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <View style={[styles.failure, style]} testID={testID}>
       {line ? <Text style={styles.line} tx={line} /> : null}
       <Text style={styles.message} tx={messageTx} />
-      <Button
-        tx={retryTx}
-        type={types.OUTLINE}
-        size={sizes.SMALL}
-        accessibilityLabel={retryAccessibilityLabel}
-        testID={retryTestID}
-        onPress={onRetry}
-      />
+      <Button tx={retryTx} type={types.OUTLINE} size={sizes.SMALL} testID={retryTestID} onPress={onRetry} />
     </View>
   );
 }

@@ -21,8 +21,7 @@ describe("Loading", () => {
     ["", semanticColors.brand.contrast],
     ["#FF0000", "#FF0000"],
   ])("with loaderColour %s turns in %s", (loaderColour, expected) => {
-    render(<Loading loaderColour={loaderColour} accessibilityLabel="wait" indicatorAccessibilityLabel="spinner" />);
-    expect(screen.getByLabelText("wait")).toBeTruthy();
-    expect(screen.getByLabelText("spinner")).toHaveStyle({ borderTopColor: expected });
+    render(<Loading loaderColour={loaderColour} />);
+    expect(screen.getByLabelText("Loading")).toHaveStyle({ borderTopColor: expected });
   });
 });

@@ -12,29 +12,21 @@ export interface LoadingProps {
   testID?: string;
   /** The turning indicator's identifier, for tests. */
   indicatorTestID?: string;
-  /** Name of the area; give `testID` for an identifier. */
-  accessibilityLabel?: string;
-  /** Name of the turning indicator, "Loading" in the farmer's language when absent. */
-  indicatorAccessibilityLabel?: string;
   /** Indicator colour; the kit's brand contrast colour when empty. */
   loaderColour?: string;
 }
 
-/** A white area holding the kit's loading indicator. */
+/** A white area holding the kit's loading indicator, which is read as "Loading" in the farmer's language. */
 export function Loading(props: LoadingProps) {
-  const { style, testID = "loading", indicatorTestID, indicatorAccessibilityLabel, loaderColour } = props;
+  const { style, testID = "loading", indicatorTestID, loaderColour } = props;
   return (
-    <View
-      testID={testID}
-      accessibilityLabel={props.accessibilityLabel}
-      style={[{ backgroundColor: colors.white[100] }, style]}
-    >
+    <View testID={testID} style={[{ backgroundColor: colors.white[100] }, style]}>
       <LoadingIndicator
         size="x8"
         color={loaderColour || semanticColors.brand.contrast}
         inverted={false}
         testID={indicatorTestID}
-        accessibilityLabel={indicatorAccessibilityLabel ?? translate("common.loading") ?? ""}
+        accessibilityLabel={translate("common.loading") ?? ""}
       />
     </View>
   );

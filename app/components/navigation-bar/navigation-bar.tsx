@@ -33,16 +33,12 @@ export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarP
   titleStyle?: StyleProp<TextStyle>;
   /** The title's identifier, for tests; it is read by its words. */
   titleTestID?: string;
-  /** Label of the title in place of its words; give `titleTestID` for an identifier. */
-  titleAccessibilityLabel?: string;
   /** Translation key of the subtitle; its text wins over `subTitle`. */
   subTitleTx?: TxKeyPath;
   subTitleTxOptions?: TxOptions;
   /** Drawn under the title, also without `shouldShowTitle`. */
   subTitle?: string;
   subTitleTestID?: string;
-  /** Label of the subtitle in place of its words; give `subTitleTestID` for an identifier. */
-  subTitleAccessibilityLabel?: string;
   showPageIndicator?: boolean;
   pageIndicatorPreset?: PageIndicatorProps["preset"];
   totalSteps?: number;
@@ -56,10 +52,6 @@ export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarP
   barTestID?: string;
   middleTestID?: string;
   rightTestID?: string;
-  /** Labels of the bar and its cells, which make them named groups; give the `…TestID` props for identifiers. */
-  barAccessibilityLabel?: string;
-  middleAccessibilityLabel?: string;
-  rightAccessibilityLabel?: string;
 }
 
 const LEFT_PRESS_WINDOW_MS = 200;
@@ -82,8 +74,6 @@ export function NavigationBar(props: NavigationBarProps) {
     shouldShowTitle,
     titleColour,
     titleStyle,
-    titleAccessibilityLabel,
-    subTitleAccessibilityLabel,
     showPageIndicator,
     pageIndicatorPreset,
     totalSteps,
@@ -93,9 +83,6 @@ export function NavigationBar(props: NavigationBarProps) {
     rightItemType,
     showAbsoluteView = false,
     absoluteView,
-    barAccessibilityLabel,
-    middleAccessibilityLabel,
-    rightAccessibilityLabel,
   } = props;
   const preset = presets[navigationBarPreset] ?? presets.default;
   const title = pickText({ tx: props.titleTx, txOptions: props.titleTxOptions, text: props.title });
@@ -107,9 +94,6 @@ export function NavigationBar(props: NavigationBarProps) {
   const middleCell = {
     style: [preset.MIDDLE, middleFlex],
     testID: props.middleTestID ?? "navigation-bar-middle",
-    accessibilityLabel: middleAccessibilityLabel,
-    // A named part needs a role to carry its name.
-    role: middleAccessibilityLabel ? ("group" as const) : undefined,
   };
   const middle = () => {
     if (showPageIndicator) {
@@ -130,18 +114,10 @@ export function NavigationBar(props: NavigationBarProps) {
               color={titleColour}
               accessibilityRole="header"
               testID={props.titleTestID}
-              accessibilityLabel={titleAccessibilityLabel}
               style={[preset.TEXT, titleColour ? { color: titleColour } : null, titleStyle]}
             />
           ) : null}
-          {subTitle ? (
-            <Text
-              text={subTitle}
-              style={preset.SUB_TITLE_TEXT}
-              testID={props.subTitleTestID}
-              accessibilityLabel={subTitleAccessibilityLabel}
-            />
-          ) : null}
+          {subTitle ? <Text text={subTitle} style={preset.SUB_TITLE_TEXT} testID={props.subTitleTestID} /> : null}
         </View>
       );
     }
@@ -158,8 +134,6 @@ export function NavigationBar(props: NavigationBarProps) {
   return (
     <View
       testID={props.barTestID ?? "navigation-bar"}
-      accessibilityLabel={barAccessibilityLabel}
-      role={barAccessibilityLabel ? "group" : undefined}
       style={[
         hideBorderBottom ? preset.OUTER_WITHOUT_BORDER : preset.OUTER,
         backgroundColor ? { backgroundColor } : null,
@@ -182,11 +156,7 @@ export function NavigationBar(props: NavigationBarProps) {
           <View style={navigationBarStyles.spacer} />
         )}
         {middle()}
-        <View
-          style={[preset.RIGHT, rightFlex]}
-          testID={props.rightTestID ?? "navigation-bar-right"}
-          accessibilityLabel={rightAccessibilityLabel}
-        >
+        <View style={[preset.RIGHT, rightFlex]} testID={props.rightTestID ?? "navigation-bar-right"}>
           <RightItem {...props} navigationBarPreset={navigationBarPreset} />
         </View>
         {showAbsoluteView && absoluteView ? absoluteView() : null}

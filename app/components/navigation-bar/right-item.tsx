@@ -83,7 +83,6 @@ export function RightItem(props: RightItemProps) {
             textColour={props.textColour}
             onPress={props.onPressRightItem}
             testID={props.rightItemTestID}
-            accessibilityLabel={props.rightItemAccessibilityLabel}
             disabled={props.rightItemDisabled}
           />
         </View>

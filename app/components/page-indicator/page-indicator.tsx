@@ -24,14 +24,11 @@ export interface PageIndicatorProps {
   style?: StyleProp<ViewStyle>;
   /** The indicator's identifier, for tests. */
   testID?: string;
-  accessibilityLabel?: string;
   /**
    * Identifies step N as this, "_" and N, for tests; its joining line and tick add "_line" and "_tick". A screen
    * reader says "Step N of M" for each step.
    */
   stepTestID?: string;
-  /** Labels step N as this, "_" and N (and so on) in place of its words; give `stepTestID` for an identifier. */
-  stepAccessibilityLabel?: string;
 }
 
 /** Width of each joining line for N steps on a screen W wide; never below 0. */
@@ -49,19 +46,16 @@ export function stepState(step: number, currentStep?: number): StepState {
 
 /** One round badge per step, joined by lines. */
 export function PageIndicator(props: PageIndicatorProps) {
-  const { totalSteps = 0, currentStep, preset = "default", color: active, style, accessibilityLabel } = props;
-  const label = (step: number, part = "") =>
-    props.stepAccessibilityLabel ? `${props.stepAccessibilityLabel}_${step}${part}` : undefined;
+  const { totalSteps = 0, currentStep, preset = "default", color: active, style } = props;
   const id = (step: number, part: string, fallback?: string) =>
     props.stepTestID ? `${props.stepTestID}_${step}${part}` : fallback;
-  const stepName = (step: number) => label(step) ?? translate("common.stepOf", { step, count: totalSteps }) ?? "";
+  const stepName = (step: number) => translate("common.stepOf", { step, count: totalSteps }) ?? "";
   const look = pageIndicatorPresets[preset] ?? pageIndicatorPresets.default;
   const lineWidth = joiningLineWidth(metrics.screenWidth, totalSteps);
   const steps = Array.from({ length: Math.max(0, totalSteps) }, (_, i) => i + 1);
   return (
     <View
       testID={props.testID ?? "page-indicator"}
-      accessibilityLabel={accessibilityLabel}
       style={[S.progressContainer, S.graphicalProgress, { alignItems: "center" }, style]}
     >
       {steps.map((step) => {
@@ -78,7 +72,6 @@ export function PageIndicator(props: PageIndicatorProps) {
             {step > 1 ? (
               <View
                 testID={id(step, "_line", `page-indicator-line-${step}`)}
-                accessibilityLabel={label(step, "_line")}
                 style={[S.longLine, { width: lineWidth, backgroundColor: tone }]}
               />
             ) : null}
@@ -97,7 +90,6 @@ export function PageIndicator(props: PageIndicatorProps) {
                     width={S.rightTick.width}
                     height={S.rightTick.height}
                     testID={id(step, "_tick")}
-                    accessibilityLabel={label(step, "_tick")}
                   />
                 )
               ) : (

@@ -41,6 +41,8 @@ export interface DuzAzOrirExitPopupProps {
   visible?: boolean;
   /** First line, already translated. */
   title?: string;
+  /** The dialog's name, read as it opens (its title, in the farmer's words). */
+  dialogLabel?: string;
   /** Second line, already translated. */
   subTitle?: string;
   /** Title of the upper, primary button. */
@@ -78,7 +80,7 @@ export function DuzAzOrirExitPopup(props: DuzAzOrirExitPopupProps) {
     props.onRequestClose?.();
   };
   return (
-    <Modal visible={!!props.visible} transparent animationType="slide">
+    <Modal visible={!!props.visible} transparent animationType="slide" aria-label={props.dialogLabel}>
       {/* A tap on the backdrop does not close the dialog. */}
       <View style={P.backdrop}>
         <View style={P.dialog} accessibilityRole="alert">
@@ -236,17 +238,11 @@ export interface FeatureSunsetPopupProps {
   onButtonClick?: () => void;
   /** The window's identifier, for tests. */
   testID?: string;
-  /** Label of the window; give `testID` for an identifier. */
-  accessibilityLabel?: string;
-  /** Label of the button; its title when absent. */
-  buttonAccessibilityLabel?: string;
   buttonTestID?: string;
-  /** Label of the close icon. */
+  /** Name of the close icon, in words only: "Close" in the farmer's language when absent. */
   onCloseAccessibilityLabel?: string;
   onCloseTestID?: string;
-  imageAccessibilityLabel?: string;
   imageTestID?: string;
-  descriptionAccessibilityLabel?: string;
   descriptionTestID?: string;
 }
 
@@ -307,7 +303,7 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
   }, [focused]);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={handleClose}>
-      <View style={F.page} testID={props.testID} accessibilityLabel={props.accessibilityLabel}>
+      <View style={F.page} testID={props.testID}>
         <Pressable
           style={F.close}
           accessibilityRole="button"
@@ -320,28 +316,16 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
         <ScrollView contentContainerStyle={{ paddingBottom: 120 }}>
           <Text text={props.title} style={F.title} />
           <AttributedText text={props.headerSubText ?? ""} style={sunsetHeader} />
-          <Image
-            source={images.featureSunset}
-            style={F.picture}
-            resizeMode="contain"
-            testID={props.imageTestID}
-            accessibilityLabel={props.imageAccessibilityLabel}
-          />
+          <Image source={images.featureSunset} style={F.picture} resizeMode="contain" testID={props.imageTestID} />
           <AttributedText
             text={props.description ?? ""}
             style={sunsetBody}
             onLinkPress={props.onLinkPress}
             testID={props.descriptionTestID}
-            accessibilityLabel={props.descriptionAccessibilityLabel}
           />
         </ScrollView>
         <View style={F.button}>
-          <Button
-            text={props.buttonText}
-            onPress={onButtonClick}
-            testID={props.buttonTestID}
-            accessibilityLabel={props.buttonAccessibilityLabel ?? props.buttonText}
-          />
+          <Button text={props.buttonText} onPress={onButtonClick} testID={props.buttonTestID} />
         </View>
       </View>
     </Modal>

@@ -8,8 +8,8 @@ const props = {
   title: "Refer a friend",
   subTitle: "Invite a farmer friend and both of you earn a coupon for the next purchase of seeds",
   iconURL: "https://cdn.test/task.png",
-  titleAccessibilityLabel: "card_title",
-  subTitleAccessibilityLabel: "card_subTitle",
+  titleTestID: "card_title",
+  subTitleTestID: "card_subTitle",
 };
 
 describe("the referral card", () => {
@@ -18,7 +18,7 @@ describe("the referral card", () => {
     render(<ReferralCard {...props} preset={preset} onPress={onPress} />);
     fireEvent.press(screen.getByRole("button"));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText("card_title")).toHaveTextContent("Refer a friend");
+    expect(screen.getByTestId("card_title")).toHaveTextContent("Refer a friend");
   });
 
   it.each([["homes"], [undefined], [""]])("draws nothing for the preset %j", (preset) => {
@@ -39,6 +39,6 @@ describe("the referral card", () => {
   it("wraps a long subtitle within half the screen", () => {
     render(<ReferralCard {...props} preset="home" onPress={() => undefined} />);
     expect(screen.getByTestId("referralCardSubTitleBox")).toHaveStyle({ width: metrics.screenWidth / 2 });
-    expect(screen.getByLabelText("card_subTitle").props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId("card_subTitle").props.numberOfLines).toBeUndefined();
   });
 });

@@ -21,13 +21,9 @@ export interface ReferralCardProps {
   width?: number;
   /** The card's height; the home preset only. */
   height?: number;
-  leftIconAccessibilityLabel?: string;
   leftIconTestID?: string;
-  titleAccessibilityLabel?: string;
   titleTestID?: string;
-  rightIconAccessibilityLabel?: string;
   rightIconTestID?: string;
-  subTitleAccessibilityLabel?: string;
   subTitleTestID?: string;
 }
 
@@ -42,36 +38,17 @@ function CardBody(props: ReferralCardProps & { table: Table; size: { width?: num
       style={({ pressed }) => [table.card, props.size, pressed ? { opacity: 0.7 } : null]}
     >
       <View style={table.pictureBox}>
-        <Image
-          source={{ uri: props.iconURL }}
-          style={table.picture}
-          testID={props.leftIconTestID}
-          accessibilityLabel={props.leftIconAccessibilityLabel}
-        />
+        <Image source={{ uri: props.iconURL }} style={table.picture} testID={props.leftIconTestID} />
       </View>
       <View style={table.textBox}>
         <View style={table.titleRow}>
-          <Text
-            style={table.title}
-            text={props.title}
-            testID={props.titleTestID}
-            accessibilityLabel={props.titleAccessibilityLabel}
-          />
-          <View
-            style={table.arrow}
-            testID={props.rightIconTestID}
-            accessibilityLabel={props.rightIconAccessibilityLabel}
-          >
+          <Text style={table.title} text={props.title} testID={props.titleTestID} />
+          <View style={table.arrow} testID={props.rightIconTestID}>
             <Icon icon="arrowRightBlue" width={16} height={16} />
           </View>
         </View>
         <View style={{ width: metrics.screenWidth / 2 }} testID="referralCardSubTitleBox">
-          <Text
-            style={table.subTitle}
-            text={props.subTitle}
-            testID={props.subTitleTestID}
-            accessibilityLabel={props.subTitleAccessibilityLabel}
-          />
+          <Text style={table.subTitle} text={props.subTitle} testID={props.subTitleTestID} />
         </View>
       </View>
     </Pressable>

@@ -49,11 +49,11 @@ describe("Screen", () => {
   ])("with preset %j scrolls its content: %s", async (preset, scrolls) => {
     const onScroll = jest.fn();
     render(
-      <Screen preset={preset as ScreenPreset | undefined} onScroll={onScroll} contentAccessibilityLabel="content">
+      <Screen preset={preset as ScreenPreset | undefined} onScroll={onScroll} contentTestID="content">
         <Text>content</Text>
       </Screen>,
     );
-    const content = screen.getByLabelText("content");
+    const content = screen.getByTestId("content");
     expect(content).toHaveTextContent("content");
     if (scrolls) {
       await userEvent.setup().scrollTo(content, { y: 40 });
@@ -69,25 +69,25 @@ describe("Screen", () => {
     ["android", 34, 0],
   ] as const)("on %s with a bottom inset of %i the fixed content has bottom margin %i", (os, inset, margin) => {
     const restore = installFakeTarget(os);
-    render(withInsets({ bottom: inset }, <Screen preset="fixed" contentAccessibilityLabel="content" />));
+    render(withInsets({ bottom: inset }, <Screen preset="fixed" contentTestID="content" />));
     expect(fixedBottomMargin(inset)).toBe(margin);
-    expect(screen.getByLabelText("content")).toHaveStyle({ marginBottom: margin });
+    expect(screen.getByTestId("content")).toHaveStyle({ marginBottom: margin });
     restore();
   });
 
   it("lets its top padding and bottom margin win over the caller's style", () => {
     const style = { paddingTop: 99, marginBottom: 99, backgroundColor: "red" };
-    render(withInsets({}, <Screen preset="fixed" unsafe={12} style={style} contentAccessibilityLabel="content" />));
-    expect(screen.getByLabelText("content")).toHaveStyle({ paddingTop: 12, backgroundColor: "red" });
-    expect(screen.getByLabelText("content")).not.toHaveStyle({ marginBottom: 99 });
+    render(withInsets({}, <Screen preset="fixed" unsafe={12} style={style} contentTestID="content" />));
+    expect(screen.getByTestId("content")).toHaveStyle({ paddingTop: 12, backgroundColor: "red" });
+    expect(screen.getByTestId("content")).not.toHaveStyle({ marginBottom: 99 });
   });
 
   it.each([
     [0, 0],
     [undefined, 44],
   ])("with top %s draws a strip %i high", (top, height) => {
-    render(withInsets({ top: 44 }, <Screen preset="fixed" top={top} statusBarAccessibilityLabel="strip" />));
-    expect(screen.getByLabelText("strip")).toHaveStyle({ height });
+    render(withInsets({ top: 44 }, <Screen preset="fixed" top={top} statusBarTestID="strip" />));
+    expect(screen.getByTestId("strip")).toHaveStyle({ height });
   });
 
   it.each([
@@ -116,18 +116,25 @@ describe("Screen", () => {
         showsNavigationBar
         shouldShowTitle
         title="Farm"
-        titleAccessibilityLabel="title"
-        barAccessibilityLabel="bar"
+        titleTestID="title"
+        barTestID="bar"
       />,
     );
-    expect(screen.getByLabelText("bar")).toHaveStyle({ backgroundColor: "black" });
-    expect(screen.getByLabelText("title")).toHaveStyle({ color: "rgba(15, 15, 15, 0.97)" });
+    expect(screen.getByTestId("bar")).toHaveStyle({ backgroundColor: "black" });
+    expect(screen.getByTestId("title")).toHaveStyle({ color: "rgba(15, 15, 15, 0.97)" });
   });
 
   it("draws no navigation bar unless asked", () => {
-    render(<Screen preset="fixed" shouldShowTitle title="Farm" barAccessibilityLabel="bar" />);
-    expect(screen.queryByLabelText("bar")).toBeNull();
+    render(<Screen preset="fixed" shouldShowTitle title="Farm" barTestID="bar" />);
+    expect(screen.queryByTestId("bar")).toBeNull();
     expect(screen.queryByText("Farm")).toBeNull();
+  });
+
+  it("carries the language of its own texts on its frame only when given one", () => {
+    const { rerender } = render(<Screen preset="scroll" testID="page" lang="en" />);
+    expect(screen.getByTestId("page")).toHaveProp("lang", "en");
+    rerender(<Screen preset="scroll" testID="page" />);
+    expect(screen.getByTestId("page")).not.toHaveProp("lang");
   });
 
   it("draws the absolute view after the content", () => {
@@ -144,10 +151,10 @@ describe("Screen", () => {
     const navigation = { isFocused: () => focused, addListener: () => () => undefined } as never;
     render(
       <NavigationContext.Provider value={navigation}>
-        <Screen preset="fixed" statusBarAccessibilityLabel="strip" />
+        <Screen preset="fixed" statusBarTestID="strip" />
       </NavigationContext.Provider>,
     );
-    expect(screen.queryAllByLabelText("strip")).toHaveLength(count);
+    expect(screen.queryAllByTestId("strip")).toHaveLength(count);
     restore();
   });
 });

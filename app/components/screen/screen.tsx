@@ -44,14 +44,16 @@ export interface ScreenProps extends NavigationBarProps {
   absoluteView?: () => React.ReactNode;
   /** The screen's identifier on its frame, for tests. */
   testID?: string;
-  /** Label of the screen's frame. */
+  /** Name of the screen's main landmark, in words only; give `testID` for an identifier. */
   accessibilityLabel?: string;
+  /**
+   * Language of the screen's own texts where it differs from the app's (a page in fixed English says "en"); the
+   * web frame carries it as `lang`, so a screen reader reads them with that language's voice.
+   */
+  lang?: string;
   /** Identifiers for tests of the content box (the scroll view of a scrolling screen) and the status-bar strip. */
   contentTestID?: string;
   statusBarTestID?: string;
-  /** Labels of the content box and the status-bar strip; give the `…TestID` props for identifiers. */
-  contentAccessibilityLabel?: string;
-  statusBarAccessibilityLabel?: string;
 }
 
 interface StatusBarStripProps {
@@ -59,19 +61,14 @@ interface StatusBarStripProps {
   statusBar: StatusBarStyle;
   background: string;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
-function StatusBarStrip({ top, statusBar, background, testID, accessibilityLabel }: StatusBarStripProps) {
+function StatusBarStrip({ top, statusBar, background, testID }: StatusBarStripProps) {
   const focused = useFocused();
   // On Android only the focused screen may set the status bar.
   if (target.isAndroid && !focused) return null;
   return (
-    <View
-      testID={testID ?? "status-bar-strip"}
-      accessibilityLabel={accessibilityLabel}
-      style={[presets.statusBar(top), { backgroundColor: background }]}
-    >
+    <View testID={testID ?? "status-bar-strip"} style={[presets.statusBar(top), { backgroundColor: background }]}>
       <StatusBar translucent barStyle={statusBar} backgroundColor={background} />
     </View>
   );
@@ -105,6 +102,7 @@ function Frame({ props, testID, outerStyle, avoidKeyboard, children }: FrameProp
     <KeyboardAvoidingView
       testID={props.testID ?? testID}
       accessibilityLabel={props.accessibilityLabel}
+      {...(props.lang ? { lang: props.lang } : null)}
       // Each screen is the page's main part; the web keeps the screens under it hidden, so one shows at a time.
       role="main"
       style={[outerStyle, background]}
@@ -116,7 +114,6 @@ function Frame({ props, testID, outerStyle, avoidKeyboard, children }: FrameProp
         statusBar={props.statusBar ?? "dark-content"}
         background={props.statusBarBackgroundColor ?? color.palette.white.number90}
         testID={props.statusBarTestID}
-        accessibilityLabel={props.statusBarAccessibilityLabel}
       />
       <Bar {...props} />
       {children}
@@ -136,7 +133,6 @@ function ScreenWithoutScrolling(props: ScreenProps) {
     >
       <View
         testID={props.contentTestID ?? "screen-content"}
-        accessibilityLabel={props.contentAccessibilityLabel}
         style={[
           presets.fixed.inner,
           props.style,
@@ -156,7 +152,6 @@ function ScreenWithScrolling(props: ScreenProps) {
       <View style={[presets.scroll.outer, background, { paddingTop: props.unsafe ?? 0, marginBottom: 0 }]}>
         <ScrollView
           testID={props.contentTestID ?? "screen-scroll-view"}
-          accessibilityLabel={props.contentAccessibilityLabel}
           scrollEnabled
           overScrollMode="auto"
           style={[presets.scroll.outer, background]}

@@ -44,10 +44,6 @@ export interface SelectionListProps {
   listItemTestID?: string;
   listItemTitleTestID?: string;
   listItemButtonTestID?: string;
-  /** Prefixes of each item's labels, which name the parts in place of their words; give the `…TestID` props. */
-  listItemAccessibilityLabel?: string;
-  listItemTitleAccessibilityLabel?: string;
-  listItemButtonAccessibilityLabel?: string;
   /** A press on a selected item is ignored. */
   disableUnselect?: boolean;
 }
@@ -67,9 +63,6 @@ export function SelectionList(props: SelectionListProps) {
     selectedItemBorderColor = palette.blue.number60,
     selectedItemBackgroundColor = palette.blue.number5,
     onPressListItem = () => undefined,
-    listItemAccessibilityLabel,
-    listItemTitleAccessibilityLabel,
-    listItemButtonAccessibilityLabel,
     listItemTestID,
     listItemTitleTestID = "selectionList_text_Title",
     listItemButtonTestID = "selectionList_button_Title",
@@ -93,7 +86,6 @@ export function SelectionList(props: SelectionListProps) {
             key={`${key}-${i}`}
             style={selectionListStyles.item}
             testID={listItemTestID ? `${listItemTestID}_${i}` : `selection-list-item-${i}`}
-            accessibilityLabel={listItemAccessibilityLabel && `${listItemAccessibilityLabel}_${i}`}
           >
             <Button
               type="outline"
@@ -103,8 +95,6 @@ export function SelectionList(props: SelectionListProps) {
               textColour={on ? selectedItemTitleColor : itemTitleColor}
               testID={`${listItemButtonTestID}_${i}`}
               titleTestID={`${listItemTitleTestID}_${i}`}
-              accessibilityLabel={listItemButtonAccessibilityLabel && `${listItemButtonAccessibilityLabel}_${i}`}
-              accessibilityLabelTitle={listItemTitleAccessibilityLabel && `${listItemTitleAccessibilityLabel}_${i}`}
               onPress={() => press(key)}
             />
           </View>
@@ -124,11 +114,9 @@ export interface SelectionGridItemProps {
   disabled?: boolean;
   iconTypeToggled?: SelectionGridItemIcon;
   iconTypeNonToggled?: SelectionGridItemIcon;
-  imageAccessibilityLabel?: string;
+  /** Identifiers of the picture, title and status mark, for tests; the tile is read by its title. */
   imageTestID?: string;
-  titleAccessibilityLabel?: string;
   titleTestID?: string;
-  statusAccessibilityLabel?: string;
   statusTestID?: string;
   /** Tile in the right column. */
   addItemMarginLeft?: boolean;
@@ -175,11 +163,11 @@ export const styles = StyleSheet.create({
   iconStyle: { width: 18, height: 18 },
 });
 
-function StatusIcon({ type, label }: { type?: SelectionGridItemIcon; label?: string }) {
-  if (type === "done") return <Icon icon="done" fill={palette.green.number60} accessibilityLabel={label} />;
+function StatusIcon({ type, testID }: { type?: SelectionGridItemIcon; testID?: string }) {
+  if (type === "done") return <Icon icon="done" fill={palette.green.number60} testID={testID} />;
   if (type === "radioNonSelect" || type === "radioSelect" || type === "checkboxOff")
-    return <Icon icon={type} accessibilityLabel={label} />;
-  return <Icon icon="plus" width={18} height={18} accessibilityLabel={label} />;
+    return <Icon icon={type} testID={testID} />;
+  return <Icon icon="plus" width={18} height={18} testID={testID} />;
 }
 
 /** One picture tile of the selection grid. */
@@ -205,15 +193,7 @@ export function SelectionGridItem(props: SelectionGridItemProps) {
     >
       <View style={styles.topContainer}>
         <View style={styles.icon}>
-          {uri ? (
-            <Image
-              source={{ uri }}
-              resizeMode="contain"
-              style={styles.icon}
-              testID={props.imageTestID}
-              accessibilityLabel={props.imageAccessibilityLabel}
-            />
-          ) : null}
+          {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.icon} testID={props.imageTestID} /> : null}
         </View>
       </View>
       <View style={styles.bottomContainer}>
@@ -222,15 +202,11 @@ export function SelectionGridItem(props: SelectionGridItemProps) {
             text={title}
             numberOfLines={2}
             testID={props.titleTestID ?? "title-cropSelectionGridItem"}
-            accessibilityLabel={props.titleAccessibilityLabel}
             style={styles.title}
           />
         </View>
         <View style={styles.checkbox} testID="icon-cropSelectionGridItem">
-          <StatusIcon
-            type={toggle ? props.iconTypeToggled : props.iconTypeNonToggled}
-            label={props.statusAccessibilityLabel}
-          />
+          <StatusIcon type={toggle ? props.iconTypeToggled : props.iconTypeNonToggled} testID={props.statusTestID} />
         </View>
       </View>
     </Pressable>
@@ -246,11 +222,9 @@ export interface SelectionGridProps {
   initialSelectedItems?: readonly string[];
   /** Receives the pressed item after every accepted press. */
   onPress?: (item: SelectionGridRecord) => void;
-  imageAccessibilityLabel?: string;
+  /** Identifiers of each tile's picture, title and status mark, for tests. */
   imageTestID?: string;
-  titleAccessibilityLabel?: string;
   titleTestID?: string;
-  statusAccessibilityLabel?: string;
   statusTestID?: string;
 }
 
@@ -285,9 +259,9 @@ export function SelectionGrid(props: SelectionGridProps) {
             disabled={isOptionsDisabled(item, initialSelectedItems)}
             iconTypeToggled={icons.toggledIcon}
             iconTypeNonToggled={icons.nonToggledIcon}
-            imageAccessibilityLabel={props.imageAccessibilityLabel}
-            titleAccessibilityLabel={props.titleAccessibilityLabel}
-            statusAccessibilityLabel={props.statusAccessibilityLabel}
+            imageTestID={props.imageTestID}
+            titleTestID={props.titleTestID}
+            statusTestID={props.statusTestID}
             onPress={() => press(item)}
           />
         )}

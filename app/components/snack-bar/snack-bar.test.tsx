@@ -8,7 +8,7 @@ import { SnackBar, SnackbarIcon, SnackbarTheme } from "./snack-bar";
 import { lightBackgrounds, presets, SnackBarTypes } from "./snack-bar.presets";
 
 const p = color.palette;
-const bar = () => screen.getByLabelText("bar");
+const bar = () => screen.getByTestId("bar");
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,19 +22,18 @@ describe("SnackBar", () => {
         {...(text === "message"
           ? { titleTx: tx, titleTxOptions: txOptions, title: literal }
           : { buttonTitleTx: tx, buttonTitleTxOptions: txOptions, buttonTitle: literal })}
-        titleAccessibilityLabel="message"
-        buttonAccessibilityLabel="button"
+        titleTestID="message"
+        buttonTestID="button"
       />,
     );
-    const found =
-      text === "message" ? screen.getByLabelText("message") : screen.getByRole("button", { name: "button" });
+    const found = text === "message" ? screen.getByTestId("message") : screen.getByTestId("button");
     expect(found).toHaveTextContent(shown, { exact: true });
   });
 
   it.each(Object.values(SnackBarTypes))("draws the %s preset in both themes", (preset) => {
-    const { rerender } = render(<SnackBar preset={preset} isVisible title="m" accessibilityLabel="bar" />);
+    const { rerender } = render(<SnackBar preset={preset} isVisible title="m" testID="bar" />);
     expect(bar()).toHaveStyle({ backgroundColor: presets[preset].container.backgroundColor });
-    rerender(<SnackBar preset={preset} theme={SnackbarTheme.Light} isVisible title="m" accessibilityLabel="bar" />);
+    rerender(<SnackBar preset={preset} theme={SnackbarTheme.Light} isVisible title="m" testID="bar" />);
     expect(bar()).toHaveStyle({ backgroundColor: lightBackgrounds[preset] });
   });
 
@@ -91,10 +90,8 @@ describe("SnackBar", () => {
   it("draws an empty small button by default and calls its handler", () => {
     const onButtonPress = jest.fn();
     const failed = { isVisible: true, shouldPersist: true, title: "Failed" };
-    const { rerender } = render(
-      <SnackBar {...failed} buttonAccessibilityLabel="reload" onButtonPress={onButtonPress} />,
-    );
-    const button = screen.getByRole("button", { name: "reload" });
+    const { rerender } = render(<SnackBar {...failed} buttonTestID="reload" onButtonPress={onButtonPress} />);
+    const button = screen.getByTestId("reload");
     expect(button).toHaveTextContent("", { exact: true });
     fireEvent.press(button);
     expect(onButtonPress).toHaveBeenCalledTimes(1);
@@ -109,30 +106,21 @@ describe("SnackBar", () => {
 
   it("writes readable text on the light theme unless given a colour", () => {
     const { rerender } = render(
-      <SnackBar
-        isVisible
-        theme={SnackbarTheme.Light}
-        preset="error"
-        title="Light"
-        titleAccessibilityLabel="msg"
-        accessibilityLabel="bar"
-      />,
+      <SnackBar isVisible theme={SnackbarTheme.Light} preset="error" title="Light" titleTestID="msg" testID="bar" />,
     );
     expect(bar()).toHaveStyle({ backgroundColor: p.white.number100 });
-    expect(screen.getByLabelText("msg")).toHaveStyle({ color: p.black.number100 });
-    rerender(<SnackBar isVisible theme={SnackbarTheme.Dark} title="Dark" titleAccessibilityLabel="msg" />);
-    expect(screen.getByLabelText("msg")).toHaveStyle({ color: p.white.number100 });
-    rerender(
-      <SnackBar isVisible theme={SnackbarTheme.Light} titleColor="#00AA00" title="Own" titleAccessibilityLabel="msg" />,
-    );
-    expect(screen.getByLabelText("msg")).toHaveStyle({ color: "#00AA00" });
+    expect(screen.getByTestId("msg")).toHaveStyle({ color: p.black.number100 });
+    rerender(<SnackBar isVisible theme={SnackbarTheme.Dark} title="Dark" titleTestID="msg" />);
+    expect(screen.getByTestId("msg")).toHaveStyle({ color: p.white.number100 });
+    rerender(<SnackBar isVisible theme={SnackbarTheme.Light} titleColor="#00AA00" title="Own" titleTestID="msg" />);
+    expect(screen.getByTestId("msg")).toHaveStyle({ color: "#00AA00" });
   });
 
   it("lets backgroundColor win over preset and theme, and containerStyle over both", () => {
-    const labelled = { isVisible: true, title: "b", accessibilityLabel: "bar" };
-    const { rerender } = render(<SnackBar {...labelled} theme={SnackbarTheme.Light} backgroundColor="#123456" />);
+    const drawn = { isVisible: true, title: "b", testID: "bar" };
+    const { rerender } = render(<SnackBar {...drawn} theme={SnackbarTheme.Light} backgroundColor="#123456" />);
     expect(bar()).toHaveStyle({ backgroundColor: "#123456" });
-    rerender(<SnackBar {...labelled} backgroundColor="#123456" containerStyle={{ backgroundColor: "#654321" }} />);
+    rerender(<SnackBar {...drawn} backgroundColor="#123456" containerStyle={{ backgroundColor: "#654321" }} />);
     expect(bar()).toHaveStyle({ backgroundColor: "#654321" });
   });
 
@@ -144,7 +132,7 @@ describe("SnackBar", () => {
     [SnackbarIcon.Warning, 1],
     [99 as SnackbarIcon, 0],
   ])("icon %s draws %i icons", (icon, count) => {
-    render(<SnackBar isVisible icon={icon} showButton={false} title="i" iconAccessibilityLabel="icon" />);
-    expect(screen.queryAllByLabelText("icon")).toHaveLength(count);
+    render(<SnackBar isVisible icon={icon} showButton={false} title="i" iconTestID="icon" />);
+    expect(screen.queryAllByTestId("icon")).toHaveLength(count);
   });
 });

@@ -44,7 +44,6 @@ export interface SnackBarProps {
   /** Colour of the message, icon and button label; white on dark, near-black on light when absent. */
   titleColor?: string | null;
   titleStyles?: StyleProp<TextStyle>;
-  titleAccessibilityLabel?: string;
   titleTestID?: string;
   showButton?: boolean;
   /** Translation key of the button's title; its text wins over `buttonTitle`. */
@@ -52,17 +51,12 @@ export interface SnackBarProps {
   buttonTitleTxOptions?: TxOptions;
   buttonTitle?: string;
   onButtonPress?: () => void;
-  buttonAccessibilityLabel?: string;
   buttonTestID?: string;
   isVisible?: boolean;
   /** When true at mount, the bar never hides itself. */
   shouldPersist?: boolean;
   /** Called once when the bar hides itself. */
   onHide?: () => void;
-  /** Label of the strip. */
-  accessibilityLabel?: string;
-  /** Label of the icon. */
-  iconAccessibilityLabel?: string;
   iconTestID?: string;
   testID?: string;
 }
@@ -102,14 +96,13 @@ interface SnackBarIconProps {
   style: ViewStyle;
   colour?: string | null;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
-export function SnackBarIcon({ icon, style, colour, testID, accessibilityLabel }: SnackBarIconProps) {
+export function SnackBarIcon({ icon, style, colour, testID }: SnackBarIconProps) {
   const drawn = iconDrawing(icon, colour ?? undefined);
   if (!drawn) return null;
   return (
-    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View style={style} testID={testID}>
       {drawn}
     </View>
   );
@@ -121,21 +114,18 @@ export function SnackBarTitle({
   colour,
   titleStyles,
   testID,
-  accessibilityLabel,
 }: {
   title: string;
   style: TextStyle;
   colour?: string | null;
   titleStyles?: StyleProp<TextStyle>;
   testID?: string;
-  accessibilityLabel: string;
 }) {
   return (
     <RNText
       allowFontScaling={defaultFontScaling()}
       style={[style, colour ? { color: colour } : null, titleStyles]}
       testID={testID}
-      accessibilityLabel={accessibilityLabel || undefined}
     >
       {title}
     </RNText>
@@ -148,11 +138,9 @@ interface SnackBarButtonProps {
   colour?: string | null;
   onPress?: () => void;
   testID?: string;
-  /** Read in place of the title; the title when empty. */
-  accessibilityLabel: string;
 }
 
-export function SnackBarButton({ title, style, colour, onPress, testID, accessibilityLabel }: SnackBarButtonProps) {
+export function SnackBarButton({ title, style, colour, onPress, testID }: SnackBarButtonProps) {
   return (
     <View style={style}>
       <Button
@@ -162,7 +150,6 @@ export function SnackBarButton({ title, style, colour, onPress, testID, accessib
         textColour={colour}
         onPress={onPress}
         testID={testID}
-        accessibilityLabel={accessibilityLabel || undefined}
       />
     </View>
   );
@@ -177,15 +164,11 @@ export function SnackBar(props: SnackBarProps) {
     backgroundColor = null,
     containerStyle,
     titleStyles,
-    titleAccessibilityLabel = "",
     titleTestID,
     showButton = true,
     onButtonPress,
-    buttonAccessibilityLabel = "",
     buttonTestID,
     isVisible = false,
-    accessibilityLabel,
-    iconAccessibilityLabel,
     iconTestID,
     testID = "snack-bar",
   } = props;
@@ -221,25 +204,14 @@ export function SnackBar(props: SnackBarProps) {
   const buttonTitle =
     pickText({ tx: props.buttonTitleTx, txOptions: props.buttonTitleTxOptions, text: props.buttonTitle }) ?? "";
   return (
-    <View
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      style={getContainerStyles(style, preset, theme, backgroundColor, containerStyle)}
-    >
-      <SnackBarIcon
-        icon={icon}
-        style={style.icon}
-        colour={titleColor}
-        testID={iconTestID}
-        accessibilityLabel={iconAccessibilityLabel}
-      />
+    <View testID={testID} style={getContainerStyles(style, preset, theme, backgroundColor, containerStyle)}>
+      <SnackBarIcon icon={icon} style={style.icon} colour={titleColor} testID={iconTestID} />
       <SnackBarTitle
         title={title}
         style={style.title}
         colour={titleColor}
         titleStyles={titleStyles}
         testID={titleTestID}
-        accessibilityLabel={titleAccessibilityLabel}
       />
       {showButton ? (
         <SnackBarButton
@@ -248,7 +220,6 @@ export function SnackBar(props: SnackBarProps) {
           colour={titleColor}
           onPress={onButtonPress}
           testID={buttonTestID}
-          accessibilityLabel={buttonAccessibilityLabel}
         />
       ) : null}
     </View>

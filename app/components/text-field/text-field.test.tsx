@@ -15,22 +15,15 @@ describe("TextField", () => {
   });
 
   it("shows the translated placeholder over the literal", () => {
-    render(
-      <TextField
-        preset="text"
-        placeholder="literal"
-        placeholderTx="common.search"
-        accessibilityLabelForTextInput="f"
-      />,
-    );
-    expect(screen.getByLabelText("f")).toHaveProp("placeholder", "Search");
+    render(<TextField preset="text" placeholder="literal" placeholderTx="common.search" testID="f" />);
+    expect(screen.getByTestId("f")).toHaveProp("placeholder", "Search");
   });
 
   it("never calls a caller's onFocus, and still shows the blue focus border", () => {
     const onFocus = jest.fn();
     // @ts-expect-error the field owns focus handling
-    render(<TextField preset="text" onFocus={onFocus} label="Name" accessibilityLabelForTextInput="f" />);
-    fireEvent(screen.getByLabelText("f"), "focus");
+    render(<TextField preset="text" onFocus={onFocus} label="Name" testID="f" />);
+    fireEvent(screen.getByTestId("f"), "focus");
     expect(onFocus).not.toHaveBeenCalled();
     expect(screen.getByText("Name")).toHaveStyle({ color: palette.blue.number50 });
   });
@@ -39,18 +32,16 @@ describe("TextField", () => {
     ["text", "default"],
     ["number", "number-pad"],
   ] as const)("gives a %s field the %s keyboard", (preset, keyboard) => {
-    render(<TextField preset={preset} accessibilityLabelForTextInput="f" />);
-    expect(screen.getByLabelText("f")).toHaveProp("keyboardType", keyboard);
+    render(<TextField preset={preset} testID="f" />);
+    expect(screen.getByTestId("f")).toHaveProp("keyboardType", keyboard);
   });
 
   it("counts down the letters left, takes at most 120, and shows no count when empty", () => {
     const full = "a".repeat(120);
-    const { rerender } = render(
-      <TextField preset="textWithLetterCount" value={full} label="Tell us" accessibilityLabelForTextInput="f" />,
-    );
+    const { rerender } = render(<TextField preset="textWithLetterCount" value={full} label="Tell us" testID="f" />);
     expect(screen.getByText("0")).toBeTruthy();
-    expect(screen.getByLabelText("f")).toHaveProp("maxLength", 120);
-    rerender(<TextField preset="textWithLetterCount" value="" label="Tell us" accessibilityLabelForTextInput="f" />);
+    expect(screen.getByTestId("f")).toHaveProp("maxLength", 120);
+    rerender(<TextField preset="textWithLetterCount" value="" label="Tell us" testID="f" />);
     expect(screen.queryByText(/^\d+$/)).toBeNull();
     expect(screen.getByText("Tell us")).toHaveStyle({ fontSize: 16, color: palette.black.number60 });
   });
@@ -60,7 +51,6 @@ describe("TextField", () => {
     ["number", { labelTx: "common.next" }, "Next"],
     ["text", { placeholder: "Your name" }, "Your name"],
     ["textWithLetterCount", { label: "Tell us" }, "Tell us"],
-    ["text", { label: "Name", accessibilityLabelForTextInput: "profile_name" }, "profile_name"],
   ] as const)("names a %s input without a label of its own after what the farmer sees: %j", (preset, own, name) => {
     render(<TextField preset={preset} {...own} />);
     expect(screen.getByLabelText(name)).toHaveProp("keyboardType");

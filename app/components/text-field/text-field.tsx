@@ -48,9 +48,6 @@ interface CommonProps extends Passed {
   forwardedRef?: React.RefObject<TextInput | null>;
   /** The label's identifier, for tests; `testID` is the input's, which is read by its label or placeholder. */
   labelTestID?: string;
-  /** Names of the input and of the label in place of their words; give the `…TestID` props for identifiers. */
-  accessibilityLabelForTextInput?: string;
-  accessibilityLabelForLabel?: string;
   /** Called when the input loses focus: the end of its editing, on every target. */
   onEditingEnded?: () => void;
 }
@@ -91,16 +88,14 @@ function Label({ props, focused, extra }: { props: CommonProps; focused: boolean
       tx={props.labelTx}
       text={props.label}
       testID={props.labelTestID}
-      accessibilityLabel={props.accessibilityLabelForLabel}
       style={[table.label, focused && table.labelFocused, extra, props.labelStyle]}
     />
   );
 }
 
-/** The input's name: the caller's label for it, else the field's visible label, else its placeholder. */
-function inputName(props: CommonProps & { placeholder?: string; placeholderTx?: TxKeyPath }, ownName?: string) {
+/** The input's name: the field's visible label, else its placeholder. */
+function inputName(props: CommonProps & { placeholder?: string; placeholderTx?: TxKeyPath }) {
   return (
-    ownName ||
     (props.labelTx && translate(props.labelTx)) ||
     props.label ||
     (props.placeholderTx && translate(props.placeholderTx)) ||
@@ -122,8 +117,6 @@ function AcceptText({ props, numbers }: { props: TextInputFieldProps; numbers: b
     labelStyle: _labelStyle,
     inputStyle,
     forwardedRef,
-    accessibilityLabelForTextInput,
-    accessibilityLabelForLabel: _a,
     onEditingEnded,
     ...rest
   } = props;
@@ -143,7 +136,7 @@ function AcceptText({ props, numbers }: { props: TextInputFieldProps; numbers: b
         ref={forwardedRef}
         keyboardType={numbers ? "number-pad" : "default"}
         maxLength={maxLength}
-        accessibilityLabel={inputName(props, accessibilityLabelForTextInput)}
+        accessibilityLabel={inputName(props)}
         onFocus={() => setFocused(true)}
         onBlur={() => {
           setFocused(false);
@@ -167,8 +160,6 @@ function AcceptTextWithLetterCount({ props }: { props: TextInputFieldProps }) {
     labelStyle: _labelStyle,
     inputStyle,
     forwardedRef,
-    accessibilityLabelForTextInput,
-    accessibilityLabelForLabel: _a,
     ...rest
   } = props;
   const [focused, setFocused] = useState(false);
@@ -205,7 +196,7 @@ function AcceptTextWithLetterCount({ props }: { props: TextInputFieldProps }) {
           keyboardType="default"
           textAlignVertical="top"
           style={mergeStyles<TextStyle>(S.input, inputStyle)}
-          accessibilityLabel={inputName({ ...props, placeholderTx: undefined }, accessibilityLabelForTextInput)}
+          accessibilityLabel={inputName({ ...props, placeholderTx: undefined })}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />

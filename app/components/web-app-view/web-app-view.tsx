@@ -35,8 +35,6 @@ export interface WebAppViewProps {
   handleRef?: Ref<WebViewHandle>;
   /** The identifier of the loading area shown while the page loads, for tests; it is read as "Loading". */
   loadingTestID?: string;
-  /** Name of the loading area; give `loadingTestID` for an identifier. */
-  loadingLabel?: string;
   /** Hears whether the page's failure view is shown (a failure, then null once Retry loads it again). */
   onFailureChange?: (failure: LoadFailure | null) => void;
   testID?: string;
@@ -52,7 +50,7 @@ const styles = StyleSheet.create({
  * screen never reloads the page.
  */
 export function WebAppView(props: WebAppViewProps) {
-  const { source, hear, handleRef, loadingLabel, loadingTestID, onFailureChange, testID } = props;
+  const { source, hear, handleRef, loadingTestID, onFailureChange, testID } = props;
   const latest = useRef(hear);
   useLayoutEffect(() => {
     latest.current = hear;
@@ -63,10 +61,10 @@ export function WebAppView(props: WebAppViewProps) {
   const renderLoading = useCallback(
     () => (
       <View style={styles.centre}>
-        <Loading testID={loadingTestID} accessibilityLabel={loadingLabel} />
+        <Loading testID={loadingTestID} />
       </View>
     ),
-    [loadingLabel, loadingTestID],
+    [loadingTestID],
   );
   return (
     <HostedPage

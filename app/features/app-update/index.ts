@@ -1,5 +1,4 @@
-// The update rules and the update prompt; loaded after the boot screen, with the main stack.
-export { UpdateAppScreen } from "./screens/update-app-screen/update-app-screen";
+// The update rules and the check; the update screen loads with its route, by the route table's own import.
 export { getAppUpdateInfo, getCurrentVersion, normaliseVersion } from "./app-update-rules";
 export type { AppUpdateDecision, UpdateRecord } from "./app-update-rules";
 export { AppUpdateCheck, useAppUpdate, runAppUpdateCheck } from "./use-app-update";

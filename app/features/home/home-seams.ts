@@ -1,4 +1,4 @@
-import { shopOrdersSeam } from "app/features/shop";
+import { shopOrdersSeam } from "app/features/shop/shop-orders-seam";
 
 // What Home's steps call of stores and kits that are not built yet. Each seam is named for the call it stands
 // for and does nothing today; the feature that builds the store or kit installs the real one.

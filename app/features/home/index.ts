@@ -1,14 +1,12 @@
-import { lazyComponent } from "app/components/lazy-chunk";
+import { HomeScreen } from "./navigator-face";
 
-// Small on purpose: the tabs import this face, and the screen itself loads with the Home tab.
-export const HomeScreen = lazyComponent(() => import("./screens").then((m) => ({ default: m.HomeScreen })));
+// Small on purpose: the screen itself loads with the Home tab. The navigators reach it through navigator-face.ts.
+export { CoachMarkEvents, HomeScreen, installHomeRouting, installHomeSeams } from "./navigator-face";
+export type { HomeRouting, RoutingStores } from "./navigator-face";
 export default HomeScreen;
 
-export { CoachMarkEvents, ScreenEvents } from "./home-events";
+export { ScreenEvents } from "./home-events";
 export type { HomeViewParams } from "./home-events";
-export { installHomeRouting } from "./home-routing";
-export type { HomeRouting, RoutingStores } from "./home-routing";
-export { installHomeSeams } from "./home-seams";
 export type {
   AcceptedShopOrder,
   HomeSeams,

@@ -16,20 +16,8 @@ export type { Referral, ReferralSource } from "./referral-models";
 export type { ContestStore } from "./contest-store";
 export type { ContestWinner, PlaybackLink } from "./contest-api";
 
-/** The rewards screens' chunk, with the rewards texts: for the route table. */
-export const loadRewardScreens = () =>
-  Promise.all([import("./screens"), loadTextGroup("rewards")]).then(([screens]) => screens);
-
-// With the retail texts too: the section's "View all" is the shops' own.
-const loyaltySection = lazyChunk(() =>
-  Promise.all([import("./loyalty-section"), loadTextGroup("rewards"), loadTextGroup("retail")]).then(
-    ([section]) => section,
-  ),
-);
-/** Home's loyalty campaigns, loaded when Home first draws them. */
-export const FarmerLoyaltySection = loyaltySection.component("FarmerLoyaltySection");
-/** The loyalty popups over the tabs, loaded when the tabs first draw them. */
-export const LoyaltyNotificationOverlay = loyaltySection.component("LoyaltyNotificationOverlay");
+// The screens' chunk, the loyalty section's lazy names: one of each, shared with the navigators' face.
+export { FarmerLoyaltySection, LoyaltyNotificationOverlay, loadRewardScreens } from "./navigator-face";
 
 const couponWidgets = lazyChunk(() =>
   Promise.all([import("./components"), loadTextGroup("rewards")]).then(([widgets]) => widgets),

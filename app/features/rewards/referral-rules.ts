@@ -47,6 +47,14 @@ export function campaignDate(text: string): string {
   return Number.isNaN(date.getTime()) ? "" : date.toLocaleDateString();
 }
 
+/**
+ * Readies the device's date formats: a browser's first date text loads its locale's date data, a long task on a slow
+ * phone. Done while the campaign is read, the page that shows its dates is not drawn in the same task.
+ */
+export function readyCampaignDates(): void {
+  new Date(0).toLocaleDateString();
+}
+
 /** The friends who ordered, then those who only registered, each in the answer's order. */
 export function splitFriends<F extends FriendLike>(friends: readonly F[] | null | undefined) {
   const list = friends ?? [];

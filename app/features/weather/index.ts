@@ -1,10 +1,6 @@
 // The weather feature's public face: what the root store mounts and other features read. Everything here loads with
 // the first screen, so the views' own helpers (pictograms, cell and calendar rules) stay inside the feature:
 // `WeatherPictogram` here loads the pictograms on first use; the feature's screens import them directly.
-import { preloadFieldPicker } from "app/features/fields";
-import { loadTextGroup } from "app/i18n";
-
-import { namesOf } from "./chunk-names";
 import { loadSixHourWeather } from "./components/lazy-six-hour";
 
 export { WeatherStoreModel } from "./weather-store";
@@ -41,17 +37,6 @@ export type { WeatherPictogramProps } from "./components/weather-pictogram";
 export type { SpreadAndSprayRequest } from "./spread-and-spray-api";
 export type { Coordinates } from "./weather-apis-utils";
 export { loadSixHourWeather };
-export { withForecastReads } from "./forecast-reads";
-export { withAdviceReads } from "./spray-reads";
-/**
- * The weather chunk: its screens and the widgets other hosts draw, loaded on first use with their texts and the
- * six-hour widgets' chunk. The field picker, whose top bar the screens draw first, is asked for beside them rather
- * than once they have arrived.
- */
-export const loadWeatherWidgets = () => {
-  preloadFieldPicker().catch(() => undefined);
-  return Promise.all([import("./screens"), loadSixHourWeather(), loadTextGroup("weather")]).then(([screens, sixHour]) =>
-    namesOf(screens, sixHour),
-  );
-};
-export type WeatherWidgets = Awaited<ReturnType<typeof loadWeatherWidgets>>;
+// The weather chunk and the screens' reads, shared with the route table's face.
+export { loadWeatherWidgets, withAdviceReads, withForecastReads } from "./navigator-face";
+export type { WeatherWidgets } from "./navigator-face";

@@ -13,9 +13,9 @@ export interface PastInfographicAdvisoryListItemProps {
   title?: string;
   description?: string;
   onPress?: () => void;
-  imageAccessibilityLabel?: string;
-  titleAccessibilityLabel?: string;
-  descriptionAccessibilityLabel?: string;
+  imageTestID?: string;
+  titleTestID?: string;
+  descriptionTestID?: string;
 }
 
 const type = fontStyle();
@@ -38,15 +38,10 @@ export function ListItem(props: PastInfographicAdvisoryListItemProps) {
       onPress={props.onPress}
       accessibilityRole="button"
     >
-      <Image source={{ uri: props.imageURL }} style={S.image} accessibilityLabel={props.imageAccessibilityLabel} />
+      <Image source={{ uri: props.imageURL }} style={S.image} testID={props.imageTestID} />
       <View style={S.texts}>
-        <Text style={S.title} numberOfLines={1} text={props.title} accessibilityLabel={props.titleAccessibilityLabel} />
-        <Text
-          style={S.description}
-          numberOfLines={3}
-          text={props.description}
-          accessibilityLabel={props.descriptionAccessibilityLabel}
-        />
+        <Text style={S.title} numberOfLines={1} text={props.title} testID={props.titleTestID} />
+        <Text style={S.description} numberOfLines={3} text={props.description} testID={props.descriptionTestID} />
       </View>
     </Pressable>
   );

@@ -25,7 +25,7 @@ export interface PastInfoGraphicAdvisoryListProps {
   preset?: string | null;
   /** The farmer's past advisories, the current week's first. */
   pastAdvisories?: readonly PastAdvisoryRecord[];
-  headingAccessibilityLabel?: string;
+  headingTestID?: string;
 }
 
 const type = fontStyle();
@@ -50,10 +50,10 @@ type InfographicNavigation = { navigate: (route: "InfographicScreen", params: { 
 
 export function PastInfographicAdvisoryWithSectionList({
   pastAdvisories,
-  headingAccessibilityLabel,
+  headingTestID,
 }: {
   pastAdvisories: PastAdvisoryRecord[];
-  headingAccessibilityLabel?: string;
+  headingTestID?: string;
 }) {
   const navigation = useNavigation() as unknown as InfographicNavigation;
   const open = (record: PastAdvisoryRecord) => {
@@ -66,18 +66,16 @@ export function PastInfographicAdvisoryWithSectionList({
       keyExtractor={(record, index) => `${String(record.id)}-${index}`}
       stickySectionHeadersEnabled={false}
       scrollEnabled={false}
-      renderSectionHeader={({ section }) => (
-        <Text style={S.heading} text={section.title} accessibilityLabel={headingAccessibilityLabel} />
-      )}
+      renderSectionHeader={({ section }) => <Text style={S.heading} text={section.title} testID={headingTestID} />}
       renderItem={({ item, index }) => (
         <View>
           <PastInfographicAdvisoryListItem
             title={item.title}
             description={item.description}
             imageURL={item.thumbnail.url}
-            titleAccessibilityLabel={`pastAdvisories_ListItem_title${index}`}
-            descriptionAccessibilityLabel={`pastAdvisories_ListItem_description${index}`}
-            imageAccessibilityLabel={`pastAdvisories_ListItem_image${index}`}
+            titleTestID={`pastAdvisories_ListItem_title${index}`}
+            descriptionTestID={`pastAdvisories_ListItem_description${index}`}
+            imageTestID={`pastAdvisories_ListItem_image${index}`}
             onPress={() => open(item)}
           />
           <View style={S.gap} />
@@ -112,13 +110,13 @@ const plain = (record: PastAdvisoryRecord): PastAdvisoryRecord => {
 export function PastInfoGraphicAdvisoryList({
   preset = "pastInfographicAdvisoryList",
   pastAdvisories,
-  headingAccessibilityLabel,
+  headingTestID,
 }: PastInfoGraphicAdvisoryListProps) {
   if (preset !== "pastInfographicAdvisoryList") return <Skeleton />;
   return (
     <PastInfographicAdvisoryWithSectionList
       pastAdvisories={(pastAdvisories ?? []).map(plain)}
-      headingAccessibilityLabel={headingAccessibilityLabel}
+      headingTestID={headingTestID}
     />
   );
 }

@@ -39,7 +39,7 @@ describe("the share button", () => {
   it("shares an empty message without a link", async () => {
     const fake = installFakeShare();
     render(<ShareButton />);
-    fireEvent.press(screen.getByLabelText("share-button-inner-button"));
+    fireEvent.press(screen.getByTestId("share-button-inner-button"));
     await waitFor(() => expect(fake.shared).toEqual([""]));
     expect(screen.getByText("Share")).toBeTruthy();
     fake.restore();

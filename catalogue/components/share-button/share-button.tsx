@@ -54,7 +54,7 @@ export function ShareButton(props: ShareButtonProps) {
         textColour={palette.white.number100}
         smallMargin={spacing[6]}
         normalMargin={spacing[8]}
-        accessibilityLabel="share-button-inner-button"
+        testID="share-button-inner-button"
         onPress={() => void handleOnPress(props)}
       />
     </View>

@@ -104,7 +104,6 @@ export function TodoActivitiesItem({ todoActivityItem: item, onPress, isCurrentW
       style={({ pressed }) => [S.outerView, pressed && S.pressed]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`home_flatListItem_todoActivities_listItem${item.id}`}
       testID={`onPress-${item.id}`}
     >
       {renderIcon(item)}

@@ -55,16 +55,11 @@ function TodoActivitiesCompletedStatus({ isAllDone }: { isAllDone: boolean }) {
   }, [isAllDone]);
   if (!isAllDone) return null;
   return (
-    <View
-      style={S.checkOuterView}
-      accessibilityLabel="home_view_todoActivities_completionStatus"
-      testID="viewComplete-TodoActivities"
-    >
+    <View style={S.checkOuterView} testID="viewComplete-TodoActivities">
       <Icon icon="checkmarkDark" />
       <Text
         style={S.checkHeadingText}
         text={translate("homeScreen.todoActivities.activitiesCompleted") ?? ""}
-        accessibilityLabel="home_text_todoActivities_completionStatusText"
         testID="textActivity-TodoActivities"
       />
     </View>
@@ -86,7 +81,6 @@ function TodoActivitiesInternal({
         keyExtractor={(item) => item.id}
         scrollEnabled={false}
         ItemSeparatorComponent={Separator}
-        accessibilityLabel="home_flatList_todoActivities_list"
         testID="flatList-TodoActivities"
         renderItem={({ item }) => (
           <TodoActivitiesItem

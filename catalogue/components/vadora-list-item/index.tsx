@@ -18,12 +18,7 @@ export interface VadoraListItemProps {
   userName?: string;
   userAddress?: string;
   onPressShareVideo?: () => void;
-  awardIconAccessibilityLabel?: string;
-  awardTitleAccessibilityLabel?: string;
   vadoraVideoAccessibilityLabel?: string;
-  userIconUriAccessibilityLabel?: string;
-  userNameAccessibilityLabel?: string;
-  userAddressAccessibilityLabel?: string;
   shareButtonAccessibilityLabel?: string;
 }
 
@@ -67,8 +62,8 @@ function VadoraVideoThumbnail(props: VadoraListItemProps) {
   );
 }
 
-function UserIcon({ uri, label }: { uri?: string; label?: string }) {
-  return <Image source={uri ? { uri } : undefined} style={S.userIcon} accessibilityLabel={label} />;
+function UserIcon({ uri }: { uri?: string }) {
+  return <Image source={uri ? { uri } : undefined} style={S.userIcon} />;
 }
 
 function Share({ onPress, label }: { onPress?: () => void; label?: string }) {
@@ -89,22 +84,18 @@ function VadoraListItemInternal(props: VadoraListItemProps) {
   return (
     <View style={S.vadoraListItem} testID="vadora-list-item">
       <View style={S.awardRow}>
-        <View style={S.awardBox} accessibilityLabel={props.awardIconAccessibilityLabel}>
+        <View style={S.awardBox}>
           <Icon icon="award" width={12} height={12} />
         </View>
-        <Text style={S.awardTitle} text={props.awardTitle} accessibilityLabel={props.awardTitleAccessibilityLabel} />
+        <Text style={S.awardTitle} text={props.awardTitle} />
       </View>
       <VadoraVideoThumbnail {...props} />
       <View style={S.bottomRow}>
         <View style={S.user}>
-          <UserIcon uri={props.userIconUri} label={props.userIconUriAccessibilityLabel} />
+          <UserIcon uri={props.userIconUri} />
           <View style={S.userTexts}>
-            <Text style={S.userName} text={props.userName} accessibilityLabel={props.userNameAccessibilityLabel} />
-            <Text
-              style={S.userAddress}
-              text={props.userAddress}
-              accessibilityLabel={props.userAddressAccessibilityLabel}
-            />
+            <Text style={S.userName} text={props.userName} />
+            <Text style={S.userAddress} text={props.userAddress} />
           </View>
         </View>
         <Share onPress={props.onPressShareVideo} label={props.shareButtonAccessibilityLabel} />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Button, Text } from "app/components";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
-import { fontStyle } from "app/i18n";
+import { fontStyle, translate } from "app/i18n";
 import { palette, spacing } from "app/theme";
 import { colors, Icon as OndriIcon } from "kits/ondri";
 
@@ -57,7 +57,7 @@ function WeeklyHeaderTitle(props: WeeklyAdvisoryHeaderProps) {
           style={S.arrow}
           onPress={leftHandler}
           accessibilityRole="button"
-          accessibilityLabel="weeklyAdvisory_button_LeftArrow"
+          accessibilityLabel={translate("common.previous") ?? ""}
           testID="left-arrow-container"
         >
           <OndriIcon name="ChevronLeft" strokeColor={colors.grey[60]} />
@@ -67,18 +67,12 @@ function WeeklyHeaderTitle(props: WeeklyAdvisoryHeaderProps) {
         {props.showLightLeftArrow ? <OndriIcon name="ChevronLeft" strokeColor={colors.grey[30]} /> : null}
       </View>
       <View style={S.centre}>
-        <Text
-          style={S.title}
-          text={title}
-          accessibilityLabel="weeklyAdvisory_text_HeaderTitle"
-          testID="weekly-stage-header-title"
-        />
+        <Text style={S.title} text={title} testID="weekly-stage-header-title" />
         <Text
           style={S.subTitle}
           text={subTitle}
           numberOfLines={2}
           ellipsizeMode="tail"
-          accessibilityLabel="weeklyAdvisory_text_SubTitle"
           testID="weekly-stage-sub-title"
         />
       </View>
@@ -87,7 +81,7 @@ function WeeklyHeaderTitle(props: WeeklyAdvisoryHeaderProps) {
           style={S.arrow}
           onPress={rightHandler}
           accessibilityRole="button"
-          accessibilityLabel="weeklyAdvisory_button_RightArrow"
+          accessibilityLabel={translate("common.next") ?? ""}
           testID="right-arrow-container"
         >
           <OndriIcon name="ChevronRight" strokeColor={palette.grey.number60} />
@@ -113,7 +107,7 @@ function ButtonView({ showButton, onCurrentWeekButtonPress = nothing }: WeeklyAd
         smallMargin={10}
         normalMargin={spacing[4]}
         tx="homeScreen.weeklyAdvisory.goToCurrentWeekButton"
-        accessibilityLabel="weeklyAdvisory_button_CurrentWeek"
+        testID="weeklyAdvisory_button_CurrentWeek"
         onPress={onCurrentWeekButtonPress}
       />
     </View>

@@ -67,8 +67,8 @@ function WeeklyAdvisorModalHeader({ title }: { title: string }) {
   const [first, second] = titleLines(title);
   return (
     <View style={S.header}>
-      <Text style={S.title} text={first} accessibilityLabel="weeklyAdvisory_text_ModalWeeklyStageTitle" />
-      <Text style={S.text} text={second} accessibilityLabel="weeklyAdvisory_text_ModalWeeklyStageText" />
+      <Text style={S.title} text={first} testID="weeklyAdvisory_text_ModalWeeklyStageTitle" />
+      <Text style={S.text} text={second} testID="weeklyAdvisory_text_ModalWeeklyStageText" />
     </View>
   );
 }
@@ -82,11 +82,11 @@ function WeeklyAdvisorModalContainer({ subTitle, day }: { subTitle: string; day:
       style={[S.panel, { width: side - 32, height: side - 134 }]}
     >
       <Lock />
-      <Text style={S.topic} text={subTitle} accessibilityLabel="weeklyAdvisory_text_ModalTitle" />
+      <Text style={S.topic} text={subTitle} testID="weeklyAdvisory_text_ModalTitle" />
       <Text
         style={S.days}
         text={translate("homeScreen.weeklyAdvisory.availableInDays", { day }) ?? ""}
-        accessibilityLabel="weeklyAdvisory_text_AvailableInDaysText"
+        testID="weeklyAdvisory_text_AvailableInDaysText"
       />
     </LinearGradient>
   );
@@ -95,13 +95,7 @@ function WeeklyAdvisorModalContainer({ subTitle, day }: { subTitle: string; day:
 function WeeklyAdvisorModalFooter({ onPress }: { onPress: () => void }) {
   return (
     <View style={S.footer}>
-      <Button
-        type="secondary"
-        size="large"
-        tx="common.close"
-        accessibilityLabel="weeklyAdvisory_button_Close"
-        onPress={onPress}
-      />
+      <Button type="secondary" size="large" tx="common.close" testID="weeklyAdvisory_button_Close" onPress={onPress} />
     </View>
   );
 }
@@ -119,7 +113,7 @@ export default function WeeklyAdvisoryModal({
   if (!open) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onModalButtonPress}>
-      <View style={[S.backdrop, { width }]} accessibilityLabel="weeklyAdvisory_view_WeeklyStageModal">
+      <View style={[S.backdrop, { width }]} testID="weeklyAdvisory_view_WeeklyStageModal">
         <View style={S.card}>
           <WeeklyAdvisorModalHeader title={title} />
           <WeeklyAdvisorModalContainer subTitle={subTitle} day={availableInDays(advisoryDate, numberOfDays)} />

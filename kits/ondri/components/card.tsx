@@ -10,15 +10,13 @@ export interface CardProps {
   raised?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** A white, rounded surface. */
-export function Card({ children, raised = true, style, testID, accessibilityLabel }: CardProps) {
+export function Card({ children, raised = true, style, testID }: CardProps) {
   return (
     <View
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
       style={[
         { backgroundColor: colors.white[100], borderRadius: Radius.L, padding: Spacing.x4 },
         raised

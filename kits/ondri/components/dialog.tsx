@@ -19,23 +19,14 @@ export interface IconStickerProps {
   strokeColor?: string;
   /** The badge's identifier, for tests; "ondri-icon-sticker" when absent. */
   testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** A round tinted badge holding an icon. */
-export function IconSticker({
-  icon,
-  concept = "brand",
-  backgroundColor,
-  strokeColor,
-  testID,
-  accessibilityLabel,
-}: IconStickerProps) {
+export function IconSticker({ icon, concept = "brand", backgroundColor, strokeColor, testID }: IconStickerProps) {
   const tone = semanticColors[concept === "destructive" ? "danger" : concept] ?? semanticColors.brand;
   return (
     <View
       testID={testID ?? "ondri-icon-sticker"}
-      accessibilityLabel={accessibilityLabel}
       style={{
         width: Size.x12,
         height: Size.x12,

@@ -108,23 +108,13 @@ export interface ListProps {
   headerStyle?: StyleProp<TextStyle>;
   /** Draws a separator between rows. */
   separated?: boolean;
-  /** Label of each separator. */
-  separatorAccessibilityLabel?: string;
   /** The separators' identifier, for tests. */
   separatorTestID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A column of rows. */
-export function List({
-  children,
-  header,
-  headerStyle,
-  separated = true,
-  separatorAccessibilityLabel,
-  separatorTestID,
-  style,
-}: ListProps) {
+export function List({ children, header, headerStyle, separated = true, separatorTestID, style }: ListProps) {
   const rows = React.Children.toArray(children);
   return (
     <View style={style}>
@@ -135,9 +125,7 @@ export function List({
       ) : null}
       {rows.map((row, i) => (
         <React.Fragment key={i}>
-          {separated && i > 0 ? (
-            <Separator testID={separatorTestID} accessibilityLabel={separatorAccessibilityLabel} />
-          ) : null}
+          {separated && i > 0 ? <Separator testID={separatorTestID} /> : null}
           {row}
         </React.Fragment>
       ))}

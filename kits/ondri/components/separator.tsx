@@ -11,15 +11,13 @@ export interface SeparatorProps {
   style?: StyleProp<ViewStyle>;
   /** The line's identifier, for tests; "ondri-separator" when absent. */
   testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** A full-width hairline. */
-export function Separator({ color, thickness = 1, style, testID, accessibilityLabel }: SeparatorProps) {
+export function Separator({ color, thickness = 1, style, testID }: SeparatorProps) {
   return (
     <View
       testID={testID ?? "ondri-separator"}
-      accessibilityLabel={accessibilityLabel}
       style={[
         { height: thickness, alignSelf: "stretch", backgroundColor: color || semanticColors.surface.line },
         style,

@@ -14,7 +14,7 @@ export interface SnackBarProps {
   icon?: IconName;
   actionTitle?: string;
   onActionPress?: () => void;
-  /** Label of the action; its title when absent. */
+  /** Name of the action in words ("Close" for a ✕); its title when absent. Give `actionTestID` for an identifier. */
   actionAccessibilityLabel?: string;
   /** The action's identifier, for tests. */
   actionTestID?: string;

@@ -107,7 +107,7 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
             <adviceChat.ChatView onBack={toggleQMWidget} pageView={HostedPage} />
           ) : state === "preparing" ? (
             <View style={styles.centre}>
-              <Loading testID="advice_chat_loading" accessibilityLabel={translate("common.loading") ?? ""} />
+              <Loading testID="advice_chat_loading" />
             </View>
           ) : state === "noFarmer" ? (
             <GenericError

@@ -86,7 +86,7 @@ export const DevProfileDetails = observer(function DevProfileDetails() {
   const press = () =>
     void copy(JSON.stringify(farmer ? getSnapshot(farmer) : null, null, 4), "Farmer profile copied to clipboard");
   return (
-    <Pressable style={styles.box} onPress={press} accessibilityRole="button" accessibilityLabel="dev_profileDetails">
+    <Pressable style={styles.box} onPress={press} accessibilityRole="button" testID="dev_profileDetails">
       <Title text="Profile Details" />
       {lines.map((line) => (
         <Text key={line} type="Body" size="S" text={line} />
@@ -99,7 +99,7 @@ export const DevDeviceDetails = observer(function DevDeviceDetails() {
   const analyticsId = useStores().appInfoStore.analyticsId;
   const press = () => void copy(JSON.stringify({ deviceToken: "", analyticsId }), "Device details copied to clipboard");
   return (
-    <Pressable style={styles.box} onPress={press} accessibilityRole="button" accessibilityLabel="dev_deviceDetails">
+    <Pressable style={styles.box} onPress={press} accessibilityRole="button" testID="dev_deviceDetails">
       <Title text="Device Details" />
       <Text type="Body" size="S" text={`Analytics ID: ${analyticsId}`} />
     </Pressable>
@@ -124,7 +124,7 @@ export function DevConsole({ outline = true }: { outline?: boolean }) {
     <View style={outline ? styles.box : undefined}>
       <View style={styles.row}>
         <Title text="Console" />
-        <Switch value={on} onValueChange={() => void flip()} accessibilityLabel="dev_console_switch" />
+        <Switch value={on} onValueChange={() => void flip()} testID="dev_console_switch" accessibilityLabel="Console" />
       </View>
       {on ? (
         <ScrollView style={styles.console}>
@@ -150,7 +150,7 @@ export const DevFeatureToggles = observer(function DevFeatureToggles() {
         {toggles.reverse().map(([name, value]) => {
           const view = toggleValueView(value);
           return (
-            <View key={name} style={styles.row} accessibilityLabel={`dev_toggle_${name}`}>
+            <View key={name} style={styles.row} testID={`dev_toggle_${name}`}>
               <Text type="Subtitle" size="S" text={readableToggleName(name)} />
               {"icon" in view ? (
                 <Icon name={view.icon} />
@@ -184,7 +184,7 @@ export const ToggleFeature = observer(function ToggleFeature(props: {
   return (
     <View style={[styles.box, styles.row]}>
       <Title text={props.label} />
-      <Switch value={on} onValueChange={flip} accessibilityLabel={`dev_${props.storeKey}`} />
+      <Switch value={on} onValueChange={flip} testID={`dev_${props.storeKey}`} accessibilityLabel={props.label} />
     </View>
   );
 });
@@ -246,17 +246,22 @@ export function DevStorageKeyClean() {
         iconName="Sync"
         iconPlacement="RIGHTICON"
         onPress={() => setOpen(true)}
-        accessibilityLabel="dev_button_resetFeature"
+        testID="dev_button_resetFeature"
       />
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <Pressable style={[styles.backdrop, { width, height }]} onPress={close} accessibilityLabel="dev_reset_backdrop">
+        <Pressable
+          style={[styles.backdrop, { width, height }]}
+          onPress={close}
+          accessible={false}
+          testID="dev_reset_backdrop"
+        >
           <Pressable style={[styles.sheet, { width }]} onPress={close} accessible={false} testID="dev_reset_sheet">
             <View style={styles.row}>
               <View style={{ flexShrink: 1 }}>
                 <Title text="Select feature to reset" />
                 <Text type="Body" size="S" color={semanticColors.warning.text} text="After reset app will restart." />
               </View>
-              <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="dev_reset_close">
+              <Pressable onPress={close} accessibilityRole="button" testID="dev_reset_close" accessibilityLabel="Close">
                 <Icon name="Clear" />
               </Pressable>
             </View>
@@ -268,7 +273,7 @@ export function DevStorageKeyClean() {
                 onPress={() => setPicked(entry)}
                 accessibilityRole="radio"
                 aria-checked={picked === entry}
-                accessibilityLabel={`dev_reset_${entry}`}
+                testID={`dev_reset_${entry}`}
               >
                 <Text type="Body" size="N" text={entry} />
                 {picked === entry ? <Icon name="Check" /> : null}
@@ -281,7 +286,7 @@ export function DevStorageKeyClean() {
                 iconName="Sync"
                 iconPlacement="RIGHTICON"
                 onPress={reset}
-                accessibilityLabel="dev_button_reset"
+                testID="dev_button_reset"
               />
             </View>
           </Pressable>
@@ -328,7 +333,8 @@ export const DevLanguageList = observer(function DevLanguageList() {
             dropDownOptions={DEV_LANGUAGES.map((entry) => entry.name)}
             selectedValue={shown}
             onDropdownChange={(name) => pick(String(name))}
-            accessibilityLabelForPicker="dev_language_picker"
+            pickerTestID="dev_language_picker"
+            accessibilityLabelForPicker="Language"
           />
         </View>
       </View>
@@ -366,7 +372,7 @@ export function DevProfileDatePicker() {
       .then(() => AppLogger.info("Please relaunch the app after changing date."));
   };
   return (
-    <View accessibilityLabel="dev_clientDate">
+    <View testID="dev_clientDate">
       <CalendarDateField
         key={read ? "stored" : "today"}
         current={day}
@@ -376,7 +382,7 @@ export function DevProfileDatePicker() {
         textAlign="left"
         dateFormat="YYYY-MM-DD"
         displayDateFormat="YYYY-MM-DD"
-        accessibilityLabel="dev_clientDate_field"
+        testID="dev_clientDate_field"
       />
       <Text type="Caption" size="S" text="Select date to mock client date" />
     </View>

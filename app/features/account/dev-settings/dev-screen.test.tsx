@@ -52,9 +52,11 @@ describe("the developer settings", () => {
     );
     expect(screen.getByText("Name: <i>Asha</i>")).toBeTruthy();
     expect(screen.getByText("User Location: 0, 0")).toBeTruthy();
-    fireEvent(screen.getByLabelText("dev_isReferFriendFeatureActive"), "valueChange", true);
+    const toggle = screen.getByTestId("dev_isReferFriendFeatureActive");
+    expect(toggle).toHaveAccessibleName("Referral Feature Toggle");
+    fireEvent(toggle, "valueChange", true);
     expect(stores.appPreferencesStore.device.isReferFriendFeatureActive).toBe(true);
-    fireEvent.press(screen.getByLabelText("dev_profileDetails"));
+    fireEvent.press(screen.getByTestId("dev_profileDetails"));
     await waitFor(() => expect(board.copied).toHaveLength(1));
     expect(JSON.parse(board.copied[0])).toMatchObject({ uuid: "f-1", name: "<i>Asha</i>" });
     expect(board.copied[0]).toContain('\n    "uuid"');
@@ -69,8 +71,8 @@ describe("the developer settings", () => {
 
     it("only closes with nothing picked", () => {
       inStore(<DevStorageKeyClean />);
-      fireEvent.press(screen.getByLabelText("dev_button_resetFeature"));
-      fireEvent.press(screen.getByLabelText("dev_button_reset"));
+      fireEvent.press(screen.getByRole("button", { name: "Reset feature" }));
+      fireEvent.press(screen.getByRole("button", { name: "Reset" }));
       expect(restart.restarts).toBe(0);
       expect(screen.queryByText("Select feature to reset")).toBeNull();
     });
@@ -78,12 +80,12 @@ describe("the developer settings", () => {
     it("keeps the pick over a close, then resets the coach mark and restarts", () => {
       stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
       inStore(<DevStorageKeyClean />);
-      fireEvent.press(screen.getByLabelText("dev_button_resetFeature"));
-      fireEvent.press(screen.getByLabelText("dev_reset_Coach Mark"));
-      fireEvent.press(screen.getByLabelText("dev_reset_close"));
-      fireEvent.press(screen.getByLabelText("dev_button_resetFeature"));
-      expect(screen.getByLabelText("dev_reset_Coach Mark")).toBeChecked();
-      fireEvent.press(screen.getByLabelText("dev_button_reset"));
+      fireEvent.press(screen.getByRole("button", { name: "Reset feature" }));
+      fireEvent.press(screen.getByRole("radio", { name: "Coach Mark" }));
+      fireEvent.press(screen.getByRole("button", { name: "Close" }));
+      fireEvent.press(screen.getByRole("button", { name: "Reset feature" }));
+      expect(screen.getByRole("radio", { name: "Coach Mark" })).toBeChecked();
+      fireEvent.press(screen.getByRole("button", { name: "Reset" }));
       expect(stores.appPreferencesStore.onceFlags.hasCoachMarkShown).toBe(false);
       expect(restart.restarts).toBe(1);
     });

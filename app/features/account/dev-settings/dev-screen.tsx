@@ -39,7 +39,9 @@ export function DevScreen({ navigation }: MainStackScreenProps<"DevScreen">) {
       leftIconType="navigationBack"
       onPressLeftIcon={back}
       leftItemTestID="dev_button_back"
-      accessibilityLabel="dev-screen"
+      testID="dev-screen"
+      // The page is in fixed English whatever the farmer's language.
+      lang="en"
     >
       <View style={styles.panels}>
         <DevAccessToken />

@@ -65,18 +65,9 @@ export function LocationHeader({
 export interface LocationSuggestionItemProps {
   locationSuggestion: LocationSuggestion;
   onLocationSuggestionOptionPress: (suggestion: LocationSuggestion) => void;
-  textAccessibilityLabel?: string;
-  leftIconAccessibilityLabel?: string;
-  subTextAccessibilityLabel?: string;
 }
 
-function SuggestionItem({
-  locationSuggestion,
-  onLocationSuggestionOptionPress,
-  textAccessibilityLabel,
-  leftIconAccessibilityLabel,
-  subTextAccessibilityLabel,
-}: LocationSuggestionItemProps) {
+function SuggestionItem({ locationSuggestion, onLocationSuggestionOptionPress }: LocationSuggestionItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -84,23 +75,18 @@ function SuggestionItem({
       onPress={() => onLocationSuggestionOptionPress(locationSuggestion)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View accessibilityLabel={leftIconAccessibilityLabel} style={styles.rowIcon}>
+      <View style={styles.rowIcon}>
         <OndriIcon name="Pin" size="x6" />
       </View>
       <View style={styles.rowText}>
-        <Text numberOfLines={1} text={locationSuggestion.locationName} accessibilityLabel={textAccessibilityLabel} />
-        <Text
-          numberOfLines={1}
-          style={styles.caption}
-          text={locationSuggestion.address ?? ""}
-          accessibilityLabel={subTextAccessibilityLabel}
-        />
+        <Text numberOfLines={1} text={locationSuggestion.locationName} />
+        <Text numberOfLines={1} style={styles.caption} text={locationSuggestion.address ?? ""} />
       </View>
     </Pressable>
   );
 }
 
-/** One suggestion row; redrawn only when its record or a label changes. */
+/** One suggestion row; redrawn only when its record changes. */
 export const LocationSuggestionItem = memo(SuggestionItem);
 
 export interface LocationSuggestionsProps {

@@ -6,7 +6,7 @@ import { Icon } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { actions, contexts, flows, logEvent } from "app/services/analytics";
-import { color, images } from "app/theme";
+import { color, images, TouchTarget } from "app/theme";
 import { Spacing, Text } from "kits/ondri";
 
 const text = (key: string) => translate(key as TxKeyPath) ?? "";
@@ -40,7 +40,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white.number100,
     justifyContent: "center",
   },
-  pendingRow: { flexDirection: "row", alignItems: "center", paddingVertical: Spacing.x3, paddingRight: Spacing.x3 },
+  pendingLine: { flexDirection: "row", alignItems: "center" },
+  pendingRow: { flex: 1, flexDirection: "row", alignItems: "center", paddingVertical: Spacing.x3 },
+  pen: { minWidth: TouchTarget, minHeight: TouchTarget, alignItems: "center", justifyContent: "center" },
   truck: { width: 60, alignItems: "center" },
   pendingTexts: { flex: 1, gap: Spacing.x1 },
 });
@@ -63,12 +65,8 @@ export function RewardsBanner({ onPress }: { onPress(): void }) {
             color={palette.white.number100}
             text={text("farmerRewards.rewardsBanner.subtitle")}
           />
-          <Pressable
-            style={styles.cta}
-            accessibilityRole="button"
-            testID={farmerLoyaltyLabels.bannerButton}
-            onPress={onPress}
-          >
+          {/* The look of a button only: the whole banner is the one control, so none sits inside another. */}
+          <View style={styles.cta} testID={farmerLoyaltyLabels.bannerButton}>
             <Text
               type="Button"
               size="S"
@@ -76,17 +74,17 @@ export function RewardsBanner({ onPress }: { onPress(): void }) {
               text={text("farmerRewards.rewardsBanner.cta")}
             />
             <Icon icon="chevronRight" width={16} height={16} />
-          </Pressable>
+          </View>
         </View>
       </ImageBackground>
     </Pressable>
   );
 }
 
-/** A reward waits for its delivery address: the row, and its pen, open the address form. */
+/** A reward waits for its delivery address: the row, and its pen beside it, open the address form. */
 export function PersonalLoyaltyAddressContainer({ onPress }: { onPress(): void }) {
   return (
-    <View style={styles.pendingBox}>
+    <View style={[styles.pendingBox, styles.pendingLine]}>
       <Pressable
         style={styles.pendingRow}
         accessibilityRole="button"
@@ -106,15 +104,15 @@ export function PersonalLoyaltyAddressContainer({ onPress }: { onPress(): void }
             text={text("farmerRewards.pendingBanner.subtitle")}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text("common.edit")}
-          testID={farmerLoyaltyLabels.pendingRewardEdit}
-          hitSlop={8}
-          onPress={onPress}
-        >
-          <Icon icon="pen" width={22} height={22} />
-        </Pressable>
+      </Pressable>
+      <Pressable
+        style={styles.pen}
+        accessibilityRole="button"
+        accessibilityLabel={text("common.edit")}
+        testID={farmerLoyaltyLabels.pendingRewardEdit}
+        onPress={onPress}
+      >
+        <Icon icon="pen" width={22} height={22} />
       </Pressable>
     </View>
   );

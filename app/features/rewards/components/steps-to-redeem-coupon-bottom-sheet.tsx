@@ -65,6 +65,7 @@ export function StepsToRedeemCouponBottomSheet({
       height={bottomSheetHeight}
       onClose={close}
       closeAccessibilityLabel={translate("common.close") ?? ""}
+      dialogLabel={translate("coupons.stepsToRedeemCoupon") ?? ""}
       style={[styles.content, { width }]}
     >
       <View style={styles.header} testID="bottom-sheet-list-header">

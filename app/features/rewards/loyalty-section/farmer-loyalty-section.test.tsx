@@ -78,7 +78,7 @@ describe("Home's loyalty campaigns", () => {
         expect.objectContaining({ region: "Thailand", userId: "f-1", orvaneUserId: "u-1", numberOfCampaigns: "2" }),
       ],
     ]);
-    fireEvent.press(await screen.findByLabelText("Campaign 9"));
+    fireEvent.press(await screen.findByText("Campaign 9"));
     fireEvent.press(screen.getByText("View all"));
     await afterTaps();
     expect(opened).toEqual([

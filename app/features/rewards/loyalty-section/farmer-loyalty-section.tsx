@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
   badge: { alignSelf: "flex-start", borderRadius: 6, padding: 6, backgroundColor: color.line },
   badgeText: { fontSize: 10, fontWeight: "500" },
   cardTitle: { fontSize: 18, fontWeight: "700" },
-  duration: { fontSize: 12, color: color.dim },
+  // The light grey of captions reads at 2.8 on white; this shade at 5.
+  duration: { fontSize: 12, color: color.palette.black.number60 },
   // A wide orange pill for the card in view, small grey circles for the others, kept at full size.
   dotActive: { width: 24, height: 8, borderRadius: 4, backgroundColor: color.palette.orange.number60 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: color.palette.grey.number30 },
@@ -82,7 +83,8 @@ function CampaignCard({
   };
   const status = CAMPAIGN_STATUS_I18N[item.status];
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} style={[styles.card, { width }]} onPress={open}>
+    // Named by what it shows: its status, name and dates.
+    <Pressable accessibilityRole="button" style={[styles.card, { width }]} onPress={open}>
       {picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
       <View style={styles.body}>
         {status ? (
@@ -199,7 +201,8 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
           onDragStart={() => {
             swiping.current = true;
           }}
-          paginationAccessibilityLabel={loyaltySectionLabels.dots}
+          paginationTestID={loyaltySectionLabels.dots}
+          paginationAccessibilityLabel={translate("campaigns") ?? ""}
           dotStyle={styles.dotActive}
           dotInActiveStyle={styles.dot}
           inactiveDotScale={1}

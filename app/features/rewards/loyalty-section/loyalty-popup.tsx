@@ -6,6 +6,7 @@ import { translate, type TxKeyPath } from "app/i18n";
 import { emitLogEvent, emitSetScreen } from "app/services/analytics";
 import { color, images, spacing } from "app/theme";
 
+import { readableButtonText } from "../components/readable-text";
 import { generationContentWithCase, viewableRewardId, type PopupContent } from "../popup-content";
 import type { LoyaltyNotification } from "../reward-api";
 
@@ -75,7 +76,14 @@ export function LoyaltyPopup({
 
   const rewardId = viewableRewardId(notification.meta);
   return (
-    <Modal key={notification.id} transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      key={notification.id}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={tx(content.title)}
+    >
       <Pressable
         style={styles.dim}
         onPress={onClose}
@@ -107,6 +115,7 @@ export function LoyaltyPopup({
             <Button
               type="outline"
               text={tx("view_rewards")}
+              buttonTextStyle={readableButtonText}
               testID={loyaltyPopupLabels.viewReward}
               onPress={() => {
                 if (content.eventTrackerViewReward) emitLogEvent({ eventName: content.eventTrackerViewReward });

@@ -324,11 +324,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           retryTestID="field_crop_list_retry"
         />
       ) : listLoading ? (
-        <Loading
-          style={styles.listLoading}
-          accessibilityLabel={translate("common.loading") ?? ""}
-          testID="field_crop_list_loading"
-        />
+        <Loading style={styles.listLoading} testID="field_crop_list_loading" />
       ) : null}
       <SectionList
         sections={sections.map((section) => ({ ...section, key: section.titleTx }))}

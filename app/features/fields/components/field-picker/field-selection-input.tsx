@@ -31,9 +31,6 @@ export interface FieldSelectionInputProps {
   onCropAddedHandler?: () => void;
   /** "Info" or "CheckCircle": a mark before the field text. */
   prefixIconName?: "Info" | "CheckCircle" | null;
-  prefixIconAccessibilityLabel?: string;
-  /** Label of the drop-down mark. */
-  leftIconAccessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testId?: string;
 }
@@ -89,11 +86,7 @@ export const FieldSelectionInput = observer(function FieldSelectionInput(props: 
         style={({ pressed }) => [styles.selector, pressed && styles.pressed, props.style]}
       >
         {prefixIconName ? (
-          <View
-            style={styles.prefix}
-            testID="prefix-icon-test-id"
-            accessibilityLabel={props.prefixIconAccessibilityLabel}
-          >
+          <View style={styles.prefix} testID="prefix-icon-test-id">
             <Icon
               icon={prefixIconName === "Info" ? "info" : "CheckCircle"}
               width={24}
@@ -131,7 +124,7 @@ export const FieldSelectionInput = observer(function FieldSelectionInput(props: 
             <Text testID="select-field-icon-name-test-id" style={styles.placeholder} tx="addField.selectFieldText" />
           )}
         </View>
-        <View testID="select-field-icon-test-id" accessibilityLabel={props.leftIconAccessibilityLabel}>
+        <View testID="select-field-icon-test-id">
           <Icon icon="dropDownGrey" width={24} height={24} />
         </View>
       </Pressable>

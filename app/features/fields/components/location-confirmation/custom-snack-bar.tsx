@@ -10,8 +10,6 @@ export interface CustomSnackBarProps {
   buttonTitle?: string;
   showButton?: boolean;
   onButtonPress?: () => void;
-  titleAccessibilityLabel?: string;
-  buttonAccessibilityLabel?: string;
   /** Identifiers of the message and the button, for tests. */
   titleTestID?: string;
   buttonTestID?: string;

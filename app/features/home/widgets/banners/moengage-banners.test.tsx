@@ -110,7 +110,7 @@ describe("MoEngageBanners", () => {
   it("draws nothing for an empty inbox or cards it cannot read", async () => {
     draw([{ id: "broken" }, "not a card", banner("c3", "https://example.org", []).template]);
     await waitFor(() => expect(engagement.cards.calls).toContain("fetchCards"));
-    await waitFor(() => expect(screen.queryByLabelText("in-app-banners-loading")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("in-app-banners-loading")).toBeNull());
     expect(screen.queryByRole("button")).toBeNull();
   });
 

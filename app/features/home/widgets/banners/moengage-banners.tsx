@@ -230,7 +230,7 @@ export const MoEngageBanners = memo(function MoEngageBanners() {
     return () => clearInterval(timer);
   }, [refetch]);
   const cards = useMemo(() => readBannerCards(cardsData), [cardsData]);
-  if (loading) return <Loading style={S.loading} accessibilityLabel="in-app-banners-loading" />;
+  if (loading) return <Loading style={S.loading} testID="in-app-banners-loading" />;
   if (error) {
     return (
       <SectionFailure

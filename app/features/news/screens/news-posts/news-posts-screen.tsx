@@ -1,6 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback, useDeferredValue, useEffect, useState } from "react";
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
@@ -10,7 +10,7 @@ import { Button, Icon, SnackBar, Text, colors } from "kits/ondri";
 
 import { NewsHeader } from "../../components/news-header";
 import { kt } from "../../components/news-texts";
-import { PostCard } from "../../components/post-card";
+import { PostCard, type PostCardProps } from "../../components/post-card";
 import { COUNTRY_LANGUAGE_ERROR, NavigationScreens, QtlCmsNavigationScreenName, VERDALOO } from "../../news-constants";
 import { getFileType } from "../../news-helpers";
 import type { FeedPost } from "../../news-records";
@@ -19,7 +19,31 @@ import { newsFeed, useNewsFeed } from "../../news-store";
 import { refreshNewsToken, useNewsFeedHost } from "../../news-host";
 import { useNewsPaging } from "./use-news-paging";
 
-const EMPTY: FeedPost[] = [];
+const EMPTY: number[] = [];
+
+/**
+ * The ids of the list's posts, the same array for as long as they stay the same posts in the same order: a like or
+ * a share changes one post, and only that post's card reads it again, not the list.
+ */
+function usePostIds(): number[] {
+  const kept = useRef<{ list: FeedPost[] | null; ids: number[] }>({ list: null, ids: EMPTY });
+  return useNewsFeed((s) => {
+    const was = kept.current;
+    if (s.newsList === was.list) return was.ids;
+    const ids = s.newsList.map((post) => post.id);
+    const same = ids.length === was.ids.length && ids.every((id, i) => id === was.ids[i]);
+    kept.current = { list: s.newsList, ids: same ? was.ids : ids };
+    return kept.current.ids;
+  });
+}
+
+type FeedCardProps = Omit<PostCardProps, "post"> & { id: number };
+
+/** The card of one post of the list, drawn again only when that post changes. */
+const FeedCard = memo(function FeedCard({ id, ...rest }: FeedCardProps) {
+  const post = useNewsFeed((s) => s.newsList.find((p) => p.id === id));
+  return post ? <PostCard post={post} {...rest} /> : null;
+});
 
 export interface NewsFeedPostsProps {
   route?: { params?: { mismatchError?: string } };
@@ -91,19 +115,19 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
   useNewsFeedHost();
   const { appPreferencesStore } = useStores();
   const country = (appPreferencesStore.country?.id ?? "").toUpperCase();
-  const readList = useNewsFeed((s) => s.newsList);
+  const readIds = usePostIds();
   // The store's answers are drawn at once (it is an external store); the cards follow as a deferred drawing, which
   // React does in slices, so the first page of posts is not drawn in the task that brought it. Until then the
   // skeleton stays.
-  const newsList = useDeferredValue(readList, EMPTY);
-  const drawing = newsList !== readList;
+  const postIds = useDeferredValue(readIds, EMPTY);
+  const drawing = postIds !== readIds;
   const isFilterApplied = useNewsFeed((s) => s.isFilterApplied);
   const shareBase = useNewsFeed((s) => s.newsFeedSharablelink);
   const language = useNewsFeed((s) => s.language);
   const { loading, onEndReached } = useNewsPaging();
   const problem = useNewsFeed((s) => s.newsListLoadingState.problem);
   // Posts that could not be read are no empty feed: the failure shows with Refresh.
-  const failed = !loading && readList.length === 0 && problem !== null && problem !== undefined;
+  const failed = !loading && readIds.length === 0 && problem !== null && problem !== undefined;
   const readAgain = useCallback(() => void newsFeed.getFeedList(1), []);
   useReloadOnReturn(failed, readAgain);
   const [mismatch, setMismatch] = useState(false);
@@ -115,9 +139,9 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
   }, [focused]);
 
   const renderItem = useCallback(
-    ({ item }: { item: FeedPost }) => (
-      <PostCard
-        post={item}
+    ({ item }: { item: number }) => (
+      <FeedCard
+        id={item}
         country={country}
         language={language}
         shareBase={shareBase}
@@ -145,11 +169,11 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
     <View style={styles.fill} testID="news-posts">
       {hideHeader ? null : <NewsHeader title={kt("newsfeed")} right={filterButton} />}
       <View style={styles.fill}>
-        {(loading || drawing) && newsList.length === 0 ? <Skeleton /> : null}
-        {newsList.length > 0 ? (
+        {(loading || drawing) && postIds.length === 0 ? <Skeleton /> : null}
+        {postIds.length > 0 ? (
           <FlatList
-            data={newsList}
-            keyExtractor={(item) => String(item.id)}
+            data={postIds}
+            keyExtractor={(id) => String(id)}
             renderItem={renderItem}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.8}
@@ -172,7 +196,7 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
             retryTestID="news_posts_retry"
           />
         ) : null}
-        {!loading && !failed && !drawing && newsList.length === 0 ? <EmptyState filtered={isFilterApplied} /> : null}
+        {!loading && !failed && !drawing && postIds.length === 0 ? <EmptyState filtered={isFilterApplied} /> : null}
         {mismatch ? (
           <View style={styles.notice}>
             <SnackBar

@@ -5,7 +5,6 @@ import { StyleSheet } from "react-native";
 
 import { Loading, Screen } from "app/components";
 import { ScreenFailure, hasFailed } from "app/components/load-failure";
-import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useFlowStartWhen } from "app/navigation/checked-route";
 import { navigate, openDestination } from "app/navigation/navigation-utilities";
@@ -130,10 +129,7 @@ export const NotificationLoadingScreen = observer(function NotificationLoadingSc
 
   return (
     <Screen preset="fixed" style={ROOT} testID="notification-loading-screen">
-      <Loading
-        testID="notificationLoadingScreen_loading_Loading"
-        accessibilityLabel={translate("common.loading") ?? ""}
-      />
+      <Loading testID="notificationLoadingScreen_loading_Loading" />
     </Screen>
   );
 });

@@ -50,7 +50,8 @@ export const LoyaltyMicrositeScreen = observer(function LoyaltyMicrositeScreen({
 
   const loading = rewardStore.getAddUserPerxLoadingState.loading;
   return (
-    <View style={styles.frame} testID={micrositeLabels.screen}>
+    // The microsite fills the screen: it is the page's main part.
+    <View style={styles.frame} testID={micrositeLabels.screen} role="main">
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"

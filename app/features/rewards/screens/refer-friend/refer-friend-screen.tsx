@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useDeferredValue, useEffect, useState } from "react";
+import { startTransition, useCallback, useDeferredValue, useEffect, useState } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from "react-native";
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
@@ -82,7 +82,8 @@ export const ReferFriendScreen = observer(function ReferFriendScreen({
   const changeTab = (next: number) => {
     if (next === index) return;
     if (next === 1) logEvent(ScreenEvents.tabReferredFriends);
-    setIndex(next);
+    // The other page is drawn in slices that let the browser draw the tap meanwhile.
+    startTransition(() => setIndex(next));
   };
 
   // The friends' page is built right after the share page, in a render of its own that yields to the page, so the

@@ -12,7 +12,7 @@ import { clipboard } from "platform/clipboard";
 import { share } from "platform/share";
 
 import ReferAFriendSkeleton from "../../components/refer-a-friend-skeleton";
-import { campaignAmounts, campaignDate, shareMessage } from "../../referral-rules";
+import { campaignAmounts, campaignDate, readyCampaignDates, shareMessage } from "../../referral-rules";
 import { ReferAFriendGuideCardView } from "./guide-card";
 import { ScreenEvents } from "./refer-friend-events";
 import { CopyMark, InvitationCopiedNotice, referLabels, referStyles, text } from "./refer-friend-parts";
@@ -59,6 +59,9 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
       .getCampaignDetails()
       .catch((error: unknown) => AppLogger.error("Reading the referral campaign failed", error));
     setScreen(ScreenEvents.referralScreenSelected);
+    // In a task of its own, while the campaign is on its way.
+    const timer = setTimeout(readyCampaignDates, 0);
+    return () => clearTimeout(timer);
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -119,7 +122,7 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
           <Text type="Title" size="N" numberOfLines={1} style={referStyles.code} testID={referLabels.code}>
             {code}
           </Text>
-          {codeState.loading && !code ? <Loading accessibilityLabel={text("common.loading")} /> : <CopyMark />}
+          {codeState.loading && !code ? <Loading /> : <CopyMark />}
         </Pressable>
         {!codeState.loading && !code && codeState.error ? (
           <View>

@@ -86,7 +86,8 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
   );
 
   return (
-    <View style={styles.frame} testID={rewardCampaignLabels.screen}>
+    // The web app fills the screen: it is the page's main part.
+    <View style={styles.frame} testID={rewardCampaignLabels.screen} role="main">
       {base ? (
         <WebAppView
           source={source}

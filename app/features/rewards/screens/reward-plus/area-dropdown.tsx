@@ -24,7 +24,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { ...fontStyle().caption.small, color: palette.grey.number60 },
   value: { ...fontStyle().body.normal.regular, color: palette.black.number100 },
-  placeholder: { ...fontStyle().body.normal.regular, color: palette.grey.number50 },
+  // Grey 50 reads at 3.9 on white; 60 at 6.2.
+  placeholder: { ...fontStyle().body.normal.regular, color: palette.grey.number60 },
 });
 
 export interface AreaDropdownProps {
@@ -77,6 +78,7 @@ export function AreaDropdown(props: AreaDropdownProps) {
         isScrollable
         searchFloatingLabel={props.searchLabel}
         accessibilityLabel={props.label}
+        dialogLabel={props.label}
         testID={`${props.testID}_sheet`}
         onItemClick={(key) => () => {
           sheet.current?.close();

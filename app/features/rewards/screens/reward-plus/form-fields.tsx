@@ -48,6 +48,8 @@ export const formStyles = StyleSheet.create({
   countryName: { fontSize: 11, color: palette.grey.number60 },
   phone: { flex: 1 },
   input: { color: palette.black.number100 },
+  // The field's grey label reads at 3.5 on its pale box; black 70 reads at 6.
+  label: { color: palette.black.number70 },
   invalid: { borderColor: palette.red.number60, borderWidth: 2 },
   hint: { fontSize: 12, color: palette.red.number60 },
   disclaimer: { marginTop: spacing[16], fontSize: 12, color: palette.black.number70 },
@@ -72,6 +74,7 @@ function FormInput({ form, name, labelKey }: { form: RewardPlusForm; name: Typed
         value={field.value}
         onChangeText={form.type(name)}
         inputStyle={[formStyles.input, field.isValid ? null : formStyles.invalid]}
+        labelStyle={formStyles.label}
         testID={INPUT_LABELS[name]}
       />
       {notice ? (

@@ -23,9 +23,12 @@ const AREAS: Record<string, { id: string; name: string }[]> = {
   "p1/d1": [{ id: "s1", name: "Rim Tai" }],
 };
 let saved: object | null = null;
+/** Holds the area answers back until released, as a slow connection does. */
+let areasHeld: Promise<void> | null = null;
 const { sent, settled } = setupRecordingServer(
   http.post(`${MAIN}/rewards/vd/loyalty/lookup-address`, async ({ request }) => {
     const q = (await request.json()) as { level1?: string; level2?: string };
+    if (areasHeld) await areasHeld;
     return HttpResponse.json(AREAS[[q.level1, q.level2].filter(Boolean).join("/")] ?? []);
   }),
   http.post(`${MAIN}/rewards/vd/loyalty/v2/address/lookup`, () =>
@@ -40,6 +43,7 @@ let pipeline: FakeEventPipeline;
 beforeEach(() => {
   sent.length = 0;
   saved = null;
+  areasHeld = null;
   token = installFakeTokenGetter("tok-1");
   pipeline = installFakeEventPipeline();
 });
@@ -89,6 +93,33 @@ describe("the delivery-address form", () => {
     expect(screen.getByTestId("rewardPlus_dropdown_district")).toHaveTextContent(/Mae Rim/);
     expect(screen.getByTestId("rewardPlus_input_phoneNumber").props.value).toBe("812345678");
     expect(screen.getByTestId("rewardPlus_button_confirm")).toBeEnabled();
+    await settled();
+  });
+
+  it("keeps the name typed while the provinces and the saved address were still on their way", async () => {
+    let release = () => undefined as void;
+    areasHeld = new Promise<void>((done) => {
+      release = done;
+    });
+    saved = {
+      name: "Somchai",
+      phoneNumber: "+66812345678",
+      contactName: "Somchai",
+      contactPhoneNumber: "+66812345678",
+      level1Name: "Chiang Mai",
+      level2Name: "Mae Rim",
+      level3Name: "Rim Tai",
+      address: "12 Road",
+      postalCode: "50180",
+    };
+    await open("TH");
+    fireEvent.changeText(await screen.findByTestId("rewardPlus_input_name"), "สมชาย ใจดี");
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId("rewardPlus_dropdown_subDistrict")).toHaveTextContent(/Rim Tai/));
+    expect(screen.getByTestId("rewardPlus_dropdown_province")).toHaveTextContent(/Chiang Mai/);
+    expect(screen.getByTestId("rewardPlus_input_name").props.value).toBe("สมชาย ใจดี");
+    // What the farmer left alone is still filled from the saved address.
+    expect(screen.getByTestId("rewardPlus_input_postalCode").props.value).toBe("50180");
     await settled();
   });
 

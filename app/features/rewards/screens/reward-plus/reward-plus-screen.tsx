@@ -65,6 +65,7 @@ export const RewardPlusScreen = observer(function RewardPlusScreen({
         visible={state.promptVisible}
         icon={{ icon: "Bang", concept: "destructive" }}
         title={text("rewardPlus.alert.title")}
+        dialogLabel={text("rewardPlus.alert.title")}
         subTitle={text("rewardPlus.alert.body")}
         button1={text("rewardPlus.alert.button.one.label")}
         button2={text("rewardPlus.alert.button.two.label")}

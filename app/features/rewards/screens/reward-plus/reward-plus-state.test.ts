@@ -39,4 +39,17 @@ describe("the delivery-address form's state", () => {
     const picked = formReducer(refused, { type: "picked", values: { province: "p1" } });
     expect([picked.touched, picked.saveFailed]).toEqual([true, false]);
   });
+
+  it("keeps what the farmer typed or picked when a filling lands after it", () => {
+    const state = run(
+      { type: "typed", name: "name", text: "สมชาย ใจดี" },
+      { type: "picked", values: { province: "p2", district: "", subDistrict: "" } },
+      // The saved address (or the profile) read late, as on a slow connection.
+      { type: "set", values: { name: "", phoneNumber: "812345678", province: "p1", district: "d1" } },
+    );
+    expect(state.fields.name.value).toBe("สมชาย ใจดี");
+    expect(state.fields.province.value).toBe("p2");
+    expect(state.fields.district.value).toBe("");
+    expect(state.fields.phoneNumber.value).toBe("812345678");
+  });
 });

@@ -13,6 +13,8 @@ export interface FormState {
   fields: FormFields;
   /** Set by the farmer's first change of any field; never cleared while the screen lives. */
   touched: boolean;
+  /** The fields the farmer typed or picked (or emptied by a pick above them): a later filling leaves them be. */
+  changed: Partial<Record<FieldName, true>>;
   /** The unsaved-changes prompt is shown. */
   promptVisible: boolean;
   /** The last save was refused: the form stays with its inputs and says so. */
@@ -26,7 +28,7 @@ export type FormAction =
   | { type: "typed"; name: TypedField; text: string }
   /** The farmer picked an area. */
   | { type: "picked"; values: Partial<Record<FieldName, string>> }
-  /** The form set fields itself: a filling, or a level emptied below a pick. */
+  /** The form filled fields itself (the saved address, the profile): only those the farmer has not changed. */
   | { type: "set"; values: Partial<Record<FieldName, string>> }
   | { type: "prompt"; visible: boolean }
   | { type: "saved"; kept: boolean };
@@ -34,10 +36,17 @@ export type FormAction =
 export const initialFormState = (): FormState => ({
   fields: emptyFields(),
   touched: false,
+  changed: {},
   promptVisible: false,
   saveFailed: false,
   notices: {},
 });
+
+const changedWith = (changed: FormState["changed"], values: Partial<Record<FieldName, string>>) => {
+  const next = { ...changed };
+  for (const name of Object.keys(values) as FieldName[]) next[name] = true;
+  return next;
+};
 
 const withValues = (fields: FormFields, values: Partial<Record<FieldName, string>>): FormFields => {
   const next = { ...fields };
@@ -56,14 +65,25 @@ export function formReducer(state: FormState, action: FormAction): FormState {
         ...state,
         fields: withValues(state.fields, { [action.name]: value }),
         touched: true,
+        changed: changedWith(state.changed, { [action.name]: value }),
         saveFailed: false,
         notices,
       };
     }
     case "picked":
-      return { ...state, fields: withValues(state.fields, action.values), touched: true, saveFailed: false };
-    case "set":
-      return { ...state, fields: withValues(state.fields, action.values) };
+      return {
+        ...state,
+        fields: withValues(state.fields, action.values),
+        touched: true,
+        changed: changedWith(state.changed, action.values),
+        saveFailed: false,
+      };
+    case "set": {
+      // A filling that lands late (the saved address or the provinces arrive after the farmer began) keeps the
+      // farmer's own inputs.
+      const unchanged = Object.entries(action.values).filter(([name]) => !state.changed[name as FieldName]);
+      return { ...state, fields: withValues(state.fields, Object.fromEntries(unchanged)) };
+    }
     case "prompt":
       return { ...state, promptVisible: action.visible };
     case "saved":

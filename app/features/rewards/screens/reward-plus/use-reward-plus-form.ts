@@ -96,7 +96,8 @@ export function useRewardPlusForm(navigation: Navigation, backTo: string | undef
   useEffect(() => {
     if (!focused) return;
     apply({ type: "set", values: filledValues(saved, { name: profileName, phoneNumber: profilePhone }, prefix) });
-    const level1Name = saved?.level1Name;
+    // The saved province is brought back (and its districts read) only while the farmer has not chosen one.
+    const level1Name = current.current.changed.province ? null : saved?.level1Name;
     const fill = level1Name ? chooseProvince(idByName(rewardStore.rewardAddress?.province, level1Name)) : null;
     Promise.resolve(fill)
       .catch(failed("Choosing the saved province"))
@@ -123,6 +124,7 @@ export function useRewardPlusForm(navigation: Navigation, backTo: string | undef
   useEffect(() => {
     const level2Name = saved?.level2Name;
     if (!lookup?.district.length || !level2Name || !province || districtLoading) return;
+    if (current.current.changed.district) return;
     chooseDistrict(idByName(lookup.district, level2Name), false).catch(failed("Choosing the saved district"));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [saved?.level2Name, province, districtLoading]);
