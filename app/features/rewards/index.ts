@@ -9,7 +9,7 @@ export type { LoyaltyConfig, RewardTriggerEvent } from "./reward-triggers";
 export { rewardArrivalSeam } from "./arrival-seam";
 export type { Coupon, CouponTask, Campaign, LoyaltyCampaignV2, PerxUser } from "./reward-models";
 
-// The referral and contest stores' models load with the screens that read them (`stores.ts`).
+// The referral and contest stores' models load with the screens that read them, from the feature's stores module.
 export type { ReferralStore } from "./referral-store";
 export { ReferralSourceType } from "./referral-models";
 export type { Referral, ReferralSource } from "./referral-models";
