@@ -78,6 +78,8 @@ export interface WebViewProps {
   userAgentSuffix?: string;
   /** Drawn over the view from the start of each load until the page has loaded. */
   renderLoading?: () => React.ReactNode;
+  /** The app draws over the whole view (a placeholder): the page takes no focus and no input (web). */
+  covered?: boolean;
   testID?: string;
 }
 

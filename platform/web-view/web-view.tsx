@@ -22,6 +22,7 @@ function WebView({
   bridgeDebug,
   handleRef,
   renderLoading,
+  covered,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -163,6 +164,8 @@ function WebView({
         ref={frame}
         name={name}
         title="web-view"
+        // Tab would otherwise reach the page's links behind what covers it.
+        inert={covered}
         src={source.method === "POST" || !isWebAddress(source.uri) ? "about:blank" : source.uri}
         onLoad={() => onFrameLoad(source)}
         style={{ border: "none", width: "100%", height: "100%", flex: 1 }}

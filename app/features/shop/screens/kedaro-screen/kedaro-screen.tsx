@@ -177,6 +177,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
             {...pageLoadSettings(address)}
             onLoadError={() => view.showError(null)}
             handleRef={handle}
+            covered={!view.state.placeholderDismissed}
             testID="kedaro-web-view"
           />
         ) : null}
