@@ -66,7 +66,9 @@ export function App() {
     afterFirstScreen(() => void setupMonitoring());
     // Answers stored on earlier days under keys no one asks for again go here, not one by one on reading.
     afterFirstScreen(() => void pruneResponseCache());
-    setupRootStore()
+    // A returning farmer's code after the boot screen is asked for as soon as the stored snapshot says so, while
+    // the store is made: it needs no store until the main stack mounts.
+    setupRootStore(loadAfterBoot)
       .then((store) => {
         const prefs = store.appPreferencesStore;
         setGuestSessionReader(() => prefs.isGuestUser);

@@ -184,7 +184,10 @@ export const routeScreens: RouteScreens = {
   ImageViewerScreen: routeScreen(() =>
     import("app/features/fertiliser-calculator/navigator-face").then((m) => m.ImageViewerScreen),
   ),
-  InfographicScreen: routeScreen(() => import("app/features/my-farm/navigator-face").then((m) => m.InfographicScreen)),
+  InfographicScreen: routeScreen(
+    () => import("app/features/my-farm/navigator-face").then((m) => m.InfographicScreen),
+    ["referralStore"],
+  ),
   IssueDetailsScreen: routeScreen(
     () => import("app/features/pest-alerts").then((m) => m.IssueDetailsScreen),
     ["pndAlertStore"],

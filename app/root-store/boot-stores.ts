@@ -5,7 +5,7 @@ import { FertCalcStoreModel } from "app/features/fertiliser-calculator/stores";
 import { MapMyPlotStoreModel } from "app/features/field-mapping";
 import { DLCCStoreModel } from "app/features/leaf-colour-chart/stores";
 import { FarmerStoreModel } from "app/features/profile";
-import { ContestStoreModel, ReferralStoreModel, RewardStoreModel } from "app/features/rewards";
+import { RewardStoreModel } from "app/features/rewards";
 import { KedaroStoreModel, StaticShopListingsModel } from "app/features/shop";
 import { WeatherStoreModel } from "app/features/weather/stores";
 
@@ -20,7 +20,7 @@ export const BOOT_STORE_STEPS: readonly (() => Partial<LazyStoreModels>)[] = [
   () => ({ farmerStore: FarmerStoreModel, weatherStore: WeatherStoreModel }),
   () => ({ consentStore: ConsentStoreModel }),
   () => ({ engagementQuestionsStore: EngagementQuestionStoreModel, advisoryStore: AdvisoryStoreModel }),
-  () => ({ rewardStore: RewardStoreModel, referralStore: ReferralStoreModel, contestStore: ContestStoreModel }),
+  () => ({ rewardStore: RewardStoreModel }),
   () => ({ mapMyPlotStore: MapMyPlotStoreModel, fertCalcStore: FertCalcStoreModel, dlccStore: DLCCStoreModel }),
   () => ({ kedaroStore: KedaroStoreModel, staticShopListingsStore: StaticShopListingsModel }),
 ];

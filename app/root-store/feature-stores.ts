@@ -2,6 +2,7 @@ import { DeleteAccountStoreModel } from "app/features/account/stores";
 import { SurveyStoreModel } from "app/features/engagement/stores";
 import { MarketPriceStoreModel } from "app/features/market-prices/stores";
 import { PndAlertStoreModel } from "app/features/pest-alerts/stores";
+import { ContestStoreModel, ReferralStoreModel } from "app/features/rewards/stores";
 import { StoreStoreModel } from "app/features/shop/stores";
 
 import { BOOT_STORE_STEPS } from "./boot-stores";
@@ -15,6 +16,8 @@ export const FIRST_USE_STORES: Pick<LazyStoreModels, FirstUseStoreName> = {
   pndAlertStore: PndAlertStoreModel,
   marketPriceStore: MarketPriceStoreModel,
   storeStore: StoreStoreModel,
+  referralStore: ReferralStoreModel,
+  contestStore: ContestStoreModel,
 };
 
 /** Makes every feature store known to the root store at once, those that load with their screens too. */

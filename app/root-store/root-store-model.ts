@@ -10,26 +10,8 @@ import type { RootStore } from "app/models/store-context/store-context";
 import { INITIAL_SNAPSHOTS as initial } from "./initial-snapshots";
 import { onStoresRegistered, registeredStore, type LazyStoreModels, type LazyStoreName } from "./store-registry";
 
-const LAZY_STORE_NAMES = Object.keys({
-  engagementQuestionsStore: 0,
-  farmerStore: 0,
-  weatherStore: 0,
-  advisoryStore: 0,
-  surveyStore: 0,
-  rewardStore: 0,
-  referralStore: 0,
-  mapMyPlotStore: 0,
-  contestStore: 0,
-  storeStore: 0,
-  consentStore: 0,
-  fertCalcStore: 0,
-  dlccStore: 0,
-  kedaroStore: 0,
-  deleteAccountStore: 0,
-  staticShopListingsStore: 0,
-  pndAlertStore: 0,
-  marketPriceStore: 0,
-} satisfies Record<LazyStoreName, 0>) as LazyStoreName[];
+// Every store the model below names by `lazyStore`, in its order.
+const LAZY_STORE_NAMES: LazyStoreName[] = [];
 
 /**
  * A child whose model is not in the first bundle: absent until the model is registered, then created from its
@@ -37,6 +19,7 @@ const LAZY_STORE_NAMES = Object.keys({
  * there: every screen but the boot screen loads with the code that registers them.
  */
 function lazyStore<K extends LazyStoreName>(name: K): IOptionalIType<LazyStoreModels[K], [undefined]> {
+  LAZY_STORE_NAMES.push(name);
   const model = types.late(name, () => registeredStore(name) as IAnyModelType);
   // The empty case first: an unregistered late type would claim any value.
   const member = types.optional(types.union(types.undefined, model), () =>

@@ -101,6 +101,27 @@ describe("setupRootStore", () => {
     expect(store.entries.get(ROOT_VERSION_STORAGE_KEY)).toBe(String(STORED_VERSION));
   });
 
+  it.each([
+    ["a farmer who agreed to the terms", storedSnapshot(), 1],
+    ["a farmer who has not", { ...storedSnapshot(), appPreferencesStore: { language: "th" } }, 0],
+    ["nothing stored", undefined, 0],
+  ])("tells the app root of a returning farmer before the store is made: %s", async (_, stored, calls) => {
+    if (stored) store.entries.set(ROOT_STATE_STORAGE_KEY, JSON.stringify(stored));
+    const made = jest.spyOn(RootStoreModel, "create");
+    const told: number[] = [];
+    await setupRootStore(async () => told.push(made.mock.calls.length));
+    // Told once, while no root was made yet: the code it loads needs none.
+    expect(told).toEqual(calls ? [0] : []);
+    made.mockRestore();
+  });
+
+  it("finds a farmer who agreed to the terms in the text the snapshot writer writes", async () => {
+    const root = await setupRootStore();
+    root.appPreferencesStore.setHasTermsAgreed(true);
+    await settled();
+    expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toContain('"hasTermsAgreed":true');
+  });
+
   it("writes the version a stored snapshot lacks when the page hides, though its text stays the same", async () => {
     const first = await setupRootStore();
     first.appPreferencesStore.setLanguage("hi");

@@ -1,14 +1,25 @@
 import { createEnvironment } from "app/models/environment";
 import { AppLogger } from "app/services/logger";
 import { yieldToPage } from "app/utils/yield-to-page";
+import { keyValueStore } from "platform/key-value-store";
 
 import { FIRST_STORE_MODELS } from "./first-store-models";
-import { persistRootStore } from "./persistence";
+import { persistRootStore, ROOT_STATE_STORAGE_KEY } from "./persistence";
 import { RootStoreModel, type RootStore } from "./root-store-model";
 
-/** Creates the root store with its environment and restores the persisted children. */
-export async function setupRootStore(): Promise<RootStore> {
+/**
+ * Creates the root store with its environment and restores the persisted children. `onReturningFarmer` is called
+ * when the stored snapshot's text says the farmer agreed to the terms on an earlier run, once the environment is
+ * made and before the store is, so that the code a returning farmer goes on to loads meanwhile (after the HTTP
+ * clients' chunk, which the environment waits for); a failure of what it starts is left to its later callers. A
+ * hint only: a wrong guess loads code early or not at all, and the restored store decides where the start goes.
+ */
+export async function setupRootStore(onReturningFarmer?: () => Promise<unknown>): Promise<RootStore> {
+  // The restore below reads the snapshot again, as it stands then.
+  const stored = keyValueStore.getItem(ROOT_STATE_STORAGE_KEY).catch(() => null);
   const environment = await createEnvironment();
+  // As the snapshot writer writes it.
+  if ((await stored)?.includes('"hasTermsAgreed":true')) onReturningFarmer?.().catch(() => undefined);
   // Each step is a long piece of work on a slow phone: the page gets a turn between them.
   await yieldToPage();
   // The first use of a model runs its definitions (modules run on first use): the first screen's stores' models

@@ -14,6 +14,8 @@ export const FIRST_USE_STORE_LOADERS = {
   surveyStore: () => import("app/features/engagement/stores").then((m) => ({ surveyStore: m.SurveyStoreModel })),
   pndAlertStore: () => import("app/features/pest-alerts/stores").then((m) => ({ pndAlertStore: m.PndAlertStoreModel })),
   storeStore: () => import("app/features/shop/stores").then((m) => ({ storeStore: m.StoreStoreModel })),
+  referralStore: () => import("app/features/rewards/stores").then((m) => ({ referralStore: m.ReferralStoreModel })),
+  contestStore: () => import("app/features/rewards/stores").then((m) => ({ contestStore: m.ContestStoreModel })),
   marketPriceStore: () =>
     import("app/features/market-prices/stores").then((m) => ({ marketPriceStore: m.MarketPriceStoreModel })),
 } satisfies Partial<Record<LazyStoreName, Loader>>;

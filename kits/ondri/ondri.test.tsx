@@ -72,6 +72,21 @@ describe("Button", () => {
     render(<Button title="Wide" buttonWidth="block" />);
     expect(screen.getByRole("button", { name: "Wide" })).toHaveStyle({ width: "100%" });
   });
+
+  it("says a toggle's state as pressed, and no state for a plain button", () => {
+    render(
+      <>
+        <Button title="Yes" aria-pressed />
+        <Button title="No" aria-pressed={false} />
+        <Button title="Go" />
+      </>,
+    );
+    expect(["Yes", "No", "Go"].map((name) => screen.getByRole("button", { name }).props["aria-pressed"])).toEqual([
+      true,
+      false,
+      undefined,
+    ]);
+  });
 });
 
 describe("Icon", () => {

@@ -80,6 +80,8 @@ export interface WebViewProps {
   renderLoading?: () => React.ReactNode;
   /** The app draws over the whole view (a placeholder): the page takes no focus and no input (web). */
   covered?: boolean;
+  /** What a screen reader names the page by, in the farmer's words (web: the frame's title; "web-view" without it). */
+  title?: string;
   testID?: string;
 }
 

@@ -23,6 +23,7 @@ function WebView({
   handleRef,
   renderLoading,
   covered,
+  title = "web-view",
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -163,7 +164,7 @@ function WebView({
       <iframe
         ref={frame}
         name={name}
-        title="web-view"
+        title={title}
         // Tab would otherwise reach the page's links behind what covers it.
         inert={covered}
         src={source.method === "POST" || !isWebAddress(source.uri) ? "about:blank" : source.uri}

@@ -1,4 +1,5 @@
 import { mapScreenLabels } from "./map-screen-labels";
+import { dlccInstructionLabels, termsImageLabels } from "./shared-labels";
 
 /* Identifiers for accessibility labels and test ids; readers append positions or ids to make one per list item. */
 export const accessibilityLabels = {
@@ -8,26 +9,7 @@ export const accessibilityLabels = {
   },
   onboarding: {
     terms: {
-      image: {
-        topAutoScrollImage1: "onboarding_terms_image_TopAutoScrollImage1",
-        topAutoScrollImage2: "onboarding_terms_image_TopAutoScrollImage2",
-        topAutoScrollImage3: "onboarding_terms_image_TopAutoScrollImage3",
-        topAutoScrollImage4: "onboarding_terms_image_TopAutoScrollImage4",
-        topAutoScrollImage5: "onboarding_terms_image_TopAutoScrollImage5",
-        topAutoScrollImage6: "onboarding_terms_image_TopAutoScrollImage6",
-        topAutoScrollImage7: "onboarding_terms_image_TopAutoScrollImage7",
-        topAutoScrollImage8: "onboarding_terms_image_TopAutoScrollImage8",
-        topAutoScrollImage9: "onboarding_terms_image_TopAutoScrollImage9",
-        bottomAutoScrollImage1: "onboarding_terms_image_BottomAutoScrollImage1",
-        bottomAutoScrollImage2: "onboarding_terms_image_BottomAutoScrollImage2",
-        bottomAutoScrollImage3: "onboarding_terms_image_BottomAutoScrollImage3",
-        bottomAutoScrollImage4: "onboarding_terms_image_BottomAutoScrollImage4",
-        bottomAutoScrollImage5: "onboarding_terms_image_BottomAutoScrollImage5",
-        bottomAutoScrollImage6: "onboarding_terms_image_BottomAutoScrollImage6",
-        bottomAutoScrollImage7: "onboarding_terms_image_BottomAutoScrollImage7",
-        bottomAutoScrollImage8: "onboarding_terms_image_BottomAutoScrollImage8",
-        bottomAutoScrollImage9: "onboarding_terms_image_BottomAutoScrollImage9",
-      },
+      image: termsImageLabels,
       introTitle: "onboarding_terms_text_IntroTitle",
       introSubTitle: "onboarding_terms_text_IntroSubTitle",
       termsAndConditionsLink: "onboarding_terms_button_TermsAndConditionsLink",
@@ -872,15 +854,7 @@ export const accessibilityLabels = {
         cancel: "dlcc_takeOutputScreen_dlccOutput_exitDialogue_button_Cancel",
       },
     },
-    instructions: {
-      imageStep1: "dlcc_instructions_image_step1",
-      imageStep2: "dlcc_instructions_image_step2",
-      messageStep1: "dlcc_instructions_text_step1",
-      messageStep2: "dlcc_instructions_text_step2",
-      buttonStep1: "dlcc_instructions_button_step1",
-      buttonStep2: "dlcc_instructions_button_step2",
-      closeButton: "dlcc_instructions_button_close",
-    },
+    instructions: dlccInstructionLabels,
   },
   initialScreen: {
     accountDisabledDialog: "initial_screen_account_disabled_dialog",

@@ -3,7 +3,7 @@ import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle }
 
 import { images, spacing } from "app/theme";
 
-import { accessibilityLabels } from "../accessibility-labels";
+import { termsImageLabels } from "../accessibility-labels/shared-labels";
 import { LoopedAutoScroll } from "./looped-auto-scroll";
 
 /** One picture tile. */
@@ -52,7 +52,7 @@ export function TileImageCarousel({ topImagesList = [], bottomImagesList = [], s
   );
 }
 
-const labels = accessibilityLabels.onboarding.terms.image;
+const labels = termsImageLabels;
 const pictures = images as Record<string, ImageSourcePropType>;
 const labelTable = labels as Record<string, string>;
 const row = (first: number, prefix: string): TileItem[] =>

@@ -1,4 +1,5 @@
-import { accessibilityLabels } from "../accessibility-labels";
+import { mapScreenLabels } from "../accessibility-labels/map-screen-labels";
+import { dlccInstructionLabels } from "../accessibility-labels/shared-labels";
 
 /** An analytics record of the carousels: flow, context and action. */
 export interface InstructionsEventRecord {
@@ -64,7 +65,7 @@ const PRESETS: Readonly<Record<string, Preset>> = {
       record("map_my_plot", "instruction_next", "selected"),
       record("map_my_plot", "instruction_start", "selected"),
     ],
-    labels: accessibilityLabels.duzAzOrir.instructions,
+    labels: mapScreenLabels.duzAzOrir.instructions,
   },
   dlcc: {
     viewed: ["isFirstUserDLCCPopupViewed", "isFirstUserDLCCPopupNextViewed"],
@@ -73,7 +74,7 @@ const PRESETS: Readonly<Record<string, Preset>> = {
     selectSetters: ["setHasFirstUserDLCCPopupNextSelected", "setHasFirstUserDLCCPopupStartSelected"],
     screens: [record("dlcc", "instruction_first", "viewed"), record("dlcc", "instruction_second", "viewed")],
     events: [record("dlcc", "instruction_next", "selected"), record("dlcc", "start", "selected")],
-    labels: accessibilityLabels.dlcc.instructions,
+    labels: dlccInstructionLabels,
   },
 };
 

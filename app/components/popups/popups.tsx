@@ -15,7 +15,7 @@ import {
   type StickerConcept,
 } from "kits/ondri";
 
-import { accessibilityLabels } from "../accessibility-labels";
+import { mapScreenLabels } from "../accessibility-labels/map-screen-labels";
 import { Button } from "../button";
 import { AttributedText } from "../html-view";
 import { Icon } from "../icon";
@@ -168,7 +168,7 @@ const E = StyleSheet.create({
 /** A measured field's size, with an offer to edit the measurement and a No / Yes question. */
 export function DuzAzOrirEditPopup(props: DuzAzOrirEditPopupProps) {
   const { area = "0", perimeter = "0", onPressEditMeasurement = () => undefined } = props;
-  const labels = accessibilityLabels.duzAzOrir.editPopup;
+  const labels = mapScreenLabels.duzAzOrir.editPopup;
   return (
     <Modal visible={!!props.visible} transparent animationType="slide" onRequestClose={props.onRequestClose}>
       <View style={E.dim}>

@@ -9,14 +9,10 @@ export type { LoyaltyConfig, RewardTriggerEvent } from "./reward-triggers";
 export { rewardArrivalSeam } from "./arrival-seam";
 export type { Coupon, CouponTask, Campaign, LoyaltyCampaignV2, PerxUser } from "./reward-models";
 
-// from app/models/referral-store/index.ts
-export { ReferralStoreModel } from "./referral-store";
+// The referral and contest stores' models load with the screens that read them, from the feature's stores module.
 export type { ReferralStore } from "./referral-store";
-export { ReferralModel, ReferralSourceType } from "./referral-models";
+export { ReferralSourceType } from "./referral-models";
 export type { Referral, ReferralSource } from "./referral-models";
-
-// from app/models/contest-store/index.ts
-export { ContestStoreModel } from "./contest-store";
 export type { ContestStore } from "./contest-store";
 export type { ContestWinner, PlaybackLink } from "./contest-api";
 

@@ -12,30 +12,7 @@ export type { StaticShopListings } from "./static-shop-listings-store";
 // The store locator's store is in stores.ts, loaded with the locator's route.
 export type { StoreStore } from "./store-store";
 
-export {
-  KEDARO_DESTINATION_URL_PATHS,
-  LaunchedFrom,
-  RETAILER_REFERRAL_SOURCES,
-  getKedaroBaseUrlSuffixPathStart,
-  toSlug,
-} from "./shop-links";
-
+// The screens by lazy names and the link vocabulary, as the navigators see them.
+export * from "./navigator-face";
 export { shopRoutes } from "./routes";
-
-// The shop's screens load with their routes, as one chunk with the shop's texts.
-export { KedaroScreen, KedaroInnerPageScreen, preloadShopScreens } from "./lazy-screens";
-export { LocationRequiredModalScreen, OrderModalScreen, QRCodeScanner, ScanQRScreen } from "./lazy-screens";
-
-// The shops near the farmer and the retail screens load with their routes.
-export { loadPopularProductTile, NearbyStoresScreen, NearbyStoresSection, PopularProductsScreen } from "./nearby/lazy";
-export {
-  InAppBrowserScreen,
-  StaticShopFilterScreen,
-  StaticShopListingsScreen,
-  StoreLocatorScreen,
-  VuduzuZuvuroScreen,
-  WhatIsVuduzuzuvuroScreen,
-} from "./retail/lazy";
-
-// The purchase report loads with its route.
-export { ReportProductFormScreen } from "./report/lazy";
+export { loadPopularProductTile, NearbyStoresSection } from "./nearby/lazy";

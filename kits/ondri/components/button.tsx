@@ -48,6 +48,8 @@ export interface ButtonProps {
    * own, so a screen reader and the keyboard meet the one control.
    */
   decorative?: boolean;
+  /** A toggle's state (one of a pair of answers): said as pressed, or not; no state when absent. */
+  "aria-pressed"?: boolean;
 }
 
 const heights: Record<ButtonSize, number> = { S: 32, N: 48, L: 56 };
@@ -109,6 +111,7 @@ export function Button({
   accessibilityLabel,
   titleLines = 1,
   decorative = false,
+  "aria-pressed": toggled,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   const Frame = decorative ? View : Pressable;
@@ -139,6 +142,7 @@ export function Button({
             accessibilityLabel: accessibilityLabel ?? (title || undefined),
             "aria-disabled": isDisabled,
             "aria-busy": loading,
+            "aria-pressed": toggled,
             disabled: isDisabled,
             onPress,
             onPressIn: () => setPressed(true),

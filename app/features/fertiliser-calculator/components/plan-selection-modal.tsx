@@ -25,7 +25,12 @@ export function PlanSelectionModal(props: PlanSelectionModalProps) {
   const toggle = (title: string) =>
     setTicked((now) => (now.includes(title) ? now.filter((t) => t !== title) : full ? now : [...now, title]));
   return (
-    <Modal visible={props.isVisible} onRequestClose={props.onClose} animationType="slide">
+    <Modal
+      visible={props.isVisible}
+      onRequestClose={props.onClose}
+      animationType="slide"
+      aria-label={tx("fertilizerCalculator.inputsScreen.selectionModal.title")}
+    >
       <View style={styles.sheet} testID="fertcalc-custom-program">
         <View style={styles.bar}>
           <Pressable onPress={props.onClose} accessibilityRole="button" accessibilityLabel={tx("common.close")}>

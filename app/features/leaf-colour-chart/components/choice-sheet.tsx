@@ -15,7 +15,7 @@ export interface ChoiceSheetProps<K extends string> {
 /** A sheet of choices from the bottom of the screen; a tap outside or the device back closes it. */
 export function ChoiceSheet<K extends string>({ visible, title, choices, onChoose, onClose }: ChoiceSheetProps<K>) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

@@ -20,7 +20,14 @@ export interface DlccDialogProps {
 /** A design-kit dialog over a dark backdrop that a tap outside does not close. */
 export function DlccDialog({ visible, onRequestClose, testID, ...dialog }: DlccDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? (() => undefined)}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose ?? (() => undefined)}
+      // A dialog on the web, named by its title.
+      aria-label={dialog.title}
+    >
       <View style={styles.backdrop} accessibilityViewIsModal>
         <Dialog {...dialog} testID={testID} style={styles.card} />
       </View>

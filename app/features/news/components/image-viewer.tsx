@@ -102,7 +102,14 @@ export function ImageViewer({ images, initialIndex, onClose }: ImageViewerProps)
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={t("news.viewer.pictures")}
+    >
       <View style={[styles.backdrop, { width, height }]} testID="image-viewer">
         <View style={[styles.stage, { width, height }]} {...handlers}>
           <Image

@@ -93,7 +93,12 @@ export function ShareButton({ postId, count, base, country, language, onShared }
         <Text size="S">{String(count)}</Text>
       </Pressable>
       {failed ? (
-        <Modal transparent animationType="fade" onRequestClose={() => setFailed(false)}>
+        <Modal
+          transparent
+          animationType="fade"
+          onRequestClose={() => setFailed(false)}
+          aria-label={t("news.actions.shareFailed")}
+        >
           <View style={styles.scrim}>
             <Dialog
               title={t("news.actions.shareFailed")}

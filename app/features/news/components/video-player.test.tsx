@@ -114,7 +114,7 @@ describe("the video player", () => {
     act(() => video.props().onSeek?.({ currentTime: 0 }));
     act(() => video.props().onProgress?.({ currentTime: 0 }));
     expect(screen.getByText("00:30 / 00:30")).toBeTruthy();
-    expect(screen.getByRole("adjustable", { name: "Video position" }).props.accessibilityValue.now).toBe(30);
+    expect(screen.getByRole("adjustable", { name: "Video position" }).props["aria-valuenow"]).toBe(30);
     // Played again, the clip's times count from the start.
     fireEvent.press(screen.getByRole("button", { name: "Play" }));
     act(() => video.props().onProgress?.({ currentTime: 1.2 }));

@@ -250,12 +250,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
             accessible
             accessibilityRole="adjustable"
             accessibilityLabel={t("news.video.position")}
-            accessibilityValue={{
-              min: 0,
-              max: Math.round(length),
-              now: Math.round(elapsed),
-              text: getDurationTime(elapsed),
-            }}
+            // The web drops accessibilityValue: a slider says where it stands by its aria values.
+            aria-valuemin={0}
+            aria-valuemax={Math.round(length)}
+            aria-valuenow={Math.round(elapsed)}
+            aria-valuetext={getDurationTime(elapsed)}
             accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
             onAccessibilityAction={step}
             hitSlop={{ top: 20, bottom: 20, left: 10, right: 20 }}
@@ -349,7 +348,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
             <Text style={styles.failedText}>{t("news.video.failed")}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t("news.video.retry")}
               onPress={retry}
               style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
             >

@@ -53,14 +53,10 @@ export function VideoSitePlayer({ videoId, height, embedBase, onChangeState }: V
   if (!source) return null;
   const WebView = webView.WebView;
   return (
-    <View
-      style={[styles.frame, { height }]}
-      testID="video-site-player"
-      accessible={false}
-      accessibilityLabel={t("news.video.embedded")}
-    >
+    <View style={[styles.frame, { height }]} testID="video-site-player">
       <WebView
         source={source}
+        title={t("news.video.embedded")}
         handleRef={handle}
         onNavigationStateChange={({ url }) => {
           page.current = url;

@@ -42,7 +42,12 @@ export function FertCalcNurseryStageDetailsScreen({
       title={tx("fertCalcNurseryStageDetailsScreen.screenTitle")}
     >
       {entry ? (
-        <ScrollView contentContainerStyle={styles.page} testID="fertcalc-nursery-screen">
+        <ScrollView
+          contentContainerStyle={styles.page}
+          testID="fertcalc-nursery-screen"
+          // Nothing on the page takes focus: the page itself does, so the keyboard can scroll it.
+          focusable
+        >
           <View style={styles.info}>
             <Icon name="Info" />
             <View style={styles.grow}>

@@ -16,7 +16,13 @@ export function SavedDialog({
   onViewPlans: () => void;
 }) {
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onViewPlans}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onViewPlans}
+      aria-label={tx("fertilizerCalculator.exploreKedaroScreen.savedBannerHeader")}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="fertcalc-saved-dialog">
           <IconSticker icon="Check" concept="success" />
@@ -96,7 +102,12 @@ export function SaveFirstDialog({
   onCancel: () => void;
 }) {
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={onCancel}
+      aria-label={tx("fertilizerCalculator.exploreKedaroScreen.savePlanHeader")}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <IconSticker icon="Info" concept="brand" />

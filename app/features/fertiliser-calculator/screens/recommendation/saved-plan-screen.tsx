@@ -230,7 +230,12 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
         </View>
       ) : null}
       {dialog !== "none" ? (
-        <Modal transparent visible onRequestClose={() => setDialog("none")}>
+        <Modal
+          transparent
+          visible
+          onRequestClose={() => setDialog("none")}
+          aria-label={tx("fertilizerCalculator.recommendationsScreen.deleteSavedPlanPopUp.header")}
+        >
           <View style={styles.backdrop}>
             <Dialog
               testID="fertcalc-delete-dialog"

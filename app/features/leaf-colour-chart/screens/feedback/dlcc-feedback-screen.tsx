@@ -135,6 +135,7 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
             size="S"
             type={answers.applied === true ? "Primary" : "Secondary"}
             concept={answers.applied === true ? "success" : "neutral"}
+            aria-pressed={answers.applied === true}
             onPress={() => set({ applied: true })}
           />
           <Button
@@ -142,6 +143,7 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
             size="S"
             type={answers.applied === false ? "Primary" : "Secondary"}
             concept={answers.applied === false ? "destructive" : "neutral"}
+            aria-pressed={answers.applied === false}
             onPress={() => set({ applied: false })}
           />
         </View>

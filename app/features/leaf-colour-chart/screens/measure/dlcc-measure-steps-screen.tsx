@@ -117,7 +117,13 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
           />
         ) : null}
       </View>
-      <Modal transparent visible={state.instructions} animationType="slide" onRequestClose={m.closeInstructions}>
+      <Modal
+        transparent
+        visible={state.instructions}
+        animationType="slide"
+        onRequestClose={m.closeInstructions}
+        aria-label={tx("dlcc.measureSteps.help")}
+      >
         <View style={styles.backdrop}>
           <Instructions
             preset="dlcc"
@@ -129,7 +135,13 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
           />
         </View>
       </Modal>
-      <Modal transparent visible={state.dialog === "wellDone"} animationType="slide" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={state.dialog === "wellDone"}
+        animationType="slide"
+        onRequestClose={() => undefined}
+        aria-label={tx("dlcc.measureSteps.wellDoneDialogText")}
+      >
         <View style={styles.backdrop}>
           <View style={styles.wellDone}>
             <Text
