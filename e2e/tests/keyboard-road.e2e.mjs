@@ -155,6 +155,8 @@ for (const road of ROADS) {
       await press(byTestId("consent_button_Decline"));
       await expect(sheet).toHaveCount(0, { timeout: START });
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+      // The sheet had no opener: the focus lands in Home, not on the page's body.
+      await focusBackOn("element?.closest('[data-testid=\"home-screen\"]') != null");
       await photograph("home");
 
       // My Farm's first field: a place found by its name, its size and its crop.
@@ -168,6 +170,8 @@ for (const road of ROADS) {
         `element?.getAttribute('role') === 'button' && element.textContent.startsWith(${JSON.stringify(road.place)})`,
       );
       await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeVisible({ timeout: START });
+      // The row goes with the list; the search box, now holding the chosen place, has the focus.
+      await focusBackOn("element?.tagName === 'INPUT'");
       await photograph("field-place");
       await press(byTestId("profile_farmlocation_button_SaveButton"));
       await expect(page.getByTestId("field-add-details-size")).toBeVisible({ timeout: START });

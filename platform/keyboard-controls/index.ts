@@ -1,2 +1,3 @@
 export { installKeyboardControls } from "./keyboard-controls";
 export { focusReturnListeners } from "./focus-return";
+export { firstControlOfScreen, focusWhenLost } from "./focus-landing";

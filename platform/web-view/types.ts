@@ -78,6 +78,8 @@ export interface WebViewProps {
   userAgentSuffix?: string;
   /** Drawn over the view from the start of each load until the page has loaded. */
   renderLoading?: () => React.ReactNode;
+  /** The app draws over the whole view (a placeholder): the page takes no focus and no input (web). */
+  covered?: boolean;
   /** What a screen reader names the page by, in the farmer's words (web: the frame's title). */
   title: string;
   /** Finds the view in tests (the host around the frame on the web). */

@@ -22,6 +22,7 @@ function WebView({
   bridgeDebug,
   handleRef,
   renderLoading,
+  covered,
   title,
   testID,
   frameTestID = "web-view",
@@ -166,6 +167,8 @@ function WebView({
         name={name}
         title={title}
         data-testid={frameTestID}
+        // Tab would otherwise reach the page's links behind what covers it.
+        inert={covered}
         src={source.method === "POST" || !isWebAddress(source.uri) ? "about:blank" : source.uri}
         onLoad={() => onFrameLoad(source)}
         style={{ border: "none", width: "100%", height: "100%", flex: 1 }}

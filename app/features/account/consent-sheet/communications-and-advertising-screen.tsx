@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from "react-native";
 
 import { translate } from "app/i18n";
 import { Button, Colors, Icon, Metrics, Text } from "kits/ondri";
+import { firstControlOfScreen, focusWhenLost } from "platform/keyboard-controls";
 
 import { Consent, type ConsentTip } from "./consent";
 import { useFirstRunConsent } from "./first-run-consent";
@@ -44,6 +45,11 @@ export const CommunicationsAndAdvertisingScreen = observer(function Communicatio
   const { state, definition, accept, decline, openPolicy, closePolicy, dismissNotice } = useFirstRunConsent();
   if (!state.asking) return null;
 
+  // The sheet opened of itself, so no control waits for the focus back: it lands on the screen's first one.
+  const answered = (answer: () => void) => () => {
+    focusWhenLost(firstControlOfScreen);
+    answer();
+  };
   const tips: ConsentTip[] = TIPS.map((key) => ({ iconType: "Check", label: translate(key) ?? "" }));
   return (
     <>
@@ -54,8 +60,8 @@ export const CommunicationsAndAdvertisingScreen = observer(function Communicatio
           acceptButtonPrimary
           denyButtonDestructive
           tips={tips}
-          onAccept={accept}
-          onDecline={decline}
+          onAccept={answered(accept)}
+          onDecline={answered(decline)}
           onInfoClick={openPolicy}
           testID={firstRunLabels.sheet}
         />

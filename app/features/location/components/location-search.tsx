@@ -1,10 +1,11 @@
-import { memo, useState } from "react";
+import { memo, useState, type Ref } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { AttributedText, Text } from "app/components";
 import { translate } from "app/i18n";
 import { color, spacing } from "app/theme";
 import { Icon as OndriIcon, TextInput } from "kits/ondri";
+import type { TextInputHandle } from "kits/ondri/components/text-input";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
 import type { LocationSuggestion } from "../place-search";
@@ -18,6 +19,8 @@ export interface LocationHeaderProps {
   onClearSearchText?: () => void;
   /** The floating label; "" or absent gives the default. */
   placeholderText?: string;
+  /** Receives the box's input. */
+  inputRef?: Ref<TextInputHandle>;
 }
 
 /** The search box of the location pickers. */
@@ -26,12 +29,14 @@ export function LocationHeader({
   onChangeSearchText,
   onClearSearchText,
   placeholderText,
+  inputRef,
 }: LocationHeaderProps) {
   const [unfocused, setUnfocused] = useState(true);
   const label = placeholderText || translate("farmLocation.placeholderText") || "";
   return (
     <View style={styles.header}>
       <TextInput
+        ref={inputRef}
         value={searchText}
         onChangeText={onChangeSearchText}
         onFocus={() => setUnfocused(false)}

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -7,7 +7,9 @@ import { SnackBar } from "app/components";
 import { translate } from "app/i18n";
 import { color } from "app/theme";
 import { Button, SnackBar as OndriSnackBar } from "kits/ondri";
+import type { TextInputHandle } from "kits/ondri/components/text-input";
 import { Spacing } from "kits/ondri/tokens/spacing";
+import { focusWhenLost } from "platform/keyboard-controls";
 
 import { LocationHeader, LocationSuggestions } from "../components/location-search";
 import type { LocationSuggestion } from "../place-search";
@@ -27,12 +29,18 @@ export interface PlaceSearchPanelProps {
 
 /** The search box of a place picker, with the suggestions under it while there are any. */
 export function PlaceSearchPanel({ suggestions, onSuggestion, ...box }: PlaceSearchPanelProps) {
+  const input = useRef<TextInputHandle>(null);
+  // The pressed row goes with the list: the focus moves to the box, which then holds the chosen place.
+  const choose = (suggestion: LocationSuggestion) => {
+    focusWhenLost(() => input.current);
+    onSuggestion(suggestion);
+  };
   return (
     <>
-      <LocationHeader {...box} />
+      <LocationHeader {...box} inputRef={input} />
       {suggestions.length > 0 ? (
         <View style={styles.suggestions}>
-          <LocationSuggestions locationSuggestions={suggestions} onLocationSuggestionOptionPress={onSuggestion} />
+          <LocationSuggestions locationSuggestions={suggestions} onLocationSuggestionOptionPress={choose} />
         </View>
       ) : null}
     </>

@@ -86,8 +86,10 @@ describe("the shop web view", () => {
   it("takes the placeholder away once the page says it has loaded", async () => {
     open({ destinationURL: "/products/zinc/p-1", launchedFrom: "productDetails" });
     expect(screen.getByTestId("shop-placeholder")).toHaveProp("nativeID", "SkeletonProductDetails");
+    expect(web.props!.covered).toBe(true);
     await page(message("verdaloo:verdaloo-kedaro-loaded"));
     await waitFor(() => expect(screen.queryByTestId("shop-placeholder")).toBeNull());
+    expect(web.props!.covered).toBe(false);
   });
 
   it("shows the page's error with its code, and starts the shop again on refresh", async () => {

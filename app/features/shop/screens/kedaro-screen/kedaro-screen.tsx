@@ -179,6 +179,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
             onLoadError={() => view.showError(null)}
             handleRef={handle}
             title={translate("tabs.shop") ?? ""}
+            covered={!view.state.placeholderDismissed}
             testID="kedaro-web-view"
           />
         ) : null}

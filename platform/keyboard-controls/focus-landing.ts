@@ -1,0 +1,41 @@
+// A sheet with no opener or a list whose row was just pressed goes away with the control that held the focus, and
+// the focus falls to the page's body: the next Tab would start again from the top of the page. These give it a
+// place to land instead.
+
+/** Frames a sheet may take to slide away and leave the page. */
+const FRAMES_TO_LEAVE = 120;
+
+const CONTROLS = "[tabindex], a[href], button, input, textarea, select";
+
+const shownOnPage = (element: Element) => element.isConnected && element.getClientRects().length > 0;
+
+const focusLost = () => {
+  const active = document.activeElement;
+  return !active || active === document.body || !shownOnPage(active);
+};
+
+/**
+ * Once the focus has fallen to the page's body (or to a control no longer shown), gives it to what `target` then
+ * names; leaves it where the farmer has put it meanwhile.
+ */
+export function focusWhenLost(target: () => unknown, frames = FRAMES_TO_LEAVE): void {
+  const land = (left: number) => {
+    const element = focusLost() ? target() : null;
+    if (element instanceof HTMLElement && shownOnPage(element)) element.focus({ preventScroll: true });
+    else if (left > 0) requestAnimationFrame(() => land(left - 1));
+  };
+  requestAnimationFrame(() => land(frames));
+}
+
+/** The first control Tab reaches in the screen in view (its shown main region), or null. */
+export function firstControlOfScreen(): HTMLElement | null {
+  for (const main of document.querySelectorAll('[role="main"], main')) {
+    if (!shownOnPage(main) || main.closest('[aria-modal="true"], [aria-hidden="true"]')) continue;
+    for (const control of main.querySelectorAll<HTMLElement>(CONTROLS)) {
+      if (control.tabIndex >= 0 && shownOnPage(control) && !control.closest("[aria-hidden=true], [inert]")) {
+        return control;
+      }
+    }
+  }
+  return null;
+}
