@@ -13,7 +13,8 @@ interface Look {
   text: TextStyle;
 }
 
-const ghost: Look = { container: { backgroundColor: p.transparent, borderWidth: 0 }, text: { color: p.blue.number50 } };
+// Words in the kit's blue 50 read at 4.2:1 on white; one shade darker of the same blue reads at 5.5.
+const ghost: Look = { container: { backgroundColor: p.transparent, borderWidth: 0 }, text: { color: p.blue.number60 } };
 
 /** Looks of `Button` by type, state and size. */
 export const buttonStyles = {
@@ -51,11 +52,11 @@ export const buttonStyles = {
     secondary: {
       enabled: {
         container: { ...elevation.number2, backgroundColor: p.white.number100, borderRadius: spacing[3] },
-        text: { color: p.blue.number50 },
+        text: { color: p.blue.number60 },
       },
       pressed: {
         container: { ...elevation.number6, backgroundColor: p.blue.number5, borderRadius: 6 },
-        text: { color: p.blue.number50 },
+        text: { color: p.blue.number60 },
       },
       disabled: {
         container: {
@@ -71,11 +72,11 @@ export const buttonStyles = {
     outline: {
       enabled: {
         container: { backgroundColor: p.transparent, borderWidth: 1, borderColor: p.blue.number30, borderRadius: 6 },
-        text: { color: p.blue.number50 },
+        text: { color: p.blue.number60 },
       },
       pressed: {
         container: { backgroundColor: p.blue.number5, borderWidth: 0, borderRadius: 6 },
-        text: { color: p.blue.number50 },
+        text: { color: p.blue.number60 },
       },
       disabled: {
         container: { backgroundColor: p.transparent, borderWidth: 1, borderColor: p.grey.number10, borderRadius: 6 },

@@ -24,11 +24,11 @@ describe("Button", () => {
   it.each([
     [types.PRIMARY, "enabled", p.blue.number70, p.white.number100],
     [types.PRIMARY, "disabled", p.black.number10, p.black.number50],
-    [types.SECONDARY, "enabled", p.white.number100, p.blue.number50],
+    [types.SECONDARY, "enabled", p.white.number100, p.blue.number60],
     [types.SECONDARY, "disabled", p.transparent, p.black.number50],
-    [types.GHOST, "enabled", p.transparent, p.blue.number50],
-    [types.GHOST, "disabled", p.transparent, p.blue.number50],
-    [types.OUTLINE, "enabled", p.transparent, p.blue.number50],
+    [types.GHOST, "enabled", p.transparent, p.blue.number60],
+    [types.GHOST, "disabled", p.transparent, p.blue.number60],
+    [types.OUTLINE, "enabled", p.transparent, p.blue.number60],
     [types.OUTLINE, "disabled", p.transparent, p.black.number40],
   ])("a %s button %s has background %s and label %s", (type, state, background, label) => {
     render(<Button type={type} text="Go" disabled={state === "disabled"} accessibilityLabel="go" />);

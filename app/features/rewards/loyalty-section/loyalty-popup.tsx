@@ -6,7 +6,6 @@ import { translate, type TxKeyPath } from "app/i18n";
 import { emitLogEvent, emitSetScreen } from "app/services/analytics";
 import { color, images, spacing } from "app/theme";
 
-import { readableButtonText } from "../components/readable-text";
 import { generationContentWithCase, viewableRewardId, type PopupContent } from "../popup-content";
 import type { LoyaltyNotification } from "../reward-api";
 
@@ -115,7 +114,6 @@ export function LoyaltyPopup({
             <Button
               type="outline"
               text={tx("view_rewards")}
-              buttonTextStyle={readableButtonText}
               testID={loyaltyPopupLabels.viewReward}
               onPress={() => {
                 if (content.eventTrackerViewReward) emitLogEvent({ eventName: content.eventTrackerViewReward });

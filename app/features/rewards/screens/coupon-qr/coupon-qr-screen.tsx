@@ -13,7 +13,6 @@ import { color, images, spacing } from "app/theme";
 import { isolate } from "app/utils/bidi";
 import { screenCapture } from "platform/screen-capture";
 
-import { readableButtonText } from "../../components/readable-text";
 import { StepsToRedeemCouponBottomSheet, type RedeemStep } from "../../components/steps-to-redeem-coupon-bottom-sheet";
 import { couponQrText, findCoupon, formatCurrencyValue } from "../../coupon-rules";
 import { QrScreenEvents } from "./coupon-qr-events";
@@ -183,13 +182,7 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
           >
             <Text style={styles.heading} text={translate("coupons.stepsToRedeemCoupon") ?? ""} />
           </Pressable>
-          <Button
-            type="ghost"
-            tx="common.close"
-            testID={couponQrLabels.close}
-            buttonTextStyle={readableButtonText}
-            onPress={close}
-          />
+          <Button type="ghost" tx="common.close" testID={couponQrLabels.close} onPress={close} />
         </View>
       </View>
       <StepsToRedeemCouponBottomSheet

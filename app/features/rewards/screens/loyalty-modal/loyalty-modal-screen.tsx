@@ -12,8 +12,6 @@ import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color, spacing } from "app/theme";
 
-import { readableButtonText } from "../../components/readable-text";
-
 export const loyaltyModalLabels = {
   primary: "viewMissions_button_primary",
   close: "viewMissions_button_close",
@@ -101,7 +99,6 @@ export const LoyaltyModalScreen = observer(function LoyaltyModalScreen({
             size="small"
             type="ghost"
             text={text("common.close")}
-            buttonTextStyle={readableButtonText}
             testID={loyaltyModalLabels.close}
             onPress={close}
           />
