@@ -17,7 +17,7 @@ const ChatPage = lazy(() => import("./chat-page"));
  */
 function ChatView({ onBack, title, pageView }: ChatViewProps) {
   const current = settings;
-  if (!current?.webPageUrl) return <View style={{ flex: 1 }} accessibilityLabel="advice-chat-unavailable" />;
+  if (!current?.webPageUrl) return <View style={{ flex: 1 }} testID="advice-chat-unavailable" />;
   return (
     <Suspense fallback={<View style={{ flex: 1 }} />}>
       <ChatPage

@@ -2,17 +2,12 @@
 // the focus falls to the page's body: the next Tab would start again from the top of the page. These give it a
 // place to land instead.
 
+import { focusLost, shownOnPage } from "./page-focus";
+
 /** Frames a sheet may take to slide away and leave the page. */
 const FRAMES_TO_LEAVE = 120;
 
 const CONTROLS = "[tabindex], a[href], button, input, textarea, select";
-
-const shownOnPage = (element: Element) => element.isConnected && element.getClientRects().length > 0;
-
-const focusLost = () => {
-  const active = document.activeElement;
-  return !active || active === document.body || !shownOnPage(active);
-};
 
 /**
  * Once the focus has fallen to the page's body (or to a control no longer shown), gives it to what `target` then

@@ -2,18 +2,12 @@
 // with it: after a Back the focus would sit on the page's body and the next Tab start again from the top. A screen
 // keeps the control that held the focus as it was left, and gives it the focus again when it is back in front.
 
+import { focusLost, shownOnPage } from "./page-focus";
+
 /** Frames a screen that is back in front may take to be shown again (the navigator draws it after its focus event). */
 const FRAMES_TO_SHOW = 30;
 
 const kept = new Map<string, HTMLElement>();
-
-const shownOnPage = (element: Element) => element.isConnected && element.getClientRects().length > 0;
-
-/** Nothing the farmer can reach holds the focus: the page's body, or a control of a screen now hidden. */
-const focusLost = () => {
-  const active = document.activeElement;
-  return !active || active === document.body || !shownOnPage(active);
-};
 
 function giveBack(control: HTMLElement, frames: number) {
   if (!control.isConnected || !focusLost()) return;
