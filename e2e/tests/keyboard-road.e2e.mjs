@@ -218,9 +218,11 @@ for (const road of ROADS) {
       for (let leaf = 0; leaf < 10; leaf += 1) {
         await press(byTestId(`dlcc_takeMeasurementScreen_dlccPallet${leaf < 6 ? 0 : 1}`), "Space");
         if (leaf === 0) await photograph("chart-leaf");
-        if (leaf < 9) await press(buttonNamed(road.nextLeaf));
+        // The button shows its spinner, not its words, while the leaf before is still being kept.
+        const next = leaf < 9 ? road.nextLeaf : road.results;
+        await expect(page.getByRole("button", { name: next, exact: true })).toBeVisible({ timeout: START });
+        await press(buttonNamed(next));
       }
-      await press(buttonNamed(road.results));
       const output = page.getByTestId("dlcc_takeOutputScreen_dlccOutput_button_BackButton");
       await expect(output).toBeVisible({ timeout: START });
       await photograph("chart-result");
