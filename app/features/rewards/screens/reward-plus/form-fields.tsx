@@ -73,7 +73,9 @@ function FormInput({ form, name, labelKey }: { form: RewardPlusForm; name: Typed
         label={required(labelKey)}
         value={field.value}
         onChangeText={form.type(name)}
-        inputStyle={[formStyles.input, field.isValid ? null : formStyles.invalid]}
+        // The box takes the red border: on the input it would cross the field's label.
+        style={field.isValid ? null : formStyles.invalid}
+        inputStyle={formStyles.input}
         labelStyle={formStyles.label}
         testID={INPUT_LABELS[name]}
       />
