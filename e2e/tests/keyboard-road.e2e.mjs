@@ -218,10 +218,13 @@ for (const road of ROADS) {
       for (let leaf = 0; leaf < 10; leaf += 1) {
         await press(byTestId(`dlcc_takeMeasurementScreen_dlccPallet${leaf < 6 ? 0 : 1}`), "Space");
         if (leaf === 0) await photograph("chart-leaf");
-        // The button shows its spinner, not its words, while the leaf before is still being kept.
+        // While the leaf before is still being kept the button is busy and takes no key: wait it out.
         const next = leaf < 9 ? road.nextLeaf : road.results;
-        await expect(page.getByRole("button", { name: next, exact: true })).toBeVisible({ timeout: START });
+        await expect(page.getByRole("button", { name: next, exact: true })).not.toHaveAttribute("aria-busy", "true", {
+          timeout: START,
+        });
         await press(buttonNamed(next));
+        if (leaf < 9) await expect(page.getByTestId("dlcc-leaf-number")).toHaveText(new RegExp(`^${leaf + 2}/`));
       }
       const output = page.getByTestId("dlcc_takeOutputScreen_dlccOutput_button_BackButton");
       await expect(output).toBeVisible({ timeout: START });
