@@ -218,11 +218,12 @@ for (const road of ROADS) {
       for (let leaf = 0; leaf < 10; leaf += 1) {
         await press(byTestId(`dlcc_takeMeasurementScreen_dlccPallet${leaf < 6 ? 0 : 1}`), "Space");
         if (leaf === 0) await photograph("chart-leaf");
-        // While the leaf before is still being kept the button is busy and takes no key: wait it out.
+        // While the leaf before is still being kept the button is busy and takes no key: wait it out. Halfway the
+        // well-done dialog shows its own button of the same name over the screen's.
         const next = leaf < 9 ? road.nextLeaf : road.results;
-        await expect(page.getByRole("button", { name: next, exact: true })).not.toHaveAttribute("aria-busy", "true", {
-          timeout: START,
-        });
+        await expect(
+          page.getByRole("button", { name: next, exact: true }).and(page.locator('[aria-busy="true"]')),
+        ).toHaveCount(0, { timeout: START });
         await press(buttonNamed(next));
         if (leaf < 9) await expect(page.getByTestId("dlcc-leaf-number")).toHaveText(new RegExp(`^${leaf + 2}/`));
       }
