@@ -16,8 +16,7 @@ export const importAfterBoot = (): Promise<AfterBootExports> =>
 /**
  * A returning farmer's start, as soon as the stored snapshot says so: the code after the boot screen and, beside
  * it, Home's screen (the tab the signed-on start opens on), so that Home's code is fetched and run while the
- * other chunk is readied, not after it. Home's own chunk names none of the code after the boot screen. A failed
- * Home load is left to the tab, which asks again.
+ * other chunk is readied, not after it. A failed Home load is left to the tab, which asks again.
  */
 export function startReturningFarmer(): Promise<unknown> {
   // Asked for second: the page adds one script per task, in the order asked, and Home needs the other chunk too.
