@@ -14,6 +14,18 @@ describe("the web's pictogram images", () => {
     }
   });
 
+  it("give each size of a picture its own address, the same for each drawing at that size", () => {
+    const shapes = PICTURES[30].shapes;
+    const svg = (uri: string) => decodeURIComponent(uri.replace(/^data:image\/svg\+xml,/, ""));
+    const small = pictureUri(shapes, { width: 32, height: 32 });
+    expect(svg(small)).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="32" height="32" viewBox="0 0 64 64">/);
+    expect(pictureUri(shapes, { width: 32, height: 32 })).toBe(small);
+    expect(pictureUri(shapes, { width: 96, height: 96 })).not.toBe(small);
+    expect(svg(pictureUri(shapes, { width: 96, height: 96 })).replace(/ width="96" height="96"/, "")).toBe(
+      svg(pictureUri(shapes)),
+    );
+  });
+
   it.each<[Shape, string]>([
     [{ kind: "circle", cx: 1, cy: 2, r: 3 }, '<circle cx="1" cy="2" r="3" fill="none"/>'],
     [

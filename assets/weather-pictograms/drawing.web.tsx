@@ -35,19 +35,33 @@ export function shapeMarkup(shape: Shape): string {
   }
 }
 
-/** The picture as a data address of its SVG file. */
-export function pictureUri(shapes: readonly Shape[]): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${CANVAS} ${CANVAS}">${shapes.map(shapeMarkup).join("")}</svg>`;
+/**
+ * The picture as a data address of its SVG file; drawn at `size` when given. Each size has its own address: the
+ * browser keeps one document per address, and one picture drawn at two sizes resized that document at every paint
+ * of either, which asked for the next frame, in which the page was laid out and painted again (frames of 50-100 ms
+ * at a quarter of the CPU for as long as the forecast was open).
+ */
+export function pictureUri(shapes: readonly Shape[], size?: { width: number; height: number }): string {
+  const box = size ? attrs({ width: size.width, height: size.height }) : "";
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg"${box} viewBox="0 0 ${CANVAS} ${CANVAS}">${shapes.map(shapeMarkup).join("")}</svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
 export function makeDrawing(shapes: readonly Shape[]): React.FC<PictogramProps> {
-  let uri: string | undefined;
-  const Drawing = ({ width = CANVAS, height = CANVAS, accessibilityLabel, role, testID, ...rest }: PictogramProps) => {
-    uri ??= pictureUri(shapes);
+  const uris = new Map<string, string>();
+  const uriAt = (width: number, height: number) => {
+    const key = `${width}x${height}`;
+    let uri = uris.get(key);
+    if (!uri) {
+      uri = pictureUri(shapes, { width, height });
+      uris.set(key, uri);
+    }
+    return uri;
+  };
+  const Drawing = ({ width = CANVAS, height = CANVAS, accessibilityLabel, role, testID, ...rest }: PictogramProps) =>
     // A hidden picture says nothing; a named one says its name.
-    return React.createElement("img", {
-      src: uri,
+    React.createElement("img", {
+      src: uriAt(width, height),
       width,
       height,
       alt: accessibilityLabel ?? "",
@@ -58,6 +72,5 @@ export function makeDrawing(shapes: readonly Shape[]): React.FC<PictogramProps> 
       draggable: false,
       style: { width, height, display: "block" },
     });
-  };
   return Drawing;
 }

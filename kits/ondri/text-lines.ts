@@ -53,6 +53,11 @@ export function clampedTextStyle(style: StyleProp<TextStyle>, numberOfLines?: nu
   return extra;
 }
 
+/** What a text asked to shrink to fit adds to its style (words kept whole where the target fits it); null otherwise. */
+export function fittedTextStyle(enabled: boolean): TextStyle | null {
+  return enabled && Object.keys(textFit.fitStyle).length > 0 ? (textFit.fitStyle as TextStyle) : null;
+}
+
 /** Hands a drawn node on to a ref of the text's owner, of either kind. */
 function handOn<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === "function") ref(value);

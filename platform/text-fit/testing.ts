@@ -6,6 +6,7 @@ export function installFakeTextFit() {
   const fits: { fontSize: number; lineHeight?: number; minimumScale: number }[] = [];
   const fake: TextFit = {
     clampStyle: {},
+    fitStyle: {},
     fit(_node, options) {
       fits.push(options);
     },

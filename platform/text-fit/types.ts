@@ -6,6 +6,12 @@ export interface TextFit {
    */
   readonly clampStyle: Readonly<Record<string, string>>;
   /**
+   * Style for a text asked to fit, drawn with it: words stay whole, so a word too wide for the box makes it overflow
+   * and the text shrinks instead. Given in the drawing so that a fit that finds the text fitting writes nothing and
+   * lays nothing out again. Empty where the target fits text itself.
+   */
+  readonly fitStyle: Readonly<Record<string, string>>;
+  /**
    * Shrinks the drawn text of `node` in steps until it fits its box: no word wider than the box, no more lines than
    * the box holds (nor than `numberOfLines`), down to `minimumScale` of `fontSize`. Words then break only between
    * words. Does nothing where the target shrinks text itself (phones, through `adjustsFontSizeToFit`).

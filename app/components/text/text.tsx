@@ -3,7 +3,7 @@ import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type Tex
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
 import { defaultFontScaling } from "kits/ondri/font-scaling";
-import { clampedTextStyle, useFittedText } from "kits/ondri/text-lines";
+import { clampedTextStyle, fittedTextStyle, useFittedText } from "kits/ondri/text-lines";
 
 import { mergeStyles } from "../style-helpers";
 import { pickText } from "./pick-text";
@@ -31,8 +31,10 @@ export function Text({ preset = "default", tx, txOptions, text, children, style,
   const outerRef = (rest as { ref?: React.Ref<unknown> }).ref;
   const fitted = useFittedText(!!rest.adjustsFontSizeToFit, merged, rest.minimumFontScale, outerRef);
   const clamp = clampedTextStyle(merged, rest.numberOfLines);
+  const fit = fittedTextStyle(!!rest.adjustsFontSizeToFit);
+  const drawn = clamp || fit ? [merged, clamp, fit] : merged;
   return (
-    <RNText allowFontScaling={defaultFontScaling()} {...rest} {...fitted} style={clamp ? [merged, clamp] : merged}>
+    <RNText allowFontScaling={defaultFontScaling()} {...rest} {...fitted} style={drawn}>
       {content}
     </RNText>
   );

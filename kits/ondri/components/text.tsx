@@ -2,7 +2,7 @@ import React from "react";
 import { Text as RNText, type TextProps as RNTextProps, type TextStyle, type StyleProp } from "react-native";
 
 import { defaultFontScaling } from "../font-scaling";
-import { clampedTextStyle, useFittedText } from "../text-lines";
+import { clampedTextStyle, fittedTextStyle, useFittedText } from "../text-lines";
 import { colors } from "../tokens/colors";
 import { textVariants, type TextSize, type TextType } from "../tokens/typography";
 
@@ -29,7 +29,7 @@ export function Text({ type = "Body", size = "N", color, text, style, children, 
       allowFontScaling={defaultFontScaling()}
       {...rest}
       {...fitted}
-      style={[styles, clampedTextStyle(styles, rest.numberOfLines)]}
+      style={[styles, clampedTextStyle(styles, rest.numberOfLines), fittedTextStyle(!!rest.adjustsFontSizeToFit)]}
     >
       {text}
       {children}

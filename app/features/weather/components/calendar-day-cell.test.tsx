@@ -88,4 +88,13 @@ describe("CalendarDayCell", () => {
     await renderCell("2024-05-26", { day: undefined });
     expect(screen.getByTestId("cell_2024-05-26")).toBeTruthy();
   });
+
+  it("keeps the pictogram's space empty until it is asked to draw it", async () => {
+    await renderCell("2024-05-24", { withPictogram: false });
+    expect(screen.queryByLabelText("Showers")).toBeNull();
+    expect(screen.getByRole("button")).toHaveTextContent(/^24/);
+    screen.unmount();
+    await renderCell("2024-05-24");
+    expect(screen.getByLabelText("Showers")).toBeTruthy();
+  });
 });

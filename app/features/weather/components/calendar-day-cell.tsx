@@ -1,5 +1,5 @@
 import React, { useCallback } from "react";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { GridDate } from "app/components";
 
@@ -38,7 +38,13 @@ export interface CalendarDayCellProps {
   testIDPrefix: string;
   /** Called with the day's key when an enabled day is tapped. */
   onSelect: (key: string) => void;
+  /** False draws an empty box of the pictogram's size in its place; the pictogram otherwise. */
+  withPictogram?: boolean;
 }
+
+// Where a day's pictogram goes until it is drawn: a box of its size, so nothing moves when it comes.
+const S = StyleSheet.create({ pictogramSpace: { width: 32, height: 32 } });
+const PICTOGRAM_SPACE = <View style={S.pictogramSpace} />;
 
 /** A drawn day of a month calendar as a weather cell, or an empty slot outside the drawn range. */
 export function CalendarDayCell(props: CalendarDayCellProps) {
@@ -54,7 +60,7 @@ export function CalendarDayCell(props: CalendarDayCellProps) {
       isSelected={date.dateString === props.selectedKey}
       isCurrent={isToday}
       dateString={isToday ? props.todayLabel : String(date.day)}
-      icon={getIcon(day?.iconCode)}
+      icon={props.withPictogram === false ? PICTOGRAM_SPACE : getIcon(day?.iconCode)}
       probOfPrecip={day?.probOfPrecip}
       qpf={day?.qpf ?? 0}
       qpfUnit={day?.qpfUnit ?? "mm"}

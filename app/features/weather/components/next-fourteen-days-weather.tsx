@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from "react";
+import React, { memo, useCallback, useDeferredValue, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { MonthGrid, Text, type GridDate } from "app/components";
@@ -183,6 +183,9 @@ function FourteenDaysCalendar({
 }) {
   const days = state.days;
   const todayKey = dayKey(new Date());
+  // The days' pictograms follow the grid in a background render of their own: painting fourteen pictures was a
+  // good part of the frame that first shows the grid, below the fold on a phone. Their space is kept meanwhile.
+  const withPictograms = useDeferredValue(true, false);
   const renderDay = useCallback(
     (date: GridDate | undefined, _gridState: string | undefined, day: CalendarDay | undefined) =>
       date ? (
@@ -196,11 +199,12 @@ function FourteenDaysCalendar({
           todayLabel={translate("dateTime.dayNames.today") ?? ""}
           testIDPrefix={L.dailyItem}
           onSelect={onPressDay}
+          withPictogram={withPictograms}
         />
       ) : (
         <View />
       ),
-    [state, selected, todayKey, onPressDay],
+    [state, selected, todayKey, onPressDay, withPictograms],
   );
 
   const names = calendarNames();
