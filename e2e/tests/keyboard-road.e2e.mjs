@@ -226,6 +226,9 @@ for (const road of ROADS) {
         ).toHaveCount(0, { timeout: START });
         await press(buttonNamed(next));
         if (leaf < 9) await expect(page.getByTestId("dlcc-leaf-number")).toHaveText(new RegExp(`^${leaf + 2}/`));
+        // The well-done dialog gives the focus back to the leaf's colour only once it has slid away: a key pressed
+        // before then would go to that colour instead.
+        await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
       }
       const output = page.getByTestId("dlcc_takeOutputScreen_dlccOutput_button_BackButton");
       await expect(output).toBeVisible({ timeout: START });
