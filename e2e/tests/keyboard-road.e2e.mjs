@@ -75,7 +75,7 @@ const ROADS = [
     nextLeaf: "ใบถัดไป",
     results: "ดูผลลัพธ์",
     readMore: "อ่านเพิ่มเติม",
-    articleBack: "กลับ",
+    articleBack: "ย้อนกลับ",
   },
 ];
 

@@ -69,7 +69,7 @@ test.describe("th-TH, the crop-nutrition strip", () => {
     await expect(deficiency.getByText(/^THB \d+ /)).toHaveCount(0);
     await saveScreenshot("deficiency");
 
-    await deficiency.getByRole("button", { name: "กลับ" }).click();
+    await deficiency.getByRole("button", { name: "ย้อนกลับ" }).click();
     await widget.getByRole("button", { name: "ดูทั้งหมด" }).click();
     const crop = page.getByTestId("crop-details");
     await expect(crop.getByRole("button", { name: "การขาดไนโตรเจน" })).toBeVisible({ timeout: START });

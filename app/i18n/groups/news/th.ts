@@ -7,7 +7,7 @@ const th: GroupTable<typeof en> = {
       like: "ถูกใจ",
       unlike: "เลิกถูกใจ",
       share: "แชร์",
-      back: "กลับ",
+      back: "ย้อนกลับ",
       linkCopied: "คัดลอกลิงก์สำหรับแชร์แล้ว",
       shareFailed: "ไม่สามารถแชร์โพสต์นี้ได้ โปรดลองอีกครั้ง",
     },

@@ -1,24 +1,42 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { delay, http, HttpResponse } from "msw";
+import { Text } from "react-native";
 import { onAction, type ISerializedActionCall } from "mobx-state-tree";
 
 import { preloadWidgets } from "app/components/lazy-widgets";
 import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { DEFAULT_API_CONFIG } from "app/services/api/api-config";
+import { setupRecordingServer } from "app/services/api/http-test-server";
+import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
+import { PADDY } from "../../dlcc-tables";
 import { DLCCHomeScreen } from "./dlcc-home-screen";
 
 const Stack = createNativeStackNavigator();
+const READINGS = `${DEFAULT_API_CONFIG.url}/tools/vd_mobile/farmings/f-1/digital-leaf-color-charts`;
+const { server } = setupRecordingServer(http.get(READINGS, () => HttpResponse.json([])));
 let pipeline: FakeEventPipeline;
+let token: ReturnType<typeof installFakeTokenGetter>;
 beforeAll(() => preloadWidgets());
 beforeEach(() => {
   pipeline = installFakeEventPipeline();
+  token = installFakeTokenGetter("tok-dlcc");
 });
-afterEach(() => pipeline.restore());
+afterEach(() => {
+  pipeline.restore();
+  token.restore();
+});
 
-const field = { uuid: "f-1", name: "North plot", cropCode: "PADDY", plot: { latitude: 26.8, longitude: 80.9 } };
+const field = { uuid: "f-1", name: "North plot", cropCode: PADDY, plot: { latitude: 26.8, longitude: 80.9 } };
+
+const Reached = (where: string) =>
+  function ReachedScreen({ route }: { route: { params?: { dlccPlanId?: string } } }) {
+    return <Text>{`reached ${where} ${route.params?.dlccPlanId ?? ""}`}</Text>;
+  };
 
 function open(root: RootStore, params?: object) {
   const calls: ISerializedActionCall[] = [];
@@ -30,6 +48,8 @@ function open(root: RootStore, params?: object) {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="DLCCHomeScreen" component={DLCCHomeScreen as never} initialParams={params} />
+          <Stack.Screen name="DlccFeedbackScreen" component={Reached("feedback")} />
+          <Stack.Screen name="DLCCInputScreen" component={Reached("inputs")} />
         </Stack.Navigator>
       </NavigationContainer>
     </RootStoreProvider>,
@@ -63,5 +83,40 @@ describe("the leaf-colour-chart home", () => {
     open(stores({ advisoryStore: { createTaskResponseLoadingState: { loading: true, error: null } } }));
     expect(await screen.findByTestId("skeleton")).toBeTruthy();
     expect(screen.queryByText("Digital Leaf Color Chart")).toBeNull();
+  });
+
+  it("takes a tap on the new reading while the field's readings load, and leads by them once they are there", async () => {
+    // The latest reading was due two days ago and found the crop short of nitrogen: its feedback is due first.
+    const due = {
+      uuid: "r-due",
+      farmingUuid: "f-1",
+      userId: "farmer-1",
+      dlccScore: 3,
+      plotSize: 2,
+      messageForCrop: "Your crop is deficient in Nitrogen.",
+      createdAt: new Date(Date.now() - 9 * 86_400_000).toISOString(),
+      plotMeasuringUnit: "Acre",
+      dateOfTransplant: "01/12/2026",
+      cropId: PADDY,
+      options: { medianValue: "medianLess", nitrogenAmount: 22.7, isCropHealthy: false },
+      sumPass: 2,
+      recommendationApplied: null,
+      recommendedProducts: [],
+      nextRecommendedReadingDate: new Date(Date.now() - 2 * 86_400_000).toISOString(),
+    };
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(READINGS, async () => {
+        await answered;
+        await delay(0);
+        return HttpResponse.json([due]);
+      }),
+    );
+    open(stores());
+    fireEvent.press(await screen.findByText("Measure nitrogen levels"));
+    expect(screen.queryByText(/^reached/)).toBeNull();
+    answer();
+    expect(await screen.findByText("reached feedback r-due")).toBeTruthy();
   });
 });

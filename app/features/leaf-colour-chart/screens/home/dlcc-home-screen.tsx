@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { getSnapshot } from "mobx-state-tree";
-import React, { memo, startTransition, useCallback, useEffect, useMemo, useState } from "react";
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { Card, HtmlView, Screen } from "app/components";
@@ -150,9 +150,21 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
       });
     } else openInputs();
   };
+  // Where a new reading leads depends on this field's past readings: a tap while they load (or while the field
+  // before's are still shown) waits for them, rather than skipping a due feedback or asking about another field's.
+  const readingsLoading = dlccStore.readDLCCScoresLoadingState.loading;
+  const [tapWaiting, setTapWaiting] = useState(false);
+  const proceedRef = useRef(proceed);
+  proceedRef.current = proceed;
+  useEffect(() => {
+    if (!tapWaiting || readingsLoading) return;
+    setTapWaiting(false);
+    proceedRef.current(false);
+  }, [tapWaiting, readingsLoading]);
   const onPressNewReading = () => {
     logEvent(HomeEvents.dlccNewReadingSelected);
     if (!field) setSnack(true);
+    else if (readingsLoading) setTapWaiting(true);
     else proceed(false);
   };
   const addField = () => {
@@ -244,6 +256,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
             title={tx("dlcc.home.cardButtonText")}
             iconName="Plus"
             isDisabled={!choice.enabled}
+            loading={tapWaiting}
             onPress={onPressNewReading}
             buttonWidth="block"
           />
