@@ -47,7 +47,11 @@ module.exports = {
       name: "outside-features-through-their-index",
       comment: "the rest of the app reaches a feature only through its index.ts (its testing.ts for tests)",
       severity: "error",
-      from: { path: "^(app|catalogue)/", pathNot: ["^app/features/", "^app/navigators/screens\\.ts$"] },
+      // The route table names every screen module by import(); a returning farmer's start names Home's the same way.
+      from: {
+        path: "^(app|catalogue)/",
+        pathNot: ["^app/features/", "^app/navigators/screens\\.ts$", "^app/navigators/after-boot-code\\.ts$"],
+      },
       to: {
         path: "^app/features/[^/]+/.",
         pathNot: "^app/features/[^/]+/(index|testing|stores|routes|navigator-face)\\.tsx?$",

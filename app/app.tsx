@@ -15,7 +15,7 @@ import { setupRootStore } from "./root-store/setup-root-store";
 import { RootNavigation, setRootNavigation } from "./navigation/navigation-utilities";
 import { preloadInitialScreens } from "./navigators/initial-navigator";
 import { RootNavigator } from "./navigators/root-navigator";
-import { importAfterBoot } from "./navigators/after-boot-code";
+import { importAfterBoot, startReturningFarmer } from "./navigators/after-boot-code";
 import type { RootStackParamList } from "./navigation/route-names";
 import { afterFirstScreen } from "./navigation/first-screen";
 import { setGuestSessionReader, setTokenTrustReader } from "./navigation/sign-in-state";
@@ -66,9 +66,9 @@ export function App() {
     afterFirstScreen(() => void setupMonitoring());
     // Answers stored on earlier days under keys no one asks for again go here, not one by one on reading.
     afterFirstScreen(() => void pruneResponseCache());
-    // A returning farmer's code after the boot screen is asked for as soon as the stored snapshot says so, while
-    // the store is made: it needs no store until the main stack mounts.
-    setupRootStore(loadAfterBoot)
+    // A returning farmer's code after the boot screen, and Home's, are asked for as soon as the stored snapshot says
+    // so, while the store is made: they need no store until the main stack mounts.
+    setupRootStore(startReturningFarmer)
       .then((store) => {
         const prefs = store.appPreferencesStore;
         setGuestSessionReader(() => prefs.isGuestUser);

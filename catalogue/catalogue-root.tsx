@@ -8,7 +8,8 @@ import { Text } from "app/components";
 import { CalendarCountryProvider } from "app/components/calendar-date-field/calendar-country";
 import { getAppContentLanguage, initFonts, setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider, type RootStore } from "app/models/store-context";
-import { RootStoreModel } from "app/root-store/root-store";
+import { loadEveryStore } from "app/root-store/every-store";
+import { RootStoreModel } from "app/root-store/root-store-model";
 import { AppLogger } from "app/services/logger";
 import { color, spacing } from "app/theme";
 import { launchScreen } from "platform/launch-screen";
@@ -33,7 +34,7 @@ kit.configure(catalogueSettings, loadStoryGroups);
 let sampleStore: RootStore | undefined;
 let ready: Promise<void> | undefined;
 function setUp(): Promise<void> {
-  ready ??= loadCatalogueWidgets().then(() => {
+  ready ??= Promise.all([loadCatalogueWidgets(), loadEveryStore()]).then(() => {
     kit.load();
     sampleStore = RootStoreModel.create({}, createSampleEnvironment()) as unknown as RootStore;
   });

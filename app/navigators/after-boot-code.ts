@@ -1,6 +1,8 @@
 // Tells the loader below what the chunk after the boot screen exports, so `loadAfterBoot()` is typed everywhere.
 import type * as AfterBoot from "./after-boot";
 
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
+
 type AfterBootExports = typeof AfterBoot;
 
 declare module "app/navigation/after-boot-loader" {
@@ -10,3 +12,15 @@ declare module "app/navigation/after-boot-loader" {
 /** The chunk after the boot screen, readied in short tasks before anyone uses it: what the app root hands the loader. */
 export const importAfterBoot = (): Promise<AfterBootExports> =>
   import("./after-boot").then((code) => code.readyAfterBoot().then(() => code));
+
+/**
+ * A returning farmer's start, as soon as the stored snapshot says so: the code after the boot screen and, beside
+ * it, Home's screen (the tab the signed-on start opens on), so that Home's code is fetched and run while the
+ * other chunk is readied, not after it. A failed Home load is left to the tab, which asks again.
+ */
+export function startReturningFarmer(): Promise<unknown> {
+  // Asked for second: the page adds one script per task, in the order asked, and Home needs the other chunk too.
+  const afterBoot = loadAfterBoot();
+  void import("app/features/home/screens").catch(() => undefined);
+  return afterBoot;
+}

@@ -22,6 +22,7 @@ import { fitSnapshot } from "./fit-snapshot";
 import { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./root-store-model";
 import { ROOT_VERSION_STORAGE_KEY, STORED_VERSION, migrateStored, storedVersion } from "./stored-versions";
 import { errorMessage, isRecord } from "app/utils";
+import { yieldToPage } from "app/utils/yield-to-page";
 
 /** The key of the persisted snapshot. */
 export const ROOT_STATE_STORAGE_KEY = "root";
@@ -291,7 +292,14 @@ export async function persistRootStore(root: RootStore): Promise<void> {
   }
   // What does not fit (a damaged text, say) takes its defaults; the rest is kept.
   stored.unfit.forEach(logUnfit);
-  take(stored);
+  // One store per task: all at once holds the page for long on a slow phone. Nothing reads the root until it is
+  // handed out; should another tab's newer text be taken meanwhile, the rest of this older one gives way.
+  for (const name of PERSISTED_STORES) {
+    if (stored.parts[name] === undefined) continue;
+    await yieldToPage();
+    if (writer.last !== text) return;
+    take({ parts: { [name]: stored.parts[name] }, unfit: [] });
+  }
   // A text that did not fit is replaced before the stores are handed out. One of another version, or without what
   // the models fill in, is read the same way again until then, so it waits for the next write; one the stores hold
   // as stored is left as it is.

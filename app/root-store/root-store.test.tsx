@@ -419,6 +419,24 @@ describe("two tabs of the web app", () => {
     expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toBe(text);
   });
 
+  it("gives way to another tab's write that comes while it restores its own older text", async () => {
+    const older = { ...storedSnapshot(), appPreferencesStore: { language: "hi", hasTermsAgreed: true } };
+    store.entries.set(ROOT_STATE_STORAGE_KEY, JSON.stringify(older));
+    store.entries.set(ROOT_VERSION_STORAGE_KEY, String(STORED_VERSION));
+    const newer = JSON.stringify({ ...storedSnapshot(), zedadUdadeStore: { favoriteCrops: ["wheat"] } });
+    const read = store.getItem.bind(store);
+    // The other tab writes in the turn after this one read its own text, before that text is all in place.
+    jest.spyOn(store, "getItem").mockImplementation(async (key: string) => {
+      if (key === ROOT_VERSION_STORAGE_KEY) setTimeout(() => store.changeElsewhere(ROOT_STATE_STORAGE_KEY, newer), 0);
+      return read(key);
+    });
+    const root = await setupRootStore();
+    expect(root.appPreferencesStore.language).toBe("th");
+    expect(root.zedadUdadeStore.favoriteCrops).toEqual(["wheat"]);
+    await settled();
+    expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toBe(newer);
+  });
+
   it("does not write another tab's state back", async () => {
     const root = await setupRootStore();
     const text = JSON.stringify(storedSnapshot());
