@@ -211,64 +211,64 @@ test.describe("field mapping", () => {
     });
   }
 
-  // Cannot run in headless Chromium. Its stand-in position answers a one-off fix asking for a fresh position only
-  // right after the position was set, and every change of the set position reaches a running watch as a
-  // "position unavailable" error before the new position. The walk needs both a fresh first fix and a watch whose
-  // errors end the walk with the location popup, so it never gets past its first step here.
-  const walkCannotRun = {
-    type: "fixme",
-    description:
-      "headless Chromium's stand-in position gives no fresh first fix and sends every move to a watch as an error first",
-  };
-  test.fixme(
-    "walks a small field with the browser's position, and measures it again",
-    { annotation: walkCannotRun },
-    async ({ page, context, saveScreenshot }) => {
-      const seed = { language: "en", fields: [field()] };
-      await openHome(page, seed.language, seed.fields);
-      await chooseField(page, "North plot");
-      await page.getByTestId("duzAzOrir_home_card_button_Button").click();
-      await expect(page.getByTestId("by_walk_button")).toBeVisible({ timeout: START });
-      await page.getByTestId("by_walk_button").click();
-      await page.getByText("Yes, I am at the field").click();
+  test("walks a small field with the browser's position, and measures it again", async ({
+    page,
+    context,
+    saveScreenshot,
+  }) => {
+    const seed = { language: "en", fields: [field()] };
+    await openHome(page, seed.language, seed.fields);
+    await chooseField(page, "North plot");
+    await page.getByTestId("duzAzOrir_home_card_button_Button").click();
+    await expect(page.getByTestId("by_walk_button")).toBeVisible({ timeout: START });
+    await page.getByTestId("by_walk_button").click();
+    await page.getByText("Yes, I am at the field").click();
 
-      // The first-use card, then the walk waits for "Start Measure".
-      await expect(page.getByText(/Start measuring your farm by walking/)).toBeVisible({ timeout: START });
-      await page.getByTestId("duzAzOrir_instructions_button_step1").click();
-      await expect(page.getByText(/Complete measurement by taking one full round/)).toBeVisible();
-      await page.getByTestId("duzAzOrir_instructions_button_step2").click();
-      await expect(page.getByText("Tap ‘Start Measure’ and move around your crop boundaries")).toBeVisible();
-      await expect(page.getByTestId("toolsScreen_duzAzOrir_text_Ready")).toBeVisible({
-        timeout: START,
-      });
-      await page.getByTestId("toolsScreen_duzAzOrir_text_Ready").click();
-      await expect(page.getByText("Start walking towards the next corner")).toBeVisible();
-      await tilesDrawn(page);
-      await saveScreenshot("walk-started");
+    // The first-use card, then the walk waits for "Start Measure".
+    await expect(page.getByText(/Start measuring your farm by walking/)).toBeVisible({ timeout: START });
+    await page.getByTestId("duzAzOrir_instructions_button_step1").click();
+    await expect(page.getByText(/Complete measurement by taking one full round/)).toBeVisible();
+    // The walk's first fix wants a position a few seconds old at most: the phone has just found one. (Chromium's
+    // stand-in answers such a fix only right after its position was set.)
+    await context.setGeolocation(FIELD);
+    await page.getByTestId("duzAzOrir_instructions_button_step2").click();
+    await expect(page.getByText("Tap ‘Start Measure’ and move around your crop boundaries")).toBeVisible();
+    await expect(page.getByTestId("toolsScreen_duzAzOrir_text_Ready")).toBeVisible({
+      timeout: START,
+    });
+    await page.getByTestId("toolsScreen_duzAzOrir_text_Ready").click();
+    await expect(page.getByText("Start walking towards the next corner")).toBeVisible();
+    await tilesDrawn(page);
+    await saveScreenshot("walk-started");
 
-      // About 30 m a side: each step is more than the 12 m the watch waits for.
-      const dLat = 0.00027;
-      const dLng = 0.00028;
-      const path = [
-        [dLat, 0],
-        [dLat, dLng],
-        [0, dLng],
-        [0.00003, 0.00001],
-      ];
-      for (const [lat, lng] of path) {
-        await context.setGeolocation({ latitude: FIELD.latitude + lat, longitude: FIELD.longitude + lng });
-        await page.waitForTimeout(400);
-      }
-      await expect(page.getByText("Tap “Close shape” to finish the measurement.")).toBeVisible();
-      await saveScreenshot("walk-back-at-start");
-      await page.getByTestId("toolsScreen_duzAzOrir_text_Edit").click();
-      await expect(page.getByTestId("boundary area")).toHaveText(/^0\.\d\d Acre/);
-      await expect(page.getByText(/You’re almost there. Tap ‘Confirm’/)).toBeVisible();
-      await saveScreenshot("walk-closed");
-      await page.getByTestId("toolsScreen_duzAzOrir_text_Edit").click();
-      await expect(page.getByTestId("field_details_location_button_backButton")).toBeVisible({ timeout: START });
-    },
-  );
+    // About 30 m a side: each step is more than the 12 m the watch waits for.
+    const dLat = 0.00027;
+    const dLng = 0.00028;
+    const path = [
+      [dLat, 0],
+      [dLat, dLng],
+      [0, dLng],
+      [0.00003, 0.00001],
+    ];
+    // Chromium's watch hears each move as "position unavailable" first, then the position: the walk goes on.
+    const corners = page.locator("img.leaflet-marker-icon");
+    for (const [i, [lat, lng]] of path.entries()) {
+      const before = await corners.count();
+      await context.setGeolocation({ latitude: FIELD.latitude + lat, longitude: FIELD.longitude + lng });
+      // Each move is a corner of its own; the last one, back at the start, closes the walk.
+      if (i < path.length - 1) await expect(corners).toHaveCount(before + 1);
+    }
+    await expect(page.getByText("Tap “Close shape” to finish the measurement.")).toBeVisible();
+    await tilesDrawn(page);
+    await saveScreenshot("walk-back-at-start");
+    await page.getByTestId("toolsScreen_duzAzOrir_text_Edit").click();
+    await expect(page.getByTestId("boundary area")).toHaveText(/^0\.\d\d Acre/);
+    await expect(page.getByText(/You’re almost there. Tap ‘Confirm’/)).toBeVisible();
+    await tilesDrawn(page);
+    await saveScreenshot("walk-closed");
+    await page.getByTestId("toolsScreen_duzAzOrir_text_Edit").click();
+    await expect(page.getByTestId("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+  });
 
   for (const [language, banner, okay] of [
     ["en", "Adjust the map to save a different field location", "Okay"],

@@ -26,9 +26,7 @@ test.describe("hi-IN, Home's best sellers", () => {
     permissions: ["geolocation"],
   });
 
-  // Fails when the whole file runs (Home never gets the farmer's granted position, so no location id is asked),
-  // passes alone: held until that start is understood; see the last closing note.
-  test.fixme("a failed load shows its retry, which loads the four best sellers near the farmer", async ({
+  test("a failed load shows its retry, which loads the four best sellers near the farmer", async ({
     page,
     saveScreenshot,
     expectConsoleError,

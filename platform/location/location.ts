@@ -100,7 +100,11 @@ export const locationImpl: Location = {
     const report = distanceFilter(distanceFilterM, onPosition);
     const id = source.watchPosition(
       (position) => report(toPosition(position)),
-      (error) => onError(toError(error)),
+      // A browser's watch goes on after a position it could not get (no signal for a moment; Chromium's stand-in
+      // sends one before every new position): only a refused permission ends it.
+      (error) => {
+        if (error.code === 1) onError(toError(error));
+      },
       { enableHighAccuracy: highAccuracy, maximumAge: 0 },
     );
     return { stop: () => source.clearWatch(id) };

@@ -96,3 +96,46 @@ describe("the browser's position fix", () => {
     await expect(answer).resolves.toBe("granted");
   });
 });
+
+describe("the browser's position watch", () => {
+  type WatchAnswer = { success: PositionCallback; failure: PositionErrorCallback };
+  function watchingBrowser() {
+    const answers: WatchAnswer[] = [];
+    const clearWatch = jest.fn();
+    Object.assign(page.navigator!, {
+      geolocation: {
+        getCurrentPosition: jest.fn(),
+        watchPosition: jest.fn((success: PositionCallback, failure: PositionErrorCallback) => {
+          answers.push({ success, failure });
+          return 7;
+        }),
+        clearWatch,
+      },
+    });
+    return { answers, clearWatch };
+  }
+  const at = (latitude: number) =>
+    ({ coords: { latitude, longitude: 77.5, accuracy: 5 }, timestamp: 1 }) as GeolocationPosition;
+
+  it("goes on through an unavailable position or a time-out, and ends on a refused permission", () => {
+    const { answers, clearWatch } = watchingBrowser();
+    const positions: number[] = [];
+    const errors: string[] = [];
+    const watch = loadBrowserSide().watchPosition(
+      { highAccuracy: true, distanceFilterM: 0 },
+      (position) => positions.push(position.latitude),
+      (error) => errors.push(error.code),
+    );
+    const [{ success, failure }] = answers;
+    failure({ code: 2, message: "Position update is unavailable" } as GeolocationPositionError);
+    success(at(12.9));
+    failure({ code: 3, message: "" } as GeolocationPositionError);
+    success(at(13.1));
+    expect(positions).toEqual([12.9, 13.1]);
+    expect(errors).toEqual([]);
+    failure({ code: 1, message: "User denied Geolocation" } as GeolocationPositionError);
+    expect(errors).toEqual(["permission-denied"]);
+    watch.stop();
+    expect(clearWatch).toHaveBeenCalledWith(7);
+  });
+});

@@ -248,6 +248,43 @@ describe("Home's arrival", () => {
     stop();
   });
 
+  it.each([
+    ["asks for the permission", false, "getDeviceLocationDetails"],
+    ["reads a fix", true, "checkGpsStatusAndGetLocation"],
+  ])("%s once the top bar draws after the request found none, and only once", async (_, given, asked) => {
+    const prefs = stores.appPreferencesStore;
+    prefs.onceFlags.setHasShownCommunicationsAndAdvertisingConsent(true);
+    prefs.onceFlags.setHasCoachMarkShown();
+    prefs.device.setDeviceLocationPermissionGiven(given);
+    signOn();
+    const bar = {
+      getDeviceLocationDetails: note("getDeviceLocationDetails", Promise.resolve()),
+      checkGpsStatusAndGetLocation: note("checkGpsStatusAndGetLocation", Promise.resolve()),
+    };
+    let drawn: typeof bar | null = null;
+    const arrival = createArrivalSteps(context({ topBar: () => drawn }));
+    runArrival(arrival.steps);
+    await settle();
+    expect(calls).not.toContain(asked);
+    // A later run of the step with the bar there asks too: the missed request did not count as asked.
+    drawn = bar;
+    arrival.steps.deviceLocationRequest();
+    await settle();
+    expect(calls.filter((c) => c === asked)).toHaveLength(1);
+
+    calls = [];
+    drawn = null;
+    const late = createArrivalSteps(context({ topBar: () => drawn }));
+    late.topBarDrawn();
+    runArrival(late.steps);
+    await settle();
+    drawn = bar;
+    late.topBarDrawn();
+    late.topBarDrawn();
+    await settle();
+    expect(calls.filter((c) => c === asked)).toHaveLength(1);
+  });
+
   it("reads a fix from the device when the permission is there, and nothing when a position is known", async () => {
     stores.appPreferencesStore.onceFlags.setHasShownCommunicationsAndAdvertisingConsent(true);
     stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();

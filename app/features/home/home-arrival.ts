@@ -116,10 +116,14 @@ const metadataOf = (stores: ArrivalStores) => ({
   userId: stores.farmerStore?.farmer?.uuid ?? "",
 });
 
-/** Home's steps, each runnable on its own; `locationAsked` lives as long as the screen. */
+/**
+ * Home's steps, each runnable on its own; `locationAsked` lives as long as the screen. `topBarDrawn` is for the
+ * top bar's handle arriving: a location request that found no bar runs again then.
+ */
 export function createArrivalSteps(ctx: ArrivalContext) {
   const { stores, navigation, routing, seams } = ctx;
   let locationAsked = false;
+  let awaitingTopBar = false;
   const cleanups: (() => void)[] = [];
 
   const steps: Record<ArrivalStep, () => void> = {
@@ -243,18 +247,30 @@ export function createArrivalSteps(ctx: ArrivalContext) {
       if (!due || !stores.farmerStore?.farmer?.uuid) return;
       if (!(await stores.farmerStore.checkAndGetUserLocation())) return;
       const topBar = ctx.topBar();
+      // The bar's code loads on its own and may come after this step: nothing can ask before it draws, so the
+      // request waits for the bar rather than counting as asked.
+      if (!topBar) {
+        awaitingTopBar = true;
+        return;
+      }
       if (!prefs.device.deviceLocationPermissionGiven) {
         // Asked once per screen: a second start would stack a second prompt over the first.
         if (locationAsked) return;
         locationAsked = true;
-        await topBar?.getDeviceLocationDetails();
+        await topBar.getDeviceLocationDetails();
       } else if (!locationAsked && (await ctx.locationServicesOn())) {
         locationAsked = true;
-        await topBar?.checkGpsStatusAndGetLocation();
+        await topBar.checkGpsStatusAndGetLocation();
       }
     } catch (error) {
       AppLogger.info("The location request did not finish", error);
     }
+  }
+
+  function topBarDrawn(): void {
+    if (!awaitingTopBar) return;
+    awaitingTopBar = false;
+    void requestLocation();
   }
 
   /** Undoes what the steps set up; the parked slots empty as the Home tab goes. */
@@ -266,7 +282,7 @@ export function createArrivalSteps(ctx: ArrivalContext) {
     parked.deepLinkPayload = null;
   }
 
-  return { steps, end };
+  return { steps, end, topBarDrawn };
 }
 
 function runStep(steps: Record<ArrivalStep, () => void>, name: ArrivalStep): void {

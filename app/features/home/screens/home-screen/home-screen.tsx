@@ -1,13 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { memo, useCallback, useMemo, useRef, type ReactNode } from "react";
+import { memo, useCallback, useMemo, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen, useFocused } from "app/components";
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { KEDARO_DESTINATION_URL_PATHS } from "app/features/shop";
 import { useCountryConfig } from "app/features/tools";
-import type { TopNavBarAddressRequest, TopNavBarHandle } from "app/features/location";
+import type { TopNavBarAddressRequest } from "app/features/location";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useExitOnBack } from "app/navigation/navigation-utilities";
@@ -93,11 +93,10 @@ function HomeScreenView() {
   const { isLoyaltyFarmerEnabled, isVDSVisible } = useCountryConfig();
   // The whole of Home draws again on blur (the set-up card goes): not within the tap that leaves it.
   const focused = useFocused({ blurInBackground: true });
-  const topBar = useRef<TopNavBarHandle>(null);
   const toolsStep = useMemo<CoachmarkSlot>(() => ({ current: null }), []);
   useExitOnBack();
   const { kind, sendScreenView } = useHomeView(focused);
-  useHomeArrival({ navigation, topBar, focused, sendScreenView });
+  const topBar = useHomeArrival({ navigation, focused, sendScreenView });
 
   const prefs = appPreferencesStore;
   const tourSeen = prefs.onceFlags.hasCoachMarkShown;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useInsertionEffect, useRef, type RefObject } from "react";
+import { useCallback, useEffect, useInsertionEffect, useRef, type RefCallback } from "react";
 
 import { CoachmarkComposer } from "app/components/coachmark";
 import { preloadWidgets } from "app/components/lazy-widgets";
@@ -19,7 +19,6 @@ const TOUR_START_DELAY_MS = 800;
 
 interface HomeArrivalProps {
   navigation: NavigationObject & { navigate(name: string): void };
-  topBar: RefObject<TopNavBarHandle | null>;
   focused: boolean;
   /** Sends the screen view now (when the tab has focus and the gate is open); one function for the screen's life. */
   sendScreenView: () => void;
@@ -27,16 +26,26 @@ interface HomeArrivalProps {
 
 /**
  * Runs Home's arrival steps once when the tab first lands, again when what each waits on changes, and the focus
- * steps on every later focus; everything it set up ends with the screen.
+ * steps on every later focus; everything it set up ends with the screen. Returns the ref for the top bar, whose
+ * code may arrive after the steps have run.
  */
-export function useHomeArrival({ navigation, topBar, focused, sendScreenView }: HomeArrivalProps): void {
+export function useHomeArrival({
+  navigation,
+  focused,
+  sendScreenView,
+}: HomeArrivalProps): RefCallback<TopNavBarHandle> {
   const stores = useStores();
+  const topBar = useRef<TopNavBarHandle | null>(null);
   const focusedNow = useRef(focused);
   useInsertionEffect(() => {
     focusedNow.current = focused;
   });
   const tourTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const steps = useRef<ReturnType<typeof createArrivalSteps> | null>(null);
+  const attachTopBar = useCallback((handle: TopNavBarHandle | null) => {
+    topBar.current = handle;
+    if (handle) steps.current?.topBarDrawn();
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -76,7 +85,7 @@ export function useHomeArrival({ navigation, topBar, focused, sendScreenView }: 
       arrival.end();
       steps.current = null;
     };
-  }, [stores, navigation, topBar, sendScreenView]);
+  }, [stores, navigation, sendScreenView]);
 
   // Every later focus: the orders and unread notifications again, and the tour if it is still due.
   const firstFocus = useRef(true);
@@ -91,4 +100,5 @@ export function useHomeArrival({ navigation, topBar, focused, sendScreenView }: 
       steps.current?.steps.tourStart();
     }, []),
   );
+  return attachTopBar;
 }
