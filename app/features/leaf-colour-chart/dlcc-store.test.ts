@@ -5,32 +5,16 @@ import { setupRecordingServer } from "app/services/api/http-test-server";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { keyValueStore } from "platform/key-value-store";
 
-import type { DLCCScoreSnapshot, NewReadingBody } from "./dlcc-records";
+import type { NewReadingBody } from "./dlcc-records";
 import { DLCCStoreModel } from "./dlcc-store";
 import { saveReading } from "./save-reading";
 import { MAIZE, PADDY } from "./dlcc-tables";
+import { storedReading } from "./testing";
 
 const BASE = DEFAULT_API_CONFIG.url;
 const list = (field: string) => `${BASE}/tools/vd_mobile/farmings/${field}/digital-leaf-color-charts`;
 
-const reading = (uuid: string, more: Partial<DLCCScoreSnapshot> = {}): DLCCScoreSnapshot => ({
-  uuid,
-  farmingUuid: "field-1",
-  userId: "farmer-1",
-  dlccScore: 3,
-  plotSize: 2,
-  messageForCrop: "Your crop is deficient in Nitrogen.",
-  createdAt: "2026-12-20T08:00:00.000Z",
-  plotMeasuringUnit: "Acre",
-  dateOfTransplant: "01/12/2026",
-  cropId: PADDY,
-  options: { medianValue: "medianLess", nitrogenAmount: 22.7, isCropHealthy: false },
-  sumPass: 2,
-  recommendationApplied: null,
-  recommendedProducts: [],
-  nextRecommendedReadingDate: "2026-12-22T08:00:00.000Z",
-  ...more,
-});
+const reading = storedReading;
 
 const body = {
   leafReadings: [{ colorValue: 3, location: { lat: 0, long: 0 } }],

@@ -14,6 +14,7 @@ import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { PADDY } from "../../dlcc-tables";
+import { storedReading } from "../../testing";
 import { DLCCHomeScreen } from "./dlcc-home-screen";
 
 const Stack = createNativeStackNavigator();
@@ -87,23 +88,11 @@ describe("the leaf-colour-chart home", () => {
 
   it("takes a tap on the new reading while the field's readings load, and leads by them once they are there", async () => {
     // The latest reading was due two days ago and found the crop short of nitrogen: its feedback is due first.
-    const due = {
-      uuid: "r-due",
+    const due = storedReading("r-due", {
       farmingUuid: "f-1",
-      userId: "farmer-1",
-      dlccScore: 3,
-      plotSize: 2,
-      messageForCrop: "Your crop is deficient in Nitrogen.",
       createdAt: new Date(Date.now() - 9 * 86_400_000).toISOString(),
-      plotMeasuringUnit: "Acre",
-      dateOfTransplant: "01/12/2026",
-      cropId: PADDY,
-      options: { medianValue: "medianLess", nitrogenAmount: 22.7, isCropHealthy: false },
-      sumPass: 2,
-      recommendationApplied: null,
-      recommendedProducts: [],
       nextRecommendedReadingDate: new Date(Date.now() - 2 * 86_400_000).toISOString(),
-    };
+    });
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
