@@ -202,6 +202,8 @@ for (const road of ROADS) {
 
       // The leaf colour chart to a reading: the questions, the sowing date a month back, ten leaves.
       await press(buttonNamed(road.chart));
+      // A Tab before the chart is in front would move Home's focus on, and Back would give that control the focus.
+      await expect(shown(page.getByTestId("tools_dlcc_touchableopacity_Back"))).toBeVisible({ timeout: START });
       await press(buttonNamed(road.measure));
       for (const answer of road.questions) await press(buttonNamed(answer));
       await press(buttonNamed(road.sowing));
