@@ -57,20 +57,16 @@ export function deferredClient(baseURL: string | undefined, make: () => Promise<
 
 /**
  * A client of our own back ends (`createApiClient`: the transform, the response cache, the time-out reading) from
- * the clients' chunk; `finish` adds to the real client once it is made.
+ * the clients' chunk; a `correlated` one also sends the flow session's correlation headers.
  */
 export function deferredApiClient(
   config: ApiConfig,
   headers: Record<string, string>,
   transform: AsyncRequestTransform,
-  finish?: (client: ApisauceInstance) => void,
+  correlated = false,
 ): ApisauceInstance {
   return deferredClient(config.url, () =>
-    import("./create-client").then(({ createApiClient }) => {
-      const client = createApiClient(config, headers, transform);
-      finish?.(client);
-      return client;
-    }),
+    import("./create-client").then(({ createApiClient }) => createApiClient(config, headers, transform, correlated)),
   );
 }
 
