@@ -1,6 +1,7 @@
 import type { ApisauceInstance } from "apisauce";
 
 import { Config } from "app/config/config";
+import { setupClientCorrelation } from "app/services/analytics/flow-session/setup-client-correlation";
 
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config";
 import { deferredApiClient } from "./deferred-client";
@@ -27,8 +28,8 @@ export class Api {
       this.config,
       { "Accept-language": Config.APP_LANGUAGE, "Cache-Control": "no-cache" },
       (request) => authRequestTransform(request, baseUrl, sendsToken),
-      // The flow session's correlation headers, whose code comes with the clients' chunk, not the page's.
-      true,
+      // A plain transform: apisauce runs it before the asynchronous one above.
+      setupClientCorrelation,
     );
   }
 }

@@ -57,16 +57,20 @@ export function deferredClient(baseURL: string | undefined, make: () => Promise<
 
 /**
  * A client of our own back ends (`createApiClient`: the transform, the response cache, the time-out reading) from
- * the clients' chunk; a `correlated` one also sends the flow session's correlation headers.
+ * the clients' chunk; `finish` adds to the real client once it is made.
  */
 export function deferredApiClient(
   config: ApiConfig,
   headers: Record<string, string>,
   transform: AsyncRequestTransform,
-  correlated = false,
+  finish?: (client: ApisauceInstance) => void,
 ): ApisauceInstance {
   return deferredClient(config.url, () =>
-    import("./create-client").then(({ createApiClient }) => createApiClient(config, headers, transform, correlated)),
+    import("./create-client").then(({ createApiClient }) => {
+      const client = createApiClient(config, headers, transform);
+      finish?.(client);
+      return client;
+    }),
   );
 }
 
