@@ -17,7 +17,7 @@ import { preloadInitialScreens } from "./navigators/initial-navigator";
 import { RootNavigator } from "./navigators/root-navigator";
 import { importAfterBoot, startReturningFarmer } from "./navigators/after-boot-code";
 import type { RootStackParamList } from "./navigation/route-names";
-import { afterFirstScreen } from "./navigation/first-screen";
+import { afterBootScreen, afterFirstScreen } from "./navigation/first-screen";
 import { setGuestSessionReader, setTokenTrustReader } from "./navigation/sign-in-state";
 import { afterBootLoaded, loadAfterBoot, setAfterBootLoader } from "./navigation/after-boot-loader";
 import { setNavigationStateReader } from "./services/analytics/analytics";
@@ -55,7 +55,8 @@ export function App() {
   setNavigationStateReader(() => RootNavigation.getRootState());
 
   useEffect(() => {
-    // Each in an idle moment of its own: together they would hold the page for long.
+    // None of these is needed by a screen of the start: they wait for the first usable screen, so their code does not
+    // share the slow link with its code. Each in an idle moment of its own: together they would hold the page for long.
     afterFirstScreen(() => {
       otaUpdates
         .sync()
@@ -86,10 +87,10 @@ export function App() {
         );
         // A transition lets React draw the navigator in slices, so the page stays responsive meanwhile.
         startTransition(() => setRootStore(store));
-        // The boot screen draws no text: the faces load once it is drawn. Their table's chunk arrives with the
-        // shared chunk, in a task that also runs what every other waiting chunk starts: the faces are registered
-        // in the task after it.
-        afterFirstScreen(() => {
+        // The boot screen draws no text: the faces load once it is drawn, for the first usable screen's texts.
+        // Their table's chunk arrives with the shared chunk, in a task that also runs what every other waiting
+        // chunk starts: the faces are registered in the task after it.
+        afterBootScreen(() => {
           import("./i18n/fonts/font-loader")
             .then(() => yieldToPage())
             .then(initFonts)

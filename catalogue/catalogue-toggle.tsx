@@ -2,7 +2,7 @@ import React, { lazy, Suspense, useEffect, type ReactNode } from "react";
 
 import { Config } from "app/config";
 import { setAppContentLanguage } from "app/i18n";
-import { markFirstScreenDrawn } from "app/navigation/first-screen";
+import { markBootScreenDrawn, markFirstUsableScreenDrawn } from "app/navigation/first-screen";
 import { pageAddress } from "platform/page-address";
 
 // Loads only when asked for, so no build carries it on its first road; it draws once the asked language is in use.
@@ -25,7 +25,10 @@ export function catalogueRequested(): boolean {
 
 /** The catalogue is the run's first screen: the work waiting for one (the faces among it) goes on. */
 function FirstScreenMark() {
-  useEffect(() => markFirstScreenDrawn(), []);
+  useEffect(() => {
+    markBootScreenDrawn();
+    markFirstUsableScreenDrawn();
+  }, []);
   return null;
 }
 

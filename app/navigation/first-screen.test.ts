@@ -1,21 +1,56 @@
-import { afterFirstScreen, markFirstScreenDrawn } from "./first-screen";
+type FirstScreen = typeof import("./first-screen");
 
-describe("work after the first screen", () => {
-  it("waits for the first screen, then runs each task once, in order", async () => {
+/** A fresh copy of the module: its moments are each reached once per page. */
+function freshFirstScreen(): FirstScreen {
+  let loaded: FirstScreen | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<FirstScreen>("./first-screen");
+  });
+  return loaded as FirstScreen;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe("work after the first screens", () => {
+  it("runs the boot screen's followers once it is drawn, and the later work only once a usable screen is", async () => {
+    const moments = freshFirstScreen();
     const ran: string[] = [];
-    afterFirstScreen(() => ran.push("fonts"));
-    afterFirstScreen(() => ran.push("monitoring"));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    moments.afterBootScreen(() => ran.push("fonts"));
+    moments.afterFirstScreen(() => ran.push("monitoring"));
+    moments.afterFirstScreen(() => ran.push("pruning"));
+    await settle();
     expect(ran).toEqual([]);
 
-    markFirstScreenDrawn();
-    markFirstScreenDrawn();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(ran).toEqual(["fonts", "monitoring"]);
+    moments.markBootScreenDrawn();
+    await settle();
+    expect(ran).toEqual(["fonts"]);
+
+    moments.markFirstUsableScreenDrawn();
+    moments.markFirstUsableScreenDrawn();
+    await settle();
+    expect(ran).toEqual(["fonts", "monitoring", "pruning"]);
 
     // Asked for later, it still runs, without another mark.
-    afterFirstScreen(() => ran.push("late"));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(ran).toEqual(["fonts", "monitoring", "late"]);
+    moments.afterFirstScreen(() => ran.push("late"));
+    await settle();
+    expect(ran).toEqual(["fonts", "monitoring", "pruning", "late"]);
+  });
+
+  it("runs the later work after the fallback time when no usable screen is ever drawn", async () => {
+    jest.useFakeTimers();
+    try {
+      const moments = freshFirstScreen();
+      let reached = false;
+      void moments.firstUsableScreenDrawn.then(() => (reached = true));
+      jest.advanceTimersByTime(moments.FIRST_USABLE_FALLBACK_MS - 1);
+      await Promise.resolve();
+      expect(reached).toBe(false);
+
+      jest.advanceTimersByTime(1);
+      await Promise.resolve();
+      expect(reached).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

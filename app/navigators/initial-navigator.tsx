@@ -6,7 +6,7 @@ import { lazyChunk, lazyComponent, ScreenLoading } from "app/components/lazy-chu
 import { BootScreen } from "app/features/start-up";
 
 import { loadAfterBoot, prefetchAfterBoot } from "app/navigation/after-boot-loader";
-import { whenIdle } from "app/navigation/first-screen";
+import { markFirstUsableScreenDrawn, usableScreen, whenIdle } from "app/navigation/first-screen";
 import { getScreenOptions } from "app/navigation/navigation-utilities";
 import { Config } from "app/config/config";
 import {
@@ -26,16 +26,21 @@ const Stack = createStackNavigator<InitialStackParamList>();
  */
 const fromTable = (name: InitialRouteName) =>
   lazyComponent(() =>
-    loadAfterBoot().then((code) => ({ default: withSuspense(code.routeScreens[name] as ComponentType) })),
+    loadAfterBoot().then((code) => ({
+      default: withSuspense(usableScreen(code.routeScreens[name] as ComponentType)),
+    })),
   );
 
 /**
- * A first choice: once it is drawn and the page is idle, the code after the boot screen (which the farmer's choice
- * leads to) comes into the browser's cache, to run with the screen that needs it.
+ * A first choice: once it is drawn it is the first usable screen, and once the page is idle the code after the boot
+ * screen (which the farmer's choice leads to) comes into the browser's cache, to run with the screen that needs it.
  */
 function firstChoice<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function FirstChoice(props: P) {
-    useEffect(() => whenIdle(prefetchAfterBoot, 2000), []);
+    useEffect(() => {
+      markFirstUsableScreenDrawn();
+      whenIdle(prefetchAfterBoot, 2000);
+    }, []);
     return createElement(Screen, props);
   }
   return FirstChoice;
@@ -47,7 +52,7 @@ const initialScreens = lazyChunk(() =>
   import("./initial-screens").then((m) => ({
     CountrySelectionScreen: firstChoice(m.CountrySelectionScreen),
     LanguageSelectionScreen: firstChoice(m.LanguageSelectionScreen),
-    ErrorScreen: m.ErrorScreen,
+    ErrorScreen: usableScreen(m.ErrorScreen),
   })),
 );
 const fromInitialScreens = (name: "CountrySelectionScreen" | "LanguageSelectionScreen" | "ErrorScreen") =>

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from "@react-navigation/native";
 import { createStackNavigator } from "platform/stack-navigator";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 
 import { lazyComponent } from "app/components/lazy-chunk";
 
@@ -16,15 +16,22 @@ import { linking } from "./linking";
 import { getActiveRouteName, getScreenOptions } from "app/navigation/navigation-utilities";
 import { SCREEN, type RootStackParamList } from "app/navigation/route-names";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
-import { markFirstScreenDrawn } from "app/navigation/first-screen";
+import { afterFirstScreen, markBootScreenDrawn, usableScreen } from "app/navigation/first-screen";
 import { InitialNavigator } from "./initial-navigator";
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The main stack and all it holds load after the boot screen is drawn.
-const MainNavigator = lazyComponent(() => loadAfterBoot().then((code) => ({ default: code.MainNavigator })));
+// The main stack and all it holds load after the boot screen is drawn; a returning farmer's first usable screen.
+const MainNavigator = lazyComponent(() =>
+  loadAfterBoot().then((code) => ({ default: usableScreen(code.MainNavigator) })),
+);
 
 const noEntryAnimation = { animation: "none" } as const;
+
+// On phones the container listens for app links itself; a page has no such listener, so it is made here, for the
+// page's life, once the first usable screen is drawn: no link reaches a page by itself before, and the listener's
+// code would share the slow link with that screen's.
+if (target.isWeb) afterFirstScreen(() => linking.subscribe?.(() => undefined));
 
 export interface RootNavigatorProps {
   /** The reference the app root made and bound to the root navigation helpers. */
@@ -48,15 +55,13 @@ export function routeChangeReporter(report: (previous: string) => void = setLast
 /** The navigation container and the root stack. */
 export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   const [onStateChange] = useState(routeChangeReporter);
-  // On phones the container listens for app links itself; a page has no such listener, so it is made here.
-  useEffect(() => (target.isWeb ? linking.subscribe?.(() => undefined) || undefined : undefined), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       onReady={() => {
         CrashReporter.navigationIntegration.registerNavigationContainer(navigationRef);
-        markFirstScreenDrawn();
+        markBootScreenDrawn();
       }}
       onStateChange={onStateChange}
       documentTitle={{ formatter: () => "Verdaloo" }}

@@ -123,6 +123,8 @@ test.describe("th-TH, the loyalty microsite", () => {
     expectConsoleError(/status of 500/);
     await addFault({ service: "loyaltyWeb", path: "/loading", mode: "error", status: 500 });
     await openHomeAs(page, "+66812223333", { country: "TH", language: "th" });
+    // The page's app-link listener comes after the first usable screen.
+    await page.waitForFunction(() => window.__verdaloo?.appLinks);
     await page.evaluate(() => window.__verdaloo.appLinks.open("verdaloo://app/account/loyalty"));
 
     await expect(failure(page)).toBeVisible({ timeout: START });

@@ -50,8 +50,11 @@ const signInOnNextLoad = () => {
   localStorage.setItem("root", JSON.stringify(root));
 };
 
-const hooks = (page, group, name, ...args) =>
-  page.evaluate(([g, n, a]) => window.__verdaloo[g][n](...a), [group, name, args]);
+// A group of hooks is there once its code is: the page's app-link listener comes after the first usable screen.
+const hooks = async (page, group, name, ...args) => {
+  await page.waitForFunction((g) => window.__verdaloo?.[g], group);
+  return page.evaluate(([g, n, a]) => window.__verdaloo[g][n](...a), [group, name, args]);
+};
 
 /** The leaf colour chart's home is in front, its launch screen gone. */
 async function expectChartHome(page) {

@@ -20,8 +20,11 @@ const openShopTab = (page, label) => page.getByRole("tab").filter({ hasText: lab
 
 const shopFrame = (page) => page.frameLocator('[data-testid="kedaro-web-view"] iframe');
 
-const hooks = (page, group, name, ...args) =>
-  page.evaluate(([g, n, a]) => window.__verdaloo[g][n](...a), [group, name, args]);
+// A group of hooks is there once its code is: the page's app-link listener comes after the first usable screen.
+const hooks = async (page, group, name, ...args) => {
+  await page.waitForFunction((g) => window.__verdaloo?.[g], group);
+  return page.evaluate(([g, n, a]) => window.__verdaloo[g][n](...a), [group, name, args]);
+};
 
 test.describe("hi-IN, the shop's app link", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });

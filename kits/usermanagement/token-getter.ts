@@ -1,4 +1,4 @@
-import { prodConsKeys } from "./core/constants";
+import { prodConsKeys } from "./core/prod-cons-keys";
 import { ProducerConsumer } from "./core/producer-consumer";
 
 /** Resolves to the access token, renewing it when it is stale; null when there is none. */

@@ -43,12 +43,7 @@ export const storageKeys = { userSessionKey: "sessionData", sessionCheckLastTime
 
 export const libraryCategories = { native: "native", browser: "browser", ionic: "ionic" } as const;
 
-/** Names of the process-wide slots through which the provider publishes to code outside screens. */
-export const prodConsKeys = {
-  GET_TOKEN: "GET_TOKEN",
-  IS_OWN_TOKEN: "IS_OWN_TOKEN",
-  HANDLE_LOGIN: "HANDLE_LOGIN",
-} as const;
+export { prodConsKeys } from "./prod-cons-keys";
 
 /** The seven action names under a prefix. */
 export function getActionNames(prefix: string) {
