@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from "react";
 import { Image, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { target } from "platform/target";
+
 import { AppLogger } from "app/services/logger";
 
 import { fixedSizeIcons, iconSizes } from "./icon-sizes";
@@ -25,6 +27,9 @@ export function loadIconDrawings(): Promise<IconMap> {
   );
   return pending;
 }
+
+// A phone's bundle holds every module: asked for at once, the drawings are there before any icon draws.
+if (!target.isWeb) loadIconDrawings().catch(() => undefined);
 
 function useIconMap(wanted: boolean): IconMap | null {
   const [map, setMap] = useState(iconMap);
