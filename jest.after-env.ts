@@ -15,6 +15,13 @@ const { configure } = require("@testing-library/react-native") as typeof import(
 // machine may take to get there, not a guess at how long the work takes.
 configure({ asyncUtilTimeout: 30_000 });
 
+// The icons' drawings are chunks the first icon drawn asks for; a test draws them at once, as a start where they came.
+beforeAll(async () => {
+  const appIcon = require("app/components/icon/icon") as typeof import("app/components/icon/icon");
+  const kitIcon = require("kits/ondri/components/icon") as typeof import("kits/ondri/components/icon");
+  await Promise.all([appIcon.loadIconDrawings(), kitIcon.loadIconDrawings()]);
+});
+
 let sink: ReturnType<typeof installTestLogSink>;
 
 // Between tests (module loading, a timer a finished test left behind) nobody can take a line: debug and info lines

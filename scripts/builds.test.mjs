@@ -190,6 +190,15 @@ test("the shared chunk leaves the page in pieces, each chunk listed with the pie
       });
     assert.throws(() => plan([10]), /module 0 imports the shared module 10/);
     assert.doesNotThrow(() => plan([]));
+    // A first chunk whose shared modules all sit in an earlier one's piece has no piece: the others keep their names.
+    const cut = planPieces({
+      chunks: { [main]: [mod(0)], [shared]: [mod(10)], [first]: [mod(20, [10])], [early]: [mod(50, [10])] },
+      shared,
+      main: [main],
+      first: [early, first],
+    });
+    assert.deepEqual(cut.pieces, [[10]]);
+    assert.deepEqual(cut.firstOf, [early]);
     const app = readFileSync(path.join(root, "platform/shared-chunk/shared-chunk.ts"), "utf8");
     assert.ok(app.includes(`SHARED_PIECES_ID = "${SHARED_PIECES_ID}"`));
   } finally {
@@ -216,10 +225,18 @@ test("the export's own shared chunk is read whole and every module of it lands i
   assert.ok(bundle.includes("[Reanimated]"));
   assert.deepEqual(pieceTexts(first).filter(animated), []);
   // The chunks a new farmer's start waits for (the HTTP clients' and the load steps for the first request, the text
-  // lookups, the first choices' screens) need none of the code that only the chunk after the boot screen reaches.
+  // lookups, the first choices' screens and the drawings of their icons) need none of the code that only the chunk
+  // after the boot screen reaches.
   const chunk = (start) => readdirSync(jsDir).find((name) => name.startsWith(start));
   const piecesOfChunk = (start) => piecesOf(path.join(work, "dist"), chunk(start)).map((piece) => piece.join());
-  const early = ["create-client-", "load-app-steps-", "lookups-", "initial-screens-"].flatMap(piecesOfChunk);
+  const early = [
+    "create-client-",
+    "load-app-steps-",
+    "lookups-",
+    "initial-screens-",
+    "icon-drawings-",
+    "icon-map-chunk-",
+  ].flatMap(piecesOfChunk);
   const afterBootOnly = piecesOfChunk("after-boot-").filter((piece) => !early.includes(piece));
   assert.ok(piecesOfChunk("create-client-").length > 0 && afterBootOnly.length > 0);
   assert.deepEqual(

@@ -16,7 +16,15 @@ import { chunkModules, planPieces } from "./shared-chunk-split.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // Must match scripts/web-export.mjs.
-const FIRST_CHUNKS = ["lookups", "create-client", "load-app-steps", "initial-screens", "after-boot"];
+const FIRST_CHUNKS = [
+  "lookups",
+  "create-client",
+  "load-app-steps",
+  "initial-screens",
+  "icon-drawings",
+  "icon-map-chunk",
+  "after-boot",
+];
 const TOP = Number(process.env.CHUNK_REPORT_TOP ?? 25);
 
 const args = process.argv.slice(2);
@@ -45,7 +53,7 @@ for (const name of files)
 const first = FIRST_CHUNKS.map((name) =>
   files.find((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file)),
 ).filter(Boolean);
-const { pieces } = planPieces({ chunks, shared: sharedName, main, first });
+const { pieces, firstOf } = planPieces({ chunks, shared: sharedName, main, first });
 
 /** The source file of each module of a chunk: the one most of its mapped positions point at. */
 async function sourcesOf(name) {
@@ -117,7 +125,8 @@ for (const name of main) {
     chunks[name].map((module) => ({ file: sources.get(module.id), source: module.source })),
   );
 }
-first.forEach((name, index) => {
+firstOf.forEach((name, index) => {
+  if (name === null) return;
   report(
     `shared piece ${index} (first reached by ${name})`,
     pieces[index].map((id) => ({ file: sharedSources.get(id), source: shared.get(id).source })),
@@ -160,7 +169,7 @@ if (whyAt !== -1) {
     }
   }
   const shown = new Set();
-  for (const id of pieces[first.length - 1]) {
+  for (const id of pieces[firstOf.indexOf(start)] ?? []) {
     const file = allSources.get(id) ?? "";
     if (!file.includes(text)) continue;
     const chain = [];

@@ -97,7 +97,11 @@ export function planPieces({ chunks, shared, main, first, minBytes = 8 * 1024 })
     group.bytes += module.source.length;
     groups.set(key, group);
   }
-  const pieces = firstPieces.map((ids) => ({ ids, users: new Set(ids.flatMap((id) => [...reachedBy.get(id)])) }));
+  const pieces = firstPieces.map((ids, index) => ({
+    ids,
+    users: new Set(ids.flatMap((id) => [...reachedBy.get(id)])),
+    first: firsts[index],
+  }));
   // A module no chunk reaches goes in the last piece all the same: a chunk the list does not know loads every piece.
   const rest = { ids: [], users: new Set() };
   for (const group of groups.values()) {
@@ -112,7 +116,9 @@ export function planPieces({ chunks, shared, main, first, minBytes = 8 * 1024 })
   const needs = Object.fromEntries(
     lazy.map((name) => [name, kept.flatMap((piece, index) => (piece.users.has(name) ? [index] : []))]),
   );
-  return { pieces: kept.map((piece) => piece.ids), needs };
+  // `firstOf` names, for each piece, the first chunk it is cut for (none for the later groups): a first chunk whose
+  // modules all sit in earlier pieces has no piece of its own.
+  return { pieces: kept.map((piece) => piece.ids), needs, firstOf: kept.map((piece) => piece.first ?? null) };
 }
 
 const contentName = (text) => `__common-${createHash("md5").update(text).digest("hex")}.js`;

@@ -17,9 +17,18 @@ const SHARED_SCRIPT = /<script src="([^"]*)\/(__common-[0-9a-f]+\.js)"[^>]*><\/s
 const PAGE_SCRIPTS = /<script src="[^"]*\/([^"/]+\.js)"[^>]*><\/script>/g;
 // The chunks a start loads before any screen needs other shared code, in the order they come: the text lookups, the
 // HTTP clients and the start-up load's steps (the first request), the screens before sign-on (a new farmer's first
-// choices, the error page), then the code after the boot screen, which every export has. Each must not wait for the
+// choices, the error page), the icons' drawings with their drawing library (the kit's, then the icon map's: asked for
+// by the first icon drawn, after the first choice), then the code after the boot screen, which every export has. Each must not wait for the
 // code of those after it.
-const FIRST_CHUNKS = ["lookups", "create-client", "load-app-steps", "initial-screens", "after-boot"];
+const FIRST_CHUNKS = [
+  "lookups",
+  "create-client",
+  "load-app-steps",
+  "initial-screens",
+  "icon-drawings",
+  "icon-map-chunk",
+  "after-boot",
+];
 const REQUIRED_FIRST_CHUNK = "after-boot";
 // The chunks the app may bring into the cache by name before it runs them (platform/shared-chunk's prefetchChunk).
 const NAMED_CHUNKS = ["after-boot"];

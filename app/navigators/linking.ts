@@ -169,6 +169,9 @@ function readAddress(path: string, options: PathOptions): { destination: Destina
 
 /** An address of no route reopens Home, so the farmer never lands on an empty page. */
 function reopenedFrom(path: string, options: PathOptions): Destination | null {
+  // The page's own root names no screen to reopen: reading it would first match every route's pattern, long work
+  // that a returning farmer's start would do before Home.
+  if (path === "/" || path === "") return null;
   const { destination, known } = readAddress(path, options);
   return destination ?? (known ? null : HOME_DESTINATION);
 }

@@ -1,10 +1,15 @@
 import { types } from "mobx-state-tree";
 
+import { IDLE_LOADING_SNAPSHOT, loadingStateField } from "app/models/loading-state";
+
 import { fitSnapshot } from "./fit-snapshot";
 
 const Point = types.model("Point", { id: types.identifier, x: 0, label: types.maybeNull(types.string) });
 const Even = types.refinement("Even", types.integer, (n) => n % 2 === 0);
 const Late = types.late(() => Point);
+const Reading = types.model("Reading", { id: types.identifier, readState: loadingStateField() });
+const RUNNING = JSON.stringify({ loading: true, error: null });
+const FAILED = JSON.stringify({ loading: false, error: "timeout" });
 
 describe("fitSnapshot", () => {
   it.each([
@@ -21,6 +26,20 @@ describe("fitSnapshot", () => {
       ["__proto__", "e"],
     ],
     ["a list of refined values", types.array(Even), [2, 3, 4], [2, 4], ["[1]"]],
+    // A run that ended mid-operation comes back idle; a stored failure stays as it was.
+    [
+      "loading states, a running one idle",
+      types.array(Reading),
+      [
+        { id: "a", readState: RUNNING },
+        { id: "b", readState: FAILED },
+      ],
+      [
+        { id: "a", readState: IDLE_LOADING_SNAPSHOT },
+        { id: "b", readState: FAILED },
+      ],
+      [],
+    ],
   ])("keeps what fits of %s", (_case, type, stored, kept, leftOut) => {
     const fitted = fitSnapshot(type, stored);
     expect(fitted).toEqual({ fits: true, value: kept, leftOut });

@@ -9,6 +9,7 @@ import {
   type IAnyType,
 } from "mobx-state-tree";
 
+import { IDLE_LOADING_SNAPSHOT, LoadingStateModel } from "app/models/loading-state";
 import { isRecord } from "app/utils";
 
 /** What of a stored value fits its type. */
@@ -47,9 +48,22 @@ const FITS_NOT: Fitted = { fits: false, leftOut: [] };
 const isUnreadableDate = (type: IAnyType, value: unknown) =>
   type.name === "Date" && typeof value === "number" && Number.isNaN(new Date(value).getTime());
 
+/** Whether a stored loading state (its snapshot is the JSON text of the value) says its operation was running. */
+function wasLoading(value: unknown): boolean {
+  if (typeof value !== "string") return false;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) && "error" in parsed && Boolean(parsed.loading);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Keeps as much of a stored value as fits `type`: a model keeps each property that fits and leaves the others out
- * (so they take their defaults), a list or map keeps the entries that fit. Never throws.
+ * (so they take their defaults), a list or map keeps the entries that fit. A run that ended mid-operation must not
+ * come back stuck in loading: a stored loading state that was running reads as idle (here, on the plain snapshot, as
+ * a walk of the restored tree would make every node of it at once). Never throws.
  */
 export function fitSnapshot(type: IAnyType, value: unknown, path = ""): Fitted {
   try {
@@ -86,6 +100,8 @@ function fitAny(type: IAnyType, value: unknown, path: string): Fitted {
   if (isArrayType(type)) return fitList(type, value, path);
   if (isMapType(type)) return fitMap(type, value, path);
   if (isUnreadableDate(type, value) || !whole(value)) return FITS_NOT;
+  if ((type as IAnyType).name === LoadingStateModel.name && wasLoading(value))
+    return { fits: true, value: IDLE_LOADING_SNAPSHOT, leftOut: [] };
   return { fits: true, value, leftOut: [] };
 }
 

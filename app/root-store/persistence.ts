@@ -1,22 +1,9 @@
-import {
-  addDisposer,
-  addMiddleware,
-  applyPatch,
-  getMembers,
-  getPath,
-  getSnapshot,
-  getType,
-  isModelType,
-  onPatch,
-  walk,
-  type IJsonPatch,
-} from "mobx-state-tree";
+import { addDisposer, addMiddleware, applyPatch, getSnapshot, onPatch, type IJsonPatch } from "mobx-state-tree";
 
 import { AppLogger } from "app/services/logger";
 import { keyValueStore } from "platform/key-value-store";
 import { pageHide } from "platform/page-hide";
 
-import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
 import { carryStoredLater, changingStoredLater } from "app/models/stored-later";
 import { fitSnapshot } from "./fit-snapshot";
 import { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./root-store-model";
@@ -31,27 +18,6 @@ export const ROOT_STATE_STORAGE_KEY = "root";
 export const PERSISTED_STORES = ["appPreferencesStore", "farmingStore", "zedadUdadeStore"] as const;
 type PersistedName = (typeof PERSISTED_STORES)[number];
 export type PersistedSnapshot = Pick<RootStoreSnapshot, PersistedName>;
-
-const isLoadingValue = (value: unknown): value is { loading: unknown } =>
-  isRecord(value) && "loading" in value && "error" in value;
-
-/** A run that ended mid-operation must not come back stuck in loading: such states restore idle. */
-function idleInterruptedOperations(root: RootStore, names: readonly PersistedName[]): void {
-  const patches: IJsonPatch[] = [];
-  for (const name of names) {
-    walk(root[name], (node) => {
-      if (!isModelType(getType(node))) return;
-      const values = node as unknown as Record<string, unknown>;
-      for (const [property, type] of Object.entries(getMembers(node).properties)) {
-        const value = values[property];
-        if (type.name.includes("LoadingState") && isLoadingValue(value) && value.loading) {
-          patches.push({ op: "replace", path: `${getPath(node)}/${property}`, value: IDLE_LOADING_SNAPSHOT });
-        }
-      }
-    });
-  }
-  if (patches.length) applyPatch(root, patches);
-}
 
 /** What a stored text holds: what of each persisted child fits its model, and where it did not. */
 export interface StoredParts {
@@ -99,7 +65,10 @@ function logUnfit({ name, leftOut }: StoredParts["unfit"][number]): void {
   );
 }
 
-/** Puts the fitting parts in place, each on its own; a part that still cannot be applied is dropped. */
+/**
+ * Puts the fitting parts in place, each on its own; a part that still cannot be applied is dropped. The parts come
+ * with their running operations idle already (`readStoredRoot`).
+ */
 export function applyStoredParts(root: RootStore, stored: StoredParts): PersistedName[] {
   const names = PERSISTED_STORES.filter((name) => stored.parts[name] !== undefined);
   const replace = (name: PersistedName): IJsonPatch => ({ op: "replace", path: `/${name}`, value: stored.parts[name] });
@@ -117,7 +86,6 @@ export function applyStoredParts(root: RootStore, stored: StoredParts): Persiste
       }
     }
   }
-  idleInterruptedOperations(root, applied);
   return applied;
 }
 

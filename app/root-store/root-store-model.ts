@@ -64,7 +64,15 @@ export const RootStoreModel = types
   })
   .actions((self) => {
     const lazy = self as unknown as Record<LazyStoreName, object | undefined>;
-    const isMounted = (name: LazyStoreName) => lazy[name] !== undefined;
+    // A mounted store stays mounted (a reset replaces it): once seen, it is never read again to tell, as the first
+    // read of a mounted store creates it, which would make every registered store at each registration.
+    const mounted = new Set<LazyStoreName>();
+    const isMounted = (name: LazyStoreName) => {
+      if (mounted.has(name)) return true;
+      if (lazy[name] === undefined) return false;
+      mounted.add(name);
+      return true;
+    };
     const replace = (name: LazyStoreName) => {
       const model = registeredStore(name);
       if (model && isMounted(name)) lazy[name] = model.create(initial[name]);
@@ -75,7 +83,9 @@ export const RootStoreModel = types
       /** Mounts every registered store not mounted yet, from its initial snapshot. */
       mountRegisteredStores() {
         for (const name of LAZY_STORE_NAMES) {
-          if (!isMounted(name) && registeredStore(name)) lazy[name] = initial[name];
+          if (!registeredStore(name) || isMounted(name)) continue;
+          lazy[name] = initial[name];
+          mounted.add(name);
         }
         if (LAZY_STORE_NAMES.every(isMounted)) stopWaiting?.();
       },

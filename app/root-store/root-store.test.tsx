@@ -1,5 +1,5 @@
 import { renderHook } from "@testing-library/react-native";
-import { applySnapshot, getRoot, getSnapshot } from "mobx-state-tree";
+import { applySnapshot, getRoot, getSnapshot, types } from "mobx-state-tree";
 import type { ReactNode } from "react";
 
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
@@ -516,6 +516,7 @@ describe("stores mounted when their code has loaded", () => {
     loaders: typeof import("./store-loaders");
     boot: typeof import("./boot-stores");
     persistence: typeof import("./persistence");
+    registry: typeof import("./store-registry");
   };
   /** The store tree as the first bundle holds it: no other feature store known yet. */
   function firstBundleTree(): Tree {
@@ -529,6 +530,7 @@ describe("stores mounted when their code has loaded", () => {
         loaders: require("./store-loaders"),
         boot: require("./boot-stores"),
         persistence: require("./persistence"),
+        registry: require("./store-registry"),
       };
     });
     return tree!;
@@ -552,6 +554,23 @@ describe("stores mounted when their code has loaded", () => {
     }
     // Mounted in the tree: a store reaches its neighbours through the root.
     expect(root.rewardStore.rootStore).toBe(root);
+  });
+
+  it("creates a mounted store at its first read, not as later stores are registered", () => {
+    const { model, registry } = firstBundleTree();
+    const root = model.RootStoreModel.create({});
+    let created = 0;
+    const Counted = types.model("Counted", {}).actions(() => ({
+      afterCreate() {
+        created += 1;
+      },
+    }));
+    registry.registerStores({ weatherStore: Counted as never });
+    registry.registerStores({ consentStore: Counted as never });
+    registry.registerStores({ rewardStore: Counted as never });
+    expect(created).toBe(0);
+    expect(root.weatherStore).toBeDefined();
+    expect(created).toBe(1);
   });
 
   it("knows every other store either with the code after the boot screen or with its screens, never both", () => {

@@ -1,3 +1,5 @@
+import { PROCESSED_PLAY_STORE_CAMPAIGN } from "./install-keys";
+
 /** Shared words, ids and numbers that features use instead of writing them twice. Read-only. */
 export const KEY_CONSTANTS = Object.freeze({
   // Permission results and the camera-permission prompt
@@ -31,7 +33,7 @@ export const KEY_CONSTANTS = Object.freeze({
   REPLY_NOTI: "reply_noti",
   VIDEO: "video",
   FARMING: "farmingActivity",
-  PROCESSED_PLAY_STORE_CAMPAIGN: "play_store_campaign_processed",
+  PROCESSED_PLAY_STORE_CAMPAIGN,
   APP_RELEASE_INFO: "AppReleaseInfo",
   // Device, location and form words
   ANDROID: "android",

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React, { Profiler } from "react";
 import { Text as RNText } from "react-native";
 
@@ -93,6 +93,31 @@ describe("Icon", () => {
   it.each(iconNames())("draws %s", (name) => {
     render(<Icon name={name} accessibilityLabel={name} />);
     expect(screen.getByLabelText(name)).toBeTruthy();
+  });
+
+  it("keeps its box, sized, until its drawing comes, and draws nothing for an unknown name", async () => {
+    // A fresh icon module, whose drawings have not loaded yet; React and the platform stay the test's own.
+    const react = jest.requireActual<typeof React>("react");
+    const native = jest.requireActual<typeof import("react-native")>("react-native");
+    let fresh: typeof import("./components/icon") | undefined;
+    jest.isolateModules(() => {
+      jest.doMock("react", () => react);
+      jest.doMock("react-native", () => native);
+      fresh = jest.requireActual<typeof import("./components/icon")>("./components/icon");
+    });
+    const { Icon: FreshIcon } = fresh!;
+    render(
+      <>
+        <FreshIcon name="ChevronRight" size="x8" style={{ marginLeft: 4 }} accessibilityLabel="next" />
+        {/* @ts-expect-error a name the kit lacks */}
+        <FreshIcon name="NoSuchIcon" accessibilityLabel="none" />
+      </>,
+    );
+    expect(screen.getByLabelText("next").type).toBe("View");
+    expect(screen.getByLabelText("next")).toHaveStyle({ width: 32, height: 32, marginLeft: 4 });
+    expect(screen.queryByLabelText("none")).toBeNull();
+    await waitFor(() => expect(screen.getByLabelText("next").type).not.toBe("View"));
+    expect(screen.getByLabelText("next")).toHaveProp("width", 32);
   });
 });
 

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { processColor } from "react-native";
 
@@ -7,6 +7,7 @@ import { AppLogger } from "app/services/logger";
 
 import { darkLetters } from "./drawings/wind-compass";
 import { Icon } from "./icon";
+import { fixedSizeIcons, iconSizes } from "./icon-sizes";
 import { icons, type IconKey } from "./icons";
 
 const keys = Object.keys(icons) as IconKey[];
@@ -32,6 +33,22 @@ describe("icon map", () => {
     ["calendar", "checkboxOn"],
   ] as [IconKey, IconKey][])("%s and %s are one drawing", (a, b) => {
     expect(icons[a]).toBe(icons[b]);
+  });
+
+  it("knows each drawing's own size before the drawings load", () => {
+    expect([...iconSizes.keys()].sort()).toEqual([...keys].sort());
+    for (const key of keys.filter((k) => k !== "spinner")) {
+      const Drawing = icons[key] as React.ComponentType<Record<string, unknown>>;
+      const drawn = render(<Drawing accessibilityLabel="own" {...(fixedSizeIcons.has(key) ? { width: 48 } : null)} />);
+      const sized = (node: unknown): { width?: unknown; height?: unknown } | undefined => {
+        const n = node as { props?: { width?: unknown }; children?: unknown[] } | null;
+        if (n?.props?.width !== undefined) return n.props;
+        return n?.children?.map(sized).find(Boolean);
+      };
+      const { width, height } = sized(drawn.toJSON())!;
+      expect([key, Number(width), Number(height)]).toEqual([key, ...iconSizes.get(key)!]);
+      drawn.unmount();
+    }
   });
 
   it.each(keys)("%s draws under its label", (key) => {
@@ -82,6 +99,43 @@ describe("Icon", () => {
   it("draws the business card at 96 by 95 whatever size is asked", () => {
     render(<Icon icon="businessCardImage" width={48} height={48} accessibilityLabel="card" />);
     expect(screen.getByLabelText("card")).toHaveStyle({ width: 96, height: 95 });
+  });
+});
+
+describe("Icon before its drawings are there", () => {
+  /** A fresh icon module, whose drawings have not loaded yet; React and the platform stay the test's own. */
+  function freshIcon(): typeof import("./icon") {
+    const react = jest.requireActual<typeof React>("react");
+    const native = jest.requireActual<typeof import("react-native")>("react-native");
+    let fresh: typeof import("./icon") | undefined;
+    jest.isolateModules(() => {
+      jest.doMock("react", () => react);
+      jest.doMock("react-native", () => native);
+      fresh = jest.requireActual<typeof import("./icon")>("./icon");
+    });
+    return fresh!;
+  }
+
+  it.each([
+    ["navigationBack", {}, { width: 24, height: 24 }],
+    ["pen", { width: 48, height: 40 }, { width: 48, height: 40 }],
+    ["serviceUnavailable", { style: { width: 265, height: 145, top: 12 } }, { width: 265, height: 145, top: 12 }],
+    ["businessCardImage", { width: 48, height: 48 }, { width: 96, height: 95 }],
+  ] as [IconKey, object, object][])("keeps the box of %s, sized, until its drawing comes", async (key, props, box) => {
+    const { Icon: FreshIcon } = freshIcon();
+    render(<FreshIcon icon={key} accessibilityLabel="picture" {...props} />);
+    const held = screen.getByLabelText("picture");
+    expect(held.type).toBe("View");
+    expect(held).toHaveStyle(box);
+    // The drawing replaces the box once its chunk is there.
+    await waitFor(() => expect(screen.getByLabelText("picture").type).not.toBe("View"));
+  });
+
+  it("draws nothing for a key the map lacks, loaded or not", () => {
+    const { Icon: FreshIcon } = freshIcon();
+    // @ts-expect-error a key the map lacks, as stored or served data may bring
+    const { toJSON } = render(<FreshIcon icon="notAnIconKey" />);
+    expect(toJSON()).toBeNull();
   });
 });
 

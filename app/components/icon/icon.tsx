@@ -1,9 +1,46 @@
-import React from "react";
+import React, { useEffect, useState } from "react";
 import { Image, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { AppLogger } from "app/services/logger";
 
-import { icons, type IconKey } from "./icons";
+import { fixedSizeIcons, iconSizes } from "./icon-sizes";
+import type { IconKey } from "./icons";
+
+type IconMap = (typeof import("./icon-map-chunk"))["icons"];
+let iconMap: IconMap | null = null;
+let pending: Promise<IconMap> | null = null;
+
+/**
+ * Loads the icon map's drawings, with the drawing library: a chunk of their own, so that a first screen draws before
+ * they come. Icons drawn meanwhile keep their box, at its size, until the drawing is there.
+ */
+export function loadIconDrawings(): Promise<IconMap> {
+  pending ??= import("./icon-map-chunk").then(
+    (chunk) => (iconMap = chunk.icons),
+    (error: unknown) => {
+      // The next icon drawn asks again: a chunk lost to a bad connection may load then.
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+function useIconMap(wanted: boolean): IconMap | null {
+  const [map, setMap] = useState(iconMap);
+  useEffect(() => {
+    if (map || !wanted) return;
+    let live = true;
+    loadIconDrawings().then(
+      (loaded) => live && setMap(() => loaded),
+      (error: unknown) => AppLogger.debug("Icon drawings did not load", error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [map, wanted]);
+  return map;
+}
 
 const spinnerGif = require("./gifs/spinner.gif");
 
@@ -44,6 +81,8 @@ export function Icon({
   ...rest
 }: IconProps) {
   const box = style ?? styles;
+  // The spinner is a picture of its own, and a key the map lacks draws nothing: neither asks for the drawings.
+  const map = useIconMap(icon !== "spinner" && iconSizes.has(icon));
   if (icon === "spinner") {
     // The picture keeps its own size; a given style places the box around it.
     if (!box) return spinner(accessibilityLabel, rest.testID);
@@ -54,7 +93,16 @@ export function Icon({
     );
   }
   // Keys can still come from untyped places (stored or served data); those draw nothing.
-  const Drawing: React.ComponentType<Record<string, unknown>> | undefined = icons[icon];
+  const size = iconSizes.get(icon);
+  if (!map && size) {
+    const fixed = fixedSizeIcons.has(icon);
+    const own = {
+      width: fixed || rest.width === undefined ? size[0] : rest.width,
+      height: fixed || rest.height === undefined ? size[1] : rest.height,
+    };
+    return <View style={[own, box]} testID={rest.testID} accessibilityLabel={accessibilityLabel} />;
+  }
+  const Drawing: React.ComponentType<Record<string, unknown>> | undefined = map?.[icon];
   if (!Drawing) {
     AppLogger.debug(`icon = ${icon}`);
     return null;

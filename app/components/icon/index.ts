@@ -1,4 +1,3 @@
-export { Icon } from "./icon";
+export { Icon, loadIconDrawings } from "./icon";
 export type { IconProps } from "./icon";
-export { icons } from "./icons";
 export type { IconKey } from "./icons";

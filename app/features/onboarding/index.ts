@@ -4,7 +4,7 @@
 // they share with the boot screen live in start-up.
 import { preloadFlags } from "app/components/country-flag";
 import { lazyComponent } from "app/components/lazy-chunk";
-import { preloadAnimatedWidgets } from "app/components/lazy-widgets";
+import { animatedChunk } from "app/components/lazy-widget-chunks";
 
 export { CountrySelectionScreen } from "./screens/country-selection/country-selection-screen";
 export { LanguageSelectionScreen } from "./screens/language-selection/language-selection-screen";
@@ -16,4 +16,4 @@ export const AppIntroScreen = lazyComponent(() =>
 
 /** Starts loading the intro's code and what it draws besides (its moving pictures, the flag), for a road about to open it. */
 export const preloadIntro = (): Promise<unknown> =>
-  Promise.all([AppIntroScreen.preload(), preloadAnimatedWidgets(), preloadFlags()]);
+  Promise.all([AppIntroScreen.preload(), animatedChunk.load(), preloadFlags()]);

@@ -1,4 +1,4 @@
-import { Analytics } from "app/services/analytics";
+import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { extractParamsIn, getUrlQueryParams } from "app/utils";
 import { dynamicLinks, type Unsubscribe } from "platform/dynamic-links";

@@ -1,76 +1,48 @@
-import React from "react";
-import type { StyleProp, ViewStyle } from "react-native";
-import Svg, { Circle, Path } from "react-native-svg";
+import React, { useEffect, useState } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors } from "../tokens/colors";
 import { Size, type SizeStep } from "../tokens/spacing";
 import type { ExtraIconName } from "./icon-extra-names";
+import { BASE_NAMES, type BaseIconName, type Stroke } from "./icon-strokes";
 
-export type Stroke = { c: string; f: string };
-export const round = { strokeWidth: 2, strokeLinecap: "round", strokeLinejoin: "round", fill: "none" } as const;
+export { round, type BaseIconName, type Stroke } from "./icon-strokes";
 
-/** Line drawings on a 24-point grid, stroked in the given colour. */
-const drawings = {
-  Check: ({ c }: Stroke) => <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={c} {...round} />,
-  Sync: ({ c }: Stroke) => (
-    <>
-      <Path d="M19.5 9A8 8 0 0 0 5.2 7.6M4.5 15a8 8 0 0 0 14.3 1.4" stroke={c} {...round} />
-      <Path d="M5 3.5v4.2h4.2M19 20.5v-4.2h-4.2" stroke={c} {...round} />
-    </>
-  ),
-  BangCircle: ({ c }: Stroke) => (
-    <>
-      <Circle cx={12} cy={12} r={9} stroke={c} {...round} />
-      <Path d="M12 7.5v5.5M12 16.4v.1" stroke={c} {...round} />
-    </>
-  ),
-  Info: ({ c }: Stroke) => (
-    <>
-      <Circle cx={12} cy={12} r={9} stroke={c} {...round} />
-      <Path d="M12 11v5.5M12 7.6v.1" stroke={c} {...round} />
-    </>
-  ),
-  MyLocationOn: ({ c }: Stroke) => (
-    <>
-      <Circle cx={12} cy={12} r={6.5} stroke={c} {...round} />
-      <Circle cx={12} cy={12} r={2.6} fill={c} />
-      <Path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3" stroke={c} {...round} />
-    </>
-  ),
-  MyLocationOff: ({ c }: Stroke) => (
-    <>
-      <Circle cx={12} cy={12} r={6.5} stroke={c} {...round} />
-      <Path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M4 4l16 16" stroke={c} {...round} />
-    </>
-  ),
-  Close: ({ c }: Stroke) => <Path d="M6 6l12 12M18 6L6 18" stroke={c} {...round} />,
-  ChevronRight: ({ c }: Stroke) => <Path d="M9 5l7 7-7 7" stroke={c} {...round} />,
-  ChevronLeft: ({ c }: Stroke) => <Path d="M15 5l-7 7 7 7" stroke={c} {...round} />,
-  Plus: ({ c }: Stroke) => <Path d="M12 5v14M5 12h14" stroke={c} {...round} />,
-  Minus: ({ c }: Stroke) => <Path d="M5 12h14" stroke={c} {...round} />,
-  Search: ({ c }: Stroke) => (
-    <>
-      <Circle cx={10.5} cy={10.5} r={6.5} stroke={c} {...round} />
-      <Path d="M15.5 15.5L20 20" stroke={c} {...round} />
-    </>
-  ),
-  // The tab bar's and the start-up screens' icons, drawn from the first screen after sign-on.
-  Home: ({ c }: Stroke) => <Path d="M4 11l8-7 8 7M6 9.5V20h4.5v-5h3v5H18V9.5" stroke={c} {...round} />,
-  MyFarm: ({ c }: Stroke) => (
-    <Path d="M3 20h18M5 20v-6l5-4 5 4v6M15 14l3-2.5 3 2.5M12 6c0-2 1.5-3 3-3" stroke={c} {...round} />
-  ),
-  Article: ({ c }: Stroke) => <Path d="M6 3.5h9l3 3v14H6zM9 10h6M9 13.5h6M9 17h4" stroke={c} {...round} />,
-  Profile: ({ c }: Stroke) => (
-    <>
-      <Circle cx={12} cy={8} r={4} stroke={c} {...round} />
-      <Path d="M4.5 20c1-4 4-5.5 7.5-5.5s6.5 1.5 7.5 5.5" stroke={c} {...round} />
-    </>
-  ),
-  LogOut: ({ c }: Stroke) => <Path d="M10 4H5v16h5M14.5 8l4 4-4 4M18.5 12H9" stroke={c} {...round} />,
-  Fertillizer: ({ c }: Stroke) => (
-    <Path d="M8 3h8l-1 4h-6zM9 7c-3 2-4 5-4 8a7 7 0 0 0 14 0c0-3-1-6-4-8M10 14l2 2 2-2" stroke={c} {...round} />
-  ),
-};
+type Drawings = typeof import("./icon-drawings");
+let loaded: Drawings | null = null;
+let pending: Promise<Drawings> | null = null;
+
+/**
+ * Loads the drawings with the drawing library, a chunk of their own, so that a first screen draws before they come;
+ * an icon drawn meanwhile keeps its box, at its size, until they are there.
+ */
+export function loadIconDrawings(): Promise<Drawings> {
+  pending ??= import("./icon-drawings").then(
+    (chunk) => (loaded = chunk),
+    (error: unknown) => {
+      // The next icon drawn asks again: a chunk lost to a bad connection may load then.
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+function useDrawings(): Drawings | null {
+  const [drawn, setDrawn] = useState(loaded);
+  useEffect(() => {
+    if (drawn) return;
+    let live = true;
+    loadIconDrawings().then(
+      (chunk) => live && setDrawn(() => chunk),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
+  return drawn;
+}
 
 /** Drawings that join with the screens that use them (see icon-extras). */
 const joined: Partial<Record<ExtraIconName, (s: Stroke) => React.ReactElement>> = {};
@@ -80,9 +52,9 @@ export function joinIconDrawings(more: Partial<Record<ExtraIconName, (s: Stroke)
   Object.assign(joined, more);
 }
 
-export type IconName = keyof typeof drawings | ExtraIconName;
+export type IconName = BaseIconName | ExtraIconName;
 /** The drawings known so far. */
-export const iconNames = (): IconName[] => [...Object.keys(drawings), ...Object.keys(joined)] as IconName[];
+export const iconNames = (): IconName[] => [...BASE_NAMES, ...Object.keys(joined)] as IconName[];
 
 export interface IconProps {
   /** Which drawing. */
@@ -110,21 +82,25 @@ export function Icon({
   accessibilityLabel,
   testID,
 }: IconProps) {
-  const Drawing =
-    (drawings as Record<string, ((s: Stroke) => React.ReactElement) | undefined>)[name] ??
-    joined[name as ExtraIconName];
-  if (!Drawing) return null;
+  const drawn = useDrawings();
   const side = Size[size] ?? Size.x6;
+  const own = (BASE_NAMES as readonly string[]).includes(name);
+  const Drawing = own ? drawn?.drawings[name as BaseIconName] : joined[name as ExtraIconName];
+  if (!own && !Drawing) return null;
+  if (!drawn || !Drawing) {
+    return (
+      <View style={[{ width: side, height: side }, style]} accessibilityLabel={accessibilityLabel} testID={testID} />
+    );
+  }
   return (
-    <Svg
-      width={side}
-      height={side}
-      viewBox="0 0 24 24"
+    <drawn.IconDrawing
+      Drawing={Drawing}
+      side={side}
+      stroke={strokeColor || color || colors.black[100]}
+      fill={fillColor || "none"}
       style={style}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-    >
-      <Drawing c={strokeColor || color || colors.black[100]} f={fillColor || "none"} />
-    </Svg>
+    />
   );
 }

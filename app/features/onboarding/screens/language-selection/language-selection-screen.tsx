@@ -1,15 +1,14 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 // Each from its own module: the components index would bring every shared widget into a new farmer's first screen.
 import { BottomButton } from "app/components/button/bottom-button";
-import { Dialog } from "app/components/dialog";
+import { lazyChunk } from "app/components/lazy-chunk";
 import { Screen } from "app/components/screen";
 import { Text } from "app/components/text";
 import { Config } from "app/config/config";
-import { fontStyle } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import {
@@ -33,25 +32,20 @@ import { color, spacing } from "app/theme";
 import { appRestart } from "platform/app-restart";
 
 import { LanguageList } from "../../components/language-list";
+import { languageSelectionLabels } from "./language-selection-labels";
+
+export { languageSelectionLabels };
+
+// The confirmation shows only for a change from the profile: its dialog (and the modal it sits in) loads then, not
+// with a new farmer's first screens.
+const changeDialog = lazyChunk(() => import("./language-change-dialog"));
+const LanguageChangeDialog = changeDialog.component("LanguageChangeDialog");
 
 const styles = StyleSheet.create({
   frame: { flex: 1, height: "auto", backgroundColor: color.palette.white.number100 },
   list: { paddingBottom: 120 },
   failed: { color: color.palette.red.number50, textAlign: "center", padding: spacing[12] },
-  dim: { flex: 1, justifyContent: "center", padding: spacing[16], backgroundColor: color.palette.black.number70 },
-  dialogTitle: { ...fontStyle().title.normal, color: color.palette.black.number100 },
-  dialogSubTitle: { ...fontStyle().caption.normal, color: color.palette.black.number80 },
 });
-
-export const languageSelectionLabels = {
-  screen: "language-selection-screen",
-  save: "languageSelectionScreen_button_saveButton",
-  failed: "languageSelectionScreen_text_Failed",
-  dialogTitle: "languageSelection_text_title",
-  dialogSubTitle: "languageSelection_text_subTitle",
-  yes: "languageSelection_button_yesBtnText",
-  no: "languageSelection_button_noBtnText",
-} as const;
 
 /** Cached answers whose words depend on the language. */
 const LANGUAGE_BOUND_CACHES = ["/fertilizer-calculator-plans", "/digital-leaf-color-charts"];
@@ -106,6 +100,11 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
       if (launchedFrom === "profile") logEvent(LanguageSelectionEvents.screenExitedProfile);
       else if (launchedFrom === "myFarm") logEvent(LanguageSelectionEvents.screenExitedMyFarm);
     };
+  }, [launchedFrom]);
+
+  // Opened from the profile, Save asks first: its dialog's code comes while the farmer chooses.
+  useEffect(() => {
+    if (launchedFrom) changeDialog.load().catch(() => undefined);
   }, [launchedFrom]);
 
   const goBack = useCallback(() => {
@@ -230,26 +229,11 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
         ) : null}
       </View>
       {dialogVisible ? (
-        <Modal transparent animationType="none" visible onRequestClose={onDeny}>
-          <View style={styles.dim}>
-            <Dialog
-              text=""
-              tx="languageSelection.changeLanguageTitle"
-              textStyle={styles.dialogTitle}
-              subTx="languageSelection.changeLanguageSubTitle"
-              subTxOptions={{ language: languageNameIn(country, selectedLanguage) }}
-              subTextStyle={styles.dialogSubTitle}
-              buttonTx="languageSelection.yesBtn"
-              onButtonPress={() => void onAccept()}
-              negativeButtonTx="languageSelection.noBtn"
-              onNegativeButtonPress={onDeny}
-              titleTestID={languageSelectionLabels.dialogTitle}
-              subTextTestID={languageSelectionLabels.dialogSubTitle}
-              buttonTestID={languageSelectionLabels.yes}
-              negativeButtonTestID={languageSelectionLabels.no}
-            />
-          </View>
-        </Modal>
+        <LanguageChangeDialog
+          language={languageNameIn(country, selectedLanguage)}
+          onAccept={() => void onAccept()}
+          onDeny={onDeny}
+        />
       ) : null}
     </Screen>
   );

@@ -1,0 +1,46 @@
+import { Modal, StyleSheet, View } from "react-native";
+
+import { Dialog } from "app/components/dialog";
+import { fontStyle } from "app/i18n";
+import { color, spacing } from "app/theme";
+
+import { languageSelectionLabels } from "./language-selection-labels";
+
+export interface LanguageChangeDialogProps {
+  /** The chosen language's name, in the text's own words. */
+  language: string;
+  onAccept: () => void;
+  onDeny: () => void;
+}
+
+/** Asks before a language chosen from the profile is applied; a first start never shows it. */
+export function LanguageChangeDialog({ language, onAccept, onDeny }: LanguageChangeDialogProps) {
+  return (
+    <Modal transparent animationType="none" visible onRequestClose={onDeny}>
+      <View style={styles.dim}>
+        <Dialog
+          text=""
+          tx="languageSelection.changeLanguageTitle"
+          textStyle={styles.dialogTitle}
+          subTx="languageSelection.changeLanguageSubTitle"
+          subTxOptions={{ language }}
+          subTextStyle={styles.dialogSubTitle}
+          buttonTx="languageSelection.yesBtn"
+          onButtonPress={onAccept}
+          negativeButtonTx="languageSelection.noBtn"
+          onNegativeButtonPress={onDeny}
+          titleTestID={languageSelectionLabels.dialogTitle}
+          subTextTestID={languageSelectionLabels.dialogSubTitle}
+          buttonTestID={languageSelectionLabels.yes}
+          negativeButtonTestID={languageSelectionLabels.no}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: "center", padding: spacing[16], backgroundColor: color.palette.black.number70 },
+  dialogTitle: { ...fontStyle().title.normal, color: color.palette.black.number100 },
+  dialogSubTitle: { ...fontStyle().caption.normal, color: color.palette.black.number80 },
+});
