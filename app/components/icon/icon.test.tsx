@@ -104,7 +104,7 @@ describe("Icon", () => {
 
 describe("Icon before its drawings are there", () => {
   /** A fresh icon module, whose drawings have not loaded yet, on a browser or a phone; React stays the test's own. */
-  function freshIcon(isWeb = true): typeof import("./icon") {
+  function freshIcon(isWeb = true, mapLoads = true): typeof import("./icon") {
     const react = jest.requireActual<typeof React>("react");
     const native = jest.requireActual<typeof import("react-native")>("react-native");
     let fresh: typeof import("./icon") | undefined;
@@ -112,6 +112,10 @@ describe("Icon before its drawings are there", () => {
       jest.doMock("react", () => react);
       jest.doMock("react-native", () => native);
       jest.doMock("platform/target", () => ({ target: { isWeb, isIOS: !isWeb, isAndroid: false } }));
+      if (!mapLoads)
+        jest.doMock("./icon-map-chunk", () => {
+          throw new Error("the connection is gone");
+        });
       fresh = jest.requireActual<typeof import("./icon")>("./icon");
     });
     return fresh!;
@@ -143,6 +147,21 @@ describe("Icon before its drawings are there", () => {
     await settle();
     render(<FreshIcon icon="navigationBack" accessibilityLabel="back" />);
     expect(screen.getByLabelText("back").type).not.toBe("View");
+  });
+
+  it("draws the pictures a screen brings at once, though the map cannot be fetched", async () => {
+    const { Icon: FreshIcon, shipIconDrawings } = freshIcon(true, false);
+    shipIconDrawings({ noNetwork: icons.noNetwork });
+    render(
+      <>
+        <FreshIcon icon="noNetwork" accessibilityLabel="brought" />
+        <FreshIcon icon="serviceUnavailable" accessibilityLabel="from the map" />
+      </>,
+    );
+    await settle();
+    expect(screen.getByLabelText("brought").type).not.toBe("View");
+    // The map's own keep their box when its chunk does not come.
+    expect(screen.getByLabelText("from the map").type).toBe("View");
   });
 
   it("draws nothing for a key the map lacks, loaded or not", () => {
