@@ -264,6 +264,8 @@ for (const [locale, timezoneId, language, country] of [
       await expect(page.getByTestId("error-screen")).toBeVisible({ timeout: 40000 });
       // Read at once: the page shows no other title first.
       expect(await page.getByTestId("errorScreen_text_Title").textContent()).toBe(NO_NETWORK[language]);
+      // Its picture too, which nothing can fetch now.
+      await expect(page.getByTestId("errorScreen_image_Icon").locator("svg")).toBeVisible();
       await saveScreenshot(`${language}-no-network`);
       await context.setOffline(false);
       await page.unroute(/\/app-info/);

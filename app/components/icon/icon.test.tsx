@@ -103,18 +103,27 @@ describe("Icon", () => {
 });
 
 describe("Icon before its drawings are there", () => {
-  /** A fresh icon module, whose drawings have not loaded yet; React and the platform stay the test's own. */
-  function freshIcon(): typeof import("./icon") {
+  /** A fresh icon module, whose drawings have not loaded yet, on a browser or a phone; React stays the test's own. */
+  function freshIcon(isWeb = true, mapLoads = true): typeof import("./icon") {
     const react = jest.requireActual<typeof React>("react");
     const native = jest.requireActual<typeof import("react-native")>("react-native");
     let fresh: typeof import("./icon") | undefined;
     jest.isolateModules(() => {
       jest.doMock("react", () => react);
       jest.doMock("react-native", () => native);
+      jest.doMock("platform/target", () => ({ target: { isWeb, isIOS: !isWeb, isAndroid: false } }));
+      if (!mapLoads)
+        jest.doMock("./icon-map-chunk", () => {
+          throw new Error("the connection is gone");
+        });
       fresh = jest.requireActual<typeof import("./icon")>("./icon");
     });
     return fresh!;
   }
+  /** Lets every promise already settled run its callbacks. */
+  const settle = async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  };
 
   it.each([
     ["navigationBack", {}, { width: 24, height: 24 }],
@@ -123,12 +132,36 @@ describe("Icon before its drawings are there", () => {
     ["businessCardImage", { width: 48, height: 48 }, { width: 96, height: 95 }],
   ] as [IconKey, object, object][])("keeps the box of %s, sized, until its drawing comes", async (key, props, box) => {
     const { Icon: FreshIcon } = freshIcon();
+    // A browser asks for the drawings only as the first icon draws.
+    await settle();
     render(<FreshIcon icon={key} accessibilityLabel="picture" {...props} />);
     const held = screen.getByLabelText("picture");
     expect(held.type).toBe("View");
     expect(held).toHaveStyle(box);
     // The drawing replaces the box once its chunk is there.
     await waitFor(() => expect(screen.getByLabelText("picture").type).not.toBe("View"));
+  });
+
+  it("on a phone has the drawings before the first icon draws", async () => {
+    const { Icon: FreshIcon } = freshIcon(false);
+    await settle();
+    render(<FreshIcon icon="navigationBack" accessibilityLabel="back" />);
+    expect(screen.getByLabelText("back").type).not.toBe("View");
+  });
+
+  it("draws the pictures a screen brings at once, though the map cannot be fetched", async () => {
+    const { Icon: FreshIcon, shipIconDrawings } = freshIcon(true, false);
+    shipIconDrawings({ noNetwork: icons.noNetwork });
+    render(
+      <>
+        <FreshIcon icon="noNetwork" accessibilityLabel="brought" />
+        <FreshIcon icon="serviceUnavailable" accessibilityLabel="from the map" />
+      </>,
+    );
+    await settle();
+    expect(screen.getByLabelText("brought").type).not.toBe("View");
+    // The map's own keep their box when its chunk does not come.
+    expect(screen.getByLabelText("from the map").type).toBe("View");
   });
 
   it("draws nothing for a key the map lacks, loaded or not", () => {

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from "react";
 import { Image, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { target } from "platform/target";
+
 import { AppLogger } from "app/services/logger";
 
 import { fixedSizeIcons, iconSizes } from "./icon-sizes";
@@ -24,6 +26,20 @@ export function loadIconDrawings(): Promise<IconMap> {
     },
   );
   return pending;
+}
+
+// A phone's bundle holds every module: asked for at once, the drawings are there before any icon draws.
+if (!target.isWeb) loadIconDrawings().catch(() => undefined);
+
+type Drawing = React.ComponentType<Record<string, unknown>>;
+const shipped: Partial<Record<string, Drawing>> = {};
+
+/**
+ * Drawings a screen brings in its own chunk, drawn at once without the map: for a page that must draw whole when
+ * nothing more can be fetched (the error page of a lost connection).
+ */
+export function shipIconDrawings(drawings: Partial<Record<IconKey, Drawing>>): void {
+  Object.assign(shipped, drawings);
 }
 
 function useIconMap(wanted: boolean): IconMap | null {
@@ -82,7 +98,8 @@ export function Icon({
 }: IconProps) {
   const box = style ?? styles;
   // The spinner is a picture of its own, and a key the map lacks draws nothing: neither asks for the drawings.
-  const map = useIconMap(icon !== "spinner" && iconSizes.has(icon));
+  const own = Object.prototype.hasOwnProperty.call(shipped, icon) ? shipped[icon] : undefined;
+  const map = useIconMap(icon !== "spinner" && !own && iconSizes.has(icon));
   if (icon === "spinner") {
     // The picture keeps its own size; a given style places the box around it.
     if (!box) return spinner(accessibilityLabel, rest.testID);
@@ -94,15 +111,15 @@ export function Icon({
   }
   // Keys can still come from untyped places (stored or served data); those draw nothing.
   const size = iconSizes.get(icon);
-  if (!map && size) {
+  if (!own && !map && size) {
     const fixed = fixedSizeIcons.has(icon);
-    const own = {
+    const place = {
       width: fixed || rest.width === undefined ? size[0] : rest.width,
       height: fixed || rest.height === undefined ? size[1] : rest.height,
     };
-    return <View style={[own, box]} testID={rest.testID} accessibilityLabel={accessibilityLabel} />;
+    return <View style={[place, box]} testID={rest.testID} accessibilityLabel={accessibilityLabel} />;
   }
-  const Drawing: React.ComponentType<Record<string, unknown>> | undefined = map?.[icon];
+  const Drawing: Drawing | undefined = own ?? map?.[icon];
   if (!Drawing) {
     AppLogger.debug(`icon = ${icon}`);
     return null;

@@ -1,3 +1,3 @@
-export { Icon, loadIconDrawings } from "./icon";
+export { Icon, loadIconDrawings, shipIconDrawings } from "./icon";
 export type { IconProps } from "./icon";
 export type { IconKey } from "./icons";

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import { target } from "platform/target";
+
 import { colors } from "../tokens/colors";
 import { Size, type SizeStep } from "../tokens/spacing";
 import type { ExtraIconName } from "./icon-extra-names";
@@ -27,6 +29,9 @@ export function loadIconDrawings(): Promise<Drawings> {
   );
   return pending;
 }
+
+// A phone's bundle holds every module: asked for at once, the drawings are there before any icon draws.
+if (!target.isWeb) loadIconDrawings().catch(() => undefined);
 
 function useDrawings(): Drawings | null {
   const [drawn, setDrawn] = useState(loaded);

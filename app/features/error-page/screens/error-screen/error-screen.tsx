@@ -3,7 +3,9 @@ import { useEffect } from "react";
 
 // Each from its own module: the components index would bring every shared widget into start-up's error page.
 import { GenericError } from "app/components/generic-error";
-import type { IconKey } from "app/components/icon";
+import { shipIconDrawings } from "app/components/icon/icon";
+import type { IconKey } from "app/components/icon/icons";
+import * as errorPictures from "app/components/icon/error-pictures";
 import { Screen } from "app/components/screen";
 import {
   SCREEN,
@@ -14,6 +16,10 @@ import {
 import { setScreen } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { appRestart } from "platform/app-restart";
+
+// Start-up's errors come before the icon map is fetched, and a lost connection would leave the page without its
+// picture: the page brings its pictures with it.
+shipIconDrawings(errorPictures);
 
 export const errorScreenLabels = {
   screen: "error-screen",
