@@ -13,18 +13,9 @@ import { gzipSync } from "node:zlib";
 import sourceMap from "source-map";
 
 import { chunkModules, planPieces } from "./shared-chunk-split.mjs";
+import { FIRST_CHUNKS } from "./web-export.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-// Must match scripts/web-export.mjs.
-const FIRST_CHUNKS = [
-  "lookups",
-  "create-client",
-  "load-app-steps",
-  "initial-screens",
-  "icon-drawings",
-  "icon-map-chunk",
-  "after-boot",
-];
 const TOP = Number(process.env.CHUNK_REPORT_TOP ?? 25);
 
 const args = process.argv.slice(2);

@@ -20,7 +20,7 @@ const PAGE_SCRIPTS = /<script src="[^"]*\/([^"/]+\.js)"[^>]*><\/script>/g;
 // choices, the error page), the icons' drawings with their drawing library (the kit's, then the icon map's: asked for
 // by the first icon drawn, after the first choice), then the code after the boot screen, which every export has. Each must not wait for the
 // code of those after it.
-const FIRST_CHUNKS = [
+export const FIRST_CHUNKS = [
   "lookups",
   "create-client",
   "load-app-steps",
