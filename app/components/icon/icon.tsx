@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from "react";
+import React from "react";
 import { Image, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { loadedOnce, useLoadedOnce } from "platform/loaded-once";
 import { target } from "platform/target";
 
 import { AppLogger } from "app/services/logger";
@@ -9,27 +10,19 @@ import { fixedSizeIcons, iconSizes } from "./icon-sizes";
 import type { IconKey } from "./icons";
 
 type IconMap = (typeof import("./icon-map-chunk"))["icons"];
-let iconMap: IconMap | null = null;
-let pending: Promise<IconMap> | null = null;
 
 /**
- * Loads the icon map's drawings, with the drawing library: a chunk of their own, so that a first screen draws before
- * they come. Icons drawn meanwhile keep their box, at its size, until the drawing is there.
+ * The icon map's drawings, with the drawing library: a chunk of their own, so that a first screen draws before they
+ * come. Icons drawn meanwhile keep their box, at its size, until the drawing is there.
  */
-export function loadIconDrawings(): Promise<IconMap> {
-  pending ??= import("./icon-map-chunk").then(
-    (chunk) => (iconMap = chunk.icons),
-    (error: unknown) => {
-      // The next icon drawn asks again: a chunk lost to a bad connection may load then.
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+const drawings = loadedOnce<IconMap>(() => import("./icon-map-chunk").then((chunk) => chunk.icons));
+
+export const loadIconDrawings = (): Promise<IconMap> => drawings.load();
 
 // A phone's bundle holds every module: asked for at once, the drawings are there before any icon draws.
 if (!target.isWeb) loadIconDrawings().catch(() => undefined);
+
+const drawingsMissed = (error: unknown) => AppLogger.debug("Icon drawings did not load", error);
 
 type Drawing = React.ComponentType<Record<string, unknown>>;
 const shipped: Partial<Record<string, Drawing>> = {};
@@ -38,24 +31,8 @@ const shipped: Partial<Record<string, Drawing>> = {};
  * Drawings a screen brings in its own chunk, drawn at once without the map: for a page that must draw whole when
  * nothing more can be fetched (the error page of a lost connection).
  */
-export function shipIconDrawings(drawings: Partial<Record<IconKey, Drawing>>): void {
-  Object.assign(shipped, drawings);
-}
-
-function useIconMap(wanted: boolean): IconMap | null {
-  const [map, setMap] = useState(iconMap);
-  useEffect(() => {
-    if (map || !wanted) return;
-    let live = true;
-    loadIconDrawings().then(
-      (loaded) => live && setMap(() => loaded),
-      (error: unknown) => AppLogger.debug("Icon drawings did not load", error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [map, wanted]);
-  return map;
+export function shipIconDrawings(brought: Partial<Record<IconKey, Drawing>>): void {
+  Object.assign(shipped, brought);
 }
 
 const spinnerGif = require("./gifs/spinner.gif");
@@ -99,7 +76,7 @@ export function Icon({
   const box = style ?? styles;
   // The spinner is a picture of its own, and a key the map lacks draws nothing: neither asks for the drawings.
   const own = Object.prototype.hasOwnProperty.call(shipped, icon) ? shipped[icon] : undefined;
-  const map = useIconMap(icon !== "spinner" && !own && iconSizes.has(icon));
+  const map = useLoadedOnce(drawings, icon !== "spinner" && !own && iconSizes.has(icon), drawingsMissed);
   if (icon === "spinner") {
     // The picture keeps its own size; a given style places the box around it.
     if (!box) return spinner(accessibilityLabel, rest.testID);

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from "react";
+import React from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import { loadedOnce, useLoadedOnce } from "platform/loaded-once";
 import { target } from "platform/target";
 
 import { colors } from "../tokens/colors";
@@ -11,43 +12,17 @@ import { BASE_NAMES, type BaseIconName, type Stroke } from "./icon-strokes";
 export { round, type BaseIconName, type Stroke } from "./icon-strokes";
 
 type Drawings = typeof import("./icon-drawings");
-let loaded: Drawings | null = null;
-let pending: Promise<Drawings> | null = null;
 
 /**
- * Loads the drawings with the drawing library, a chunk of their own, so that a first screen draws before they come;
- * an icon drawn meanwhile keeps its box, at its size, until they are there.
+ * The drawings with the drawing library, a chunk of their own, so that a first screen draws before they come; an
+ * icon drawn meanwhile keeps its box, at its size, until they are there.
  */
-export function loadIconDrawings(): Promise<Drawings> {
-  pending ??= import("./icon-drawings").then(
-    (chunk) => (loaded = chunk),
-    (error: unknown) => {
-      // The next icon drawn asks again: a chunk lost to a bad connection may load then.
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+const drawings = loadedOnce<Drawings>(() => import("./icon-drawings"));
+
+export const loadIconDrawings = (): Promise<Drawings> => drawings.load();
 
 // A phone's bundle holds every module: asked for at once, the drawings are there before any icon draws.
 if (!target.isWeb) loadIconDrawings().catch(() => undefined);
-
-function useDrawings(): Drawings | null {
-  const [drawn, setDrawn] = useState(loaded);
-  useEffect(() => {
-    if (drawn) return;
-    let live = true;
-    loadIconDrawings().then(
-      (chunk) => live && setDrawn(() => chunk),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [drawn]);
-  return drawn;
-}
 
 /** Drawings that join with the screens that use them (see icon-extras). */
 const joined: Partial<Record<ExtraIconName, (s: Stroke) => React.ReactElement>> = {};
@@ -87,7 +62,7 @@ export function Icon({
   accessibilityLabel,
   testID,
 }: IconProps) {
-  const drawn = useDrawings();
+  const drawn = useLoadedOnce(drawings);
   const side = Size[size] ?? Size.x6;
   const own = (BASE_NAMES as readonly string[]).includes(name);
   const Drawing = own ? drawn?.drawings[name as BaseIconName] : joined[name as ExtraIconName];

@@ -1,0 +1,1 @@
+export { loadedOnce, useLoadedOnce, type LoadedOnce } from "./loaded-once";

@@ -1,0 +1,57 @@
+import { useEffect, useState } from "react";
+
+/** Code (or data) of a chunk of its own, loaded once, with the first ask. */
+export interface LoadedOnce<T> {
+  /** What has loaded; null before. */
+  current(): T | null;
+  /** Loads it, once: a failed load is not kept, so the next ask tries again. */
+  load(): Promise<T>;
+  /** Calls `listener` when a load succeeds, whoever asked for it; answers how to stop listening. */
+  onLoaded(listener: (value: T) => void): () => void;
+}
+
+export function loadedOnce<T>(load: () => Promise<T>): LoadedOnce<T> {
+  let value: T | null = null;
+  let pending: Promise<T> | null = null;
+  const listeners = new Set<(value: T) => void>();
+  return {
+    current: () => value,
+    load() {
+      pending ??= load().then(
+        (loaded) => {
+          value = loaded;
+          for (const listener of [...listeners]) listener(loaded);
+          listeners.clear();
+          return loaded;
+        },
+        (error: unknown) => {
+          // A chunk lost to a bad connection may come with the next ask.
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    onLoaded(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * What `once` has loaded, asked for as the component is drawn while `wanted`; null until it is there. A failed load
+ * leaves it null until a later load succeeds, asked for by this component's next drawing or by any other.
+ */
+export function useLoadedOnce<T>(once: LoadedOnce<T>, wanted = true, onError?: (error: unknown) => void): T | null {
+  const [value, setValue] = useState(once.current);
+  useEffect(() => {
+    if (value || !wanted) return;
+    const stop = once.onLoaded((loaded) => setValue(() => loaded));
+    once.load().catch((error: unknown) => onError?.(error));
+    return stop;
+    // A new `onError` each drawing asks for nothing new.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [once, value, wanted]);
+  return value;
+}
