@@ -93,3 +93,31 @@ test("every language's tab labels fit a phone 360 wide", async ({ page, saveScre
     await testInfo.attach(`tab-bar-${name}`, { path: bar, contentType: "image/png" });
   }
 });
+
+test("a tab pressed while its icon's drawing comes in still opens its screen", async ({ page }) => {
+  // The drawings' chunk is held until the finger is down on the tab, then let in before it lifts.
+  let letIn;
+  const held = new Promise((resolve) => (letIn = resolve));
+  await page.route(/\/icon-drawings-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(guestOnNextLoad);
+  await page.goto("/");
+  await page.evaluate((seed) => sessionStorage.setItem("tab-bar-seed", JSON.stringify(seed)), {
+    language: "en",
+    country: "IN",
+  });
+  await page.goto("/home");
+  const tab = page.getByTestId("tabs-button-Account");
+  await expect(tab).toBeVisible({ timeout: START });
+  await expect(tab.locator("svg")).toHaveCount(0);
+  const box = await tab.boundingBox();
+  // On the icon's place, where the finger of a farmer reaching for the tab lands.
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  letIn();
+  await expect(tab.locator("svg").first()).toBeAttached({ timeout: START });
+  await page.mouse.up();
+  await expect(page.getByTestId("tabs-button-Account")).toHaveAttribute("aria-selected", "true", { timeout: START });
+});

@@ -94,7 +94,11 @@ export function Icon({
       width: fixed || rest.width === undefined ? size[0] : rest.width,
       height: fixed || rest.height === undefined ? size[1] : rest.height,
     };
-    return <View style={[place, box]} testID={rest.testID} accessibilityLabel={accessibilityLabel} />;
+    // Never the target of a press: a press that went down on the box and came up on the drawing that replaced it
+    // would be lost.
+    return (
+      <View pointerEvents="none" style={[place, box]} testID={rest.testID} accessibilityLabel={accessibilityLabel} />
+    );
   }
   const Drawing: Drawing | undefined = own ?? map?.[icon];
   if (!Drawing) {

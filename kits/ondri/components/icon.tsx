@@ -69,7 +69,14 @@ export function Icon({
   if (!own && !Drawing) return null;
   if (!drawn || !Drawing) {
     return (
-      <View style={[{ width: side, height: side }, style]} accessibilityLabel={accessibilityLabel} testID={testID} />
+      // Never the target of a press: a press that went down on the box and came up on the drawing that replaced it
+      // would be lost.
+      <View
+        pointerEvents="none"
+        style={[{ width: side, height: side }, style]}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
     );
   }
   return (
