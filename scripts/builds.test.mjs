@@ -14,7 +14,14 @@ import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 
 import { chunkModules, planPieces } from "./shared-chunk-split.mjs";
-import { deferSharedChunk, EAGER_COMPILE_HINT, hintEagerCompile, SHARED_PIECES_ID } from "./web-export.mjs";
+import {
+  BOOT_PICTURES,
+  deferSharedChunk,
+  EAGER_COMPILE_HINT,
+  hintEagerCompile,
+  preloadBootPictures,
+  SHARED_PIECES_ID,
+} from "./web-export.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const FORBIDDEN = /SECRET|TOKEN|PASSWORD|PASSWD/;
@@ -281,6 +288,33 @@ test("every script opens with the eager-compile hint, and its source map still p
     assert.deepEqual(hintEagerCompile(path.join(dir, "nothing-exported")), []);
   } finally {
     rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test("the page asks for the boot view's pictures itself, the same files the boot view draws", () => {
+  const dist = path.join(work, "dist");
+  const addresses = preloadBootPictures(dist);
+  assert.equal(addresses.length, BOOT_PICTURES.length);
+  const page = readFileSync(path.join(dist, "index.html"), "utf8");
+  const head = page.slice(0, page.indexOf("</head>"));
+  const pageScript = [...page.matchAll(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/g)]
+    .map((match) => readFileSync(path.join(dist, ...match[1].split("/").filter(Boolean)), "utf8"))
+    .join("\n");
+  for (const address of addresses) {
+    assert.ok(head.includes(`<link rel="preload" as="image" href="${address}" />`), address);
+    assert.ok(statSync(path.join(dist, ...address.split("/").filter(Boolean))).size > 0, address);
+    // The page's own script names this very file, so the boot view draws what the page brought.
+    assert.ok(pageScript.includes(address.split("/").pop()), address);
+  }
+  // A second pass adds nothing; an export without one of the pictures fails rather than preloading nothing.
+  preloadBootPictures(dist);
+  assert.equal(readFileSync(path.join(dist, "index.html"), "utf8"), page);
+  const empty = mkdtempSync(path.join(os.tmpdir(), "boot-pictures-"));
+  try {
+    writeFileSync(path.join(empty, "index.html"), "<html><head></head></html>");
+    assert.throws(() => preloadBootPictures(empty), /0 pictures named orvane, not one/);
+  } finally {
+    rmSync(empty, { recursive: true, force: true });
   }
 });
 

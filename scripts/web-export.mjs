@@ -70,6 +70,31 @@ export function deferSharedChunk(outputDir) {
   return pages.map((page) => page.name);
 }
 
+// The boot view's pictures (app/features/start-up/screens/boot-screen/boot-view.tsx): asked for by the page's markup,
+// they come down beside the first bundle, so the boot view is drawn with them rather than with its loading indicator
+// alone, and they no longer share the link with the chunks the first choice waits for.
+export const BOOT_PICTURES = ["orvane", "orvane_verdaloo_logo"];
+const BOOT_PICTURES_DIR = ["assets", "assets", "images"];
+
+/** Adds to each page of the export a preload link for each boot picture; returns the addresses preloaded. */
+export function preloadBootPictures(outputDir) {
+  const dir = path.join(outputDir, ...BOOT_PICTURES_DIR);
+  const files = existsSync(dir) ? readdirSync(dir) : [];
+  const addresses = BOOT_PICTURES.map((name) => {
+    const found = files.filter((file) => new RegExp(`^${name}\\.[0-9a-f]+\\.[a-z]+$`).test(file));
+    if (found.length !== 1) throw new Error(`The web export has ${found.length} pictures named ${name}, not one`);
+    return `/${[...BOOT_PICTURES_DIR, found[0]].join("/")}`;
+  });
+  const links = addresses.map((address) => `<link rel="preload" as="image" href="${address}" />`).join("");
+  for (const name of readdirSync(outputDir).filter((file) => file.endsWith(".html"))) {
+    const file = path.join(outputDir, name);
+    const text = readFileSync(file, "utf8");
+    if (!text.includes("</head>") || text.includes(links)) continue;
+    writeFileSync(file, text.replace("</head>", `${links}</head>`));
+  }
+  return addresses;
+}
+
 // Chromium (136 on) compiles every function of a script that opens with this comment while the script downloads, off
 // the page's thread; without it each function is compiled on the page's thread when it is first called, which on a
 // low-cost phone was most of the time from the first bundle's arrival to the boot screen. Other browsers skip it.
@@ -118,6 +143,7 @@ export function exportWeb({
   });
   deferSharedChunk(outputDir);
   hintEagerCompile(outputDir);
+  preloadBootPictures(outputDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb({ stdio: "inherit" });

@@ -20,7 +20,7 @@ export const images = {
   APP_INRO_SCROLL_18: require("assets/images/app-intro-scroll-9.png"),
   noProfileIcon: require("assets/images/avatarnoprofile_icon.png"),
   allTasksCompleted: require("assets/images/all-tasks-completed-bg.png"),
-  orvane: require("assets/images/orvane.png"),
+  orvane: require("assets/images/orvane.webp"),
   mapPin: require("assets/images/mapPin.png"),
   duzAzOrirInstructionsImage1: require("assets/images/map-my-farm-instructions-1.png"),
   duzAzOrirInstructionsImage2: require("assets/images/map-my-farm-instructions-2.png"),

@@ -43,6 +43,32 @@ test("the launch screen stays until the boot screen is drawn", async ({ page, sa
   await saveScreenshot("next-step");
 });
 
+test("the boot view's logos come with the page, not after the boot view asks for them", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
+    timeout: 20000,
+  });
+  // Both logos drawn: each picture's box holds its loaded image.
+  await page.waitForFunction(() =>
+    ["bootScreen_image_Logo", "bootScreen_image_ProductLogo"].every((id) =>
+      [...(document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll("*") ?? [])].some((el) =>
+        el.style.backgroundImage.includes("url("),
+      ),
+    ),
+  );
+  // Each logo is fetched once, by the page's own preload link; the boot view's pictures find it in the cache.
+  const logos = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((entry) => /\/orvane(_verdaloo_logo)?\.[0-9a-f]+\.webp$/.test(entry.name))
+      .map((entry) => ({ name: entry.name.split("/").pop().split(".")[0], by: entry.initiatorType })),
+  );
+  expect(logos.sort((a, b) => a.name.localeCompare(b.name))).toEqual([
+    { name: "orvane", by: "link" },
+    { name: "orvane_verdaloo_logo", by: "link" },
+  ]);
+});
+
 test.describe("en-KE, Africa/Nairobi", () => {
   test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
 

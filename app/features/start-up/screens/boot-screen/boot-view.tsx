@@ -9,7 +9,7 @@ import { launchScreen } from "platform/launch-screen";
 import { bootScreenLabels as labels } from "./boot-screen-labels";
 
 // The product logo as a picture: its drawing would bring the icon table into the first bundle.
-const productLogo = require("assets/images/orvane_verdaloo_logo.png");
+const productLogo = require("assets/images/orvane_verdaloo_logo.webp");
 
 // A plain full-screen view rather than the shared Screen: that one brings the navigation bar and the icon table,
 // which the first bundle must not carry.
