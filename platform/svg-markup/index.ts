@@ -1,0 +1,2 @@
+export { SvgMarkupView } from "./svg-markup";
+export type { SvgMarkup, SvgMarkupViewComponent, SvgMarkupViewProps } from "./types";
