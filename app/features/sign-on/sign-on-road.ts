@@ -134,11 +134,16 @@ async function readFields(stores: RootStore, signedIn = true): Promise<void> {
   // The built-in crop lists' code comes while the tools are asked for: the crops and the fields' read wait for it.
   loadCropCatalogue().catch(() => undefined);
   // What the server sends is no change of the farmer's: it is stored with the next one.
-  const toolsChanged = await takeToolsCheck(farmingStore);
-  if (appPreferencesStore.device.resetFarmingsCache || toolsChanged) {
-    for (const part of FIELD_CACHE_PARTS) await Cache.reset(part);
-  }
-  storedLater(() => farmingStore.getCrops()).catch(quietly("Reading the crops failed"));
+  const cachesChecked = takeToolsCheck(farmingStore).then(async (toolsChanged) => {
+    if (appPreferencesStore.device.resetFarmingsCache || toolsChanged) {
+      for (const part of FIELD_CACHE_PARTS) await Cache.reset(part);
+    }
+  });
+  // The built-in list at once; the back end's once the caches it may come from are checked.
+  storedLater(() => farmingStore.getCrops(cachesChecked)).catch(quietly("Reading the crops failed"));
+  // A guest's fields are the device's alone, whatever the check says: the tabs need not wait for its answer.
+  if (signedIn) await cachesChecked;
+  else cachesChecked.catch(quietly("Checking the crops' tools failed"));
   await storedLater(() => farmingStore.read(!signedIn));
 }
 
