@@ -163,16 +163,22 @@ function messagingAttributes(stores: RootStore) {
 }
 
 /**
- * Signs a farmer with a token on with the back end and reads the fields; a guest only reads the fields.
- * Never throws: every failure is logged and named by the outcome.
+ * Signs a farmer with a token on with the back end and reads the fields; a guest only reads the fields. `readToken`
+ * is the token the caller has just read (none: the road reads it). Never throws: every failure is logged and named
+ * by the outcome.
  */
-export async function runSignOnRoad(stores: RootStore, kit: SignOnKit, isGuest: boolean): Promise<SignOnOutcome> {
+export async function runSignOnRoad(
+  stores: RootStore,
+  kit: SignOnKit,
+  isGuest: boolean,
+  readToken?: string | null,
+): Promise<SignOnOutcome> {
   // Home's code loads while the farmer is signed on, not once the tabs that open on it are drawn; a failed load is
   // tried again, and told, where Home is drawn.
   HomeScreen.preload().catch(() => undefined);
   let token: string | null | undefined;
   try {
-    token = await kit.getToken?.();
+    token = readToken !== undefined ? readToken : await kit.getToken?.();
   } catch (error) {
     AppLogger.error("Error while fetching token in onboarding", error);
     return "back";
