@@ -417,9 +417,9 @@ export const FarmingStoreModel = types
   .actions((self) => ({
     /**
      * Puts the country's built-in crop list in place, then the back end's list in its place when it comes (the two
-     * are not merged). A failure keeps the built-in list.
+     * are not merged), asked for once `beforeRequest` (if any) has settled. A failure keeps the built-in list.
      */
-    getCrops: flow(function* () {
+    getCrops: flow(function* (beforeRequest?: Promise<unknown>) {
       self.readCropsLoadingState = loadingStarted();
       const catalogue = loadCropCatalogue();
       self.builtInCropsReady = catalogue.catch(() => undefined);
@@ -435,6 +435,7 @@ export const FarmingStoreModel = types
             translation: { ...translation },
           })),
         );
+        if (beforeRequest) yield beforeRequest;
         const { loadingState, crops } = yield* toGenerator(readCropsAction(self.getFarmingApi()));
         if (!loadingState.error && crops) self.crops = cast(crops.map(cropFromBackEnd));
         self.readCropsLoadingState = loadingState;

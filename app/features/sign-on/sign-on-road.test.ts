@@ -1,4 +1,5 @@
 import { addMiddleware, onPatch } from "mobx-state-tree";
+import { waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
@@ -26,7 +27,8 @@ const farmer = {
 let signOnAnswer: { status: number; body: unknown } = { status: 200, body: farmer };
 let fieldsAnswer: unknown[] = [];
 
-const { sent, settled } = setupRecordingServer(
+const CROPS = "/farming/vd_mobile/crops";
+const { server, sent, settled } = setupRecordingServer(
   http.post(`${MAIN}${AUTH}`, () => HttpResponse.json(signOnAnswer.body as object, { status: signOnAnswer.status })),
   http.get(`${MAIN}${FIELDS}`, () => HttpResponse.json(fieldsAnswer)),
   http.get(`${MAIN}/*`, ({ request }) =>
@@ -85,9 +87,11 @@ describe("the sign-on road", () => {
     startSignOnReads(root);
     startSignOnReads(root);
     await expect(runSignOnRoad(root, kit(null), true)).resolves.toBe("guest");
-    expect(await toolsAsked()).toBe(1);
+    await waitFor(async () => expect(await toolsAsked()).toBe(1));
     await expect(runSignOnRoad(root, kit(null), true)).resolves.toBe("guest");
-    expect(await toolsAsked()).toBe(2);
+    await waitFor(async () => expect(await toolsAsked()).toBe(2));
+    // The crop list the check lets through changes the stored crops too.
+    await waitFor(() => expect(root.farmingStore.readCropsLoadingState.loading).toBe(false));
     expect(marks.filter((later) => !later)).toEqual([]);
   });
 
@@ -183,6 +187,45 @@ describe("the sign-on road", () => {
     expect(root.appPreferencesStore.device.loginCount).toBe(1);
     // The farmer's field list needs a token: a guest does not ask for it.
     expect(sent.map((r) => new URL(r.url).pathname)).not.toContain("/farming/vd_mobile/farmings");
+  });
+
+  describe("while the tools check has not answered", () => {
+    let answerTools: () => void = () => undefined;
+    const asked = async () => {
+      await settled();
+      return sent.map((r) => new URL(r.url).pathname);
+    };
+    beforeEach(() => {
+      const held = new Promise<void>((resolve) => (answerTools = resolve));
+      server.use(
+        http.get(`${MAIN}/tools/vd_mobile/crops-tools-by-country`, async () => {
+          await held;
+          return HttpResponse.json({});
+        }),
+      );
+    });
+    afterEach(() => answerTools());
+
+    it("lets a guest through with the fields of the device, and asks for the crop list only after the check", async () => {
+      const root = stores();
+      await expect(runSignOnRoad(root, kit(null), true)).resolves.toBe("guest");
+      expect(root.farmingStore.fieldsRead).toBe(true);
+      expect(await asked()).not.toContain(CROPS);
+      answerTools();
+      await waitFor(async () => expect(await asked()).toContain(CROPS));
+    });
+
+    it("holds a signed-in farmer's fields until the check, which may drop their cache, has answered", async () => {
+      const root = stores();
+      const road = runSignOnRoad(root, kit("tok-1"), false);
+      await waitFor(async () => expect(await asked()).toContain("/tools/vd_mobile/crops-tools-by-country"));
+      await waitFor(async () => expect(await postsTo(AUTH)).toHaveLength(1));
+      expect(root.farmingStore.fieldsRead).toBe(false);
+      expect(await asked()).not.toContain(FIELDS);
+      answerTools();
+      await expect(road).resolves.toBe("signed-on");
+      expect(root.farmingStore.fieldsRead).toBe(true);
+    });
   });
 
   it("signs on where no attribution service answers", async () => {

@@ -134,11 +134,16 @@ async function readFields(stores: RootStore, signedIn = true): Promise<void> {
   // The built-in crop lists' code comes while the tools are asked for: the crops and the fields' read wait for it.
   loadCropCatalogue().catch(() => undefined);
   // What the server sends is no change of the farmer's: it is stored with the next one.
-  const toolsChanged = await takeToolsCheck(farmingStore);
-  if (appPreferencesStore.device.resetFarmingsCache || toolsChanged) {
-    for (const part of FIELD_CACHE_PARTS) await Cache.reset(part);
-  }
-  storedLater(() => farmingStore.getCrops()).catch(quietly("Reading the crops failed"));
+  const cachesChecked = takeToolsCheck(farmingStore).then(async (toolsChanged) => {
+    if (appPreferencesStore.device.resetFarmingsCache || toolsChanged) {
+      for (const part of FIELD_CACHE_PARTS) await Cache.reset(part);
+    }
+  });
+  // The built-in list at once; the back end's once the caches it may come from are checked.
+  storedLater(() => farmingStore.getCrops(cachesChecked)).catch(quietly("Reading the crops failed"));
+  // A guest's fields are the device's alone, whatever the check says: the tabs need not wait for its answer.
+  if (signedIn) await cachesChecked;
+  else cachesChecked.catch(quietly("Checking the crops' tools failed"));
   await storedLater(() => farmingStore.read(!signedIn));
 }
 
@@ -158,16 +163,22 @@ function messagingAttributes(stores: RootStore) {
 }
 
 /**
- * Signs a farmer with a token on with the back end and reads the fields; a guest only reads the fields.
- * Never throws: every failure is logged and named by the outcome.
+ * Signs a farmer with a token on with the back end and reads the fields; a guest only reads the fields. `readToken`
+ * is the token the caller has just read (none: the road reads it). Never throws: every failure is logged and named
+ * by the outcome.
  */
-export async function runSignOnRoad(stores: RootStore, kit: SignOnKit, isGuest: boolean): Promise<SignOnOutcome> {
+export async function runSignOnRoad(
+  stores: RootStore,
+  kit: SignOnKit,
+  isGuest: boolean,
+  readToken?: string | null,
+): Promise<SignOnOutcome> {
   // Home's code loads while the farmer is signed on, not once the tabs that open on it are drawn; a failed load is
   // tried again, and told, where Home is drawn.
   HomeScreen.preload().catch(() => undefined);
   let token: string | null | undefined;
   try {
-    token = await kit.getToken?.();
+    token = readToken !== undefined ? readToken : await kit.getToken?.();
   } catch (error) {
     AppLogger.error("Error while fetching token in onboarding", error);
     return "back";

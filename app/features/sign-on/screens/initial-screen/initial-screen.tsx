@@ -142,8 +142,8 @@ export const InitialScreen = observer(function InitialScreen() {
   }, [appPreferencesStore, leave, navigation]);
 
   const signOn = useCallback(
-    async (isGuest: boolean) => {
-      const outcome = await runSignOnRoad(stores, { getToken, getUserProfile }, isGuest);
+    async (isGuest: boolean, token?: string | null) => {
+      const outcome = await runSignOnRoad(stores, { getToken, getUserProfile }, isGuest, token);
       if (!live.current) return;
       if (outcome === "signed-on" || outcome === "guest") setTarget(outcome);
       else if (outcome === "retailer-user") leave(() => startOver(navigation, "MDOUserScreen"));
@@ -163,8 +163,11 @@ export const InitialScreen = observer(function InitialScreen() {
 
   const routeToAppropriateScreen = useCallback(async () => {
     let token: string | null | undefined = null;
+    // The sign-on takes the token read here (each read is a few reads of the secure store), unless the read failed.
+    let tokenRead = false;
     try {
       token = await getToken?.();
+      tokenRead = true;
     } catch (error) {
       AppLogger.error("Error in getToken", error);
     }
@@ -176,7 +179,7 @@ export const InitialScreen = observer(function InitialScreen() {
         isGuestUser: appPreferencesStore.isGuestUser,
         hasTermsAgreed: appPreferencesStore.hasTermsAgreed,
       });
-      if (route === "sign-on" || route === "guest") await signOn(route === "guest");
+      if (route === "sign-on" || route === "guest") await signOn(route === "guest", tokenRead ? token : undefined);
       else if (route === "intro") leave(() => startOver(navigation, SCREEN.APPINTROSCREEN));
       else {
         await loginViaWebView?.({ authStateRemembering: false }).catch((error: unknown) => {
