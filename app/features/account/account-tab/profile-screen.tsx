@@ -45,8 +45,8 @@ export const profileLabels = {
   thanks: "profile_feedback_snackBarTitle",
 } as const;
 
-/** After a logout the screen waits this long before the intro opens. */
-const AFTER_LOGOUT_MS = 300;
+/** Resolves after the next frame is drawn, in a task of its own. */
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** The Account tab: the farmer card, the account's rows, the version, and the logout and feedback dialogs. */
 type Navigation = MainStackScreenProps<"tabs">["navigation"];
@@ -165,19 +165,25 @@ export const ProfileScreen = observer(function ProfileScreen() {
     logEvent(ScreenEvents.logOutYesSelected);
     try {
       setLoggingOut(true);
+      // The spinner is drawn in the tap's own task; the logout's work comes after it.
+      await afterNextFrame();
       await logout({
         logoutViaWebView,
         rootStore: stores,
+        // The signed-in road goes before the stores are emptied: redrawing every mounted tab for empty stores, and
+        // then unmounting them, made one long task of the logout.
+        leaveSignedInScreens: async () => {
+          setLogoutShown(false);
+          // The signed-in road starts afresh: nothing signed-in stays below it.
+          const stack =
+            (navigation.getState()?.type as string) === "tab" ? (navigation.getParent() ?? navigation) : navigation;
+          stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] }));
+          await afterNextFrame();
+        },
         country: appPreferencesStore.country,
         language,
       });
-      await new Promise((resolve) => setTimeout(resolve, AFTER_LOGOUT_MS));
       AppLogger.info("handleLogout success");
-      setLogoutShown(false);
-      // The signed-out road starts afresh: nothing signed-in stays below it.
-      const stack =
-        (navigation.getState()?.type as string) === "tab" ? (navigation.getParent() ?? navigation) : navigation;
-      stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] }));
     } catch (error) {
       AppLogger.info("handleLogout error", error instanceof Error ? error.stack : error);
     } finally {
