@@ -62,7 +62,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const focused = useIsFocused();
   const [token, setToken] = useState("");
   const [logoutShown, setLogoutShown] = useState(false);
-  const [loggingOut, setLoggingOut] = useState(false);
   const [saved, setSaved] = useState(false);
   const [internalsShown, setInternalsShown] = useState(false);
   const taps = useRef(0);
@@ -164,7 +163,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const logOutYes = async () => {
     logEvent(ScreenEvents.logOutYesSelected);
     try {
-      setLoggingOut(true);
       // The spinner is drawn in the tap's own task; the logout's work comes after it.
       await afterNextFrame();
       await logout({
@@ -186,8 +184,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
       AppLogger.info("handleLogout success");
     } catch (error) {
       AppLogger.info("handleLogout error", error instanceof Error ? error.stack : error);
-    } finally {
-      setLoggingOut(false);
     }
   };
 
@@ -220,7 +216,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
         }}
         rightItemAccessibilityLabel={translate("profile.updateProfileScreen.updateProfileScreenTitle") ?? ""}
         rightItemTestID={profileLabels.updateButton}
-        rightItemDisabled={loggingOut}
       >
         {farmerStore.readLoadingState.loading ? (
           <ProfileScreenSkeleton />
@@ -238,7 +233,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             {showsFarmerLoyaltyCard(appPreferencesStore.country?.id, stores.appInfoStore.appUpdateInfo) ? (
               <FarmerLoyaltyCard />
             ) : null}
-            <AccountList rows={rows} disabled={loggingOut} onPress={press} />
+            <AccountList rows={rows} onPress={press} />
             <Pressable style={styles.version} onPress={tapVersion} testID={profileLabels.appVersion}>
               <VersionNumberText />
             </Pressable>
@@ -251,7 +246,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         analyticsId={stores.appInfoStore.analyticsId}
         userId={farmer?.userId ?? ""}
       />
-      <LogoutDialog visible={logoutShown} loggingOut={loggingOut} onNo={logOutNo} onYes={() => void logOutYes()} />
+      <LogoutDialog visible={logoutShown} onNo={logOutNo} onYes={logOutYes} />
       <FeedbackDialog
         show={feedback.shown}
         text={translate("feedback.text") ?? ""}
