@@ -172,7 +172,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         // then unmounting them, made one long task of the logout.
         leaveSignedInScreens: async () => {
           setLogoutShown(false);
-          // The signed-in road starts afresh: nothing signed-in stays below it.
+          // The signed-out road starts afresh: nothing signed-in stays below it.
           const stack =
             (navigation.getState()?.type as string) === "tab" ? (navigation.getParent() ?? navigation) : navigation;
           stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] }));
