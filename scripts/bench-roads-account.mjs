@@ -24,7 +24,8 @@ export const LOGOUT_BUDGET_MS = 1500;
 
 /**
  * The Account tab's first open from Home by its tab, then a logout from it: from "Yes" in the logout dialog to the
- * intro drawn, the web logout and the chat's revocation included as the farmer meets them.
+ * intro drawn, the web logout and the chat's revocation included as the farmer meets them; its tasks are counted until
+ * the page has settled, the stores' reset after the intro included.
  */
 async function accountRoad(browser, siteUrl, cpuSlowdown) {
   const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, { path: "/home", cpuSlowdown });
@@ -49,7 +50,12 @@ async function accountRoad(browser, siteUrl, cpuSlowdown) {
     const intro = await drawnAt(page, INTRO);
     const logout = { toIntroMs: Math.round(intro - pressed) };
     await settle(page);
-    Object.assign(logout, { newJsBytes: scriptBytes() - logoutBytes }, await activity(page, pressed, intro));
+    // Up to the settled page, as the tab's first open: what the logout leaves until after the intro counts too.
+    Object.assign(
+      logout,
+      { newJsBytes: scriptBytes() - logoutBytes },
+      await activity(page, pressed, await pageNow(page)),
+    );
     return { open, logout };
   } catch (error) {
     return await pictureOfFailure(page, error);
@@ -73,6 +79,6 @@ export function rows(results, row) {
   row("logout", account, (r) => [
     figure("Yes to intro", r.logout.toIntroMs, LOGOUT_BUDGET_MS, ms),
     `new JS ${kb(r.logout.newJsBytes)}`,
-    `longest task ${ms(r.logout.longestTaskMs)}`,
+    figure("longest task", r.logout.longestTaskMs, b.longestTaskMs, ms),
   ]);
 }

@@ -129,6 +129,30 @@ describe("logout", () => {
     );
   });
 
+  it.each<["leaves" | "throws"]>([["leaves"], ["throws"]])(
+    "takes the farmer off the signed-in screens after the tokens and before the stores, and resets them when it %s",
+    async (outcome) => {
+      const stores = storesWithAFarmer();
+      const seen: { tokens: string[]; farmer: unknown }[] = [];
+      const leaveSignedInScreens = jest.fn(async () => {
+        seen.push({ tokens: [...secure.entries.keys()], farmer: stores.farmerStore.farmer?.uuid });
+        if (outcome === "throws") throw disk;
+      });
+      await logout({
+        logoutViaWebView: async () => undefined,
+        rootStore: stores,
+        leaveSignedInScreens,
+        country: { id: "IN" },
+      });
+      await settle();
+      expect(seen).toEqual([{ tokens: ["surrogateUserId"], farmer: "f-1" }]);
+      expect(stores.farmerStore.farmer).toBeNull();
+      expect(logSink().take("error", /^Error in clearing out data from device/)).toHaveLength(
+        outcome === "throws" ? 1 : 0,
+      );
+    },
+  );
+
   it("writes the language back and logs the lack when there is no country", async () => {
     await logout({ logoutViaWebView: async () => undefined, rootStore: storesWithAFarmer(), country: null });
     await settle();

@@ -21,6 +21,11 @@ export interface LogoutOptions {
   logoutViaWebView?: () => Promise<unknown>;
   /** The store tree to reset. */
   rootStore: { reset(): void };
+  /**
+   * Takes the farmer off the signed-in screens once the tokens are gone, and resolves when the next screen is drawn:
+   * the stores are emptied after it, so no signed-in screen draws itself again for them.
+   */
+  leaveSignedInScreens?: () => Promise<void>;
   /** Its id is written back. */
   country: { id: string } | null | undefined;
   /** Written back as the app and text language; "en" when absent. */
@@ -91,17 +96,24 @@ export const whenServicesSignedOut = (): Promise<void> => servicesSignedOut;
 /**
  * Signs the farmer out on the device. The chat's push registration and the web logout are asked at once, each
  * within its limit, and the device is cleared without waiting for them: the chat forgets the farmer, then every
- * stored key, the tokens, the stores, the analytics identity and the caches go; then the country and the language
- * are written back, so the app goes on in them. Each step runs even when an earlier one failed, so a broken store
+ * stored key, the tokens, the signed-in screens (where the caller leaves them), the stores, the analytics identity and
+ * the caches go; then the country and the language are written back, so the app goes on in them. Each step runs even when an earlier one failed, so a broken store
  * never leaves the tokens behind. Resolves once the device is cleared; never rejects.
  */
-export async function logout({ logoutViaWebView, rootStore, country, language }: LogoutOptions): Promise<void> {
+export async function logout({
+  logoutViaWebView,
+  rootStore,
+  leaveSignedInScreens,
+  country,
+  language,
+}: LogoutOptions): Promise<void> {
   servicesSignedOut = signOutOfServices(logoutViaWebView, country?.id);
   // The next farmer must never open the chat as this one, whatever the chat service answers.
   await step(() => adviceChat.forget());
   await step(async () => keyValueStore.multiRemove(await keyValueStore.getAllKeys()));
   await step(() => SecureStorage.removeTokensFromStorage());
   await step(() => keyValueStore.clear());
+  if (leaveSignedInScreens) await step(leaveSignedInScreens);
   await step(() => rootStore.reset());
   await step(() => Analytics.reset());
   await step(() => keyValueStore.clear());

@@ -15,12 +15,11 @@ const styles = StyleSheet.create({
 
 export interface AccountListProps {
   rows: readonly AccountRow[];
-  disabled: boolean;
   onPress: (key: AccountRowKey) => void;
 }
 
 /** The visible rows of the Account tab, a line under each but the last. */
-export const AccountList = memo(function AccountList({ rows, disabled, onPress }: AccountListProps) {
+export const AccountList = memo(function AccountList({ rows, onPress }: AccountListProps) {
   const visible = rows.filter((row) => !row.isHide);
   return (
     <View style={styles.list}>
@@ -37,7 +36,6 @@ export const AccountList = memo(function AccountList({ rows, disabled, onPress }
             leftView={row.icon ? undefined : <Icon icon="shopActive" style={styles.orders} />}
             right={row.tailMode ? undefined : <View />}
             onPress={() => onPress(row.key)}
-            isDisabled={disabled}
             allowSelectionBackground
             showSeparator={index < visible.length - 1}
           />

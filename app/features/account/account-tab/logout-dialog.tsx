@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { Button } from "app/components/button/button";
@@ -8,10 +9,9 @@ import { Text } from "kits/ondri";
 
 export interface LogoutDialogProps {
   visible: boolean;
-  /** "Yes" shows its loading state while the logout runs. */
-  loggingOut: boolean;
   onNo: () => void;
-  onYes: () => void;
+  /** The logout: "Yes" shows its loading state, and the dialog takes no press, until it settles. */
+  onYes: () => Promise<void>;
 }
 
 const styles = StyleSheet.create({
@@ -36,11 +36,19 @@ const styles = StyleSheet.create({
 });
 
 /** Asks whether to log out; the backdrop counts as "No". */
-export function LogoutDialog({ visible, loggingOut, onNo, onYes }: LogoutDialogProps) {
+export function LogoutDialog({ visible, onNo, onYes }: LogoutDialogProps) {
   // A modal on the web gives its content no width of its own.
   const cardWidth = Math.min(useWindowDimensions().width - 48, 420);
+  // Kept here, not in the screen: the tap then redraws the dialog alone, not the whole tab below it.
+  const [loggingOut, setLoggingOut] = useState(false);
   const no = () => {
     if (!loggingOut) onNo();
+  };
+  const yes = () => {
+    setLoggingOut(true);
+    // The logout logs its own failures; the dialog only takes presses again.
+    const done = () => setLoggingOut(false);
+    onYes().then(done, done);
   };
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={no}>
@@ -59,7 +67,7 @@ export function LogoutDialog({ visible, loggingOut, onNo, onYes }: LogoutDialogP
                 size={sizes.SMALL}
                 block
                 tx={loggingOut ? undefined : "common.yes"}
-                onPress={onYes}
+                onPress={yes}
                 disabled={loggingOut}
                 testID="profile_logout_dialog_yes"
                 // The spinner has no words: the button keeps its name while the farmer is logged out.

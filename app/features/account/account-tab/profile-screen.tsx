@@ -45,8 +45,8 @@ export const profileLabels = {
   thanks: "profile_feedback_snackBarTitle",
 } as const;
 
-/** After a logout the screen waits this long before the intro opens. */
-const AFTER_LOGOUT_MS = 300;
+/** Resolves after the next frame is drawn, in a task of its own. */
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** The Account tab: the farmer card, the account's rows, the version, and the logout and feedback dialogs. */
 type Navigation = MainStackScreenProps<"tabs">["navigation"];
@@ -62,7 +62,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const focused = useIsFocused();
   const [token, setToken] = useState("");
   const [logoutShown, setLogoutShown] = useState(false);
-  const [loggingOut, setLoggingOut] = useState(false);
   const [saved, setSaved] = useState(false);
   const [internalsShown, setInternalsShown] = useState(false);
   const taps = useRef(0);
@@ -164,24 +163,27 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const logOutYes = async () => {
     logEvent(ScreenEvents.logOutYesSelected);
     try {
-      setLoggingOut(true);
+      // The spinner is drawn in the tap's own task; the logout's work comes after it.
+      await afterNextFrame();
       await logout({
         logoutViaWebView,
         rootStore: stores,
+        // The signed-in road goes before the stores are emptied: redrawing every mounted tab for empty stores, and
+        // then unmounting them, made one long task of the logout.
+        leaveSignedInScreens: async () => {
+          setLogoutShown(false);
+          // The signed-out road starts afresh: nothing signed-in stays below it.
+          const stack =
+            (navigation.getState()?.type as string) === "tab" ? (navigation.getParent() ?? navigation) : navigation;
+          stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] }));
+          await afterNextFrame();
+        },
         country: appPreferencesStore.country,
         language,
       });
-      await new Promise((resolve) => setTimeout(resolve, AFTER_LOGOUT_MS));
       AppLogger.info("handleLogout success");
-      setLogoutShown(false);
-      // The signed-out road starts afresh: nothing signed-in stays below it.
-      const stack =
-        (navigation.getState()?.type as string) === "tab" ? (navigation.getParent() ?? navigation) : navigation;
-      stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] }));
     } catch (error) {
       AppLogger.info("handleLogout error", error instanceof Error ? error.stack : error);
-    } finally {
-      setLoggingOut(false);
     }
   };
 
@@ -214,7 +216,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
         }}
         rightItemAccessibilityLabel={translate("profile.updateProfileScreen.updateProfileScreenTitle") ?? ""}
         rightItemTestID={profileLabels.updateButton}
-        rightItemDisabled={loggingOut}
       >
         {farmerStore.readLoadingState.loading ? (
           <ProfileScreenSkeleton />
@@ -232,7 +233,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             {showsFarmerLoyaltyCard(appPreferencesStore.country?.id, stores.appInfoStore.appUpdateInfo) ? (
               <FarmerLoyaltyCard />
             ) : null}
-            <AccountList rows={rows} disabled={loggingOut} onPress={press} />
+            <AccountList rows={rows} onPress={press} />
             <Pressable style={styles.version} onPress={tapVersion} testID={profileLabels.appVersion}>
               <VersionNumberText />
             </Pressable>
@@ -245,7 +246,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         analyticsId={stores.appInfoStore.analyticsId}
         userId={farmer?.userId ?? ""}
       />
-      <LogoutDialog visible={logoutShown} loggingOut={loggingOut} onNo={logOutNo} onYes={() => void logOutYes()} />
+      <LogoutDialog visible={logoutShown} onNo={logOutNo} onYes={logOutYes} />
       <FeedbackDialog
         show={feedback.shown}
         text={translate("feedback.text") ?? ""}
