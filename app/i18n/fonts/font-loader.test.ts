@@ -1,6 +1,6 @@
 import { waitFor } from "@testing-library/react-native";
 
-// Each case takes the loader, its tables and the first-screen mark afresh.
+// Each case takes the loader and its tables afresh.
 beforeEach(() => jest.resetModules());
 
 // A browser's tables of faces, five weights of each script (phones have the Latin faces alone).
@@ -25,7 +25,6 @@ function loaderWithTables(onOtherTable: () => void) {
   return {
     fonts: require("platform/fonts/testing") as typeof import("platform/fonts/testing"),
     loader: require("./font-loader") as typeof import("./font-loader"),
-    firstScreen: require("app/navigation/first-screen") as typeof import("app/navigation/first-screen"),
   };
 }
 
@@ -36,7 +35,7 @@ describe("the font loader", () => {
     ["a Latin language", ["latin"], ["latin"]],
     ["a language in another script", ["latin", "thai"], ["latin", "thai"]],
   ] as const)(
-    "%s: its faces load at once, the other scripts' table and faces once the first usable screen is drawn",
+    "%s: its faces load at once, the other scripts' table and faces only when they are asked for",
     async (_name, scripts, firstGroups) => {
       const asked: string[] = [];
       const modules = loaderWithTables(() => asked.push("other scripts"));
@@ -44,12 +43,12 @@ describe("the font loader", () => {
       try {
         await modules.loader.loadFontScripts(scripts);
         expect(groups(fake.calls.loaded)).toEqual(new Set(firstGroups));
-        // Whatever was queued for idle moments has run: nothing more comes before the first usable screen.
+        // Whatever was queued for idle moments has run: nothing more comes unasked.
         for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
         expect(groups(fake.calls.registered)).toEqual(new Set(firstGroups));
         expect(asked).toEqual(firstGroups.length > 1 ? ["other scripts"] : []);
 
-        modules.firstScreen.markFirstUsableScreenDrawn();
+        await modules.loader.registerOtherFaces();
         const every = ["latin", "thai", "devanagari", "bengali"];
         await waitFor(() => expect(groups(fake.calls.registered)).toEqual(new Set(every)));
         expect(new Set(await modules.loader.allFontScripts())).toEqual(new Set(every));
@@ -73,6 +72,24 @@ describe("the font loader", () => {
       expect(groups(fake.calls.loaded)).toEqual(new Set(["latin"]));
       await modules.loader.loadFontScripts(["latin", "thai"]);
       expect(groups(fake.calls.loaded)).toEqual(new Set(["latin", "thai"]));
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it("registers the other faces after all once a language is set, when their table could not come at first", async () => {
+    const offline = new Error("offline");
+    let failures = 1;
+    const modules = loaderWithTables(() => {
+      if (failures-- > 0) throw offline;
+    });
+    const fake = modules.fonts.installFakeFonts();
+    try {
+      await expect(modules.loader.registerOtherFaces()).rejects.toBe(offline);
+      await modules.loader.loadFontScripts(["latin"]);
+      await waitFor(() =>
+        expect(groups(fake.calls.registered)).toEqual(new Set(["latin", "thai", "devanagari", "bengali"])),
+      );
     } finally {
       fake.restore();
     }

@@ -1,8 +1,6 @@
-import { afterFirstScreen } from "app/navigation/first-screen";
-import { AppLogger } from "app/services/logger";
 import { fonts, type FontFile } from "platform/fonts";
 
-import { needsOtherScripts } from "./font-tables";
+import { needsOtherScripts } from "./font-scripts";
 import { latinWebFonts } from "./latin-web-fonts";
 import { phoneFonts } from "./phone-fonts";
 import type { FontScript, WebFontSource } from "./web-font-types";
@@ -37,43 +35,42 @@ function otherFiles(): Promise<FontFile[]> {
 // Faces registered in one idle moment: all of them at once held the page for long.
 const FACES_PER_MOMENT = 8;
 let othersQueued = false;
+let othersAsked = false;
 
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(() => task(), { timeout: 2000 });
   else setTimeout(task, 0);
 }
 
-// Every face becomes known in the end, a few in each idle moment, so a text in another script (a language's
-// own name in the language list, a first usable screen itself) finds its face. Their table waits for the first
-// usable screen: before it, it would share the slow link with what that screen needs.
-function registerOthersLater(): void {
+/**
+ * Makes every other script's face known, a few in each idle moment, so a text in another script (a language's own
+ * name in the language list) finds its face. Asked for once the first usable screen is drawn: before it, their
+ * table would share the slow link with what that screen needs. Once; after a failure, at the next call.
+ */
+export async function registerOtherFaces(): Promise<void> {
+  othersAsked = true;
   if (othersQueued) return;
   othersQueued = true;
-  afterFirstScreen(() => {
-    otherFiles().then(
-      (files) => {
-        const waiting = [...files];
-        const step = () => {
-          fonts.register(waiting.splice(0, FACES_PER_MOMENT));
-          if (waiting.length) whenIdle(step);
-        };
-        whenIdle(step);
-      },
-      (error: unknown) => {
-        // The next language set asks again.
-        othersQueued = false;
-        AppLogger.warn("The other scripts' font faces could not be loaded", error);
-      },
-    );
-  }, 2000);
+  try {
+    const waiting = [...(await otherFiles())];
+    const step = () => {
+      fonts.register(waiting.splice(0, FACES_PER_MOMENT));
+      if (waiting.length) whenIdle(step);
+    };
+    whenIdle(step);
+  } catch (error) {
+    othersQueued = false;
+    throw error;
+  }
 }
 
-/** Registers and loads the faces of the given scripts; the other faces are registered in idle moments after. */
+/** Registers and loads the faces of the given scripts. */
 export async function loadFontScripts(scripts: readonly FontScript[]): Promise<void> {
   const pick = (files: readonly FontFile[]) => files.filter((f) => scripts.includes(f.group as FontScript));
   const latin = pick(latinFiles);
   fonts.register(latin);
-  registerOthersLater();
+  // Their table could not come when they were asked for: a language set later asks again.
+  if (othersAsked) registerOtherFaces().catch(() => undefined);
   const others = needsOtherScripts(scripts)
     ? otherFiles().then((files) => {
         const wanted = pick(files);

@@ -1,10 +1,8 @@
+import { needsOtherScripts } from "./font-scripts";
 import type { FontScript } from "./web-font-types";
 
 /** The font loader, with the Latin faces' table. */
 export const fontLoader = () => import("./font-loader");
-
-/** Whether the scripts need faces beyond the Latin ones, which come with the loader. */
-export const needsOtherScripts = (scripts: readonly FontScript[]) => scripts.some((script) => script !== "latin");
 
 /**
  * Asks for the other scripts' table now if the scripts need it, beside the loader: the loader would only ask for
