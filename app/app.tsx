@@ -96,6 +96,13 @@ export function App() {
             .then(initFonts)
             .catch((error: unknown) => AppLogger.error("Error while initFonts ", error));
         }, 300);
+        // The loader holds the Latin faces alone; the other scripts' (a language's own name in the language list)
+        // come once the first usable screen is drawn, off the link that screen needs.
+        afterFirstScreen(() => {
+          import("./i18n/fonts/font-loader")
+            .then((loader) => loader.registerOtherFaces())
+            .catch((error: unknown) => AppLogger.warn("The other scripts' font faces could not be loaded", error));
+        }, 2000);
       })
       .catch((error: unknown) => AppLogger.error("Setting up the root store failed", error));
   }, []);

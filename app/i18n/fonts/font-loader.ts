@@ -1,68 +1,88 @@
-import {
-  NotoSans_400Regular,
-  NotoSans_500Medium,
-  NotoSans_600SemiBold,
-  NotoSans_700Bold,
-  NotoSans_900Black,
-} from "@expo-google-fonts/noto-sans";
 import { fonts, type FontFile } from "platform/fonts";
 
-import { englishFontFamily } from "./font-families";
-import { webFontSources } from "./web-font-sources";
-import type { FontScript } from "./web-font-types";
+import { needsOtherScripts } from "./font-scripts";
+import { latinWebFonts } from "./latin-web-fonts";
+import { phoneFonts } from "./phone-fonts";
+import type { FontScript, WebFontSource } from "./web-font-types";
 
-// Browsers take the woff2 subsets of every script; phones take the whole Latin faces and let the
-// system's fonts draw the other scripts.
-const phoneFaces: FontFile[] = [
-  { family: englishFontFamily.black, group: "latin", format: "ttf", source: NotoSans_900Black },
-  { family: englishFontFamily.bold, group: "latin", format: "ttf", source: NotoSans_700Bold },
-  { family: englishFontFamily.medium, group: "latin", format: "ttf", source: NotoSans_500Medium },
-  { family: englishFontFamily.regular, group: "latin", format: "ttf", source: NotoSans_400Regular },
-  { family: englishFontFamily.semiBold, group: "latin", format: "ttf", source: NotoSans_600SemiBold },
-];
+// Browsers take the woff2 subsets of every script: the Latin ones come with this loader, the other scripts' in a
+// chunk of their own, which the first usable screen's Latin texts need not wait for. Phones take the whole Latin
+// faces and let the system's fonts draw the other scripts.
+const fileOf = (source: WebFontSource): FontFile => ({
+  family: source.family,
+  group: source.script,
+  format: source.format,
+  source: source.source,
+  unicodeRange: source.unicodeRange,
+});
 
-const allFiles: FontFile[] = [
-  ...webFontSources.map((s) => ({
-    family: s.family,
-    group: s.script,
-    format: s.format,
-    source: s.source,
-    unicodeRange: s.unicodeRange,
-  })),
-  ...phoneFaces,
-];
+const latinFiles: FontFile[] = [...latinWebFonts.map(fileOf), ...phoneFonts];
+
+let otherTable: Promise<FontFile[]> | undefined;
+
+/** The other scripts' faces; a table that failed to come is asked for again at the next call. */
+function otherFiles(): Promise<FontFile[]> {
+  otherTable ??= import("./other-web-fonts").then(
+    (table) => table.otherWebFonts.map(fileOf),
+    (error: unknown) => {
+      otherTable = undefined;
+      throw error;
+    },
+  );
+  return otherTable;
+}
 
 // Faces registered in one idle moment: all of them at once held the page for long.
 const FACES_PER_MOMENT = 8;
 let othersQueued = false;
+let othersAsked = false;
 
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(() => task(), { timeout: 2000 });
   else setTimeout(task, 0);
 }
 
-// Every face becomes known in the end, a few in each idle moment, so a text in another script (a language's
-// own name in the language list) finds its face.
-function registerOthersLater(): void {
+/**
+ * Makes every other script's face known, a few in each idle moment, so a text in another script (a language's own
+ * name in the language list) finds its face. Asked for once the first usable screen is drawn: before it, their
+ * table would share the slow link with what that screen needs. Once; after a failure, at the next call.
+ */
+export async function registerOtherFaces(): Promise<void> {
+  othersAsked = true;
   if (othersQueued) return;
   othersQueued = true;
-  const waiting = [...allFiles];
-  const step = () => {
-    fonts.register(waiting.splice(0, FACES_PER_MOMENT));
-    if (waiting.length) whenIdle(step);
-  };
-  whenIdle(step);
+  try {
+    const waiting = [...(await otherFiles())];
+    const step = () => {
+      fonts.register(waiting.splice(0, FACES_PER_MOMENT));
+      if (waiting.length) whenIdle(step);
+    };
+    whenIdle(step);
+  } catch (error) {
+    othersQueued = false;
+    throw error;
+  }
 }
 
-/** Registers and loads the faces of the given scripts; the other faces are registered in idle moments after. */
+/** Registers and loads the faces of the given scripts. */
 export async function loadFontScripts(scripts: readonly FontScript[]): Promise<void> {
-  const wanted = allFiles.filter((f) => scripts.includes(f.group as FontScript));
-  fonts.register(wanted);
-  registerOthersLater();
-  await fonts.load(wanted);
+  const pick = (files: readonly FontFile[]) => files.filter((f) => scripts.includes(f.group as FontScript));
+  const latin = pick(latinFiles);
+  fonts.register(latin);
+  // Their table could not come when they were asked for: a language set later asks again.
+  if (othersAsked) registerOtherFaces().catch(() => undefined);
+  const others = needsOtherScripts(scripts)
+    ? otherFiles().then((files) => {
+        const wanted = pick(files);
+        fonts.register(wanted);
+        return fonts.load(wanted);
+      })
+    : undefined;
+  await Promise.all([fonts.load(latin), others]);
 }
 
 /** Every script the app has faces for; Latin always, as the phones' only faces are Latin. */
-export function allFontScripts(): FontScript[] {
-  return [...new Set<FontScript>(["latin", ...webFontSources.map((entry) => entry.script)])];
+export async function allFontScripts(): Promise<FontScript[]> {
+  const others = await otherFiles();
+  return [...new Set<FontScript>(["latin", ...others.map((file) => file.group as FontScript)])];
 }

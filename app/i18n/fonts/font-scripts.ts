@@ -20,3 +20,6 @@ const SCRIPTS_BY_LANGUAGE: Record<string, FontScript[]> = {
 export function scriptsForLanguage(code: string | undefined): FontScript[] {
   return ["latin", ...(SCRIPTS_BY_LANGUAGE[code ?? ""] ?? [])];
 }
+
+/** Whether the scripts need faces beyond the Latin ones, which come with the font loader. */
+export const needsOtherScripts = (scripts: readonly FontScript[]) => scripts.some((script) => script !== "latin");

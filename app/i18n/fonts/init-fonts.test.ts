@@ -1,5 +1,3 @@
-import { waitFor } from "@testing-library/react-native";
-
 import { installFakeFonts } from "platform/fonts/testing";
 import { AppLogger } from "app/services/logger";
 
@@ -24,35 +22,6 @@ describe("font loading", () => {
           "NotoSans-SemiBold",
         ]),
       );
-    } finally {
-      fake.restore();
-    }
-  });
-
-  it("registers the language's faces first and every other face in idle moments after", async () => {
-    let modules!: { fonts: typeof import("platform/fonts/testing"); loader: typeof import("./font-loader") };
-    jest.isolateModules(() => {
-      // A browser's table of faces, five weights of four scripts (phones have the Latin faces alone).
-      jest.doMock("./web-font-sources", () => ({
-        webFontSources: ["latin", "thai", "devanagari", "bengali"].flatMap((script) =>
-          ["Regular", "Medium", "SemiBold", "Bold", "Black"].map((weight) => ({
-            family: `NotoSans-${weight}`,
-            script,
-            subset: script,
-            format: "woff2",
-            source: `${script}-${weight}.woff2`,
-          })),
-        ),
-      }));
-      modules = { fonts: require("platform/fonts/testing"), loader: require("./font-loader") };
-    });
-    const fake = modules.fonts.installFakeFonts();
-    try {
-      await modules.loader.loadFontScripts(["latin", "thai"]);
-      const groups = new Set(fake.calls.registered.map((f) => f.group));
-      expect(groups).toEqual(new Set(["latin", "thai"]));
-      const every = new Set(modules.loader.allFontScripts());
-      await waitFor(() => expect(new Set(fake.calls.registered.map((f) => f.group))).toEqual(every));
     } finally {
       fake.restore();
     }

@@ -3,6 +3,7 @@ import { setTextScripts } from "kits/ondri/text-lines";
 
 import { englishFontFamily, hindiFontFamily, type FontFamily } from "./font-families";
 import { scriptsForLanguage } from "./font-scripts";
+import { askForScriptTables, fontLoader } from "./font-tables";
 
 /** One text style of the type scale. */
 export interface TextStyleRecord {
@@ -37,11 +38,13 @@ export let fontFamily: FontFamily = englishFontFamily;
 /** Follows the text language. Every language draws with the Noto Sans faces, which carry all our scripts. */
 export function setFontLanguage(code: string): void {
   fontFamily = englishFontFamily;
+  const scripts = scriptsForLanguage(code);
   // Lines cut after a count are as tall as the language's script needs.
-  setTextScripts(scriptsForLanguage(code));
-  // The face table loads with its first use: it stays out of the first screen's bundle.
-  import("./font-loader")
-    .then((loader) => loader.loadFontScripts(scriptsForLanguage(code)))
+  setTextScripts(scripts);
+  // The face tables load with their first use: they stay out of the first screen's bundle.
+  askForScriptTables(scripts);
+  fontLoader()
+    .then((loader) => loader.loadFontScripts(scripts))
     .catch((error: unknown) => AppLogger.warn("Fonts for the language could not be loaded", code, error));
 }
 

@@ -1,18 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled font files are reached through require */
-// Woff2 subsets of the Noto faces for the web build, with the unicode ranges that pick them.
+// Woff2 subsets of the Noto faces in every other script, with the unicode ranges that pick them. A chunk of
+// their own: a text language in one of them asks for it, the rest of the app only once its first screen is up.
 // Generated from the @fontsource packages; each subset file loads only when asked for or drawn.
 import type { WebFontSource } from "./web-font-types";
 
-export const webFontSources: WebFontSource[] = [
-  {
-    family: "NotoSans-Black",
-    script: "latin",
-    subset: "latin",
-    format: "woff2",
-    source: require("@fontsource/noto-sans/files/noto-sans-latin-900-normal.woff2"),
-    unicodeRange:
-      "U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD",
-  },
+export const otherWebFonts: WebFontSource[] = [
   {
     family: "NotoSans-Black",
     script: "latinExt",
@@ -116,15 +108,6 @@ export const webFontSources: WebFontSource[] = [
     source: require("@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-latin-ext-900-normal.woff2"),
     unicodeRange:
       "U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF",
-  },
-  {
-    family: "NotoSans-Bold",
-    script: "latin",
-    subset: "latin",
-    format: "woff2",
-    source: require("@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff2"),
-    unicodeRange:
-      "U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD",
   },
   {
     family: "NotoSans-Bold",
@@ -232,15 +215,6 @@ export const webFontSources: WebFontSource[] = [
   },
   {
     family: "NotoSans-SemiBold",
-    script: "latin",
-    subset: "latin",
-    format: "woff2",
-    source: require("@fontsource/noto-sans/files/noto-sans-latin-600-normal.woff2"),
-    unicodeRange:
-      "U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD",
-  },
-  {
-    family: "NotoSans-SemiBold",
     script: "latinExt",
     subset: "latin-ext",
     format: "woff2",
@@ -345,15 +319,6 @@ export const webFontSources: WebFontSource[] = [
   },
   {
     family: "NotoSans-Medium",
-    script: "latin",
-    subset: "latin",
-    format: "woff2",
-    source: require("@fontsource/noto-sans/files/noto-sans-latin-500-normal.woff2"),
-    unicodeRange:
-      "U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD",
-  },
-  {
-    family: "NotoSans-Medium",
     script: "latinExt",
     subset: "latin-ext",
     format: "woff2",
@@ -455,15 +420,6 @@ export const webFontSources: WebFontSource[] = [
     source: require("@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-latin-ext-500-normal.woff2"),
     unicodeRange:
       "U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF",
-  },
-  {
-    family: "NotoSans-Regular",
-    script: "latin",
-    subset: "latin",
-    format: "woff2",
-    source: require("@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff2"),
-    unicodeRange:
-      "U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD",
   },
   {
     family: "NotoSans-Regular",

@@ -1,4 +1,0 @@
-import type { WebFontSource } from "./web-font-types";
-
-// Phones load whole faces (see font-loader.ts); the woff2 subsets would only add to the app's size there.
-export const webFontSources: WebFontSource[] = [];
