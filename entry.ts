@@ -1,7 +1,6 @@
 import "expo";
 // Right after Expo sets up lazy loading, so the first lazily loaded part already brings the shared chunk.
 import "platform/shared-chunk";
-import "app/first-chunks";
 
 import type { ComponentType } from "react";
 

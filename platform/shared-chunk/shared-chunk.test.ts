@@ -91,23 +91,18 @@ function slowHost(fail: string[] = []) {
   return { value, started, arrive, load: () => value.__loadBundleAsync as (path: string) => Promise<unknown> };
 }
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
-const preloads = () =>
-  [...document.head.querySelectorAll('link[rel="preload"]')].map((link) => link.getAttribute("href"));
 
 describe("a chunk whose pieces are on their way", () => {
-  beforeEach(() => {
-    document.head.innerHTML = "";
-  });
-
   it("runs only once they are in, its own bytes fetched beside them", async () => {
     const { value, started, arrive, load } = slowHost();
-    deferSharedChunk(value, page(LIST));
+    const fetched: string[] = [];
+    deferSharedChunk(value, page(LIST), (path) => fetched.push(path));
     const b = `/b-${HASH("bbbbbbbb")}.js`;
     const loading = load()(b);
     await turn();
     await turn();
     expect(started).toEqual(["/p0.js", "/p1.js"]);
-    expect(preloads()).toEqual([b]);
+    expect(fetched).toEqual([b]);
     arrive.get("/p0.js")!();
     await turn();
     expect(started).toEqual(["/p0.js", "/p1.js"]);
@@ -116,9 +111,10 @@ describe("a chunk whose pieces are on their way", () => {
     expect(started).toEqual(["/p0.js", "/p1.js", b]);
     arrive.get(b)!();
     await expect(loading).resolves.toBeUndefined();
-    // A chunk that needs no piece runs as it comes.
+    // A chunk that needs no piece runs as it comes; one asked again is fetched once.
     void load()(`/c-${HASH("cccccccc")}.js`);
-    expect(preloads()).toEqual([b]);
+    void load()(b);
+    expect(fetched).toEqual([b]);
   });
 });
 
@@ -127,13 +123,9 @@ describe("chunks asked for ahead of their use", () => {
   const c = `/c-${HASH("cccccccc")}.js`;
   const listNaming = (named: Record<string, string>) => JSON.stringify({ ...JSON.parse(LIST), named });
 
-  beforeEach(() => {
-    document.head.innerHTML = "";
-  });
-
   it("start at once, in the order named, each after its pieces; their askers get the same loads", async () => {
     const { value, started, arrive, load } = slowHost();
-    deferSharedChunk(value, page(listNaming({ first: c, second: a })));
+    deferSharedChunk(value, page(listNaming({ first: c, second: a })), () => undefined);
     loadChunksAhead(["first", "second", "unlisted"]);
     expect(started).toEqual([c, "/p0.js"]);
     const asked = load()(a);
@@ -149,7 +141,7 @@ describe("chunks asked for ahead of their use", () => {
 
   it("leave a load that failed to the chunk's asker, who loads it again", async () => {
     const { value, started, arrive, load } = slowHost(["/p0.js"]);
-    deferSharedChunk(value, page(listNaming({ second: a })));
+    deferSharedChunk(value, page(listNaming({ second: a })), () => undefined);
     loadChunksAhead(["second"]);
     await turn();
     const asked = load()(a);

@@ -92,14 +92,28 @@ function readPieces(doc: Document | undefined): SharedPieces | null {
   }
 }
 
+/** Fetches a script's bytes into the browser's cache without running it; a failure is left to its later load. */
+type FetchBytes = (path: string) => void;
+const fetchBytes: FetchBytes = (path) => {
+  if (typeof fetch !== "function") return;
+  fetch(path)
+    .then((answer) => answer.arrayBuffer())
+    .catch(() => undefined);
+};
+
 /**
  * The web export puts the code that several lazily loaded parts share in pieces that the page would not load, and
  * lists which pieces each part needs; here each part loads with the pieces it needs, each piece once. A part the
  * list does not know loads every piece. A part's own script runs only once its pieces are in: the bundler's import
  * runs a part whose script is in at once, without its loader, and a part run before its pieces fails for good.
- * Its bytes come meanwhile, beside the pieces'.
+ * Its bytes come into the browser's cache meanwhile, beside the pieces'; a fetch that fails leaves its script's load
+ * to the network, as before.
  */
-export function deferSharedChunk(host: Record<string, unknown> = globalThis as never, doc = globalThis.document): void {
+export function deferSharedChunk(
+  host: Record<string, unknown> = globalThis as never,
+  doc = globalThis.document,
+  fetchAhead: FetchBytes = fetchBytes,
+): void {
   const list = readPieces(doc);
   const load = host[LOADER] as LoadBundle | undefined;
   if (!list || typeof load !== "function") return;
@@ -111,13 +125,9 @@ export function deferSharedChunk(host: Record<string, unknown> = globalThis as n
     const needs = list.chunks[keyOf(bundle)] ?? every;
     const pieces = needs.flatMap((index) => list.pieces[index] ?? []);
     if (pieces.length === 0) return loadOne(bundle, now);
-    if (!fetched.has(bundle) && doc?.head) {
+    if (!fetched.has(bundle)) {
       fetched.add(bundle);
-      const link = doc.createElement("link");
-      link.rel = "preload";
-      link.as = "script";
-      link.href = bundle;
-      doc.head.appendChild(link);
+      fetchAhead(bundle);
     }
     return Promise.all(pieces.map((piece) => loadOne(piece, now))).then(() => loadOne(bundle, now));
   };
