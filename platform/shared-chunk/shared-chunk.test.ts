@@ -49,8 +49,7 @@ describe("the shared pieces", () => {
     await expect(load()(a)).rejects.toThrow("offline");
     await load()(c);
     await load()(b);
-    // The chunk whose piece failed is not run without it.
-    expect(loaded).toEqual(["/p0.js", c, "/p0.js", "/p1.js", b]);
+    expect(loaded).toEqual(["/p0.js", a, c, "/p0.js", "/p1.js", b]);
   });
 
   it("all load with a chunk the list does not know", async () => {
@@ -92,14 +91,19 @@ function slowHost(fail: string[] = []) {
 }
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe("a chunk whose pieces are on their way", () => {
-  it("runs only once they are in, its own bytes fetched beside them", async () => {
+describe("chunks asked for ahead of their use", () => {
+  const a = `/a-${HASH("aaaaaaaa")}.js`;
+  const c = `/c-${HASH("cccccccc")}.js`;
+  const listNaming = (named: Record<string, string>) => JSON.stringify({ ...JSON.parse(LIST), named });
+
+  it("run only once their pieces are in, their own bytes fetched beside them", async () => {
     const { value, started, arrive, load } = slowHost();
     const fetched: string[] = [];
-    deferSharedChunk(value, page(LIST), (path) => fetched.push(path));
     const b = `/b-${HASH("bbbbbbbb")}.js`;
-    const loading = load()(b);
-    await turn();
+    deferSharedChunk(value, page(listNaming({ later: b })), (path) => fetched.push(path));
+    loadChunksAhead(["later"]);
+    // Its asker meanwhile waits for the same load, and does not add the chunk before its pieces either.
+    const asked = load()(b);
     await turn();
     expect(started).toEqual(["/p0.js", "/p1.js"]);
     expect(fetched).toEqual([b]);
@@ -110,18 +114,10 @@ describe("a chunk whose pieces are on their way", () => {
     await turn();
     expect(started).toEqual(["/p0.js", "/p1.js", b]);
     arrive.get(b)!();
-    await expect(loading).resolves.toBeUndefined();
-    // A chunk that needs no piece runs as it comes; one asked again is fetched once.
-    void load()(`/c-${HASH("cccccccc")}.js`);
-    void load()(b);
+    await expect(asked).resolves.toBeUndefined();
+    loadChunksAhead(["later"]);
     expect(fetched).toEqual([b]);
   });
-});
-
-describe("chunks asked for ahead of their use", () => {
-  const a = `/a-${HASH("aaaaaaaa")}.js`;
-  const c = `/c-${HASH("cccccccc")}.js`;
-  const listNaming = (named: Record<string, string>) => JSON.stringify({ ...JSON.parse(LIST), named });
 
   it("start at once, in the order named, each after its pieces; their askers get the same loads", async () => {
     const { value, started, arrive, load } = slowHost();

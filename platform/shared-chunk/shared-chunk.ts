@@ -104,10 +104,10 @@ const fetchBytes: FetchBytes = (path) => {
 /**
  * The web export puts the code that several lazily loaded parts share in pieces that the page would not load, and
  * lists which pieces each part needs; here each part loads with the pieces it needs, each piece once. A part the
- * list does not know loads every piece. A part's own script runs only once its pieces are in: the bundler's import
- * runs a part whose script is in at once, without its loader, and a part run before its pieces fails for good.
- * Its bytes come into the browser's cache meanwhile, beside the pieces'; a fetch that fails leaves its script's load
- * to the network, as before.
+ * list does not know loads every piece. A part asked for ahead of its use (`loadChunksAhead`) is added only once its
+ * pieces are in, its bytes fetched into the browser's cache beside them: its script would come long before its
+ * pieces, and the bundler's import runs a part whose script is there without its loader, which run before its
+ * pieces fails for good.
  */
 export function deferSharedChunk(
   host: Record<string, unknown> = globalThis as never,
@@ -120,19 +120,21 @@ export function deferSharedChunk(
   const loadOne = oneLoadPerTask(load);
   const handOver = oneArrivalPerTask();
   const every = list.pieces.map((_, index) => index);
-  const fetched = new Set<string>();
+  const ahead = new Set<string>();
   const loadWithPieces = (bundle: string, now: boolean) => {
     const needs = list.chunks[keyOf(bundle)] ?? every;
-    const pieces = needs.flatMap((index) => list.pieces[index] ?? []);
-    if (pieces.length === 0) return loadOne(bundle, now);
-    if (!fetched.has(bundle)) {
-      fetched.add(bundle);
-      fetchAhead(bundle);
-    }
-    return Promise.all(pieces.map((piece) => loadOne(piece, now))).then(() => loadOne(bundle, now));
+    const pieces = needs.flatMap((index) => list.pieces[index] ?? []).map((piece) => loadOne(piece, now));
+    if (!ahead.has(bundle) || pieces.length === 0) return Promise.all([...pieces, loadOne(bundle, now)]);
+    return Promise.all(pieces).then(() => loadOne(bundle, now));
   };
   host[LOADER] = (bundle: string) => handOver(loadWithPieces(bundle, false));
-  loadAhead = (bundle) => loadWithPieces(bundle, true);
+  loadAhead = (bundle) => {
+    if (!ahead.has(bundle)) {
+      ahead.add(bundle);
+      fetchAhead(bundle);
+    }
+    return loadWithPieces(bundle, true);
+  };
   namedPaths = list.named ?? {};
 }
 
