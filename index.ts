@@ -3,5 +3,9 @@
 // not of the whole bundle, which on a low-cost phone is a long pass of its own.
 setTimeout(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run in this task, not when the bundle loads
-  require("./entry");
+  require("./first-chunks");
+  setTimeout(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's modules, in a task of their own
+    require("./entry");
+  }, 0);
 }, 0);

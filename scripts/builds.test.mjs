@@ -183,8 +183,11 @@ test("the shared chunk leaves the page in pieces, each chunk listed with the pie
     assert.deepEqual(piecesOf(dir, fields), [[11], [12, 13, 15]]);
     assert.deepEqual(piecesOf(dir, shop), [[12, 13, 15]]);
     assert.deepEqual(piecesOf(dir, "unknown.js"), [[14], [10], [11], [12, 13, 15]]);
-    // The page names the chunk after the boot screen, for the app to bring into the cache ahead of its use.
+    // The page names the chunk after the boot screen, for the app to bring into the cache ahead of its use, and the
+    // first chunks, for the app to load ahead of their use; one the export lacks is not named.
     assert.equal(listOf(dir).named["after-boot"], `/${JS}/${first}`);
+    assert.equal(listOf(dir).named.lookups, `/${JS}/${early}`);
+    assert.ok(!("create-client" in listOf(dir).named));
     assert.throws(() => chunkModules(`${define(1, [], 'm.exports="},9,[]);\nx"')}`, "odd.js"), /odd\.js: cannot read/);
     // The page's chunk reaching a shared module (an import() Metro gave no chunk) would fail in the browser.
     const mod = (id, now = []) => ({ id, now, later: [], source: "" });

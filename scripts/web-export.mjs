@@ -30,8 +30,9 @@ export const FIRST_CHUNKS = [
   "after-boot",
 ];
 const REQUIRED_FIRST_CHUNK = "after-boot";
-// The chunks the app may bring into the cache by name before it runs them (platform/shared-chunk's prefetchChunk).
-const NAMED_CHUNKS = ["after-boot"];
+// The chunks the app may ask for by name before their use (platform/shared-chunk's prefetchChunk, which brings one
+// into the cache, and loadChunksAhead, which loads the first chunks as the app starts).
+const NAMED_CHUNKS = ["after-boot", "create-client", "load-app-steps", "lookups", "initial-screens"];
 const chunkPattern = (name) => new RegExp(`^${name}-[0-9a-f]+\\.js$`);
 
 /**

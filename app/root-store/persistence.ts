@@ -11,8 +11,9 @@ import { ROOT_VERSION_STORAGE_KEY, STORED_VERSION, migrateStored, storedVersion 
 import { errorMessage, isRecord } from "app/utils";
 import { yieldToPage } from "app/utils/yield-to-page";
 
-/** The key of the persisted snapshot. */
-export const ROOT_STATE_STORAGE_KEY = "root";
+import { ROOT_STATE_STORAGE_KEY } from "./root-state-key";
+
+export { ROOT_STATE_STORAGE_KEY };
 
 /** The children kept on the device between runs. */
 export const PERSISTED_STORES = ["appPreferencesStore", "farmingStore", "zedadUdadeStore"] as const;

@@ -6,3 +6,6 @@ export function retryChunkLoads(): void {}
 
 /** Phones hold every chunk already. */
 export function prefetchChunk(_name: string): void {}
+
+/** Phones hold every chunk already. */
+export function loadChunksAhead(_names: readonly string[]): void {}

@@ -2,8 +2,15 @@
  * @jest-environment jsdom
  */
 // The browser side, by its file name (Jest's resolver would pick the phone side).
-const { deferSharedChunk, oneArrivalPerTask, oneLoadPerTask, prefetchChunk, SHARED_PIECES_ID, withRetries } =
-  require("./shared-chunk.ts") as typeof import("./shared-chunk");
+const {
+  deferSharedChunk,
+  loadChunksAhead,
+  oneArrivalPerTask,
+  oneLoadPerTask,
+  prefetchChunk,
+  SHARED_PIECES_ID,
+  withRetries,
+} = require("./shared-chunk.ts") as typeof import("./shared-chunk");
 
 function page(content?: string) {
   document.body.innerHTML = content
@@ -61,6 +68,86 @@ describe("the shared pieces", () => {
     const value: Record<string, unknown> = { __loadBundleAsync: original };
     deferSharedChunk(value, page(content));
     expect(value.__loadBundleAsync).toBe(original);
+  });
+});
+
+/** A loader whose loads arrive when the test says. */
+function slowHost(fail: string[] = []) {
+  const started: string[] = [];
+  const arrive = new Map<string, () => void>();
+  const value: Record<string, unknown> = {
+    __loadBundleAsync: (path: string) =>
+      new Promise<void>((resolve, reject) => {
+        started.push(path);
+        const at = fail.indexOf(path);
+        if (at === -1) arrive.set(path, resolve);
+        else {
+          fail.splice(at, 1);
+          reject(new Error("offline"));
+        }
+      }),
+  };
+  return { value, started, arrive, load: () => value.__loadBundleAsync as (path: string) => Promise<unknown> };
+}
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("chunks asked for ahead of their use", () => {
+  const a = `/a-${HASH("aaaaaaaa")}.js`;
+  const c = `/c-${HASH("cccccccc")}.js`;
+  const listNaming = (named: Record<string, string>) => JSON.stringify({ ...JSON.parse(LIST), named });
+
+  it("run only once their pieces are in, their own bytes fetched beside them", async () => {
+    const { value, started, arrive, load } = slowHost();
+    const fetched: string[] = [];
+    const b = `/b-${HASH("bbbbbbbb")}.js`;
+    deferSharedChunk(value, page(listNaming({ later: b })), (path) => fetched.push(path));
+    loadChunksAhead(["later"]);
+    // Its asker meanwhile waits for the same load, and does not add the chunk before its pieces either.
+    const asked = load()(b);
+    await turn();
+    expect(started).toEqual(["/p0.js", "/p1.js"]);
+    expect(fetched).toEqual([b]);
+    arrive.get("/p0.js")!();
+    await turn();
+    expect(started).toEqual(["/p0.js", "/p1.js"]);
+    arrive.get("/p1.js")!();
+    await turn();
+    expect(started).toEqual(["/p0.js", "/p1.js", b]);
+    arrive.get(b)!();
+    await expect(asked).resolves.toBeUndefined();
+    loadChunksAhead(["later"]);
+    expect(fetched).toEqual([b]);
+  });
+
+  it("start at once, in the order named, each after its pieces; their askers get the same loads", async () => {
+    const { value, started, arrive, load } = slowHost();
+    deferSharedChunk(value, page(listNaming({ first: c, second: a })), () => undefined);
+    loadChunksAhead(["first", "second", "unlisted"]);
+    expect(started).toEqual([c, "/p0.js"]);
+    const asked = load()(a);
+    await turn();
+    expect(started).toEqual([c, "/p0.js"]);
+    arrive.get("/p0.js")!();
+    await turn();
+    expect(started).toEqual([c, "/p0.js", a]);
+    arrive.get(a)!();
+    await expect(asked).resolves.toBeUndefined();
+    expect(started).toEqual([c, "/p0.js", a]);
+  });
+
+  it("leave a load that failed to the chunk's asker, who loads it again", async () => {
+    const { value, started, arrive, load } = slowHost(["/p0.js"]);
+    deferSharedChunk(value, page(listNaming({ second: a })), () => undefined);
+    loadChunksAhead(["second"]);
+    await turn();
+    const asked = load()(a);
+    await turn();
+    expect(started).toEqual(["/p0.js", "/p0.js"]);
+    arrive.get("/p0.js")!();
+    await turn();
+    arrive.get(a)!();
+    await expect(asked).resolves.toBeUndefined();
+    expect(started).toEqual(["/p0.js", "/p0.js", a]);
   });
 });
 

@@ -8,7 +8,8 @@ const LOADER = "__loadBundleAsync";
 /**
  * Adding a script element costs a few milliseconds at a phone's pace, and a screen that mounts asks for several
  * chunks in one task: the first load asked for in a task starts at once, the others one per task after it, in
- * the order asked. A chunk asked for again while it loads (or once loaded) is not asked of `load` again.
+ * the order asked (one asked for `now` starts at once, whatever the turn). A chunk asked for again while it loads
+ * (or once loaded) is not asked of `load` again.
  */
 export function oneLoadPerTask(load: LoadBundle, later: (run: () => void) => void = (run) => setTimeout(run, 0)) {
   const waiting: (() => void)[] = [];
@@ -24,11 +25,13 @@ export function oneLoadPerTask(load: LoadBundle, later: (run: () => void) => voi
     run();
   };
   const start = (bundle: string) => new Promise<unknown>((resolve) => resolve(load(bundle)));
-  return (bundle: string): Promise<unknown> => {
+  return (bundle: string, now = false): Promise<unknown> => {
     const known = asked.get(bundle);
     if (known) return known;
     let loading: Promise<unknown>;
-    if (!turnTaken) {
+    if (now) {
+      loading = start(bundle);
+    } else if (!turnTaken) {
       turnTaken = true;
       later(next);
       loading = start(bundle);
@@ -89,24 +92,66 @@ function readPieces(doc: Document | undefined): SharedPieces | null {
   }
 }
 
+/** Fetches a script's bytes into the browser's cache without running it; a failure is left to its later load. */
+type FetchBytes = (path: string) => void;
+const fetchBytes: FetchBytes = (path) => {
+  if (typeof fetch !== "function") return;
+  fetch(path)
+    .then((answer) => answer.arrayBuffer())
+    .catch(() => undefined);
+};
+
 /**
  * The web export puts the code that several lazily loaded parts share in pieces that the page would not load, and
  * lists which pieces each part needs; here each part loads with the pieces it needs, each piece once. A part the
- * list does not know loads every piece.
+ * list does not know loads every piece. A part asked for ahead of its use (`loadChunksAhead`) is added only once its
+ * pieces are in, its bytes fetched into the browser's cache beside them: its script would come long before its
+ * pieces, and the bundler's import runs a part whose script is there without its loader, which run before its
+ * pieces fails for good.
  */
-export function deferSharedChunk(host: Record<string, unknown> = globalThis as never, doc = globalThis.document): void {
+export function deferSharedChunk(
+  host: Record<string, unknown> = globalThis as never,
+  doc = globalThis.document,
+  fetchAhead: FetchBytes = fetchBytes,
+): void {
   const list = readPieces(doc);
   const load = host[LOADER] as LoadBundle | undefined;
   if (!list || typeof load !== "function") return;
   const loadOne = oneLoadPerTask(load);
   const handOver = oneArrivalPerTask();
   const every = list.pieces.map((_, index) => index);
-  const loadWithShared: LoadBundle = (bundle) => {
+  const ahead = new Set<string>();
+  const loadWithPieces = (bundle: string, now: boolean) => {
     const needs = list.chunks[keyOf(bundle)] ?? every;
-    const pieces = needs.flatMap((index) => list.pieces[index] ?? []);
-    return handOver(Promise.all([...pieces.map((piece) => loadOne(piece)), loadOne(bundle)]));
+    const pieces = needs.flatMap((index) => list.pieces[index] ?? []).map((piece) => loadOne(piece, now));
+    if (!ahead.has(bundle) || pieces.length === 0) return Promise.all([...pieces, loadOne(bundle, now)]);
+    return Promise.all(pieces).then(() => loadOne(bundle, now));
   };
-  host[LOADER] = loadWithShared;
+  host[LOADER] = (bundle: string) => handOver(loadWithPieces(bundle, false));
+  loadAhead = (bundle) => {
+    if (!ahead.has(bundle)) {
+      ahead.add(bundle);
+      fetchAhead(bundle);
+    }
+    return loadWithPieces(bundle, true);
+  };
+  namedPaths = list.named ?? {};
+}
+
+let loadAhead: LoadBundle | null = null;
+let namedPaths: Record<string, string> = {};
+
+/**
+ * Starts loading the chunks the page names `names` (and the shared pieces each needs), all at once and in that
+ * order, before anything asks for them: their later askers get these loads. Only their scripts run as they come,
+ * which defines their modules and runs none. A load that fails is left to the chunk's asker, who asks again.
+ */
+export function loadChunksAhead(names: readonly string[]): void {
+  if (!loadAhead) return;
+  for (const name of names) {
+    const path = namedPaths[name];
+    if (typeof path === "string") loadAhead(path).catch(() => undefined);
+  }
 }
 
 const prefetched = new Set<string>();
