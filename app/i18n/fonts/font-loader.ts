@@ -1,4 +1,5 @@
 import { fonts, type FontFile } from "platform/fonts";
+import { loadedOnce } from "platform/loaded-once";
 
 import { needsOtherScripts } from "./font-scripts";
 import { latinWebFonts } from "./latin-web-fonts";
@@ -18,19 +19,9 @@ const fileOf = (source: WebFontSource): FontFile => ({
 
 const latinFiles: FontFile[] = [...latinWebFonts.map(fileOf), ...phoneFonts];
 
-let otherTable: Promise<FontFile[]> | undefined;
-
-/** The other scripts' faces; a table that failed to come is asked for again at the next call. */
-function otherFiles(): Promise<FontFile[]> {
-  otherTable ??= import("./other-web-fonts").then(
-    (table) => table.otherWebFonts.map(fileOf),
-    (error: unknown) => {
-      otherTable = undefined;
-      throw error;
-    },
-  );
-  return otherTable;
-}
+// The other scripts' faces; a table that failed to come is asked for again at the next call.
+const otherTable = loadedOnce(() => import("./other-web-fonts").then((table) => table.otherWebFonts.map(fileOf)));
+const otherFiles = () => otherTable.load();
 
 // Faces registered in one idle moment: all of them at once held the page for long.
 const FACES_PER_MOMENT = 8;
