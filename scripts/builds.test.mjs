@@ -6,7 +6,16 @@
 // leaves these values in the Metro cache that other exports share.
 import assert from "node:assert/strict";
 import { execFile } from "node:child_process";
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { after, before, test } from "node:test";
@@ -19,7 +28,8 @@ import {
   deferSharedChunk,
   EAGER_COMPILE_HINT,
   hintEagerCompile,
-  preloadBootPictures,
+  LAUNCH_COPIES_DIR,
+  launchWithBootPictures,
   SHARED_PIECES_ID,
 } from "./web-export.mjs";
 
@@ -294,28 +304,36 @@ test("every script opens with the eager-compile hint, and its source map still p
   }
 });
 
-test("the page asks for the boot view's pictures itself, the same files the boot view draws", () => {
+test("the launch screen draws the boot view's pictures, the same files the boot view draws", () => {
   const dist = path.join(work, "dist");
-  const addresses = preloadBootPictures(dist);
+  // The bundler serves the page with copies of the pictures; they must stay the boot view's own.
+  for (const name of BOOT_PICTURES) {
+    const copy = readFileSync(path.join(root, "public", LAUNCH_COPIES_DIR, `${name}.webp`));
+    assert.ok(copy.equals(readFileSync(path.join(root, "assets", "images", `${name}.webp`))), name);
+    assert.ok(readFileSync(path.join(dist, "index.html"), "utf8").includes(`src="/${LAUNCH_COPIES_DIR}/${name}.webp"`));
+  }
+  const addresses = launchWithBootPictures(dist);
   assert.equal(addresses.length, BOOT_PICTURES.length);
   const page = readFileSync(path.join(dist, "index.html"), "utf8");
-  const head = page.slice(0, page.indexOf("</head>"));
+  const launch = page.slice(page.indexOf('<div id="launch-screen"'), page.indexOf('<div id="root">'));
   const pageScript = [...page.matchAll(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/g)]
     .map((match) => readFileSync(path.join(dist, ...match[1].split("/").filter(Boolean)), "utf8"))
     .join("\n");
   for (const address of addresses) {
-    assert.ok(head.includes(`<link rel="preload" as="image" href="${address}" />`), address);
+    assert.ok(launch.includes(`src="${address}"`), address);
     assert.ok(statSync(path.join(dist, ...address.split("/").filter(Boolean))).size > 0, address);
     // The page's own script names this very file, so the boot view draws what the page brought.
     assert.ok(pageScript.includes(address.split("/").pop()), address);
   }
-  // A second pass adds nothing; an export without one of the pictures fails rather than preloading nothing.
-  preloadBootPictures(dist);
+  assert.ok(!page.includes(`/${LAUNCH_COPIES_DIR}/`), "the page still names a copy");
+  assert.ok(!existsSync(path.join(dist, LAUNCH_COPIES_DIR)), "the copies were exported");
+  // A second pass changes nothing; an export without one of the pictures fails rather than drawing nothing.
+  launchWithBootPictures(dist);
   assert.equal(readFileSync(path.join(dist, "index.html"), "utf8"), page);
   const empty = mkdtempSync(path.join(os.tmpdir(), "boot-pictures-"));
   try {
     writeFileSync(path.join(empty, "index.html"), "<html><head></head></html>");
-    assert.throws(() => preloadBootPictures(empty), /0 pictures named orvane, not one/);
+    assert.throws(() => launchWithBootPictures(empty), /0 pictures named orvane, not one/);
   } finally {
     rmSync(empty, { recursive: true, force: true });
   }

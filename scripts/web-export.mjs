@@ -2,7 +2,7 @@
 // is shared by every checkout and inlines EXPO_PUBLIC_* at transform time; then the shared chunk taken out of the page,
 // and every script marked to be compiled while it downloads.
 import { execFileSync } from "node:child_process";
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -71,14 +71,19 @@ export function deferSharedChunk(outputDir) {
   return pages.map((page) => page.name);
 }
 
-// The boot view's pictures (app/features/start-up/screens/boot-screen/boot-view.tsx): asked for by the page's markup,
-// they come down beside the first bundle, so the boot view is drawn with them rather than with its loading indicator
-// alone, and they no longer share the link with the chunks the first choice waits for.
+// The boot view's pictures (app/features/start-up/screens/boot-screen/boot-view.tsx). The page's launch screen draws
+// them too, from copies under public/launch/ while the bundler serves the page; in the export it draws the boot
+// view's own files, so each comes down once, beside the first bundle, and the boot view is drawn with them rather
+// than with its loading indicator alone on the link the first choice's chunks need.
 export const BOOT_PICTURES = ["orvane", "orvane_verdaloo_logo"];
 const BOOT_PICTURES_DIR = ["assets", "assets", "images"];
+export const LAUNCH_COPIES_DIR = "launch";
 
-/** Adds to each page of the export a preload link for each boot picture; returns the addresses preloaded. */
-export function preloadBootPictures(outputDir) {
+/**
+ * Points the launch screen of each page of the export at the boot view's files and drops the copies; returns the
+ * addresses it points at. A page whose launch screen names no copy is left as it is.
+ */
+export function launchWithBootPictures(outputDir) {
   const dir = path.join(outputDir, ...BOOT_PICTURES_DIR);
   const files = existsSync(dir) ? readdirSync(dir) : [];
   const addresses = BOOT_PICTURES.map((name) => {
@@ -86,13 +91,16 @@ export function preloadBootPictures(outputDir) {
     if (found.length !== 1) throw new Error(`The web export has ${found.length} pictures named ${name}, not one`);
     return `/${[...BOOT_PICTURES_DIR, found[0]].join("/")}`;
   });
-  const links = addresses.map((address) => `<link rel="preload" as="image" href="${address}" />`).join("");
   for (const name of readdirSync(outputDir).filter((file) => file.endsWith(".html"))) {
     const file = path.join(outputDir, name);
     const text = readFileSync(file, "utf8");
-    if (!text.includes("</head>") || text.includes(links)) continue;
-    writeFileSync(file, text.replace("</head>", `${links}</head>`));
+    let changed = text;
+    BOOT_PICTURES.forEach((picture, index) => {
+      changed = changed.replaceAll(`src="/${LAUNCH_COPIES_DIR}/${picture}.webp"`, `src="${addresses[index]}"`);
+    });
+    if (changed !== text) writeFileSync(file, changed);
   }
+  rmSync(path.join(outputDir, LAUNCH_COPIES_DIR), { recursive: true, force: true });
   return addresses;
 }
 
@@ -144,7 +152,7 @@ export function exportWeb({
   });
   deferSharedChunk(outputDir);
   hintEagerCompile(outputDir);
-  preloadBootPictures(outputDir);
+  launchWithBootPictures(outputDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb({ stdio: "inherit" });

@@ -43,7 +43,9 @@ test("the launch screen stays until the boot screen is drawn", async ({ page, sa
   await saveScreenshot("next-step");
 });
 
-test("the boot view's logos come with the page, not after the boot view asks for them", async ({ page }) => {
+test("the boot view's logos come with the page's launch screen, not after the boot view asks for them", async ({
+  page,
+}) => {
   await page.goto("/");
   await expect(page.getByTestId(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
     timeout: 20000,
@@ -56,7 +58,7 @@ test("the boot view's logos come with the page, not after the boot view asks for
       ),
     ),
   );
-  // Each logo is fetched once, by the page's own preload link; the boot view's pictures find it in the cache.
+  // Each logo is fetched once, by the launch screen's own picture; the boot view's pictures find it in the cache.
   const logos = await page.evaluate(() =>
     performance
       .getEntriesByType("resource")
@@ -64,8 +66,8 @@ test("the boot view's logos come with the page, not after the boot view asks for
       .map((entry) => ({ name: entry.name.split("/").pop().split(".")[0], by: entry.initiatorType })),
   );
   expect(logos.sort((a, b) => a.name.localeCompare(b.name))).toEqual([
-    { name: "orvane", by: "link" },
-    { name: "orvane_verdaloo_logo", by: "link" },
+    { name: "orvane", by: "img" },
+    { name: "orvane_verdaloo_logo", by: "img" },
   ]);
 });
 

@@ -4,5 +4,7 @@
  */
 export function setPageLanguage(code: string): void {
   if (typeof document === "undefined" || !code) return;
+  // Even the same value, set again, has the browser restyle the whole page.
+  if (document.documentElement.lang === code) return;
   document.documentElement.lang = code;
 }

@@ -20,4 +20,16 @@ describe("the page's language", () => {
     setPageLanguage("");
     expect(document.documentElement.lang).toBe("sw");
   });
+
+  it("leaves the page untouched when it already names that language", () => {
+    const setPageLanguage = loadBrowserSide();
+    setPageLanguage("th");
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.documentElement, { attributes: true, attributeFilter: ["lang"] });
+    setPageLanguage("th");
+    expect(observer.takeRecords()).toHaveLength(0);
+    setPageLanguage("vi");
+    expect(observer.takeRecords()).toHaveLength(1);
+    observer.disconnect();
+  });
 });
