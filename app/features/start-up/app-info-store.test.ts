@@ -48,10 +48,13 @@ let features = [feature({ feature: "REWARDS" })];
 let appInfoStatus = 200;
 let updateFile: unknown;
 let appInfoBodies: unknown[] = [];
+/** What the app info's answer waits for, when a test says. */
+let answerAfter: (() => Promise<unknown>) | null = null;
 
 const { server, sent, settled } = setupRecordingServer(
   http.post(`${MAIN}${APP_INFO_PATH}`, async ({ request }) => {
     appInfoBodies.push(await request.json());
+    if (answerAfter) await answerAfter();
     return appInfoStatus === 200
       ? HttpResponse.json({ features, serverDate: "15/01/2026" })
       : new HttpResponse(null, { status: appInfoStatus });
@@ -103,6 +106,7 @@ beforeEach(() => {
   features = [feature({ feature: "REWARDS" })];
   appInfoStatus = 200;
   appInfoBodies = [];
+  answerAfter = null;
   installFakeDeviceInfo({ buildNumber: "3004", buildVersion: "4.34.3004" });
   installFakeTokenGetter();
   links = installFakeDynamicLinks();
@@ -151,6 +155,22 @@ describe("loadApp", () => {
     expect(store.appLoadingState).toEqual({ loading: false, error: null });
     await settled();
     expect((await appInfoRequests())[0]).toEqual({ buildNumber: 3004 });
+  });
+
+  it("does what needs no answer while the app info is on its way: the countries, the links, the install referrer", async () => {
+    links.initialLink = "https://links.test/open?referralCode=AB12";
+    referrer.answer = { url: "utm_source=store" };
+    const root = makeRoot();
+    // The answer comes only once these are done: a start that did them after it would never get one.
+    answerAfter = () =>
+      waitFor(() => {
+        expect(root.appInfoStore.supportedCountries).toHaveLength(7);
+        expect(root.appInfoStore.referralCode).toBe("AB12");
+        expect(parked.uriSchemePayload).toEqual({ query: { utm_source: "store" } });
+      });
+    await root.appInfoStore.loadApp();
+    expect(root.appInfoStore.isAppLoaded).toBe(true);
+    expect(root.appInfoStore.appInfoProblem).toBeNull();
   });
 
   it.each([

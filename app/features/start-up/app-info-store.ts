@@ -249,10 +249,8 @@ export const AppInfoStoreModel = types
         Analytics.initializeCommonEventParams().catch((error: unknown) =>
           AppLogger.error("Loading the common event parameters failed", error),
         );
-        const { isAppLoaded, answer, problem } = yield* toGenerator(answering);
-        yield* toGenerator(yieldToPage());
-        self.setLoadResult(Config.ENV !== "prod" ? true : isAppLoaded, problem);
-        self.applyAppInfo(answer);
+        // What reads nothing of the answer runs while it is on its way, so that once it comes only what it sets is
+        // left before the boot screen goes on: on a slow link the answer is often the last thing that screen awaits.
         yield* toGenerator(yieldToPage());
         self.updateSupportedCountries(countrySnapshots());
         const steps = yield* toGenerator(loadingSteps);
@@ -268,8 +266,12 @@ export const AppInfoStoreModel = types
           .then((anonymousId) => {
             if (isAlive(self)) self.setAnalyticsId(anonymousId ?? "");
           });
+        if (steps) yield* toGenerator(steps.parsePlayStoreCampaignParams());
+        const { isAppLoaded, answer, problem } = yield* toGenerator(answering);
+        yield* toGenerator(yieldToPage());
+        self.setLoadResult(Config.ENV !== "prod" ? true : isAppLoaded, problem);
+        self.applyAppInfo(answer);
         if (steps) {
-          yield* toGenerator(steps.parsePlayStoreCampaignParams());
           yield* toGenerator(yieldToPage());
           startInAppUpdate(steps);
         }

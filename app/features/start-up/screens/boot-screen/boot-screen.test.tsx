@@ -26,9 +26,12 @@ import { bootErrorFor, errorScreenParams } from "./boot-screen-error";
 
 let features: object[] = [];
 let hold = 0;
+/** What the app info's answer waits for, when a test says. */
+let answerAfter: (() => Promise<unknown>) | null = null;
 const server = setupServer(
   http.post("*/farming/vd_mobile/app-info", async () => {
     if (hold) await delay(hold);
+    if (answerAfter) await answerAfter();
     return HttpResponse.json({ features, serverDate: "28/12/2026" });
   }),
 );
@@ -65,6 +68,7 @@ describe("BootScreen", () => {
   beforeEach(() => {
     features = [];
     hold = 0;
+    answerAfter = null;
     const device = installFakeDeviceInfo({ deviceCountry: "KE", timeZone: "Africa/Nairobi" });
     const launch = installFakeLaunchScreen();
     restores = [device.restore, launch.restore];
@@ -167,6 +171,8 @@ describe("BootScreen", () => {
     const device = installFakeDeviceInfo({ deviceCountry, timeZone: "Africa/Nairobi" });
     restores.push(device.restore);
     const timeZone = jest.spyOn(device, "timeZone");
+    // Read while the app info is on its way: the answer waits for it, so a read made after the answer never comes.
+    if (zoneRead) answerAfter = () => waitFor(() => expect(timeZone).toHaveBeenCalled());
     await renderBoot();
     // Kenya has one language: the farmer goes on without a choice to make.
     expect(await screen.findByTestId("main-stack")).toBeTruthy();

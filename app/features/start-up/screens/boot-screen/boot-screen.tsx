@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { VersionNumberText } from "app/components/version-number-text/version-number-text";
 import { BUILD_START } from "app/config/config";
-import { isStoredLanguageRead, lookupsReady, storedLanguageRead } from "app/i18n";
+import { COUNTRY_MAP, isStoredLanguageRead, lookupsReady, storedLanguageRead } from "app/i18n";
 import {
   applyLanguage,
   chooseCountry,
@@ -54,20 +54,41 @@ async function telephonyCountry(): Promise<string | null> {
 
 interface DeviceFacts {
   configCountry: string | null;
+  /** Read only when the clues before it name no served country; undefined when not read. */
+  telephonyCountry?: string | null;
+  timeZone?: string;
 }
 
+/** What the clues read so far say, against the countries the app serves. */
+const countryOf = (facts: DeviceFacts, supportedCountryIds: readonly string[]) =>
+  detectCountry({
+    buildCountry: BUILD_START.country,
+    configCountry: facts.configCountry,
+    telephonyCountry: facts.telephonyCountry ?? null,
+    timeZone: facts.timeZone ?? "",
+    supportedCountryIds,
+  });
+
 /**
- * The device's region, read in a task of its own while the app info is on its way, and only for a farmer who has
- * not agreed to the terms: a returning farmer's start needs no country.
+ * The device's clues to the country, read in tasks of their own while the app info is on its way, and only for a
+ * farmer who has not agreed to the terms: a returning farmer's start needs no country. The network's country and the
+ * time zone, only when the clues before them name no served country, as the catalogue lists them (the list the
+ * start-up load sets); read here, their reads no longer wait on the answer.
  */
-function deviceFactsMeanwhile(): Promise<DeviceFacts> {
-  return yieldToPage()
-    .then(() => ({ configCountry: deviceInfo.deviceCountry() }))
-    .catch((error: unknown) => {
-      // Without it the farmer picks the country from the list.
-      AppLogger.error("Reading the device's region failed", error);
-      return { configCountry: null };
-    });
+async function deviceFactsMeanwhile(): Promise<DeviceFacts> {
+  let facts: DeviceFacts;
+  try {
+    await yieldToPage();
+    facts = { configCountry: deviceInfo.deviceCountry() };
+  } catch (error) {
+    // Without it the farmer picks the country from the list.
+    AppLogger.error("Reading the device's region failed", error);
+    facts = { configCountry: null };
+  }
+  const servedIds = COUNTRY_MAP.map((c) => c.id);
+  if (!countryOf(facts, servedIds)) facts.telephonyCountry = await telephonyCountry();
+  if (!countryOf(facts, servedIds)) facts.timeZone = await deviceTimeZone();
+  return facts;
 }
 
 /**
@@ -127,18 +148,15 @@ export const BootScreen = observer(function BootScreen() {
 
     /** Where a farmer who has not agreed to the terms goes: their country (and language), then the intro. */
     const chooseCountryAndLanguage = async (device: DeviceFacts) => {
-      const facts = {
-        buildCountry: BUILD_START.country,
-        ...device,
-        telephonyCountry: null as string | null,
-        timeZone: "",
-        supportedCountryIds: appInfoStore.supportedCountries.map((c) => c.id),
-      };
+      const facts = { ...device };
+      const supportedCountryIds = appInfoStore.supportedCountries.map((c) => c.id);
       // The network's country is asked only when the build and the device setting name none the app serves, and
-      // the time zone only when the network's does not either.
-      if (!detectCountry(facts)) facts.telephonyCountry = await telephonyCountry();
-      if (!detectCountry(facts)) facts.timeZone = await deviceTimeZone();
-      const countryId = detectCountry(facts);
+      // the time zone only when the network's does not either; here only where they were not read meanwhile.
+      if (!countryOf(facts, supportedCountryIds) && facts.telephonyCountry === undefined)
+        facts.telephonyCountry = await telephonyCountry();
+      if (!countryOf(facts, supportedCountryIds) && facts.timeZone === undefined)
+        facts.timeZone = await deviceTimeZone();
+      const countryId = countryOf(facts, supportedCountryIds);
       // The next screen is drawn in one piece: in a task of its own.
       await yieldToPage();
       if (!going()) return;
