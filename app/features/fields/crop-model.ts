@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree";
 
 /** One crop of the crop list. */
 export const CropModel = types.model("Crop", {
@@ -13,6 +13,32 @@ export const CropModel = types.model("Crop", {
 });
 export interface Crop extends Instance<typeof CropModel> {}
 export type CropSnapshot = SnapshotIn<typeof CropModel>;
+/** A crop as its plain record: the held list's snapshot, or a list about to be put in place. */
+export type CropRecord = SnapshotOut<typeof CropModel>;
+
+const sameNames = (a: Record<string, string> = {}, b: Record<string, string> = {}) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key]);
+};
+
+/**
+ * Whether `held` is `next` crop for crop, in order: putting an equal list in place again remakes every crop of it
+ * (on a returning farmer's start the restored list, then the built-in one, then the back end's, often all alike).
+ */
+export function sameCropList(held: readonly CropRecord[], next: readonly CropRecord[]): boolean {
+  return (
+    held.length === next.length &&
+    held.every((crop, i) => {
+      const other = next[i];
+      return (
+        crop.id === other.id &&
+        crop.apId === other.apId &&
+        crop.isPopular === other.isPopular &&
+        sameNames(crop.translation, other.translation)
+      );
+    })
+  );
+}
 
 /** The ids that tools treat specially; sugarcane has one id under three keys. */
 export const CropTypes = Object.freeze({

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from "msw";
-import { getSnapshot, types } from "mobx-state-tree";
+import { getSnapshot, onPatch, types } from "mobx-state-tree";
 
 import { Config } from "app/config/config";
 import { COUNTRY_MAP } from "app/i18n";
@@ -584,6 +584,40 @@ describe("getCrops", () => {
     expect(logSink().take("error", "A crop of the crop list does not fit: 7")).toHaveLength(1);
     expect(root.farmingStore.crops).toHaveLength(CROP_CATALOGUE.KE.length);
     expect(root.farmingStore.readCropsLoadingState.error).toBeInstanceOf(Error);
+  });
+
+  // The country's built-in list as the back end sends it, with one crop's name changed where `renamed`.
+  const builtInAnswer = (renamed?: string) =>
+    CROP_CATALOGUE.IN.map((crop, i) => ({
+      zenlithId: crop.id,
+      apId: crop.apId,
+      isPopular: crop.isPopular,
+      contentLocalised: Object.fromEntries(
+        Object.entries(crop.translation).map(([key, name]) => [
+          key.replace("name_", ""),
+          { name: i === 0 && renamed && key === "name_en" ? renamed : name },
+        ]),
+      ),
+    }));
+
+  it.each([
+    ["the list it holds", undefined, false],
+    ["the list with one name changed", "Rice", true],
+  ])("given %s, keeps the crops it holds unless the list changed", async (_case, renamed, changed) => {
+    const root = makeRoot();
+    await root.farmingStore.getCrops();
+    cropRequestFailed();
+    const store = root.farmingStore;
+    const held = store.crops[0];
+    const patches: string[] = [];
+    onPatch(store, (patch) => patches.push(patch.path));
+    cropsStatus = 200;
+    crops = builtInAnswer(renamed);
+    await store.getCrops();
+    expect(patches.some((path) => path.startsWith("/crops"))).toBe(changed);
+    expect(store.crops[0] === held).toBe(!changed);
+    expect(store.crops[0].translation.get("name_en")).toBe(renamed ?? CROP_CATALOGUE.IN[0].translation.name_en);
+    expect(store.crops.map((c) => c.id)).toEqual(CROP_CATALOGUE.IN.map((c) => c.id));
   });
 
   it("leaves the crop list empty when the back end lists no crops", async () => {

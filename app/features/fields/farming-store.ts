@@ -2,6 +2,7 @@ import {
   cast,
   flow,
   getRoot,
+  getSnapshot,
   isAlive,
   resolveIdentifier,
   toGenerator,
@@ -23,7 +24,7 @@ import { errorMessage, isRecord } from "app/utils";
 import { AvailableFarmingModel } from "./available-farming-model";
 import { builtInCropList, loadCropCatalogue } from "./crop-catalogue-loader";
 import { LEGACY_CROP_CODE, fieldHasCrop, type CropIdentity } from "./crop-map";
-import { CropModel, type CropSnapshot } from "./crop-model";
+import { CropModel, sameCropList, type CropRecord } from "./crop-model";
 import {
   FarmingProblem,
   createAction,
@@ -98,7 +99,7 @@ function checkedField(record: FarmingSnapshot): FarmingSnapshot {
 }
 
 /** A crop of the back end's list as a crop record; names only of languages that give one. */
-function cropFromBackEnd(crop: unknown): CropSnapshot {
+function cropFromBackEnd(crop: unknown): CropRecord {
   const source = (isRecord(crop) ? crop : {}) as Partial<BackEndCrop>;
   const translation: Record<string, string> = {};
   if (isRecord(source.contentLocalised)) {
@@ -108,7 +109,7 @@ function cropFromBackEnd(crop: unknown): CropSnapshot {
   }
   const record = { id: source.zenlithId, apId: source.apId, isPopular: source.isPopular, translation };
   if (!CropModel.is(record)) throw new Error(`A crop of the crop list does not fit: ${String(source.zenlithId)}`);
-  return record as CropSnapshot;
+  return record as CropRecord;
 }
 
 const sameBoundary = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
@@ -427,17 +428,18 @@ export const FarmingStoreModel = types
         yield* toGenerator(catalogue);
         const list = builtInCropList(self.countryId);
         if (!list) throw new Error(`No built-in crop list for ${self.countryId}`);
-        self.crops = cast(
-          list.map(({ id, apId, isPopular, translation }) => ({
-            id,
-            apId,
-            isPopular,
-            translation: { ...translation },
-          })),
-        );
+        const builtIn = list.map(({ id, apId, isPopular, translation }) => ({
+          id,
+          apId,
+          isPopular,
+          translation: { ...translation },
+        }));
+        // A list equal to the one held (restored from the device, say) is left as it is.
+        if (!sameCropList(getSnapshot(self.crops), builtIn)) self.crops = cast(builtIn);
         if (beforeRequest) yield beforeRequest;
         const { loadingState, crops } = yield* toGenerator(readCropsAction(self.getFarmingApi()));
-        if (!loadingState.error && crops) self.crops = cast(crops.map(cropFromBackEnd));
+        const answer = !loadingState.error && crops ? crops.map(cropFromBackEnd) : null;
+        if (answer && !sameCropList(getSnapshot(self.crops), answer)) self.crops = cast(answer);
         self.readCropsLoadingState = loadingState;
       } catch (error) {
         AppLogger.error("Error in farmingStore getCrops", errorMessage(error));
