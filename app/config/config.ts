@@ -1,6 +1,6 @@
 import { AppLogger } from "app/services/logger/app-logger";
 
-import packageManifest from "../../package.json";
+import appManifest from "../../app.json";
 import { DEVSERVER_PORTS } from "./devserver-ports";
 
 export type Environment = "dev" | "stage" | "preprod" | "prod";
@@ -341,5 +341,8 @@ export const BUILD_START = Object.freeze({
   language: buildEnv.APP_LANGUAGE?.trim() || null,
 });
 
-/** The app's version, sent as "x-app-version": the package manifest's, so no second copy can drift. */
-export const version: string = packageManifest.version;
+/**
+ * The app's version, sent as "x-app-version": the Expo manifest's, which a test holds to the package manifest's. The
+ * package manifest itself, with every dependency named, would be some 1.5 KB of the first bundle.
+ */
+export const version: string = appManifest.expo.version;

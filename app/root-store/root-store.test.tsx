@@ -610,12 +610,17 @@ describe("stores mounted when their code has loaded", () => {
     // Other features reach the shop only through its index: a first-screen store that imports it drags the shop's
     // stores and records into the first bundle. The fields, tools and crop-nutrition stores are reached through
     // their narrow `stores` faces: their indexes bring the tool grid, the advisory store and the field screens' names.
+    // The fields store's calls load with the first of them.
     const refused = [
       "app/features/shop",
       "app/features/fields",
       "app/features/tools",
       "app/features/advisories",
       "app/features/crop-nutrition",
+      "app/features/fields/farming-requests",
+      "app/features/fields/farming-api",
+      "app/features/tools/tools-api",
+      "app/features/rewards/reward-triggers",
     ];
     for (const name of refused) {
       jest.doMock(name, () => {

@@ -5,4 +5,6 @@ export * from "./typography";
 export * from "./timing";
 export * from "./elevation";
 export * from "./metrics";
-export * from "./images";
+// The pictures are imported from "./images" itself: re-exported here, every picture's asset would come with the
+// colours into the first bundle.
+export type { ImageKey } from "./images";

@@ -1,4 +1,5 @@
-import { color, elevation, images, metrics, palette, spacing, timing, typography } from "app/theme";
+import { color, elevation, metrics, palette, spacing, timing, typography } from "app/theme";
+import { images } from "app/theme/images";
 import { measureMetrics } from "app/theme/metrics";
 
 describe("palette", () => {

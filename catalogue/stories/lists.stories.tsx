@@ -20,7 +20,8 @@ import {
 } from "app/components";
 import { Disclaimer } from "app/components/disclaimer";
 import { LoopedAutoScroll } from "app/components/lazy-widgets";
-import { color, images, metrics } from "app/theme";
+import { color, metrics } from "app/theme";
+import { images } from "app/theme/images";
 import { catalogueSampleColours as sampleColours } from "app/theme/catalogue-samples";
 
 import { Story, UseCase } from "../frames";

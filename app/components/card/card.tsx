@@ -12,7 +12,8 @@ import {
 
 import { fontStyle } from "app/i18n";
 import { logEvent } from "app/services/analytics";
-import { color, images, spacing } from "app/theme";
+import { color, spacing } from "app/theme";
+import { images } from "app/theme/images";
 import { defaultFontScaling, Metrics } from "kits/ondri";
 import { openUrl } from "platform/open-url";
 

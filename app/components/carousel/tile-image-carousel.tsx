@@ -1,7 +1,8 @@
 import React from "react";
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
 
-import { images, spacing } from "app/theme";
+import { spacing } from "app/theme";
+import { images } from "app/theme/images";
 
 import { termsImageLabels } from "../accessibility-labels/shared-labels";
 import { LoopedAutoScroll } from "./looped-auto-scroll";

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 
 import { Config } from "app/config";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 
 import { DlccInfoBar, ListItemCard, readingDate, scoreBadgeKey } from "./list-item-card";
 import { ListAccessoryType, ListStyle, SCORE_COLOR_MAP } from "./list-item-card.types";

@@ -4,7 +4,8 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from "react-nativ
 import { fontStyle, translate } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { normalizeFastImageUrl } from "app/utils";
-import { color, images, spacing, type ImageKey } from "app/theme";
+import { color, spacing, type ImageKey } from "app/theme";
+import { images } from "app/theme/images";
 import { Colors, Icon as OndriIcon, Metrics, Text as OndriText } from "kits/ondri";
 
 import { Button } from "../button";

@@ -2,7 +2,8 @@ import React, { useEffect, useState } from "react";
 import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { fontStyle, translate } from "app/i18n";
-import { color, images, spacing } from "app/theme";
+import { color, spacing } from "app/theme";
+import { images } from "app/theme/images";
 import {
   Button as OndriButton,
   Colors,

@@ -7,20 +7,12 @@ import { errorMessage, isRecord } from "app/utils";
 
 import type { CreateFarmingRecord, FarmingApi, FieldPatch, MigrationRequest } from "./farming-api";
 import type { CNPDocument, FarmingSnapshot } from "./farming-model";
+import { FarmingProblem } from "./farming-problem";
 
 /** The update's state: a loading state that also tells whether the update went through. */
 export type UpdateLoadingState = LoadingState & { success: boolean };
 
-/** A failure of a call, as the loading states hold it: an error whose message is the result kind. */
-export class FarmingProblem extends Error {
-  readonly kind: string;
-
-  constructor(kind: string) {
-    super(kind);
-    this.name = "FarmingProblem";
-    this.kind = kind;
-  }
-}
+export { FarmingProblem };
 
 const failedWith = (result: { kind: string }) => loadingFailed(new FarmingProblem(result.kind));
 

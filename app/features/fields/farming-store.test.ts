@@ -645,6 +645,72 @@ describe("isApplicableToolsChanged", () => {
   });
 });
 
+describe("when the calls' code does not come", () => {
+  // The calls load with the first of them; a chunk that cannot be fetched fails the call as its request would.
+  afterEach(() => jest.dontMock("./farming-requests"));
+  const refuseCalls = () =>
+    jest.doMock("./farming-requests", () => {
+      throw new Error("chunk failed");
+    });
+  const stored = () => [pointField("a", { cropCode: CropTypes.PADDY, tools: ["VD_TOOL_0001"] }), pointField("b")];
+
+  it.each([
+    [
+      "a read",
+      (root: ReturnType<typeof makeRoot>) => root.farmingStore.read(),
+      (root: ReturnType<typeof makeRoot>) => root.farmingStore.readLoadingState.error,
+      "Reading the fields failed",
+    ],
+    [
+      "an update",
+      (root: ReturnType<typeof makeRoot>) => root.farmingStore.update({ name: "River plot" }, "a"),
+      (root: ReturnType<typeof makeRoot>) => root.farmingStore.updateLoadingState.error,
+      "Updating the field failed",
+    ],
+    [
+      "a delete",
+      (root: ReturnType<typeof makeRoot>) => root.farmingStore.deleteField("b"),
+      (root: ReturnType<typeof makeRoot>) => root.farmingStore.deleteLoadingState.error,
+      "Deleting the field failed",
+    ],
+  ])("%s holds the failure, keeps the stored fields and sends nothing", async (_call, call, failure, logged) => {
+    const root = makeRoot({ farmings: stored(), stale: true });
+    refuseCalls();
+    await call(root);
+    expect(failure(root)).toBeInstanceOf(Error);
+    expect(root.farmingStore.farmings.map((f) => [f.uuid, f.name])).toEqual([
+      ["a", "Plot a"],
+      ["b", "Plot b"],
+    ]);
+    expect(logSink().take("error", logged)).toHaveLength(1);
+    expect(sent).toEqual([]);
+  });
+
+  it("keeps the built-in crop list, and the tools check reads it as no change", async () => {
+    const root = makeRoot({ farmings: stored() });
+    refuseCalls();
+    await root.farmingStore.getCrops();
+    expect(root.farmingStore.crops.length).toBeGreaterThan(0);
+    expect(root.farmingStore.readCropsLoadingState.error).toBeInstanceOf(Error);
+    expect(logSink().take("error", "Error in farmingStore getCrops")).toHaveLength(1);
+    expect(await root.farmingStore.isApplicableToolsChanged()).toBe(false);
+    expect(root.appPreferencesStore.device.resetFarmingsCache).toBe(false);
+    expect(sent).toEqual([]);
+  });
+
+  it("loads them again with the next call once they can come", async () => {
+    list = [mapped("c")];
+    const root = makeRoot({ farmings: stored(), stale: true });
+    refuseCalls();
+    await root.farmingStore.read();
+    logSink().take("error", "Reading the fields failed");
+    jest.dontMock("./farming-requests");
+    await root.farmingStore.read();
+    expect(root.farmingStore.readLoadingState.error).toBeNull();
+    expect(root.farmingStore.farmings.map((f) => f.uuid)).toEqual(["c"]);
+  });
+});
+
 describe("create", () => {
   it("gives way to the existing field of the same crop and season, and appends the created ones", async () => {
     const root = makeRoot({

@@ -11,8 +11,6 @@ import {
   type SnapshotIn,
 } from "mobx-state-tree";
 
-import { ToolsApi } from "app/features/tools/stores";
-import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards/reward-triggers";
 import { NO_NAME } from "app/navigation/route-names";
 import { withApi, withCNPApi, withEnvironment, withRootStore } from "app/models/extensions";
 import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "app/models/loading-state";
@@ -25,29 +23,16 @@ import { AvailableFarmingModel } from "./available-farming-model";
 import { builtInCropList, loadCropCatalogue } from "./crop-catalogue-loader";
 import { LEGACY_CROP_CODE, fieldHasCrop, type CropIdentity } from "./crop-map";
 import { CropModel, sameCropList, type CropRecord } from "./crop-model";
-import {
-  FarmingProblem,
-  createAction,
-  createFieldAction,
-  deleteFieldAction,
-  getBoundary,
-  getCropsToolsByCountry,
-  readAction,
-  readCNPData,
-  readCropsAction,
-  updateAction,
-  type UpdateLoadingState,
-} from "./farming-actions";
-import {
-  FarmingApi,
-  type BackEndCrop,
-  type CreateFarmingRecord,
-  type FieldPatch,
-  type MigrationRequest,
-} from "./farming-api";
+import type { UpdateLoadingState } from "./farming-actions";
+import type { BackEndCrop, CreateFarmingRecord, FarmingApi, FieldPatch, MigrationRequest } from "./farming-api";
 import { FarmingModel, type Farming, type FarmingSnapshot } from "./farming-model";
+import { FarmingProblem } from "./farming-problem";
 import { FarmingUtils, appLanguage, nameIn } from "./farming-utils";
 import { RedeemListModel, type RedeemListSnapshot } from "./redeem-list-model";
+
+/** The calls' code, fetched with the first call (a new farmer's start makes none before its first screen). */
+const loadRequests = () => import("./farming-requests");
+type Requests = Awaited<ReturnType<typeof loadRequests>>;
 
 /** Stored answers whose key holds this are fertiliser plans; a migration that changed sizes drops them. */
 const FERTILISER_PLANS_KEY_PART = "/fertilizer-calculator-plans";
@@ -277,11 +262,8 @@ export const FarmingStoreModel = types
       if (self.crops.some((crop) => crop.id === cropId)) return true;
       return !!builtInCropList(self.countryId)?.some((entry) => entry.id === cropId);
     },
-    getFarmingApi(): FarmingApi {
-      return new FarmingApi(self.api(), self.cnpApi());
-    },
-    getToolApi(): ToolsApi {
-      return new ToolsApi(self.api());
+    farmingApiOf(requests: Requests): FarmingApi {
+      return new requests.FarmingApi(self.api(), self.cnpApi());
     },
   }))
   .views((self) => ({
@@ -371,7 +353,8 @@ export const FarmingStoreModel = types
       updateMigratedData: flow(function* (fields: FarmingSnapshot[], map: MigrationRequest) {
         try {
           if (Object.keys(map).length === 0) return { records: fields.map(checkedField) };
-          const answer = yield* toGenerator(getBoundary(self.getFarmingApi(), map));
+          const requests = yield* toGenerator(loadRequests());
+          const answer = yield* toGenerator(requests.getBoundary(self.farmingApiOf(requests), map));
           const toUpdate = answer.farmingToUpdate;
           if (!isRecord(toUpdate)) throw new FarmingProblem("migration-failed");
           const records: FarmingSnapshot[] = [];
@@ -437,7 +420,8 @@ export const FarmingStoreModel = types
         // A list equal to the one held (restored from the device, say) is left as it is.
         if (!sameCropList(getSnapshot(self.crops), builtIn)) self.crops = cast(builtIn);
         if (beforeRequest) yield beforeRequest;
-        const { loadingState, crops } = yield* toGenerator(readCropsAction(self.getFarmingApi()));
+        const requests = yield* toGenerator(loadRequests());
+        const { loadingState, crops } = yield* toGenerator(requests.readCropsAction(self.farmingApiOf(requests)));
         const answer = !loadingState.error && crops ? crops.map(cropFromBackEnd) : null;
         if (answer && !sameCropList(getSnapshot(self.crops), answer)) self.crops = cast(answer);
         self.readCropsLoadingState = loadingState;
@@ -458,16 +442,17 @@ export const FarmingStoreModel = types
       const vendor = self.geocodingVendor;
       const country = self.countryId;
       const language = appLanguage();
-      const api = self.getFarmingApi();
       try {
         if (self.builtInCropsReady) yield self.builtInCropsReady;
         // Without a request (a guest) the device holds the only copy: a stale cache key must not drop it.
         if (self.farmings.length > 0 && (skipRequest || !preferences?.device.resetFarmingsCache)) {
           if (self.language !== language) {
+            const requests = yield* toGenerator(loadRequests());
+            const api = self.farmingApiOf(requests);
             for (const field of self.farmings.slice()) {
               const cropName = self.getTranslatedCropName(field);
               const address = yield* toGenerator(FarmingUtils.getTranslatedAddress(field, vendor));
-              const documents = yield* toGenerator(readCNPData(api, field, country, language));
+              const documents = yield* toGenerator(requests.readCNPData(api, field, country, language));
               if (!isAlive(field)) continue;
               // A lookup that finds nothing keeps what the field had, rather than blanking it.
               if (cropName) field.cropName = cropName;
@@ -480,7 +465,10 @@ export const FarmingStoreModel = types
           return;
         }
 
-        const { readLoadingState, farmings } = yield* toGenerator(readAction(api, skipRequest, country, language));
+        const requests = yield* toGenerator(loadRequests());
+        const { readLoadingState, farmings } = yield* toGenerator(
+          requests.readAction(self.farmingApiOf(requests), skipRequest, country, language),
+        );
         if (readLoadingState.error) {
           self.readLoadingState = readLoadingState;
           return;
@@ -522,12 +510,13 @@ export const FarmingStoreModel = types
     /** Fields for crop seasons of the home screen; existing fields of the same crop and season give way. */
     create: flow(function* (list: CreateFarmingRecord[]) {
       self.createLoadingState = loadingStarted();
-      const api = self.getFarmingApi();
       try {
-        const { createLoadingState, farmings } = yield* toGenerator(createAction(api, list));
+        const requests = yield* toGenerator(loadRequests());
+        const api = self.farmingApiOf(requests);
+        const { createLoadingState, farmings } = yield* toGenerator(requests.createAction(api, list));
         if (farmings) {
           for (const field of farmings) {
-            const documents = yield* toGenerator(readCNPData(api, field, self.countryId, appLanguage()));
+            const documents = yield* toGenerator(requests.readCNPData(api, field, self.countryId, appLanguage()));
             if (documents) field.cnpDocuments = documents;
           }
           const checked = farmings.map(checkedField);
@@ -560,9 +549,10 @@ export const FarmingStoreModel = types
       }
       const before = self.activeFarming(fieldUuid);
       const boundaryBefore = before?.plot?.boundary?.coordinates ?? null;
-      const api = self.getFarmingApi();
       try {
-        const { updateLoadingState, farming } = yield* toGenerator(updateAction(api, patch, fieldUuid));
+        const requests = yield* toGenerator(loadRequests());
+        const api = self.farmingApiOf(requests);
+        const { updateLoadingState, farming } = yield* toGenerator(requests.updateAction(api, patch, fieldUuid));
         if (farming && updateLoadingState.success) {
           if (patch.cropCode) self.neighbours.fertCalcStore?.resetFertCalcForm?.(fieldUuid);
           farming.cropName = farming.cropCode ? self.getTranslatedCropName(farming) || farming.cropName || "" : "";
@@ -577,13 +567,13 @@ export const FarmingStoreModel = types
             farming.fullAddress = patch.fullAddress || stored.fullAddress || farming.fullAddress || null;
             self.putField(farming);
           }
-          const documents = yield* toGenerator(readCNPData(api, farming, self.countryId, appLanguage()));
+          const documents = yield* toGenerator(requests.readCNPData(api, farming, self.countryId, appLanguage()));
           const updated = self.activeFarming(fieldUuid);
           if (documents && updated) updated.cnpDocuments = cast(documents);
           const boundary = patch.plot?.boundary;
           if (farming.plot?.boundary && boundary && !sameBoundary(boundary.coordinates, boundaryBefore)) {
             yield* toGenerator(
-              self.triggerReward(TRIGGER_EVENTS_FOR_REWARD.ADD_FIELD_MAPPING, farming.userId, fieldUuid),
+              self.triggerReward(requests.TRIGGER_EVENTS_FOR_REWARD.ADD_FIELD_MAPPING, farming.userId, fieldUuid),
             );
           }
         }
@@ -602,7 +592,10 @@ export const FarmingStoreModel = types
         return undefined;
       }
       try {
-        const { createLoadingState, field } = yield* toGenerator(createFieldAction(self.getFarmingApi(), record));
+        const requests = yield* toGenerator(loadRequests());
+        const { createLoadingState, field } = yield* toGenerator(
+          requests.createFieldAction(self.farmingApiOf(requests), record),
+        );
         if (!field || createLoadingState.error) {
           self.createLoadingState = createLoadingState;
           return undefined;
@@ -617,11 +610,11 @@ export const FarmingStoreModel = types
         (self as { defaultField: unknown }).defaultField = created.uuid;
         self.createLoadingState = loadingDone();
         yield* toGenerator(
-          self.triggerReward(TRIGGER_EVENTS_FOR_REWARD.ADD_FIELD_ADDITION, created.userId, created.uuid),
+          self.triggerReward(requests.TRIGGER_EVENTS_FOR_REWARD.ADD_FIELD_ADDITION, created.userId, created.uuid),
         );
         if (created.plot?.boundary) {
           yield* toGenerator(
-            self.triggerReward(TRIGGER_EVENTS_FOR_REWARD.ADD_FIELD_MAPPING, created.userId, created.uuid),
+            self.triggerReward(requests.TRIGGER_EVENTS_FOR_REWARD.ADD_FIELD_MAPPING, created.userId, created.uuid),
           );
         }
         return self.defaultField ?? undefined;
@@ -640,7 +633,10 @@ export const FarmingStoreModel = types
     deleteField: flow(function* (uuid: string) {
       self.deleteLoadingState = loadingStarted();
       try {
-        const { deleteLoadingState } = yield* toGenerator(deleteFieldAction(self.getFarmingApi(), uuid));
+        const requests = yield* toGenerator(loadRequests());
+        const { deleteLoadingState } = yield* toGenerator(
+          requests.deleteFieldAction(self.farmingApiOf(requests), uuid),
+        );
         if (deleteLoadingState.error) {
           self.deleteLoadingState = deleteLoadingState;
           return;
@@ -660,7 +656,13 @@ export const FarmingStoreModel = types
 
     /** Whether the back end lists other tools for a field's crop than the field has; resets the cache key if so. */
     isApplicableToolsChanged: flow(function* () {
-      const tools = yield* toGenerator(getCropsToolsByCountry(self.getToolApi()));
+      // {} on any failure, the calls' code not coming among them.
+      const tools = yield* toGenerator(
+        loadRequests().then(
+          (requests) => requests.getCropsToolsByCountry(new requests.ToolsApi(self.api())),
+          () => ({}) as Record<string, string[]>,
+        ),
+      );
       for (const field of self.farmings) {
         const code = field.cropCode;
         if (!code || !own(tools, code)) continue;

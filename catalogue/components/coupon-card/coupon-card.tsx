@@ -4,7 +4,8 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from "react-nativ
 import { Text } from "app/components";
 import { formatCurrencyValue } from "app/components/validators";
 import { fontStyle, translate } from "app/i18n";
-import { images, palette, spacing } from "app/theme";
+import { palette, spacing } from "app/theme";
+import { images } from "app/theme/images";
 import { catalogueSampleColours } from "app/theme/catalogue-samples";
 
 import { captionIsRed, getExpiryCaption, type CouponRecord } from "./coupon-caption";

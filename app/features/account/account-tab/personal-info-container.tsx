@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { isOwnServiceUrl } from "app/components/list-item-card/own-service-origin";
 import { translate } from "app/i18n";
-import { color, images, spacing } from "app/theme";
+import { color, spacing } from "app/theme";
+import { images } from "app/theme/images";
 import { normalizeFastImageUrl } from "app/utils/url-helpers";
 import { Colors, Text } from "kits/ondri";
 

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { Icon } from "app/components";
 import { isOwnServiceUrl } from "app/components/list-item-card/own-service-origin";
 import { translate } from "app/i18n";
-import { color, images } from "app/theme";
+import { color } from "app/theme";
+import { images } from "app/theme/images";
 
 export const updateProfileLabels = {
   screenTitle: "updateProfile_text_screenTitle",

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from "react-nat
 
 import { isSmallerHeightScreen } from "app/components/scaling";
 import { translate } from "app/i18n";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 import { Button, Colors, Icon, Metrics, Separator, Text, type IconName } from "kits/ondri";
 
 /** What a sheet shows of a consent definition; every field may be missing before the definition is read. */

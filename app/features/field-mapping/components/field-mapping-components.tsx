@@ -15,7 +15,8 @@ import { Icon, InstructionsPresetConfig, Text } from "app/components";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { logEvent } from "app/services/analytics";
-import { color, images } from "app/theme";
+import { color } from "app/theme";
+import { images } from "app/theme/images";
 import { Button, Icon as OndriIcon, SnackBar, type IconName } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 

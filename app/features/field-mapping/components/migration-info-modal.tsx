@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { translate } from "app/i18n";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 import { Button, colors, Radius, Spacing, Text } from "kits/ondri";
 
 export interface MigrationInfoModalProps {

@@ -5,7 +5,7 @@ import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { SectionFailure } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { setScreen, logEvent } from "app/services/analytics";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 import { colors, semanticColors, Spacing, Text } from "kits/ondri";
 
 import { plotSizeLabel, readingDate } from "../dlcc-rules";

@@ -1,7 +1,8 @@
 import React from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { images, type ImageKey } from "app/theme";
+import { type ImageKey } from "app/theme";
+import { images } from "app/theme/images";
 import { Text } from "kits/ondri";
 
 import { getDLCCScore, ratingIndex, scoreColour } from "../dlcc-rules";

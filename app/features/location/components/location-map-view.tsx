@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { Config } from "app/config/config";
 import { translate } from "app/i18n";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 import { SnackBar } from "kits/ondri";
 import { Size, Spacing } from "kits/ondri/tokens/spacing";
 import { MapView, type LatLng, type MapViewHandle, type RegionChange } from "platform/map-view";

@@ -3,7 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Button, Text } from "app/components";
 import { Config } from "app/config/config";
-import { images, palette } from "app/theme";
+import { palette } from "app/theme";
+import { images } from "app/theme/images";
 import { MapView, type LatLng, type MapKind, type MapViewHandle } from "platform/map-view";
 
 // A field near Hosur, Tamil Nadu: four corners, the pin at its centre.

@@ -9,7 +9,8 @@ import { fontStyle, translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { destinationNamed } from "app/navigation/route-guard";
 import { setScreen } from "app/services/analytics";
-import { color, images, spacing } from "app/theme";
+import { color, spacing } from "app/theme";
+import { images } from "app/theme/images";
 
 import { countExpiringCoupons, getRewardsToastMessageWithPreset, type ToastPreset } from "../rewards-toast";
 

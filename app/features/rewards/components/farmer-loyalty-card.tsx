@@ -6,7 +6,8 @@ import { Icon } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { actions, contexts, flows, logEvent } from "app/services/analytics";
-import { color, images, TouchTarget } from "app/theme";
+import { color, TouchTarget } from "app/theme";
+import { images } from "app/theme/images";
 import { Spacing, Text } from "kits/ondri";
 
 const text = (key: string) => translate(key as TxKeyPath) ?? "";

@@ -4,7 +4,8 @@ import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "
 import { Button, Icon, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { emitLogEvent, emitSetScreen } from "app/services/analytics";
-import { color, images, spacing } from "app/theme";
+import { color, spacing } from "app/theme";
+import { images } from "app/theme/images";
 
 import { generationContentWithCase, viewableRewardId, type PopupContent } from "../popup-content";
 import type { LoyaltyNotification } from "../reward-api";

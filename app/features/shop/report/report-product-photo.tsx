@@ -5,7 +5,8 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewProps, typ
 import { Screen } from "app/components";
 import { translate } from "app/i18n";
 import { AppLogger } from "app/services/logger";
-import { images, palette } from "app/theme";
+import { palette } from "app/theme";
+import { images } from "app/theme/images";
 import { colors, Metrics } from "kits/ondri";
 import { CameraPreview, type CameraHandle } from "platform/camera";
 import { photoLibrary, type PickedPhoto } from "platform/photo-library";

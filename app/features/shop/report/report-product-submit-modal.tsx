@@ -3,7 +3,8 @@ import { Image, Modal, StyleSheet, View, useWindowDimensions } from "react-nativ
 
 import { AttributedText, Button, SnackBar, SnackbarIcon, SnackbarTheme, Text } from "app/components";
 import { translate } from "app/i18n";
-import { images, palette } from "app/theme";
+import { palette } from "app/theme";
+import { images } from "app/theme/images";
 import { clipboard } from "platform/clipboard";
 
 export interface ReportProductSubmitModalProps {

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
 import { translate } from "app/i18n";
-import { images, palette } from "app/theme";
+import { palette } from "app/theme";
+import { images } from "app/theme/images";
 import { Icon, Spacing } from "kits/ondri";
 import { QrScanner } from "platform/camera/qr-scanner";
 

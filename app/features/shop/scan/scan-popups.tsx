@@ -2,7 +2,8 @@ import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions, type Im
 
 import { Button, Text } from "app/components";
 import type { TxKeyPath } from "app/i18n";
-import { images, palette } from "app/theme";
+import { palette } from "app/theme";
+import { images } from "app/theme/images";
 
 /** A line over the camera's picture: the day's limit, or a validation on its way. */
 export function ScanBar({ tx }: { tx: TxKeyPath }) {

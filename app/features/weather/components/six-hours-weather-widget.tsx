@@ -4,7 +4,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native"
 import { Text } from "app/components";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { englishFontFamily } from "app/i18n";
-import { images, palette } from "app/theme";
+import { palette } from "app/theme";
+import { images } from "app/theme/images";
 
 import { weatherConditionName } from "../weather-conditions";
 import { overallTypeIconCode } from "../weather-constants";

@@ -2,7 +2,8 @@ import React, { forwardRef, memo, useDeferredValue } from "react";
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import { translate, type TxKeyPath } from "app/i18n";
-import { images, palette } from "app/theme";
+import { palette } from "app/theme";
+import { images } from "app/theme/images";
 import { colors, Text as OndriText } from "kits/ondri";
 
 import { weatherLabels } from "../weather-labels";

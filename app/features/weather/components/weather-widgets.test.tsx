@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { setAppContentLanguage } from "app/i18n";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { HourlyForecast } from "./hourly-forecast";

@@ -6,7 +6,7 @@ import { Button } from "app/components/button/button";
 import { sizes, types } from "app/components/button/button.types";
 import { openNamedScreen, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 import { Colors, Icon, Text } from "kits/ondri";
 
 import { deletionStyles as styles, t } from "./deletion-styles";

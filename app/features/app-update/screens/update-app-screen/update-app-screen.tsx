@@ -9,7 +9,8 @@ import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities"
 import type { MainStackParamList, UpdateAppParams } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { color, images, spacing } from "app/theme";
+import { color, spacing } from "app/theme";
+import { images } from "app/theme/images";
 import { openUrl } from "platform/open-url";
 import { target } from "platform/target";
 

@@ -1,5 +1,6 @@
 import { translate } from "app/i18n";
-import { images, palette } from "app/theme";
+import { palette } from "app/theme";
+import { images } from "app/theme/images";
 import type { MapMarker, MapPolygon, MapPolyline } from "platform/map-view";
 
 import { toMapPoint, type MapPoint } from "../../boundary-geometry";

@@ -1,7 +1,7 @@
 import { memo } from "react";
 
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 
 import {
   DuzAzOrirConfirmationPopup,

@@ -19,7 +19,8 @@ import { DateFormatter } from "app/i18n/date-formatter";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
-import { color, images } from "app/theme";
+import { color } from "app/theme";
+import { images } from "app/theme/images";
 import { Button, SnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 

@@ -8,7 +8,8 @@ import { DEFAULT_LATITUDE_DELTA } from "app/features/location";
 import { translate } from "app/i18n";
 import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
-import { images, palette } from "app/theme";
+import { palette } from "app/theme";
+import { images } from "app/theme/images";
 import { MapView, type MapViewHandle } from "platform/map-view";
 
 import { toMapPoint, type MapPoint } from "../../boundary-geometry";

@@ -9,7 +9,7 @@ import {
   type GeocodedAddress,
 } from "app/features/location";
 import { translate } from "app/i18n";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 import { MapView, type LatLng, type MapViewHandle, type RegionChange } from "platform/map-view";
 
 export const FARM_PIN = "farm-location-pin";

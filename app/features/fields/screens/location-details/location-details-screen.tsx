@@ -17,7 +17,8 @@ import {
   type MainStackScreenProps,
 } from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
-import { color, images } from "app/theme";
+import { color } from "app/theme";
+import { images } from "app/theme/images";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { MapView } from "platform/map-view";
 

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { Icon, Text } from "app/components";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { useStores } from "app/models/store-context";
-import { images, palette, typography } from "app/theme";
+import { palette, typography } from "app/theme";
+import { images } from "app/theme/images";
 import { Radius, Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
 import { orderChipText, orderDescriptionKey } from "./accepted-order-rules";

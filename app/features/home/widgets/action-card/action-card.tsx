@@ -22,7 +22,7 @@ import { useStores } from "app/models/store-context";
 import { mainStackNavigation, navigate, preloadRoute } from "app/navigation/navigation-utilities";
 import { SCREEN } from "app/navigation/route-names";
 import { logEvent } from "app/services/analytics";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 import { afterTap } from "app/utils/after-tap";
 
 import {

@@ -15,7 +15,7 @@ import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities"
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { afterTap } from "app/utils/after-tap";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 import { Button, colors, semanticColors, SnackBar, Spacing, Text } from "kits/ondri";
 
 import { DlccDialog } from "../../components/dlcc-dialog";

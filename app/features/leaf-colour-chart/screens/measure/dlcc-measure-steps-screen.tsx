@@ -11,7 +11,8 @@ import { useFlowStartWhen } from "app/navigation/checked-route";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
-import { color, images } from "app/theme";
+import { color } from "app/theme";
+import { images } from "app/theme/images";
 import { Button, colors, Spacing, Text } from "kits/ondri";
 
 import { DlccDialog } from "../../components/dlcc-dialog";

@@ -9,7 +9,8 @@ import { useStores } from "app/models/store-context";
 import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { color, images, spacing } from "app/theme";
+import { color, spacing } from "app/theme";
+import { images } from "app/theme/images";
 import { isolate } from "app/utils/bidi";
 import { screenCapture } from "platform/screen-capture";
 

@@ -10,7 +10,7 @@ import { tr as translate } from "../../retail-text";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics/analytics";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 import { Button, colors, Spacing } from "kits/ondri";
 
 import { NearbyEvents } from "../nearby-events";

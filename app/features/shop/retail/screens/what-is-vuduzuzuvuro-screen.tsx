@@ -10,7 +10,7 @@ import { useFocused } from "app/components/screen/use-focused";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics/analytics";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 import { Button, colors, Spacing } from "kits/ondri";
 
 import { tr } from "../../retail-text";

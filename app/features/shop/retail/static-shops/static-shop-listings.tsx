@@ -7,7 +7,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 import { Text } from "app/components";
 import { useStores } from "app/models/store-context";
 import { emitLogEvent } from "app/services/analytics/analytics";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 import { colors, Icon, Spacing, TextInput } from "kits/ondri";
 
 import { tr } from "../../retail-text";

@@ -14,7 +14,7 @@ import { useExitOnBack } from "app/navigation/navigation-utilities";
 import { SCREEN, type MainStackParamList } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
 import { getNetworkState } from "app/services/network-state";
-import { images } from "app/theme";
+import { images } from "app/theme/images";
 import { AuthorizationUI, useUserManagement } from "kits/usermanagement";
 import { Colors } from "kits/ondri";
 

@@ -3,13 +3,15 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { Loading } from "app/components/loading";
 import { AppLogger } from "app/services/logger";
-import { color, images } from "app/theme";
+import { color } from "app/theme";
 import { launchScreen } from "platform/launch-screen";
 
 import { bootScreenLabels as labels } from "./boot-screen-labels";
 
 // The product logo as a picture: its drawing would bring the icon table into the first bundle.
 const productLogo = require("assets/images/orvane_verdaloo_logo.webp");
+// The maker's logo by its file: the picture table would bring every picture's asset into the first bundle.
+const makerLogo = require("assets/images/orvane.webp");
 
 // A plain full-screen view rather than the shared Screen: that one brings the navigation bar and the icon table,
 // which the first bundle must not carry.
@@ -34,7 +36,7 @@ export function BootView({ children }: { children?: ReactNode }) {
     <View style={styles.container} testID={labels.screen}>
       <View style={styles.column}>
         {/* The logos say nothing a screen reader needs while the app starts. */}
-        <Image source={images.orvane} style={styles.maker} testID={labels.logo} aria-hidden />
+        <Image source={makerLogo} style={styles.maker} testID={labels.logo} aria-hidden />
         <Image source={productLogo} style={styles.product} testID={labels.productLogo} aria-hidden />
         <Loading style={styles.loading} testID={labels.loading} />
       </View>
