@@ -2,6 +2,8 @@ import { act, render, screen } from "@testing-library/react-native";
 import React, { Component, type ReactNode } from "react";
 import { Text } from "react-native";
 
+import { installFakeTarget } from "platform/target/testing";
+
 import { logSink } from "app/services/logger/testing";
 
 import { lazyComponent } from "./lazy-chunk";
@@ -89,5 +91,22 @@ describe("lazyComponent", () => {
     render(<Lazy word="sorghum" />);
     expect(screen.getByText("sorghum")).toBeTruthy();
     expect(screen.queryByText("waiting")).toBeNull();
+  });
+
+  it("in the browser, asks for its chunk after the drawing's task, and draws it when it comes", async () => {
+    const restore = installFakeTarget("web");
+    try {
+      const { loads, arrive } = chunk();
+      const Lazy = lazyComponent(loads, () => <Text>waiting</Text>);
+      render(<Lazy word="millet" />);
+      expect(screen.getByText("waiting")).toBeTruthy();
+      expect(loads).not.toHaveBeenCalled();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(loads).toHaveBeenCalledTimes(1);
+      await act(async () => arrive());
+      expect(screen.getByText("millet")).toBeTruthy();
+    } finally {
+      restore();
+    }
   });
 });

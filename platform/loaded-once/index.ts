@@ -1,1 +1,1 @@
-export { loadedOnce, useLoadedOnce, type LoadedOnce } from "./loaded-once";
+export { askAfterDrawing, loadedOnce, useLoadedOnce, type LoadedOnce } from "./loaded-once";

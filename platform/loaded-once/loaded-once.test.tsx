@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
 
+import { installFakeTarget } from "../target/testing";
 import { loadedOnce, useLoadedOnce, type LoadedOnce } from "./loaded-once";
 
 /** A load that fails its first `failures` times, then gives "drawings". */
@@ -63,5 +64,31 @@ describe("useLoadedOnce", () => {
     await act(async () => undefined);
     expect(load).not.toHaveBeenCalled();
     expect(screen.getByTestId("shown")).toHaveTextContent("box");
+  });
+
+  describe.each([
+    ["in the browser, in the task after the drawing's", "web" as const, false],
+    ["on a phone, with the drawing's effects", "ios" as const, true],
+  ])("asks for its chunk %s", (_where, kind, askedWithDrawing) => {
+    let restore: () => void = () => undefined;
+    beforeEach(() => {
+      restore = installFakeTarget(kind);
+    });
+    afterEach(() => restore());
+
+    it("and draws what came", async () => {
+      const { load, once } = flaky(0);
+      render(<Shows once={once} />);
+      expect(load).toHaveBeenCalledTimes(askedWithDrawing ? 1 : 0);
+      expect(await screen.findByText("drawings")).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it("and not at all when it is gone before", async () => {
+      const { load, once } = flaky(0);
+      render(<Shows once={once} />).unmount();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(load).toHaveBeenCalledTimes(askedWithDrawing ? 1 : 0);
+    });
   });
 });

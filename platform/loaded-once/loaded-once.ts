@@ -1,5 +1,7 @@
 import { useEffect, useState } from "react";
 
+import { target } from "../target";
+
 /** Code (or data) of a chunk of its own, loaded once, with the first ask. */
 export interface LoadedOnce<T> {
   /** What has loaded; null before. */
@@ -40,6 +42,20 @@ export function loadedOnce<T>(load: () => Promise<T>): LoadedOnce<T> {
 }
 
 /**
+ * Runs `ask`, a load a drawing asks for from its effects: in the browser in the task after the drawing's, on phones
+ * at once. A drawing's effects can run in its own task, before it is painted, and adding a chunk's script takes some
+ * milliseconds at a quarter of the CPU. Answers how to call it off.
+ */
+export function askAfterDrawing(ask: () => void): () => void {
+  if (!target.isWeb) {
+    ask();
+    return () => undefined;
+  }
+  const timer = setTimeout(ask, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
  * What `once` has loaded, asked for as the component is drawn while `wanted`; null until it is there. A failed load
  * leaves it null until a later load succeeds, asked for by this component's next drawing or by any other.
  */
@@ -48,8 +64,11 @@ export function useLoadedOnce<T>(once: LoadedOnce<T>, wanted = true, onError?: (
   useEffect(() => {
     if (value || !wanted) return;
     const stop = once.onLoaded((loaded) => setValue(() => loaded));
-    once.load().catch((error: unknown) => onError?.(error));
-    return stop;
+    const callOff = askAfterDrawing(() => once.load().catch((error: unknown) => onError?.(error)));
+    return () => {
+      callOff();
+      stop();
+    };
     // A new `onError` each drawing asks for nothing new.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [once, value, wanted]);
