@@ -1,7 +1,8 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 import React, { Component, type ReactNode } from "react";
 import { Text } from "react-native";
 
+import { holdAsksUntilPainted } from "platform/loaded-once";
 import { installFakeTarget } from "platform/target/testing";
 
 import { logSink } from "app/services/logger/testing";
@@ -93,16 +94,16 @@ describe("lazyComponent", () => {
     expect(screen.queryByText("waiting")).toBeNull();
   });
 
-  it("in the browser, asks for its chunk after the drawing's task, and draws it when it comes", async () => {
+  it("in the browser, while a paint is held, asks for its chunk once it is painted, and draws it when it comes", async () => {
     const restore = installFakeTarget("web");
     try {
       const { loads, arrive } = chunk();
       const Lazy = lazyComponent(loads, () => <Text>waiting</Text>);
+      holdAsksUntilPainted();
       render(<Lazy word="millet" />);
       expect(screen.getByText("waiting")).toBeTruthy();
       expect(loads).not.toHaveBeenCalled();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      expect(loads).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
       await act(async () => arrive());
       expect(screen.getByText("millet")).toBeTruthy();
     } finally {

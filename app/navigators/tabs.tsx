@@ -1,7 +1,7 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, type ComponentType, type FunctionComponent } from "react";
+import { useEffect, useMemo, useState, type ComponentType, type FunctionComponent } from "react";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
@@ -24,6 +24,7 @@ import { useStores } from "app/models/store-context";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { Colors } from "kits/ondri";
+import { holdAsksUntilPainted } from "platform/loaded-once";
 import { useUserManagement } from "kits/usermanagement";
 
 import { homeRoutingOfTheApp } from "./home-duties";
@@ -109,6 +110,8 @@ const tourEvents = {
 
 /** The bottom tab bar: four to six tabs by country and configuration, with their analytics and tour steps. */
 export const Tabs = observer(function Tabs() {
+  // Home with the bar is a returning farmer's first screen: the chunks its first drawing asks for wait for its paint.
+  useState(holdAsksUntilPainted);
   // The root, not its stores: the first read of a feature store makes it, and the press handlers and the glue
   // read theirs when they run, not as the bar is first drawn.
   const stores = useStores();

@@ -1,1 +1,1 @@
-export { askAfterDrawing, loadedOnce, useLoadedOnce, type LoadedOnce } from "./loaded-once";
+export { askAfterDrawing, holdAsksUntilPainted, loadedOnce, useLoadedOnce, type LoadedOnce } from "./loaded-once";

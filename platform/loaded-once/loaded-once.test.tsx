@@ -3,7 +3,7 @@ import React from "react";
 import { Text } from "react-native";
 
 import { installFakeTarget } from "../target/testing";
-import { loadedOnce, useLoadedOnce, type LoadedOnce } from "./loaded-once";
+import { holdAsksUntilPainted, loadedOnce, useLoadedOnce, type LoadedOnce } from "./loaded-once";
 
 /** A load that fails its first `failures` times, then gives "drawings". */
 function flaky(failures: number) {
@@ -67,9 +67,9 @@ describe("useLoadedOnce", () => {
   });
 
   describe.each([
-    ["in the browser, in the task after the drawing's", "web" as const, false],
-    ["on a phone, with the drawing's effects", "ios" as const, true],
-  ])("asks for its chunk %s", (_where, kind, askedWithDrawing) => {
+    ["in the browser, once the drawing is painted", "web" as const, false],
+    ["on a phone, with the drawing's effects all the same", "ios" as const, true],
+  ])("while a paint is held, asks for its chunk %s", (_where, kind, askedWithDrawing) => {
     let restore: () => void = () => undefined;
     beforeEach(() => {
       restore = installFakeTarget(kind);
@@ -78,16 +78,23 @@ describe("useLoadedOnce", () => {
 
     it("and draws what came", async () => {
       const { load, once } = flaky(0);
+      holdAsksUntilPainted();
       render(<Shows once={once} />);
       expect(load).toHaveBeenCalledTimes(askedWithDrawing ? 1 : 0);
       expect(await screen.findByText("drawings")).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(1);
+      // Nothing held now: the next drawing asks with its effects.
+      const next = flaky(0);
+      render(<Shows once={next.once} />);
+      expect(next.load).toHaveBeenCalledTimes(1);
+      await act(() => next.once.load());
     });
 
     it("and not at all when it is gone before", async () => {
       const { load, once } = flaky(0);
+      holdAsksUntilPainted();
       render(<Shows once={once} />).unmount();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(load).toHaveBeenCalledTimes(askedWithDrawing ? 1 : 0);
     });
   });

@@ -41,18 +41,41 @@ export function loadedOnce<T>(load: () => Promise<T>): LoadedOnce<T> {
   };
 }
 
+// The asks held until the page has painted; null while none are.
+let held: (() => void)[] | null = null;
+// In a page left in the background no frame comes; the asks wait no longer than this.
+const HOLD_AT_MOST_MS = 200;
+
 /**
- * Runs `ask`, a load a drawing asks for from its effects: in the browser in the task after the drawing's, on phones
- * at once. A drawing's effects can run in its own task, before it is painted, and adding a chunk's script takes some
- * milliseconds at a quarter of the CPU. Answers how to call it off.
+ * Holds the asks of the drawing under way (see `askAfterDrawing`) until the page has painted it, in the browser:
+ * a drawing's effects can run in its own task, before it is painted, and adding a chunk's script takes some
+ * milliseconds at a quarter of the CPU. For the first drawing of a screen that is wanted on the page first.
  */
+export function holdAsksUntilPainted(): void {
+  if (held || !target.isWeb) return;
+  const asks: (() => void)[] = [];
+  held = asks;
+  const release = () => {
+    if (held !== asks) return;
+    held = null;
+    for (const ask of asks) ask();
+  };
+  // A timer set in the frame's callback runs once the frame is painted.
+  requestAnimationFrame(() => setTimeout(release, 0));
+  setTimeout(release, HOLD_AT_MOST_MS);
+}
+
+/** Runs `ask`, a load a drawing asks for from its effects: at once, or once a held paint is done. Answers how to call it off. */
 export function askAfterDrawing(ask: () => void): () => void {
-  if (!target.isWeb) {
+  if (!held) {
     ask();
     return () => undefined;
   }
-  const timer = setTimeout(ask, 0);
-  return () => clearTimeout(timer);
+  let live = true;
+  held.push(() => live && ask());
+  return () => {
+    live = false;
+  };
 }
 
 /**
