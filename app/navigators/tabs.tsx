@@ -41,6 +41,7 @@ import { TabLabel, tabLabelFit, tabLabelLineHeight } from "./tab-label";
 import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
 import { buildEventName } from "app/services/analytics/event-record";
 import { afterTap } from "app/utils/after-tap";
+import { whenIdle } from "app/navigation/first-screen";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -130,6 +131,8 @@ export const Tabs = observer(function Tabs() {
   const second = Math.max(0, ...fits.map((fit) => (fit.lines === 2 ? tabLabelLineHeight(fit.fontSize) : 0)));
   const slots = useMemo<Record<number, CoachmarkSlot>>(() => ({ 2: { current: null }, 3: { current: null } }), []);
   useTabsAsHistoryRoot();
+  // Made in an idle moment after Home's paint: the glue and My Farm's arrival read it, and its first read makes it.
+  useEffect(() => whenIdle(() => void stores.rewardStore), [stores]);
   useEffect(() => appPreferencesStore.device.setIsSettingsFeatureActive(true), [appPreferencesStore]);
   // The news feed reports, rewards, opens products and follows article links through the app's glue.
   useEffect(() => installNewsFeedGlue(createKitGlue({ stores, getToken, countryId })), [stores, getToken, countryId]);
