@@ -1,6 +1,9 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 import React, { Component, type ReactNode } from "react";
 import { Text } from "react-native";
+
+import { holdAsksUntilPainted } from "platform/loaded-once";
+import { installFakeTarget } from "platform/target/testing";
 
 import { logSink } from "app/services/logger/testing";
 
@@ -89,5 +92,22 @@ describe("lazyComponent", () => {
     render(<Lazy word="sorghum" />);
     expect(screen.getByText("sorghum")).toBeTruthy();
     expect(screen.queryByText("waiting")).toBeNull();
+  });
+
+  it("in the browser, while a paint is held, asks for its chunk once it is painted, and draws it when it comes", async () => {
+    const restore = installFakeTarget("web");
+    try {
+      const { loads, arrive } = chunk();
+      const Lazy = lazyComponent(loads, () => <Text>waiting</Text>);
+      holdAsksUntilPainted();
+      render(<Lazy word="millet" />);
+      expect(screen.getByText("waiting")).toBeTruthy();
+      expect(loads).not.toHaveBeenCalled();
+      await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+      await act(async () => arrive());
+      expect(screen.getByText("millet")).toBeTruthy();
+    } finally {
+      restore();
+    }
   });
 });

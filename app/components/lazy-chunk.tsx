@@ -8,6 +8,8 @@ import React, {
 } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { askAfterDrawing } from "platform/loaded-once";
+
 import { color } from "app/theme";
 
 import { ChunkLoadError } from "./load-failure/chunk-load-error";
@@ -34,12 +36,15 @@ function loadedView<P extends object>(
     useEffect(() => {
       if (Ready) return;
       let live = true;
-      load().then(
-        (component) => live && startTransition(() => setReady(() => component)),
-        (error: unknown) => live && setFailure({ error }),
-      );
+      const callOff = askAfterDrawing(() => {
+        load().then(
+          (component) => live && startTransition(() => setReady(() => component)),
+          (error: unknown) => live && setFailure({ error }),
+        );
+      });
       return () => {
         live = false;
+        callOff();
       };
     }, [Ready]);
     if (failure) throw failure.error;

@@ -1,7 +1,7 @@
-import { createBottomTabNavigator, type BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
+import { BottomTabBar, createBottomTabNavigator, type BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, type ComponentType, type FunctionComponent } from "react";
+import { useEffect, useMemo, useState, type ComponentType, type FunctionComponent } from "react";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
@@ -24,6 +24,7 @@ import { useStores } from "app/models/store-context";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { Colors } from "kits/ondri";
+import { holdAsksUntilPainted } from "platform/loaded-once";
 import { useUserManagement } from "kits/usermanagement";
 
 import { homeRoutingOfTheApp } from "./home-duties";
@@ -32,7 +33,7 @@ import { useTabsAsHistoryRoot } from "./history-root";
 import { withCheckedParams, type CheckedScreenProps } from "app/navigation/checked-route";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { TAB_NAMES, type MainStackParamList, type TabName, type TabParamList } from "app/navigation/route-names";
-import { TabBarIcon } from "./tab-bar-icon";
+import { TabBarIcon, shownIconsOnly } from "./tab-bar-icon";
 import { withSuspense } from "./with-suspense";
 import { afterFirstFrame } from "./after-first-frame";
 import { openTabAfterTap } from "./tab-press";
@@ -40,6 +41,7 @@ import { TabLabel, tabLabelFit, tabLabelLineHeight } from "./tab-label";
 import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
 import { buildEventName } from "app/services/analytics/event-record";
 import { afterTap } from "app/utils/after-tap";
+import { whenIdle } from "app/navigation/first-screen";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -109,7 +111,12 @@ const tourEvents = {
 
 /** The bottom tab bar: four to six tabs by country and configuration, with their analytics and tour steps. */
 export const Tabs = observer(function Tabs() {
-  const { appPreferencesStore, appInfoStore, farmerStore, rewardStore, kedaroStore } = useStores();
+  // Home with the bar is a returning farmer's first screen: the chunks its first drawing asks for wait for its paint.
+  useState(holdAsksUntilPainted);
+  // The root, not its stores: the first read of a feature store makes it, and the press handlers and the glue
+  // read theirs when they run, not as the bar is first drawn.
+  const stores = useStores();
+  const { appPreferencesStore, kedaroStore } = stores;
   const { isStaticShopsEnabled, isVDSVisible, isLoyaltyFarmerEnabled } = useCountryConfig();
   const { getToken } = useUserManagement();
   const countryId = appPreferencesStore.country?.id ?? "";
@@ -124,15 +131,11 @@ export const Tabs = observer(function Tabs() {
   const second = Math.max(0, ...fits.map((fit) => (fit.lines === 2 ? tabLabelLineHeight(fit.fontSize) : 0)));
   const slots = useMemo<Record<number, CoachmarkSlot>>(() => ({ 2: { current: null }, 3: { current: null } }), []);
   useTabsAsHistoryRoot();
+  // Made in an idle moment after Home's paint: the glue and My Farm's arrival read it, and its first read makes it.
+  useEffect(() => whenIdle(() => void stores.rewardStore), [stores]);
   useEffect(() => appPreferencesStore.device.setIsSettingsFeatureActive(true), [appPreferencesStore]);
   // The news feed reports, rewards, opens products and follows article links through the app's glue.
-  useEffect(
-    () =>
-      installNewsFeedGlue(
-        createKitGlue({ stores: { appInfoStore, appPreferencesStore, farmerStore, rewardStore }, getToken, countryId }),
-      ),
-    [appInfoStore, appPreferencesStore, farmerStore, rewardStore, getToken, countryId],
-  );
+  useEffect(() => installNewsFeedGlue(createKitGlue({ stores, getToken, countryId })), [stores, getToken, countryId]);
 
   const tourSeen = appPreferencesStore.onceFlags.hasCoachMarkShown;
   const markTourSeen = () => appPreferencesStore.onceFlags.setHasCoachMarkShown();
@@ -163,6 +166,7 @@ export const Tabs = observer(function Tabs() {
 
   /** The shop tab waits for the reward trigger, then opens, or asks for the farm's location first. */
   const openShop = async (navigation: MainNavigation) => {
+    const { appInfoStore, farmerStore, rewardStore } = stores;
     try {
       await rewardStore.triggerEventsForReward(
         {
@@ -190,6 +194,13 @@ export const Tabs = observer(function Tabs() {
       {/* Beside the bar, not in it: the check follows the focus, and the bar need not draw again with it. */}
       <AppUpdateCheck />
       <Tab.Navigator
+        // While the tour can still run, its tab steps wrap both of a tab's icons.
+        tabBar={(props) => (
+          <BottomTabBar
+            {...props}
+            descriptors={tourSeen ? shownIconsOnly(props.state, props.descriptors) : props.descriptors}
+          />
+        )}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: Colors.ondri.blue.scale60,

@@ -1,1 +1,1 @@
-export { loadedOnce, useLoadedOnce, type LoadedOnce } from "./loaded-once";
+export { askAfterDrawing, holdAsksUntilPainted, loadedOnce, useLoadedOnce, type LoadedOnce } from "./loaded-once";

@@ -2,7 +2,8 @@ import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
 
-import { loadedOnce, useLoadedOnce, type LoadedOnce } from "./loaded-once";
+import { installFakeTarget } from "../target/testing";
+import { holdAsksUntilPainted, loadedOnce, useLoadedOnce, type LoadedOnce } from "./loaded-once";
 
 /** A load that fails its first `failures` times, then gives "drawings". */
 function flaky(failures: number) {
@@ -63,5 +64,38 @@ describe("useLoadedOnce", () => {
     await act(async () => undefined);
     expect(load).not.toHaveBeenCalled();
     expect(screen.getByTestId("shown")).toHaveTextContent("box");
+  });
+
+  describe.each([
+    ["in the browser, once the drawing is painted", "web" as const, false],
+    ["on a phone, with the drawing's effects all the same", "ios" as const, true],
+  ])("while a paint is held, asks for its chunk %s", (_where, kind, askedWithDrawing) => {
+    let restore: () => void = () => undefined;
+    beforeEach(() => {
+      restore = installFakeTarget(kind);
+    });
+    afterEach(() => restore());
+
+    it("and draws what came", async () => {
+      const { load, once } = flaky(0);
+      holdAsksUntilPainted();
+      render(<Shows once={once} />);
+      expect(load).toHaveBeenCalledTimes(askedWithDrawing ? 1 : 0);
+      expect(await screen.findByText("drawings")).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+      // Nothing held now: the next drawing asks with its effects.
+      const next = flaky(0);
+      render(<Shows once={next.once} />);
+      expect(next.load).toHaveBeenCalledTimes(1);
+      await act(() => next.once.load());
+    });
+
+    it("and not at all when it is gone before", async () => {
+      const { load, once } = flaky(0);
+      holdAsksUntilPainted();
+      render(<Shows once={once} />).unmount();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(load).toHaveBeenCalledTimes(askedWithDrawing ? 1 : 0);
+    });
   });
 });
