@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { GenericError, Icon, Loading, Screen } from "app/components";
+import { lazyComponent } from "app/components/lazy-chunk";
 import { SecureStorage } from "app/config/secure-storage";
 import { logout } from "app/features/account";
 import { ConsentTypes } from "app/features/app-config";
@@ -18,7 +19,6 @@ import { images } from "app/theme";
 import { AuthorizationUI, useUserManagement } from "kits/usermanagement";
 import { Colors } from "kits/ondri";
 
-import { AccountDisabledDialog } from "../../components/account-disabled-dialog";
 import { runSignOnRoad } from "../../sign-on-road";
 import {
   decideAfterFields,
@@ -93,6 +93,11 @@ export function tabsAsRoot(navigation: Navigation): void {
   root.reset({ index: 0, routes: [{ ...main, state: tabs }] } as Parameters<typeof root.reset>[0]);
 }
 
+// Drawn only for a disabled account: its code (and the modal's) runs then, not on every start.
+const AccountDisabledDialog = lazyComponent(
+  () => import("../../components/account-disabled-dialog").then((code) => ({ default: code.AccountDisabledDialog })),
+  () => null,
+);
 /**
  * The first screen of the signed-on part: shows a loading view while it decides where the farmer goes. It
  * starts the login, signs a logged-in farmer on, lets a guest through, reads the fields and then opens the tabs,
@@ -331,11 +336,13 @@ export const InitialScreen = observer(function InitialScreen() {
           <Loading testID={initialScreenLabels.loading} />
         </View>
       )}
-      <AccountDisabledDialog
-        showDialog={showDialog}
-        onPressOkayButton={gotoCountrySelectionScreen}
-        testID={initialScreenLabels.accountDisabledDialog}
-      />
+      {showDialog ? (
+        <AccountDisabledDialog
+          showDialog
+          onPressOkayButton={gotoCountrySelectionScreen}
+          testID={initialScreenLabels.accountDisabledDialog}
+        />
+      ) : null}
     </Screen>
   );
 });
