@@ -103,6 +103,7 @@ const AccountDisabledDialog = lazyComponent(
   () => import("../../components/account-disabled-dialog").then((code) => ({ default: code.AccountDisabledDialog })),
   () => null,
 );
+
 /**
  * The first screen of the signed-on part: shows a loading view while it decides where the farmer goes. It
  * starts the login, signs a logged-in farmer on, lets a guest through, reads the fields and then opens the tabs,
