@@ -8,7 +8,7 @@ import en from "./tables/en";
  */
 export function createLookups(): I18n {
   const i18n = new I18n(
-    { en },
+    {},
     {
       defaultLocale: "en",
       locale: "en",
@@ -19,6 +19,9 @@ export function createLookups(): I18n {
       nullPlaceholder: () => "",
     },
   );
+  // The library's store deep-merges key by key (some 10 ms at a quarter of a phone's CPU for this table), which into
+  // no tables is a copy: a plain one is made natively. A copy, so that tables stored later never write into the module's.
+  i18n.translations = { en: JSON.parse(JSON.stringify(en)) as typeof en };
   // Only the number 1 takes the singular; no table has a zero form.
   i18n.pluralization.register("default", (_i18n, count) => (count === 1 ? ["one"] : ["other"]));
   // A key no table holds reads as the key itself, never as a debugging message.

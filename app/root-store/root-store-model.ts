@@ -21,8 +21,10 @@ const LAZY_STORE_NAMES: LazyStoreName[] = [];
 function lazyStore<K extends LazyStoreName>(name: K): IOptionalIType<LazyStoreModels[K], [undefined]> {
   LAZY_STORE_NAMES.push(name);
   const model = types.late(name, () => registeredStore(name) as IAnyModelType);
-  // The empty case first: an unregistered late type would claim any value.
-  const member = types.optional(types.union(types.undefined, model), () =>
+  // The empty case first: an unregistered late type would claim any value. Told which case a value is, the union
+  // need not check a store's whole snapshot against its model each time one is put in place.
+  const dispatcher = (value: unknown) => (value === undefined ? types.undefined : model);
+  const member = types.optional(types.union({ dispatcher }, types.undefined, model), () =>
     registeredStore(name) ? initial[name] : undefined,
   );
   return member as unknown as IOptionalIType<LazyStoreModels[K], [undefined]>;

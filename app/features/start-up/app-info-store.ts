@@ -178,12 +178,13 @@ export const AppInfoStoreModel = types
     setAnalyticsId(id: string) {
       self.analyticsId = id;
     },
-    /** Sets the answer and what is built from it. */
+    /** Sets the answer and what is built from it; gives the answer's features as they came. */
     applyAppInfo(answer: unknown) {
       const fitting = answerOf(answer);
       self.appInfoResponse = AppInfoResponseModel.create(fitting);
       self.featureToggle = createFeatureToggleModelFromAvailableFeatures(fitting.features);
       self.referralTotalLimit = referralLimitOf(self.featureToggle.referAFriendLimit);
+      return fitting.features;
     },
     setLoadResult(isAppLoaded: boolean, problem: string | null = null) {
       self.isAppLoaded = isAppLoaded;
@@ -215,9 +216,12 @@ export const AppInfoStoreModel = types
   .actions((self) => {
     type Steps = typeof import("./load-app-steps");
 
-    /** The first "APP_UPDATE" entry picks the in-app update; the start is not awaited. */
-    function startInAppUpdate(steps: Steps) {
-      const first = self.updateFeature[0];
+    /**
+     * The first "APP_UPDATE" entry picks the in-app update; the start is not awaited. Read from the answer as it
+     * came: the stored answer's entries are made only when first read, and nothing else reads them at start.
+     */
+    function startInAppUpdate(steps: Steps, features: ReturnType<typeof self.applyAppInfo>) {
+      const first = features?.find((entry) => entry.feature === "APP_UPDATE");
       if (!first) return;
       const start =
         first.type === "immediate"
@@ -270,10 +274,10 @@ export const AppInfoStoreModel = types
         const { isAppLoaded, answer, problem } = yield* toGenerator(answering);
         yield* toGenerator(yieldToPage());
         self.setLoadResult(Config.ENV !== "prod" ? true : isAppLoaded, problem);
-        self.applyAppInfo(answer);
+        const features = self.applyAppInfo(answer);
         if (steps) {
           yield* toGenerator(yieldToPage());
-          startInAppUpdate(steps);
+          startInAppUpdate(steps, features);
         }
         self.setAppLoadingState(false);
       }),

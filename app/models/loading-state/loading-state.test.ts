@@ -17,10 +17,15 @@ const IDLE = { loading: false, error: null };
 describe("LoadingStateModel", () => {
   it.each([
     ["valid JSON text", '{"loading":true,"error":null}', { loading: true, error: null }],
+    ["the idle text", '{"loading":false,"error":null}', IDLE],
     ["text that is not JSON", "not json", IDLE],
     ["JSON that is not a loading state", "[1,2]", IDLE],
   ])("is created from %s", (_label, snapshot, expected) => {
     expect(Store.create({ readLoadingState: snapshot }).readLoadingState).toEqual(expected);
+  });
+
+  it("gives each store created idle a value of its own", () => {
+    expect(Store.create().readLoadingState).not.toBe(Store.create().readLoadingState);
   });
 
   it("keeps a record with both fields unchanged, and makes a record lacking one idle", () => {

@@ -16,8 +16,13 @@ function isLoadingState(value: unknown): value is LoadingState {
   return typeof value === "object" && value !== null && own(value, "error") && own(value, "loading");
 }
 
+// Most states are idle, read and written at every store's creation and snapshot: their text needs no JSON pass.
+const IDLE_TEXT = JSON.stringify(IDLE_LOADING_STATE);
+
 function parse(snapshot: unknown): LoadingState {
   if (typeof snapshot !== "string") return IDLE_LOADING_STATE;
+  // A value of its own, as a parsed one is.
+  if (snapshot === IDLE_TEXT) return { loading: false, error: null };
   try {
     const parsed: unknown = JSON.parse(snapshot);
     return isLoadingState(parsed) ? parsed : IDLE_LOADING_STATE;
@@ -27,6 +32,7 @@ function parse(snapshot: unknown): LoadingState {
 }
 
 function serialise(value: LoadingState): string {
+  if (value.loading === false && value.error == null) return IDLE_TEXT;
   try {
     return JSON.stringify({ loading: value.loading, error: value.error ?? null });
   } catch {

@@ -36,6 +36,7 @@ function renderStartUp(stores: RootStore, kit: Kit) {
             <Stack.Screen name="InitialScreen" component={InitialScreen} />
             <Stack.Screen name="AppIntroScreen" component={Shown} />
             <Stack.Screen name="AuthorizationScreen" component={Shown} />
+            <Stack.Screen name="initialStack" component={Shown} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -106,6 +107,15 @@ describe("InitialScreen", () => {
     const kit = kitWith(null);
     renderStartUp(loadedStores({ hasTermsAgreed: true }), kit);
     await waitFor(() => expect(kit.loginViaWebView).toHaveBeenCalledWith({ authStateRemembering: false }));
+  });
+
+  it("tells a farmer whose login was refused as disabled so, and leaves for the first choices on okay", async () => {
+    const kit = kitWith(null);
+    kit.loginViaWebView.mockRejectedValue({ message: "unauthorized" });
+    renderStartUp(loadedStores({ hasTermsAgreed: true }), kit);
+    // The dialog's code loads only now: wait for it to draw.
+    fireEvent.press(await screen.findByTestId("accountDisabledDialog_button_Okay"));
+    expect(await screen.findByTestId("shown-initialStack")).toBeTruthy();
   });
 
   it("logs a token no resolved login vouched for out before it routes, then opens the intro", async () => {

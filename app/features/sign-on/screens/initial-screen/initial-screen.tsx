@@ -5,7 +5,9 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { GenericError, Icon, Loading, Screen } from "app/components";
+import { GenericError, Loading, Screen } from "app/components";
+import { loadIconDrawings } from "app/components/icon";
+import { lazyComponent } from "app/components/lazy-chunk";
 import { SecureStorage } from "app/config/secure-storage";
 import { logout } from "app/features/account";
 import { ConsentTypes } from "app/features/app-config";
@@ -18,7 +20,6 @@ import { images } from "app/theme/images";
 import { AuthorizationUI, useUserManagement } from "kits/usermanagement";
 import { Colors } from "kits/ondri";
 
-import { AccountDisabledDialog } from "../../components/account-disabled-dialog";
 import { runSignOnRoad } from "../../sign-on-road";
 import {
   decideAfterFields,
@@ -44,7 +45,11 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: Colors.ondri.white.scale100, opacity: 0.99 },
   content: { flex: 1, alignItems: "center", justifyContent: "center", gap: 40 },
   maker: { width: 64, height: 64, resizeMode: "contain" },
+  product: { width: 258, height: 30, resizeMode: "contain" },
 });
+
+// The product logo as the boot screen's picture: drawn, it held the start for some 10 ms at a quarter of the CPU.
+const productLogo = require("assets/images/orvane_verdaloo_logo.webp");
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, "InitialScreen">;
 type StackState = ReturnType<Navigation["getState"]>;
@@ -93,6 +98,12 @@ export function tabsAsRoot(navigation: Navigation): void {
   root.reset({ index: 0, routes: [{ ...main, state: tabs }] } as Parameters<typeof root.reset>[0]);
 }
 
+// Drawn only for a disabled account: its code (and the modal's) runs then, not on every start.
+const AccountDisabledDialog = lazyComponent(
+  () => import("../../components/account-disabled-dialog").then((code) => ({ default: code.AccountDisabledDialog })),
+  () => null,
+);
+
 /**
  * The first screen of the signed-on part: shows a loading view while it decides where the farmer goes. It
  * starts the login, signs a logged-in farmer on, lets a guest through, reads the fields and then opens the tabs,
@@ -113,6 +124,8 @@ export const InitialScreen = observer(function InitialScreen() {
   const routed = useRef(false);
   const left = useRef(false);
   useExitOnBack();
+  // The tabs draw icons next: their drawings come meanwhile, as when this screen drew its logo with them.
+  useEffect(() => void loadIconDrawings().catch(() => undefined), []);
 
   useEffect(() => {
     live.current = true;
@@ -327,15 +340,17 @@ export const InitialScreen = observer(function InitialScreen() {
       ) : (
         <View style={styles.content} testID={initialScreenLabels.screen}>
           <Image source={images.orvane} style={styles.maker} testID="initialScreen_image_Maker" />
-          <Icon icon="orvaneVerdalooLogo" width={258} height={30} />
+          <Image source={productLogo} style={styles.product} testID="initialScreen_image_Product" />
           <Loading testID={initialScreenLabels.loading} />
         </View>
       )}
-      <AccountDisabledDialog
-        showDialog={showDialog}
-        onPressOkayButton={gotoCountrySelectionScreen}
-        testID={initialScreenLabels.accountDisabledDialog}
-      />
+      {showDialog ? (
+        <AccountDisabledDialog
+          showDialog
+          onPressOkayButton={gotoCountrySelectionScreen}
+          testID={initialScreenLabels.accountDisabledDialog}
+        />
+      ) : null}
     </Screen>
   );
 });
