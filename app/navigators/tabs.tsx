@@ -41,7 +41,6 @@ import { TabLabel, tabLabelFit, tabLabelLineHeight } from "./tab-label";
 import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
 import { buildEventName } from "app/services/analytics/event-record";
 import { afterTap } from "app/utils/after-tap";
-import { whenIdle } from "app/navigation/first-screen";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -131,8 +130,9 @@ export const Tabs = observer(function Tabs() {
   const second = Math.max(0, ...fits.map((fit) => (fit.lines === 2 ? tabLabelLineHeight(fit.fontSize) : 0)));
   const slots = useMemo<Record<number, CoachmarkSlot>>(() => ({ 2: { current: null }, 3: { current: null } }), []);
   useTabsAsHistoryRoot();
-  // Made in an idle moment after Home's paint: the glue and My Farm's arrival read it, and its first read makes it.
-  useEffect(() => whenIdle(() => void stores.rewardStore), [stores]);
+  // Made with the bar, before Home's arrival runs: the arrival reaches the reward store through a seam that the store
+  // sets as it is made, and a step that found none then (a pending referral code) would not run again.
+  void stores.rewardStore;
   useEffect(() => appPreferencesStore.device.setIsSettingsFeatureActive(true), [appPreferencesStore]);
   // The news feed reports, rewards, opens products and follows article links through the app's glue.
   useEffect(() => installNewsFeedGlue(createKitGlue({ stores, getToken, countryId })), [stores, getToken, countryId]);
