@@ -21,14 +21,20 @@ export async function mapBox(page, testId) {
  * farmer sees; one that repeats for good (a spinner) is not waited for.
  */
 export const animationsSettled = (page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  // Polled rather than awaited on each animation's end: a paused animation never ends, and one started after the
+  // call would be missed.
+  expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity).length,
+        ),
+      { message: "the page's animations come to an end" },
+    )
+    .toBe(0);
 
 /** Signs `phone` in on the sign-in kit's dev page, with the code devserver sent it. */
 export async function signInOnDevPage(page, phone, timeout) {

@@ -166,6 +166,8 @@ for (const road of ROADS) {
       await press(byTestId("myFarm_emptyState_addField"));
       await moveFocusTo(page, "element?.tagName === 'INPUT'");
       await page.keyboard.type(road.search);
+      // Tab only once the search has answered with the place's row: before that, Tab would run past where it comes.
+      await expect(page.getByRole("button").filter({ hasText: road.place }).first()).toBeVisible({ timeout: START });
       await press(
         `element?.getAttribute('role') === 'button' && element.textContent.startsWith(${JSON.stringify(road.place)})`,
       );
