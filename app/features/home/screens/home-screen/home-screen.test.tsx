@@ -105,7 +105,9 @@ describe("HomeScreen", () => {
       await open();
       await screen.findByText("card addField from HomeScreen");
       await waitFor(() =>
-        expect(homeViews()).toContainEqual(expect.objectContaining({ in_app_banner: true, in_app_banner_id: "card-7" })),
+        expect(homeViews()).toContainEqual(
+          expect.objectContaining({ in_app_banner: true, in_app_banner_id: "card-7" }),
+        ),
       );
       expect(engagement.cards.calls.filter((call) => call === "fetchCards")).toHaveLength(1);
     } finally {

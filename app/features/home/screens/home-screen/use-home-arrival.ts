@@ -79,11 +79,16 @@ export function useHomeArrival({
     // The steps each in a task of their own once Home has drawn, and the reactions from the first of them: until
     // a step has run there is nothing to run again. Neither is needed for Home's first paint.
     let stopWatching = () => {};
-    void runArrivalInTasks(arrival.steps, () => live, yieldToPage, () => {
-      // The steps reach the reward store through the seam it sets as it is made.
-      void stores.rewardStore;
-      stopWatching = watchArrival(context, arrival.steps);
-    });
+    void runArrivalInTasks(
+      arrival.steps,
+      () => live,
+      yieldToPage,
+      () => {
+        // The steps reach the reward store through the seam it sets as it is made.
+        void stores.rewardStore;
+        stopWatching = watchArrival(context, arrival.steps);
+      },
+    );
     return () => {
       live = false;
       if (tourTimer.current) clearTimeout(tourTimer.current);
