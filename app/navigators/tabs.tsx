@@ -130,9 +130,6 @@ export const Tabs = observer(function Tabs() {
   const second = Math.max(0, ...fits.map((fit) => (fit.lines === 2 ? tabLabelLineHeight(fit.fontSize) : 0)));
   const slots = useMemo<Record<number, CoachmarkSlot>>(() => ({ 2: { current: null }, 3: { current: null } }), []);
   useTabsAsHistoryRoot();
-  // Made with the bar, before Home's arrival runs: the arrival reaches the reward store through a seam that the store
-  // sets as it is made, and a step that found none then (a pending referral code) would not run again.
-  void stores.rewardStore;
   useEffect(() => appPreferencesStore.device.setIsSettingsFeatureActive(true), [appPreferencesStore]);
   // The news feed reports, rewards, opens products and follows article links through the app's glue.
   useEffect(() => installNewsFeedGlue(createKitGlue({ stores, getToken, countryId })), [stores, getToken, countryId]);

@@ -133,6 +133,31 @@ describe("Home's arrival", () => {
     expect(log).toEqual(ARRIVAL_ORDER.slice(0, 2));
   });
 
+  it("in tasks: begins in the first task after the mount's, before the first step, and not once the screen has gone", async () => {
+    const log: string[] = [];
+    const steps = Object.fromEntries(
+      ARRIVAL_ORDER.map((name) => [
+        name,
+        () => {
+          log.push(name);
+        },
+      ]),
+    ) as Parameters<typeof runArrivalInTasks>[0];
+    const nextTask = async () => {
+      log.push("task");
+    };
+    const begin = () => {
+      log.push("begin");
+    };
+    await runArrivalInTasks(steps, () => true, nextTask, begin);
+    expect(log.slice(0, 4)).toEqual(["task", "begin", ARRIVAL_ORDER[0], "task"]);
+    expect(log.filter((entry) => entry === "begin")).toHaveLength(1);
+
+    log.length = 0;
+    await runArrivalInTasks(steps, () => false, nextTask, begin);
+    expect(log).toEqual(["task"]);
+  });
+
   it("runs its steps in the order of the table, each call where its step stands", async () => {
     everythingDue();
     const { steps } = createArrivalSteps(context({}, { popup: true, status: "redeemed" }));

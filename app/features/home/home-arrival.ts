@@ -28,7 +28,10 @@ import type { HomeSeams } from "./home-seams";
 export type ArrivalStores = Pick<
   RootStore,
   "appPreferencesStore" | "appInfoStore" | "farmerStore" | "farmingStore" | "consentStore"
->;
+> & {
+  /** Read only to make it: the reward store sets the seam the steps call as it is made. */
+  readonly rewardStore?: unknown;
+};
 
 /** The top bar's location steps (its handle). */
 export interface LocationSteps {
@@ -300,17 +303,19 @@ export function runArrival(steps: Record<ArrivalStep, () => void>): void {
 
 /**
  * Runs every step once, in the order of the table, each in a task of its own after the one Home mounts in: the
- * reads and requests the steps start would otherwise make one long task of Home's first drawing. Stops as soon
- * as `live` says the screen has gone.
+ * reads and requests the steps start would otherwise make one long task of Home's first drawing. `begin` runs in
+ * the first of those tasks, before the first step. Stops as soon as `live` says the screen has gone.
  */
 export async function runArrivalInTasks(
   steps: Record<ArrivalStep, () => void>,
   live: () => boolean,
   nextTask: () => Promise<void> = yieldToPage,
+  begin: () => void = () => undefined,
 ): Promise<void> {
-  for (const name of ARRIVAL_ORDER) {
+  for (const [index, name] of ARRIVAL_ORDER.entries()) {
     await nextTask();
     if (!live()) return;
+    if (index === 0) begin();
     runStep(steps, name);
   }
 }

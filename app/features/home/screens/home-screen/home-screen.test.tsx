@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { applySnapshot } from "mobx-state-tree";
 import { Text } from "react-native";
 
@@ -10,6 +10,7 @@ import { RootStoreProvider } from "app/models/store-context";
 import { resetParkedRoutes } from "app/navigation/testing";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { logSink } from "app/services/logger/testing";
+import { installFakeEngagementMessaging } from "platform/engagement-messaging/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeLocation, type FakeLocation } from "platform/location/testing";
 
@@ -93,6 +94,25 @@ describe("HomeScreen", () => {
     act(() => stores.appPreferencesStore.onceFlags.setHasShownCommunicationsAndAdvertisingConsent(true));
     expect(await screen.findByText("card addField from HomeScreen")).toBeTruthy();
     expect(homeViews()).toContainEqual(expect.objectContaining({ action_card_type: "addField", in_app_banner: false }));
+  });
+
+  it("reports the inbox's first card with the screen view once the inbox answers", async () => {
+    const engagement = installFakeEngagementMessaging();
+    try {
+      engagement.cards.answer.cards = { cards: [{ id: "card-7" }, { id: "card-8" }] } as never;
+      stores.appPreferencesStore.onceFlags.setHasShownCommunicationsAndAdvertisingConsent(true);
+      stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
+      await open();
+      await screen.findByText("card addField from HomeScreen");
+      await waitFor(() =>
+        expect(homeViews()).toContainEqual(
+          expect.objectContaining({ in_app_banner: true, in_app_banner_id: "card-7" }),
+        ),
+      );
+      expect(engagement.cards.calls.filter((call) => call === "fetchCards")).toHaveLength(1);
+    } finally {
+      engagement.restore();
+    }
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { useStores } from "app/models/store-context";
 import type { NavigationObject } from "app/navigation/navigation-utilities";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
+import { yieldToPage } from "app/utils/yield-to-page";
 
 import { createArrivalSteps, runArrivalInTasks, watchArrival, type ArrivalContext } from "../../home-arrival";
 import { CoachMarkEvents } from "../../home-events";
@@ -75,9 +76,19 @@ export function useHomeArrival({
     };
     const arrival = createArrivalSteps(context);
     steps.current = arrival;
-    // The reactions from now on; the steps each in a task of their own once Home has drawn.
-    const stopWatching = watchArrival(context, arrival.steps);
-    void runArrivalInTasks(arrival.steps, () => live);
+    // The steps each in a task of their own once Home has drawn, and the reactions from the first of them: until
+    // a step has run there is nothing to run again. Neither is needed for Home's first paint.
+    let stopWatching = () => {};
+    void runArrivalInTasks(
+      arrival.steps,
+      () => live,
+      yieldToPage,
+      () => {
+        // The steps reach the reward store through the seam it sets as it is made.
+        void stores.rewardStore;
+        stopWatching = watchArrival(context, arrival.steps);
+      },
+    );
     return () => {
       live = false;
       if (tourTimer.current) clearTimeout(tourTimer.current);

@@ -5,19 +5,23 @@ import { useCountryConfig } from "app/features/tools";
 import { useStores } from "app/models/store-context";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
+import { yieldToPage } from "app/utils/yield-to-page";
 import { engagementMessaging } from "platform/engagement-messaging";
 
 import { gateOf } from "../../home-arrival";
 import { ScreenEvents } from "../../home-events";
 import { actionCardKind, homeViewParams, type HomeActionCardKind } from "../../home-rules";
 
-/** The id of the first card of Home's own inbox, read once; the screen view reports it. */
+/**
+ * The id of the first card of Home's own inbox, read once; the screen view reports it. Asked for in a task after
+ * the mount's: Home's first drawing is painted at the end of that one, and the answer is a round trip away.
+ */
 function useFirstInboxCardId(): unknown {
   const [id, setId] = useState<unknown>(undefined);
   useEffect(() => {
     let live = true;
-    engagementMessaging.cards
-      .fetchCards()
+    yieldToPage()
+      .then(() => (live ? engagementMessaging.cards.fetchCards() : undefined))
       .then((answer) => live && setId(Array.isArray(answer?.cards) ? answer.cards[0]?.id : undefined))
       .catch((error: unknown) => AppLogger.info("Home's card inbox did not load", error));
     return () => {
