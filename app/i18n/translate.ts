@@ -62,6 +62,24 @@ function storeTables(tables: Record<string, unknown>): void {
   else waitingTables.push(tables);
 }
 
+/**
+ * Adds English texts to those the lookups hold: a top-level name they lack is copied in whole, natively (the
+ * library's store deep-merges key by key), the others merged. A copy, so that later stores never write into a module's.
+ */
+export function addEnglishTexts(texts: Record<string, unknown>): void {
+  if (!lookups) {
+    waitingTables.push({ en: texts });
+    return;
+  }
+  const held = lookups.translations.en as Record<string, unknown>;
+  const shared: Record<string, unknown> = {};
+  for (const [name, part] of Object.entries(texts)) {
+    if (Object.hasOwn(held, name)) shared[name] = part;
+    else held[name] = JSON.parse(JSON.stringify(part)) as unknown;
+  }
+  lookups.store({ en: shared });
+}
+
 /** Starts looking texts up with `create`'s lookups: the lookups chunk's, once it is there (tests: at once). */
 export function installLookups(create: () => I18n): void {
   if (lookups) return;
