@@ -8,19 +8,21 @@ async function start(
   stored: Record<string, string> = {},
   failure?: Error,
   laterEnglish: "at start" | "by the case" = "at start",
-): Promise<{ mod: I18nModule; store: FakeKeyValueStore; storeLaterEnglish: () => void }> {
+): Promise<{ mod: I18nModule; store: FakeKeyValueStore; storeLaterEnglish: () => void; enLater: object }> {
   let mod!: I18nModule;
   let store!: FakeKeyValueStore;
   let storeLaterEnglish!: () => void;
+  let enLater!: object;
   jest.isolateModules(() => {
     store = require("platform/key-value-store/testing").installFakeKeyValueStore(stored);
     if (failure) store.failWith(failure);
     mod = require("./translate");
     storeLaterEnglish = (require("./later-english") as typeof import("./later-english")).storeLaterEnglish;
+    enLater = (require("./tables/en-later") as typeof import("./tables/en-later")).default;
     if (laterEnglish === "at start") storeLaterEnglish();
   });
   await mod.storedLanguageRead;
-  return { mod, store, storeLaterEnglish };
+  return { mod, store, storeLaterEnglish, enLater };
 }
 
 type Deferred = { promise: Promise<{ default: object }>; resolve: () => void; reject: (error: Error) => void };
@@ -210,7 +212,8 @@ describe("translate", () => {
   ])(
     "reads the first screens' English at once and the rest once the later part is stored %s",
     async (_when, afterLookups) => {
-      const { mod, storeLaterEnglish } = await start({}, undefined, afterLookups ? "by the case" : "at start");
+      const { mod, storeLaterEnglish, enLater } = await start({}, undefined, afterLookups ? "by the case" : "at start");
+      const laterBefore = JSON.stringify(enLater);
       if (afterLookups) {
         expect(mod.translate("countrySelection.screenTitle")).toBe("Select Country");
         expect(mod.translate("common.acre", { count: 2 })).toBe("common.acre");
@@ -221,6 +224,10 @@ describe("translate", () => {
       expect(mod.isTxKeyPath("common.acre")).toBe(true);
       // The parts share top-level names: both halves of each stay.
       expect([mod.translate("common.next"), mod.translate("common.search")]).toEqual(["Next", "Search"]);
+      // Texts stored later under the same names go into the lookups' copy, not into the table's module.
+      mod.addLanguageTables({ en: { homeScreen: { storedLater: "kept" }, tools: { storedLater: "kept" } } as never });
+      expect(mod.translate("tools.storedLater" as never)).toBe("kept");
+      expect(JSON.stringify(enLater)).toBe(laterBefore);
       await mod.setAppContentLanguage("hi");
       expect(mod.translate("common.search")).toBe("Search");
       expect(mod.translate("countrySelection.screenTitle")).not.toBe("Select Country");

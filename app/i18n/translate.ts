@@ -56,6 +56,7 @@ let lookups: I18n | null = null;
 let lookupsLocale = "en";
 // Tables added before the lookups are there, stored into them when they come.
 const waitingTables: Record<string, unknown>[] = [];
+const waitingEnglish: Record<string, unknown>[] = [];
 
 function storeTables(tables: Record<string, unknown>): void {
   if (lookups) lookups.store(tables);
@@ -68,7 +69,7 @@ function storeTables(tables: Record<string, unknown>): void {
  */
 export function addEnglishTexts(texts: Record<string, unknown>): void {
   if (!lookups) {
-    waitingTables.push({ en: texts });
+    waitingEnglish.push(texts);
     return;
   }
   const held = lookups.translations.en as Record<string, unknown>;
@@ -85,6 +86,7 @@ export function installLookups(create: () => I18n): void {
   if (lookups) return;
   lookups = create();
   for (const tables of waitingTables.splice(0)) lookups.store(tables);
+  for (const texts of waitingEnglish.splice(0)) addEnglishTexts(texts);
   lookups.locale = lookupsLocale;
 }
 
