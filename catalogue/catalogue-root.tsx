@@ -7,6 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Text } from "app/components";
 import { CalendarCountryProvider } from "app/components/calendar-date-field/calendar-country";
 import { getAppContentLanguage, initFonts, setAppContentLanguage } from "app/i18n";
+import { storeLaterEnglish } from "app/i18n/later-english";
 import { RootStoreProvider, type RootStore } from "app/models/store-context";
 import { loadEveryStore } from "app/root-store/every-store";
 import { RootStoreModel } from "app/root-store/root-store-model";
@@ -35,6 +36,8 @@ let sampleStore: RootStore | undefined;
 let ready: Promise<void> | undefined;
 function setUp(): Promise<void> {
   ready ??= Promise.all([loadCatalogueWidgets(), loadEveryStore()]).then(() => {
+    // The page draws screens' parts without the code after the boot screen, which stores these texts in the app.
+    storeLaterEnglish();
     kit.load();
     sampleStore = RootStoreModel.create({}, createSampleEnvironment()) as unknown as RootStore;
   });

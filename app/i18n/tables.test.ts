@@ -1,6 +1,8 @@
 import { groupTables } from "./groups/all";
 import { groupLoaders } from "./groups/registry";
 import { coreTables, tables, LANGUAGE_CODES } from "./tables";
+import enFirst from "./tables/en-first";
+import enLater from "./tables/en-later";
 import {
   leavesOf,
   markupOf,
@@ -412,6 +414,13 @@ describe("string tables", () => {
         owners.set(key, group);
       }
     }
+  });
+
+  it("the two parts of English hold each text once and are the whole table together", () => {
+    const first = leavesOf(enFirst);
+    const later = leavesOf(enLater);
+    expect([...first.keys()].filter((key) => later.has(key))).toEqual([]);
+    expect(new Map([...first, ...later])).toEqual(leavesOf(coreTables.en));
   });
 
   it("checks every translated table once, as a complete table or by the groups it holds", () => {

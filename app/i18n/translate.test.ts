@@ -2,20 +2,27 @@ import type { FakeKeyValueStore } from "platform/key-value-store/testing";
 
 type I18nModule = typeof import("./translate");
 
-// Each case loads the module afresh, as a start of the app does, over a fake device store.
+// Each case loads the module afresh, as a start of the app does, over a fake device store. The English texts beyond
+// the first screens' are stored as the code after the boot screen stores them, unless the case says it stores them.
 async function start(
   stored: Record<string, string> = {},
   failure?: Error,
-): Promise<{ mod: I18nModule; store: FakeKeyValueStore }> {
+  laterEnglish: "at start" | "by the case" = "at start",
+): Promise<{ mod: I18nModule; store: FakeKeyValueStore; storeLaterEnglish: () => void; enLater: object }> {
   let mod!: I18nModule;
   let store!: FakeKeyValueStore;
+  let storeLaterEnglish!: () => void;
+  let enLater!: object;
   jest.isolateModules(() => {
     store = require("platform/key-value-store/testing").installFakeKeyValueStore(stored);
     if (failure) store.failWith(failure);
     mod = require("./translate");
+    storeLaterEnglish = (require("./later-english") as typeof import("./later-english")).storeLaterEnglish;
+    enLater = (require("./tables/en-later") as typeof import("./tables/en-later")).default;
+    if (laterEnglish === "at start") storeLaterEnglish();
   });
   await mod.storedLanguageRead;
-  return { mod, store };
+  return { mod, store, storeLaterEnglish, enLater };
 }
 
 type Deferred = { promise: Promise<{ default: object }>; resolve: () => void; reject: (error: Error) => void };
@@ -56,6 +63,7 @@ async function startWithGroup(group: ReturnType<typeof fakeGroup>, stored: Recor
       },
     }));
     mod = require("./translate");
+    (require("./later-english") as typeof import("./later-english")).storeLaterEnglish();
   });
   await mod.storedLanguageRead;
   return mod;
@@ -197,6 +205,34 @@ describe("translate", () => {
     expect(again.mod.getAppContentLanguage()).toBeUndefined();
     expect(again.mod.translate("common.yes")).toBe("Yes");
   });
+
+  it.each([
+    ["before the lookups come", false],
+    ["once they are there", true],
+  ])(
+    "reads the first screens' English at once and the rest once the later part is stored %s",
+    async (_when, afterLookups) => {
+      const { mod, storeLaterEnglish, enLater } = await start({}, undefined, afterLookups ? "by the case" : "at start");
+      const laterBefore = JSON.stringify(enLater);
+      if (afterLookups) {
+        expect(mod.translate("countrySelection.screenTitle")).toBe("Select Country");
+        expect(mod.translate("common.acre", { count: 2 })).toBe("common.acre");
+        expect(mod.isTxKeyPath("common.acre")).toBe(false);
+        storeLaterEnglish();
+      }
+      expect(mod.translate("common.acre", { count: 2 })).toBe("acres");
+      expect(mod.isTxKeyPath("common.acre")).toBe(true);
+      // The parts share top-level names: both halves of each stay.
+      expect([mod.translate("common.next"), mod.translate("common.search")]).toEqual(["Next", "Search"]);
+      // Texts stored later under the same names go into the lookups' copy, not into the table's module.
+      mod.addLanguageTables({ en: { homeScreen: { storedLater: "kept" }, tools: { storedLater: "kept" } } as never });
+      expect(mod.translate("tools.storedLater" as never)).toBe("kept");
+      expect(JSON.stringify(enLater)).toBe(laterBefore);
+      await mod.setAppContentLanguage("hi");
+      expect(mod.translate("common.search")).toBe("Search");
+      expect(mod.translate("countrySelection.screenTitle")).not.toBe("Select Country");
+    },
+  );
 
   it("falls back to English key by key, and whole plural groups too", async () => {
     const { mod } = await start();

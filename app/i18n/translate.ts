@@ -56,10 +56,29 @@ let lookups: I18n | null = null;
 let lookupsLocale = "en";
 // Tables added before the lookups are there, stored into them when they come.
 const waitingTables: Record<string, unknown>[] = [];
+const waitingEnglish: Record<string, unknown>[] = [];
 
 function storeTables(tables: Record<string, unknown>): void {
   if (lookups) lookups.store(tables);
   else waitingTables.push(tables);
+}
+
+/**
+ * Adds English texts to those the lookups hold: a top-level name they lack is copied in whole, natively (the
+ * library's store deep-merges key by key), the others merged. A copy, so that later stores never write into a module's.
+ */
+export function addEnglishTexts(texts: Record<string, unknown>): void {
+  if (!lookups) {
+    waitingEnglish.push(texts);
+    return;
+  }
+  const held = lookups.translations.en as Record<string, unknown>;
+  const shared: Record<string, unknown> = {};
+  for (const [name, part] of Object.entries(texts)) {
+    if (Object.hasOwn(held, name)) shared[name] = part;
+    else held[name] = JSON.parse(JSON.stringify(part)) as unknown;
+  }
+  lookups.store({ en: shared });
 }
 
 /** Starts looking texts up with `create`'s lookups: the lookups chunk's, once it is there (tests: at once). */
@@ -67,6 +86,7 @@ export function installLookups(create: () => I18n): void {
   if (lookups) return;
   lookups = create();
   for (const tables of waitingTables.splice(0)) lookups.store(tables);
+  for (const texts of waitingEnglish.splice(0)) addEnglishTexts(texts);
   lookups.locale = lookupsLocale;
 }
 

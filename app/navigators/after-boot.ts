@@ -6,6 +6,7 @@ import { startDlccReminders } from "app/features/leaf-colour-chart/navigator-fac
 import { getGeocodeAddress } from "app/features/location/navigator-face";
 import { setReverseGeocoder, type ReverseGeocoder } from "app/features/profile";
 import { preloadScreenFailure } from "app/components/load-failure/chunk-failure-boundary";
+import { storeLaterEnglish } from "app/i18n/later-english";
 import { afterFirstScreen } from "app/navigation/first-screen";
 import { BOOT_STORE_STEPS } from "app/root-store/boot-stores";
 import { registerStores } from "app/root-store/store-registry";
@@ -32,6 +33,8 @@ afterFirstScreen(() => void preloadScreenFailure().catch(() => undefined));
 async function readyInShortTasks(): Promise<void> {
   // The stacks are the first to draw screens, and they come with this chunk: the boot screen needs none of it.
   enableScreens(true);
+  // The English texts beyond the first screens': every screen of this chunk may read them.
+  storeLaterEnglish();
   // One store per task: the first read of a mounted store creates it, some 10-20 ms each on a low-cost phone.
   for (const stores of BOOT_STORE_STEPS) {
     for (const [name, model] of Object.entries(stores())) {

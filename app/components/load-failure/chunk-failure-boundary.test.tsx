@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React, { Component, type ReactNode } from "react";
 import { Text } from "react-native";
 
+import { expectFirstTextsOnly } from "app/i18n/testing/first-texts";
 import { logSink } from "app/services/logger/testing";
 import { installFakeNetworkState, type FakeNetworkState } from "platform/network-state/testing";
 
 import { lazyComponent } from "../lazy-chunk";
 import { ChunkFailureBoundary } from "./chunk-failure-boundary";
+
+// Drawn before the code after the boot screen brings the rest of English: they read the first part alone.
+expectFirstTextsOnly();
 
 class Outer extends Component<{ children: ReactNode }, { error: unknown }> {
   override state = { error: null as unknown };

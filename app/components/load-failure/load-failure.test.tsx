@@ -5,6 +5,10 @@ import { installFakeNetworkState, type FakeNetworkState } from "platform/network
 
 import { ScreenFailure } from "./screen-failure";
 import { SectionFailure } from "./section-failure";
+import { expectFirstTextsOnly } from "app/i18n/testing/first-texts";
+
+// Drawn before the code after the boot screen brings the rest of English: they read the first part alone.
+expectFirstTextsOnly();
 
 let network: FakeNetworkState;
 beforeEach(() => {

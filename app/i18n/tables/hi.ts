@@ -1,4 +1,4 @@
-import en from "./en";
+import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const hi: PartialTranslations = {
@@ -114,9 +114,9 @@ const hi: PartialTranslations = {
         ladakh: "लद्दाख",
         puducherry: "पुडुचेरी",
       },
-      kenya: en.common.states.kenya,
-      tanzania: en.common.states.tanzania,
-      thailand: en.common.states.thailand,
+      kenya: enFirst.common.states.kenya,
+      tanzania: enFirst.common.states.tanzania,
+      thailand: enFirst.common.states.thailand,
     },
   },
   calendar: {

@@ -1,4 +1,4 @@
-import en from "./en";
+import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const id: PartialTranslations = {
@@ -76,7 +76,7 @@ const id: PartialTranslations = {
     ngan: { one: "Ngan", other: "Ngan" },
     sqwa: { one: "Sqwa", other: "Sqwa" },
     squaremeter: { one: "Meter persegi", other: "Meter persegi" },
-    states: en.common.states,
+    states: enFirst.common.states,
   },
   calendar: {
     mon: "Sen",

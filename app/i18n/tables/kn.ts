@@ -1,4 +1,4 @@
-import en from "./en";
+import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const kn: PartialTranslations = {
@@ -115,9 +115,9 @@ const kn: PartialTranslations = {
         ladakh: "ಲಡಾಖ್",
         puducherry: "ಪುದುಚೇರಿ",
       },
-      kenya: en.common.states.kenya,
-      tanzania: en.common.states.tanzania,
-      thailand: en.common.states.thailand,
+      kenya: enFirst.common.states.kenya,
+      tanzania: enFirst.common.states.tanzania,
+      thailand: enFirst.common.states.thailand,
     },
   },
   calendar: {

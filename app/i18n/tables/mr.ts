@@ -1,4 +1,4 @@
-import en from "./en";
+import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const mr: PartialTranslations = {
@@ -114,9 +114,9 @@ const mr: PartialTranslations = {
         ladakh: "लडाख",
         puducherry: "पुदुच्चेरी",
       },
-      kenya: en.common.states.kenya,
-      tanzania: en.common.states.tanzania,
-      thailand: en.common.states.thailand,
+      kenya: enFirst.common.states.kenya,
+      tanzania: enFirst.common.states.tanzania,
+      thailand: enFirst.common.states.thailand,
     },
   },
   calendar: {
@@ -636,7 +636,7 @@ const mr: PartialTranslations = {
     screenTitle: "मागील सल्ला",
   },
   // The share message stays in English.
-  infographicsScreen: en.infographicsScreen,
+  infographicsScreen: enFirst.infographicsScreen,
   cnpItemList: {
     description: "तुम्ही निवडलेल्या पिकासाठी या खत योजना उपलब्ध आहेत. अधिक जाणून घेण्यासाठी 'पहा' वर टॅप करा.",
   },

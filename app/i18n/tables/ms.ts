@@ -1,4 +1,4 @@
-import en from "./en";
+import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const ms: PartialTranslations = {
@@ -77,7 +77,7 @@ const ms: PartialTranslations = {
     ngan: { one: "Ngan", other: "Ngan" },
     sqwa: { one: "Sqwa", other: "Sqwa" },
     squaremeter: { one: "Meter persegi", other: "Meter persegi" },
-    states: en.common.states,
+    states: enFirst.common.states,
   },
   calendar: {
     mon: "Isn",

@@ -1,4 +1,4 @@
-import en from "./en";
+import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const sw: PartialTranslations = {
@@ -75,15 +75,15 @@ const sw: PartialTranslations = {
     ngan: { one: "Ngan", other: "Ngan" },
     sqwa: { one: "Sqwa", other: "Sqwa" },
     states: {
-      india: en.common.states.india,
-      kenya: en.common.states.kenya,
+      india: enFirst.common.states.india,
+      kenya: enFirst.common.states.kenya,
       tanzania: {
         south: "Kusini",
         north: "Kaskazini",
         west: "Magharibi",
         east_and_coastal_zone: "Mashariki na Kanda ya Pwani",
       },
-      thailand: en.common.states.thailand,
+      thailand: enFirst.common.states.thailand,
     },
   },
   calendar: {

@@ -1,4 +1,4 @@
-import en from "./en";
+import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const te: PartialTranslations = {
@@ -114,9 +114,9 @@ const te: PartialTranslations = {
         ladakh: "లడఖ్",
         puducherry: "పుదుచ్చేరి",
       },
-      kenya: en.common.states.kenya,
-      tanzania: en.common.states.tanzania,
-      thailand: en.common.states.thailand,
+      kenya: enFirst.common.states.kenya,
+      tanzania: enFirst.common.states.tanzania,
+      thailand: enFirst.common.states.thailand,
     },
   },
   calendar: {

@@ -1,4 +1,4 @@
-import en from "./en";
+import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const th: PartialTranslations = {
@@ -115,8 +115,8 @@ const th: PartialTranslations = {
         ladakh: "ลาดักห์",
         puducherry: "ปุดุจเจรี",
       },
-      kenya: en.common.states.kenya,
-      tanzania: en.common.states.tanzania,
+      kenya: enFirst.common.states.kenya,
+      tanzania: enFirst.common.states.tanzania,
       thailand: {
         central: "ภาคกลาง",
         east: "ภาคตะวันออก",

@@ -1,4 +1,4 @@
-import en from "./en";
+import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const vi: PartialTranslations = {
@@ -77,7 +77,7 @@ const vi: PartialTranslations = {
     ngan: { one: "Ngan", other: "Ngan" },
     sqwa: { one: "Sqwa", other: "Sqwa" },
     squaremeter: { one: "Mét vuông", other: "Mét vuông" },
-    states: en.common.states,
+    states: enFirst.common.states,
   },
   dateTime: {
     dayNames: {

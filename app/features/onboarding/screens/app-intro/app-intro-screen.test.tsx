@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 
+import { expectFirstTextsOnly } from "app/i18n/testing/first-texts";
 import { setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
 import { setupRootStore } from "app/root-store/setup-root-store";
@@ -11,6 +12,9 @@ import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
 import { loadAfterBootInTests, preloadAfterBoot } from "app/navigators/testing";
 
 import { AppIntroScreen } from "../../index";
+
+// Drawn before the code after the boot screen brings the rest of English: they read the first part alone.
+expectFirstTextsOnly();
 
 let referralAnswer: () => Response = () => HttpResponse.json({ isValid: false });
 const asked: string[] = [];

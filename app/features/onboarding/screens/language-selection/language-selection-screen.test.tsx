@@ -6,6 +6,7 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 import { Text } from "react-native";
 
+import { expectFirstTextsOnly } from "app/i18n/testing/first-texts";
 import { setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
 import { logSink } from "app/services/logger/testing";
@@ -15,6 +16,9 @@ import { loadAfterBootInTests, preloadAfterBoot } from "app/navigators/testing";
 import { installFakeEngagementMessaging } from "platform/engagement-messaging/testing";
 
 import { CountrySelectionScreen, LanguageSelectionScreen } from "../../index";
+
+// Drawn before the code after the boot screen brings the rest of English: they read the first part alone.
+expectFirstTextsOnly();
 
 const server = setupServer(
   http.post("*/farming/vd_mobile/app-info", () => HttpResponse.json({ features: [], serverDate: "28/12/2026" })),

@@ -5,6 +5,7 @@ import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 import { Text } from "react-native";
 
+import { expectFirstTextsOnly } from "app/i18n/testing/first-texts";
 import { getAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
 import { setupRootStore } from "app/root-store/setup-root-store";
@@ -23,6 +24,9 @@ import type { InitialStackParamList, RootStackParamList } from "app/navigation/r
 import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
 import { preloadAfterBoot } from "app/navigators/testing";
 import { bootErrorFor, errorScreenParams } from "./boot-screen-error";
+
+// Drawn before the code after the boot screen brings the rest of English: they read the first part alone.
+expectFirstTextsOnly();
 
 let features: object[] = [];
 let hold = 0;

@@ -1,0 +1,151 @@
+// The English texts of the screens drawn before the code after the boot screen is there (the first choices, the
+// intro, the error and load-failure pages) and those the other tables copy, which a language chosen on the first
+// choices loads with: they come with the lookups. The rest is `en-later.ts`; `en.ts` is the whole table.
+const enFirst = {
+  common: {
+    okay: "Okay",
+    loading: "Loading",
+    help: "Help",
+    info: "Information",
+    stepOf: "Step {{step}} of {{count}}",
+    close: "Close",
+    save: "Save",
+    back: "Back",
+    next: "Next",
+    version: "Version",
+    states: {
+      india: {
+        uttar_pradesh: "Uttar Pradesh",
+        haryana: "Haryana",
+        bihar: "Bihar",
+        maharashtra: "Maharashtra",
+        punjab: "Punjab",
+        andhra_pradesh: "Andhra Pradesh",
+        arunachal_pradesh: "Arunachal Pradesh",
+        assam: "Assam",
+        chhattisgarh: "Chhattisgarh",
+        goa: "Goa",
+        gujarat: "Gujarat",
+        himachal_pradesh: "Himachal Pradesh",
+        jharkhand: "Jharkhand",
+        karnataka: "Karnataka",
+        kerala: "Kerala",
+        madhya_pradesh: "Madhya Pradesh",
+        manipur: "Manipur",
+        meghalaya: "Meghalaya",
+        mizoram: "Mizoram",
+        nagaland: "Nagaland",
+        odisha: "Odisha",
+        rajasthan: "Rajasthan",
+        sikkim: "Sikkim",
+        tamil_nadu: "Tamil Nadu",
+        telangana: "Telangana",
+        tripura: "Tripura",
+        uttarakhand: "Uttarakhand",
+        west_bengal: "West Bengal",
+        andaman_and_nicobar: "Andaman and Nicobar Islands",
+        chandigarh: "Chandigarh",
+        dadra_and_nagar_haveli: "Dadra & Nagar Haveli and Daman & Diu",
+        delhi: "Delhi",
+        jammu_and_kashmir: "Jammu and Kashmir",
+        lakshadweep: "Lakshadweep",
+        ladakh: "Ladakh",
+        puducherry: "Puducherry",
+      },
+      kenya: {
+        north_rift: "North RIFT",
+        central_rift: "Central RIFT",
+        central_and_eastern: "Central & Eastern",
+        western: "Western",
+      },
+      tanzania: {
+        south: "South",
+        north: "North",
+        west: "West",
+        east_and_coastal_zone: "East & Coastal Zone",
+      },
+      thailand: {
+        central: "Central",
+        east: "East",
+        north_east: "North-East",
+        northern: "Northern",
+        southern: "Southern",
+      },
+    },
+  },
+  accountDisableDialog: {
+    message:
+      "Your account has been disabled. For more information, please contact customer support at care@orvane.example.",
+  },
+  noNetworkErrorScreen: {
+    title: "No Network Available!",
+    description:
+      "We could not establish an internet connection to our service at the moment. Please make sure that you are connected to network.",
+    retryButtonTitle: "Try Again",
+  },
+  serviceUnavailableErrorScreen: {
+    title: "Our service is temporarily unavailable",
+    description: "We are working hard to fix the problem. Please try again later.",
+    retryButtonTitle: "Try Again",
+  },
+  storageFullErrorScreen: {
+    title: "Your phone's storage is full",
+    description:
+      "Verdaloo has no room to save its data. Delete photos, videos or apps you no longer need to free some space, then try again.",
+    retryButtonTitle: "Try Again",
+  },
+  loadFailure: {
+    offlineTitle: "You are offline",
+    offlineMessage: "Check your internet connection, then try again.",
+    timeoutTitle: "This is taking too long",
+    timeoutMessage: "The service did not answer in time. Please try again.",
+    failedTitle: "This could not be loaded",
+    failedMessage: "Something went wrong while loading. Please try again.",
+    notFoundTitle: "Not found",
+    notFoundMessage: "We could not find what you opened. It may have been removed.",
+    retry: "Retry",
+    goBack: "Go back",
+  },
+  appIntro: {
+    text: "<p class='title'>Increase your crop yield with our<br/>advisories and personalized features</p>",
+    buttonTitle: "Sign up or log in",
+    errorMessage: "We are upgrading our content at the moment. Meanwhile, please enjoy our latest video on Wheat Crop.",
+    errorButtonText: "Watch Video",
+    termsScreenTitle: "Terms and Conditions",
+    privacyScreenTitle: "Privacy Policy",
+    igotButtonTitle: "I got a referral code",
+    enterYourCode: "Enter your code",
+    enterYourCodeSubText: "Type the referral code a friend shared with you",
+    referralCode: "Referral code",
+    enterYourCodeHelperText: "Invalid referral code. Please try again.",
+    rateLimitErrorMessage: "We’re experiencing high volume right now. Please try again later.",
+    validReferralCodeText: "Referral Code successfully applied.",
+    applyCode: "Apply code",
+  },
+  countrySelection: {
+    screenTitle: "Select Country",
+  },
+  languageSelection: {
+    screenTitle: "Select Language",
+    changeLanguageTitle: "Change language",
+    changeLanguageSubTitle: "Are you sure you want to change the language to {{language}}?",
+    yesBtn: "Yes, change",
+    noBtn: "No",
+  },
+  profile: {
+    help: {
+      helpTitle: "Help",
+    },
+    shareYourFeedback: "Share your feedback",
+  },
+  homeScreen: {
+    retryErrorMessage: "Unable to load this page\nPlease try refreshing the page",
+    retryText: "Refresh",
+  },
+  infographicsScreen: {
+    advisoryShareContent:
+      "Check out this interesting video! {{videoLink}}\n\nFor more such videos and information on growing rice, download the FREE Orvane Verdaloo app now! {{appLink}}",
+  },
+};
+
+export default enFirst;
