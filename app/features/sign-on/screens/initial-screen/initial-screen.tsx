@@ -239,7 +239,7 @@ export const InitialScreen = observer(function InitialScreen() {
     ) {
       consentStore.readAppConsent(kind, appPreferencesStore.language).catch(quietly("Reading a consent failed"));
     }
-    appInfoStore.getAppUpdateInfo().catch(quietly("Reading the update file failed"));
+    appInfoStore.readAppUpdateInfoOnce().catch(quietly("Reading the update file failed"));
     if (appPreferencesStore.country?.id === "MY") {
       const listings = staticShopListingsStore as { getStaticShopListings?: () => Promise<unknown> };
       listings.getStaticShopListings?.().catch(quietly("Reading the shop listings failed"));
