@@ -42,6 +42,14 @@ export const SecureStorage = {
     return value ? (value as T) : undefined;
   },
 
+  /**
+   * Opens the store ahead of a returning farmer's sign-on, whose reads come once the page is busiest: there opening it
+   * (the browser's database and its key) waited turn after turn. A failure is left to those reads, which try again.
+   */
+  openAhead(): void {
+    secureStore.prepare?.(secureStorageOptions()).catch(() => undefined);
+  },
+
   async setItem(key: string, value: unknown): Promise<void> {
     await secureStore.setItem(key, JSON.stringify(value), secureStorageOptions());
   },

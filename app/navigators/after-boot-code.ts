@@ -1,6 +1,7 @@
 // Tells the loader below what the chunk after the boot screen exports, so `loadAfterBoot()` is typed everywhere.
 import type * as AfterBoot from "./after-boot";
 
+import { SecureStorage } from "app/config/secure-storage";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 
 type AfterBootExports = typeof AfterBoot;
@@ -22,5 +23,7 @@ export function startReturningFarmer(): Promise<unknown> {
   // Asked for second: the page adds one script per task, in the order asked, and Home needs the other chunk too.
   const afterBoot = loadAfterBoot();
   void import("app/features/home/screens").catch(() => undefined);
+  // The sign-on's first step reads the token: the store opens while the code comes.
+  SecureStorage.openAhead();
   return afterBoot;
 }

@@ -64,6 +64,14 @@ describe("the browser secure store when site storage is blocked", () => {
     expect(warn.mock.calls[0][0]).toMatch(/^Site storage is blocked .*in memory only$/);
   });
 
+  it("opened ahead where site storage is blocked, keeps the run's credentials in memory", async () => {
+    const { store, warn } = make(() => refusingIndexedDb("fails", "SecurityError"));
+    await expect(store.prepare?.(OPTIONS)).resolves.toBeUndefined();
+    await store.setItem("accessToken", "t-3", OPTIONS);
+    await expect(store.getItem("accessToken", OPTIONS)).resolves.toBe("t-3");
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   it("uses IndexedDB when the browser allows it", async () => {
     const { store, warn } = make(() => indexedDB);
     await store.setItem("idToken", "t-2", OPTIONS);

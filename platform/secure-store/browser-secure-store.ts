@@ -62,5 +62,6 @@ export function createBrowserSecureStore(access: BrowserSecureStoreAccess): Secu
     getItem: (key, options) => run((store) => store.getItem(key, options)),
     setItem: (key, value, options) => run((store) => store.setItem(key, value, options)),
     removeItem: (key, options) => run((store) => store.removeItem(key, options)),
+    prepare: (options) => run(async (store) => store.prepare?.(options)),
   };
 }

@@ -214,3 +214,38 @@ describe("the browser secure store heals itself", () => {
     expect(report).not.toHaveBeenCalled();
   });
 });
+
+describe("the browser secure store opened ahead", () => {
+  /** The real IndexedDB, counting its opens; the first `failing` of them fail. */
+  const countingIndexedDb = (failing = 0) => {
+    const opens = { count: 0 };
+    const factory = {
+      open: (name: string, version?: number) => {
+        opens.count += 1;
+        if (opens.count > failing) return indexedDB.open(name, version);
+        const request = { error: Object.assign(new Error("disk trouble"), { name: "UnknownError" }) };
+        setTimeout(() => (request as unknown as IDBOpenDBRequest).onerror?.(new Event("error")), 0);
+        return request as unknown as IDBOpenDBRequest;
+      },
+      deleteDatabase: (name: string) => indexedDB.deleteDatabase(name),
+    } as unknown as IDBFactory;
+    return { factory, opens };
+  };
+
+  it.each([
+    { failing: 0, opens: 1, prepared: "resolves" },
+    { failing: 1, opens: 2, prepared: "rejects" },
+  ])(
+    "reads what was stored before with $opens open(s) when the open ahead failed $failing time(s)",
+    async ({ failing, opens: expected, prepared }) => {
+      await makeStore().setItem("accessToken", SECRET, OPTIONS);
+      const { factory, opens } = countingIndexedDb(failing);
+      const store = makeStore(factory);
+      const ahead = store.prepare?.(OPTIONS);
+      await (prepared === "resolves" ? expect(ahead).resolves.toBeUndefined() : expect(ahead).rejects.toThrow());
+      await expect(store.getItem("accessToken", OPTIONS)).resolves.toBe(SECRET);
+      await expect(store.getItem("refreshToken", OPTIONS)).resolves.toBeNull();
+      expect(opens.count).toBe(expected);
+    },
+  );
+});

@@ -228,5 +228,8 @@ export function createEncryptedIdbStore(browser: BrowserCrypto): SecureStore {
       }),
 
     removeItem: (key: string, options: SecureStoreOptions) => withSession(options.service, ({ db }) => remove(db, key)),
+
+    // The session a read would start: the database opened and its key read (made, for a new one).
+    prepare: async (options: SecureStoreOptions) => void (await session(options.service)),
   };
 }

@@ -19,4 +19,5 @@ export const secureStoreImpl: SecureStore = {
   getItem: (key: string, options: SecureStoreOptions) => browserStore().getItem(key, options),
   setItem: (key: string, value: string, options: SecureStoreOptions) => browserStore().setItem(key, value, options),
   removeItem: (key: string, options: SecureStoreOptions) => browserStore().removeItem(key, options),
+  prepare: async (options: SecureStoreOptions) => browserStore().prepare?.(options),
 };

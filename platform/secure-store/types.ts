@@ -16,4 +16,6 @@ export interface SecureStore {
   getItem(key: string, options: SecureStoreOptions): Promise<string | null>;
   setItem(key: string, value: string, options: SecureStoreOptions): Promise<void>;
   removeItem(key: string, options: SecureStoreOptions): Promise<void>;
+  /** Opens the service's store ahead of its first read, where opening is work of its own (the browser's database). */
+  prepare?(options: SecureStoreOptions): Promise<void>;
 }

@@ -2,6 +2,7 @@ import { waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
+import { COUNTRY_MAP } from "app/i18n";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
@@ -444,6 +445,60 @@ describe("views and other actions", () => {
     expect(root.appInfoStore.appUpdateInfo?.version).toBe("4.35");
     expect(root.appInfoStore.appUpdateInfo?.farmer_loyalty_feature).toBe(false);
     expect(root.appInfoStore.appUpdateInfo?.featureToggles).toBeNull();
+  });
+
+  describe("the signed-on start's read of the update file", () => {
+    const goodFile = { android: { version: "4.35", available: 1, force_update: false }, feature_toggles: null };
+    const readsOf = (country: string) =>
+      sent.filter((request) => request.url.includes(`/verdaloo/${country}/app_update.json`)).length;
+    const countryIn = (root: RootStore, id: string) =>
+      root.appPreferencesStore.setCountry(root.appInfoStore.getCountry(id));
+
+    it.each([
+      {
+        what: "leaves it to this run's answered read of the same country",
+        first: goodFile,
+        between: async () => undefined,
+        reads: { ke: 1, in: 0 },
+      },
+      {
+        what: "asks again after a read that gave no record",
+        first: { android: { available: 1, force_update: false } },
+        between: async () => undefined,
+        reads: { ke: 2, in: 0 },
+      },
+      {
+        what: "reads the file of a country chosen again since",
+        first: goodFile,
+        between: async (root: RootStore) => countryIn(root, "IN"),
+        reads: { ke: 1, in: 1 },
+      },
+    ])("$what", async ({ first, between, reads }) => {
+      const root = makeRoot();
+      root.appInfoStore.updateSupportedCountries(COUNTRY_MAP.map((entry) => ({ ...entry })));
+      countryIn(root, "KE");
+      updateFile = first;
+      await root.appInfoStore.getAppUpdateInfo();
+      updateFile = goodFile;
+      await between(root);
+      await root.appInfoStore.readAppUpdateInfoOnce();
+      await settled();
+      expect({ ke: readsOf("ke"), in: readsOf("in") }).toEqual(reads);
+      expect(root.appInfoStore.appUpdateInfo?.version).toBe("4.35");
+    });
+
+    it("waits on the read still under way rather than asking twice", async () => {
+      updateFile = goodFile;
+      const root = makeRoot();
+      root.appInfoStore.updateSupportedCountries(COUNTRY_MAP.map((entry) => ({ ...entry })));
+      countryIn(root, "KE");
+      const boot = root.appInfoStore.getAppUpdateInfo();
+      await root.appInfoStore.readAppUpdateInfoOnce();
+      expect(root.appInfoStore.appUpdateInfo?.version).toBe("4.35");
+      await boot;
+      await settled();
+      expect(readsOf("ke")).toBe(1);
+    });
   });
 
   // MST checks types on create only outside production builds: the record must be refused in both.

@@ -90,7 +90,11 @@ export const AppInfoStoreModel = types
     appConfigInfo: types.maybeNull(AppConfigInfoModel),
   })
   // A second load (the retry after a failed one) asks for the app info again, without starting the services twice.
-  .volatile(() => ({ servicesStarted: false }))
+  .volatile(() => ({
+    servicesStarted: false,
+    /** This run's read of the update file: its country, and the read (under way or answered with a record). */
+    updateRead: undefined as { country: string; reading: Promise<void> } | undefined,
+  }))
   .extend(withEnvironment)
   .extend(withApi)
   .extend(withNonAuthApi)
@@ -203,6 +207,9 @@ export const AppInfoStoreModel = types
       self.appUpdateInfo = null;
       self.appUpdateInfo = AppUpdateInfoModel.create({ ...record, farmer_loyalty_feature: false });
     },
+    forgetUpdateRead() {
+      self.updateRead = undefined;
+    },
     setAppConfigInfo(record: AppConfigInfoSnapshot) {
       self.appConfigInfo = AppConfigInfoModel.create(record);
     },
@@ -304,16 +311,27 @@ export const AppInfoStoreModel = types
       }),
 
       /** Asks only once the farmer's country is known: the file's path names it. */
-      getAppUpdateInfo: flow(function* getAppUpdateInfo() {
-        if (!self.selectedCountryId) {
+      getAppUpdateInfo(): Promise<void> {
+        const country = self.selectedCountryId;
+        if (!country) {
           AppLogger.debug("Update file not read: no country yet");
-          return;
+          return Promise.resolve();
         }
-        const result = yield* toGenerator(
-          AppInfoStoreActions.getAppUpdateInfoResponse(self.getAppInfoApi, self.selectedCountryId),
-        );
-        if (result) self.setAppUpdateInfo(result.appUpdateInfo);
-      }),
+        const reading = AppInfoStoreActions.getAppUpdateInfoResponse(self.getAppInfoApi, country).then((result) => {
+          if (!isAlive(self)) return;
+          // A failed read is no read: the next one asks again.
+          const failed = () => self.updateRead?.reading === reading && self.forgetUpdateRead();
+          try {
+            if (result) self.setAppUpdateInfo(result.appUpdateInfo);
+            else failed();
+          } catch (error) {
+            failed();
+            throw error;
+          }
+        });
+        self.updateRead = { country, reading };
+        return reading;
+      },
 
       getAppConfigInfo: flow(function* getAppConfigInfo() {
         const result = yield* toGenerator(
@@ -322,7 +340,17 @@ export const AppInfoStoreModel = types
         if (result) self.setAppConfigInfo(result.appConfigInfo);
       }),
     };
-  });
+  })
+  .actions((self) => ({
+    /**
+     * The signed-on start's read: this run's read for the same country, under way or answered, stands for it (the
+     * boot screen read it a moment ago); a country chosen again from the intro is read anew.
+     */
+    readAppUpdateInfoOnce(): Promise<void> {
+      const held = self.updateRead;
+      return held && held.country === self.selectedCountryId ? held.reading : self.getAppUpdateInfo();
+    },
+  }));
 export interface AppInfoStore extends Instance<typeof AppInfoStoreModel> {}
 
 /** A store with every field at its default. */

@@ -118,6 +118,15 @@ describe("InitialScreen", () => {
     expect(await screen.findByTestId("shown-initialStack")).toBeTruthy();
   });
 
+  it("signs on a farmer whose token a resolved login vouched for without waiting on the secure store", async () => {
+    // A store that never answers: the logout check has nothing to ask it here.
+    secure.getItem = () => new Promise<string | null>(() => undefined);
+    const kit = kitWith("tok-1");
+    renderStartUp(loadedStores({ hasTermsAgreed: true, isAzureToken: true }), kit);
+    await waitFor(() => expect(kit.getUserProfile).toHaveBeenCalled());
+    expect(kit.logoutViaWebView).not.toHaveBeenCalled();
+  });
+
   it("logs a token no resolved login vouched for out before it routes, then opens the intro", async () => {
     secure.entries.set("accessToken", JSON.stringify("old-token"));
     let finishWebLogout: () => void = () => undefined;

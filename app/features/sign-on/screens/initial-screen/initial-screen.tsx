@@ -117,7 +117,8 @@ export const InitialScreen = observer(function InitialScreen() {
     stores;
   const { getToken, loginViaWebView, logoutViaWebView, getUserProfile } = useUserManagement();
   const [showDialog, setShowDialog] = useState(false);
-  const [startChecked, setStartChecked] = useState(false);
+  // A resolved login vouched for whatever token is stored: the logout check has nothing to read (see below).
+  const [startChecked, setStartChecked] = useState(() => appPreferencesStore.isAzureToken);
   const [target, setTarget] = useState<"none" | "signed-on" | "guest">("none");
   const [failure, setFailure] = useState<ServiceFailure | null>(null);
   const live = useRef(true);
@@ -211,6 +212,7 @@ export const InitialScreen = observer(function InitialScreen() {
 
   // A token that no resolved login vouched for is logged out first; nothing else routes until that is done.
   useEffect(() => {
+    if (startChecked) return;
     let cancelled = false;
     (async () => {
       const stored = await SecureStorage.getItem("accessToken").catch(() => undefined);
@@ -239,7 +241,7 @@ export const InitialScreen = observer(function InitialScreen() {
     ) {
       consentStore.readAppConsent(kind, appPreferencesStore.language).catch(quietly("Reading a consent failed"));
     }
-    appInfoStore.getAppUpdateInfo().catch(quietly("Reading the update file failed"));
+    appInfoStore.readAppUpdateInfoOnce().catch(quietly("Reading the update file failed"));
     if (appPreferencesStore.country?.id === "MY") {
       const listings = staticShopListingsStore as { getStaticShopListings?: () => Promise<unknown> };
       listings.getStaticShopListings?.().catch(quietly("Reading the shop listings failed"));
