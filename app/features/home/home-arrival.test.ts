@@ -103,17 +103,21 @@ function everythingDue() {
 }
 
 describe("Home's arrival", () => {
-  it("in tasks: one step per task in the table's order, none once the screen has gone, a failing step not the rest", async () => {
-    const log: string[] = [];
-    const steps = Object.fromEntries(
+  /** Steps that write their names into `log`; `failing` throws. */
+  const loggingSteps = (log: string[], failing?: string) =>
+    Object.fromEntries(
       ARRIVAL_ORDER.map((name) => [
         name,
         () => {
           log.push(name);
-          if (name === "screenView") throw new Error("broken step");
+          if (name === failing) throw new Error("broken step");
         },
       ]),
     ) as Parameters<typeof runArrivalInTasks>[0];
+
+  it("in tasks: one step per task in the table's order, none once the screen has gone, a failing step not the rest", async () => {
+    const log: string[] = [];
+    const steps = loggingSteps(log, "screenView");
     let tasks = 0;
     const nextTask = async () => {
       tasks += 1;
@@ -135,14 +139,7 @@ describe("Home's arrival", () => {
 
   it("in tasks: begins in the first task after the mount's, before the first step, and not once the screen has gone", async () => {
     const log: string[] = [];
-    const steps = Object.fromEntries(
-      ARRIVAL_ORDER.map((name) => [
-        name,
-        () => {
-          log.push(name);
-        },
-      ]),
-    ) as Parameters<typeof runArrivalInTasks>[0];
+    const steps = loggingSteps(log);
     const nextTask = async () => {
       log.push("task");
     };
