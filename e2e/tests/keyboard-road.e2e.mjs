@@ -164,7 +164,12 @@ for (const road of ROADS) {
       await expect(shown(page.getByTestId("myFarm_emptyState_addField"))).toBeVisible({ timeout: START });
       await photograph("my-farm-empty");
       await press(byTestId("myFarm_emptyState_addField"));
+      // The screen finds the farmer (the position is allowed) and writes the place found into the search box: the
+      // farmer types over it once it is there, not into it before it comes.
+      const searchBox = page.getByRole("main").getByRole("textbox").first();
+      await expect(searchBox).not.toHaveValue("", { timeout: START });
       await moveFocusTo(page, "element?.tagName === 'INPUT'");
+      await page.keyboard.press("ControlOrMeta+A");
       await page.keyboard.type(road.search);
       // Tab only once the search has answered with the place's row: before that, Tab would run past where it comes.
       await expect(page.getByRole("button").filter({ hasText: road.place }).first()).toBeVisible({ timeout: START });
