@@ -16,6 +16,7 @@ import { groupTables } from "../groups/all";
 import type { GroupTable, GroupTranslations } from "../groups/types";
 
 import type { LanguageCode } from "./language-codes";
+import { mergedTree } from "./tree-merge";
 
 /**
  * The thirteen tables by language code, in the order they are registered: for checks and tests. The app loads
@@ -23,25 +24,10 @@ import type { LanguageCode } from "./language-codes";
  */
 const coreTables = { en, hi, mr, sw, th, pa, bn, te, id, gu, kn, ms, vi };
 
-type Tree = { [key: string]: unknown };
-
-function isTree(value: unknown): value is Tree {
-  return typeof value === "object" && value !== null;
-}
-
-// A group may add keys under a top-level name the core table has too: merged key by key.
-function merged(base: Tree, extra: Tree): Tree {
-  const out: Tree = { ...base };
-  for (const [key, value] of Object.entries(extra)) {
-    const present = out[key];
-    out[key] = isTree(present) && isTree(value) ? merged(present, value) : value;
-  }
-  return out;
-}
-
 function withGroups(code: LanguageCode, core: object): typeof en {
-  let table = core as Tree;
-  for (const group of Object.values(groupTables)) table = merged(table, group[code] as Tree);
+  // A group may add keys under a top-level name the core table has too: merged key by key.
+  let table = core as Parameters<typeof mergedTree>[0];
+  for (const group of Object.values(groupTables)) table = mergedTree(table, group[code] as typeof table);
   return table as typeof en;
 }
 
