@@ -9,6 +9,8 @@ const esmOnly = [
   "strict-event-emitter",
   "@mswjs",
   "msw",
+  // The text library's ES module build, which the web export uses (see app/i18n/lookup-helpers.ts).
+  "i18n-js/dist/import",
 ];
 
 module.exports = {

@@ -25,8 +25,15 @@ fs.writeFileSync(
 // Release builds leave the component catalogue out: its entry resolves to a stand-in that draws nothing.
 const RELEASE = process.env.EXPO_PUBLIC_ENV === "prod";
 const catalogueRelease = path.join(__dirname, "catalogue", "catalogue-entry.release.ts");
+// On the web the text library's modules take their helpers from app/i18n/lookup-helpers.ts, which leaves out the
+// number and date formatting the app never asks of it (bignumber.js and a dozen lodash functions, some 20 KB gzip
+// that a first start would wait for).
+const TEXT_LIBRARY = path.join(path.dirname(require.resolve("i18n-js/package.json")), "dist", "import");
+const lookupHelpers = path.join(__dirname, "app", "i18n", "lookup-helpers.ts");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === "web" && moduleName === "./helpers" && path.dirname(context.originModulePath) === TEXT_LIBRARY)
+    return { type: "sourceFile", filePath: lookupHelpers };
   if (moduleName === LEAFLET_CSS_TEXT) return { type: "sourceFile", filePath: leafletCssModule };
   if (RELEASE && moduleName === "./catalogue-entry") return { type: "sourceFile", filePath: catalogueRelease };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

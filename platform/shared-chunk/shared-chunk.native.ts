@@ -8,4 +8,9 @@ export function retryChunkLoads(): void {}
 export function prefetchChunk(_name: string): void {}
 
 /** Phones hold every chunk already. */
-export function loadChunksAhead(_names: readonly string[]): void {}
+export function loadChunksAhead(_names: readonly string[]): Promise<void>[] {
+  return [];
+}
+
+/** Phones hold every chunk already. */
+export function loadChunksInTurns(_first: readonly string[], _then: readonly string[]): void {}

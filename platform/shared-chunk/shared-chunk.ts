@@ -92,11 +92,14 @@ function readPieces(doc: Document | undefined): SharedPieces | null {
   }
 }
 
-/** Fetches a script's bytes into the browser's cache without running it; a failure is left to its later load. */
-type FetchBytes = (path: string) => void;
+/**
+ * Fetches a script's bytes into the browser's cache without running it; settles once they are in, or failed (a
+ * failure is left to its later load).
+ */
+type FetchBytes = (path: string) => unknown;
 const fetchBytes: FetchBytes = (path) => {
-  if (typeof fetch !== "function") return;
-  fetch(path)
+  if (typeof fetch !== "function") return undefined;
+  return fetch(path)
     .then((answer) => answer.arrayBuffer())
     .catch(() => undefined);
 };
@@ -120,38 +123,69 @@ export function deferSharedChunk(
   const loadOne = oneLoadPerTask(load);
   const handOver = oneArrivalPerTask();
   const every = list.pieces.map((_, index) => index);
-  const ahead = new Set<string>();
+  const ahead = new Map<string, Promise<unknown>>();
   const loadWithPieces = (bundle: string, now: boolean) => {
     const needs = list.chunks[keyOf(bundle)] ?? every;
     const pieces = needs.flatMap((index) => list.pieces[index] ?? []).map((piece) => loadOne(piece, now));
     if (!ahead.has(bundle) || pieces.length === 0) return Promise.all([...pieces, loadOne(bundle, now)]);
     return Promise.all(pieces).then(() => loadOne(bundle, now));
   };
-  host[LOADER] = (bundle: string) => handOver(loadWithPieces(bundle, false));
+  host[LOADER] = (bundle: string) => {
+    const until = held.get(bundle);
+    return handOver(until ? until.then(() => loadWithPieces(bundle, false)) : loadWithPieces(bundle, false));
+  };
   loadAhead = (bundle) => {
-    if (!ahead.has(bundle)) {
-      ahead.add(bundle);
-      fetchAhead(bundle);
+    let fetched = ahead.get(bundle);
+    if (!fetched) {
+      fetched = Promise.resolve(fetchAhead(bundle));
+      ahead.set(bundle, fetched);
     }
-    return loadWithPieces(bundle, true);
+    return { loading: loadWithPieces(bundle, true), fetched };
   };
   namedPaths = list.named ?? {};
 }
 
-let loadAhead: LoadBundle | null = null;
+let loadAhead: ((bundle: string) => { loading: Promise<unknown>; fetched: Promise<unknown> }) | null = null;
 let namedPaths: Record<string, string> = {};
+/** Chunks whose loads wait, by path, until the promise settles: see `loadChunksInTurns`. */
+const held = new Map<string, Promise<unknown>>();
 
 /**
  * Starts loading the chunks the page names `names` (and the shared pieces each needs), all at once and in that
  * order, before anything asks for them: their later askers get these loads. Only their scripts run as they come,
  * which defines their modules and runs none. A load that fails is left to the chunk's asker, who asks again.
+ * Answers, for each named chunk the page lists, when its own file has come back (or failed, or the chunk is in).
  */
-export function loadChunksAhead(names: readonly string[]): void {
-  if (!loadAhead) return;
-  for (const name of names) {
+export function loadChunksAhead(names: readonly string[]): Promise<void>[] {
+  const start = loadAhead;
+  if (!start) return [];
+  return names.flatMap((name) => {
     const path = namedPaths[name];
-    if (typeof path === "string") loadAhead(path).catch(() => undefined);
-  }
+    if (typeof path !== "string") return [];
+    const { loading, fetched } = start(path);
+    const settled = loading.catch(() => undefined);
+    // Whichever comes first: a fetch that hangs must not hold what waits on it once the chunk itself is in.
+    return [Promise.race([fetched, settled]).then(() => undefined)];
+  });
+}
+
+/**
+ * Loads the chunks the page names in `first` ahead, as `loadChunksAhead`; those in `then`, whoever asks for them,
+ * only once one of the first ones' own files has come back (or failed): a round trip, which on a slow link leaves
+ * the link to the first ones' pieces, which would otherwise share it with the later ones' from their start. By the
+ * time the first ones' code is in and has asked the network for what it needs (another round trip), the later ones
+ * have had the link too.
+ */
+export function loadChunksInTurns(first: readonly string[], then: readonly string[]): void {
+  if (!loadAhead) return;
+  const came = loadChunksAhead(first);
+  const firstIn = came.length ? Promise.race(came) : Promise.resolve();
+  const later = then.flatMap((name) => (typeof namedPaths[name] === "string" ? [namedPaths[name]] : []));
+  for (const path of later) held.set(path, firstIn);
+  void firstIn.then(() => {
+    for (const path of later) if (held.get(path) === firstIn) held.delete(path);
+    loadChunksAhead(then);
+  });
 }
 
 const prefetched = new Set<string>();
