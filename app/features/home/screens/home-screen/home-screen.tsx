@@ -28,11 +28,14 @@ import { buildEventName } from "app/services/analytics/event-record";
 
 type Navigation = MainStackScreenProps<"tabs">["navigation"];
 
-/** Where the accepted orders' view-all link leads: the farmer's accepted orders in the shop. */
-const ACCEPTED_ORDERS_PAGE = {
+/**
+ * Where the accepted orders' view-all link leads: the farmer's accepted orders in the shop. Read at the tap: the
+ * shop's link module (with its slug maker) need not run before Home is drawn.
+ */
+const acceptedOrdersPage = () => ({
   destinationURL: `/${KEDARO_DESTINATION_URL_PATHS.MYORDERS}?status=Accepted`,
   launchedFrom: LaunchedFrom.HOME,
-};
+});
 
 export const homeScreenLabels = {
   column: "HomeScreen",
@@ -122,10 +125,10 @@ function HomeScreenView() {
   };
   const openAcceptedOrders = () => {
     logEvent(ScreenEvents.acceptedOrdersViewAllClick);
-    if (hasPosition()) navigation.navigate("KedaroInnerPageScreen", ACCEPTED_ORDERS_PAGE);
+    if (hasPosition()) navigation.navigate("KedaroInnerPageScreen", acceptedOrdersPage());
     else {
       navigation.navigate("LocationRequiredModalScreen", {
-        ...ACCEPTED_ORDERS_PAGE,
+        ...acceptedOrdersPage(),
         isStackScreen: true,
         destinationScreen: "KedaroInnerPageScreen",
         sourceAction: buildEventName("a", ScreenEvents.viewAllOrdersClicked),
