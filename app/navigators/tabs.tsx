@@ -51,23 +51,8 @@ const openAfterTap = afterTap((open: () => void) => open());
 installHomeRouting(homeRoutingOfTheApp);
 // Home's arrival signs the farmer in to the loyalty platform through the reward store.
 installHomeSeams({ rewards: rewardArrivalSeam });
-/**
- * A slot that reads its feature's component as it draws: the component's module (and the views it draws with) runs
- * with My Farm's first drawing, not with this module, which runs before Home is drawn.
- */
-function readAsDrawn<P extends object>(component: () => ComponentType<P>): ComponentType<P> {
-  return function Slot(props: P) {
-    const Drawn = component();
-    return <Drawn {...props} />;
-  };
-}
-
 // My Farm draws the fertiliser card, the leaf-colour-chart entry and the crop-nutrition strip of their own features.
-installMyFarmSlots({
-  fertiliserPlan: readAsDrawn(() => FertCalcRecordPlan),
-  leafColourChart: readAsDrawn(() => DlccMyFarmEntry),
-  cropNutrition: readAsDrawn(() => ZedadUdade),
-});
+installMyFarmSlots({ fertiliserPlan: FertCalcRecordPlan, leafColourChart: DlccMyFarmEntry, cropNutrition: ZedadUdade });
 
 /** The news tab: the news feed's posts (it reads the token itself, never from its route's params, which hold
  * only plain values); back goes back. */

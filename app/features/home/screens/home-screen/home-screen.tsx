@@ -28,14 +28,11 @@ import { buildEventName } from "app/services/analytics/event-record";
 
 type Navigation = MainStackScreenProps<"tabs">["navigation"];
 
-/**
- * Where the accepted orders' view-all link leads: the farmer's accepted orders in the shop. Read at the tap: the
- * shop's link module (with its slug maker) need not run before Home is drawn.
- */
-const acceptedOrdersPage = () => ({
+/** Where the accepted orders' view-all link leads: the farmer's accepted orders in the shop. */
+const ACCEPTED_ORDERS_PAGE = {
   destinationURL: `/${KEDARO_DESTINATION_URL_PATHS.MYORDERS}?status=Accepted`,
   launchedFrom: LaunchedFrom.HOME,
-});
+};
 
 export const homeScreenLabels = {
   column: "HomeScreen",
@@ -125,10 +122,10 @@ function HomeScreenView() {
   };
   const openAcceptedOrders = () => {
     logEvent(ScreenEvents.acceptedOrdersViewAllClick);
-    if (hasPosition()) navigation.navigate("KedaroInnerPageScreen", acceptedOrdersPage());
+    if (hasPosition()) navigation.navigate("KedaroInnerPageScreen", ACCEPTED_ORDERS_PAGE);
     else {
       navigation.navigate("LocationRequiredModalScreen", {
-        ...acceptedOrdersPage(),
+        ...ACCEPTED_ORDERS_PAGE,
         isStackScreen: true,
         destinationScreen: "KedaroInnerPageScreen",
         sourceAction: buildEventName("a", ScreenEvents.viewAllOrdersClicked),
