@@ -81,6 +81,31 @@ describe("a place picker's rules", () => {
       ],
       { place: "Hosur", canSave: true },
     ],
+    [
+      "a place found with nothing typed fills the box and may be saved",
+      [{ type: "find" }, { type: "found", place: HOSUR }],
+      { place: "Hosur", box: HOSUR.address, finding: false, canSave: true },
+    ],
+    [
+      "a place found while the farmer types keeps the typing, save off until one is chosen",
+      [{ type: "find" }, { type: "type", text: "Bag" }, { type: "found", place: HOSUR }],
+      { place: "Hosur", box: "Bag", finding: false, canSave: false },
+    ],
+    [
+      "the device found after the farmer retyped a chosen place keeps the typing",
+      [chosen, { type: "find" }, { type: "type", text: "Bag" }, { type: "found", place: HOSUR }],
+      { place: "Hosur", box: "Bag", canSave: false },
+    ],
+    [
+      "a place found after the farmer cleared the box fills it",
+      [chosen, { type: "clear" }, { type: "found", place: BAGALUR }],
+      { place: "Bagalur", box: BAGALUR.address, canSave: true },
+    ],
+    [
+      "a place found while the moved map waits for its address takes the box",
+      [chosen, { type: "relocate", text: "…" }, { type: "found", place: BAGALUR }],
+      { place: "Bagalur", box: BAGALUR.address, canSave: true },
+    ],
     ["no second save while one runs", [chosen, { type: "saveStarted" }], { canSave: false }],
     [
       "a failed save offers save again and says it failed",

@@ -26,6 +26,11 @@ export type AddressMissing = "not-found" | "failed";
 export type PlacePickerAction =
   /** A place was chosen (or the one there kept): the box shows it and nothing waits any more. */
   | { type: "select"; place: GeocodedAddress | null }
+  /**
+   * An answer the farmer did not just ask for (the device's position, the place the picker opens on): as "select",
+   * but text the farmer typed into the box meanwhile stays there, save off until a place is chosen again.
+   */
+  | { type: "found"; place: GeocodedAddress | null }
   /** The device was found where the lookups give no address: the map shows the position alone. */
   | { type: "unaddressed"; place: GeocodedAddress; reason: AddressMissing }
   /** A place was chosen on the map; a position still being found keeps being found. */
@@ -68,6 +73,10 @@ export function placePickerReducer(state: PlacePickerState, action: PlacePickerA
         relocating: false,
         addressMissing: null,
       };
+    case "found": {
+      const chosen = placePickerReducer(state, { type: "select", place: action.place });
+      return typing(state) ? { ...chosen, searchText: state.searchText, confirmed: false } : chosen;
+    }
     case "unaddressed":
       return {
         ...state,
@@ -108,6 +117,9 @@ export function placePickerReducer(state: PlacePickerState, action: PlacePickerA
       return state.saving ? { ...state, saving: false } : state;
   }
 }
+
+/** The box holds text the farmer typed, not a place's address nor the moved map's note. */
+const typing = (state: PlacePickerState) => !state.confirmed && !state.relocating && state.searchText !== "";
 
 /** Save is offered for a chosen place the box shows, once no lookup and no save is under way. */
 export const canSave = (state: PlacePickerState): boolean =>

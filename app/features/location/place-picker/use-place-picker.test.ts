@@ -130,6 +130,26 @@ describe("usePlacePicker", () => {
     expect(logSink().take("warn", /has no address/)).toHaveLength(1);
   });
 
+  it("leaves what the farmer typed while the device was being found in the box", async () => {
+    let open = () => undefined as void;
+    held = { latitude: String(BAGALUR.latitude), release: new Promise<void>((resolve) => (open = resolve)) };
+    const picker = renderPicker();
+    let finding: Promise<void> = Promise.resolve();
+    act(() => {
+      finding = picker.current.findDevice(false);
+    });
+    await waitFor(() => expect(picker.current.state.finding).toBe(true));
+    act(() => picker.current.apply({ type: "type", text: "Hos" }));
+    open();
+    await act(() => finding);
+    const { selection, searchText, confirmed } = picker.current.state;
+    expect({ place: selection?.locality, searchText, confirmed }).toEqual({
+      place: "Bagalur",
+      searchText: "Hos",
+      confirmed: false,
+    });
+  });
+
   it("a failed fix leaves location on where the picker does not count it off", async () => {
     device.fixError = new LocationError("unavailable");
     const picker = renderPicker();

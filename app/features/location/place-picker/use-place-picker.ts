@@ -86,7 +86,7 @@ export function usePlacePicker({ vendor, offWhenFindFails, onDenied, onFix }: Pl
       if (!granted) {
         apply({ type: "locationOn", on: false });
         events.current.onDenied?.();
-        apply({ type: "select", place: latest.current.selection });
+        apply({ type: "found", place: latest.current.selection });
         return;
       }
       apply({ type: "find" });
@@ -107,10 +107,10 @@ export function usePlacePicker({ vendor, offWhenFindFails, onDenied, onFix }: Pl
             const known = answer.kind === "no-address" || answer.kind === "not-found";
             const reason = known ? "not-found" : "failed";
             apply({ type: "unaddressed", place: unaddressedPlace(fix), reason });
-          } else apply({ type: "select", place: chosen });
+          } else apply({ type: "found", place: chosen });
           return;
         }
-        apply({ type: "select", place: takesIt ? answer : chosen });
+        apply({ type: "found", place: takesIt ? answer : chosen });
       } catch (error) {
         if (!mounted.current) return;
         apply({ type: "stopFinding" });

@@ -52,7 +52,7 @@ export function useFarmLocation({ route, navigation }: MainStackScreenProps<"Far
       void lookUpNewest({ latitude: saved.latitude as number, longitude: saved.longitude as number }).then((answer) => {
         if (!answer) return;
         if (isGeocodingFailure(answer)) AppLogger.error("Error while looking up the saved farm location", answer);
-        else apply({ type: "select", place: answer });
+        else apply({ type: "found", place: answer });
       });
       return;
     }

@@ -50,7 +50,7 @@ export function useLocationPicker(params: LocationScreenParams) {
       return;
     }
     void lookUpNewest(start.lookUp).then((answer) => {
-      if (answer && !isGeocodingFailure(answer)) apply({ type: "select", place: answer });
+      if (answer && !isGeocodingFailure(answer)) apply({ type: "found", place: answer });
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- again only when the vendor changes
   }, [vendor]);
