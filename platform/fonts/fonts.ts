@@ -11,11 +11,12 @@ function urlOf(source: unknown): string | null {
   return null;
 }
 
-// Only a build that registers its assets by number needs the asset resolver: it loads then, so it stays out of the
-// font loader's chunk, which comes before a new farmer's first screen.
+// Only a build that registers its assets by number needs the asset resolver: it loads then, as a chunk of its own
+// (an import of the library itself would leave it in the shared piece the font loader waits for, which comes
+// before a new farmer's first screen).
 async function assetUrl(source: unknown): Promise<string> {
-  const { Asset } = await import("expo-asset");
-  return Asset.fromModule(source as number).uri;
+  const { assetUrl: resolve } = await import("./asset-url");
+  return resolve(source as number);
 }
 
 const usable = (file: FontFile) => file.format === "woff2";
