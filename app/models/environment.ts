@@ -5,7 +5,7 @@ import { API_TIMEOUT, DEFAULT_API_CONFIG, type ApiConfig } from "app/services/ap
 import { clientReady } from "app/services/api/deferred-client";
 import { NonAuthApi } from "app/services/api/non-auth-api";
 import { AppLogger } from "app/services/logger";
-import { errorMessage } from "app/utils";
+import { errorMessage } from "app/utils/value-helpers";
 
 /** The marketplace API of a country; a country without an entry gets no base URL. */
 export function kedaroMarketPlaceApiConfig(country: string): ApiConfig {

@@ -1,4 +1,4 @@
-import { isOnGlobe } from "app/utils";
+import { isOnGlobe } from "app/utils/geo-helpers";
 import { pageSession } from "platform/page-session";
 import { randomId } from "platform/random-id";
 

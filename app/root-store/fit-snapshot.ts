@@ -10,7 +10,7 @@ import {
 } from "mobx-state-tree";
 
 import { IDLE_LOADING_SNAPSHOT, LoadingStateModel } from "app/models/loading-state";
-import { isRecord } from "app/utils";
+import { isRecord } from "app/utils/value-helpers";
 
 /** What of a stored value fits its type. */
 export interface Fitted {

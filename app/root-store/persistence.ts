@@ -8,7 +8,7 @@ import { carryStoredLater, changingStoredLater } from "app/models/stored-later";
 import { fitSnapshot } from "./fit-snapshot";
 import { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./root-store-model";
 import { ROOT_VERSION_STORAGE_KEY, STORED_VERSION, migrateStored, storedVersion } from "./stored-versions";
-import { errorMessage, isRecord } from "app/utils";
+import { errorMessage, isRecord } from "app/utils/value-helpers";
 import { yieldToPage } from "app/utils/yield-to-page";
 
 import { ROOT_STATE_STORAGE_KEY } from "./root-state-key";

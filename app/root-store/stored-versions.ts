@@ -1,5 +1,5 @@
 import { AppLogger } from "app/services/logger";
-import { errorMessage, isRecord } from "app/utils";
+import { errorMessage, isRecord } from "app/utils/value-helpers";
 
 /** The key of the persisted snapshot's version, kept beside it: the snapshot itself holds only the stores. */
 export const ROOT_VERSION_STORAGE_KEY = "rootVersion";

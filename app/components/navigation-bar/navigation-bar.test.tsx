@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
 
@@ -135,7 +135,7 @@ describe("NavigationBar", () => {
     expect(screen.queryByText("Hidden")).toBeNull();
   });
 
-  it("draws a page indicator in the middle instead of the title when asked", () => {
+  it("draws a page indicator in the middle instead of the title when asked, once its code is there", async () => {
     render(
       <NavigationBar
         showPageIndicator
@@ -147,7 +147,7 @@ describe("NavigationBar", () => {
         {...cells}
       />,
     );
-    expect(screen.getByTestId("middle")).toHaveTextContent("123");
+    await waitFor(() => expect(screen.getByTestId("middle")).toHaveTextContent("123"));
     expect(screen.queryByText("T")).toBeNull();
   });
 

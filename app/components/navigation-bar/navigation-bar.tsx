@@ -5,7 +5,8 @@ import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { Text as OndriText } from "kits/ondri/components/text";
 
 import { Icon, type IconKey } from "../icon";
-import { PageIndicator, type PageIndicatorProps } from "../page-indicator";
+import { lazyChunk } from "../lazy-chunk";
+import type { PageIndicatorProps } from "../page-indicator";
 import { Text } from "../text";
 import { pickText } from "../text/pick-text";
 import { navigationBarStyles, presets, type NavigationBarPresetName } from "./navigation-bar.presets";
@@ -60,6 +61,8 @@ const LEFT_PRESS_WINDOW_MS = 200;
 function leftButtonName(icon: IconKey): string {
   return translate(/close|cross/i.test(icon) ? "common.close" : "common.back") ?? "";
 }
+
+const PageIndicator = lazyChunk(() => import("./page-indicator-chunk")).component("PageIndicator");
 
 /** The top bar. It does not navigate: its buttons call the screen's handlers. */
 export function NavigationBar(props: NavigationBarProps) {

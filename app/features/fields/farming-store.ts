@@ -17,7 +17,7 @@ import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "a
 import type { LoadingState } from "app/models/loading-state";
 import { Cache } from "app/services/api";
 import { AppLogger } from "app/services/logger";
-import { errorMessage, isRecord } from "app/utils";
+import { errorMessage, isRecord } from "app/utils/value-helpers";
 
 import { AvailableFarmingModel } from "./available-farming-model";
 import { builtInCropList, loadCropCatalogue } from "./crop-catalogue-loader";

@@ -8,7 +8,7 @@ import {
   type AppUpdateInfoSnapshot,
 } from "app/features/app-config";
 import { readApiResult, type ApiResult } from "app/services/api";
-import { isRecord } from "app/utils";
+import { isRecord } from "app/utils/value-helpers";
 import { deviceInfo } from "platform/device-info";
 
 /** Path of the app-info call on the main back end. */

@@ -1,6 +1,6 @@
 import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
-import { extractParamsIn, getUrlQueryParams } from "app/utils";
+import { extractParamsIn, getUrlQueryParams } from "app/utils/url-helpers";
 import { dynamicLinks, type Unsubscribe } from "platform/dynamic-links";
 import { keyValueStore } from "platform/key-value-store";
 

@@ -1,6 +1,6 @@
 import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
-import { getUrlQueryParams } from "app/utils";
+import { getUrlQueryParams } from "app/utils/url-helpers";
 import { PROCESSED_PLAY_STORE_CAMPAIGN } from "app/utils/install-keys";
 import { installReferrer } from "platform/install-referrer";
 import { keyValueStore } from "platform/key-value-store";

@@ -2,7 +2,7 @@ import { jwtDecode } from "jwt-decode";
 
 import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";
-import { textHash } from "app/utils";
+import { textHash } from "app/utils/text-hash";
 import { keyValueStore } from "platform/key-value-store";
 
 import { Cache } from "./cache";

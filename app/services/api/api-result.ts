@@ -1,7 +1,7 @@
 import type { ApiResponse } from "apisauce";
 
 import { AppLogger } from "app/services/logger";
-import { errorMessage } from "app/utils";
+import { errorMessage } from "app/utils/value-helpers";
 
 import { getGeneralApiProblem, type GeneralApiProblem } from "./api-problem";
 

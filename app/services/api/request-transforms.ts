@@ -4,7 +4,7 @@ import { APP_SETTINGS_KEYS, AppSettings, getAppCountry } from "app/config/app-se
 import { Config, version } from "app/config/config";
 import { writeDayText } from "app/i18n/day-text";
 import { AppLogger } from "app/services/logger";
-import { errorMessage } from "app/utils";
+import { errorMessage } from "app/utils/value-helpers";
 // The token slot alone: the kit's index would bring its whole login to the first screen.
 import { awaitGetToken } from "kits/usermanagement/token-getter";
 import { deviceInfo } from "platform/device-info";

@@ -8,9 +8,8 @@ import { randomId } from "platform/random-id";
 import { CUSTOM_HEADERS } from "./custom-headers";
 import { DEVICE_INFO } from "./device-info";
 import { buildStepNumberByEventName } from "./step-numbers";
-import { postTelemetryEvents } from "./telemetry-post";
 import type { FlowHeaders, FlowSession, FlowStep, TelemetryEvent } from "./types";
-import { errorMessage } from "app/utils";
+import { errorMessage } from "app/utils/value-helpers";
 
 /** Wait before a batch leaves, so events of one screen travel together. */
 export const TELEMETRY_FLUSH_DELAY_MS = 10000;
@@ -233,6 +232,9 @@ export class FlowSessionManager {
     const collector = Config.TELEMETRY_URL;
     try {
       if (!collector) throw new Error("no telemetry collector configured");
+      // The poster loads with the first batch: no start posts one before its first screen. A load that fails is a
+      // failed post, and the batch waits for the next.
+      const { postTelemetryEvents } = await import("./telemetry-post");
       const status = await postTelemetryEvents(collector, batch, TELEMETRY_POST_TIMEOUT_MS);
       if (status >= 200 && status < 300) {
         FlowSessionManager.failedPosts = 0;

@@ -5,7 +5,7 @@ import { AppLogger } from "app/services/logger";
 
 import { IDENTIFYING_HEADERS } from "./custom-headers";
 import { FlowSessionManager } from "./flow-session-manager";
-import { errorMessage } from "app/utils";
+import { errorMessage } from "app/utils/value-helpers";
 
 /**
  * Adds the active flow session's correlation headers to every request of the client. Headers that

@@ -165,6 +165,21 @@ describe("telemetry batching", () => {
     expect(failedPostLines()).toHaveLength(1);
   });
 
+  it("keeps a batch whose poster's code did not load, and sends it once the code comes", async () => {
+    jest.doMock("./telemetry-post", () => {
+      throw new Error("Loading chunk telemetry-post failed");
+    });
+    track("A");
+    await pass(10000);
+    expect(names(M.telemetryBuffer)).toEqual(["A"]);
+    expect(failedPostLines()).toHaveLength(1);
+    expect(sent).toHaveLength(0);
+    jest.dontMock("./telemetry-post");
+    track("B");
+    await pass(TELEMETRY_RETRY_BASE_MS + 10000);
+    expect(postedBatches()).toEqual([["A", "B"]]);
+  });
+
   it("keeps at most the newest events while the collector keeps failing", async () => {
     status = 500;
     for (let i = 0; i < TELEMETRY_BUFFER_LIMIT + 10; i += 1) track(`E${i}`);
