@@ -12,6 +12,12 @@ const useOurText = {
   importNames: ["Text", "TextInput", "Button"],
   message: "Use the kit's Text, TextField and Button, which carry text keys and the font-scaling switch.",
 };
+// Without tree shaking in the export, the index brings every one of its functions into the chunk that imports it.
+const dateFnsIndex = {
+  name: "date-fns",
+  message: "Import each function from its own file (date-fns/format); types may come from the index.",
+  allowTypeImports: true,
+};
 const browserGlobals = ["window", "document", "navigator", "localStorage", "indexedDB"].map((name) => ({
   name,
   message: "Only platform/ talks to the browser.",
@@ -61,7 +67,8 @@ module.exports = defineConfig([
     files: ["app/**/*.{ts,tsx}", "kits/**/*.{ts,tsx}", "catalogue/**/*.{ts,tsx}", "index.ts", "entry.ts"],
     ignores: ["app/components/**", "kits/ondri/**"],
     rules: {
-      "no-restricted-imports": ["error", { paths: [askPlatform, useOurText] }],
+      "no-restricted-imports": "off",
+      "@typescript-eslint/no-restricted-imports": ["error", { paths: [askPlatform, useOurText, dateFnsIndex] }],
       "no-restricted-globals": ["error", ...browserGlobals],
     },
   },
@@ -93,6 +100,7 @@ module.exports = defineConfig([
     files: ["**/*.test.{ts,tsx}", "**/testing.ts", "**/testing/**", "jest.*.ts"],
     rules: {
       "no-restricted-imports": ["error", { paths: [askPlatform] }],
+      "@typescript-eslint/no-restricted-imports": "off",
       "no-restricted-globals": "off",
       // jest.isolateModules hands modules back through require
       "@typescript-eslint/no-require-imports": "off",

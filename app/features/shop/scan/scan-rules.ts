@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 
 import { keyValueStore } from "platform/key-value-store";
 
