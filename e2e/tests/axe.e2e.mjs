@@ -72,6 +72,12 @@ const WORDS = {
   hi: { measure: "नाइट्रोजन स्तर मापें", variety: "गैर-बासमती", go: "जारी रखें", nextLeaf: "अगली पत्ती", results: "नतीजे देखें" },
 };
 
+/**
+ * The field sheet is a dialog, and closes on Escape, only once it has slid in: a check for running animations made
+ * before the slide has begun finds none, and an Escape pressed then is lost.
+ */
+const sheetOpen = (page) => expect(shown(page.getByRole("dialog"))).toHaveCount(1, { timeout: START });
+
 /** The leaf chart's field picker: each field with whether the chart serves its crop. */
 async function leafChartFieldSheet(page) {
   // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
@@ -79,6 +85,7 @@ async function leafChartFieldSheet(page) {
     await shown(page.getByTestId("select-field-icon-test-id")).first().click();
     await expect(shown(page.getByTestId("select-field-icon-name-test-id")).first()).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: START });
+  await sheetOpen(page);
   await animationsSettled(page);
 }
 
@@ -122,6 +129,7 @@ async function calculatorFieldSheet(page) {
     await shown(page.getByTestId("fertcalc-field-picker")).click();
     await expect(fieldRow(page)).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: START });
+  await sheetOpen(page);
   await animationsSettled(page);
 }
 
@@ -187,6 +195,8 @@ const SIGNED_IN = [
 for (const language of ["en", "hi"]) {
   test.describe(`hi-IN, reading ${language}`, () => {
     test.use({
+      // A step that cannot go on fails that screen, and the walk goes on to the next, within the test's time.
+      actionTimeout: START,
       locale: "hi-IN",
       timezoneId: "Asia/Kolkata",
       // The leaf chart keeps where each leaf was read.
