@@ -47,14 +47,20 @@ afterEach(() => device.restore());
 const place = (locality: string, point = HOSUR) =>
   ({ ...point, locality, address: `${locality}, Tamil Nadu, India` }) as GeocodedAddress;
 
+/** Holds the geocoder's answers for `point` until the returned function is called. */
+function holdAnswersFor(point: { latitude: number }): () => void {
+  let open = () => undefined as void;
+  held = { latitude: String(point.latitude), release: new Promise<void>((resolve) => (open = resolve)) };
+  return () => open();
+}
+
 function renderPicker(options: PlacePickerOptions = {}) {
   return renderHook(() => usePlacePicker(options)).result;
 }
 
 describe("usePlacePicker", () => {
   it("drops a slow answer for an older point: the place the farmer chose last stays", async () => {
-    let open = () => undefined as void;
-    held = { latitude: String(HOSUR.latitude), release: new Promise<void>((resolve) => (open = resolve)) };
+    const open = holdAnswersFor(HOSUR);
     const picker = renderPicker();
     let older: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -131,8 +137,7 @@ describe("usePlacePicker", () => {
   });
 
   it("leaves what the farmer typed while the device was being found in the box", async () => {
-    let open = () => undefined as void;
-    held = { latitude: String(BAGALUR.latitude), release: new Promise<void>((resolve) => (open = resolve)) };
+    const open = holdAnswersFor(BAGALUR);
     const picker = renderPicker();
     let finding: Promise<void> = Promise.resolve();
     act(() => {
