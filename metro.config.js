@@ -30,10 +30,17 @@ const catalogueRelease = path.join(__dirname, "catalogue", "catalogue-entry.rele
 // that a first start would wait for).
 const TEXT_LIBRARY = path.join(path.dirname(require.resolve("i18n-js/package.json")), "dist", "import");
 const lookupHelpers = path.join(__dirname, "app", "i18n", "lookup-helpers.ts");
+// Its object helpers from lodash (`get`, `has`, `merge`, `uniq`, some 5 KB gzip with what they bring) are small
+// ones of ours in app/i18n/lookup-objects, for the same reason.
+const lookupObjects = path.join(__dirname, "app", "i18n", "lookup-objects");
+const LODASH_HELPER = /^lodash\/(get|has|merge|uniq)$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === "./helpers" && path.dirname(context.originModulePath) === TEXT_LIBRARY)
     return { type: "sourceFile", filePath: lookupHelpers };
+  const lodashHelper = LODASH_HELPER.exec(moduleName);
+  if (platform === "web" && lodashHelper && context.originModulePath.startsWith(TEXT_LIBRARY + path.sep))
+    return { type: "sourceFile", filePath: path.join(lookupObjects, `${lodashHelper[1]}.ts`) };
   if (moduleName === LEAFLET_CSS_TEXT) return { type: "sourceFile", filePath: leafletCssModule };
   if (RELEASE && moduleName === "./catalogue-entry") return { type: "sourceFile", filePath: catalogueRelease };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -4,9 +4,13 @@ import path from "node:path";
 import * as helpers from "./lookup-helpers";
 import type { createLookups as CreateLookups } from "./lookups";
 
-// As the web export builds them: the library's own modules, with their helpers taken from the stand-in.
+// As the web export builds them: the library's own modules, with their helpers and lodash's taken from the stand-ins.
 jest.mock("i18n-js", () => jest.requireActual("i18n-js/dist/import/index"));
 jest.mock("i18n-js/dist/import/helpers", () => jest.requireActual("./lookup-helpers"));
+jest.mock("lodash/get", () => jest.requireActual("./lookup-objects/get"));
+jest.mock("lodash/has", () => jest.requireActual("./lookup-objects/has"));
+jest.mock("lodash/merge", () => jest.requireActual("./lookup-objects/merge"));
+jest.mock("lodash/uniq", () => jest.requireActual("./lookup-objects/uniq"));
 
 const libraryDir = path.join(path.dirname(require.resolve("i18n-js/package.json")), "dist", "import");
 
@@ -43,11 +47,14 @@ describe("the text library with the export's helpers", () => {
       },
       hi: { t: { greet: "नमस्ते {{name}}", fields: { one: "{{count}} खेत", other: "{{count}} खेत" } } },
     });
+    // A later table goes in beside what is there, as the later English does.
+    lookups.store({ en: { t: { later: "Later" } } });
     const rows: [string, string, Record<string, unknown>, string][] = [
       ["en", "t.greet", { name: "Asha" }, "Hello Asha"],
       ["en", "t.fields", { count: 1 }, "1 field"],
       ["en", "t.fields", { count: 0 }, "0 fields"],
       ["en", "t.greet", {}, "Hello "],
+      ["en", "t.later", {}, "Later"],
       ["hi", "t.greet", { name: "Asha" }, "नमस्ते Asha"],
       ["hi", "t.fields", { count: 2 }, "2 खेत"],
       ["hi", "t.only", {}, "English"],
