@@ -34,6 +34,8 @@ const lookupHelpers = path.join(__dirname, "app", "i18n", "lookup-helpers.ts");
 // ones of ours in app/i18n/lookup-objects, for the same reason.
 const lookupObjects = path.join(__dirname, "app", "i18n", "lookup-objects");
 const LODASH_HELPER = /^lodash\/(get|has|merge|uniq)$/;
+// And its default pluralizer takes English's rule from there, not every language's from make-plural.
+const englishPlurals = path.join(lookupObjects, "english-plurals.ts");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === "./helpers" && path.dirname(context.originModulePath) === TEXT_LIBRARY)
@@ -41,6 +43,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const lodashHelper = LODASH_HELPER.exec(moduleName);
   if (platform === "web" && lodashHelper && context.originModulePath.startsWith(TEXT_LIBRARY + path.sep))
     return { type: "sourceFile", filePath: path.join(lookupObjects, `${lodashHelper[1]}.ts`) };
+  if (platform === "web" && moduleName === "make-plural" && path.dirname(context.originModulePath) === TEXT_LIBRARY)
+    return { type: "sourceFile", filePath: englishPlurals };
   if (moduleName === LEAFLET_CSS_TEXT) return { type: "sourceFile", filePath: leafletCssModule };
   if (RELEASE && moduleName === "./catalogue-entry") return { type: "sourceFile", filePath: catalogueRelease };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -11,6 +11,7 @@ jest.mock("lodash/get", () => jest.requireActual("./lookup-objects/get"));
 jest.mock("lodash/has", () => jest.requireActual("./lookup-objects/has"));
 jest.mock("lodash/merge", () => jest.requireActual("./lookup-objects/merge"));
 jest.mock("lodash/uniq", () => jest.requireActual("./lookup-objects/uniq"));
+jest.mock("make-plural", () => jest.requireActual("./lookup-objects/english-plurals"));
 
 const libraryDir = path.join(path.dirname(require.resolve("i18n-js/package.json")), "dist", "import");
 

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 
+import { en } from "./english-plurals";
 import get from "./get";
 import has from "./has";
 import merge from "./merge";
@@ -10,6 +11,7 @@ import uniq from "./uniq";
 const lodashGet = jest.requireActual<(object: unknown, path: unknown, fallback?: unknown) => unknown>("lodash/get");
 const lodashHas = jest.requireActual<(object: unknown, path: unknown) => boolean>("lodash/has");
 const lodashMerge = jest.requireActual<(target: unknown, ...sources: unknown[]) => unknown>("lodash/merge");
+const pluralRules = jest.requireActual<{ en: (count: number | string, ordinal?: boolean) => string }>("make-plural");
 const lodashUniq = jest.requireActual<(values: unknown) => unknown[]>("lodash/uniq");
 const libraryDir = path.join(path.dirname(require.resolve("i18n-js/package.json")), "dist", "import");
 const tables = () => ({
@@ -26,6 +28,12 @@ describe("the text library's object helpers", () => {
       ),
     );
     expect([...wanted].sort()).toEqual(["get", "has", "merge", "uniq"]);
+    const plurals = files.filter((file) => readFileSync(path.join(libraryDir, file), "utf8").includes('"make-plural"'));
+    expect(
+      plurals.map(
+        (file) => /import \{ (\w+) \} from "make-plural"/.exec(readFileSync(path.join(libraryDir, file), "utf8"))?.[1],
+      ),
+    ).toEqual(["en"]);
     for (const name of wanted) expect(readdirSync(__dirname)).toContain(`${name}.ts`);
   });
 
@@ -72,5 +80,22 @@ describe("the text library's object helpers", () => {
     for (const list of [["hi-IN", "hi", "en", "hi"], [], [1, Number.NaN, 1, Number.NaN]] as unknown[][])
       expect(uniq(list)).toEqual(lodashUniq(list));
     expect(uniq(undefined)).toEqual(lodashUniq(undefined));
+  });
+
+  it("names English's plural forms as the plural-rules library does", () => {
+    const counts: (number | string)[] = [
+      ...Array.from({ length: 230 }, (_, n) => n),
+      1.5,
+      0.5,
+      "1.0",
+      "1",
+      "2.00",
+      1011,
+      10_112,
+    ];
+    const seen = counts.flatMap((count) => [false, true].map((ordinal) => [count, ordinal, en(count, ordinal)]));
+    expect(seen).toEqual(
+      counts.flatMap((count) => [false, true].map((ordinal) => [count, ordinal, pluralRules.en(count, ordinal)])),
+    );
   });
 });
