@@ -20,7 +20,7 @@ const tables = () => ({
 });
 
 describe("the text library's object helpers", () => {
-  it("stand in for every lodash function the library's lookups import", () => {
+  it("stand in for every lodash function and plural rule the library's modules import", () => {
     const files = readdirSync(libraryDir).filter((file) => file.endsWith(".js") && file !== "lodash.js");
     const wanted = new Set(
       files.flatMap((file) =>
