@@ -38,13 +38,12 @@ const LODASH_HELPER = /^lodash\/(get|has|merge|uniq)$/;
 const englishPlurals = path.join(lookupObjects, "english-plurals.ts");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === "web" && moduleName === "./helpers" && path.dirname(context.originModulePath) === TEXT_LIBRARY)
-    return { type: "sourceFile", filePath: lookupHelpers };
-  const lodashHelper = LODASH_HELPER.exec(moduleName);
-  if (platform === "web" && lodashHelper && context.originModulePath.startsWith(TEXT_LIBRARY + path.sep))
-    return { type: "sourceFile", filePath: path.join(lookupObjects, `${lodashHelper[1]}.ts`) };
-  if (platform === "web" && moduleName === "make-plural" && path.dirname(context.originModulePath) === TEXT_LIBRARY)
-    return { type: "sourceFile", filePath: englishPlurals };
+  if (platform === "web" && path.dirname(context.originModulePath) === TEXT_LIBRARY) {
+    if (moduleName === "./helpers") return { type: "sourceFile", filePath: lookupHelpers };
+    const lodashHelper = LODASH_HELPER.exec(moduleName);
+    if (lodashHelper) return { type: "sourceFile", filePath: path.join(lookupObjects, `${lodashHelper[1]}.ts`) };
+    if (moduleName === "make-plural") return { type: "sourceFile", filePath: englishPlurals };
+  }
   if (moduleName === LEAFLET_CSS_TEXT) return { type: "sourceFile", filePath: leafletCssModule };
   if (RELEASE && moduleName === "./catalogue-entry") return { type: "sourceFile", filePath: catalogueRelease };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
