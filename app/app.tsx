@@ -25,7 +25,7 @@ import { pruneResponseCache } from "./services/api/api-cache";
 import { yieldToPage } from "./utils/yield-to-page";
 import { CrashReporter, AppLogger } from "./services/logger";
 import { formatCrashPayload } from "./services/logger/crash-reporter";
-import { BootView, setupMonitoring } from "app/features/start-up";
+import { beginStartUpLoad, BootView, setupMonitoring } from "app/features/start-up";
 import { crashReporting } from "platform/crash-reporting";
 import { GestureRoot } from "platform/gestures";
 import { otaUpdates } from "platform/ota-updates";
@@ -72,6 +72,8 @@ export function App() {
     setupRootStore(startReturningFarmer)
       .then((store) => {
         const prefs = store.appPreferencesStore;
+        // The app info's request goes out now, while the navigation and the boot screen are drawn.
+        beginStartUpLoad(store.appInfoStore);
         setGuestSessionReader(() => prefs.isGuestUser);
         setTokenTrustReader(() => prefs.isAzureToken);
         // The code of the screens start-up goes on to downloads while the boot screen draws and the app info comes

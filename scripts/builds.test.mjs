@@ -244,21 +244,15 @@ test("the export's own shared chunk is read whole and every module of it lands i
   const animated = (text) => text.includes("[Reanimated]");
   assert.ok(bundle.includes("[Reanimated]"));
   assert.deepEqual(pieceTexts(first).filter(animated), []);
-  // The chunks a new farmer's start waits for (the HTTP clients' and the load steps for the first request, the text
-  // lookups, the first choices' screens and the drawings of their icons) need none of the code that only the chunk
-  // after the boot screen reaches.
+  // The chunks a new farmer's start waits for (the start-up load's steps, the text lookups, the first choices' screens
+  // and the drawings of their icons) need none of the code that only the chunk after the boot screen reaches.
   const chunk = (start) => readdirSync(jsDir).find((name) => name.startsWith(start));
   const piecesOfChunk = (start) => piecesOf(path.join(work, "dist"), chunk(start)).map((piece) => piece.join());
-  const early = [
-    "create-client-",
-    "load-app-steps-",
-    "lookups-",
-    "initial-screens-",
-    "icon-drawings-",
-    "icon-map-chunk-",
-  ].flatMap(piecesOfChunk);
+  const early = ["load-app-steps-", "lookups-", "initial-screens-", "icon-drawings-", "icon-map-chunk-"].flatMap(
+    piecesOfChunk,
+  );
   const afterBootOnly = piecesOfChunk("after-boot-").filter((piece) => !early.includes(piece));
-  assert.ok(piecesOfChunk("create-client-").length > 0 && afterBootOnly.length > 0);
+  assert.ok(piecesOfChunk("initial-screens-").length > 0 && afterBootOnly.length > 0);
   assert.deepEqual(
     early.filter((piece) => afterBootOnly.includes(piece)),
     [],
@@ -268,12 +262,12 @@ test("the export's own shared chunk is read whole and every module of it lands i
     assert.ok(readFileSync(path.join(jsDir, name), "utf8").startsWith(EAGER_COMPILE_HINT), name);
 });
 
-test("the first bundle carries neither the HTTP library nor the text lookups' library", () => {
+test("the first bundle carries the HTTP library for the start-up request, not the text lookups' library", () => {
   const page = readFileSync(path.join(work, "dist", "index.html"), "utf8");
   const entry = /_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)/.exec(page)[1];
   const text = readFileSync(path.join(work, "dist", JS, entry), "utf8");
   // Strings of axios's and i18n-js's own code, which the app's code does not hold.
-  assert.ok(!text.includes("ERR_BAD_REQUEST"), "axios is in the first bundle");
+  assert.ok(text.includes("ERR_BAD_REQUEST"), "axios is not in the first bundle");
   assert.ok(!text.includes("enableFallback"), "i18n-js is in the first bundle");
   assert.ok(bundle.includes("ERR_BAD_REQUEST") && bundle.includes("enableFallback"));
 });

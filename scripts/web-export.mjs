@@ -16,13 +16,12 @@ export const SHARED_PIECES_ID = "verdaloo-shared-pieces";
 const SHARED_SCRIPT = /<script src="([^"]*)\/(__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 const PAGE_SCRIPTS = /<script src="[^"]*\/([^"/]+\.js)"[^>]*><\/script>/g;
 // The chunks a start loads before any screen needs other shared code, in the order they come: the text lookups, the
-// HTTP clients and the start-up load's steps (the first request), the screens before sign-on (a new farmer's first
-// choices, the error page), the icons' drawings with their drawing library (the kit's, then the icon map's: asked for
-// by the first icon drawn, after the first choice), then the code after the boot screen, which every export has. Each must not wait for the
-// code of those after it.
+// start-up load's steps, the screens before sign-on (a new farmer's first choices, the error page), the icons'
+// drawings with their drawing library (the kit's, then the icon map's: asked for by the first icon drawn, after the
+// first choice), then the code after the boot screen, which every export has. Each must not wait for the code of
+// those after it.
 export const FIRST_CHUNKS = [
   "lookups",
-  "create-client",
   "load-app-steps",
   "initial-screens",
   "icon-drawings",
@@ -32,7 +31,7 @@ export const FIRST_CHUNKS = [
 const REQUIRED_FIRST_CHUNK = "after-boot";
 // The chunks the app may ask for by name before their use (platform/shared-chunk's prefetchChunk, which brings one
 // into the cache, and loadChunksAhead, which loads the first chunks as the app starts).
-const NAMED_CHUNKS = ["after-boot", "create-client", "load-app-steps", "lookups", "initial-screens"];
+const NAMED_CHUNKS = ["after-boot", "load-app-steps", "lookups", "initial-screens"];
 const chunkPattern = (name) => new RegExp(`^${name}-[0-9a-f]+\\.js$`);
 
 /**

@@ -2,7 +2,6 @@ import { getAppCountry } from "app/config/app-settings";
 import { Config } from "app/config/config";
 import { Api } from "app/services/api/api";
 import { API_TIMEOUT, DEFAULT_API_CONFIG, type ApiConfig } from "app/services/api/api-config";
-import { clientReady } from "app/services/api/deferred-client";
 import { NonAuthApi } from "app/services/api/non-auth-api";
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils/value-helpers";
@@ -48,10 +47,6 @@ export class Environment {
     this.kdoMarketPlaceApi.setup();
     this.kdoProductServiceApi.setup();
     this.cnpApi.setup();
-    // The clients' code is fetched now, while the boot screen draws: the app info is every start's first request.
-    clientReady(this.nonAuthApi.client).catch((error: unknown) =>
-      AppLogger.warn("The HTTP clients' code could not be loaded", errorMessage(error)),
-    );
   }
 }
 

@@ -10,9 +10,9 @@ import { RootStoreModel, type RootStore } from "./root-store-model";
 /**
  * Creates the root store with its environment and restores the persisted children. `onReturningFarmer` is called
  * when the stored snapshot's text says the farmer agreed to the terms on an earlier run, once the environment is
- * made and before the store is, so that the code a returning farmer goes on to loads meanwhile (after the HTTP
- * clients' chunk, which the environment waits for); a failure of what it starts is left to its later callers. A
- * hint only: a wrong guess loads code early or not at all, and the restored store decides where the start goes.
+ * made and before the store is, so that the code a returning farmer goes on to loads meanwhile; a failure of what it
+ * starts is left to its later callers. A hint only: a wrong guess loads code early or not at all, and the restored
+ * store decides where the start goes.
  */
 export async function setupRootStore(onReturningFarmer?: () => Promise<unknown>): Promise<RootStore> {
   // The restore below reads the snapshot again, as it stands then.

@@ -4,4 +4,4 @@ import { deferSharedChunk, retryChunkLoads } from "./shared-chunk";
 deferSharedChunk();
 retryChunkLoads();
 
-export { loadChunksAhead, loadChunksInTurns, prefetchChunk } from "./shared-chunk";
+export { loadChunksAhead, prefetchChunk } from "./shared-chunk";

@@ -11,6 +11,3 @@ export function prefetchChunk(_name: string): void {}
 export function loadChunksAhead(_names: readonly string[]): Promise<void>[] {
   return [];
 }
-
-/** Phones hold every chunk already. */
-export function loadChunksInTurns(_first: readonly string[], _then: readonly string[]): void {}

@@ -5,7 +5,6 @@
 const {
   deferSharedChunk,
   loadChunksAhead,
-  loadChunksInTurns,
   oneArrivalPerTask,
   oneLoadPerTask,
   prefetchChunk,
@@ -149,59 +148,6 @@ describe("chunks asked for ahead of their use", () => {
     arrive.get(a)!();
     await expect(asked).resolves.toBeUndefined();
     expect(started).toEqual(["/p0.js", "/p0.js", a]);
-  });
-});
-
-describe("chunks asked for ahead in two turns", () => {
-  const a = `/a-${HASH("aaaaaaaa")}.js`;
-  const b = `/b-${HASH("bbbbbbbb")}.js`;
-  const c = `/c-${HASH("cccccccc")}.js`;
-  const named = JSON.stringify({ ...JSON.parse(LIST), named: { clients: c, steps: a, screens: b } });
-
-  /** Fetches of chunks' own files that come back when the test says; `never` ones never do. */
-  function fetches(never: string[] = []) {
-    const come = new Map<string, () => void>();
-    const fetchAhead = (path: string) =>
-      new Promise<void>((resolve) => {
-        if (!never.includes(path)) come.set(path, resolve);
-      });
-    return { fetchAhead, come };
-  }
-
-  it("ask for the later ones, whoever asks, once one of the first ones' own files has come back", async () => {
-    const { value, started, arrive, load } = slowHost();
-    const { fetchAhead, come } = fetches();
-    deferSharedChunk(value, page(named), fetchAhead);
-    loadChunksInTurns(["clients", "steps"], ["screens"]);
-    const asked = load()(b);
-    await turn();
-    await turn();
-    expect(started).toEqual([c, "/p0.js"]);
-    come.get(a)!();
-    await turn();
-    await turn();
-    expect(started).toEqual([c, "/p0.js", "/p1.js"]);
-    arrive.get("/p0.js")!();
-    arrive.get("/p1.js")!();
-    await turn();
-    await turn();
-    expect(started).toEqual([c, "/p0.js", "/p1.js", a, b]);
-    arrive.get(b)!();
-    await expect(asked).resolves.toBeUndefined();
-    expect(started.filter((path) => path === b)).toHaveLength(1);
-  });
-
-  it("ask for the later ones once a first one is in, should its own file's fetch hang", async () => {
-    const { value, started, arrive } = slowHost();
-    const { fetchAhead } = fetches([c]);
-    deferSharedChunk(value, page(named), fetchAhead);
-    loadChunksInTurns(["clients"], ["screens"]);
-    await turn();
-    expect(started).toEqual([c]);
-    arrive.get(c)!();
-    await turn();
-    await turn();
-    expect(started).toEqual([c, "/p0.js", "/p1.js"]);
   });
 });
 

@@ -130,10 +130,7 @@ export function deferSharedChunk(
     if (!ahead.has(bundle) || pieces.length === 0) return Promise.all([...pieces, loadOne(bundle, now)]);
     return Promise.all(pieces).then(() => loadOne(bundle, now));
   };
-  host[LOADER] = (bundle: string) => {
-    const until = held.get(bundle);
-    return handOver(until ? until.then(() => loadWithPieces(bundle, false)) : loadWithPieces(bundle, false));
-  };
+  host[LOADER] = (bundle: string) => handOver(loadWithPieces(bundle, false));
   loadAhead = (bundle) => {
     let fetched = ahead.get(bundle);
     if (!fetched) {
@@ -147,8 +144,6 @@ export function deferSharedChunk(
 
 let loadAhead: ((bundle: string) => { loading: Promise<unknown>; fetched: Promise<unknown> }) | null = null;
 let namedPaths: Record<string, string> = {};
-/** Chunks whose loads wait, by path, until the promise settles: see `loadChunksInTurns`. */
-const held = new Map<string, Promise<unknown>>();
 
 /**
  * Starts loading the chunks the page names `names` (and the shared pieces each needs), all at once and in that
@@ -166,25 +161,6 @@ export function loadChunksAhead(names: readonly string[]): Promise<void>[] {
     const settled = loading.catch(() => undefined);
     // Whichever comes first: a fetch that hangs must not hold what waits on it once the chunk itself is in.
     return [Promise.race([fetched, settled]).then(() => undefined)];
-  });
-}
-
-/**
- * Loads the chunks the page names in `first` ahead, as `loadChunksAhead`; those in `then`, whoever asks for them,
- * only once one of the first ones' own files has come back (or failed): a round trip, which on a slow link leaves
- * the link to the first ones' pieces, which would otherwise share it with the later ones' from their start. By the
- * time the first ones' code is in and has asked the network for what it needs (another round trip), the later ones
- * have had the link too.
- */
-export function loadChunksInTurns(first: readonly string[], then: readonly string[]): void {
-  if (!loadAhead) return;
-  const came = loadChunksAhead(first);
-  const firstIn = came.length ? Promise.race(came) : Promise.resolve();
-  const later = then.flatMap((name) => (typeof namedPaths[name] === "string" ? [namedPaths[name]] : []));
-  for (const path of later) held.set(path, firstIn);
-  void firstIn.then(() => {
-    for (const path of later) if (held.get(path) === firstIn) held.delete(path);
-    loadChunksAhead(then);
   });
 }
 

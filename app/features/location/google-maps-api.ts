@@ -42,8 +42,7 @@ export class GoogleMapsApi {
   client: ApisauceInstance;
 
   constructor(baseURL: string = Config.GOOGLE_MAPS_API_URL || PLACEHOLDER_API_URL) {
-    // The HTTP clients' own chunk: the screens that reach this class load with the code after the boot screen,
-    // which would otherwise bring apisauce along.
+    // Made with its first request: a run that looks up no address makes none.
     this.client = deferredPlainClient({ baseURL, timeout: API_TIMEOUT });
   }
 

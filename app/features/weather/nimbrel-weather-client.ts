@@ -124,8 +124,7 @@ function usableEndpoint(endpoint: string | undefined): string | null {
 }
 
 function makeHttp(): ApisauceInstance {
-  // The body is read as text, so an answer that is not JSON is told apart from one that is. The HTTP clients' code
-  // is a chunk of its own: the weather store comes with the code after the boot screen, which would bring it along.
+  // The body is read as text, so an answer that is not JSON is told apart from one that is.
   return deferredPlainClient({
     baseURL: "",
     timeout: API_TIMEOUT,

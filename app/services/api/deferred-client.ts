@@ -1,6 +1,7 @@
 import type { ApiErrorResponse, ApisauceConfig, ApisauceInstance, AsyncRequestTransform } from "apisauce";
 
 import type { ApiConfig } from "./api-config";
+import { createApiClient, createPlainClient } from "./create-client";
 
 const REQUESTS = new Set(["any", "get", "delete", "head", "post", "put", "patch", "link", "unlink"]);
 
@@ -16,10 +17,9 @@ function unreachable(error: unknown): ApiErrorResponse<unknown> {
 }
 
 /**
- * A stand-in for an apisauce client whose code (apisauce and axios, a chunk of their own) is fetched by `make` when
- * first needed: the first bundle carries neither. A request made meanwhile waits for it; once it is there, every
- * property is the real client's. Should the fetch fail, each request waiting answers a network failure, as apisauce
- * never throws, and the next one fetches again.
+ * A stand-in for an apisauce client that `make` makes (or fetches the code of) when it is first needed. A request
+ * made meanwhile waits for it; once it is there, every property is the real client's. Should `make` fail, each request
+ * waiting answers a network failure, as apisauce never throws, and the next one tries again.
  */
 export function deferredClient(baseURL: string | undefined, make: () => Promise<ApisauceInstance>): ApisauceInstance {
   let real: ApisauceInstance | null = null;
@@ -56,8 +56,10 @@ export function deferredClient(baseURL: string | undefined, make: () => Promise<
 }
 
 /**
- * A client of our own back ends (`createApiClient`: the transform, the response cache, the time-out reading) from
- * the clients' chunk; `finish` adds to the real client once it is made.
+ * A client of our own back ends (`createApiClient`: the transform, the response cache, the time-out reading), made
+ * with its first request; `finish` adds to the real client once it is made. apisauce and axios are in the first
+ * bundle: the app info's request, which the first start's first choice waits for, goes out as soon as the root store
+ * is made, with no round trip for their code before it.
  */
 export function deferredApiClient(
   config: ApiConfig,
@@ -65,20 +67,16 @@ export function deferredApiClient(
   transform: AsyncRequestTransform,
   finish?: (client: ApisauceInstance) => void,
 ): ApisauceInstance {
-  return deferredClient(config.url, () =>
-    import("./create-client").then(({ createApiClient }) => {
-      const client = createApiClient(config, headers, transform);
-      finish?.(client);
-      return client;
-    }),
-  );
+  return deferredClient(config.url, async () => {
+    const client = createApiClient(config, headers, transform);
+    finish?.(client);
+    return client;
+  });
 }
 
-/** A bare client, for a host outside our own, from the clients' chunk. */
+/** A bare client, for a host outside our own, made with its first request. */
 export function deferredPlainClient(config: ApisauceConfig): ApisauceInstance {
-  return deferredClient(config.baseURL, () =>
-    import("./create-client").then(({ createPlainClient }) => createPlainClient(config)),
-  );
+  return deferredClient(config.baseURL, async () => createPlainClient(config));
 }
 
 /** The real client behind `client` once its code is there; a client made directly is already real. */

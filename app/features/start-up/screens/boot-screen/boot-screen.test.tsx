@@ -8,6 +8,7 @@ import { Text } from "react-native";
 import { expectFirstTextsOnly } from "app/i18n/testing/first-texts";
 import { getAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
+import type { RootStore } from "app/root-store/root-store-model";
 import { setupRootStore } from "app/root-store/setup-root-store";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { logSink } from "app/services/logger/testing";
@@ -17,8 +18,10 @@ import { installFakeKeyValueStore } from "platform/key-value-store/testing";
 import { installFakeLaunchScreen } from "platform/launch-screen/testing";
 import { installFakeNetworkState } from "platform/network-state/testing";
 import { installFakePageHide } from "platform/page-hide/testing";
+import { installFakeTarget } from "platform/target/testing";
 
 import { ErrorScreen } from "app/features/error-page";
+import { beginStartUpLoad } from "../../start-up-load";
 import { BootScreen } from "./boot-screen";
 import type { InitialStackParamList, RootStackParamList } from "app/navigation/route-names";
 import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
@@ -32,8 +35,10 @@ let features: object[] = [];
 let hold = 0;
 /** What the app info's answer waits for, when a test says. */
 let answerAfter: (() => Promise<unknown>) | null = null;
+let appInfoAsked = 0;
 const server = setupServer(
   http.post("*/farming/vd_mobile/app-info", async () => {
+    appInfoAsked += 1;
     if (hold) await delay(hold);
     if (answerAfter) await answerAfter();
     return HttpResponse.json({ features, serverDate: "28/12/2026" });
@@ -51,8 +56,9 @@ const Stack = createNativeStackNavigator<
 const MainStackStandIn = () => <Text testID="main-stack">main</Text>;
 const LanguageSelectionStandIn = () => <Text testID="language-selection">languages</Text>;
 
-async function renderBoot() {
+async function renderBoot(beforeDrawn?: (store: RootStore) => void) {
   const rootStore = await setupRootStore();
+  beforeDrawn?.(rootStore);
   render(
     <RootStoreProvider value={rootStore}>
       <NavigationContainer>
@@ -88,6 +94,20 @@ describe("BootScreen", () => {
     act(() => AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE));
     expect(screen.getByTestId("main-stack")).toBeTruthy();
     expect(screen.queryByTestId("error-screen")).toBeNull();
+  });
+
+  it("takes over the load begun as the store was made, and opens the error page for a report made before it drew", async () => {
+    hold = 600;
+    appInfoAsked = 0;
+    restores.push(installFakeNetworkState(true).restore, installFakeTarget("web"));
+    await renderBoot((store) => {
+      beginStartUpLoad(store.appInfoStore);
+      AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE);
+    });
+    expect(await screen.findByText("Our service is temporarily unavailable")).toBeTruthy();
+    await act(() => delay(900));
+    expect(appInfoAsked).toBe(1);
+    expect(screen.queryByTestId("main-stack")).toBeNull();
   });
 
   it("draws the maker's logo, the product's logo, the loading indicator and the app's version", async () => {

@@ -26,6 +26,7 @@ import { deviceInfo } from "platform/device-info";
 import { isStorageFullError, keyValueStore } from "platform/key-value-store";
 import { target } from "platform/target";
 
+import { takeStartUpLoad, unavailableBeforeBootScreen } from "../../start-up-load";
 import { bootErrorFor, errorScreenParams, parseMaintenance, type BootError } from "./boot-screen-error";
 import { BootView } from "./boot-view";
 
@@ -136,10 +137,13 @@ export const BootScreen = observer(function BootScreen() {
 
   // An unavailable service stops start-up only while it runs: later in the run the main stack stays.
   useFocusEffect(
-    useCallback(
-      () => AppEvents.on(AppEventNames.SERVICE_UNAVAILABLE, () => showError({ kind: "serviceUnavailable" })),
-      [showError],
-    ),
+    useCallback(() => {
+      const stopListening = AppEvents.on(AppEventNames.SERVICE_UNAVAILABLE, () =>
+        showError({ kind: "serviceUnavailable" }),
+      );
+      if (unavailableBeforeBootScreen()) showError({ kind: "serviceUnavailable" });
+      return stopListening;
+    }, [showError]),
   );
 
   useEffect(() => {
@@ -188,7 +192,8 @@ export const BootScreen = observer(function BootScreen() {
       // The farmer's language is read, and its texts fetched, while the app info is on its way: whatever screen
       // comes next, an error page included, draws in it.
       const texts = storedLanguageRead;
-      const loading = appInfoStore.loadApp();
+      // Begun as the root store was made (not on iOS): this screen takes it over.
+      const loading = takeStartUpLoad() ?? appInfoStore.loadApp();
       const device = appPreferencesStore.hasTermsAgreed ? null : deviceFactsMeanwhile();
       await loading;
       await texts;

@@ -1,0 +1,90 @@
+import type { AppInfoStore } from "./app-info-store";
+
+type Events = typeof import("app/services/events");
+
+/**
+ * A fresh copy of the module (its state is the run's) with the event channel it hears, and a store whose load ends
+ * when the test says.
+ */
+function begin(kind: "web" | "ios" | "android" = "web") {
+  let end!: (failure?: Error) => void;
+  const loadApp = jest.fn(
+    () => new Promise<void>((resolve, reject) => (end = (failure) => (failure ? reject(failure) : resolve()))),
+  );
+  let load!: typeof import("./start-up-load");
+  let events!: Events;
+  jest.isolateModules(() => {
+    const restore = (require("platform/target/testing") as typeof import("platform/target/testing")).installFakeTarget(
+      kind,
+    );
+    events = require("app/services/events") as Events;
+    load = require("./start-up-load") as typeof import("./start-up-load");
+    load.beginStartUpLoad({ loadApp } as unknown as AppInfoStore);
+    restore();
+  });
+  const { AppEventNames, AppEvents } = events;
+  return {
+    load,
+    loadApp,
+    end: (failure?: Error) => end(failure),
+    unavailable: () => AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE),
+    listeners: () => AppEvents.listenerCount(AppEventNames.SERVICE_UNAVAILABLE),
+  };
+}
+
+describe("the start-up load begun before the boot screen", () => {
+  it("runs once and is handed over once, the later taker starting its own", async () => {
+    const { load, loadApp, end } = begin();
+    load.beginStartUpLoad({ loadApp } as unknown as AppInfoStore);
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    const taken = load.takeStartUpLoad();
+    expect(taken).not.toBeNull();
+    expect(load.takeStartUpLoad()).toBeNull();
+    end();
+    await expect(taken).resolves.toBeUndefined();
+  });
+
+  it("keeps for the boot screen an unavailable service reported before it listened, once", async () => {
+    const { load, end, unavailable, listeners } = begin();
+    unavailable();
+    expect(load.unavailableBeforeBootScreen()).toBe(true);
+    expect(load.unavailableBeforeBootScreen()).toBe(false);
+    // From then on the boot screen hears reports itself: nothing is kept, nothing listens here.
+    expect(listeners()).toBe(0);
+    unavailable();
+    expect(load.unavailableBeforeBootScreen()).toBe(false);
+    end();
+  });
+
+  it("keeps a report that came while the load ran, however late the boot screen asks, and none after it", async () => {
+    const { load, end, unavailable, listeners } = begin();
+    unavailable();
+    end();
+    await load.takeStartUpLoad();
+    expect(listeners()).toBe(0);
+    unavailable();
+    expect(load.unavailableBeforeBootScreen()).toBe(true);
+    expect(load.unavailableBeforeBootScreen()).toBe(false);
+  });
+
+  it("hands a failed load's failure to its taker, not to the page as an unhandled one", async () => {
+    const unhandled = jest.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      const { load, end } = begin();
+      end(new Error("store full"));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+      await expect(load.takeStartUpLoad()).rejects.toThrow("store full");
+    } finally {
+      process.off("unhandledRejection", unhandled);
+    }
+  });
+
+  it("is left to the boot screen on iOS, which starts it a while after it is shown", () => {
+    const { load, loadApp, listeners } = begin("ios");
+    expect(loadApp).not.toHaveBeenCalled();
+    expect(load.takeStartUpLoad()).toBeNull();
+    expect(listeners()).toBe(0);
+  });
+});
