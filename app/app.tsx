@@ -25,7 +25,7 @@ import { pruneResponseCache } from "./services/api/api-cache";
 import { yieldToPage } from "./utils/yield-to-page";
 import { CrashReporter, AppLogger } from "./services/logger";
 import { formatCrashPayload } from "./services/logger/crash-reporter";
-import { beginStartUpLoad, BootView, setupMonitoring } from "app/features/start-up";
+import { askAppInfoAhead, beginStartUpLoad, BootView, setupMonitoring } from "app/features/start-up";
 import { crashReporting } from "platform/crash-reporting";
 import { GestureRoot } from "platform/gestures";
 import { otaUpdates } from "platform/ota-updates";
@@ -68,11 +68,12 @@ export function App() {
     // Answers stored on earlier days under keys no one asks for again go here, not one by one on reading.
     afterFirstScreen(() => void pruneResponseCache());
     // A returning farmer's code after the boot screen, and Home's, are asked for as soon as the stored snapshot says
-    // so, while the store is made: they need no store until the main stack mounts.
-    setupRootStore(startReturningFarmer)
+    // so, while the store is made: they need no store until the main stack mounts. The app info's request, which
+    // needs none either, goes out as soon as the HTTP clients are made.
+    setupRootStore(startReturningFarmer, askAppInfoAhead)
       .then((store) => {
         const prefs = store.appPreferencesStore;
-        // The app info's request goes out now, while the navigation and the boot screen are drawn.
+        // The start-up load goes on with the answer while the navigation and the boot screen are drawn.
         beginStartUpLoad(store.appInfoStore);
         setGuestSessionReader(() => prefs.isGuestUser);
         setTokenTrustReader(() => prefs.isAzureToken);

@@ -55,6 +55,9 @@ async function storeAppInfo(key: string, result: ResponseDataResult): Promise<vo
 
 const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
+// The app-info call sent before the start-up load asks for it (`askAppInfoAhead`), until the load takes it.
+let answerAhead: Promise<ResponseDataResult> | null = null;
+
 const runWithoutWaiting = (what: string, start: () => Promise<unknown>) => {
   start().catch((error: unknown) => AppLogger.error(`${what} failed`, error));
 };
@@ -70,7 +73,9 @@ export const AppInfoStoreActions = {
     startServices = true,
   ): Promise<{ isAppLoaded: boolean; answer: unknown; problem: string | null }> {
     try {
-      const answering = AppInfoStoreActions.refreshAppInfoViaCache(api);
+      const ahead = answerAhead;
+      answerAhead = null;
+      const answering = ahead ?? AppInfoStoreActions.refreshAppInfoViaCache(api);
       if (startServices) AppInfoStoreActions.startOutsideServices();
       const result = await answering;
       if (result.kind === "ok") return { isAppLoaded: true, answer: result.responseData, problem: null };
@@ -84,6 +89,16 @@ export const AppInfoStoreActions = {
         problem: isStorageFullError(error) ? "storage-full" : "error",
       };
     }
+  },
+
+  /**
+   * Sends the cached app-info call before the start-up load, which takes its answer (once; a later load, a retry,
+   * calls again). A failure is the load's to read then, not an unhandled one meanwhile.
+   */
+  askAppInfoAhead(api: AppInfoApi): void {
+    if (answerAhead) return;
+    answerAhead = AppInfoStoreActions.refreshAppInfoViaCache(api);
+    answerAhead.catch(() => undefined);
   },
 
   /**

@@ -21,6 +21,7 @@ import { parked } from "app/navigation/parked-routes";
 import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
 
 import { APP_INFO_PATH } from "./app-info-api";
+import { AppInfoStoreActions } from "./app-info-store-actions";
 import { getUnrUri } from "./unr-uri";
 
 const MAIN = "https://main.test";
@@ -172,6 +173,39 @@ describe("loadApp", () => {
     await root.appInfoStore.loadApp();
     expect(root.appInfoStore.isAppLoaded).toBe(true);
     expect(root.appInfoStore.appInfoProblem).toBeNull();
+  });
+
+  it("takes the answer asked for ahead once, without asking again; a later load asks anew", async () => {
+    const root = makeRoot();
+    let answer!: () => void;
+    answerAfter = () => new Promise<void>((resolve) => (answer = resolve));
+    AppInfoStoreActions.askAppInfoAhead(root.appInfoStore.getAppInfoApi);
+    // Asked ahead before any load: the load itself sends nothing more.
+    await waitFor(() => expect(appInfoBodies).toHaveLength(1));
+    const loading = root.appInfoStore.loadApp();
+    answerAfter = null;
+    answer();
+    await loading;
+    expect(root.appInfoStore.isAppLoaded).toBe(true);
+    expect(root.appInfoStore.featureToggle.rewards).toBe(true);
+    expect(appInfoBodies).toHaveLength(1);
+    // The retry's load asks again (the answer is reused from the cache, as for any load).
+    await keyValueStore.clear();
+    await root.appInfoStore.loadApp();
+    expect(appInfoBodies).toHaveLength(2);
+  });
+
+  it("reads a failed call asked for ahead as the load's problem, without asking again", async () => {
+    Config.ENV = "prod";
+    appInfoStatus = 500;
+    const root = makeRoot();
+    AppInfoStoreActions.askAppInfoAhead(root.appInfoStore.getAppInfoApi);
+    await waitFor(() => expect(appInfoBodies).toHaveLength(1));
+    await settled();
+    await root.appInfoStore.loadApp();
+    expect(root.appInfoStore.isAppLoaded).toBe(false);
+    expect(root.appInfoStore.appInfoProblem).toBe("server");
+    expect(appInfoBodies).toHaveLength(1);
   });
 
   it.each([

@@ -11,7 +11,7 @@ export { getUnrUri } from "./unr-uri";
 export type { DynamicLinkPayload } from "./dynamic-link-subscription";
 export { BootScreen } from "./screens/boot-screen/boot-screen";
 export { BootView } from "./screens/boot-screen/boot-view";
-export { beginStartUpLoad } from "./start-up-load";
+export { askAppInfoAhead, beginStartUpLoad } from "./start-up-load";
 /** Starts the monitoring agent; its code loads with the call, which comes once the first screen is drawn. Never fails. */
 export const setupMonitoring = (): Promise<void> =>
   import("./setup-monitoring")

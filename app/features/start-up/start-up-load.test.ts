@@ -1,3 +1,5 @@
+import type { Environment } from "app/models/environment";
+
 import type { AppInfoStore } from "./app-info-store";
 
 type Events = typeof import("app/services/events");
@@ -6,26 +8,29 @@ type Events = typeof import("app/services/events");
  * A fresh copy of the module (its state is the run's) with the event channel it hears, and a store whose load ends
  * when the test says.
  */
-function begin(kind: "web" | "ios" | "android" = "web") {
+function begin(kind: "web" | "ios" | "android" = "web", { ahead = false } = {}) {
   let end!: (failure?: Error) => void;
   const loadApp = jest.fn(
     () => new Promise<void>((resolve, reject) => (end = (failure) => (failure ? reject(failure) : resolve()))),
   );
   let load!: typeof import("./start-up-load");
   let events!: Events;
+  let askedAhead!: jest.SpyInstance;
   jest.isolateModules(() => {
-    const restore = (require("platform/target/testing") as typeof import("platform/target/testing")).installFakeTarget(
-      kind,
-    );
+    // Left installed: this copy of the modules is the test's alone.
+    (require("platform/target/testing") as typeof import("platform/target/testing")).installFakeTarget(kind);
     events = require("app/services/events") as Events;
+    const actions = require("./app-info-store-actions") as typeof import("./app-info-store-actions");
+    askedAhead = jest.spyOn(actions.AppInfoStoreActions, "askAppInfoAhead").mockImplementation(() => undefined);
     load = require("./start-up-load") as typeof import("./start-up-load");
-    load.beginStartUpLoad({ loadApp } as unknown as AppInfoStore);
-    restore();
+    if (ahead) load.askAppInfoAhead({} as Environment);
+    else load.beginStartUpLoad({ loadApp } as unknown as AppInfoStore);
   });
   const { AppEventNames, AppEvents } = events;
   return {
     load,
     loadApp,
+    askedAhead,
     end: (failure?: Error) => end(failure),
     unavailable: () => AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE),
     listeners: () => AppEvents.listenerCount(AppEventNames.SERVICE_UNAVAILABLE),
@@ -79,6 +84,25 @@ describe("the start-up load begun before the boot screen", () => {
     } finally {
       process.off("unhandledRejection", unhandled);
     }
+  });
+
+  it("listens from the request asked for ahead, before the load begins, and asks once", async () => {
+    const { load, loadApp, askedAhead, end, unavailable, listeners } = begin("web", { ahead: true });
+    expect(askedAhead).toHaveBeenCalledTimes(1);
+    load.askAppInfoAhead({} as Environment);
+    expect(askedAhead).toHaveBeenCalledTimes(1);
+    unavailable();
+    load.beginStartUpLoad({ loadApp } as unknown as AppInfoStore);
+    expect(listeners()).toBe(1);
+    end();
+    await load.takeStartUpLoad();
+    expect(load.unavailableBeforeBootScreen()).toBe(true);
+  });
+
+  it("asks nothing ahead on iOS either", () => {
+    const { askedAhead, listeners } = begin("ios", { ahead: true });
+    expect(askedAhead).not.toHaveBeenCalled();
+    expect(listeners()).toBe(0);
   });
 
   it("is left to the boot screen on iOS, which starts it a while after it is shown", () => {

@@ -8,6 +8,7 @@ import { Text } from "react-native";
 import { expectFirstTextsOnly } from "app/i18n/testing/first-texts";
 import { getAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
+import type { Environment } from "app/models/environment";
 import type { RootStore } from "app/root-store/root-store-model";
 import { setupRootStore } from "app/root-store/setup-root-store";
 import { AppEventNames, AppEvents } from "app/services/events";
@@ -21,7 +22,7 @@ import { installFakePageHide } from "platform/page-hide/testing";
 import { installFakeTarget } from "platform/target/testing";
 
 import { ErrorScreen } from "app/features/error-page";
-import { beginStartUpLoad } from "../../start-up-load";
+import { askAppInfoAhead, beginStartUpLoad } from "../../start-up-load";
 import { BootScreen } from "./boot-screen";
 import type { InitialStackParamList, RootStackParamList } from "app/navigation/route-names";
 import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
@@ -56,9 +57,10 @@ const Stack = createNativeStackNavigator<
 const MainStackStandIn = () => <Text testID="main-stack">main</Text>;
 const LanguageSelectionStandIn = () => <Text testID="language-selection">languages</Text>;
 
-async function renderBoot(beforeDrawn?: (store: RootStore) => void) {
-  const rootStore = await setupRootStore();
-  beforeDrawn?.(rootStore);
+/** `early` runs as the app's root does before the screen is drawn: with the HTTP clients, then with the store. */
+async function renderBoot(early?: { clients: (environment: Environment) => void; store: (store: RootStore) => void }) {
+  const rootStore = await setupRootStore(undefined, early?.clients);
+  early?.store(rootStore);
   render(
     <RootStoreProvider value={rootStore}>
       <NavigationContainer>
@@ -96,13 +98,16 @@ describe("BootScreen", () => {
     expect(screen.queryByTestId("error-screen")).toBeNull();
   });
 
-  it("takes over the load begun as the store was made, and opens the error page for a report made before it drew", async () => {
+  it("takes over the request and load begun before it drew (one app-info request), and opens the error page for a report made meanwhile", async () => {
     hold = 600;
     appInfoAsked = 0;
     restores.push(installFakeNetworkState(true).restore, installFakeTarget("web"));
-    await renderBoot((store) => {
-      beginStartUpLoad(store.appInfoStore);
-      AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE);
+    await renderBoot({
+      clients: (environment) => {
+        askAppInfoAhead(environment);
+        AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE);
+      },
+      store: (store) => beginStartUpLoad(store.appInfoStore),
     });
     expect(await screen.findByText("Our service is temporarily unavailable")).toBeTruthy();
     await act(() => delay(900));
