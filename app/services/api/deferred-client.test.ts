@@ -16,7 +16,7 @@ function fakeClient(calls: string[]): ApisauceInstance {
   } as unknown as ApisauceInstance;
 }
 
-describe("a client whose code comes later", () => {
+describe("a client made when first needed", () => {
   it("holds the requests made meanwhile and sends them, in order, through the real client once it is there", async () => {
     const calls: string[] = [];
     let arrive!: (client: ApisauceInstance) => void;
@@ -32,14 +32,14 @@ describe("a client whose code comes later", () => {
     await expect(first).resolves.toMatchObject({ ok: true, data: "/a" });
     await expect(second).resolves.toMatchObject({ ok: true, data: "/b" });
     expect(calls).toEqual(["get /a", "post /b"]);
-    // Fetched once; from now on every property is the real client's.
+    // Made once; from now on every property is the real client's.
     expect(make).toHaveBeenCalledTimes(1);
     expect(client.getBaseURL()).toBe("https://real.example");
     expect(client.headers).toEqual({ real: "yes" });
     expect(await clientReady(client)).toBe(await make.mock.results[0].value);
   });
 
-  it("answers a network failure while its code cannot be fetched, and fetches it again on the next request", async () => {
+  it("answers a network failure while it cannot be made, and tries again with the next request", async () => {
     const calls: string[] = [];
     const make = jest
       .fn<Promise<ApisauceInstance>, []>()

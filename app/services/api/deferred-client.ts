@@ -11,15 +11,15 @@ type Requests = Record<string, (...args: unknown[]) => Promise<unknown>>;
 type Deferred = ApisauceInstance & { [READY]: () => Promise<ApisauceInstance> };
 const READY = Symbol("client ready");
 
-/** What a request answers when the client's code cannot be fetched: a network failure, as apisauce reports one. */
+/** What a request answers when the client cannot be made: a network failure, as apisauce reports one. */
 function unreachable(error: unknown): ApiErrorResponse<unknown> {
   return { ok: false, problem: "NETWORK_ERROR", originalError: error as ApiErrorResponse<unknown>["originalError"] };
 }
 
 /**
- * A stand-in for an apisauce client that `make` makes (or fetches the code of) when it is first needed. A request
- * made meanwhile waits for it; once it is there, every property is the real client's. Should `make` fail, each request
- * waiting answers a network failure, as apisauce never throws, and the next one tries again.
+ * A stand-in for an apisauce client that `make` makes when it is first needed. A request made meanwhile waits for it;
+ * once it is there, every property is the real client's. Should `make` fail, each request waiting answers a network
+ * failure, as apisauce never throws, and the next one tries again.
  */
 export function deferredClient(baseURL: string | undefined, make: () => Promise<ApisauceInstance>): ApisauceInstance {
   let real: ApisauceInstance | null = null;
@@ -58,8 +58,8 @@ export function deferredClient(baseURL: string | undefined, make: () => Promise<
 /**
  * A client of our own back ends (`createApiClient`: the transform, the response cache, the time-out reading), made
  * with its first request; `finish` adds to the real client once it is made. apisauce and axios are in the first
- * bundle: the app info's request, which the first start's first choice waits for, goes out as soon as the root store
- * is made, with no round trip for their code before it.
+ * bundle: the app info's request, which the first start's first choice waits for, goes out as soon as the clients are
+ * made, with no round trip for their code before it.
  */
 export function deferredApiClient(
   config: ApiConfig,
@@ -79,7 +79,7 @@ export function deferredPlainClient(config: ApisauceConfig): ApisauceInstance {
   return deferredClient(config.baseURL, async () => createPlainClient(config));
 }
 
-/** The real client behind `client` once its code is there; a client made directly is already real. */
+/** The real client behind `client`, made if it is not yet; a client made directly is already real. */
 export function clientReady(client: ApisauceInstance): Promise<ApisauceInstance> {
   const ready = (client as Partial<Deferred>)[READY];
   return ready ? ready() : Promise.resolve(client);
