@@ -3,6 +3,8 @@ const fs = require("node:fs");
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
+const { writeNavigationIndexes } = require("./scripts/navigation-indexes.cjs");
+
 const config = getDefaultConfig(__dirname);
 
 // The web build ships the Noto faces as woff2 files.
@@ -36,8 +38,12 @@ const lookupObjects = path.join(__dirname, "app", "i18n", "lookup-objects");
 const LODASH_HELPER = /^lodash\/(get|has|merge|uniq)$/;
 // And its default pluralizer takes English's rule from there, not every language's from make-plural.
 const englishPlurals = path.join(lookupObjects, "english-plurals.ts");
+// And the navigation libraries' indexes leave out the modules nothing uses (scripts/navigation-indexes.cjs).
+const navigationIndexes = writeNavigationIndexes(path.join(__dirname, ".expo", "navigation-indexes"), __dirname);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === "web" && moduleName in navigationIndexes)
+    return { type: "sourceFile", filePath: navigationIndexes[moduleName] };
   if (platform === "web" && path.dirname(context.originModulePath) === TEXT_LIBRARY) {
     if (moduleName === "./helpers") return { type: "sourceFile", filePath: lookupHelpers };
     const lodashHelper = LODASH_HELPER.exec(moduleName);

@@ -22,6 +22,7 @@ import { after, before, test } from "node:test";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 
+import navigationIndexes from "./navigation-indexes.cjs";
 import { chunkModules, planPieces } from "./shared-chunk-split.mjs";
 import {
   BOOT_PICTURES,
@@ -270,6 +271,49 @@ test("the first bundle carries the HTTP library for the start-up request, not th
   assert.ok(text.includes("ERR_BAD_REQUEST"), "axios is not in the first bundle");
   assert.ok(!text.includes("enableFallback"), "i18n-js is in the first bundle");
   assert.ok(bundle.includes("ERR_BAD_REQUEST") && bundle.includes("enableFallback"));
+});
+
+test("the navigation libraries' indexes on the web leave out only modules that nothing imports", () => {
+  const { UNUSED_MODULES, slimIndex } = navigationIndexes;
+  const libraries = Object.keys(UNUSED_MODULES);
+  const left = Object.fromEntries(libraries.map((library) => [library, slimIndex(library, root).left]));
+  // Each index names the next one's whole (native, then core, then the routers).
+  const leftOutOf = (library) => libraries.slice(libraries.indexOf(library)).flatMap((name) => left[name]);
+  const navigation = path.join(root, "node_modules", "@react-navigation");
+  const sources = [
+    ...readdirSync(navigation).flatMap((name) => {
+      const dir = path.join(navigation, name, "lib", "module");
+      return existsSync(dir) ? files(dir, (file) => file.endsWith(".js") && file !== "index.js") : [];
+    }),
+    ...["app", "kits", "platform", "catalogue"].flatMap((dir) =>
+      files(path.join(root, dir), (name) => /\.(ts|tsx|js)$/.test(name) && !/\.test\./.test(name)),
+    ),
+  ];
+  const taken = [];
+  for (const file of sources) {
+    const text = readFileSync(file, "utf8");
+    for (const match of text.matchAll(
+      /(?:import|export)\s+(type\s+)?(\*|\{[^}]*\})\s+from\s+["'](@react-navigation\/[a-z-]+)["']/g,
+    )) {
+      const [, typeOnly, what, library] = match;
+      if (!libraries.includes(library) || typeOnly) continue;
+      assert.notEqual(what, "*", `${file} takes all of ${library}`);
+      for (const name of what.slice(1, -1).split(",")) {
+        const imported = name.trim().split(/\s+as\s+/)[0];
+        if (imported && !imported.startsWith("type ")) taken.push({ file, library, imported });
+      }
+    }
+  }
+  assert.ok(taken.some((use) => use.imported === "NavigationContainer"));
+  assert.deepEqual(
+    taken.filter((use) => leftOutOf(use.library).includes(use.imported)),
+    [],
+  );
+  // What they leave out is not in the first bundle.
+  const page = readFileSync(path.join(work, "dist", "index.html"), "utf8");
+  const entry = /_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)/.exec(page)[1];
+  const text = readFileSync(path.join(work, "dist", JS, entry), "utf8");
+  assert.ok(text.includes("NavigationContainer") && !text.includes("ServerContainer"));
 });
 
 test("every script opens with the eager-compile hint, and its source map still points at the same code", () => {
