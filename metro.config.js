@@ -42,7 +42,7 @@ const englishPlurals = path.join(lookupObjects, "english-plurals.ts");
 const navigationIndexes = writeNavigationIndexes(path.join(__dirname, ".expo", "navigation-indexes"), __dirname);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === "web" && moduleName in navigationIndexes)
+  if (platform === "web" && Object.hasOwn(navigationIndexes, moduleName))
     return { type: "sourceFile", filePath: navigationIndexes[moduleName] };
   if (platform === "web" && path.dirname(context.originModulePath) === TEXT_LIBRARY) {
     if (moduleName === "./helpers") return { type: "sourceFile", filePath: lookupHelpers };

@@ -263,10 +263,15 @@ test("the export's own shared chunk is read whole and every module of it lands i
     assert.ok(readFileSync(path.join(jsDir, name), "utf8").startsWith(EAGER_COMPILE_HINT), name);
 });
 
-test("the first bundle carries the HTTP library for the start-up request, not the text lookups' library", () => {
+/** The text of the export's page chunk, as its page names it. */
+function pageChunkText() {
   const page = readFileSync(path.join(work, "dist", "index.html"), "utf8");
   const entry = /_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)/.exec(page)[1];
-  const text = readFileSync(path.join(work, "dist", JS, entry), "utf8");
+  return readFileSync(path.join(work, "dist", JS, entry), "utf8");
+}
+
+test("the first bundle carries the HTTP library for the start-up request, not the text lookups' library", () => {
+  const text = pageChunkText();
   // Strings of axios's and i18n-js's own code, which the app's code does not hold.
   assert.ok(text.includes("ERR_BAD_REQUEST"), "axios is not in the first bundle");
   assert.ok(!text.includes("enableFallback"), "i18n-js is in the first bundle");
@@ -310,9 +315,7 @@ test("the navigation libraries' indexes on the web leave out only modules that n
     [],
   );
   // What they leave out is not in the first bundle.
-  const page = readFileSync(path.join(work, "dist", "index.html"), "utf8");
-  const entry = /_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)/.exec(page)[1];
-  const text = readFileSync(path.join(work, "dist", JS, entry), "utf8");
+  const text = pageChunkText();
   assert.ok(text.includes("NavigationContainer") && !text.includes("ServerContainer"));
 });
 
