@@ -66,6 +66,22 @@ describe("logout", () => {
     expect(getAppContentLanguage()).toBe("hi");
   });
 
+  it("drops tokens that a renewal under way stores again while the signed-in screens are left", async () => {
+    const stores = storesWithAFarmer();
+    const renewalLands = async () => {
+      secure.entries.set("accessToken", '"renewed"');
+      secure.entries.set("refreshToken", '"renewed-r"');
+    };
+    await logout({
+      logoutViaWebView: async () => undefined,
+      rootStore: stores,
+      leaveSignedInScreens: renewalLands,
+      country: { id: "IN" },
+      language: "hi",
+    });
+    expect([...secure.entries.keys()]).toEqual(["surrogateUserId"]);
+  });
+
   it("writes English back when no language is given", async () => {
     await logout({ logoutViaWebView: async () => undefined, rootStore: storesWithAFarmer(), country: { id: "TH" } });
     await settle();

@@ -97,8 +97,8 @@ export const whenServicesSignedOut = (): Promise<void> => servicesSignedOut;
  * Signs the farmer out on the device. The chat's push registration and the web logout are asked at once, each
  * within its limit, and the device is cleared without waiting for them: the chat forgets the farmer, then every
  * stored key, the tokens, the signed-in screens (where the caller leaves them), the stores, the analytics identity and
- * the caches go; then the country and the language are written back, so the app goes on in them. Each step runs even when an earlier one failed, so a broken store
- * never leaves the tokens behind. Resolves once the device is cleared; never rejects.
+ * the caches go; then the country and the language are written back, so the app goes on in them, and the tokens are
+ * removed once more. Each step runs even when an earlier one failed, so a broken store never leaves the tokens behind. Resolves once the device is cleared; never rejects.
  */
 export async function logout({
   logoutViaWebView,
@@ -128,4 +128,8 @@ export async function logout({
     setAppLanguage(languageId).catch((error: unknown) => AppLogger.error("Storing the language failed", error));
     setAppContentLanguage(languageId);
   });
+  // A token renewal already under way (here, or in another tab whose request found the access token gone) may have
+  // stored tokens again since: they would sign the farmer back in at the next start. Last, so that the choices
+  // written back come as soon as before.
+  await step(() => SecureStorage.removeTokensFromStorage());
 }

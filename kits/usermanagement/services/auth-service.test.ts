@@ -283,6 +283,25 @@ describe("tokens", () => {
     expect(storage.entries.get("accessToken")).toBe(stale);
   });
 
+  // What another tab (or this one) does while the renewal is out: its answer must not bring back an ended session.
+  const newer = { accessToken: jwtExpiringIn(3600), idToken: jwtExpiringIn(3600), refreshToken: "refresh-9" };
+  it.each([
+    ["a logout removed the tokens", {}, null],
+    ["a newer login stored its own", newer, newer.accessToken],
+  ])("stores nothing from a renewal that answers once %s", async (_label, meanwhile, handedOut) => {
+    const late = { access_token: jwtExpiringIn(3600), id_token: jwtExpiringIn(3600), refresh_token: "refresh-2" };
+    const storage = createMemoryKitStorage({ accessToken: jwtExpiringIn(10), refreshToken: "refresh-1" });
+    renewalAnswer = () => {
+      storage.entries.clear();
+      for (const [key, value] of Object.entries(meanwhile)) storage.entries.set(key, value);
+      return HttpResponse.json(late);
+    };
+    const { service } = setUp({ azure: true, storage });
+    await expect(service.getAccessToken()).resolves.toBe(handedOut);
+    expect(renewals).toHaveLength(1);
+    expect(Object.fromEntries(storage.entries)).toEqual(meanwhile);
+  });
+
   it("keeps the refresh token after an identity-provider renewal that does not rotate it, and stores a rotated one", async () => {
     const storage = createMemoryKitStorage({ accessToken: jwtExpiringIn(10), refreshToken: "refresh-1" });
     const { make } = setUp({ storage });

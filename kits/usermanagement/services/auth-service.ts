@@ -550,13 +550,21 @@ export class AuthService {
 
   /**
    * One renewal with the refresh token. Tokens are stored only from an answer that holds a valid access token;
-   * a rotated refresh token replaces the stored one, an answer without one keeps it.
+   * a rotated refresh token replaces the stored one, an answer without one keeps it. An answer that comes once the
+   * refresh token is no longer the stored one is not stored: a logout (in this tab or another) or a newer login or
+   * renewal ended that session meanwhile, and its tokens would sign the farmer in again. The stored tokens are
+   * handed out instead, while they are valid.
    */
   private async renew(refreshToken: string): Promise<IdentityCredentials | null> {
     const answer = this.useAzure
       ? await this.refreshAzureToken({ refreshToken, scope: this.scopes })
       : await identityProvider.refresh(this.tenantOrFail(), { refreshToken, scope: this.scopes });
     if (!answer || !isValidFor(answer.accessToken, 0)) return null;
+    if ((await this.refreshTokenStore.get()) !== refreshToken) {
+      log.internal("A renewal answered after its session ended; its tokens were not stored");
+      const accessToken = await this.accessTokenStore.get();
+      return accessToken ? { accessToken, idToken: (await this.idTokenStore.get()) ?? "" } : null;
+    }
     await this.accessTokenStore.set(answer.accessToken);
     if (answer.idToken) await this.idTokenStore.set(answer.idToken);
     if (answer.refreshToken) await this.refreshTokenStore.set(answer.refreshToken);
