@@ -82,6 +82,21 @@ describe("logout", () => {
     expect([...secure.entries.keys()]).toEqual(["surrogateUserId"]);
   });
 
+  it("has the country and the language stored again while the next screen draws", async () => {
+    let stored: Record<string, string> = {};
+    await logout({
+      logoutViaWebView: async () => undefined,
+      rootStore: storesWithAFarmer(),
+      leaveSignedInScreens: async () => {
+        await settle();
+        stored = Object.fromEntries(kv.entries);
+      },
+      country: { id: "IN" },
+      language: "hi",
+    });
+    expect(stored).toEqual({ country: "IN", APP_LANGUAGE: "hi", localLanguage: "hi" });
+  });
+
   it("writes English back when no language is given", async () => {
     await logout({ logoutViaWebView: async () => undefined, rootStore: storesWithAFarmer(), country: { id: "TH" } });
     await settle();

@@ -88,6 +88,16 @@ function signOutOfServices(logoutViaWebView: LogoutOptions["logoutViaWebView"], 
   return Promise.all([chat, web]).then(() => undefined);
 }
 
+/** Writes back the country (where given) and the language (where given) without waiting; failures are logged. */
+function writeChoicesBack(countryId: string | undefined, languageId: string | null): void {
+  if (countryId)
+    setAppCountry(countryId).catch((error: unknown) => AppLogger.error("Storing the country failed", error));
+  if (languageId) {
+    setAppLanguage(languageId).catch((error: unknown) => AppLogger.error("Storing the language failed", error));
+    setAppContentLanguage(languageId);
+  }
+}
+
 let servicesSignedOut: Promise<void> = Promise.resolve();
 
 /** Resolves when the services of the last logout have answered or given up. */
@@ -113,21 +123,20 @@ export async function logout({
   await step(async () => keyValueStore.multiRemove(await keyValueStore.getAllKeys()));
   await step(() => SecureStorage.removeTokensFromStorage());
   await step(() => keyValueStore.clear());
+  const languageId = language || "en";
+  // Stored while the next screen draws too: a reload as soon as it shows must not ask for them again.
+  await step(() => writeChoicesBack(country?.id, languageId));
   if (leaveSignedInScreens) await step(leaveSignedInScreens);
   await step(() => rootStore.reset());
   await step(() => Analytics.reset());
   await step(() => keyValueStore.clear());
   await step(() => clearResponseCache());
   await step(() => Cache.reset());
-  const languageId = language || "en";
   await step(() => {
     if (!country?.id) throw new Error("no country to write back");
-    setAppCountry(country.id).catch((error: unknown) => AppLogger.error("Storing the country failed", error));
+    writeChoicesBack(country.id, null);
   });
-  await step(() => {
-    setAppLanguage(languageId).catch((error: unknown) => AppLogger.error("Storing the language failed", error));
-    setAppContentLanguage(languageId);
-  });
+  await step(() => writeChoicesBack(undefined, languageId));
   // A token renewal already under way (here, or in another tab whose request found the access token gone) may have
   // stored tokens again since: they would sign the farmer back in at the next start. Last, so that the choices
   // written back come as soon as before.
