@@ -40,6 +40,12 @@ const LODASH_HELPER = /^lodash\/(get|has|merge|uniq)$/;
 const englishPlurals = path.join(lookupObjects, "english-plurals.ts");
 // And the navigation libraries' indexes leave out the modules nothing uses (scripts/navigation-indexes.cjs).
 const navigationIndexes = writeNavigationIndexes(path.join(__dirname, ".expo", "navigation-indexes"), __dirname);
+// And axios comes from its own modules, not its browser bundle, without its fetch adapter (some 4 KB gzip with the
+// stream and form helpers only it uses), which a browser never reaches: the XHR adapter comes first.
+const AXIOS_DIR = path.dirname(require.resolve("axios/package.json"));
+const AXIOS_MODULES = path.join(AXIOS_DIR, "index.js");
+const AXIOS_ADAPTERS = path.join(AXIOS_DIR, "lib", "adapters");
+const noFetchAdapter = path.join(__dirname, "app", "services", "api", "axios-fetch-adapter.web.ts");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && Object.hasOwn(navigationIndexes, moduleName))
@@ -50,6 +56,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (lodashHelper) return { type: "sourceFile", filePath: path.join(lookupObjects, `${lodashHelper[1]}.ts`) };
     if (moduleName === "make-plural") return { type: "sourceFile", filePath: englishPlurals };
   }
+  if (platform === "web" && moduleName === "axios") return { type: "sourceFile", filePath: AXIOS_MODULES };
+  if (platform === "web" && moduleName === "./fetch.js" && path.dirname(context.originModulePath) === AXIOS_ADAPTERS)
+    return { type: "sourceFile", filePath: noFetchAdapter };
   if (moduleName === LEAFLET_CSS_TEXT) return { type: "sourceFile", filePath: leafletCssModule };
   if (RELEASE && moduleName === "./catalogue-entry") return { type: "sourceFile", filePath: catalogueRelease };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -278,6 +278,16 @@ test("the first bundle carries the HTTP library for the start-up request, not th
   assert.ok(bundle.includes("ERR_BAD_REQUEST") && bundle.includes("enableFallback"));
 });
 
+test("axios on the web has its XHR adapter and no fetch adapter, which no client asks for", () => {
+  // "about:client" is the fetch adapter's default referrer; the XHR adapter is named by the browser's class.
+  const text = pageChunkText();
+  assert.ok(text.includes("XMLHttpRequest") && !text.includes("about:client"));
+  const asked = ["app", "kits", "platform", "catalogue"]
+    .flatMap((dir) => files(path.join(root, dir), (name) => /\.(ts|tsx|js)$/.test(name)))
+    .filter((file) => /\badapter\s*:\s*\[?\s*["'`]fetch/.test(readFileSync(file, "utf8")));
+  assert.deepEqual(asked, []);
+});
+
 test("the navigation libraries' indexes on the web leave out only modules that nothing imports", () => {
   const { UNUSED_MODULES, slimIndex } = navigationIndexes;
   const libraries = Object.keys(UNUSED_MODULES);
