@@ -7,7 +7,7 @@ import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 import leafletCss from "leaflet/dist/leaflet.css?text";
 import { tileTemplateFor } from "./tile-url";
 import { markerChange, polygonChange, polylineChange, type LayerChange } from "./layer-changes";
-import { isShortMove } from "./view-move";
+import { isShortMove, removeMap } from "./view-move";
 import type {
   EdgeInsets,
   LatLng,
@@ -327,7 +327,7 @@ export default function LeafletMap(props: LeafletMapProps) {
       resize?.disconnect();
       element.removeEventListener("wheel", byFarmer);
       element.removeEventListener("touchstart", byFarmer);
-      map.remove();
+      removeMap(map);
       mapRef.current = null;
       tiles.current = null;
       groups.current = null;

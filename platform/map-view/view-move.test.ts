@@ -1,4 +1,9 @@
-import { isShortMove, MAX_ANIMATED_ZOOM_CHANGE } from "./view-move";
+/**
+ * @jest-environment jsdom
+ */
+import L from "leaflet";
+
+import { isShortMove, MAX_ANIMATED_ZOOM_CHANGE, removeMap } from "./view-move";
 
 const PHONE = { x: 390, y: 646 };
 
@@ -16,5 +21,17 @@ describe("isShortMove", () => {
     ["a zoom measured on a map without a size", { x: 0, y: 0 }, PHONE, Number.NaN, false],
   ])("%s", (_name, offset, size, zoomChange, short) => {
     expect(isShortMove(offset, size, zoomChange)).toBe(short);
+  });
+});
+
+describe("removeMap", () => {
+  it("leaves nothing for the end of a zoom animation under way to move", () => {
+    const map = L.map(document.createElement("div"), { center: [12.7, 77.8], zoom: 14 });
+    // As Leaflet's animated zoom leaves the map: its end is due in a timer that holds the map.
+    const animating = map as unknown as { _animatingZoom: boolean; _animateToCenter: L.LatLng; _animateToZoom: number };
+    Object.assign(animating, { _animatingZoom: true, _animateToCenter: map.getCenter(), _animateToZoom: 15 });
+    const zoomEnd = (map as unknown as { _onZoomTransitionEnd(): void })._onZoomTransitionEnd.bind(map);
+    removeMap(map);
+    expect(zoomEnd).not.toThrow();
   });
 });

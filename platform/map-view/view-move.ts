@@ -17,3 +17,12 @@ export function isShortMove(offset: Pixels, size: Pixels, zoomChange: number): b
   if (!(Math.abs(zoomChange) <= MAX_ANIMATED_ZOOM_CHANGE)) return false;
   return Math.abs(offset.x) <= size.x && Math.abs(offset.y) <= size.y;
 }
+
+/**
+ * Removes a Leaflet map. A zoom animation under way ends in a timer of Leaflet's own, which, run after the removal,
+ * would move panes that are gone and throw: it is marked ended first, so that timer finds nothing to end.
+ */
+export function removeMap(map: { remove(): unknown }): void {
+  (map as { _animatingZoom?: boolean })._animatingZoom = false;
+  map.remove();
+}
