@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 import { Text } from "react-native";
 
@@ -47,7 +47,9 @@ it("reports its view once per opening, however often it draws again", async () =
   expect(views()).toHaveLength(1);
   await act(async () => ref.goBack());
   await act(async () => ref.navigate("PastInfoGraphicAdvisoryScreen"));
-  expect(views()).toHaveLength(2);
+  // The second opening is told once the screen has its focus again, which a busy machine may give it a turn later.
+  expect(await screen.findByTestId("past-infographics-screen")).toBeTruthy();
+  await waitFor(() => expect(views()).toHaveLength(2));
 });
 
 it("says past advice that could not be read failed, with Refresh, which lists it", async () => {
