@@ -40,7 +40,7 @@ const LODASH_HELPER = /^lodash\/(get|has|merge|uniq)$/;
 const englishPlurals = path.join(lookupObjects, "english-plurals.ts");
 // And the navigation libraries' indexes leave out the modules nothing uses (scripts/navigation-indexes.cjs).
 const navigationIndexes = writeNavigationIndexes(path.join(__dirname, ".expo", "navigation-indexes"), __dirname);
-// And axios comes from its own modules, not its browser bundle, without its fetch adapter (some 4 KB gzip with the
+// And axios comes from its own modules, not its browser bundle, without its fetch adapter (some 2 KB gzip with the
 // stream and form helpers only it uses), which a browser never reaches: the XHR adapter comes first.
 const AXIOS_DIR = path.dirname(require.resolve("axios/package.json"));
 const AXIOS_MODULES = path.join(AXIOS_DIR, "index.js");

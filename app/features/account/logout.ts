@@ -108,7 +108,8 @@ export const whenServicesSignedOut = (): Promise<void> => servicesSignedOut;
  * within its limit, and the device is cleared without waiting for them: the chat forgets the farmer, then every
  * stored key, the tokens, the signed-in screens (where the caller leaves them), the stores, the analytics identity and
  * the caches go; then the country and the language are written back, so the app goes on in them, and the tokens are
- * removed once more. Each step runs even when an earlier one failed, so a broken store never leaves the tokens behind. Resolves once the device is cleared; never rejects.
+ * removed once more. Each step runs even when an earlier one failed, so a broken store never leaves the tokens behind.
+ * Resolves once the device is cleared; never rejects.
  */
 export async function logout({
   logoutViaWebView,
