@@ -164,6 +164,8 @@ test.describe("hi-IN, two tabs", () => {
     await other.goto("/dev/sign-in");
     await expect(other.getByTestId("sign-in-status")).toHaveText("signed-in", { timeout: START });
     await other.getByTestId("sign-out-button").click();
+    // The click only starts the page's sign-out: a load before it ends would cut it short.
+    await expect(other.getByTestId("sign-in-status")).toHaveText("signed-out", { timeout: START });
     await signInAsFarmer(other, "+919811116666", { country: "IN", language: "hi" }, START);
     await other.goto("/");
     await expect(other.getByTestId("home-screen")).toBeVisible({ timeout: START });
