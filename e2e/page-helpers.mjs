@@ -17,6 +17,33 @@ export async function mapBox(page, testId) {
 }
 
 /**
+ * Follows the page's script requests from now on. `settled(pattern)` resolves once a script whose address matches
+ * `pattern` has come and none is under way, also a turn of the page later (a script that has just come may ask for
+ * more as it runs): the code is then in the page, whatever the network does next.
+ */
+export function watchScripts(page) {
+  const pending = new Set();
+  const came = [];
+  page.on("request", (request) => request.resourceType() === "script" && pending.add(request));
+  const end = (request) => pending.delete(request) && came.push(request.url());
+  page.on("requestfinished", end);
+  page.on("requestfailed", (request) => pending.delete(request));
+  return {
+    settled: (pattern) =>
+      expect
+        .poll(
+          async () => {
+            if (pending.size > 0 || !came.some((url) => pattern.test(url))) return false;
+            await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+            return pending.size === 0;
+          },
+          { message: `the page's scripts have come, ${pattern} among them`, timeout: 30_000 },
+        )
+        .toBe(true),
+  };
+}
+
+/**
  * Waits for the page's animations to end or be cancelled (a dialog's fade and slide), so a screenshot shows what the
  * farmer sees; one that repeats for good (a spinner) is not waited for.
  */

@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs";
 
 import { patchState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { watchScripts } from "../page-helpers.mjs";
 
 const START = 20000;
 
@@ -251,6 +252,7 @@ for (const [locale, timezoneId, language, country] of [
         await dropped;
         await route.abort("internetdisconnected");
       });
+      const scripts = watchScripts(page);
       await page.goto("/");
       // The boot screen draws its version line once the texts in the farmer's language are read.
       await expect(page.getByTestId("boot-screen").getByTestId("version_number_text")).toBeVisible({ timeout: START });
@@ -259,6 +261,8 @@ for (const [locale, timezoneId, language, country] of [
         SAMPLES[language],
         { timeout: START },
       );
+      // The error page's code comes while the network is up (on a busy machine after the texts and the font).
+      await scripts.settled(/\/initial-screens-/);
       await context.setOffline(true);
       dropConnection();
       await expect(page.getByTestId("error-screen")).toBeVisible({ timeout: 40000 });
