@@ -1,5 +1,5 @@
 // What several roads ask of the page itself: the dev sign-in (alone or as a farmer with fields), the tour seen, Home's
-// consent sheet answered, the map's tiles and a map element's box.
+// consent sheet answered, the map's tiles and a map element's box, the scripts that have come.
 import { giveFieldsTo, waitForCode } from "./devserver-control.mjs";
 import { expect } from "./fixtures.mjs";
 
