@@ -1,0 +1,1 @@
+export { yieldToPage } from "./yield-to-page";
