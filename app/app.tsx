@@ -22,7 +22,7 @@ import { setGuestSessionReader, setTokenTrustReader } from "./navigation/sign-in
 import { afterBootLoaded, loadAfterBoot, setAfterBootLoader } from "./navigation/after-boot-loader";
 import { setNavigationStateReader } from "./services/analytics/analytics";
 import { pruneResponseCache } from "./services/api/api-cache";
-import { yieldToPage } from "platform/yield-to-page";
+import { yieldToPage } from "./utils/yield-to-page";
 import { CrashReporter, AppLogger } from "./services/logger";
 import { formatCrashPayload } from "./services/logger/crash-reporter";
 import { askAppInfoAhead, beginStartUpLoad, BootView, setupMonitoring } from "app/features/start-up";

@@ -11,7 +11,7 @@ import { afterFirstScreen } from "app/navigation/first-screen";
 import { BOOT_STORE_STEPS } from "app/root-store/boot-stores";
 import { registerStores } from "app/root-store/store-registry";
 import { InitialScreen, startSignOnReads } from "app/features/sign-on";
-import { yieldToPage } from "platform/yield-to-page";
+import { yieldToPage } from "app/utils/yield-to-page";
 import { Icon } from "kits/ondri";
 
 import { installRouteTable } from "./route-definitions";

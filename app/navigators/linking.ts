@@ -6,7 +6,7 @@ import {
 
 import { AppLogger } from "app/services/logger";
 import { target } from "platform/target";
-import { yieldToPage } from "platform/yield-to-page";
+import { yieldToPage } from "app/utils/yield-to-page";
 
 import { isAppLink, prefixes } from "app/navigation/link-prefixes";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";

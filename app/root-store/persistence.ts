@@ -9,7 +9,7 @@ import { fitSnapshot } from "./fit-snapshot";
 import { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./root-store-model";
 import { ROOT_VERSION_STORAGE_KEY, STORED_VERSION, migrateStored, storedVersion } from "./stored-versions";
 import { errorMessage, isRecord } from "app/utils/value-helpers";
-import { yieldToPage } from "platform/yield-to-page";
+import { yieldToPage } from "app/utils/yield-to-page";
 
 import { ROOT_STATE_STORAGE_KEY } from "./root-state-key";
 

@@ -1,6 +1,6 @@
 import { createEnvironment, type Environment } from "app/models/environment";
 import { AppLogger } from "app/services/logger";
-import { yieldToPage } from "platform/yield-to-page";
+import { yieldToPage } from "app/utils/yield-to-page";
 import { keyValueStore } from "platform/key-value-store";
 
 import { FIRST_STORE_MODELS } from "./first-store-models";

@@ -10,7 +10,7 @@ import { parked } from "app/navigation/parked-routes";
 import { emitSetScreen } from "app/services/analytics/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
-import { yieldToPage } from "platform/yield-to-page";
+import { yieldToPage } from "app/utils/yield-to-page";
 import { pushMessaging } from "platform/push-messaging";
 import { target } from "platform/target";
 

@@ -24,7 +24,7 @@ import { AppInfoApi, type FeedbackRecord } from "./app-info-api";
 import { AppInfoStoreActions, EMPTY_APP_INFO } from "./app-info-store-actions";
 import { setUnrUri } from "./unr-uri";
 import { isRecord } from "app/utils/value-helpers";
-import { yieldToPage } from "platform/yield-to-page";
+import { yieldToPage } from "app/utils/yield-to-page";
 
 /** A field as the region check reads it. */
 export interface RegionCheckField {

@@ -11,7 +11,7 @@ import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards/reward-triggers"
 import { withApi, withEnvironment, withRootStore } from "app/models/extensions";
 import { AppLogger } from "app/services/logger";
 import { isRecord } from "app/utils";
-import { yieldToPage } from "platform/yield-to-page";
+import { yieldToPage } from "app/utils/yield-to-page";
 
 import { groupSpreadAndSprayByDay, SpreadAndSprayApis, type SpreadAndSprayRequest } from "./spread-and-spray-api";
 import { WeatherAnswerError, type Coordinates } from "./weather-apis-utils";

@@ -1,5 +1,5 @@
 import { AppLogger } from "app/services/logger";
-import { yieldToPage } from "platform/yield-to-page";
+import { yieldToPage } from "app/utils/yield-to-page";
 
 import { getAppContentLanguage, storedLanguageRead } from "../translate";
 import { scriptsForLanguage } from "./font-scripts";

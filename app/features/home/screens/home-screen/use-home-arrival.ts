@@ -8,7 +8,7 @@ import { useStores } from "app/models/store-context";
 import type { NavigationObject } from "app/navigation/navigation-utilities";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { yieldToPage } from "platform/yield-to-page";
+import { yieldToPage } from "app/utils/yield-to-page";
 
 import { createArrivalSteps, runArrivalInTasks, watchArrival, type ArrivalContext } from "../../home-arrival";
 import { CoachMarkEvents } from "../../home-events";

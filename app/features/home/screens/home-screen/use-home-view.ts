@@ -5,7 +5,7 @@ import { useCountryConfig } from "app/features/tools";
 import { useStores } from "app/models/store-context";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { yieldToPage } from "platform/yield-to-page";
+import { yieldToPage } from "app/utils/yield-to-page";
 import { engagementMessaging } from "platform/engagement-messaging";
 
 import { gateOf } from "../../home-arrival";

@@ -21,7 +21,7 @@ import { logEvent, SESSION_ID_STORAGE_KEY } from "app/services/analytics/analyti
 import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";
 import { getNetworkState } from "app/services/network-state";
-import { yieldToPage } from "platform/yield-to-page";
+import { yieldToPage } from "app/utils/yield-to-page";
 import { deviceInfo } from "platform/device-info";
 import { isStorageFullError, keyValueStore } from "platform/key-value-store";
 import { target } from "platform/target";

@@ -1,1 +1,0 @@
-export { yieldToPage } from "./yield-to-page";
