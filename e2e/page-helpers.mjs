@@ -1,5 +1,6 @@
 // What several roads ask of the page itself: the dev sign-in (alone or as a farmer with fields), the tour seen, Home's
-// consent sheet answered, the map's tiles and a map element's box, the scripts that have come.
+// consent sheet answered, the map's tiles and a map element's box, a box that has stopped moving, the scripts that
+// have come.
 import { giveFieldsTo, waitForCode } from "./devserver-control.mjs";
 import { expect } from "./fixtures.mjs";
 
@@ -14,6 +15,19 @@ export const tilesDrawn = (page) =>
 export async function mapBox(page, testId) {
   const box = await page.getByTestId(testId).boundingBox();
   return { ...box, cx: box.x + box.width / 2, cy: box.y + box.height / 2 };
+}
+
+/** Resolves once `locator` has stopped moving: a sheet or dialog that slides in is pictured where it stays. */
+export async function stoppedMoving(locator) {
+  let last = null;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const same = last !== null && box !== null && box.y === last.y;
+      last = box;
+      return same;
+    })
+    .toBe(true);
 }
 
 /**

@@ -3,7 +3,7 @@
 // plan documents of a crop without a calculator, zoomed in the viewer.
 import { addFault, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -63,19 +63,6 @@ async function openCalculator(page, toolName, fieldName) {
 
 /** What the screen in view shows: the web keeps the screens below it on the stack in the page, hidden. */
 const shown = (locator) => locator.filter({ visible: true });
-
-/** Resolves once `locator` has stopped moving: a dialog that slides in is pictured where it stays. */
-async function settled(locator) {
-  let last = null;
-  await expect
-    .poll(async () => {
-      const box = await locator.boundingBox();
-      const same = last !== null && box !== null && box.y === last.y;
-      last = box;
-      return same;
-    })
-    .toBe(true);
-}
 
 /** Resolves once the total tab has slid fully into view, its tab bar with it: nothing left shifted sideways. */
 async function totalTabInPlace(page) {
@@ -156,7 +143,7 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
 
     await page.getByTestId("fertcalc-save-plan").click();
     await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });
-    await settled(page.getByTestId("fertcalc-saved-dialog"));
+    await stoppedMoving(page.getByTestId("fertcalc-saved-dialog"));
     await saveScreenshot("hi-saved");
     await page.getByRole("button", { name: "सहेजी गई योजनाएं देखें" }).click();
 
@@ -235,7 +222,7 @@ test.describe("th-TH: a field in rai", () => {
     await saveScreenshot("th-total");
     await page.getByTestId("fertcalc-save-plan").click();
     await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });
-    await settled(page.getByTestId("fertcalc-saved-dialog"));
+    await stoppedMoving(page.getByTestId("fertcalc-saved-dialog"));
     await saveScreenshot("th-saved");
   });
 });

@@ -6,7 +6,7 @@
 // photographed to see that they end cleanly.
 import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
@@ -229,6 +229,8 @@ for (const { lang, yes, amount, region, regionCase, decline } of [
     await expect(feedback).toBeVisible({ timeout: START });
     await expect(feedback).toContainText("1,000");
     if (amount) await expect(feedback.getByText(amount)).toBeVisible();
+    // The sheets slide in from below: each is photographed where it stays.
+    await stoppedMoving(page.getByRole("button", { name: yes, exact: true }));
     await saveScreenshot(`${lang}-feedback-popup`);
     await page.getByRole("button", { name: yes, exact: true }).click();
     await expect(feedback).toHaveCount(0);
@@ -236,8 +238,9 @@ for (const { lang, yes, amount, region, regionCase, decline } of [
     await openPopup(page, lang, "LanguagePrompt");
     const prompt = page.getByTestId("myFarm_languagePrompt");
     await expect(prompt).toBeVisible({ timeout: START });
-    await saveScreenshot(`${lang}-language-prompt`);
     const declineButton = page.getByTestId("myFarm_languagePrompt_button_decline");
+    await stoppedMoving(declineButton);
+    await saveScreenshot(`${lang}-language-prompt`);
     await expect(declineButton).toHaveText(decline);
     await declineButton.click();
     await expect(prompt).toHaveCount(0);
@@ -245,7 +248,12 @@ for (const { lang, yes, amount, region, regionCase, decline } of [
     await openPopup(page, lang, regionCase);
     const state = page.getByTestId("home_modal_missingStateModal");
     await expect(state.getByText(region)).toBeVisible({ timeout: START });
+    await stoppedMoving(page.getByTestId("home_modal_missingStateModal_button_continue"));
     await saveScreenshot(`${lang}-missing-state`);
+    // The card, narrower than the page, stands in its middle.
+    const card = await state.boundingBox();
+    const width = page.viewportSize().width;
+    expect(Math.abs(card.x - (width - card.x - card.width))).toBeLessThanOrEqual(1);
     await page.getByTestId("home_modal_missingStateModal_button_continue").click();
     await expect(state).toHaveCount(0);
   });

@@ -3,7 +3,7 @@
 // crop and adding a new one; and the plan documents of a crop without a calculator in four languages.
 import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
@@ -75,19 +75,6 @@ const ROADS = [
     calculate: "myFarm_fertiliserPlan_calculate",
   },
 ];
-
-/** Waits until `locator` stops moving (a sheet that slides in). */
-async function settled(locator) {
-  let last = null;
-  await expect
-    .poll(async () => {
-      const box = await locator.boundingBox();
-      const same = last !== null && box !== null && box.y === last.y;
-      last = box;
-      return same;
-    })
-    .toBe(true);
-}
 
 for (const road of ROADS) {
   test.describe(`${road.locale}: My Farm's advice and crops`, () => {
@@ -179,7 +166,7 @@ for (const road of ROADS) {
       const sheet = page.getByTestId("crop-selection-sheet");
       await expect(sheet).toBeVisible({ timeout: START });
       await expect(sheet.getByText(road.crops.wheat)).toBeVisible();
-      await settled(sheet);
+      await stoppedMoving(sheet);
       await saveScreenshot(`${road.language}-crop-sheet`);
       await sheet.getByText(road.crops.maize).click();
       await expect(sheet).toBeHidden({ timeout: START });

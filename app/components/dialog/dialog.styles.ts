@@ -14,6 +14,8 @@ export const dialogStyles = StyleSheet.create({
     paddingBottom: spacing[8],
     borderRadius: 8,
     width: metrics.screenWidth - 80,
+    // Narrower than its host's frame: centred whatever the host aligns.
+    alignSelf: "center",
   },
   iconContainer: { marginTop: spacing[8], alignItems: "center", justifyContent: "center" },
   textContainer: {
