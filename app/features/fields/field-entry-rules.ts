@@ -91,6 +91,31 @@ export const patternFor = (unit: string | null | undefined) =>
 const patternForMax = (max: number | undefined) =>
   (max ?? FIELD_MAX_SIZE) > FIELD_MAX_SIZE ? EIGHT_DIGIT_SIZE : FOUR_DIGIT_SIZE;
 
+/** The decimal sign a language writes sizes with: a comma in Indonesian and Vietnamese, a point elsewhere. */
+export const decimalSignOf = (language: string | null | undefined) =>
+  language === "id" || language === "vi" ? "," : ".";
+
+// A comma language takes the point too: a keyboard without a comma leaves the farmer no other sign to type.
+const TYPED_SIZE_POINT = /^\d*(\.\d*)?$/;
+const TYPED_SIZE_COMMA = /^\d*([.,]\d*)?$/;
+
+/**
+ * A size as typed in `language`, in the form's own writing (digits and one point), or null when a character of it
+ * cannot belong to a size: a letter, a sign, an exponent, a second decimal sign or, in a point language, a comma
+ * (which would be read as a thousands mark there). The limits of the unit are checked after this.
+ */
+export function readTypedSize(typed: string, language: string | null | undefined): string | null {
+  const form = decimalSignOf(language) === "," ? TYPED_SIZE_COMMA : TYPED_SIZE_POINT;
+  return form.test(typed) ? typed.replace(",", ".") : null;
+}
+
+/** A size of the form's own writing as the language shows it: "1.5" reads "1,5" in Indonesian. */
+export const shownSize = (text: string, language: string | null | undefined) =>
+  decimalSignOf(language) === "," ? text.replace(".", ",") : text;
+
+/** The word a size entry says when a typed character cannot belong to a size. */
+export const SIZE_CHARACTER_TEXT = "field.details.validation.sizeCharacter" as const;
+
 /** The typing filter of number and text inputs. */
 export function isValidInput({ value, preset }: { value: string; preset?: string | null }): boolean {
   if (preset === "number") return /^\d*\.?\d{0,2}$/.test(value);

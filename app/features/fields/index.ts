@@ -76,7 +76,14 @@ export type {
   WeekOfSowingParams,
 } from "./screens/crop-profile/crop-profile-params";
 /** The size rules of the size input, for tools that type sizes with other inputs. */
-export { FIELD_MAX_SIZE, FIELD_MAX_SIZE_BY_UNIT, SQM_MAX_SIZE, isValidInput, validate } from "./field-entry-rules";
+export {
+  FIELD_MAX_SIZE,
+  FIELD_MAX_SIZE_BY_UNIT,
+  SQM_MAX_SIZE,
+  isValidInput,
+  maxSizeOf,
+  validate,
+} from "./field-entry-rules";
 export type { FieldFormEntry, FieldValidation, UnitOption, ValidationResult } from "./field-entry-rules";
 export type {
   FieldSelectionBottomSheetProps,

@@ -308,6 +308,7 @@ const enLater = {
         emptyName: "Please input field name",
         minLength: "{{min}} character limit minimum",
         forbiddenInput: "We can't save that, please input your field name",
+        sizeCharacter: "Only digits and a decimal point can be typed here",
         3: "3",
         20: "20",
       },

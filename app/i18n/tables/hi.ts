@@ -414,6 +414,7 @@ const hi: PartialTranslations = {
         emptyName: "कृपया खेत का नाम डालें",
         minLength: "कम से कम {{min}} अक्षर होने चाहिए",
         forbiddenInput: "हम इसे सेव नहीं कर सकते, कृपया अपने खेत का नाम डालें",
+        sizeCharacter: "यहाँ केवल अंक और दशमलव बिंदु लिखे जा सकते हैं",
         3: "3",
         20: "20",
       },

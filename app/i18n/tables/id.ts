@@ -389,6 +389,7 @@ const id: PartialTranslations = {
         emptyName: "Silakan isi nama lahan",
         minLength: "Minimal {{min}} karakter",
         forbiddenInput: "Nama itu tidak bisa kami simpan, silakan isi nama lahan Anda",
+        sizeCharacter: "Hanya angka dan koma desimal yang bisa diketik di sini",
         3: "3",
         20: "20",
       },

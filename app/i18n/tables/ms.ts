@@ -392,6 +392,7 @@ const ms: PartialTranslations = {
         emptyName: "Sila masukkan nama ladang",
         minLength: "Sekurang-kurangnya {{min}} aksara",
         forbiddenInput: "Kami tidak dapat menyimpan nama itu, sila masukkan nama ladang anda",
+        sizeCharacter: "Hanya digit dan titik perpuluhan boleh ditaip di sini",
         3: "3",
         20: "20",
       },

@@ -384,6 +384,7 @@ const sw: PartialTranslations = {
         emptyName: "Tafadhali weka jina la shamba",
         minLength: "Herufi {{min}} kwa uchache",
         forbiddenInput: "Hatuwezi kuhifadhi hilo, tafadhali weka jina la shamba lako",
+        sizeCharacter: "Unaweza kuandika tarakimu na nukta ya desimali tu",
         3: "3",
         20: "20",
       },

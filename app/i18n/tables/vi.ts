@@ -229,6 +229,7 @@ const vi: PartialTranslations = {
         emptyName: "Vui lòng nhập tên ruộng",
         minLength: "Tối thiểu {{min}} ký tự",
         forbiddenInput: "Chúng tôi không thể lưu tên này, vui lòng nhập tên ruộng của bạn",
+        sizeCharacter: "Chỉ có thể nhập chữ số và dấu phẩy thập phân",
         3: "3",
         20: "20",
       },

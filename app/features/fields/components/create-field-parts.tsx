@@ -1,13 +1,14 @@
-import React, { memo, useCallback, useMemo, useRef } from "react";
+import React, { memo, useCallback, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Icon, Text } from "app/components";
-import { fontStyle, translate } from "app/i18n";
+import { fontStyle, lookupLanguage, translate } from "app/i18n";
 import { Button as OndriButton } from "kits/ondri/components/button";
 import { TextInput, type TextInputHandle } from "kits/ondri/components/text-input";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Radius, Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
+import { readTypedSize, shownSize, SIZE_CHARACTER_TEXT } from "../field-entry-rules";
 import {
   isSizeChangeAccepted,
   previousSizeOptions,
@@ -195,14 +196,27 @@ interface SizeRowProps {
 }
 
 export const SizeRow = memo(function SizeRow(props: SizeRowProps) {
-  const { entry, unitKey, onChange } = props;
-  const size = entry.value === null || entry.value === undefined ? "" : String(entry.value);
+  const { entry, unitKey, onChange, onBlur } = props;
+  const language = lookupLanguage();
+  const size = shownSize(entry.value === null || entry.value === undefined ? "" : String(entry.value), language);
+  // A character that cannot be part of a size is not taken, and the entry says why until the farmer leaves it.
+  const [refused, setRefused] = useState(false);
   const change = useCallback(
-    (text: string) => {
+    (typed: string) => {
+      const text = readTypedSize(typed, language);
+      if (text === null) {
+        setRefused(true);
+        return;
+      }
       if (isSizeChangeAccepted(text, unitKey)) onChange(text, "size");
     },
-    [onChange, unitKey],
+    [onChange, unitKey, language],
   );
+  const leave = useCallback(() => {
+    setRefused(false);
+    onBlur();
+  }, [onBlur]);
+  const problem = refused ? (translate(SIZE_CHARACTER_TEXT) ?? SIZE_CHARACTER_TEXT) : entry.valid ? "" : entry.error;
   return (
     <View style={S.sizeRow}>
       <View style={S.sizeEntry}>
@@ -222,12 +236,12 @@ export const SizeRow = memo(function SizeRow(props: SizeRowProps) {
             keyboardType="decimal-pad"
             inputMode="decimal"
             value={size}
-            isValid={entry.valid}
-            helperText={entry.valid ? undefined : entry.error || undefined}
+            isValid={entry.valid && !refused}
+            helperText={problem || undefined}
             showHintLine
             autoFocus={props.autoFocus}
             onFocus={props.onFocus}
-            onBlur={props.onBlur}
+            onBlur={leave}
             onChangeText={change}
           />
         )}

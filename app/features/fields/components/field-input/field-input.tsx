@@ -2,7 +2,7 @@ import React, { useRef, useState } from "react";
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { BottomSheet, Icon, Text, type SheetHandle } from "app/components";
-import { fontStyle, isTxKeyPath, translate, type TxKeyPath } from "app/i18n";
+import { fontStyle, isTxKeyPath, lookupLanguage, translate, type TxKeyPath } from "app/i18n";
 import { Dialog } from "kits/ondri/components/dialog";
 import { TextInput, type TextInputProps } from "kits/ondri/components/text-input";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
@@ -14,6 +14,9 @@ import {
   FIELD_MAX_SIZE,
   FOUR_DIGIT_SIZE,
   isValidInput,
+  readTypedSize,
+  shownSize,
+  SIZE_CHARACTER_TEXT,
   SQM_MAX_SIZE,
   validate,
 } from "../../field-entry-rules";
@@ -72,10 +75,11 @@ const squashed = (value: string | null | undefined) => (value ?? "").toLowerCase
 /** The hectare, by key or by the name a caller shows for it. */
 function isHectare(unit: string | null | undefined) {
   if (unit === FarmUnit.HECTARE) return true;
-  // The calculator's own name of the unit counts once its texts hold one.
-  const key: string = "fertilizerCalculator.inputsScreen.hectare";
-  const name = isTxKeyPath(key) ? translate(key) : null;
-  return !!unit && !!name && name !== key && unit === name;
+  // The calculator's own name of the unit counts once its texts hold one, and so does the leaf chart's.
+  return ["fertilizerCalculator.inputsScreen.hectare", "farmSizeScreen.hectare"].some((key) => {
+    const name = isTxKeyPath(key) ? translate(key) : null;
+    return !!unit && !!name && name !== key && unit === name;
+  });
 }
 
 /** A size or quantity with its unit: the unit button opens a sheet of the offered units. */
@@ -98,7 +102,11 @@ export function FieldInput(props: FieldInputProps) {
     onBlur,
     ...inputProps
   } = props;
+  // The value in the form's own writing (a point for decimals); the box shows it with the language's sign.
   const [value, setValue] = useState(defaultValue);
+  const language = lookupLanguage();
+  // A character that cannot be part of a number is not taken, and the box says why until the farmer leaves it.
+  const [refused, setRefused] = useState(false);
   const [unit, setUnit] = useState<string | null>(selectedValue);
   const [hintShown, setHintShown] = useState(false);
   const [limitDialog, setLimitDialog] = useState(false);
@@ -111,7 +119,13 @@ export function FieldInput(props: FieldInputProps) {
     setUnit(selectedValue);
   }
 
-  const onChangeText = (next: string) => {
+  const onChangeText = (typed: string) => {
+    const read = preset === "number" ? readTypedSize(typed, language) : typed;
+    if (read === null) {
+      setRefused(true);
+      return;
+    }
+    const next = read;
     if (!isValidInput({ value: next, preset })) return;
     if (check && next !== "") {
       const squareMetres = inSquareMetres ?? squashed(unit) === "squaremeter";
@@ -124,6 +138,7 @@ export function FieldInput(props: FieldInputProps) {
   };
 
   const leave: TextInputProps["onBlur"] = (event) => {
+    setRefused(false);
     if (check) {
       const normalised = check({ value, validation: { containNumber: true } }).value;
       const result = normalised === null || normalised === undefined ? "" : String(normalised);
@@ -159,8 +174,15 @@ export function FieldInput(props: FieldInputProps) {
           inputMode={preset === "number" ? "decimal" : undefined}
           {...inputProps}
           style={inputStyle}
-          value={value}
-          helperText={allowHelperText && hintShown ? helperText : undefined}
+          value={preset === "number" ? shownSize(value, language) : value}
+          isValid={!refused}
+          helperText={
+            refused
+              ? (translate(SIZE_CHARACTER_TEXT) ?? SIZE_CHARACTER_TEXT)
+              : allowHelperText && hintShown
+                ? helperText
+                : undefined
+          }
           onChangeText={onChangeText}
           onFocus={(event) => {
             setHintShown(true);

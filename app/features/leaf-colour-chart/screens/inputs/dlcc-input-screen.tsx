@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
 import { CalendarDateField } from "app/components/calendar-date-field";
-import { FieldInput } from "app/features/fields";
+import { FieldInput, maxSizeOf, validate } from "app/features/fields";
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -152,6 +152,10 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
             selectedValue={unitName}
             dropDownOptions={units.map((unit) => unit.name)}
             aria-label={tx("dlcc.input.farmSizeTitle")}
+            // The field form's cap: a farm is no larger than a field can be in its unit.
+            validate={validate}
+            maximumLimit={maxSizeOf(answers.unit)}
+            inSquareMetres={answers.unit === "SquareMeter"}
             onValueChange={(farmSize, shown) => {
               const unit = units.find((entry) => entry.name === shown)?.key ?? answers.unit;
               set({ farmSize, unit });
