@@ -1,6 +1,13 @@
 import * as fc from "fast-check";
 
-import { amountOrNull, countOrNull, currencyDecimals, fixedDecimals, groupThousands } from "./amounts";
+import {
+  amountOrNull,
+  countOrNull,
+  currencyDecimals,
+  fixedDecimals,
+  groupThousands,
+  shownAmountOrNull,
+} from "./amounts";
 
 /** Any value a JSON answer can hold, with the numbers JSON cannot write but a reader may meet (1e400 reads ∞). */
 const anyValue = fc.oneof(
@@ -86,5 +93,25 @@ describe("the texts of amounts", () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe("an amount a screen may write out", () => {
+  it.each([
+    [0, 0],
+    [1500, 1500],
+    ["12.5", 12.5],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    [Number.MAX_SAFE_INTEGER + 2, null],
+    [1e300, null],
+    [-2, null],
+    ["-2", null],
+    ["1e5", null],
+    [NaN, null],
+    [Infinity, null],
+    ["true", null],
+    [{}, null],
+  ])("%p gives %p", (value, shown) => {
+    expect(shownAmountOrNull(value)).toBe(shown);
   });
 });

@@ -18,6 +18,15 @@ export function countOrNull(value: unknown): number | null {
   return number !== null && Number.isInteger(number) ? number : null;
 }
 
+/**
+ * An amount a screen may write out: one `amountOrNull` takes and no larger than the largest whole number a number
+ * holds exactly. Beyond that no unit is counted any more, so no price, payment or coupon is that large.
+ */
+export function shownAmountOrNull(value: unknown): number | null {
+  const amount = amountOrNull(value);
+  return amount !== null && amount <= Number.MAX_SAFE_INTEGER ? amount : null;
+}
+
 // Beyond this `toFixed` writes an exponent ("1e+21").
 const EXPONENT_FROM = 1e21;
 

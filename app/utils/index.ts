@@ -3,5 +3,12 @@ export * from "./string-helpers";
 export * from "./geo-helpers";
 export { errorMessage, isRecord, textOrEmpty } from "./value-helpers";
 export { textHash } from "./text-hash";
-export { amountOrNull, countOrNull, currencyDecimals, fixedDecimals, groupThousands } from "./amounts";
+export {
+  amountOrNull,
+  countOrNull,
+  currencyDecimals,
+  fixedDecimals,
+  groupThousands,
+  shownAmountOrNull,
+} from "./amounts";
 export { isolate } from "./bidi";

@@ -1,5 +1,5 @@
 import { Config } from "app/config/config";
-import { currencyDecimals, groupThousands } from "app/utils";
+import { currencyDecimals, groupThousands, shownAmountOrNull } from "app/utils";
 
 const LATIN_NAME = /^[A-Za-z. ]*$/;
 // Digits (also Devanagari ones) and these signs never belong in a name.
@@ -20,17 +20,12 @@ export function isValidEmail(value: unknown): boolean {
   return EMAIL.test(String(value ?? "").toLowerCase());
 }
 
-/** A text that is one number and nothing else, exponent and sign included ("1e+21", "0.30000000000000004"). */
-const NUMBER_TEXT = /^[-+]?(\d+(\.\d*)?|\.\d+)(e[-+]?\d+)?$/i;
-
 /**
- * A money amount (or a count) grouped by thousands: "1,234,567", "12,345.75". A number, or a text that is one,
- * has two decimals, left out for a whole amount, and never float noise or an exponent; a number that is not
- * finite gives "". Any other text keeps its characters, each run of digits grouped.
+ * A money amount (or a count) grouped by thousands: "1,234,567", "12,345.75". A number, or a plain decimal text,
+ * has two decimals, left out for a whole amount, and never float noise or an exponent. What cannot be a real amount
+ * (a negative, a number not finite or beyond counting, any other text or value) gives "", as the readers refuse it.
  */
 export function formatCurrencyValue(value: unknown): string {
-  if (typeof value === "number") return groupThousands(currencyDecimals(value));
-  const text = String(value ?? "");
-  if (NUMBER_TEXT.test(text.trim())) return groupThousands(currencyDecimals(Number(text)));
-  return text.replace(/\d+(\.\d+)?/g, (number) => groupThousands(number));
+  const amount = shownAmountOrNull(value);
+  return amount === null ? "" : groupThousands(currencyDecimals(amount));
 }

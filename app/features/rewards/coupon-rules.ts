@@ -1,5 +1,5 @@
 // Pure rules of the coupon views.
-import { currencyDecimals, groupThousands } from "app/utils";
+import { currencyDecimals, groupThousands, shownAmountOrNull } from "app/utils";
 import { KEY_CONSTANTS } from "app/utils/key-constants";
 
 interface CouponLike {
@@ -22,10 +22,12 @@ export function findCoupon<C extends CouponLike>(
 
 /**
  * An amount with "," between groups of three digits, as the coupon texts show it (1000 reads 1,000): two
- * decimals, left out for a whole amount, never float noise or an exponent; "" for a value not finite.
+ * decimals, left out for a whole amount, never float noise or an exponent; "" for what cannot be a real amount
+ * (negative, not finite, beyond counting).
  */
 export function formatCurrencyValue(value: number): string {
-  return groupThousands(currencyDecimals(value));
+  const amount = shownAmountOrNull(value);
+  return amount === null ? "" : groupThousands(currencyDecimals(amount));
 }
 
 /** What a coupon's QR code holds for the retailer's scanner: the app's name and the coupon's uuid, as compact JSON. */

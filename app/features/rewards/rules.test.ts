@@ -68,10 +68,15 @@ describe("coupons", () => {
     [50, "50"],
     [1000, "1,000"],
     [1234567.5, "1,234,567.50"],
-    [-2500, "-2,500"],
+    // No coupon is worth less than nothing or more than can be counted: such a value reads nothing.
+    [-2500, ""],
+    [-2, ""],
     [Number.NaN, ""],
+    [Infinity, ""],
     [0.1 + 0.2, "0.30"],
-    [1e21, "1,000,000,000,000,000,000,000"],
+    [0, "0"],
+    [1e21, ""],
+    [1e300, ""],
   ])("writes %d as %s", (value, text) => {
     expect(formatCurrencyValue(value)).toBe(text);
   });

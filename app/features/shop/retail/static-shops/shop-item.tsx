@@ -19,6 +19,7 @@ export interface ShopItemProps {
 
 function DistanceBadge({ distance }: { distance: number }) {
   const badge = distanceBadge(distance);
+  if (!badge) return null;
   return (
     <View style={styles.badge}>
       <Text

@@ -58,7 +58,11 @@ describe("the fixed shops' distances", () => {
     [12345, "12.3"],
   ])("%s m reads %s", (metres, shown) => {
     const badge = distanceBadge(metres);
-    expect(badge.kind === "m" ? badge.text : badge.distance).toBe(shown);
+    expect(badge?.kind === "m" ? badge.text : badge?.distance).toBe(shown);
+  });
+
+  it.each([-2, -0.4, NaN, Infinity, -Infinity])("%s m is no distance and reads nothing", (metres) => {
+    expect(distanceBadge(metres)).toBeNull();
   });
 });
 
