@@ -13,7 +13,11 @@ const server = setupServer(
   http.get(`${MARKET}/products/inventory`, ({ request }) =>
     new URL(request.url).searchParams.get("farmerLocationId") === "broken"
       ? HttpResponse.json({ message: "down" }, { status: 500 })
-      : new URL(request.url).searchParams.get("farmerLocationId") === "garbled"
+      : new URL(request.url).searchParams.get("farmerLocationId") === "flood"
+        ? HttpResponse.json({
+            data: { items: Array.from({ length: 2000 }, (_, n) => ({ id: `p${n}` })), pagination: null },
+          })
+        : new URL(request.url).searchParams.get("farmerLocationId") === "garbled"
         ? new HttpResponse("{not json", { status: 200, headers: { "content-type": "application/json" } })
         : HttpResponse.json({
             data: { items: [{ id: "p1", productVariants: [{ volume: 50 }] }], pagination: { t: 1 } },
@@ -50,6 +54,15 @@ const services = (appVersion = "4.34.3004") => new VdShopServices("tok", "in", "
 const lastQuery = () => Object.fromEntries(sent.at(-1)!.url.searchParams.entries());
 
 describe("VdShopServices", () => {
+  it.each([
+    ["best sellers", (s: VdShopServices) => s.getBestSellers("flood", "hi", "IN", { lat: null, long: null }), 4],
+    ["recommended products", (s: VdShopServices) => s.getRecommendedProducts("flood", "IN", { lat: null, long: null }), 5],
+  ])("keeps of a 2,000-item answer only the page of %s it asked for", async (_, ask, size) => {
+    const result = await ask(services());
+    expect(result.ok && result.data?.items.map((p) => p.id)).toEqual(Array.from({ length: size }, (__, n) => `p${n}`));
+    expect(lastQuery().pageLimit).toBe(String(size));
+  });
+
   it("asks best sellers with the location id and the position only as a usable pair", async () => {
     await services().getBestSellers("default", "hi", "IN", { lat: 26.8, long: 80.9 });
     expect(lastQuery()).toEqual({

@@ -56,6 +56,17 @@ async function call<T>(
 const families = (data: unknown) => readList<ProductFamily>(data, readFamily);
 const products = (data: unknown) => readList<Product>(data, readProduct);
 
+/** How many products the Home strips ask for: the best sellers' four and the recommended five. */
+export const BEST_SELLERS_PAGE = 4;
+export const RECOMMENDED_PAGE = 5;
+
+// A service that answers more than the page asked for still fills only the page: the strips draw (and the cache
+// keeps) no more than they show.
+const productPage = (size: number) => (data: unknown) => {
+  const list = products(data);
+  return list && list.items.length > size ? { ...list, items: list.items.slice(0, size) } : list;
+};
+
 /** The kit's REST layer over the product service and the marketplace of the farmer's country. */
 export class VdShopServices {
   readonly productApi: APIProductClient;
@@ -107,9 +118,9 @@ export class VdShopServices {
           ...pair(coordinates?.lat, coordinates?.long),
           farmerLocationId,
           pageOffset: 0,
-          pageLimit: 4,
+          pageLimit: BEST_SELLERS_PAGE,
         }),
-      products,
+      productPage(BEST_SELLERS_PAGE),
     );
   }
 
@@ -126,10 +137,10 @@ export class VdShopServices {
           ...pair(coordinates?.lat, coordinates?.long),
           farmerLocationId: farmerLocationId || undefined,
           pageOffset: 0,
-          pageLimit: 5,
+          pageLimit: RECOMMENDED_PAGE,
           type: "recommended",
         }),
-      products,
+      productPage(RECOMMENDED_PAGE),
     );
   }
 

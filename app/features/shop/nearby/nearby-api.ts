@@ -30,6 +30,13 @@ export const coordinate = (value: unknown): number => {
 /** The search radius of nearby shops, in metres. */
 export const NEARBY_RADIUS_METRES = 50000;
 
+/** The most shops one search asks for, and the page of popular products. */
+export const NEARBY_STORES_LIMIT = 100;
+export const POPULAR_PRODUCTS_PAGE = 10;
+// A service that answers more than was asked for fills no more than that: the lists (and the stored snapshot)
+// hold what a page shows.
+const upTo = <T>(items: T[], limit: number) => (items.length > limit ? items.slice(0, limit) : items);
+
 /** The marketplace's shop search and popular products; each gives a result, never throws. */
 export class NearbyApi {
   constructor(private readonly api: ClientHolder) {}
@@ -40,10 +47,13 @@ export class NearbyApi {
       farmerLocation: { lat: coordinate(location.latitude), long: coordinate(location.longitude) },
     };
     return shopResult(
-      () => this.api.client.post("/shops/search", body, { params: { limit: 100, offset: 0, getInventoryCount: true } }),
+      () =>
+        this.api.client.post("/shops/search", body, {
+          params: { limit: NEARBY_STORES_LIMIT, offset: 0, getInventoryCount: true },
+        }),
       ({ data }) => {
         const result = readItems(data, readNearbyStore);
-        return result ? { result } : null;
+        return result ? { result: upTo(result, NEARBY_STORES_LIMIT) } : null;
       },
     );
   }
@@ -57,11 +67,11 @@ export class NearbyApi {
           ...where,
           langCode: language,
           pageOffset: 0,
-          pageLimit: 10,
+          pageLimit: POPULAR_PRODUCTS_PAGE,
         }),
       ({ data }) => {
         const result = readItems(data, readPopularProduct);
-        return result ? { result } : null;
+        return result ? { result: upTo(result, POPULAR_PRODUCTS_PAGE) } : null;
       },
     );
   }

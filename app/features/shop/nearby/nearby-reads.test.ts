@@ -102,3 +102,25 @@ describe("the popular products", () => {
     expect(stores.kedaroStore.popularProducts).toHaveLength(1);
   });
 });
+
+describe("an answer longer than was asked for", () => {
+  const many = (make: (n: number) => object) => ({
+    body: { data: { items: Array.from({ length: 2000 }, (_, n) => make(n)) } },
+  });
+
+  it("keeps the hundred shops a search asks for", async () => {
+    shops = [many((n) => shop(`s${n}`))];
+    await stores.kedaroStore.readNearbyStores({ latitude: 1, longitude: 2 });
+    expect(stores.kedaroStore.nearbyStores.map((s: { id: string }) => s.id)).toEqual(
+      Array.from({ length: 100 }, (_, n) => `s${n}`),
+    );
+  });
+
+  it("keeps the page of ten popular products", async () => {
+    products = [many((n) => ({ id: `p${n}`, status: "A", name: "Urea", description: "" }))];
+    await stores.kedaroStore.readPopularProducts("hi", { latitude: 1, longitude: 2 });
+    expect(stores.kedaroStore.popularProducts.map((p: { id: string }) => p.id)).toEqual(
+      Array.from({ length: 10 }, (_, n) => `p${n}`),
+    );
+  });
+});

@@ -2,9 +2,9 @@ import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import React, { useEffect, useRef } from "react";
 import {
+  FlatList,
   Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -206,6 +206,11 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
   const fields = farmingStore.farmings as unknown as readonly PickerField[];
   const context = { sourceScreen, selectedFarmingId, toolId, restricted: shouldUpdateFieldToStore };
   const addable = canAddField(fields.length);
+  // Read here, where the sheet observes the store, so a changed field redraws its row; a closed sheet reads none.
+  const rows = (openSheet ? fields : []).map((field) => {
+    const row = fieldRow(field, context, farmingStore);
+    return { field, row, description: row.description ?? translate("addField.cropNotAdded") ?? "" };
+  });
 
   const choose = (field: PickerField) => {
     send(sheetRecord(sourceScreen, selectedFarmingId ? "fieldSwitched" : "fieldSelected"));
@@ -254,13 +259,19 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
         onResponderMove={onDrag}
       >
         <View style={S.handle} />
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <Text style={S.header} tx="addField.selectFieldText" accessibilityRole="header" />
-          {fields.map((field) => {
-            const row = fieldRow(field, context, farmingStore);
-            const description = row.description ?? translate("addField.cropNotAdded") ?? "";
+        {/* Only the rows on screen are drawn: a farmer with many fields gets the sheet at once, not after all of them. */}
+        <FlatList
+          data={rows}
+          keyExtractor={({ field }) => field.uuid}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          ListHeaderComponent={<Text style={S.header} tx="addField.selectFieldText" accessibilityRole="header" />}
+          renderItem={({ item: { field, row, description } }) => {
             return (
-              <View key={field.uuid} style={[S.row, row.selected && S.selectedRow]}>
+              <View style={[S.row, row.selected && S.selectedRow]}>
                 <Pressable
                   style={S.rowText}
                   accessibilityRole="button"
@@ -276,28 +287,30 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
                 <RowTail row={row} sourceScreen={sourceScreen} onAddCrop={() => addCrop(field)} />
               </View>
             );
-          })}
-          <Pressable
-            style={[S.row, !addable && S.dimmed]}
-            accessibilityRole="button"
-            aria-disabled={!addable}
-            disabled={!addable}
-            onPress={addField}
-          >
-            <View style={S.addFieldIcon}>
-              <Icon
-                icon="plus"
-                width={24}
-                height={24}
-                stroke={addable ? semanticColors.brand.main : colors.black[40]}
-              />
-            </View>
-            <View style={S.rowText}>
-              <Text style={S.title} tx="addField.btnText" />
-              {addable ? null : <Text style={S.description} tx="addField.addFieldLimitText" />}
-            </View>
-          </Pressable>
-        </ScrollView>
+          }}
+          ListFooterComponent={
+            <Pressable
+              style={[S.row, !addable && S.dimmed]}
+              accessibilityRole="button"
+              aria-disabled={!addable}
+              disabled={!addable}
+              onPress={addField}
+            >
+              <View style={S.addFieldIcon}>
+                <Icon
+                  icon="plus"
+                  width={24}
+                  height={24}
+                  stroke={addable ? semanticColors.brand.main : colors.black[40]}
+                />
+              </View>
+              <View style={S.rowText}>
+                <Text style={S.title} tx="addField.btnText" />
+                {addable ? null : <Text style={S.description} tx="addField.addFieldLimitText" />}
+              </View>
+            </Pressable>
+          }
+        />
       </View>
     </Modal>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect } from "react";
-import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, Image, StyleSheet, View } from "react-native";
 
 import { useReloadOnReturn } from "app/components/load-failure";
 import type { MainStackNavigation } from "app/navigation";
@@ -86,18 +86,25 @@ export const NearbyStoresScreen = observer(function NearbyStoresScreen({
             <StoreDetailsErrorView onRetryPressed={onRetryPressed} />
           </View>
         ) : stores.length > 0 ? (
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-            {stores.map((store) => (
+          // A search holds up to a hundred shops: only those on screen (and a screen's worth around them) are drawn.
+          <FlatList
+            data={stores}
+            keyExtractor={(store) => store.id}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
+            windowSize={5}
+            renderItem={({ item }) => (
               <StoreDetails
-                key={store.id}
-                keyIndex={store.id}
-                store={store}
+                keyIndex={item.id}
+                store={item}
                 loading={false}
                 navigation={navigation}
                 hasLocation={hasLocation}
               />
-            ))}
-          </ScrollView>
+            )}
+          />
         ) : (
           <View style={styles.centre} testID="nearby-stores-empty">
             <Image source={images.allTasksCompleted} style={styles.picture} resizeMode="contain" />
