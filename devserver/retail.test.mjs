@@ -28,6 +28,26 @@ after(() => devserver.close());
 beforeEach(() => fetch(url("control", "/reset"), { method: "POST" }));
 
 describe("the marketplace's shops and products", () => {
+  it("with the over-long switch answers that many shops and products, each with an id of its own, whatever the page", async () => {
+    await fetch(url("control", "/state/marketplace"), {
+      method: "PATCH",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ overLongAnswers: 2000 }),
+    });
+    const shops = await post("marketplace", "/in/shops/search?limit=100&offset=0", {
+      distanceInMeters: 50000,
+      farmerLocation: { lat: 26.85, long: 80.95 },
+    }).then((r) => r.json());
+    const products = await fetch(
+      url("marketplace", "/in/products/inventory?farmerLocationId=default&langCode=hi&pageOffset=0&pageLimit=4"),
+      { headers: signedIn },
+    ).then((r) => r.json());
+    for (const items of [shops.data.items, products.data.items]) {
+      assert.equal(items.length, 2000);
+      assert.equal(new Set(items.map((item) => item.id)).size, 2000);
+    }
+  });
+
   it("finds the same shops around a position every time, nearest first, within the radius, and none at 0, 0", async () => {
     const search = (lat, long, radius = 50000) =>
       post("marketplace", "/in/shops/search?limit=100&offset=0&getInventoryCount=true", {

@@ -1,6 +1,6 @@
 import { googleComponents, placeById } from "../places.mjs";
 import { clientQuery } from "../schemas.mjs";
-import { registerRetailMarketplaceRoutes } from "./retail.mjs";
+import { overLong, registerRetailMarketplaceRoutes } from "./retail.mjs";
 import {
   TENANTS,
   locationIdOf,
@@ -93,9 +93,13 @@ export default {
         }
         const offset = query.pageOffset ?? 0;
         const limit = query.pageLimit ?? query.limit ?? 100;
-        const items = products
-          .slice(offset, offset + limit)
-          .map((product) => productRecord(product, country, urls?.productService, position, query.langCode ?? null));
+        const record = (product) =>
+          productRecord(product, country, urls?.productService, position, query.langCode ?? null);
+        // A test's switch: a marketplace that answers far more than the page it was asked for (the copies keep
+        // their product's pictures).
+        const items = state.overLongAnswers
+          ? overLong(products.map(record), state.overLongAnswers)
+          : products.slice(offset, offset + limit).map(record);
         return { data: { items, pagination: { pageOffset: offset, pageLimit: limit, total: products.length } } };
       },
     );

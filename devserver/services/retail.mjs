@@ -326,6 +326,20 @@ export function registerStoreLocatorRoutes(app, state, signedIn) {
   });
 }
 
+/**
+ * `items` made `length` long by repeating them, each copy with an id (and name) of its own: the answer of a service
+ * that ignores the page it was asked for (the `overLongAnswers` switch of the marketplace's state).
+ */
+export function overLong(items, length) {
+  if (!items.length) return [];
+  return Array.from({ length }, (_, n) => {
+    const item = items[n % items.length];
+    const copy = Math.floor(n / items.length);
+    if (copy === 0) return item;
+    return { ...item, id: `${item.id}-${copy}`, ...(item.name ? { name: `${item.name} ${copy + 1}` } : {}) };
+  });
+}
+
 /** The marketplace's shops near a position, its popular products and Malaysia's fixed listings. */
 export function registerRetailMarketplaceRoutes(app, state) {
   app.post(
@@ -336,6 +350,7 @@ export function registerRetailMarketplaceRoutes(app, state) {
       const items = Array.isArray(state.nearbyShops)
         ? state.nearbyShops
         : nearbyShops(request.params.country, lat, long, request.body.distanceInMeters);
+      if (state.overLongAnswers) return { data: { items: overLong(items, state.overLongAnswers) } };
       const { offset = 0, limit = 100 } = request.query;
       return { data: { items: items.slice(offset, offset + limit) } };
     },
