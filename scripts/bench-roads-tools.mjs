@@ -56,15 +56,10 @@ const rowOf = (field) => `[data-testid="field-sheet-row-${field.uuid}"]`;
 const gone = (page, selector) =>
   page.waitForFunction((sel) => !document.querySelector(sel), selector, { timeout: WAIT, polling: "raf" });
 
-/**
- * Opens a tool's field sheet by its picker and picks the field named `to`: the figures of the two taps, each from
- * the tap until the page has settled.
- */
-async function pickField(page, picker, to) {
-  const row = rowOf(to);
+/** Opens a tool's field sheet by its picker until `row` is drawn: the tap's figures, until the page has settled. */
+async function openSheet(page, picker, row) {
   // The picker's code may still be on its way: a tap before it is there opens nothing.
-  let opened = null;
-  for (let attempt = 0; attempt < 20 && !opened; attempt += 1) {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
     const before = await tapOn(page, picker);
     if (
       await drawnAt(page, row).then(
@@ -73,10 +68,19 @@ async function pickField(page, picker, to) {
       )
     ) {
       await settle(page);
-      opened = await activity(page, before, await pageNow(page));
+      return await activity(page, before, await pageNow(page));
     }
   }
-  if (!opened) throw new Error("the field sheet did not open");
+  throw new Error("the field sheet did not open");
+}
+
+/**
+ * Opens a tool's field sheet by its picker and picks the field named `to`: the figures of the two taps, each from
+ * the tap until the page has settled.
+ */
+async function pickField(page, picker, to) {
+  const row = rowOf(to);
+  const opened = await openSheet(page, picker, row);
   // The sheet slides in before the farmer's finger comes down on a row.
   await page.waitForTimeout(600);
   const before = await tapOn(page, page.locator(row));
@@ -176,8 +180,38 @@ async function calculatorRoad(browser, siteUrl, cpuSlowdown) {
   }
 }
 
+// A farmer with many more fields than the form lets one add (an old account, a service's long answer).
+const MANY_FIELDS = Array.from({ length: 200 }, (_, n) => ({
+  ...FIELD,
+  uuid: `bench-field-${n + 1}`,
+  name: `Bench plot ${n + 1}`,
+  tools: TOOLS,
+}));
+
+/** The leaf colour chart's field sheet opened with 200 fields: the tap until the page has settled. */
+async function manyFieldsSheetRoad(browser, siteUrl, cpuSlowdown) {
+  const { page, context } = await signedInPage(browser, siteUrl, {
+    path: "/home",
+    cpuSlowdown,
+    fields: MANY_FIELDS,
+  });
+  try {
+    await drawnAt(page, TABS);
+    await settle(page);
+    await tapTool(page, "Digital Leaf Color Chart");
+    await drawnAt(page, CHART_HOME);
+    await settle(page);
+    const picker = page.getByTestId("dlcc-home-screen").getByTestId("select-field-icon-test-id");
+    return { open: await openSheet(page, picker, rowOf(MANY_FIELDS[1])) };
+  } catch (error) {
+    return await pictureOfFailure(page, error);
+  } finally {
+    await context.close();
+  }
+}
+
 /** The roads, by name (BENCH_ROADS picks them by these names). */
-export const roads = { chartRoad, calculatorRoad };
+export const roads = { chartRoad, calculatorRoad, manyFieldsSheetRoad };
 
 const tapFigures = (r) => [
   figure("longest task", r.longestTaskMs, 50, ms),
@@ -202,4 +236,6 @@ export function rows(results, row) {
     figure("longest task", r.result.longestTaskMs, ROAD_BUDGETS.longestTaskMs, ms),
   ]);
   row("calculator Total tab", results.calculatorRoad, (r) => tapFigures(r.totalTab));
+  // Budget: no task over 50 ms while the sheet opens.
+  row("field sheet, 200 fields", results.manyFieldsSheetRoad, (r) => tapFigures(r.open));
 }
