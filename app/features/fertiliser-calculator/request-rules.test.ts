@@ -99,6 +99,28 @@ describe("the default request", () => {
     });
     expect(defaultRequest(makeForm([yieldSize()]), PADDY, null)).not.toHaveProperty("landSize");
   });
+
+  it.each([
+    ["a unit the form offers", { value: 2, unit: "Hectare" }, 2, "Hectare"],
+    ["no unit", { value: 2, unit: null }, 2, "Acre"],
+    ["no size", null, 0, "Acre"],
+    // Converted to the first offered unit it converts to, as the field form converts a size.
+    ["square metres", { value: 8093.7, unit: "SquareMeter" }, 2, "Acre"],
+    // A local unit converts to none: the size is asked in the question flow, never sent in that unit.
+    ["a unit of no conversion", { value: 3, unit: "Bigha" }, 0, "Acre"],
+  ])("with a field size in %s starts from %s %s", (_, area, size, unit) => {
+    const request = defaultRequest(makeForm([landSize(), yieldSize(), plans(1)]), PADDY, area);
+    expect([request.landSize, request.landSizeUnit]).toEqual([size, unit]);
+  });
+
+  it("keeps a field's size as it is for the boxes of the Thai form", () => {
+    const boxes = landSize(
+      [option("Rai", "Rai"), option("Ngan", "Ngan"), option("Sqwa", "Sqwa")],
+      "inputGroupQuestion",
+    );
+    const request = defaultRequest(makeForm([boxes, yieldSize()], { country: "TH" }), PADDY, { value: 3, unit: "Rai" });
+    expect([request.landSize, request.landSizeUnit]).toEqual([3, "Rai"]);
+  });
 });
 
 describe("the attainable yield", () => {

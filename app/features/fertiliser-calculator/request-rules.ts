@@ -1,6 +1,7 @@
 // The create-recommendation request: its defaults from the form and the field, the plan id the engine is asked
 // for, the attainable yield, whether the answers are complete, and the labels of sizes and units.
 import { Config } from "app/config/config";
+import { convertUnitsToTargetUnit } from "app/features/fields";
 import { translate } from "app/i18n";
 import { isRecord } from "app/utils";
 
@@ -119,6 +120,30 @@ export function getCropTabInfo(form: FertCalcForm, planId: string | null | undef
   return own(info, planId) ?? {};
 }
 
+/**
+ * The size and unit a land question starts from for a field's area. A unit the question offers stands as it is;
+ * another is converted to the first offered unit it converts to; one that converts to none (a local unit such as
+ * "Bigha") leaves the size to be asked, so the engine is never sent a unit its form does not know.
+ */
+export function fieldLandSize(
+  question: FertCalcFormQuestion,
+  area: { value?: number | null; unit?: string | null } | null | undefined,
+): { landSize: number; landSizeUnit: string | undefined } {
+  const [first] = question.options;
+  const firstUnit = first?.zenlithId || first?.title;
+  const value = area?.value || 0;
+  const unit = area?.unit;
+  const offered = question.options.map((option) => option.zenlithId).filter((id): id is string => !!id);
+  // The Thai form's boxes (rai, ngan, square wah) take the field's size as the calculator's own Thai rules do.
+  if (isInputGroup(question) || !unit || offered.includes(unit))
+    return { landSize: value, landSizeUnit: unit || firstUnit };
+  for (const target of offered) {
+    const converted = Number(convertUnitsToTargetUnit(value, unit, target));
+    if (value && Number.isFinite(converted) && converted > 0) return { landSize: converted, landSizeUnit: target };
+  }
+  return { landSize: 0, landSizeUnit: firstUnit };
+}
+
 /** The default request of a form for a field's crop and area. */
 export function defaultRequest(
   form: FertCalcForm,
@@ -140,8 +165,7 @@ export function defaultRequest(
     const [first, second] = question.options;
     switch (question.questionType) {
       case FertCalcQuestionTypes.LAND_SIZE:
-        request.landSize = area?.value || 0;
-        request.landSizeUnit = area?.unit || first?.zenlithId || first?.title;
+        Object.assign(request, fieldLandSize(question, area));
         break;
       case FertCalcQuestionTypes.YIELD_SIZE:
         request.expectedYield = Number(question.defaultValue);
