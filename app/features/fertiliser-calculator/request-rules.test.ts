@@ -9,6 +9,7 @@ import {
   getPlotUnitTranslation,
   planInfoOptionFromZenlithId,
   resolvePlanId,
+  usableFieldArea,
   validateFertCalcCreateRecommendationModel,
 } from "./request-rules";
 import { landSize, makeForm, option, plans, PADDY, PUNJAB, question, yieldSize } from "./test-forms";
@@ -111,6 +112,15 @@ describe("the default request", () => {
   ])("with a field size in %s starts from %s %s", (_, area, size, unit) => {
     const request = defaultRequest(makeForm([landSize(), yieldSize(), plans(1)]), PADDY, area);
     expect([request.landSize, request.landSizeUnit]).toEqual([size, unit]);
+  });
+
+  it.each([
+    [{ value: 3, unit: "Bigha" }, 0],
+    [{ value: 8093.7, unit: "SquareMeter" }, 2],
+    [{ value: 2, unit: "Hectare" }, 2],
+    [null, 0],
+  ])("counts a field size of %j as %s for the questions", (area, counted) => {
+    expect(usableFieldArea(makeForm([landSize(), yieldSize(), plans(1)]), area)).toBe(counted);
   });
 
   it("keeps a field's size as it is for the boxes of the Thai form", () => {

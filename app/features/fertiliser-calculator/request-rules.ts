@@ -144,6 +144,16 @@ export function fieldLandSize(
   return { landSize: 0, landSizeUnit: firstUnit };
 }
 
+/** A field's size as the form's land question takes it (see `fieldLandSize`): 0 when it has to be asked. */
+export function usableFieldArea(
+  form: FertCalcForm | undefined,
+  area: { value?: number | null; unit?: string | null } | null | undefined,
+): number {
+  const value = Number(area?.value) || 0;
+  const land = questionOfType(form, FertCalcQuestionTypes.LAND_SIZE);
+  return land && value ? fieldLandSize(land, area).landSize : value;
+}
+
 /** The default request of a form for a field's crop and area. */
 export function defaultRequest(
   form: FertCalcForm,

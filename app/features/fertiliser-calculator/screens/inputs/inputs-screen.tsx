@@ -29,6 +29,7 @@ import {
   getPlotUnitTranslation,
   hectaresOf,
   planInfoOptionFromZenlithId,
+  usableFieldArea,
 } from "../../request-rules";
 import { useQuestionFlow } from "../../use-question-flow";
 
@@ -44,9 +45,10 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
   // A field that is none of the farmer's (a link, a reloaded address): the calculator starts again.
   useFlowStartWhen(farmingStore.isUnknownField(activeFarmingId));
   const area = field?.plot?.area ? { value: field.plot.area.value, unit: field.plot.area.unit } : null;
-  const fieldArea = Number(area?.value) || 0;
-  const { state, dispatch, shown, complete } = useQuestionFlow(fieldArea);
   const storeForm = fertCalcStore.getFertCalcFormByFarmingId(activeFarmingId);
+  // A size in a unit the form cannot take counts as none: its question is asked.
+  const fieldArea = usableFieldArea(storeForm, area);
+  const { state, dispatch, shown, complete } = useQuestionFlow(fieldArea);
   const fertilizers = fertCalcStore.fertilizersOfActiveFarming(activeFarmingId);
 
   useEffect(() => {
