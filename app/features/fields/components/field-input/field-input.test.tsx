@@ -3,6 +3,7 @@ import React from "react";
 
 import { preloadWidgets } from "app/components";
 import { withInsets } from "app/components/testing/safe-area";
+import { setAppContentLanguage } from "app/i18n";
 
 import { FIELD_MAX_SIZE_BY_UNIT, validate } from "../../field-entry-rules";
 import { FieldInput, type FieldInputProps } from "./field-input";
@@ -149,5 +150,38 @@ describe("FieldInput", () => {
     renderInput();
     // The button is named by the unit it shows, then by what it does.
     expect(screen.getByRole("button", { name: "m², Select unit" })).toHaveTextContent("m²");
+  });
+
+  describe("in the farmer's language", () => {
+    afterEach(() => setAppContentLanguage("en"));
+
+    it.each([
+      // Indonesian writes the decimal with a comma: the box shows it, the caller gets the point.
+      ["id", "1,5", "1,5", "1.5"],
+      ["vi", "0,25", "0,25", "0.25"],
+      ["en", "1.5", "1.5", "1.5"],
+    ])("in %s, %p shows %p and hands on %p", async (language, typed, shown, handed) => {
+      await setAppContentLanguage(language);
+      const { onValueChange, input } = renderInput();
+      fireEvent.changeText(input(), typed);
+      expect(input().props.value).toBe(shown);
+      expect(onValueChange).toHaveBeenLastCalledWith(handed, "SquareMeter");
+    });
+
+    it.each([
+      ["en", "1,5", "Only digits and a decimal point can be typed here"],
+      ["en", "1e5", "Only digits and a decimal point can be typed here"],
+      ["id", "1e5", "Hanya angka dan koma desimal yang bisa diketik di sini"],
+    ])("in %s, refuses %p with a word until the box is left", async (language, typed, word) => {
+      await setAppContentLanguage(language);
+      const { onValueChange, input } = renderInput();
+      fireEvent.changeText(input(), "1");
+      fireEvent.changeText(input(), typed);
+      expect(input().props.value).toBe("1");
+      expect(onValueChange).toHaveBeenLastCalledWith("1", "SquareMeter");
+      expect(screen.getByText(word)).toBeTruthy();
+      fireEvent(input(), "blur");
+      expect(screen.queryByText(word)).toBeNull();
+    });
   });
 });
