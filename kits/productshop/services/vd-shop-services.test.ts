@@ -18,10 +18,10 @@ const server = setupServer(
             data: { items: Array.from({ length: 2000 }, (_, n) => ({ id: `p${n}` })), pagination: null },
           })
         : new URL(request.url).searchParams.get("farmerLocationId") === "garbled"
-        ? new HttpResponse("{not json", { status: 200, headers: { "content-type": "application/json" } })
-        : HttpResponse.json({
-            data: { items: [{ id: "p1", productVariants: [{ volume: 50 }] }], pagination: { t: 1 } },
-          }),
+          ? new HttpResponse("{not json", { status: 200, headers: { "content-type": "application/json" } })
+          : HttpResponse.json({
+              data: { items: [{ id: "p1", productVariants: [{ volume: 50 }] }], pagination: { t: 1 } },
+            }),
   ),
   http.get(`${PRODUCTS}/products`, () => HttpResponse.json({ items: [] })),
   http.get(`${PRODUCTS}/product-families`, async () => {
@@ -56,7 +56,11 @@ const lastQuery = () => Object.fromEntries(sent.at(-1)!.url.searchParams.entries
 describe("VdShopServices", () => {
   it.each([
     ["best sellers", (s: VdShopServices) => s.getBestSellers("flood", "hi", "IN", { lat: null, long: null }), 4],
-    ["recommended products", (s: VdShopServices) => s.getRecommendedProducts("flood", "IN", { lat: null, long: null }), 5],
+    [
+      "recommended products",
+      (s: VdShopServices) => s.getRecommendedProducts("flood", "IN", { lat: null, long: null }),
+      5,
+    ],
   ])("keeps of a 2,000-item answer only the page of %s it asked for", async (_, ask, size) => {
     const result = await ask(services());
     expect(result.ok && result.data?.items.map((p) => p.id)).toEqual(Array.from({ length: size }, (__, n) => `p${n}`));

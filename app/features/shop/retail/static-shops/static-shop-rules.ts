@@ -159,9 +159,7 @@ export function filterShops<T extends { name: string; state: string }>(shops: re
  * The card's distance: whole metres below 1000, else kilometres with one decimal (the text's value); null for what
  * cannot be a distance (negative, not a number, endless), and the card then shows none.
  */
-export function distanceBadge(
-  distance: number,
-): { kind: "m"; text: string } | { kind: "km"; distance: string } | null {
+export function distanceBadge(distance: number): { kind: "m"; text: string } | { kind: "km"; distance: string } | null {
   if (!Number.isFinite(distance) || distance < 0) return null;
   if (distance < 1000) return { kind: "m", text: `${Math.round(distance)}m` };
   return { kind: "km", distance: (distance / 1000).toFixed(1) };
