@@ -18,7 +18,8 @@ const fieldFlowSteps = {
 };
 
 const cropSelection = defineRoute({
-  title: param.text(200),
+  /** The key of the selection's title. */
+  title: param.textKey("field.crop.title", "addField.addCropText"),
   source: param.screenName,
   destination: param.screenName,
   /** "add", "edit" or "edit_locally". */
@@ -40,8 +41,6 @@ export const fieldsRoutes = {
   ),
   FieldLocationDetailsScreen: defineRoute({
     ...fieldFlowSteps,
-    title: param.text(200),
-    subTitle: param.text(200),
     /** The saved field shown and changed. */
     farmingId: param.id,
     action: fieldAction,

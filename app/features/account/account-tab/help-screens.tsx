@@ -64,7 +64,9 @@ export const ZendeskScreen = observer(function ZendeskScreen({
 }: MainStackScreenProps<"ZendeskScreen">) {
   const { appPreferencesStore } = useStores();
   const focused = useIsFocused();
-  const params = route.params as { title?: string; onPressLeftIcon?: () => void } | undefined;
+  const params = route.params as
+    | { title?: NonNullable<MainStackScreenProps<"ZendeskScreen">["route"]["params"]>["title"]; onPressLeftIcon?: () => void }
+    | undefined;
   useEffect(() => {
     setNavigationReference(navigation);
   });
@@ -75,7 +77,7 @@ export const ZendeskScreen = observer(function ZendeskScreen({
   return (
     <HelpPage
       uri={requestPageUrl(Config.FAQ_URL ?? "", appPreferencesStore.country?.id, appPreferencesStore.language)}
-      title={params?.title ?? ""}
+      title={translate(params?.title ?? "profile.shareYourFeedback") ?? ""}
       labels={{ title: "profile_feedback_listItem_text_title", back: "profile_feedback_faq_back_button" }}
       onBack={back}
     />

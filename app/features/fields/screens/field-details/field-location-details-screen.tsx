@@ -166,8 +166,8 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       preset="scroll"
       showsNavigationBar
       shouldShowTitle
-      title={params.title ?? (params.chosenPlace || params.farmingId ? titles.title : text("field.details.title"))}
-      subTitle={isDuzAzOrirFlow ? "" : (params.subTitle ?? (params.chosenPlace ? titles.subTitle : ""))}
+      title={params.action || params.chosenPlace || params.farmingId ? titles.title : text("field.details.title")}
+      subTitle={isDuzAzOrirFlow ? "" : titles.subTitle}
       leftIconType="navigationBack"
       onPressLeftIcon={on.onBack}
       leftItemTestID="field_details_location_button_backButton"
