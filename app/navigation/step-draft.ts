@@ -17,7 +17,9 @@ export function useDropWhenStepLeft(sameStep: (params: object) => boolean, drop:
   const navigation = useNavigation();
   const route = useRoute();
   const latest = useRef({ sameStep, drop });
-  latest.current = { sameStep, drop };
+  useEffect(() => {
+    latest.current = { sameStep, drop };
+  });
   useEffect(
     () => () => {
       let routes: readonly HeldRoute[] = [];
