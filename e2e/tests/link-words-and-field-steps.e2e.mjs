@@ -25,6 +25,12 @@ async function storedFields() {
   return Object.values(state.fieldsByFarmer ?? {}).flat();
 }
 
+const RAMPUR = {
+  uuid: "field-in-1",
+  name: "Rampur field",
+  plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
+};
+
 test.describe("en-IN, a link that carries words", () => {
   test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
 
@@ -32,7 +38,7 @@ test.describe("en-IN, a link that carries words", () => {
     page,
     saveScreenshot,
   }) => {
-    await signInAsFarmer(page, "+919833334444", { country: "IN", language: "en" }, START);
+    await signInAsFarmer(page, "+919833334444", { country: "IN", language: "en", fields: [RAMPUR] }, START);
     await open(page, "/home");
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
 
@@ -202,6 +208,8 @@ test.describe("en-KE, the profile form", () => {
     await saveScreenshot("profile-draft-after-reload");
 
     await page.goBack();
+    await expect(name).toHaveCount(0, { timeout: START });
+    await page.getByTestId("tabs-button-Account").click();
     await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
     await openForm();
     await expect(name).toHaveValue(saved, { timeout: START });

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
@@ -35,7 +36,10 @@ export function framingMargin(areaValue: unknown): number {
 }
 
 /** A field's saved boundary on a satellite map, with "Re-map" to measure it again. */
-export function RemapScreen({ route, navigation }: MainStackScreenProps<"DuzAzOrirRemapScreen">) {
+export const RemapScreen = observer(function RemapScreen({
+  route,
+  navigation,
+}: MainStackScreenProps<"DuzAzOrirRemapScreen">) {
   const params = route.params ?? {};
   const { farmingStore } = useStores();
   const field = useMappedField(params);
@@ -172,7 +176,7 @@ export function RemapScreen({ route, navigation }: MainStackScreenProps<"DuzAzOr
       <BottomButton titleTx="duzAzOrir.reMap" testID="Re-map" onPress={remap} />
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({ body: { flex: 1 } });
 
