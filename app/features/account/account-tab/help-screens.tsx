@@ -57,6 +57,8 @@ function HelpPage({ uri, title, labels, onBack }: HelpPageProps) {
   );
 }
 
+type ZendeskParams = NonNullable<MainStackScreenProps<"ZendeskScreen">["route"]["params"]>;
+
 /** The help centre's new-request form in the farmer's country and language. */
 export const ZendeskScreen = observer(function ZendeskScreen({
   navigation,
@@ -64,9 +66,8 @@ export const ZendeskScreen = observer(function ZendeskScreen({
 }: MainStackScreenProps<"ZendeskScreen">) {
   const { appPreferencesStore } = useStores();
   const focused = useIsFocused();
-  const params = route.params as
-    | { title?: NonNullable<MainStackScreenProps<"ZendeskScreen">["route"]["params"]>["title"]; onPressLeftIcon?: () => void }
-    | undefined;
+  // A handler an opener in the app may add to the route's own params.
+  const params = route.params as (ZendeskParams & { onPressLeftIcon?: () => void }) | undefined;
   useEffect(() => {
     setNavigationReference(navigation);
   });

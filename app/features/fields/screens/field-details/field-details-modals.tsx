@@ -51,11 +51,13 @@ export function FieldDetailsModals(props: FieldDetailsModalsProps) {
       </Modal>
 
       <Modal visible={props.locationModal} transparent animationType="slide" onRequestClose={() => onLocationChosen()}>
-        {locationParams ? <LocationPicker
+        {locationParams ? (
+          <LocationPicker
             params={locationParams}
             subTitleText={props.crop?.cropName ?? ""}
             onLocalChoice={onLocationChosen}
-          /> : null}
+          />
+        ) : null}
       </Modal>
 
       <Modal visible={props.loader} transparent animationType="none">
