@@ -8,6 +8,7 @@ import {
   nullable,
   param,
   required,
+  type ParamKind,
   type ParamListOf,
   type ParamShape,
 } from "./route-params";
@@ -141,6 +142,9 @@ export const NAVIGATOR_ROUTES = {
   VdShopNavigation: defineNavigatorRoute({ screen: param.oneOf(...KIT_STACK_SCREENS.VdShopNavigation) }),
 };
 
+/** A text start-up hands to its error page; never one from an address or a push. */
+const startUpText = (maxLength: number): ParamKind<string, false> => ({ ...param.text(maxLength), inMemory: true });
+
 /** The main stack's own routes that take params. */
 export const OWN_ROUTES = {
   UpdateAppScreen: defineRoute({
@@ -153,11 +157,12 @@ export const OWN_ROUTES = {
   ErrorScreen: defineRoute({
     /** Key of the illustration in the icon map. */
     icon: param.id,
-    title: param.text(200),
-    description: param.text(600),
+    // Start-up's own words (a maintenance notice, the texts kept for a failed start): only the app hands them over.
+    title: startUpText(200),
+    description: startUpText(600),
     /** The retry button is shown unless this is false. */
     showRetryButton: param.flag,
-    retryButtonTitle: param.text(60),
+    retryButtonTitle: startUpText(60),
     /** What the retry button does: "startAgain" runs start-up again in place, "restartApp" reloads. */
     onPressRetry: param.oneOf("restartApp", "startAgain"),
   }),
@@ -176,10 +181,19 @@ export const OWN_ROUTES = {
     destinationScreen: param.routeName,
     destinationURL: shopPath,
     launchedFrom: launchedFromShop,
-    title: param.text(200),
-    description: param.text(600),
-    button: param.text(60),
-    cta2: param.text(60),
+    /** The sheet's words, each by the key of one of the app's texts; its own texts where absent. */
+    title: param.textKey(
+      "productQrScanner.LocationModalPopup.title",
+      "nearbyStores.locationPreCheck.title",
+      "kedaroPreCheck.title",
+    ),
+    description: param.textKey(
+      "productQrScanner.LocationModalPopup.description",
+      "nearbyStores.locationPreCheck.description",
+      "kedaroPreCheck.description",
+    ),
+    button: param.textKey("nearbyStores.locationPreCheck.button", "kedaroPreCheck.allowButton"),
+    cta2: param.textKey("common.back", "kedaroPreCheck.doLater"),
     /** What the second button opens in the sheet's place instead of closing, and the source it is told. */
     doLaterOpens: param.oneOf("QRCodeScanner", "ScanQR"),
     doLaterSourceScreen: param.screenName,
@@ -217,7 +231,10 @@ export const OWN_ROUTES = {
     showFeedback: param.flag,
     launchedFrom: param.oneOf("WAErrorScreen"),
   }),
-  ZendeskScreen: defineRoute({ title: param.text(100) }),
+  ZendeskScreen: defineRoute({
+    /** The key of the page's title. */
+    title: param.textKey("profile.shareYourFeedback", "communicationsAndAdvertisingScreen.policy.customerSupport"),
+  }),
   /** `viewedFrom`: the screen that opened the document reports its viewing in its own name. */
   TermsAndConditionsScreen: defineRoute({ viewedFrom: param.oneOf("updatedTerms") }),
   PrivacyPolicyScreen: defineRoute({ viewedFrom: param.oneOf("updatedTerms") }),

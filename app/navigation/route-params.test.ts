@@ -20,6 +20,7 @@ describe("the kinds of params", () => {
   const whole = param.number({ min: -5, max: 5, integer: true });
   const text = param.text(10);
   const size = param.oneOf("S", "M");
+  const textKey = param.textKey("common.back", "kedaroPreCheck.doLater");
   const nested = param.nested({
     farmingId: param.id,
     areaValue: param.number({ min: 0, max: 10 }),
@@ -64,6 +65,11 @@ describe("the kinds of params", () => {
     ["one of", size, "M", "M"],
     ["one of", size, "L", undefined],
     ["one of", size, "toString", undefined],
+    ["text key", textKey, "common.back", "common.back"],
+    ["text key", textKey, "Your account is locked, call 0700 123 456", undefined],
+    ["text key", textKey, "common.save", undefined],
+    ["text key", textKey, "constructor", undefined],
+    ["text key", textKey, ["common.back"], undefined],
     ["matching", param.matching(/^\/[a-z]+$/), "/shop", "/shop"],
     ["matching", param.matching(/^\/[a-z]+$/), "//evil.test", undefined],
     ["route name", param.routeName, "FertCalcHomeScreen", "FertCalcHomeScreen"],
@@ -100,7 +106,7 @@ describe("the kinds of params", () => {
   });
 
   it("reads a value it gave as the same value, and never throws, whatever it is handed", () => {
-    const kinds = [param.id, param.flag, number, whole, text, size, param.routeName, param.screenName];
+    const kinds = [param.id, param.flag, number, whole, text, size, textKey, param.routeName, param.screenName];
     fc.assert(
       fc.property(fc.constantFrom(...kinds), fc.anything(), (kind, value) => {
         const read = kind.read(value);

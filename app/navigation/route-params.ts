@@ -153,6 +153,14 @@ export const param = {
     kind<V>((value) =>
       typeof value === "string" && (values as readonly string[]).includes(value) ? (value as V) : undefined,
     ),
+  /**
+   * One of the app's own texts, by its key, from the list given: a link or a push may name which of them a screen
+   * shows, never carry words of its own. The screen looks the key up in the farmer's language.
+   */
+  textKey: <V extends string>(...keys: readonly V[]) =>
+    kind<V>((value) =>
+      typeof value === "string" && (keys as readonly string[]).includes(value) ? (value as V) : undefined,
+    ),
   /** A route of the main stack or a tab, named as where a flow came from or goes back to. */
   routeName: kind<RegisteredMainRouteName | TabName>((value) =>
     typeof value === "string" && ROUTE_NAMES.has(value) ? (value as RegisteredMainRouteName | TabName) : undefined,

@@ -59,6 +59,8 @@ export const fieldMappingRoutes = {
     },
     HOME,
   ),
+  /** A page a push may name that has nothing of its own to show: it opens the tool's home in its place. */
+  MapMyPlotInstructionsScreen: defineRoute({}, HOME),
 };
 
 type Params = ParamListOf<typeof fieldMappingRoutes>;
@@ -71,5 +73,6 @@ declare module "app/navigation/route-names" {
     DuzAzOrirHomeScreen: Params["DuzAzOrirHomeScreen"];
     DuzAzOrirMapScreen: Params["DuzAzOrirMapScreen"];
     DuzAzOrirRemapScreen: Params["DuzAzOrirRemapScreen"];
+    MapMyPlotInstructionsScreen: Params["MapMyPlotInstructionsScreen"];
   }
 }

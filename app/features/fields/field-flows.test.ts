@@ -32,7 +32,7 @@ describe("startAddCrop", () => {
       {
         route: "SelectCropScreen",
         params: {
-          title: "Add crop",
+          title: "addField.addCropText",
           destination: "WeatherScreen",
           source: "WeatherScreen",
           action: "edit",
@@ -57,7 +57,7 @@ describe("adding a field", () => {
         initialLocation: { latitude: 12.7, longitude: null },
         destination: "MyFarmScreen",
         source: "MyFarmScreen",
-        subTitle: "Step 1 of 2",
+        subTitle: "firstStep",
         eventSource: "field",
         saveAs: "fieldPosition",
         // All plain: the picker itself opens the field details, over none the flow opened before.
@@ -87,14 +87,13 @@ describe("adding a field", () => {
     expect(fieldAtPlace(field, undefined)).toBe(field);
   });
 
-  it("opens the field details of a chosen place in add mode, in the farmer's language, the crop selection next", () => {
+  it("opens the field details of a chosen place in add mode, titled by the screen itself, the crop selection next", () => {
     setAppContentLanguage("hi");
     const { navigation, calls } = recordingNavigation();
     openNewFieldDetails(navigation, PLACE, "MyFarmScreen");
     expect(calls[0]).toMatchObject({
       route: "FieldLocationDetailsScreen",
       params: {
-        title: expect.stringMatching(/[\u0900-\u097F]/),
         action: "add",
         destination: "MyFarmScreen",
         source: "MyFarmScreen",
@@ -103,6 +102,7 @@ describe("adding a field", () => {
       },
       options: { pop: true },
     });
+    expect(calls[0].params).not.toHaveProperty("title");
     // The screen makes the new field of the place, named in the farmer's language.
     expect(fieldAtPlace(undefined, PLACE).name).toMatch(/^Hosur /);
   });

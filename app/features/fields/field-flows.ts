@@ -7,9 +7,6 @@ import type { RouteField } from "./screens/field-details/field-details-rules";
 /** The part of a navigation object the field flows use. */
 export type FlowNavigation = FieldFlowNavigation;
 
-const step = (current: "common.one" | "common.two") =>
-  translate("field.screenSubTitle", { currentStep: translate(current), steps: translate("common.two") }) ?? "";
-
 /** The place a location screen hands back, as far as the flows read it. */
 export interface ChosenPlace {
   address?: string | null;
@@ -64,8 +61,6 @@ export function openNewFieldDetails(navigation: FlowNavigation, place: ChosenPla
   navigation.navigate(
     FIELD_FLOW_ROUTES.FIELD_LOCATION_DETAILS,
     {
-      title: translate("field.details.title") ?? "",
-      subTitle: step("common.two"),
       action: ACTION.ADD,
       chosenPlace: place,
       destination: sourceScreen,
@@ -95,10 +90,10 @@ export function startAddField({ navigation, sourceScreen, deviceLocation }: AddF
     afterDetails: "selectCrop",
     destination: sourceScreen,
     source: sourceScreen,
-    title: translate("duzAzOrir.location.locationDetails.title") ?? "",
-    subTitle: step("common.one"),
+    title: "duzAzOrir.location.locationDetails.title",
+    subTitle: "firstStep",
     eventSource: "field",
-    saveBottonText: translate("duzAzOrir.location.locationDetails.saveLocation") ?? "",
+    saveBottonText: "duzAzOrir.location.locationDetails.saveLocation",
     // The location screen refuses a place where one of the farmer's fields stands.
     saveAs: LOCATION_SAVE.FIELD_POSITION,
   });
@@ -122,7 +117,7 @@ export function startAddCrop(navigation: FlowNavigation, field: FieldWithCrop, s
     action: ACTION.EDIT,
     source: sourceScreen,
     destination: sourceScreen,
-    title: translate("addField.addCropText"),
+    title: "addField.addCropText",
     afterSave: "back",
   })(field.uuid);
 }

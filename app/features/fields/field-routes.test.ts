@@ -2,6 +2,7 @@ import { setAppContentLanguage, translate } from "app/i18n";
 
 import {
   ACTION,
+  fieldDetailsTitles,
   navigateToFieldLocationDetailsScreen,
   navigateToLocationScreen,
   navigateToSelectCropScreen,
@@ -57,29 +58,32 @@ describe("navigateToLocationScreen", () => {
       afterDetails: "return",
       returnTo: "WeeklyForecastScreen",
       returnSource: "HomeScreen",
-      subTitle: translate("field.screenSubTitle" as never, { currentStep: "1", steps: "2" }),
+      // Its words by their keys: an address carries no words of its own.
+      title: "duzAzOrir.location.locationDetails.title",
+      subTitle: "firstStep",
+      saveBottonText: "duzAzOrir.location.locationDetails.saveLocation",
     });
     expect(calls[0].params).not.toHaveProperty("fieldDetails");
     expect(calls[0].params).not.toHaveProperty("selectedFarming");
   });
 
   it.each([
-    [ACTION.EDIT, { cropName: "Wheat" }, "Wheat"],
-    [ACTION.EDIT, { uuid: "no crop" }, undefined],
+    [ACTION.EDIT, { uuid: "f-1", cropName: "Wheat" }, "fieldCrop"],
+    [ACTION.EDIT, { cropName: "Wheat" }, undefined],
     [ACTION.EDIT_LOCALLY, undefined, undefined],
-  ])("with action %p and field %j names the crop as the subtitle: %p", (action, field, expected) => {
+  ])("with action %p and field %j names the subtitle %p", (action, field, expected) => {
     const { navigation, calls } = recordingNavigation();
     navigateToLocationScreen({ navigation, action, fieldDetails: field })();
     expect(calls[0].params.subTitle).toBe(expected);
   });
 
-  it("translates its texts when the handler runs, not when it is made", () => {
+  it("names its texts by their keys, the same in every language", () => {
     const { navigation, calls } = recordingNavigation();
     const handler = navigateToLocationScreen({ navigation, action: ACTION.ADD });
     setAppContentLanguage("th");
     handler();
-    expect(calls[0].params.title).toBe(translate("duzAzOrir.location.locationDetails.title" as never));
-    expect(calls[0].params.subTitle).toBe(translate("field.screenSubTitle" as never, { currentStep: "1", steps: "2" }));
+    expect(calls[0].params.title).toBe("duzAzOrir.location.locationDetails.title");
+    expect(calls[0].params.subTitle).toBe("firstStep");
   });
 });
 
@@ -93,10 +97,12 @@ describe("navigateToFieldLocationDetailsScreen", () => {
     const { navigation, calls } = recordingNavigation();
     navigateToFieldLocationDetailsScreen({ navigation, action, isDuzAzOrirFlow });
     expect(calls[0].route).toBe("FieldLocationDetailsScreen");
-    expect(calls[0].params.title).toBe(translate(titleKey as never));
-    expect(calls[0].params.subTitle).toBe(
-      stepped ? translate("field.screenSubTitle" as never, { currentStep: "2", steps: "2" }) : "",
-    );
+    // The screen's own titles: the route carries none.
+    expect(calls[0].params).not.toHaveProperty("title");
+    expect(fieldDetailsTitles(action, isDuzAzOrirFlow)).toEqual({
+      title: translate(titleKey as never),
+      subTitle: stepped ? translate("field.screenSubTitle" as never, { currentStep: "2", steps: "2" }) : "",
+    });
   });
 
   it("passes exactly its parameters on", () => {
@@ -110,14 +116,12 @@ describe("navigateToFieldLocationDetailsScreen", () => {
     });
     expect(Object.keys(calls[0].params).sort()).toEqual(
       [
-        "title",
         "source",
         "action",
         "autoFocusInputName",
         "destination",
         "farmingId",
         "draft",
-        "subTitle",
         "mapType",
         "isUseBoundry",
         "isDuzAzOrirFlow",
@@ -134,11 +138,11 @@ describe("navigateToFieldLocationDetailsScreen", () => {
 describe("navigateToSelectCropScreen", () => {
   it("opens crop selection for the given field, adding by default", () => {
     const { navigation, calls } = recordingNavigation();
-    const open = navigateToSelectCropScreen({ navigation, title: "Select crop", destination: "MyFarmScreen" });
+    const open = navigateToSelectCropScreen({ navigation, title: "field.crop.title", destination: "MyFarmScreen" });
     open();
     open("f-2");
     expect(calls.map((call) => call.route)).toEqual(["SelectCropScreen", "SelectCropScreen"]);
-    expect(calls[0].params).toMatchObject({ action: "add", title: "Select crop", destination: "MyFarmScreen" });
+    expect(calls[0].params).toMatchObject({ action: "add", title: "field.crop.title", destination: "MyFarmScreen" });
     expect(calls[0].params.farmingUuid).toBeUndefined();
     expect(calls[1].params.farmingUuid).toBe("f-2");
   });

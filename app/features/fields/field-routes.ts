@@ -60,10 +60,10 @@ export function navigateToLocationScreen(options: LocationScreenOptions): () => 
   return () => {
     const { navigation, action, fieldDetails } = options;
     navigation.navigate(FIELD_FLOW_ROUTES.LOCATION, {
-      title: translate("duzAzOrir.location.locationDetails.title") ?? "",
-      subTitle: action === ACTION.ADD ? stepText("common.one") : (fieldDetails?.cropName ?? undefined),
+      title: "duzAzOrir.location.locationDetails.title",
+      subTitle: action === ACTION.ADD ? "firstStep" : fieldDetails?.uuid ? "fieldCrop" : undefined,
       eventSource: "field",
-      saveBottonText: translate("duzAzOrir.location.locationDetails.saveLocation") ?? "",
+      saveBottonText: "duzAzOrir.location.locationDetails.saveLocation",
       destination: options.destination,
       source: options.source,
       action,
@@ -96,7 +96,7 @@ export interface FieldLocationDetailsOptions extends FieldFlowSteps {
   mappingHome?: DetailsParams["mappingHome"];
 }
 
-/** The field details screen's title and subtitle for a flow's action. */
+/** The field details screen's title and subtitle for a flow's action (the screen's own: no address carries them). */
 export function fieldDetailsTitles(action: string | undefined, isDuzAzOrirFlow?: boolean) {
   const isNewField = action === ACTION.ADD || (!!isDuzAzOrirFlow && action !== ACTION.EDIT);
   return {
@@ -109,7 +109,6 @@ export function fieldDetailsTitles(action: string | undefined, isDuzAzOrirFlow?:
 export function fieldLocationDetailsParams(options: Omit<FieldLocationDetailsOptions, "navigation">): DetailsParams {
   const { action, isDuzAzOrirFlow } = options;
   return {
-    ...fieldDetailsTitles(action, isDuzAzOrirFlow),
     source: options.source,
     action,
     autoFocusInputName: options.autoFocusInputName,
@@ -132,10 +131,12 @@ export function navigateToFieldLocationDetailsScreen(options: FieldLocationDetai
   options.navigation.navigate(FIELD_FLOW_ROUTES.FIELD_LOCATION_DETAILS, fieldLocationDetailsParams(options));
 }
 
+type CropSelectionTitle = NonNullable<MainStackParamList["SelectCropScreen"]>["title"];
+
 export interface SelectCropOptions {
   navigation: FieldFlowNavigation;
-  /** Already translated by the caller. */
-  title?: string | null;
+  /** The key of the selection's title. */
+  title?: CropSelectionTitle;
   destination?: string;
   source?: string;
   action?: FieldActionValue;

@@ -17,17 +17,21 @@ const fieldFlowSteps = {
   returnSource: param.screenName,
 };
 
-const cropSelection = defineRoute({
-  title: param.text(200),
-  source: param.screenName,
-  destination: param.screenName,
-  /** "add", "edit" or "edit_locally". */
-  action: fieldAction,
-  /** The field whose crop is chosen; with "edit", its crop is read from the fields store as the first choice. */
-  farmingUuid: param.id,
-  /** "back": once done (or left) the selection goes back and sends the "crop-added" event. */
-  afterSave: param.oneOf("back"),
-});
+const cropSelection = defineRoute(
+  {
+    /** The key of the selection's title. */
+    title: param.textKey("field.crop.title", "addField.addCropText"),
+    source: param.screenName,
+    destination: param.screenName,
+    /** "add", "edit" or "edit_locally". */
+    action: fieldAction,
+    /** The field whose crop is chosen; with "edit", its crop is read from the fields store as the first choice. */
+    farmingUuid: param.id,
+    /** "back": once done (or left) the selection goes back and sends the "crop-added" event. */
+    afterSave: param.oneOf("back"),
+  },
+  { tab: "MyFarmScreen" },
+);
 
 export const fieldsRoutes = {
   /**
@@ -38,36 +42,37 @@ export const fieldsRoutes = {
     { cropId: nullable(param.id), seasonId: nullable(param.id), cropName: param.text(100) },
     { tab: "MyFarmScreen" },
   ),
-  FieldLocationDetailsScreen: defineRoute({
-    ...fieldFlowSteps,
-    title: param.text(200),
-    subTitle: param.text(200),
-    /** The saved field shown and changed. */
-    farmingId: param.id,
-    action: fieldAction,
-    source: param.screenName,
-    destination: param.screenName,
-    mapType: param.text(40),
-    isDuzAzOrirFlow: param.flag,
-    isUseBoundry: param.flag,
-    /** The saved field that "Start mapping" measures (else the field in use). */
-    selectedFarmingId: param.id,
-    autoFocusInputName: param.id,
-    /** The place the location picker chose: the new field's, or the new place of the field of `farmingId`. */
-    chosenPlace: heldPlace(),
-    /** The crop library's crop a new field is made for. */
-    cropId: param.id,
-    /** The field shown when a flow built it up (a boundary just measured), in place of a saved one. */
-    draft: param.held<FieldDraft>(),
-    /** With `afterDetails` "mappingHome": what the tool's home is told of the measuring that ended. */
-    mappingHome: param.held<{
-      isCongratsEnabled?: boolean;
-      couponId?: string;
-      couponValue?: string;
-      couponCurrency?: string;
-      rewardId?: string;
-    }>(),
-  }),
+  FieldLocationDetailsScreen: defineRoute(
+    {
+      ...fieldFlowSteps,
+      /** The saved field shown and changed. */
+      farmingId: param.id,
+      action: fieldAction,
+      source: param.screenName,
+      destination: param.screenName,
+      mapType: param.text(40),
+      isDuzAzOrirFlow: param.flag,
+      isUseBoundry: param.flag,
+      /** The saved field that "Start mapping" measures (else the field in use). */
+      selectedFarmingId: param.id,
+      autoFocusInputName: param.id,
+      /** The place the location picker chose: the new field's, or the new place of the field of `farmingId`. */
+      chosenPlace: heldPlace(),
+      /** The crop library's crop a new field is made for. */
+      cropId: param.id,
+      /** The field shown when a flow built it up (a boundary just measured), in place of a saved one. */
+      draft: param.held<FieldDraft>(),
+      /** With `afterDetails` "mappingHome": what the tool's home is told of the measuring that ended. */
+      mappingHome: param.held<{
+        isCongratsEnabled?: boolean;
+        couponId?: string;
+        couponValue?: string;
+        couponCurrency?: string;
+        rewardId?: string;
+      }>(),
+    },
+    { tab: "MyFarmScreen" },
+  ),
   SelectCropScreen: cropSelection,
   SelectCropModalScreen: cropSelection,
   FarmLocationScreen: defineRoute(

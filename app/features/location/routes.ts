@@ -16,8 +16,15 @@ export const fieldFlowSteps = {
 
 const picker = defineRoute({
   ...fieldFlowSteps,
-  title: param.text(200),
-  subTitle: param.text(200),
+  /** The key of the picker's title. */
+  title: param.textKey(
+    "userLocation.selectLocation",
+    "duzAzOrir.location.locationDetails.title",
+    "tools.duzAzOrirListItemCardTitle",
+    "duzAzOrir.home.title",
+  ),
+  /** The subtitle: the first of a field flow's two steps, or the crop of the field of `farmingId`. */
+  subTitle: param.oneOf("firstStep", "fieldCrop"),
   /** Where the picker starts; without `address`, the place there is looked up again (as after a reload). */
   initialLocation: param.point,
   address: heldPlace(),
@@ -32,7 +39,7 @@ const picker = defineRoute({
   next: param.oneOf("fieldDetails"),
   /** With `next`: the field details screen replaces an open one instead of opening over it. */
   pop: param.flag,
-  saveBottonText: param.text(60),
+  saveBottonText: param.textKey("common.save", "duzAzOrir.location.locationDetails.saveLocation"),
   onSaveGoBack: param.flag,
   cropId: param.id,
   isUseBoundry: param.flag,
@@ -54,7 +61,8 @@ const picker = defineRoute({
   isDuzAzOrirFlow: param.flag,
   destination: param.screenName,
   source: param.screenName,
-  accessibilityLabel: param.text(100),
+  /** The screen's test id. */
+  accessibilityLabel: param.id,
   autoFocusInputName: param.id,
 });
 

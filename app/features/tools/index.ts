@@ -20,7 +20,7 @@ export type { CountryConfig } from "./use-country-config";
 export { ToolsApi, CROP_TOOLS_PATH } from "./tools-api";
 export type { CropToolsResult } from "./tools-api";
 export { toolTap, BUY_PRODUCTS_URL } from "./tool-routing";
-export type { ToolTap, ToolTapContext, NearbyStoresTexts } from "./tool-routing";
+export type { ToolTap, ToolTapContext } from "./tool-routing";
 export { ToolsScreenEvents } from "./tools-events";
 export { ToolsSection, ToolsItem, loadToolsSection } from "./lazy-tools-section";
 export type { ToolsItemProps } from "./tools-section";

@@ -1,8 +1,11 @@
 import { toolTap, type ToolTap } from "./tool-routing";
 
-const TEXTS = { title: "Find stores nearby", description: "Please provide your location", button: "Add location" };
-const tap = (cmsId: string, hasPosition: boolean, country = "IN"): ToolTap =>
-  toolTap(cmsId, { country, hasPosition, nearbyStoresTexts: () => TEXTS });
+const TEXTS = {
+  title: "nearbyStores.locationPreCheck.title",
+  description: "nearbyStores.locationPreCheck.description",
+  button: "nearbyStores.locationPreCheck.button",
+};
+const tap = (cmsId: string, hasPosition: boolean, country = "IN"): ToolTap => toolTap(cmsId, { country, hasPosition });
 const nameOf = (result: ToolTap) =>
   "event" in result ? ["a", result.event.flow, result.event.context, result.event.action].join("_") : null;
 const page = { destinationURL: "/products", launchedFrom: "buyProducts" };

@@ -8,12 +8,12 @@ import { buildEventName } from "app/services/analytics/event-record";
 /** The shop's product pages, as the buy-products tool opens them. */
 export const BUY_PRODUCTS_URL = "/products";
 
-/** The pre-check's texts for nearby stores, already in the farmer's language. */
-export interface NearbyStoresTexts {
-  title: string;
-  description: string;
-  button: string;
-}
+/** The pre-check's texts for nearby stores, by their keys. */
+export const NEARBY_STORES_TEXTS = {
+  title: "nearbyStores.locationPreCheck.title",
+  description: "nearbyStores.locationPreCheck.description",
+  button: "nearbyStores.locationPreCheck.button",
+} as const satisfies Pick<LocationRequiredParams, "title" | "description" | "button">;
 
 /** What a tap on a tool does: its event first, then where it leads. */
 export type ToolTap =
@@ -26,7 +26,6 @@ export interface ToolTapContext {
   country: string;
   /** The device position is known at the time of the tap. */
   hasPosition: boolean;
-  nearbyStoresTexts: () => NearbyStoresTexts;
 }
 
 const open = (event: EventRecord, route: MainRouteName, params?: Readonly<Record<string, unknown>>): ToolTap => ({
@@ -55,7 +54,7 @@ export function toolTap(cmsId: string | null | undefined, context: ToolTapContex
         sourceAction: buildEventName("a", E.nearbyStoresSelected),
         isStackScreen: true,
         destinationScreen: "NearbyStoresScreen",
-        ...context.nearbyStoresTexts(),
+        ...NEARBY_STORES_TEXTS,
       };
       return open(E.nearbyStoresSelected, LOCATION_REQUIRED, precheck);
     }

@@ -57,6 +57,8 @@ function HelpPage({ uri, title, labels, onBack }: HelpPageProps) {
   );
 }
 
+type ZendeskParams = NonNullable<MainStackScreenProps<"ZendeskScreen">["route"]["params"]>;
+
 /** The help centre's new-request form in the farmer's country and language. */
 export const ZendeskScreen = observer(function ZendeskScreen({
   navigation,
@@ -64,7 +66,8 @@ export const ZendeskScreen = observer(function ZendeskScreen({
 }: MainStackScreenProps<"ZendeskScreen">) {
   const { appPreferencesStore } = useStores();
   const focused = useIsFocused();
-  const params = route.params as { title?: string; onPressLeftIcon?: () => void } | undefined;
+  // A handler an opener in the app may add to the route's own params.
+  const params = route.params as (ZendeskParams & { onPressLeftIcon?: () => void }) | undefined;
   useEffect(() => {
     setNavigationReference(navigation);
   });
@@ -75,7 +78,7 @@ export const ZendeskScreen = observer(function ZendeskScreen({
   return (
     <HelpPage
       uri={requestPageUrl(Config.FAQ_URL ?? "", appPreferencesStore.country?.id, appPreferencesStore.language)}
-      title={params?.title ?? ""}
+      title={translate(params?.title ?? "profile.shareYourFeedback") ?? ""}
       labels={{ title: "profile_feedback_listItem_text_title", back: "profile_feedback_faq_back_button" }}
       onBack={back}
     />

@@ -14,6 +14,7 @@ import { installFakeCamera, type FakeCamera } from "platform/camera/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeImageFile, type FakeImageFile } from "platform/image-file/testing";
 import { installFakeKeyValueStore } from "platform/key-value-store/testing";
+import { installFakePageSession } from "platform/page-session/testing";
 
 import { takePhotoLabels, TakePhotoScreen } from "./take-photo-screen";
 import { updateProfileLabels as L, UpdateProfileScreen } from "./update-profile-screen";
@@ -106,6 +107,40 @@ async function takePhoto() {
 }
 
 describe("UpdateProfileScreen", () => {
+  it("keeps a typed, unsaved name for a reload of the form only: Back drops it, another farmer never sees it", async () => {
+    const session = installFakePageSession();
+    const nameShown = () => screen.getByTestId(L.name).props.value as string;
+    /** A reload: the page drawn afresh, its stores read again, its session kept. */
+    const reload = async (who: object = farmer) => {
+      screen.unmount();
+      stores = RootStoreModel.create({}, { api: new Api({ url: MAIN, timeout: 30000 }) });
+      stores.farmerStore.setFarmer(who as never);
+      await draw();
+    };
+    try {
+      await draw();
+      fireEvent.changeText(screen.getByTestId(L.name), "Amani");
+      await reload();
+      expect(nameShown()).toBe("Amani");
+      expect(disabled()).toBe(false);
+
+      // The browser's Back leaves the form: opened again, or reloaded, it shows the saved name.
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(current()).toBe("tabs"));
+      act(() => navigationRef.navigate("UpdateProfileScreen"));
+      expect((await screen.findByTestId(L.name)).props.value).toBe("Asha");
+      await reload();
+      expect(nameShown()).toBe("Asha");
+
+      // Another farmer signed on in the same tab never sees it.
+      fireEvent.changeText(screen.getByTestId(L.name), "Amani");
+      await reload({ ...farmer, uuid: "f-2", name: "Budi" });
+      expect(nameShown()).toBe("Budi");
+    } finally {
+      session.restore();
+    }
+  });
+
   it("offers Save only while something differs, then sends the name before the photo and leaves", async () => {
     await draw();
     expect(disabled()).toBe(true);

@@ -4,10 +4,12 @@ import { Keyboard } from "react-native";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
 import type { FarmerStore } from "app/features/profile";
+import { useDropWhenStepLeft } from "app/navigation/step-draft";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { engagementMessaging } from "platform/engagement-messaging";
 
+import { dropKeptProfile, keepProfile, readKeptProfile, withKeptProfile } from "./kept-profile";
 import { draftOf, isChanged, refill, saveOutcome, type ProfileDraft } from "./profile-edit-rules";
 import { receivePhotos } from "./photo-handoff";
 import { UpdateProfileEvents as E } from "./update-profile-events";
@@ -21,9 +23,12 @@ interface EditState {
   message: Message | null;
   /** The session ended during a save: the farmer is asked to sign in again. */
   signIn: boolean;
+  /** What a reload kept of the form was put back: from then on the form is kept as it changes. */
+  keptRead: boolean;
 }
 type EditAction =
   | { type: "record"; record: ProfileDraft }
+  | { type: "kept"; kept: ReturnType<typeof readKeptProfile> }
   | { type: "change"; patch: Partial<ProfileDraft> }
   | { type: "saving" }
   | { type: "saved"; message: Message | null; dropPhoto: boolean; signIn?: boolean };
@@ -32,6 +37,8 @@ function reduce(state: EditState, action: EditAction): EditState {
   switch (action.type) {
     case "record":
       return { ...state, initial: action.record, draft: refill(state.draft, state.initial, action.record) };
+    case "kept":
+      return { ...state, draft: withKeptProfile(state.draft, state.initial, action.kept), keptRead: true };
     case "change":
       return { ...state, draft: { ...state.draft, ...action.patch }, message: null };
     case "saving":
@@ -51,6 +58,9 @@ function reduce(state: EditState, action: EditAction): EditState {
 const failureOf = (state: { error: unknown }): string | null =>
   state.error instanceof Error ? state.error.message : state.error ? String(state.error) : null;
 
+/** The profile form has one step: any of its routes in the stack is the same form. */
+const anyProfileForm = () => true;
+
 /** Hands the name and birthday to the engagement service's profile, each only when there is one. */
 function setUserNameAndDOB(name: string | null, dateOfBirth: string | null) {
   if (name) engagementMessaging.setUserFirstName(name);
@@ -65,7 +75,7 @@ function setUserNameAndDOB(name: string | null, dateOfBirth: string | null) {
 export function useProfileEdit(farmerStore: FarmerStore, leave: () => void) {
   const [state, dispatch] = useReducer(reduce, undefined, () => {
     const record = draftOf(farmerStore.farmer);
-    return { initial: record, draft: record, saving: false, message: null, signIn: false };
+    return { initial: record, draft: record, saving: false, message: null, signIn: false, keptRead: false };
   });
   useEffect(
     () =>
@@ -76,6 +86,20 @@ export function useProfileEdit(farmerStore: FarmerStore, leave: () => void) {
       ),
     [farmerStore],
   );
+  // What the farmer typed and has not saved is kept for a reload of the form (under the farmer's id, once known),
+  // and dropped by a save or once the form is left.
+  const farmerId = farmerStore.farmer?.uuid ?? null;
+  const keptFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (!farmerId || keptFor.current === farmerId) return;
+    keptFor.current = farmerId;
+    dispatch({ type: "kept", kept: readKeptProfile(farmerId) });
+  }, [farmerId]);
+  useEffect(() => {
+    if (state.keptRead && keptFor.current) keepProfile(keptFor.current, state.draft, state.initial);
+  }, [state.keptRead, state.draft, state.initial]);
+  useDropWhenStepLeft(anyProfileForm, dropKeptProfile);
+
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -122,6 +146,7 @@ export function useProfileEdit(farmerStore: FarmerStore, leave: () => void) {
       return;
     }
     dispatch({ type: "saved", message: null, dropPhoto: false });
+    dropKeptProfile();
     farmerStore.setIsUpdated(true);
     leave();
   }, [farmerStore, leave, state]);

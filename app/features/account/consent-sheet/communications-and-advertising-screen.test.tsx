@@ -122,7 +122,7 @@ describe("CommunicationsAndAdvertisingScreen", () => {
     fireEvent.press(link);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: "ZendeskScreen",
-      params: { title: "Customer support" },
+      params: { title: "communicationsAndAdvertisingScreen.policy.customerSupport" },
     });
     // The sheet and the policy wait while the help desk is on top.
     expect(screen.queryByRole("button", { name: "Yes, keep me informed" })).toBeNull();

@@ -47,7 +47,7 @@ export function PolicyPage({ docs, onClose }: PolicyPageProps) {
 
   // Every link of the document leads to the help desk; nothing leaves the app from here.
   const onLinkPress = () => {
-    navigation.navigate("ZendeskScreen", { title: supportText });
+    navigation.navigate("ZendeskScreen", { title: "communicationsAndAdvertisingScreen.policy.customerSupport" });
     logEvent(PolicyScreenEvents.customerSupportSelected);
     return false;
   };

@@ -1,4 +1,3 @@
-import { translate } from "app/i18n";
 import { RootNavigation } from "app/navigation";
 
 import { openNewFieldDetails, type ChosenPlace } from "../field-flows";
@@ -19,8 +18,6 @@ export const fieldDevHooks = {
   /** As My Farm's edit-field entry does with the field's uuid. */
   openFieldEditor(field: Pick<RouteField, "uuid">) {
     navigation.navigate("FieldLocationDetailsScreen", {
-      title: translate("common.edit") ?? "",
-      subTitle: "",
       action: "edit",
       farmingId: field.uuid ?? undefined,
       destination: "MyFarmScreen",

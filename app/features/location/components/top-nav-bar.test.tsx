@@ -90,7 +90,7 @@ describe("TopNavBar", () => {
     fireEvent.press(button);
     expect(onAddressTextPress).toHaveBeenCalledWith(
       expect.objectContaining({
-        title: "Select Location",
+        title: "userLocation.selectLocation",
         initialLocation: { latitude: 12.7, longitude: 77.8 },
         address,
       }),

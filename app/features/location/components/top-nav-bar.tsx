@@ -29,7 +29,8 @@ export interface TopNavBarAddress {
 
 /** What a tap hands to the host, which opens the location picker with it. */
 export interface TopNavBarAddressRequest {
-  title: string;
+  /** The key of the picker's title. */
+  title: "userLocation.selectLocation";
   initialLocation: { latitude: number | null; longitude: number | null };
   address: TopNavBarAddress;
   /** The picker keeps the chosen place as the farmer's location. */
@@ -127,7 +128,7 @@ export const TopNavBar = observer(
     const onPress = () => {
       if (!address || !props.onAddressTextPress) return;
       props.onAddressTextPress({
-        title: selectLocation,
+        title: "userLocation.selectLocation",
         initialLocation: { latitude: address.latitude ?? null, longitude: address.longitude ?? null },
         address,
         saveAs: LOCATION_SAVE.FARMER_LOCATION,

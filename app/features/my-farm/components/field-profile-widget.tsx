@@ -198,7 +198,7 @@ export const FieldProfileWidget = observer(function FieldProfileWidget({ fieldId
     navigateToSelectCropScreen({
       navigation: flowNavigation,
       action: ACTION.EDIT,
-      title: translate("addField.addCropText"),
+      title: "addField.addCropText",
       destination: OWN,
       source: OWN,
       afterSave: "back",

@@ -68,8 +68,8 @@ export const LocationRequiredModalScreen = observer(function LocationRequiredMod
     logEvent(record("prompt_allowed"));
     pickerOpened.current = true;
     navigation.navigate("LocationScreen", {
-      title: translate("userLocation.selectLocation") ?? "",
-      saveBottonText: translate("common.save") ?? "",
+      title: "userLocation.selectLocation",
+      saveBottonText: "common.save",
       saveAs: LOCATION_SAVE.FARMER_LOCATION,
       eventSource: "kedaro",
     });

@@ -46,7 +46,7 @@ describe("the pre-check's second button", () => {
 });
 
 describe("the pre-check's texts", () => {
-  it("takes the opener's texts, else its own, with India's title", () => {
+  it("looks up the texts the opener names, else its own, with India's title", () => {
     expect(preCheckTexts({}, "IN", translate).title).toBe("<kedaroPreCheck.title_in>");
     expect(preCheckTexts({}, "MY", translate)).toEqual({
       title: "<kedaroPreCheck.title>",
@@ -54,9 +54,15 @@ describe("the pre-check's texts", () => {
       button: "<kedaroPreCheck.allowButton>",
       cta2: "<kedaroPreCheck.doLater>",
     });
-    expect(preCheckTexts({ title: "T", cta2: "Back", description: "" }, null, translate)).toMatchObject({
-      title: "T",
-      cta2: "Back",
+    expect(
+      preCheckTexts(
+        { title: "productQrScanner.LocationModalPopup.title", cta2: "common.back", description: undefined },
+        null,
+        translate,
+      ),
+    ).toMatchObject({
+      title: "<productQrScanner.LocationModalPopup.title>",
+      cta2: "<common.back>",
       description: "<kedaroPreCheck.description>",
     });
   });

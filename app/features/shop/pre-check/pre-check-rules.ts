@@ -4,20 +4,22 @@ type Translate = (key: never) => string | null;
 
 const filled = (value: unknown): value is string => typeof value === "string" && value !== "";
 
-/** The sheet's texts: the opener's where given, else its own; India's title speaks of the Store. */
+/**
+ * The sheet's texts: those the opener named by their keys, else its own; India's title speaks of the Store. The
+ * params name texts only (see the route's kinds), so words from a link never reach the sheet.
+ */
 export function preCheckTexts(
   params: LocationRequiredParams,
   countryId: string | null | undefined,
   translate: Translate,
 ) {
   const t = (key: string) => translate(key as never) ?? "";
+  const ownTitle = countryId === "IN" ? "kedaroPreCheck.title_in" : "kedaroPreCheck.title";
   return {
-    title: filled(params.title)
-      ? params.title
-      : t(countryId === "IN" ? "kedaroPreCheck.title_in" : "kedaroPreCheck.title"),
-    description: filled(params.description) ? params.description : t("kedaroPreCheck.description"),
-    button: filled(params.button) ? params.button : t("kedaroPreCheck.allowButton"),
-    cta2: filled(params.cta2) ? params.cta2 : t("kedaroPreCheck.doLater"),
+    title: t(filled(params.title) && params.title !== "kedaroPreCheck.title" ? params.title : ownTitle),
+    description: t(filled(params.description) ? params.description : "kedaroPreCheck.description"),
+    button: t(filled(params.button) ? params.button : "kedaroPreCheck.allowButton"),
+    cta2: t(filled(params.cta2) ? params.cta2 : "kedaroPreCheck.doLater"),
   };
 }
 

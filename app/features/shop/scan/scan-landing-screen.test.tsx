@@ -76,7 +76,7 @@ describe("the scan landing's camera gate", () => {
       expect.objectContaining({
         isStackScreen: true,
         destinationScreen: "QRCodeScanner",
-        title: "Provide your location",
+        title: "productQrScanner.LocationModalPopup.title",
         doLaterOpens: "QRCodeScanner",
         doLaterSourceScreen: "ScanQR",
       }),

@@ -6,7 +6,6 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import type { MainStackNavigation } from "app/navigation";
 import { AttributedText, Button, Screen, Text } from "app/components";
 import { Config } from "app/config/config";
-import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -41,8 +40,8 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
   const preCheck = (destinationScreen: "QRCodeScanner" | "ReportProductFormScreen", extra: object) =>
     navigation.navigate("LocationRequiredModalScreen", {
       isStackScreen: true,
-      title: translate("productQrScanner.LocationModalPopup.title") ?? "",
-      description: translate("productQrScanner.LocationModalPopup.description") ?? "",
+      title: "productQrScanner.LocationModalPopup.title",
+      description: "productQrScanner.LocationModalPopup.description",
       destinationScreen,
       ...extra,
     });
@@ -64,7 +63,7 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
     if (farmerStore.getUserHasLocation())
       return navigation.navigate("ReportProductFormScreen", { sourceScreen: "ScanQR" });
     preCheck("ReportProductFormScreen", {
-      cta2: translate("common.back") ?? "",
+      cta2: "common.back",
       doLaterOpens: "ScanQR",
       doLaterSourceScreen: "LocationRequiredModalScreen",
     });

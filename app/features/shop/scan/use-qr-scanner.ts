@@ -1,7 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useReducer, useRef } from "react";
 
-import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -134,10 +133,10 @@ export function useQrScanner(navigation: ScannerNavigation) {
     if (farmerStore.getUserHasLocation()) return navigation.navigate("ReportProductFormScreen");
     navigation.navigate("LocationRequiredModalScreen", {
       isStackScreen: true,
-      title: translate("productQrScanner.LocationModalPopup.title") ?? "",
-      description: translate("productQrScanner.LocationModalPopup.description") ?? "",
+      title: "productQrScanner.LocationModalPopup.title",
+      description: "productQrScanner.LocationModalPopup.description",
       destinationScreen: "ReportProductFormScreen",
-      cta2: translate("common.back") ?? "",
+      cta2: "common.back",
       doLaterOpens: "QRCodeScanner",
       doLaterSourceScreen: "LocationRequiredModalScreen",
     });

@@ -58,7 +58,10 @@ describe("ToolsSection", () => {
     expect(first.opened).toEqual([
       expect.objectContaining({
         name: "LocationRequiredModalScreen",
-        params: expect.objectContaining({ destinationScreen: "NearbyStoresScreen", title: "Find stores nearby" }),
+        params: expect.objectContaining({
+          destinationScreen: "NearbyStoresScreen",
+          title: "nearbyStores.locationPreCheck.title",
+        }),
       }),
     ]);
     screen.unmount();

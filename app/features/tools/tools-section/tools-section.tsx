@@ -5,7 +5,6 @@ import { Text } from "app/components";
 import { Config } from "app/config/config";
 import { handleZedadUdadeNavigation } from "app/features/crop-nutrition";
 import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
-import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { navigate, openDestination, preloadRoute } from "app/navigation/navigation-utilities";
 import { logEvent } from "app/services/analytics";
@@ -27,12 +26,6 @@ const hasPosition = (stores: Stores) => {
   const { latitude, longitude } = stores.appPreferencesStore.device.deviceLocationInfo;
   return latitude !== null && latitude !== undefined && longitude !== null && longitude !== undefined;
 };
-
-const nearbyStoresTexts = () => ({
-  title: translate("nearbyStores.locationPreCheck.title") ?? "",
-  description: translate("nearbyStores.locationPreCheck.description") ?? "",
-  button: translate("nearbyStores.locationPreCheck.button") ?? "",
-});
 
 async function openCropNutrition(stores: Stores, position: boolean): Promise<void> {
   try {
@@ -104,7 +97,6 @@ export function ToolsSection() {
     const tap = toolTap(cmsId, {
       country: appPreferencesStore.country?.id ?? "",
       hasPosition: position,
-      nearbyStoresTexts,
     });
     if (tap.kind === "nothing") return;
     if (tap.kind === "open") preloadRoute(tap.route);

@@ -131,7 +131,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
     const unit =
       selected.plot?.area?.unit || FarmingUtils.getUnitsBasedOnCountry(appPreferencesStore.country?.id)[0]?.key;
     const next = {
-      title: t("tools.duzAzOrirListItemCardTitle"),
+      title: "tools.duzAzOrirListItemCardTitle" as const,
       eventSource: "field",
       initialLocation,
       isUseBoundry: true,

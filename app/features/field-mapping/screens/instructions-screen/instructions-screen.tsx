@@ -1,11 +1,11 @@
-import { Screen, Text } from "app/components";
-import { color } from "app/theme";
+import { ScreenLoading } from "app/components/lazy-chunk";
+import { useFlowStartWhen } from "app/navigation";
 
-/** A placeholder page of the mapping flow: a route a tapped push may name, with nothing on it yet. */
+/**
+ * A page of the mapping flow that a tapped push or an address may name, with nothing of its own to show: the tool's
+ * home opens in its place, so the farmer never lands on an empty page with no way back.
+ */
 export function MapMyPlotInstructionsScreen() {
-  return (
-    <Screen preset="scroll" backgroundColor={color.palette.black.number100}>
-      <Text preset="header" text="" />
-    </Screen>
-  );
+  useFlowStartWhen(true);
+  return <ScreenLoading />;
 }

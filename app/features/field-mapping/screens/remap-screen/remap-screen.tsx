@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
@@ -6,7 +7,8 @@ import { Config } from "app/config/config";
 import { ACTION, getUnitNameTranslationByKey } from "app/features/fields";
 import { DEFAULT_LATITUDE_DELTA } from "app/features/location";
 import { translate } from "app/i18n";
-import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler, useFlowStartWhen, type MainStackScreenProps } from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
 import { images } from "app/theme/images";
@@ -34,9 +36,15 @@ export function framingMargin(areaValue: unknown): number {
 }
 
 /** A field's saved boundary on a satellite map, with "Re-map" to measure it again. */
-export function RemapScreen({ route, navigation }: MainStackScreenProps<"DuzAzOrirRemapScreen">) {
+export const RemapScreen = observer(function RemapScreen({
+  route,
+  navigation,
+}: MainStackScreenProps<"DuzAzOrirRemapScreen">) {
   const params = route.params ?? {};
+  const { farmingStore } = useStores();
   const field = useMappedField(params);
+  // No field, or none of the farmer's (a link, a reloaded address): nothing to remap, the tool's home opens.
+  useFlowStartWhen(farmingStore.isUnknownField(params.farmingId));
   const plot = field?.plot;
   const mapRef = useRef<MapViewHandle>(null);
 
@@ -92,7 +100,7 @@ export function RemapScreen({ route, navigation }: MainStackScreenProps<"DuzAzOr
   const remap = () => {
     logEvent(ScreenEvents.remapField({ eventAction: params.eventSourceAction || "Duz Az Orir Home" }));
     navigation.navigate("LocationScreen", {
-      title: translate("tools.duzAzOrirListItemCardTitle") ?? undefined,
+      title: "tools.duzAzOrirListItemCardTitle",
       eventSource: "field",
       initialLocation: startPosition,
       isUseBoundry: true,
@@ -168,7 +176,7 @@ export function RemapScreen({ route, navigation }: MainStackScreenProps<"DuzAzOr
       <BottomButton titleTx="duzAzOrir.reMap" testID="Re-map" onPress={remap} />
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({ body: { flex: 1 } });
 

@@ -251,7 +251,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
     <Screen
       preset="fixed"
       showsNavigationBar
-      title={title ?? translate("field.crop.title") ?? ""}
+      title={translate(title ?? "field.crop.title") ?? ""}
       shouldShowTitle
       titleTestID="field_details_location_text_screenTitle"
       leftIconType={leftIcon}

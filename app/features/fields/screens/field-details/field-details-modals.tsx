@@ -12,7 +12,7 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 import { CropSelection } from "../../components/crop-selection/crop-selection";
 import type { CropChoice } from "../../components/crop-selection/crop-sections";
 import { EDIT_LOCALLY } from "./field-details-params";
-import { fieldText as text, type ChosenLocation } from "./field-details-rules";
+import type { ChosenLocation } from "./field-details-rules";
 
 export interface FieldDetailsModalsProps {
   navigation: MainStackScreenProps<"FieldLocationDetailsScreen">["navigation"];
@@ -39,7 +39,7 @@ export function FieldDetailsModals(props: FieldDetailsModalsProps) {
         <View style={styles.modal}>
           <CropSelection
             navigation={props.navigation}
-            title={text("field.crop.title")}
+            title="field.crop.title"
             destination={props.destination}
             source={props.source}
             action={EDIT_LOCALLY}
@@ -51,7 +51,13 @@ export function FieldDetailsModals(props: FieldDetailsModalsProps) {
       </Modal>
 
       <Modal visible={props.locationModal} transparent animationType="slide" onRequestClose={() => onLocationChosen()}>
-        {locationParams ? <LocationPicker params={locationParams} onLocalChoice={onLocationChosen} /> : null}
+        {locationParams ? (
+          <LocationPicker
+            params={locationParams}
+            subTitleText={props.crop?.cropName ?? ""}
+            onLocalChoice={onLocationChosen}
+          />
+        ) : null}
       </Modal>
 
       <Modal visible={props.loader} transparent animationType="none">

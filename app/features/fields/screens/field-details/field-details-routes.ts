@@ -3,7 +3,7 @@ import type { MainStackParamList } from "app/navigation";
 
 import type { FieldFormState } from "../../field-form-rules";
 import { EDIT, type FieldLocationDetailsParams } from "./field-details-params";
-import { fieldText, sizeNumber, type RouteField } from "./field-details-rules";
+import { sizeNumber, type RouteField } from "./field-details-rules";
 
 interface Point {
   latitude?: number | null;
@@ -42,8 +42,7 @@ export function mappingStartParams(
     address,
     mapType: "New Mapping",
     isUseBoundry: true,
-    title: fieldText("duzAzOrir.home.title"),
-    subTitle: "",
+    title: "duzAzOrir.home.title",
     duzAzOrirMapScreenProps: {
       route: {
         params: {

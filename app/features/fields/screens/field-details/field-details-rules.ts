@@ -199,9 +199,8 @@ export function locationModalParams(form: FieldFormState): LocationScreenParams 
   const latitude = form.latitude.value;
   const longitude = form.longitude.value;
   return {
-    title: fieldText("duzAzOrir.location.locationDetails.title"),
-    subTitle: form.cropName.value ?? "",
-    saveBottonText: fieldText("duzAzOrir.location.locationDetails.saveLocation"),
+    title: "duzAzOrir.location.locationDetails.title",
+    saveBottonText: "duzAzOrir.location.locationDetails.saveLocation",
     initialLocation: { latitude, longitude },
     address: {
       latitude,

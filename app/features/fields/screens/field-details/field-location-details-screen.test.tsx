@@ -1,7 +1,14 @@
-import { NavigationContainer, useIsFocused, useNavigation } from "@react-navigation/native";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useIsFocused,
+  useNavigation,
+  type NavigationContainerRefWithCurrent,
+} from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
+import { unprotect } from "mobx-state-tree";
 import React from "react";
 import { Text } from "react-native";
 
@@ -141,7 +148,11 @@ function Next({ route }: { route: { params?: object } }) {
 }
 
 /** The screen over a start screen, with "tabs" as the place a delete leads to. */
-function renderScreen(params: FieldLocationDetailsParams, root: ReturnType<typeof makeRoot>) {
+function renderScreen(
+  params: FieldLocationDetailsParams,
+  root: ReturnType<typeof makeRoot>,
+  navigationRef?: NavigationContainerRefWithCurrent<{ FieldLocationDetailsScreen: FieldLocationDetailsParams }>,
+) {
   function Start() {
     const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
     React.useEffect(() => navigation.navigate("FieldLocationDetailsScreen", params), [navigation]);
@@ -154,7 +165,7 @@ function renderScreen(params: FieldLocationDetailsParams, root: ReturnType<typeo
     withInsets(
       {},
       <RootStoreProvider value={root}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Start" component={Start} />
             <Stack.Screen name="FieldLocationDetailsScreen" component={FieldLocationDetailsScreen} />
@@ -338,6 +349,21 @@ describe("typing", () => {
     expect(sizeEntry().props.value).toBe("");
   });
 
+  it("drops what was typed once the step is left by the browser's Back: a reload and a new form start afresh", async () => {
+    const params = { action: "add", draft: newField } as const;
+    const navigation = createNavigationContainerRef<{ FieldLocationDetailsScreen: FieldLocationDetailsParams }>();
+    renderScreen(params, makeRoot([], "IN"), navigation);
+    fireEvent.changeText(await screen.findByLabelText("Field name"), "แปลงทดลอง");
+    // The browser's Back pops the step without the screen's own back button.
+    act(() => navigation.goBack());
+    expect(await screen.findByText("start, in front")).toBeTruthy();
+    act(() => navigation.navigate("FieldLocationDetailsScreen", params));
+    expect((await screen.findByLabelText("Field name")).props.value).toBe("Rampur field");
+    screen.unmount();
+    renderScreen(params, makeRoot([], "IN"));
+    expect((await screen.findByLabelText("Field name")).props.value).toBe("Rampur field");
+  });
+
   it("redraws the entry typed into, not the other entries or the buttons", async () => {
     renderScreen({ action: "add", draft: newField }, makeRoot([], "IN"));
     const name = await screen.findByLabelText("Field name");
@@ -499,5 +525,29 @@ describe("deleting a field", () => {
     // The field on the screen went, not the one in use.
     expect(root.farmingStore.farmings.map((f) => f.uuid)).toEqual(["a"]);
     expect(requests("DELETE").map((r) => r.pathAndQuery.split("?")[0])).toEqual([`${FIELDS}/b`, `${FIELDS}/b`]);
+  });
+});
+
+describe("a field that is none of the farmer's", () => {
+  it("opens My Farm once the fields are read, and deletes, saves or changes no other field", async () => {
+    const root = makeRoot([stored("a", "Shamba la Nakuru")], "IN", "a");
+    unprotect(root);
+    (root.farmingStore as { fieldsRead: boolean }).fieldsRead = true;
+    renderScreen({ action: "edit", farmingId: "gone", destination: "MyFarmScreen" }, root);
+    expect(await screen.findByText("my farm")).toBeTruthy();
+    expect(root.farmingStore.farmings.map((f) => [f.uuid, f.name])).toEqual([["a", "Shamba la Nakuru"]]);
+    expect(requests("DELETE")).toEqual([]);
+    expect(requests("PATCH")).toEqual([]);
+  });
+
+  it("while the fields are not read yet, its Delete deletes nothing, the field in use least of all", async () => {
+    const root = makeRoot([stored("a", "Shamba la Nakuru")], "IN", "a");
+    renderScreen({ action: "edit", farmingId: "b" }, root);
+    fireEvent.press(await screen.findByTestId("field-edit-details-delete"));
+    fireEvent.press(dialogDelete());
+    await waitFor(() => expect(screen.queryByText("Delete field?")).toBeNull());
+    expect(requests("DELETE")).toEqual([]);
+    expect(root.farmingStore.farmings.map((f) => f.uuid)).toEqual(["a"]);
+    expect(screen.queryByText("my farm")).toBeNull();
   });
 });

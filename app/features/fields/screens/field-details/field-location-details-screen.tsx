@@ -7,7 +7,12 @@ import { BottomSheet, Screen, type SheetHandle } from "app/components";
 // Straight from the lazy names: the confirmation's own module is shared with other chunks.
 import { DuzAzOrirExitPopup } from "app/components/lazy-widgets";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
+import {
+  useCustomBackButtonHandler,
+  useDropWhenStepLeft,
+  useFlowStartWhen,
+  type MainStackScreenProps,
+} from "app/navigation";
 import { Analytics } from "app/services/analytics";
 
 import type { CropChoice } from "../../components/crop-selection/crop-sections";
@@ -49,7 +54,9 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   const titles = fieldDetailsTitles(action, isDuzAzOrirFlow);
   const { farmingStore } = useStores();
   const field = useScreenField(params);
-  const { routeField, country, units, active, stored, verified, moved } = field;
+  const { routeField, country, units, fallback, stored, verified, moved } = field;
+  // A field that is none of the farmer's (a stale link, one deleted elsewhere): My Farm, where the fields are.
+  useFlowStartWhen(field.unknown);
   const isEdit = action === EDIT;
   const isAddLayout = action === ADD || action === EDIT_LOCALLY;
 
@@ -66,9 +73,12 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   const shown = useFieldDetailsSlice(store, screenSlice, sameRecord);
   const unitSheet = useRef<SheetHandle>(null);
   const dropTyped = useCallback(() => dropKeptForm(keptKey), [keptKey]);
+  // Kept for a reload only: a step left by any way (the browser's Back too) drops it.
+  useDropWhenStepLeft((other) => keptFormKey(other) === keptKey, dropTyped);
   const { save, saveAnyway } = useFieldSave({ navigation, params, store, ...field, focused, onSaved: dropTyped });
-  const remove = useFieldDelete(navigation, store, routeField.uuid ?? active?.uuid);
-  const { startMapping, remap, editLocation } = useFieldMappingRoutes(navigation, params, store, stored, active);
+  // Only the field on the screen is ever deleted.
+  const remove = useFieldDelete(navigation, store, routeField.uuid);
+  const { startMapping, remap, editLocation } = useFieldMappingRoutes(navigation, params, store, stored, fallback);
 
   // The form follows the route field whenever it changes or the screen gains or loses focus, with what the farmer
   // typed and has not saved put back over it.
@@ -166,8 +176,8 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       preset="scroll"
       showsNavigationBar
       shouldShowTitle
-      title={params.title ?? (params.chosenPlace || params.farmingId ? titles.title : text("field.details.title"))}
-      subTitle={isDuzAzOrirFlow ? "" : (params.subTitle ?? (params.chosenPlace ? titles.subTitle : ""))}
+      title={params.action || params.chosenPlace || params.farmingId ? titles.title : text("field.details.title")}
+      subTitle={isDuzAzOrirFlow ? "" : titles.subTitle}
       leftIconType="navigationBack"
       onPressLeftIcon={on.onBack}
       leftItemTestID="field_details_location_button_backButton"

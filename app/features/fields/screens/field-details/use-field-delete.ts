@@ -36,7 +36,11 @@ export function useFieldDelete(
   const confirm = async () => {
     if (deleting) return;
     Analytics.logEvent(ScreenEvents.deleteConfirmed);
-    if (!uuid) return;
+    // No field on the screen (not read yet, or none of the farmer's): nothing to delete, never another field.
+    if (!uuid) {
+      store.apply({ type: "view", view: "deleteDialog", open: false });
+      return;
+    }
     await farmingStore.deleteField(uuid);
     if (farmingStore.deleteLoadingState.error) {
       store.apply({ type: "deleteFailed" });

@@ -15,6 +15,7 @@ export function useFieldMappingRoutes(
   params: FieldLocationDetailsParams,
   store: FieldDetailsStore,
   stored: Farming | undefined,
+  /** The field a new field's mapping starts from (the one in use); none for a screen that names its field. */
   active: Farming | undefined,
 ) {
   const { appPreferencesStore, farmingStore } = useStores();

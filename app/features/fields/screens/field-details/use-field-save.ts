@@ -1,5 +1,4 @@
 import { Config } from "app/config/config";
-import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/navigation";
 import { Analytics } from "app/services/analytics";
@@ -45,7 +44,7 @@ export function useFieldSave(context: FieldSaveContext) {
     switch (params.afterDetails) {
       case "selectCrop":
         navigation.navigate("SelectCropScreen", {
-          title: translate("field.crop.title") ?? undefined,
+          title: "field.crop.title",
           ...cropSelectionEnds(destination, source),
           action: ADD,
           farmingUuid: createdUuid ?? undefined,

@@ -11,8 +11,9 @@ import { isVerified, locationChanged, type RouteField } from "./field-details-ru
 /**
  * The field the screen shows and what it is compared with, and the units of the farmer's country. The field is the
  * flow's draft when there is one (a measured boundary), else the saved field of the route's uuid; moved to the chosen
- * place when there is one (a new field there without either). It is compared with its stored record, else the
- * field in use.
+ * place when there is one (a new field there without either). It is compared with its stored record; a new field
+ * with the field in use. A screen whose route names a field works on that one only: `fallback` (what a new field
+ * starts from) is none there, and `unknown` tells that the farmer has no such field.
  */
 export function useScreenField(params: FieldLocationDetailsParams) {
   const { farmingStore, farmerStore, appPreferencesStore } = useStores();
@@ -36,13 +37,18 @@ export function useScreenField(params: FieldLocationDetailsParams) {
     null;
   const units = useMemo(() => getUnits(country), [country]);
   const active = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  // A route that names a field (a link, a reload, an editor) never stands for another one.
+  const named = !!params.farmingId || !!routeField.uuid;
+  const fallback = named ? undefined : active;
   // What a change is compared with: the stored record of the field on the screen.
-  const stored = (routeField.uuid ? farmingStore.activeFarming(routeField.uuid) : undefined) ?? active;
+  const stored = (routeField.uuid ? farmingStore.activeFarming(routeField.uuid) : undefined) ?? fallback;
   return {
     routeField,
     country,
     units,
     active,
+    fallback,
+    unknown: !!params.farmingId && farmingStore.isUnknownField(params.farmingId),
     stored,
     verified: isVerified(routeField),
     moved: locationChanged(routeField, stored),

@@ -2,7 +2,7 @@ import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import React from "react";
 
-import type { MainStackScreenProps } from "app/navigation";
+import { useFlowStartWhen, type MainStackScreenProps } from "app/navigation";
 import { useStores } from "app/models/store-context";
 
 import { CropSelection } from "../../components/crop-selection/crop-selection";
@@ -18,7 +18,10 @@ export const SelectCropScreen = observer(function SelectCropScreen({
 }: MainStackScreenProps<"SelectCropScreen" | "SelectCropModalScreen">) {
   const focused = useIsFocused();
   const { farmingStore } = useStores();
-  const field = farmingStore.activeFarming(route.params?.farmingUuid);
+  const farmingUuid = route.params?.farmingUuid;
+  const field = farmingStore.activeFarming(farmingUuid);
+  // A field that is none of the farmer's (a stale link, one deleted elsewhere): My Farm, where the fields are.
+  useFlowStartWhen(!!farmingUuid && farmingStore.isUnknownField(farmingUuid));
   const fieldDetails = field
     ? { uuid: field.uuid, cropCode: field.cropCode, cropId: field.cropId, cropName: field.cropName }
     : undefined;

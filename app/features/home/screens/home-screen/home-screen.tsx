@@ -8,7 +8,6 @@ import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { KEDARO_DESTINATION_URL_PATHS } from "app/features/shop";
 import { useCountryConfig } from "app/features/tools";
 import type { TopNavBarAddressRequest } from "app/features/location";
-import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useExitOnBack } from "app/navigation/navigation-utilities";
 import { useStagesWhenIdle } from "app/navigation/stages-when-idle";
@@ -111,7 +110,7 @@ function HomeScreenView() {
       ...request,
       source: "HomeScreen",
       eventSource: "home",
-      saveBottonText: translate("common.save") ?? "",
+      saveBottonText: "common.save",
     });
 
   const orders = homeSeams().shopOrders;

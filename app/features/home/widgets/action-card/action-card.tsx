@@ -80,7 +80,7 @@ function runAction(kind: ActionCardKind, source: ActionCardSource | undefined, s
       navigateToSelectCropScreen({
         navigation: flowNavigation,
         action: ACTION.EDIT,
-        title: translate("addField.addCropText"),
+        title: "addField.addCropText",
         source: SCREEN.HOME,
         destination: SCREEN.HOME,
         afterSave: "back",

@@ -14,5 +14,7 @@ export type LocationScreenParams = NonNullable<MainStackParamList["LocationScree
 /** The picker drawn inside another screen: that screen gets the saved place, or nothing when it is closed. */
 export interface LocationPickerProps {
   params: LocationScreenParams;
+  /** The subtitle of a picker drawn inside another screen, in that screen's words (the crop its form holds). */
+  subTitleText?: string;
   onLocalChoice?: (place?: GeocodedAddress) => void;
 }

@@ -92,7 +92,7 @@ const saveButton = () => screen.getByTestId("profile_farmlocation_button_SaveBut
 
 describe("LocationScreen", () => {
   it("opens without a position on the hint, with no map and save off", async () => {
-    await renderPicker({ initialLocation: { latitude: 0, longitude: 0 }, saveBottonText: "Save" });
+    await renderPicker({ initialLocation: { latitude: 0, longitude: 0 }, saveBottonText: "common.save" });
     expect(screen.getByText("Provide location for a better experience")).toBeTruthy();
     expect(map.mounted).toBe(false);
     expect(saveButton()).toBeDisabled();
@@ -158,7 +158,7 @@ describe("LocationScreen", () => {
     const navigationHandler = await renderPicker({
       initialLocation: START,
       next: "fieldDetails",
-      saveBottonText: "Save",
+      saveBottonText: "common.save",
     });
     await waitFor(() => expect(map.mounted).toBe(true));
     fireEvent.press(saveButton());

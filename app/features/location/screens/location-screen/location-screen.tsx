@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Loading, Screen, Text } from "app/components";
 import { translate } from "app/i18n";
+import { useStores } from "app/models/store-context";
 import { FIELD_ACTION as ACTION, type MainStackScreenProps } from "app/navigation";
 import { SnackBar as OndriSnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -19,7 +20,7 @@ import {
   PlaceSearchPanel,
 } from "../../place-picker";
 import { BoundaryButtons, WalkDialogs } from "./boundary-choice";
-import type { LocationPickerProps } from "./location-screen-params";
+import type { LocationPickerProps, LocationScreenParams } from "./location-screen-params";
 import { useBoundaryChoice } from "./use-boundary-choice";
 import { useLocationPicker } from "./use-location-picker";
 import { useLocationSave } from "./use-location-save";
@@ -38,6 +39,7 @@ export const LocationPicker = observer(function LocationPicker(props: LocationPi
   const exits = useLocationSave(picker, props);
   const choice = useBoundaryChoice(params, picker.state.selection, exits.openMap);
   const { state, showMap } = picker;
+  const subTitle = usePickerSubTitle(params, props.subTitleText);
 
   return (
     <Screen
@@ -46,8 +48,8 @@ export const LocationPicker = observer(function LocationPicker(props: LocationPi
       shouldShowTitle
       style={frameStyle.content}
       testID={params.accessibilityLabel || undefined}
-      title={params.title ?? translate("userLocation.selectLocation") ?? ""}
-      subTitle={params.subTitle}
+      title={translate(params.title ?? "userLocation.selectLocation") ?? ""}
+      subTitle={subTitle}
       leftIconType={params.action === ACTION.EDIT_LOCALLY ? "closeBlue" : "navigationBack"}
       onPressLeftIcon={exits.goBack}
       leftItemTestID={mapScreenLabels.farmLocation.backButton}
@@ -108,7 +110,7 @@ export const LocationPicker = observer(function LocationPicker(props: LocationPi
               size="N"
               saving={state.saving}
               enabled={canSave(state)}
-              title={params.saveBottonText}
+              title={params.saveBottonText ? (translate(params.saveBottonText) ?? "") : undefined}
               onPress={() => void exits.onSave()}
             />
           )}
@@ -118,6 +120,23 @@ export const LocationPicker = observer(function LocationPicker(props: LocationPi
     </Screen>
   );
 });
+
+/**
+ * The picker's subtitle, in the app's own words: the host's for a picker inside a screen, else the step of a field
+ * flow or the crop of the field whose place is chosen (read from the fields store, never from the address).
+ */
+function usePickerSubTitle(params: LocationScreenParams, hostText: string | undefined): string | undefined {
+  const { farmingStore } = useStores();
+  if (hostText !== undefined) return hostText;
+  if (params.subTitle === "firstStep") {
+    return (
+      translate("field.screenSubTitle", { currentStep: translate("common.one"), steps: translate("common.two") }) ??
+      undefined
+    );
+  }
+  if (params.subTitle === "fieldCrop") return farmingStore.activeFarming(params.farmingId)?.cropName ?? undefined;
+  return undefined;
+}
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -120,7 +120,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
   };
   const openHelp = () => {
     logEvent(IntroScreenEvents.helpSelected);
-    navigation.navigate(SCREEN_ZENDESK, { title: translate("profile.shareYourFeedback") ?? "" });
+    navigation.navigate(SCREEN_ZENDESK, { title: "profile.shareYourFeedback" });
   };
 
   return (

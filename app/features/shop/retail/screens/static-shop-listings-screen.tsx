@@ -46,7 +46,7 @@ export const StaticShopListingsScreen = observer(function StaticShopListingsScre
       source: "ShopScreen",
       eventSource: "shop",
       onSaveGoBack: true,
-      saveBottonText: tr("common.save"),
+      saveBottonText: "common.save",
     });
   return (
     <Screen preset="fixed" statusBar="dark-content" backgroundColor={colors.white[100]}>

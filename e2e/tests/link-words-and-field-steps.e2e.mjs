@@ -1,0 +1,217 @@
+// What an address may carry into a screen: it names the app's own texts, never words of its own, and a screen with
+// nothing to show opens its flow's start. A field screen opened for a field that is none of the farmer's (a stale
+// link, a field deleted elsewhere) acts on no other field. What a farmer typed and has not saved comes back after a
+// reload of the same form, and never after leaving it by the browser's Back.
+import { serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
+
+const START = 30000;
+const LOCKED = "Your account is locked, call 0700 123 456";
+const words = encodeURIComponent(LOCKED);
+const theirWords = (page) => page.getByText(/account is locked|0700/);
+
+const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.__verdaloo.fields.open(n, ...a), [name, args]);
+
+/** Opens `address` and waits until start-up has reopened a screen. */
+async function open(page, address) {
+  await page.goto(address);
+  await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: START });
+}
+
+/** The farmer's fields as devserver keeps them. */
+async function storedFields() {
+  const state = await serviceState("mainApi");
+  return Object.values(state.fieldsByFarmer ?? {}).flat();
+}
+
+const RAMPUR = {
+  uuid: "field-in-1",
+  name: "Rampur field",
+  plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
+};
+
+test.describe("en-IN, a link that carries words", () => {
+  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+
+  test("the screens show their own texts, and the mapping flow's empty pages open the tool's home", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await signInAsFarmer(page, "+919833334444", { country: "IN", language: "en", fields: [RAMPUR] }, START);
+    await open(page, "/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+
+    await open(page, `/location-required-modal?title=${words}&description=${words}&button=${words}&cta2=${words}`);
+    const sheet = page.getByTestId("location-pre-check");
+    await expect(sheet.getByText("Provide your location to access Store")).toBeVisible({ timeout: START });
+    await expect(sheet.getByText("Your location allows us to suggest products from stores near you.")).toBeVisible();
+    await expect(sheet.getByRole("button", { name: "Add location" })).toBeVisible();
+    await expect(sheet.getByRole("button", { name: "I'll do it later" })).toBeVisible();
+    await expect(theirWords(page)).toHaveCount(0);
+    await saveScreenshot("pre-check-own-words");
+
+    // A key of the app's own texts that the route does not list is no text either.
+    await open(page, "/location-required-modal?title=profile.shareYourFeedback");
+    await expect(sheet.getByText("Provide your location to access Store")).toBeVisible({ timeout: START });
+
+    await open(page, `/select-crop?title=${words}`);
+    await expect(page.getByTestId("field_details_location_text_screenTitle").filter({ visible: true })).toHaveText(
+      "Select crop",
+      { timeout: START },
+    );
+    await expect(theirWords(page)).toHaveCount(0);
+
+    await open(page, `/location?title=${words}&subTitle=${words}&saveBottonText=${words}`);
+    await expect(page.getByText("Select Location").filter({ visible: true }).first()).toBeVisible({
+      timeout: START,
+    });
+    await expect(theirWords(page)).toHaveCount(0);
+
+    await open(page, `/field-location-details?title=${words}&subTitle=${words}&action=add`);
+    await expect(page.getByTestId("field_details_location_text_screenTitle").filter({ visible: true })).toHaveText(
+      "Field details",
+      { timeout: START },
+    );
+    await expect(theirWords(page)).toHaveCount(0);
+
+    await open(page, `/zendesk?title=${words}`);
+    await expect(page.getByTestId("profile_feedback_listItem_text_title")).toHaveText("Share your feedback", {
+      timeout: START,
+    });
+    await expect(theirWords(page)).toHaveCount(0);
+
+    // Pages with nothing to show: the tool's home in their place, by address as by a push.
+    for (const address of ["/map-my-plot-instructions", "/duz-az-orir-remap", "/duz-az-orir-remap?farmingId=gone"]) {
+      await open(page, address);
+      await expect(page.getByTestId("duzAzOrir_home_card_button_Button"), address).toBeVisible({ timeout: START });
+      await expect(page.getByText("Re-map")).toHaveCount(0);
+    }
+    await saveScreenshot("instructions-opens-tool-home");
+  });
+});
+
+const NAKURU = {
+  uuid: "field-ke-1",
+  name: "Shamba la Nakuru",
+  cropName: "Mahindi",
+  plot: { state: "nakuru", latitude: -0.3, longitude: 36.07, area: { value: 2, unit: "Acre" } },
+};
+
+test.describe("sw-KE, a stale link to a field", () => {
+  test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
+
+  test("the field editor and the crop selection of an unknown field open My Farm and touch no field", async ({
+    page,
+    expectConsoleError,
+    saveScreenshot,
+  }) => {
+    expectConsoleError(/Failed to load resource: the server responded with a status of 4\d\d/);
+    await signInAsFarmer(page, "+254711223344", { country: "KE", language: "sw", fields: [NAKURU] }, START);
+    await open(page, "/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    const changes = [];
+    page.on("request", (request) => {
+      if (["DELETE", "PATCH"].includes(request.method()) && request.url().includes("/farmings")) {
+        changes.push(`${request.method()} ${request.url()}`);
+      }
+    });
+
+    await open(page, "/field-location-details?farmingId=field-gone-1&action=edit");
+    await expect(page.getByTestId("my-farm-screen").filter({ visible: true })).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("field-edit-details-delete").filter({ visible: true })).toHaveCount(0);
+    await saveScreenshot("stale-editor-opens-my-farm");
+
+    await open(page, "/select-crop?farmingUuid=field-gone-1&action=edit");
+    await expect(page.getByTestId("my-farm-screen").filter({ visible: true })).toBeVisible({ timeout: START });
+
+    expect(changes).toEqual([]);
+    expect((await storedFields()).map((field) => field.name)).toContain("Shamba la Nakuru");
+  });
+});
+
+const PLACE = {
+  formattedAddress: "Bang Len, Nakhon Pathom",
+  fullAddress: "Bang Len, Nakhon Pathom, Thailand",
+  locality: "Bang Len",
+  region: "Nakhon Pathom",
+  latitude: 14.02,
+  longitude: 100.17,
+};
+const BANG_LEN = {
+  uuid: "field-th-1",
+  name: "แปลงบางเลน",
+  plot: { state: "nakhon pathom", latitude: 14.02, longitude: 100.17, area: { value: 6, unit: "Rai" } },
+};
+
+test.describe("th-TH, a name typed and not saved", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("comes back after a reload of the same form, never after the browser's Back or in a new form", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await signInAsFarmer(page, "+66812223333", { country: "TH", language: "th", fields: [BANG_LEN] }, START);
+    await open(page, "/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    const name = page.getByLabel("ชื่อแปลง").filter({ visible: true });
+
+    // A new field's form.
+    await hook(page, "openNewFieldDetails", PLACE);
+    await expect(name).toHaveValue(/Bang Len/, { timeout: START });
+    const fresh = await name.inputValue();
+    await name.fill("แปลงทดลอง");
+    await page.reload();
+    await expect(name).toHaveValue("แปลงทดลอง", { timeout: START });
+    await saveScreenshot("draft-after-reload");
+    await page.goBack();
+    await expect(name).toHaveCount(0, { timeout: START });
+    await hook(page, "openNewFieldDetails", PLACE);
+    await expect(name).toHaveValue(fresh, { timeout: START });
+
+    // A saved field's editor: the unsaved name is not shown as if saved once the editor was left.
+    await page.goBack();
+    await expect(name).toHaveCount(0, { timeout: START });
+    await hook(page, "openFieldEditor", { uuid: BANG_LEN.uuid });
+    await expect(name).toHaveValue("แปลงบางเลน", { timeout: START });
+    await name.fill("แปลงทดลอง");
+    await page.reload();
+    await expect(name).toHaveValue("แปลงทดลอง", { timeout: START });
+    await page.goBack();
+    await expect(name).toHaveCount(0, { timeout: START });
+    await hook(page, "openFieldEditor", { uuid: BANG_LEN.uuid });
+    await expect(name).toHaveValue("แปลงบางเลน", { timeout: START });
+  });
+});
+
+test.describe("en-KE, the profile form", () => {
+  test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
+
+  test("keeps a typed, unsaved name across a reload, and drops it once left by the browser's Back", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await signInAsFarmer(page, "+254722334455", { country: "KE", language: "en" }, START);
+    await open(page, "/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await page.getByTestId("tabs-button-Account").click();
+    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
+    const openForm = () => page.getByTestId("profile_button_updateButton").click();
+    const name = page.getByTestId("updateProfile_textField_updateNameTextField");
+    await openForm();
+    await expect(name).toBeVisible({ timeout: START });
+    const saved = await name.inputValue();
+    await name.fill("Wanjiru Kamau");
+    await page.reload();
+    await expect(name).toHaveValue("Wanjiru Kamau", { timeout: START });
+    await expect(page.getByTestId("updateProfile_button_SaveButton")).toBeEnabled();
+    await saveScreenshot("profile-draft-after-reload");
+
+    await page.goBack();
+    await expect(name).toHaveCount(0, { timeout: START });
+    await page.getByTestId("tabs-button-Account").click();
+    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
+    await openForm();
+    await expect(name).toHaveValue(saved, { timeout: START });
+  });
+});
