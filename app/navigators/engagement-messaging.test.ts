@@ -22,7 +22,7 @@ import {
   trackUserLogin,
 } from "./engagement-messaging";
 import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
-import { useMoEngageCards } from "./use-engagement-cards";
+import { useMoEngageCards } from "app/navigation/use-engagement-cards";
 
 let engagement: FakeEngagementMessaging;
 let pipeline: FakeEventPipeline;

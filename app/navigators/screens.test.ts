@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from "app/features/placeholder";
-
 import { routeLoads, routeScreens } from "./screens";
 
 describe("the route table", () => {
@@ -8,12 +6,6 @@ describe("the route table", () => {
     ["SelectCropModalScreen", "SelectCropScreen"],
   ] as const)("draws %s with the screen of %s", (alias, route) => {
     expect(routeScreens[alias]).toBe(routeScreens[route]);
-    expect(routeScreens[alias]).not.toBe(PlaceholderScreen);
-  });
-
-  it("draws a built screen on every route", () => {
-    const placeholders = Object.entries(routeScreens).filter(([, screen]) => screen === PlaceholderScreen);
-    expect(placeholders.map(([name]) => name)).toEqual([]);
   });
 
   it("names the code of the routes whose screens load with them, and of no other", () => {

@@ -66,8 +66,7 @@ function withLocationScreens<P extends object>(Screen: ComponentType<P>): Compon
 }
 
 /**
- * What every route shows, one row per route name. A route whose feature is not built yet shows the shared
- * placeholder; the feature's issue swaps its rows, and nothing else. The table loads after the boot screen,
+ * What every route shows, one row per route name. The table loads after the boot screen,
  * with the main stack (`after-boot.ts`): every screen but the boot screen, the signed-on start and the tabs is named
  * by a lazy import and loads with its route, with the stores only it reads.
  */

@@ -226,11 +226,6 @@ const bn: PartialTranslations = {
     tanimo: "Tanimo\nOrvane®",
     new: "নতুন",
   },
-  placeholderScreen: {
-    title: "এই পাতাটি এখনও তৈরি হয়নি",
-    description: "আমরা এখনও Verdaloo-র এই অংশটি তৈরি করছি। এটি অ্যাপের পরের কোনো আপডেটে আসবে।",
-    backButton: "ফিরে যান",
-  },
   appIntro: {
     text: "<p class='title'>আমাদের পরামর্শ ও আপনার জন্য তৈরি সুবিধা দিয়ে<br/>ফসলের ফলন বাড়ান</p>",
     buttonTitle: "সাইন আপ বা লগ ইন করুন",

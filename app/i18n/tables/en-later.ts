@@ -214,11 +214,6 @@ const enLater = {
     tanimo: "Tanimo\nOrvane®",
     new: "New",
   },
-  placeholderScreen: {
-    title: "This page is not ready yet",
-    description: "We are still building this part of Verdaloo. It will come with a later update of the app.",
-    backButton: "Go back",
-  },
   stateSelection: {
     failedToSave: "Failed to save, try again.",
   },

@@ -227,11 +227,6 @@ const gu: PartialTranslations = {
     tanimo: "Tanimo\nOrvane®",
     new: "નવું",
   },
-  placeholderScreen: {
-    title: "આ પેજ હજી તૈયાર નથી",
-    description: "અમે હજી Verdaloo નો આ ભાગ બનાવી રહ્યા છીએ. તે ઍપના કોઈ આગળના અપડેટ સાથે આવશે.",
-    backButton: "પાછા જાઓ",
-  },
   appIntro: {
     text: "<p class='title'>અમારી સલાહ અને તમારા માટે બનાવેલી સુવિધાઓ સાથે<br/>તમારા પાકની ઉપજ વધારો</p>",
     buttonTitle: "સાઇન અપ અથવા લૉગ ઇન કરો",

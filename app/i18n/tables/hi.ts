@@ -294,11 +294,6 @@ const hi: PartialTranslations = {
     tanimo: "Tanimo\nOrvane®",
     new: "नया",
   },
-  placeholderScreen: {
-    title: "यह पेज अभी तैयार नहीं है",
-    description: "हम Verdaloo का यह हिस्सा अभी बना रहे हैं। यह ऐप के किसी अगले अपडेट के साथ आएगा।",
-    backButton: "वापस जाएँ",
-  },
   appIntro: {
     text: "<p class='title'>हमारी सलाह और आपके लिए बनी सुविधाओं से अपनी फसल की पैदावार बढ़ाएँ</p>",
     buttonTitle: "साइन अप या लॉग इन करें",

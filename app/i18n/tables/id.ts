@@ -185,11 +185,6 @@ const id: PartialTranslations = {
     tanimo: "Tanimo\nOrvane®",
     new: "Baru",
   },
-  placeholderScreen: {
-    title: "Halaman ini belum tersedia",
-    description: "Kami masih membangun bagian Verdaloo ini. Bagian ini akan hadir di pembaruan aplikasi berikutnya.",
-    backButton: "Kembali",
-  },
   appIntro: {
     text: "<p class='title'>Tingkatkan hasil panen Anda dengan<br/>saran dan fitur khusus dari kami</p>",
     buttonTitle: "Daftar atau masuk",

@@ -227,11 +227,6 @@ const kn: PartialTranslations = {
     tanimo: "Tanimo\nOrvane®",
     new: "ಹೊಸದು",
   },
-  placeholderScreen: {
-    title: "ಈ ಪುಟ ಇನ್ನೂ ಸಿದ್ಧವಾಗಿಲ್ಲ",
-    description: "ನಾವು Verdaloo ನ ಈ ಭಾಗವನ್ನು ಇನ್ನೂ ನಿರ್ಮಿಸುತ್ತಿದ್ದೇವೆ. ಇದು ಆ್ಯಪ್‌ನ ಮುಂದಿನ ಅಪ್‌ಡೇಟ್‌ನೊಂದಿಗೆ ಬರುತ್ತದೆ.",
-    backButton: "ಹಿಂದೆ ಹೋಗಿ",
-  },
   appIntro: {
     text: "<p class='title'>ನಮ್ಮ ಸಲಹೆಗಳು ಮತ್ತು ನಿಮಗಾಗಿ ರೂಪಿಸಿದ ಸೌಲಭ್ಯಗಳೊಂದಿಗೆ<br/>ನಿಮ್ಮ ಬೆಳೆ ಇಳುವರಿಯನ್ನು ಹೆಚ್ಚಿಸಿ</p>",
     buttonTitle: "ಸೈನ್ ಅಪ್ ಅಥವಾ ಲಾಗಿನ್ ಮಾಡಿ",

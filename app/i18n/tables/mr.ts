@@ -294,11 +294,6 @@ const mr: PartialTranslations = {
     tanimo: "Tanimo\nOrvane®",
     new: "नवीन",
   },
-  placeholderScreen: {
-    title: "हे पान अजून तयार नाही",
-    description: "आम्ही Verdaloo चा हा भाग अजून बनवत आहोत. तो ॲपच्या पुढील अपडेटमध्ये येईल.",
-    backButton: "मागे जा",
-  },
   appIntro: {
     text: "<p class='title'>आमच्या सल्ल्यांनी आणि तुमच्यासाठी बनवलेल्या सुविधांनी पिकाचे उत्पादन वाढवा</p>",
     buttonTitle: "साइन अप किंवा लॉग इन करा",

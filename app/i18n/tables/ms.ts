@@ -188,11 +188,6 @@ const ms: PartialTranslations = {
     tanimo: "Tanimo\nOrvane®",
     new: "Baharu",
   },
-  placeholderScreen: {
-    title: "Halaman ini belum tersedia",
-    description: "Kami masih membina bahagian Verdaloo ini. Ia akan hadir dalam kemas kini aplikasi yang akan datang.",
-    backButton: "Kembali",
-  },
   appIntro: {
     text: "<p class='title'>Tingkatkan hasil tanaman anda dengan<br/>nasihat dan ciri khas kami</p>",
     buttonTitle: "Daftar atau log masuk",

@@ -226,11 +226,6 @@ const pa: PartialTranslations = {
     tanimo: "Tanimo\nOrvane®",
     new: "ਨਵਾਂ",
   },
-  placeholderScreen: {
-    title: "ਇਹ ਪੰਨਾ ਹਾਲੇ ਤਿਆਰ ਨਹੀਂ ਹੈ",
-    description: "ਅਸੀਂ ਹਾਲੇ Verdaloo ਦਾ ਇਹ ਹਿੱਸਾ ਬਣਾ ਰਹੇ ਹਾਂ। ਇਹ ਐਪ ਦੇ ਕਿਸੇ ਅਗਲੇ ਅਪਡੇਟ ਨਾਲ ਆਵੇਗਾ।",
-    backButton: "ਵਾਪਸ ਜਾਓ",
-  },
   appIntro: {
     text: "<p class='title'>ਸਾਡੀਆਂ ਸਲਾਹਾਂ ਅਤੇ ਤੁਹਾਡੇ ਲਈ ਬਣੀਆਂ ਸਹੂਲਤਾਂ ਨਾਲ ਆਪਣੀ ਫ਼ਸਲ ਦੀ ਪੈਦਾਵਾਰ ਵਧਾਓ</p>",
     buttonTitle: "ਸਾਈਨ ਅੱਪ ਜਾਂ ਲੌਗ ਇਨ ਕਰੋ",

@@ -263,11 +263,6 @@ const sw: PartialTranslations = {
     tanimo: "Tanimo\nOrvane®",
     new: "Mpya",
   },
-  placeholderScreen: {
-    title: "Ukurasa huu bado haujawa tayari",
-    description: "Bado tunajenga sehemu hii ya Verdaloo. Itakuja na sasisho la baadaye la programu.",
-    backButton: "Rudi nyuma",
-  },
   appIntro: {
     text: "<p class='title'>Ongeza mavuno ya mazao yako kwa ushauri wetu na huduma zilizoandaliwa kwa ajili yako</p>",
     buttonTitle: "Jisajili au ingia",

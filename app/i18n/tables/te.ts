@@ -226,11 +226,6 @@ const te: PartialTranslations = {
     tanimo: "Tanimo\nOrvane®",
     new: "కొత్తది",
   },
-  placeholderScreen: {
-    title: "ఈ పేజీ ఇంకా సిద్ధంగా లేదు",
-    description: "మేము Verdaloo లోని ఈ భాగాన్ని ఇంకా తయారు చేస్తున్నాము. ఇది యాప్ తదుపరి అప్‌డేట్‌తో వస్తుంది.",
-    backButton: "వెనక్కి వెళ్ళండి",
-  },
   appIntro: {
     text: "<p class='title'>మా సలహాలు, మీ కోసం రూపొందించిన సౌకర్యాలతో<br/>మీ పంట దిగుబడిని పెంచుకోండి</p>",
     buttonTitle: "సైన్ అప్ లేదా లాగిన్ చేయండి",

@@ -260,11 +260,6 @@ const th: PartialTranslations = {
     tanimo: "Tanimo\nOrvane®",
     new: "ใหม่",
   },
-  placeholderScreen: {
-    title: "หน้านี้ยังไม่พร้อมใช้งาน",
-    description: "เรากำลังสร้างส่วนนี้ของ Verdaloo อยู่ ส่วนนี้จะมาพร้อมกับการอัปเดตแอปครั้งถัดไป",
-    backButton: "ย้อนกลับ",
-  },
   appIntro: {
     text: "<p class='title'>เพิ่มผลผลิตของคุณด้วยคำแนะนำและบริการที่เหมาะกับคุณ</p>",
     buttonTitle: "สมัครหรือเข้าสู่ระบบ",

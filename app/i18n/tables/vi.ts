@@ -191,12 +191,6 @@ const vi: PartialTranslations = {
     tanimo: "Tanimo\nOrvane®",
     new: "Mới",
   },
-  placeholderScreen: {
-    title: "Trang này chưa sẵn sàng",
-    description:
-      "Chúng tôi vẫn đang xây dựng phần này của Verdaloo. Phần này sẽ có trong bản cập nhật ứng dụng tiếp theo.",
-    backButton: "Quay lại",
-  },
   field: {
     screenSubTitle: "Bước {{currentStep}} trên {{steps}}",
     details: {
