@@ -15,10 +15,7 @@ beforeAll(() => Promise.all([preloadFieldScreens(), preloadWidgets()]), 30000);
 const questionOf = (answer: object): FertCalcFormQuestion =>
   formFromAnswer({ questions: [answer], country: { id: "TH" } }, 0).questions[0];
 
-function draw(
-  question: FertCalcFormQuestion,
-  pre: { defaultValue?: string; unit?: string; selected?: number[] } = {},
-) {
+function draw(question: FertCalcFormQuestion, pre: { defaultValue?: string; unit?: string; selected?: number[] } = {}) {
   const onAnswer = jest.fn();
   render(
     withInsets(
