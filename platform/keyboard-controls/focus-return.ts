@@ -32,10 +32,18 @@ export function headingOfScreen(): HTMLElement | null {
   return null;
 }
 
-function landOnHeading(frames: number) {
-  const heading = focusLost() ? headingOfScreen() : null;
-  if (heading) heading.focus({ preventScroll: true });
-  else if (frames > 0) requestAnimationFrame(() => landOnHeading(frames - 1));
+/** Waits for the control that opened the screen to go, then lands on its heading; stops once the farmer moves on. */
+function landOnHeading(opener: Element | null, frames: number) {
+  if (!focusLost()) {
+    if (document.activeElement !== opener) return;
+  } else {
+    const heading = headingOfScreen();
+    if (heading) {
+      heading.focus({ preventScroll: true });
+      return;
+    }
+  }
+  if (frames > 0) requestAnimationFrame(() => landOnHeading(opener, frames - 1));
 }
 
 function giveBack(control: HTMLElement, frames: number) {
@@ -57,7 +65,10 @@ export function focusReturnListeners({ route }: { route: { key: string } }) {
       const control = kept.get(route.key);
       kept.delete(route.key);
       if (control) requestAnimationFrame(() => giveBack(control, FRAMES_TO_SHOW));
-      else if (moved) requestAnimationFrame(() => landOnHeading(FRAMES_TO_DRAW));
+      else if (moved) {
+        const opener = document.activeElement;
+        requestAnimationFrame(() => landOnHeading(opener, FRAMES_TO_DRAW));
+      }
     },
   };
 }
