@@ -27,6 +27,9 @@ const PLACES = {
 const ROTATION = ["hi", "th", "sw"];
 const other = process.env.AXE_ROUTES_LANGUAGE ?? ROTATION[Math.floor(Date.now() / DAY) % ROTATION.length];
 
+/** The developer settings: development builds only, in fixed English, no farmer's screen. */
+const NOT_A_FARMERS = new Set(["DevScreen"]);
+
 /** Params a route names that a farmer's own link would carry: the field's id. */
 const FIELD_PARAMS = new Set(["farmingId", "activeFarmingId", "farmingUuid", "selectedFarmingId"]);
 
@@ -119,7 +122,7 @@ for (const language of ["en", other]) {
       test.setTimeout(table.length * 15_000);
 
       const found = [];
-      for (const row of table) {
+      for (const row of table.filter(({ name }) => !NOT_A_FARMERS.has(name))) {
         const params = row.params.filter((name) => FIELD_PARAMS.has(name));
         const query = params.map((name) => `${name}=${encodeURIComponent(field.uuid)}`).join("&");
         const address = query ? `${row.path}?${query}` : row.path;
