@@ -122,15 +122,12 @@ test.describe("hi-IN", () => {
     // The state and the sowing, each checked with Space, then the recommendation by Enter.
     const radio = (name) =>
       `element?.getAttribute('role') === 'radio' && element.textContent.trim() === ${JSON.stringify(name)}`;
-    for (const name of ["पंजाब", "रोपाई"]) {
-      await moveFocusTo(page, radio(name));
-      await page.keyboard.press("Space");
-      await expect(page.getByRole("radio", { name })).toBeChecked();
-    }
     // A radio group is one Tab stop: Space again keeps the answer, the arrows move and check, and Tab leaves it.
     const punjab = page.getByRole("radio", { name: "पंजाब" });
     const states = page.getByRole("radiogroup").filter({ has: punjab });
-    await moveFocusTo(page, radio("पंजाब"), "Shift+Tab");
+    await moveFocusTo(page, radio("पंजाब"));
+    await page.keyboard.press("Space");
+    await expect(punjab).toBeChecked();
     await page.keyboard.press("Space");
     await expect(punjab).toBeChecked();
     await page.keyboard.press("ArrowDown");
@@ -144,6 +141,10 @@ test.describe("hi-IN", () => {
       await page.evaluate(() => document.activeElement?.closest("[role=radiogroup]")?.textContent?.includes("पंजाब")),
       "Tab stayed in the state list",
     ).not.toBe(true);
+    // Then the sowing, checked with Space.
+    await moveFocusTo(page, radio("रोपाई"));
+    await page.keyboard.press("Space");
+    await expect(page.getByRole("radio", { name: "रोपाई" })).toBeChecked();
     await moveFocusTo(page, identifier("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton"));
     await page.keyboard.press("Enter");
     await expect(page.getByTestId("fertcalc-create-screen")).toBeVisible({ timeout: START });
