@@ -39,8 +39,15 @@ export async function smallTargets(target) {
         if (o.width >= min && o.height >= min) continue;
       }
       if (box.width >= min - 0.5 && box.height >= min - 0.5) continue;
-      const id = e.getAttribute("data-testid") || e.getAttribute("aria-label") || e.textContent.trim().slice(0, 40);
+      // A link inside a sentence is sized by the sentence's line (the inline exception of the target-size rule).
       const role = e.getAttribute("role") || e.tagName.toLowerCase();
+      if (
+        (role === "link" || role === "a") &&
+        getComputedStyle(e).display === "inline" &&
+        e.parentElement?.closest("[dir]")?.textContent.trim() !== e.textContent.trim()
+      )
+        continue;
+      const id = e.getAttribute("data-testid") || e.getAttribute("aria-label") || e.textContent.trim().slice(0, 40);
       small.push(`${role} "${id}" ${Math.round(box.width)}x${Math.round(box.height)}`);
     }
     return small;

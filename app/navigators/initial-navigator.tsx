@@ -1,3 +1,4 @@
+import { focusReturnListeners } from "platform/keyboard-controls";
 import { createStackNavigator } from "platform/stack-navigator";
 import { createElement, useEffect, type ComponentType } from "react";
 
@@ -75,7 +76,11 @@ const screens: Record<string, ComponentType> = Object.fromEntries(
 /** The screens before sign-on: boot, the first choices of country and language, and the error page. */
 export function InitialNavigator() {
   return (
-    <Stack.Navigator initialRouteName={SCREEN.BOOT_SCREEN} screenOptions={getScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={SCREEN.BOOT_SCREEN}
+      screenOptions={getScreenOptions}
+      screenListeners={focusReturnListeners}
+    >
       {INITIAL_STACK_ROUTE_NAMES.filter((name) => isRouteOfBuild(name, Config.ENV)).map((name) => (
         <Stack.Screen
           key={name}

@@ -225,7 +225,12 @@ for (const road of ROADS) {
       await press(byTestId("dlcc_instructions_button_step2"));
       await expect(page.getByTestId("dlcc_instructions_button_step2")).toHaveCount(0);
       for (let leaf = 0; leaf < 10; leaf += 1) {
-        await press(byTestId(`dlcc_takeMeasurementScreen_dlccPallet${leaf < 6 ? 0 : 1}`), "Space");
+        // The palette is one Tab stop: Tab into it, the arrows to the leaf's colour, Space keeps it.
+        await moveFocusTo(
+          page,
+          "element?.getAttribute('data-testid')?.startsWith('dlcc_takeMeasurementScreen_dlccPallet')",
+        );
+        await press(byTestId(`dlcc_takeMeasurementScreen_dlccPallet${leaf < 6 ? 0 : 1}`), "Space", "ArrowRight");
         if (leaf === 0) await photograph("chart-leaf");
         // While the leaf before is still being kept the button is busy and takes no key: wait it out. Halfway the
         // well-done dialog shows its own button of the same name over the screen's.

@@ -27,6 +27,19 @@ test.describe("hi-IN", () => {
     page,
     saveScreenshot,
   }) => {
+    // A screen opened anew gives its heading the focus, so a screen reader moves to it and reads its title.
+    const onHeading = (screen) =>
+      expect
+        .poll(
+          () =>
+            page.evaluate(() => {
+              const element = document.activeElement;
+              const heading = element?.getAttribute("role") === "heading" || /^H[1-6]$/.test(element?.tagName ?? "");
+              return heading && element.getClientRects().length > 0;
+            }),
+          { message: `the heading of ${screen} holds the focus`, timeout: START },
+        )
+        .toBe(true);
     await returningFarmer(PHONE, [FIELD]);
     await page.goto("/");
     const list = page.getByRole("radiogroup");
@@ -51,6 +64,7 @@ test.describe("hi-IN", () => {
     await expect(
       page.getByTestId("onboarding_terms_button_AcceptAndContinue").filter({ visible: true }).first(),
     ).toBeVisible({ timeout: START });
+    await onHeading("app-intro-screen");
     await saveScreenshot("intro");
 
     // The intro's sign-up button, then the login page: the phone number and its Enter, the code and its Enter.
@@ -83,6 +97,7 @@ test.describe("hi-IN", () => {
     await moveFocusTo(page, named("उर्वरक कैलकुलेटर"));
     await page.keyboard.press("Enter");
     await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
+    await onHeading("fertcalc-home-screen");
     const picker = page.getByTestId("fertcalc-field-picker");
     await expect(picker).toBeVisible({ timeout: START });
     await saveScreenshot("calculator-home");
@@ -101,19 +116,39 @@ test.describe("hi-IN", () => {
     await moveFocusTo(page, attribute("data-testid", "fertcalc-calculate"));
     await page.keyboard.press("Enter");
     await expect(page.getByTestId("fertcalc-inputs-screen")).toBeVisible({ timeout: START });
+    await onHeading("fertcalc-inputs-screen");
     await saveScreenshot("calculator-inputs");
 
     // The state and the sowing, each checked with Space, then the recommendation by Enter.
     const radio = (name) =>
       `element?.getAttribute('role') === 'radio' && element.textContent.trim() === ${JSON.stringify(name)}`;
-    for (const name of ["पंजाब", "रोपाई"]) {
-      await moveFocusTo(page, radio(name));
-      await page.keyboard.press("Space");
-      await expect(page.getByRole("radio", { name })).toBeChecked();
-    }
+    // A radio group is one Tab stop: Space again keeps the answer, the arrows move and check, and Tab leaves it.
+    const punjab = page.getByRole("radio", { name: "पंजाब" });
+    const states = page.getByRole("radiogroup").filter({ has: punjab });
+    await moveFocusTo(page, radio("पंजाब"));
+    await page.keyboard.press("Space");
+    await expect(punjab).toBeChecked();
+    await page.keyboard.press("Space");
+    await expect(punjab).toBeChecked();
+    await page.keyboard.press("ArrowDown");
+    await expect(punjab).not.toBeChecked();
+    await expect(states.getByRole("radio", { checked: true })).toBeFocused();
+    await page.keyboard.press("ArrowUp");
+    await expect(punjab).toBeFocused();
+    await expect(punjab).toBeChecked();
+    await page.keyboard.press("Tab");
+    expect(
+      await page.evaluate(() => document.activeElement?.closest("[role=radiogroup]")?.textContent?.includes("पंजाब")),
+      "Tab stayed in the state list",
+    ).not.toBe(true);
+    // Then the sowing, checked with Space.
+    await moveFocusTo(page, radio("रोपाई"));
+    await page.keyboard.press("Space");
+    await expect(page.getByRole("radio", { name: "रोपाई" })).toBeChecked();
     await moveFocusTo(page, identifier("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton"));
     await page.keyboard.press("Enter");
     await expect(page.getByTestId("fertcalc-create-screen")).toBeVisible({ timeout: START });
+    await onHeading("fertcalc-create-screen");
     await expect(page.getByTestId("fertcalc-summary-grid")).toContainText("2 एकड़");
     await expect(page.getByText("बेसल खुराक")).toBeVisible();
     await saveScreenshot("calculator-result");

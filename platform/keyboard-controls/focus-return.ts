@@ -1,13 +1,50 @@
 // A stack in the browser hides the screen it leaves, and the control that opened the next screen loses the focus
 // with it: after a Back the focus would sit on the page's body and the next Tab start again from the top. A screen
-// keeps the control that held the focus as it was left, and gives it the focus again when it is back in front.
+// keeps the control that held the focus as it was left, and gives it the focus again when it is back in front. A
+// screen opened anew takes the focus on its heading, so a screen reader is moved to it and reads its title first.
 
 import { focusLost, shownOnPage } from "./page-focus";
 
 /** Frames a screen that is back in front may take to be shown again (the navigator draws it after its focus event). */
 const FRAMES_TO_SHOW = 30;
+/** Frames a screen opened anew may take to load its code and draw its heading. */
+const FRAMES_TO_DRAW = 120;
 
 const kept = new Map<string, HTMLElement>();
+/** The page's first screen keeps the browser's own start; only a move to another screen places the focus. */
+let moved = false;
+
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const hidden = (element: Element) => !!element.closest('[aria-hidden="true"], [inert]');
+
+/** The first heading shown of the screen in view (its main region, else the page), made focusable, or null. */
+export function headingOfScreen(): HTMLElement | null {
+  const regions = [...document.querySelectorAll('[role="main"], main')].filter(
+    (main) => shownOnPage(main) && !hidden(main),
+  );
+  for (const region of [...regions, document.body]) {
+    for (const heading of region.querySelectorAll<HTMLElement>(HEADINGS)) {
+      if (!shownOnPage(heading) || hidden(heading)) continue;
+      if (!heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");
+      return heading;
+    }
+  }
+  return null;
+}
+
+/** Waits for the control that opened the screen to go, then lands on its heading; stops once the farmer moves on. */
+function landOnHeading(opener: Element | null, frames: number) {
+  if (!focusLost()) {
+    if (document.activeElement !== opener) return;
+  } else {
+    const heading = headingOfScreen();
+    if (heading) {
+      heading.focus({ preventScroll: true });
+      return;
+    }
+  }
+  if (frames > 0) requestAnimationFrame(() => landOnHeading(opener, frames - 1));
+}
 
 function giveBack(control: HTMLElement, frames: number) {
   if (!control.isConnected || !focusLost()) return;
@@ -19,6 +56,7 @@ function giveBack(control: HTMLElement, frames: number) {
 export function focusReturnListeners({ route }: { route: { key: string } }) {
   return {
     blur: () => {
+      moved = true;
       const active = document.activeElement;
       for (const [key, control] of kept) if (!control.isConnected) kept.delete(key);
       if (active instanceof HTMLElement && active !== document.body) kept.set(route.key, active);
@@ -27,6 +65,10 @@ export function focusReturnListeners({ route }: { route: { key: string } }) {
       const control = kept.get(route.key);
       kept.delete(route.key);
       if (control) requestAnimationFrame(() => giveBack(control, FRAMES_TO_SHOW));
+      else if (moved) {
+        const opener = document.activeElement;
+        requestAnimationFrame(() => landOnHeading(opener, FRAMES_TO_DRAW));
+      }
     },
   };
 }

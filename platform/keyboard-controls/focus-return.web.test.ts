@@ -66,4 +66,48 @@ describe("focusReturnListeners", () => {
     await frames(2);
     expect(document.activeElement).toBe(document.body);
   });
+
+  it("gives a screen opened anew the focus on its heading, in its main region, once it is drawn", async () => {
+    const home = focusReturnListeners({ route: { key: "home-4" } });
+    const next = focusReturnListeners({ route: { key: "inputs-1" } });
+    const opener = control();
+    opener.button.focus();
+    home.blur();
+    opener.show(false);
+    next.focus();
+    await frames(2);
+    // Nothing to land on yet: the hidden opener keeps it.
+    expect(document.activeElement).toBe(opener.button);
+    // The screen's code comes later: a heading outside its main region (the tab bar's) is not the screen's.
+    const outside = document.createElement("div");
+    outside.setAttribute("role", "heading");
+    outside.getClientRects = () => [{}] as unknown as DOMRectList;
+    const main = document.createElement("div");
+    main.setAttribute("role", "main");
+    main.getClientRects = () => [{}] as unknown as DOMRectList;
+    const heading = document.createElement("div");
+    heading.setAttribute("role", "heading");
+    heading.getClientRects = () => [{}] as unknown as DOMRectList;
+    main.appendChild(heading);
+    document.body.append(outside, main);
+    await frames(2);
+    expect(document.activeElement).toBe(heading);
+    expect(heading.getAttribute("tabindex")).toBe("-1");
+  });
+
+  it("leaves a focus the farmer holds on a screen opened anew", async () => {
+    const home = focusReturnListeners({ route: { key: "home-5" } });
+    const next = focusReturnListeners({ route: { key: "inputs-2" } });
+    const opener = control();
+    opener.button.focus();
+    home.blur();
+    const chosen = control();
+    chosen.button.focus();
+    const heading = document.createElement("h1");
+    heading.getClientRects = () => [{}] as unknown as DOMRectList;
+    document.body.appendChild(heading);
+    next.focus();
+    await frames(3);
+    expect(document.activeElement).toBe(chosen.button);
+  });
 });

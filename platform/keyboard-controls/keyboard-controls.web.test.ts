@@ -85,4 +85,26 @@ describe("the keys of drawn radios, checkboxes and tabs", () => {
     expect(clicks).toEqual([0, 0]);
     stop = () => undefined;
   });
+
+  it("a radio group is one Tab stop: entered on its checked radio, the focused one alone in the Tab order", () => {
+    const { items } = group("radiogroup", "radio", 3);
+    items[2].setAttribute("aria-checked", "true");
+    const before = document.createElement("button");
+    document.body.prepend(before);
+    before.focus();
+    // Tab from outside lands on the first radio in the page's order; the group hands it to the checked one.
+    items[0].focus();
+    expect(document.activeElement).toBe(items[2]);
+    expect(items.map((item) => item.tabIndex)).toEqual([-1, -1, 0]);
+    // Moving inside the group keeps the radio moved to as the stop.
+    items[1].focus();
+    expect(items.map((item) => item.tabIndex)).toEqual([-1, 0, -1]);
+  });
+
+  it("a group with nothing checked keeps the radio Tab entered on", () => {
+    const { items } = group("radiogroup", "radio", 3);
+    items[0].focus();
+    expect(document.activeElement).toBe(items[0]);
+    expect(items.map((item) => item.tabIndex)).toEqual([0, -1, -1]);
+  });
 });

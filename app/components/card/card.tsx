@@ -12,7 +12,7 @@ import {
 
 import { fontStyle } from "app/i18n";
 import { logEvent } from "app/services/analytics";
-import { color, spacing } from "app/theme";
+import { color, spacing, TouchTarget } from "app/theme";
 import { images } from "app/theme/images";
 import { defaultFontScaling, Metrics } from "kits/ondri";
 import { openUrl } from "platform/open-url";
@@ -349,8 +349,9 @@ const A = StyleSheet.create({
   },
   title: { ...fontStyle().subtitle.normal, color: palette.black.number100 },
   sub: { ...fontStyle().caption.small, color: palette.black.number60, marginTop: spacing[3] },
-  phone: { ...fontStyle().subtitle.small, color: palette.blue.number50 },
-  phoneRow: { marginTop: spacing[6], alignSelf: "flex-start" },
+  phone: { ...fontStyle().subtitle.small, color: palette.blue.number60 },
+  // A finger's height for the number: its line centred in it stands where the gap above it put it.
+  phoneRow: { minHeight: TouchTarget, justifyContent: "center", alignSelf: "flex-start" },
   bar: { backgroundColor: palette.black.number10, marginTop: spacing[6] },
 });
 

@@ -2,7 +2,7 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { fontStyle, type TxKeyPath, type TxOptions } from "app/i18n";
-import { color, spacing } from "app/theme";
+import { color, spacing, TouchTarget } from "app/theme";
 import { Switch } from "kits/ondri";
 
 import { Icon, type IconKey } from "../icon";
@@ -172,7 +172,7 @@ export interface CheckboxWithConsentProps extends TextSourceProps {
 }
 
 export const checkboxWithConsentStyles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center" },
+  row: { flexDirection: "row", alignItems: "center", minHeight: TouchTarget },
   icon: { alignSelf: "flex-start" },
   text: { marginLeft: spacing[11], flexShrink: 1, ...fontStyle().caption.normal },
   skeletonCircle: { width: 18, height: 18, borderRadius: 9, backgroundColor: palette.grey.number10 },

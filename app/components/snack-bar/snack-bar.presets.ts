@@ -35,11 +35,11 @@ const withBackground = (backgroundColor: string): SnackBarStyle => ({
   container: { ...BASE.container, backgroundColor },
 });
 
-/** Presets with their strong (dark theme) backgrounds. */
+/** Presets with their strong (dark theme) backgrounds; white words on success and notice need their darker shades. */
 export const presets: Record<SnackBarType, SnackBarStyle> = {
   progress: withBackground(p.blue.number60),
-  success: withBackground(p.green.number60),
-  notification: withBackground(p.orange.number60),
+  success: withBackground(p.green.number90),
+  notification: withBackground(p.orange.number80),
   warning: withBackground(p.red.number60),
   error: withBackground(p.grey.number80),
 };

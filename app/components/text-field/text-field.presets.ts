@@ -16,7 +16,7 @@ const plain = StyleSheet.create({
   },
   containerFilled: { backgroundColor: palette.black.number5 },
   containerFocused: { backgroundColor: palette.blue.number0, borderColor: palette.blue.number50, borderWidth: 1.6 },
-  label: { fontFamily: typography.primary, fontSize: 12, color: palette.black.number50 },
+  label: { fontFamily: typography.primary, fontSize: 12, color: palette.black.number60 },
   labelFocused: { color: palette.blue.number50 },
   // The entry is a finger's height and reaches up behind the label, so the two fit the field's 56 as before.
   labelOverInput: { marginBottom: -10 },
@@ -43,7 +43,7 @@ const letterCount = StyleSheet.create({
   containerFocused: { backgroundColor: palette.blue.number0, borderColor: palette.blue.number50, borderWidth: 1.6 },
   labelRow: { height: 32, justifyContent: "center" },
   textRow: { height: 64 },
-  label: { fontFamily: typography.primary, fontSize: 12, color: palette.black.number50 },
+  label: { fontFamily: typography.primary, fontSize: 12, color: palette.black.number60 },
   labelFocused: { color: palette.blue.number50 },
   labelEmpty: { fontSize: 16, color: palette.black.number60 },
   input: {

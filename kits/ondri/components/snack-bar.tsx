@@ -2,7 +2,7 @@ import React from "react";
 import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors, semanticColors } from "../tokens/colors";
-import { Radius, Spacing } from "../tokens/spacing";
+import { Radius, Spacing, TouchTarget } from "../tokens/spacing";
 import { Icon, type IconName } from "./icon";
 import { Text } from "./text";
 
@@ -56,7 +56,14 @@ export function SnackBar(props: SnackBarProps) {
           accessibilityLabel={actionAccessibilityLabel ?? actionTitle}
           testID={props.actionTestID}
           onPress={onActionPress}
-          style={{ paddingHorizontal: Spacing.x2 }}
+          // A finger's 44 for the action, a ✕ too.
+          style={{
+            paddingHorizontal: Spacing.x2,
+            minWidth: TouchTarget,
+            minHeight: TouchTarget,
+            alignItems: "center",
+            justifyContent: "center",
+          }}
         >
           <Text type="Button" size="S" color={text}>
             {actionTitle}

@@ -117,28 +117,45 @@ export function TextInput(props: TextInputProps) {
               </Text>
             </View>
           ) : null}
-          <RNTextInput
-            allowFontScaling={defaultFontScaling()}
-            {...rest}
-            accessibilityLabel={rest.accessibilityLabel ?? label}
-            editable={!isDisabled && !isReadOnly && rest.editable !== false}
-            placeholderTextColor={colors.black[40]}
-            placeholder={floatingLabel && !raised ? undefined : rest.placeholder}
-            onFocus={(e) => {
-              setFocused(true);
-              onFocus?.(e);
-            }}
-            onBlur={(e) => {
-              setFocused(false);
-              onBlur?.(e);
-            }}
-            style={[
-              textVariants.Body.N,
-              { color: textColor, paddingVertical: 0, minHeight: 46 },
-              floatingLabel && raised ? { paddingTop: RAISED_LABEL, paddingBottom: 2 } : null,
-              style,
-            ]}
-          />
+          {rest.focusable === false ? (
+            // Shown inside a control of its own (a drop-down's face): words only, so no second focusable sits in it.
+            <Text
+              type="Body"
+              size="N"
+              color={textColor}
+              numberOfLines={1}
+              style={[
+                { minHeight: 46, textAlignVertical: "center", lineHeight: 46 },
+                floatingLabel && raised ? { paddingTop: RAISED_LABEL, paddingBottom: 2, lineHeight: 24 } : null,
+                { textAlign: rest.textAlign },
+              ]}
+            >
+              {rest.value ?? ""}
+            </Text>
+          ) : (
+            <RNTextInput
+              allowFontScaling={defaultFontScaling()}
+              {...rest}
+              accessibilityLabel={rest.accessibilityLabel ?? label}
+              editable={!isDisabled && !isReadOnly && rest.editable !== false}
+              placeholderTextColor={colors.black[40]}
+              placeholder={floatingLabel && !raised ? undefined : rest.placeholder}
+              onFocus={(e) => {
+                setFocused(true);
+                onFocus?.(e);
+              }}
+              onBlur={(e) => {
+                setFocused(false);
+                onBlur?.(e);
+              }}
+              style={[
+                textVariants.Body.N,
+                { color: textColor, paddingVertical: 0, minHeight: 46 },
+                floatingLabel && raised ? { paddingTop: RAISED_LABEL, paddingBottom: 2 } : null,
+                style,
+              ]}
+            />
+          )}
         </View>
         {trailingButton?.onPress ? (
           <Pressable

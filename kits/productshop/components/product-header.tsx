@@ -1,7 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { colors, Icon, Spacing, Text } from "kits/ondri";
+import { colors, Icon, Spacing, Text, TouchTarget } from "kits/ondri";
 
 import { accessibilityLabels } from "../accessibility-labels";
 import { translate } from "../i18n/translate";
@@ -51,13 +51,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: Spacing.x4,
-    paddingVertical: Spacing.x3,
+    // The buttons' 44 frames reach 6 past the drawings' old 32: the padding gives that back.
+    paddingHorizontal: Spacing.x4 - (TouchTarget - 32) / 2,
+    paddingVertical: Spacing.x3 - (TouchTarget - 32) / 2,
     borderBottomWidth: 1,
     borderBottomColor: colors.grey[20],
     backgroundColor: colors.white[100],
     gap: Spacing.x3,
   },
   titles: { flex: 1 },
-  button: { width: 32, height: 32, alignItems: "center", justifyContent: "center" },
+  button: { width: TouchTarget, height: TouchTarget, alignItems: "center", justifyContent: "center" },
 });

@@ -103,7 +103,6 @@ export function ProductFamily() {
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.name}
               onPress={() => open(item)}
               style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
             >

@@ -143,6 +143,9 @@ export function TanimoHeroPageScreen() {
           scrollEventThrottle={16}
           contentContainerStyle={styles.slides}
           testID="tanimo-steps"
+          // Its cards hold no control: the strip takes the focus, so the arrow keys scroll it.
+          focusable
+          aria-label={t("howItWorks")}
         >
           {STEPS.map((step) => (
             <View key={step} style={{ width: slot }}>
@@ -160,12 +163,8 @@ export function TanimoHeroPageScreen() {
             </View>
           ))}
         </ScrollView>
-        <View
-          style={styles.dots}
-          accessibilityRole="adjustable"
-          accessibilityLabel={`${t("step")} ${index + 1} ${t("of")} ${STEPS.length}`}
-          accessibilityValue={{ now: index + 1, min: 1, max: STEPS.length }}
-        >
+        {/* The cards say which step they are: the dots only show it. */}
+        <View style={styles.dots} aria-hidden>
           {STEPS.map((step, at) => (
             <View
               key={step}

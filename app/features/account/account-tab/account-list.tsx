@@ -31,6 +31,8 @@ export const AccountList = memo(function AccountList({ rows, onPress }: AccountL
             // A row's identifier from the label table, or its key for a row the table does not name.
             testID={row.accessibilityLabel ?? `account-row-${row.key}`}
             title={title}
+            // A row with the "New" pill is named by both words it shows, in their order.
+            accessibilityLabel={row.showNewTag ? `${title} ${translate("tools.new") ?? ""}` : undefined}
             titleView={row.showNewTag ? <CustomMiddleProps title={title} showNewTag /> : undefined}
             leftIcon={row.icon ? (row.icon as IconName) : undefined}
             leftView={row.icon ? undefined : <Icon icon="shopActive" style={styles.orders} />}

@@ -5,7 +5,7 @@ import { translate } from "app/i18n";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
-import { color, spacing } from "app/theme";
+import { color, spacing, TouchTarget } from "app/theme";
 import { Button, Colors, Icon, Text } from "kits/ondri";
 import { camera, CameraPreview, type CameraHandle } from "platform/camera";
 
@@ -22,7 +22,9 @@ const VEIL = color.palette.scrim.tutorial;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.palette.mapBackdrop },
   preview: { ...StyleSheet.absoluteFill },
-  topBar: { backgroundColor: VEIL, padding: spacing[16] },
+  // The cross in a finger's 44: the bar's padding gives the frame its room, so the cross stands where it did.
+  topBar: { backgroundColor: VEIL, padding: spacing[16] - (TouchTarget - 24) / 2, alignItems: "flex-start" },
+  close: { width: TouchTarget, height: TouchTarget, alignItems: "center", justifyContent: "center" },
   middle: { flex: 1, flexDirection: "row" },
   strip: { width: STRIP, backgroundColor: VEIL },
   frame: { flex: 1, borderWidth: 3, borderRadius: 8, borderColor: WHITE },
@@ -122,6 +124,7 @@ export function TakePhotoScreen({ navigation }: MainStackScreenProps<"TakePhotoS
           accessibilityRole="button"
           accessibilityLabel={translate("common.close") ?? ""}
           testID={takePhotoLabels.cancel}
+          style={styles.close}
         >
           <Icon name="Close" strokeColor={WHITE} />
         </Pressable>

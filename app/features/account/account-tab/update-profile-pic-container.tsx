@@ -6,6 +6,7 @@ import { isOwnServiceUrl } from "app/components/list-item-card/own-service-origi
 import { translate } from "app/i18n";
 import { color } from "app/theme";
 import { images } from "app/theme/images";
+import { TouchTarget } from "kits/ondri/tokens/spacing";
 
 export const updateProfileLabels = {
   screenTitle: "updateProfile_text_screenTitle",
@@ -34,7 +35,16 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: color.palette.white.number100,
   },
-  camera: { position: "absolute", right: 0, bottom: 0 },
+  // The 30 drawing sits in a finger's 44, its corner where the drawing's was.
+  camera: {
+    position: "absolute",
+    right: -(TouchTarget - 30) / 2,
+    bottom: -(TouchTarget - 30) / 2,
+    width: TouchTarget,
+    height: TouchTarget,
+    alignItems: "center",
+    justifyContent: "center",
+  },
 });
 
 export interface UpdateProfilePicContainerProps {

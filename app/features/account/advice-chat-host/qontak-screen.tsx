@@ -94,7 +94,14 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
 
   if (!isVisible) return null;
   return (
-    <Modal visible transparent={false} animationType="slide" statusBarTranslucent onRequestClose={toggleQMWidget}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={toggleQMWidget}
+      aria-label={translate("webPages.adviceChat") ?? undefined}
+    >
       <View
         style={[
           styles.modal,

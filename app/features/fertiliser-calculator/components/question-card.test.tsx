@@ -6,7 +6,7 @@ import { withInsets } from "app/components/testing/safe-area";
 import { preloadFieldScreens } from "app/features/fields";
 
 import { formFromAnswer, type FertCalcFormQuestion } from "../fert-calc-records";
-import { landSize, option } from "../test-forms";
+import { landSize, option, plans } from "../test-forms";
 import { QuestionCard, thaiPart } from "./question-card";
 
 // The size input is a part of the fields chunk, its unit sheet a widget: both load once before the tests.
@@ -15,14 +15,14 @@ beforeAll(() => Promise.all([preloadFieldScreens(), preloadWidgets()]), 30000);
 const questionOf = (answer: object): FertCalcFormQuestion =>
   formFromAnswer({ questions: [answer], country: { id: "TH" } }, 0).questions[0];
 
-function draw(question: FertCalcFormQuestion, pre: { defaultValue?: string; unit?: string } = {}) {
+function draw(question: FertCalcFormQuestion, pre: { defaultValue?: string; unit?: string; selected?: number[] } = {}) {
   const onAnswer = jest.fn();
   render(
     withInsets(
       {},
       <QuestionCard
         question={question}
-        selected={[]}
+        selected={pre.selected ?? []}
         defaultValue={pre.defaultValue ?? ""}
         selectedDropdownValue={pre.unit ?? ""}
         enabledIds={null}
@@ -34,6 +34,17 @@ function draw(question: FertCalcFormQuestion, pre: { defaultValue?: string; unit
   );
   return onAnswer;
 }
+
+describe("a question of choices", () => {
+  it("is a radio group whose checked answer stays checked when pressed again", () => {
+    const onAnswer = draw(questionOf(plans()), { selected: [1] });
+    const [, medium, premium] = screen.getAllByRole("radio");
+    fireEvent.press(medium);
+    expect(onAnswer).toHaveBeenLastCalledWith(expect.anything(), [1]);
+    fireEvent.press(premium);
+    expect(onAnswer).toHaveBeenLastCalledWith(expect.anything(), [2]);
+  });
+});
 
 describe("the Thai land size in rai, ngan and square wah", () => {
   const thai = questionOf(

@@ -43,7 +43,7 @@ function Choices({ question, selected, enabledIds, onAnswer }: QuestionCardProps
             aria-disabled={!enabled}
             disabled={!enabled}
             style={[styles.choice, on && styles.choiceOn, !enabled && styles.disabled]}
-            onPress={() => onAnswer(question, on ? [] : [index])}
+            onPress={() => onAnswer(question, [index])}
           >
             <Text type="Label" size="N" color={on ? colors.white[100] : colors.black[90]} text={option.title} />
           </Pressable>

@@ -18,7 +18,7 @@ import { logEvent } from "app/services/analytics";
 import { color } from "app/theme";
 import { images } from "app/theme/images";
 import { Button, Icon as OndriIcon, SnackBar, type IconName } from "kits/ondri";
-import { Spacing } from "kits/ondri/tokens/spacing";
+import { Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
 import { metresText } from "../boundary-geometry";
 import { MapAreaMeasurementStatus, type MapAreaMeasurementStatusValue } from "../field-mapping-constants";
@@ -126,7 +126,7 @@ export function DuzAzOrirMapNavigationBar({
         accessibilityLabel={t("common.close")}
         testID={labels.leftItem}
         onPress={onPressLeftIcon}
-        hitSlop={8}
+        style={styles.navButton}
       >
         <Icon icon="cancelWhite" width={24} height={24} />
       </Pressable>
@@ -136,7 +136,7 @@ export function DuzAzOrirMapNavigationBar({
         accessibilityLabel={t("boundaryNames.help")}
         testID={labels.helpIcon}
         onPress={onPressHelpIcon}
-        hitSlop={8}
+        style={styles.navButton}
       >
         <OndriIcon name="Info" strokeColor={color.palette.white.number100} />
       </Pressable>
@@ -147,8 +147,7 @@ export function DuzAzOrirMapNavigationBar({
         aria-disabled={!enableRefreshIcon}
         disabled={!enableRefreshIcon}
         onPress={onPressRefreshIcon}
-        hitSlop={8}
-        style={styles.navRight}
+        style={styles.navButton}
       >
         <Icon icon={enableRefreshIcon ? "refreshEnabled" : "refreshDisabled"} width={24} height={24} />
       </Pressable>
@@ -216,7 +215,13 @@ interface TwoButtonPopupProps {
 
 function TwoButtonPopup(props: TwoButtonPopupProps) {
   return (
-    <Modal transparent animationType="slide" visible={props.visible} onRequestClose={props.onRequestClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={props.visible}
+      onRequestClose={props.onRequestClose}
+      aria-label={props.title}
+    >
       <View style={styles.backdrop} testID={props.modalTestID}>
         <View style={styles.dialog} accessibilityRole="alert">
           {props.icon ? (
@@ -341,7 +346,13 @@ export function Tutorial({
     logEvent(ScreenEvents.mapMyPlotAddBoundaryTutorialExited({ sourceAction: eventSourceAction }));
   };
   return (
-    <Modal transparent animationType="slide" visible={show} onRequestClose={() => onClose?.()}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={show}
+      onRequestClose={() => onClose?.()}
+      aria-label={t("boundaryNames.help")}
+    >
       <Pressable
         style={styles.tutorialBackdrop}
         onPress={exit}
@@ -395,7 +406,14 @@ export function Instructions({ show, onClose, cropName }: InstructionsProps) {
   };
   if (!show) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose} onDismiss={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={onClose}
+      onDismiss={onClose}
+      aria-label={t("boundaryNames.help")}
+    >
       <Pressable
         style={styles.instructionsBackdrop}
         onPress={onClose}
@@ -456,6 +474,9 @@ export function Instructions({ show, onClose, cropName }: InstructionsProps) {
   );
 }
 
+/** How far a 24 icon's 44 frame reaches past the icon on each side. */
+const NAV_SLACK = (TouchTarget - 24) / 2;
+
 const styles = StyleSheet.create({
   strip: { backgroundColor: color.palette.white.number100, paddingHorizontal: Spacing.x2, paddingTop: Spacing.x2 },
   navBar: {
@@ -466,12 +487,13 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: Spacing.x4,
-    gap: Spacing.x4,
+    paddingHorizontal: Spacing.x4 - NAV_SLACK,
+    gap: Spacing.x4 - NAV_SLACK,
     zIndex: 20,
   },
   navTitle: { flex: 1, color: color.palette.white.number100, fontWeight: "700", fontSize: 17 },
-  navRight: { marginLeft: Spacing.x2 },
+  // Each icon in a finger's 44; the bar's padding gives back the room, so the icons stand where they did.
+  navButton: { width: TouchTarget, height: TouchTarget, alignItems: "center", justifyContent: "center" },
   findMe: {
     position: "absolute",
     right: Spacing.x4,
@@ -526,7 +548,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.x4,
     zIndex: 10,
   },
-  cardCaption: { color: color.palette.white.number80, fontSize: 13 },
+  cardCaption: { color: color.palette.white.number100, fontSize: 13 },
   cardValue: { color: color.palette.white.number100, fontSize: 17, fontWeight: "600" },
   tutorialBackdrop: {
     flex: 1,

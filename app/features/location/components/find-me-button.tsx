@@ -4,7 +4,7 @@ import { Text } from "app/components";
 import { translate } from "app/i18n";
 import { color } from "app/theme";
 import { Icon as OndriIcon } from "kits/ondri";
-import { Spacing } from "kits/ondri/tokens/spacing";
+import { Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
 export interface FindMeButtonProps {
   /** Whether the device's position may be read: picks the icon. */
@@ -42,7 +42,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: Spacing.x4,
     paddingVertical: Spacing.x2,
+    minHeight: TouchTarget,
     elevation: 4,
   },
-  findMeText: { color: color.palette.blue.number50, fontWeight: "700", marginLeft: Spacing.x2 },
+  // Blue 60 reads at 4.5:1 on white; the icon keeps blue 50.
+  findMeText: { color: color.palette.blue.number60, fontWeight: "700", marginLeft: Spacing.x2 },
 });

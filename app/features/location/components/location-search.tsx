@@ -140,7 +140,7 @@ export function EnableLocationInfo({
   return (
     <View>
       <Text style={styles.hint} text={hint} />
-      <View style={styles.link} accessibilityRole="link" testID="enable location">
+      <View style={styles.link} testID="enable location">
         <AttributedText
           text={link}
           onLinkPress={() => onEnableLocation()}

@@ -55,7 +55,8 @@ export function StoreDetails({ store, keyIndex, loading, navigation, hasLocation
       disabled={loading}
       testID="navigate-to-kedaro-store"
       accessibilityRole="button"
-      accessibilityLabel={store.name ?? store.id}
+      // Named by what it shows, in the order shown; a card still loading shows no words yet.
+      accessibilityLabel={loading ? (translate("common.loading") ?? undefined) : undefined}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {loading ? (
@@ -142,7 +143,7 @@ export function ProductListItem({ product, keyIndex, navigation, loading, hasLoc
       onPress={open}
       testID="navigate-to-kedaro-product-details"
       accessibilityRole="button"
-      accessibilityLabel={product.name ?? ""}
+      accessibilityLabel={loading ? (translate("common.loading") ?? undefined) : undefined}
       style={({ pressed }) => [
         styles.cell,
         { width: (Math.min(width, 600) - 2 * Spacing.x4) * 0.486 },

@@ -9,7 +9,7 @@ import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
-import { color } from "app/theme";
+import { color, TouchTarget } from "app/theme";
 import { images } from "app/theme/images";
 import { camera } from "platform/camera";
 import { keyValueStore } from "platform/key-value-store";
@@ -116,7 +116,7 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
         <View style={styles.row}>
           <Text tx="scanQR.desc2-3" style={styles.caption} />
           {number ? (
-            <Pressable onPress={() => void openUrl.open(`tel:${number}`)} accessibilityRole="link">
+            <Pressable onPress={() => void openUrl.open(`tel:${number}`)} accessibilityRole="link" style={styles.phone}>
               <Text text={number} style={[styles.caption, styles.link]} />
             </Pressable>
           ) : null}
@@ -151,6 +151,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   caption: { fontSize: 14 },
   row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
+  // The number in a finger's height, its line centred in the row.
+  phone: { minHeight: TouchTarget, justifyContent: "center" },
   link: { textDecorationLine: "underline", fontWeight: "bold" },
   ctaIcon: { marginRight: 8 },
 });

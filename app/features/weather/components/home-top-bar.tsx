@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "rea
 
 import { Icon, Text, type IconKey } from "app/components";
 import { translate } from "app/i18n";
-import { palette } from "app/theme";
+import { palette, TouchTarget } from "app/theme";
 
 import { WeatherLineIcon } from "./weather-line-icons";
 
@@ -90,8 +90,14 @@ const S = StyleSheet.create({
     paddingBottom: 8,
   },
   row: { flexDirection: "row", alignItems: "flex-start", flex: 1 },
-  back: { padding: 8 },
-  title: { flexDirection: "row", alignItems: "center", paddingVertical: 8, paddingHorizontal: 8 },
+  back: { padding: 8, minWidth: TouchTarget, minHeight: TouchTarget, alignItems: "center", justifyContent: "center" },
+  title: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    minHeight: TouchTarget,
+  },
   titleText: { fontSize: 18, fontWeight: "700", marginRight: 6 },
   week: { fontSize: 12, color: palette.black.number60 },
 });

@@ -27,7 +27,7 @@ export function DeleteAccountDeactivatedScreen({ navigation }: MainStackScreenPr
       <View style={styles.footer}>
         <Button
           type={types.GHOST}
-          size={sizes.SMALL}
+          size={sizes.NORMAL}
           block
           tx="deleteAccountScreen.deactivated.returnLogin"
           testID="deleteAccountDeactivatedScreen_button_returnHome"

@@ -15,7 +15,7 @@ import { RadioButton } from "kits/ondri/components/radio-button";
 import { SnackBar } from "kits/ondri/components/snack-bar";
 import { TextInput } from "kits/ondri/components/text-input";
 import { colors } from "kits/ondri/tokens/colors";
-import { Spacing } from "kits/ondri/tokens/spacing";
+import { Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
 import { builtInCropList, loadCropCatalogue } from "../../crop-catalogue-loader";
 import { FIELD_SOURCE_SCREEN_MAP } from "../../field-source-screens";
@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 120 },
   fill: { flex: 1 },
   skip: { ...fontStyle().button.small, color: colors.blue[70] },
+  skipButton: { minWidth: TouchTarget, minHeight: TouchTarget, justifyContent: "center", alignItems: "center" },
   added: { marginHorizontal: Spacing.x4, marginTop: Spacing.x3 },
   loaderBackdrop: { flex: 1, backgroundColor: colors.white[100], alignItems: "center", justifyContent: "center" },
   loaderText: { ...fontStyle().title.small, color: colors.black[90], marginTop: Spacing.x4 },
@@ -260,7 +261,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
       rightItemType={action === ADD ? "CUSTOM" : undefined}
       rightItem={
         action === ADD ? (
-          <Pressable accessibilityRole="button" onPress={() => exit(destination)}>
+          <Pressable accessibilityRole="button" onPress={() => exit(destination)} style={styles.skipButton}>
             <Text style={styles.skip} tx="field.crop.skip" />
           </Pressable>
         ) : undefined

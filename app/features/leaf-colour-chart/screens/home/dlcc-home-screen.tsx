@@ -320,9 +320,11 @@ const HomeFooter = memo(function HomeFooter({
 
 function Line({ text, tone }: { text: string; tone: "warning" | "brand" }) {
   const palette = tone === "warning" ? semanticColors.warning : semanticColors.brand;
+  // Warning words take their darker shade, which reads at 4.5:1 on the pale tint.
+  const words = tone === "warning" ? semanticColors.warning.text : semanticColors.brand.main;
   return (
     <View style={[styles.line, { backgroundColor: palette.light }]}>
-      <Text type="Caption" size="S" color={palette.main} text={text} />
+      <Text type="Caption" size="S" color={words} text={text} />
     </View>
   );
 }

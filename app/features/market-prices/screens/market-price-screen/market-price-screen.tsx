@@ -13,7 +13,7 @@ import { logEvent, setScreen } from "app/services/analytics";
 import { isolate } from "app/utils/bidi";
 import { Icon } from "kits/ondri";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
-import { Spacing } from "kits/ondri/tokens/spacing";
+import { Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
 import { MarketPriceListItem } from "../../components/market-price-list-item";
 import { KIND_TITLES, PriceOptionSheet } from "../../components/price-option-sheet";
@@ -33,6 +33,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.x1,
     paddingHorizontal: Spacing.x3,
     paddingVertical: Spacing.x2,
+    minHeight: TouchTarget,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.black[20],
@@ -159,6 +160,9 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
             style={styles.list}
             contentContainerStyle={styles.listContent}
             testID="storeLocatorScreen_storeLocatorList"
+            // Its rows hold no control: the list itself takes the focus, so the arrow keys scroll it.
+            focusable
+            aria-label={translate("marketPriceScreen.screenTitle") ?? undefined}
             showsVerticalScrollIndicator={false}
             data={screen.rows}
             keyExtractor={rowKey}

@@ -145,7 +145,8 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
           <Icon icon="orvaneVerdalooLogo" width={175} height={20} />
         </View>
         <AppIntroImageCarousel />
-        <View style={styles.text}>
+        {/* The intro's words are its title: a screen reader lands on them as the screen opens. */}
+        <View style={styles.text} accessibilityRole="header">
           <AttributedText
             text={translate("appIntro.text") ?? ""}
             style={introTextStyles}

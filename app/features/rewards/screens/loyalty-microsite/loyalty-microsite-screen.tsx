@@ -10,7 +10,7 @@ import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
-import { color, spacing } from "app/theme";
+import { color, spacing, TouchTarget } from "app/theme";
 import type { WebViewHandle } from "platform/web-view";
 
 import { micrositeSource, staysOnOrigin } from "../../microsite-rules";
@@ -20,7 +20,9 @@ export const micrositeLabels = { screen: "loyaltyMicrosite_screen", close: "loya
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: color.palette.white.number100 },
-  bar: { flexDirection: "row", justifyContent: "flex-end", padding: spacing[8] },
+  bar: { flexDirection: "row", justifyContent: "flex-end", padding: spacing[8] - (TouchTarget - 24) / 2 },
+  // The cross in a finger's 44.
+  close: { width: TouchTarget, height: TouchTarget, alignItems: "center", justifyContent: "center" },
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
 });
 
@@ -58,6 +60,7 @@ export const LoyaltyMicrositeScreen = observer(function LoyaltyMicrositeScreen({
           accessibilityLabel={translate("common.close") ?? ""}
           testID={micrositeLabels.close}
           onPress={close}
+          style={styles.close}
         >
           <Icon icon="clear" />
         </Pressable>

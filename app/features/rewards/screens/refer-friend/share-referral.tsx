@@ -6,7 +6,7 @@ import { Button, Loading } from "app/components";
 import { useStores } from "app/models/store-context";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { color } from "app/theme";
+import { color, TouchTarget } from "app/theme";
 import { images } from "app/theme/images";
 import { Text } from "kits/ondri";
 import { clipboard } from "platform/clipboard";
@@ -156,7 +156,12 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
                 })}
               />
             ) : null}
-            <Pressable accessibilityRole="link" testID={referLabels.terms} onPress={onTerms}>
+            <Pressable
+              accessibilityRole="link"
+              testID={referLabels.terms}
+              onPress={onTerms}
+              style={{ minHeight: TouchTarget, justifyContent: "center" }}
+            >
               <Text
                 type="Body"
                 size="S"
