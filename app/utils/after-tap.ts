@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 /**
  * A press handler that does `work` in a task of its own, after the press's task has ended. Opening a screen is
@@ -57,22 +57,31 @@ function guard() {
 }
 
 /**
- * `afterTap` for a component: one handler for the component's life, so the press taken survives the draws between
- * a press and its answer; it runs the latest `work` given.
+ * `afterTap` for a component: the press taken is kept for the component's life, so it holds across the draws
+ * between a press and its answer.
  */
 export function useAfterTap<A extends unknown[]>(work: (...args: A) => unknown): (...args: A) => void {
-  const latest = useRef(work);
-  latest.current = work;
-  const [handler] = useState(() => afterTap((...args: A) => latest.current(...args)));
-  return handler;
+  const [taken] = useState(guard);
+  return useCallback(
+    (...args: A) => {
+      if (!taken.take()) return;
+      setTimeout(() => taken.holdWhile(() => work(...args)), 0);
+    },
+    [taken, work],
+  );
 }
 
-/** `pressOnce` for a component, kept for the component's life; it runs the latest `work` given. */
+/** `pressOnce` for a component, the press taken kept for the component's life. */
 export function usePressOnce<A extends unknown[]>(work: (...args: A) => unknown): (...args: A) => boolean {
-  const latest = useRef(work);
-  latest.current = work;
-  const [handler] = useState(() => pressOnce((...args: A) => latest.current(...args)));
-  return handler;
+  const [taken] = useState(guard);
+  return useCallback(
+    (...args: A) => {
+      if (!taken.take()) return false;
+      taken.holdWhile(() => work(...args));
+      return true;
+    },
+    [taken, work],
+  );
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

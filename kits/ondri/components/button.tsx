@@ -1,4 +1,4 @@
-import React, { useRef, useState } from "react";
+import React, { useCallback, useRef, useState } from "react";
 import { Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors, semanticColors } from "../tokens/colors";
@@ -99,10 +99,8 @@ function looks(type: ButtonType, concept: ButtonConcept, disabled: boolean, pres
  * sends it once, whatever the caller's busy flag does on its own time.
  */
 function usePressOnce(onPress: (() => unknown) | undefined) {
-  const latest = useRef(onPress);
-  latest.current = onPress;
   const taken = useRef(false);
-  const [press] = useState(() => () => {
+  return useCallback(() => {
     if (taken.current) return;
     taken.current = true;
     const release = () => {
@@ -110,7 +108,7 @@ function usePressOnce(onPress: (() => unknown) | undefined) {
     };
     let outcome: unknown;
     try {
-      outcome = latest.current?.();
+      outcome = onPress?.();
     } catch (error) {
       release();
       throw error;
@@ -118,8 +116,7 @@ function usePressOnce(onPress: (() => unknown) | undefined) {
     if (typeof (outcome as PromiseLike<unknown> | null)?.then === "function")
       (outcome as PromiseLike<unknown>).then(release, release);
     else release();
-  });
-  return press;
+  }, [onPress]);
 }
 
 /** The kit's button: one press at a time (see usePressOnce). */
