@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from "react";
 
 import { Config, version } from "app/config/config";
 import { SecureStorage } from "app/config/secure-storage";
-import { SIGNED_IN_FARMER_KEY } from "app/features/account";
+import { SIGNED_IN_FARMER_KEY } from "app/features/account/navigator-face";
 import { useStores } from "app/models/store-context";
 import { AppLogger } from "app/services/logger";
 import type { KitEnv, NativeUserManagementContextProps } from "kits/usermanagement";
