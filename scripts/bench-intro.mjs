@@ -51,6 +51,7 @@ export async function measureIntro(browser, url, { network, cpuSlowdown }) {
 
     await page.goto(url);
     await page.locator(LANGUAGE_ROW).waitFor({ state: "visible", timeout: WAIT });
+    const chosen = await page.evaluate(() => performance.now());
     await page.locator(LANGUAGE_ROW).click();
     // The farmer reads the list a moment: what the first screen loads ahead is not the intro's.
     const until = Date.now() + WAIT;
@@ -73,6 +74,16 @@ export async function measureIntro(browser, url, { network, cpuSlowdown }) {
         .then((handle) => handle.jsonValue());
     const [usable, picture] = await Promise.all([drawnAt(INTRO_USABLE), drawnAt(INTRO_PICTURE)]);
     const newJsBytes = scriptBytes - bytesBefore;
+    // What the language list loads ahead for the intro, after the choice, must not block the list either.
+    const longest = ([from, to]) =>
+      page.evaluate(
+        ([a, b]) =>
+          Math.round(
+            Math.max(0, ...window.__intro.longTasks.filter((t) => t.start >= a && t.start <= b).map((t) => t.duration)),
+          ),
+        [from, to],
+      );
+    const choiceTaskMs = await longest([chosen, tapped]);
     const tasks = await page.evaluate(
       ([from, to]) => window.__intro.longTasks.filter((t) => t.start >= from && t.start <= to),
       [tapped, Math.max(usable, picture)],
@@ -81,6 +92,7 @@ export async function measureIntro(browser, url, { network, cpuSlowdown }) {
       usableMs: Math.round(usable - tapped),
       pictureMs: Math.round(picture - tapped),
       newJsBytes,
+      choiceTaskMs,
       longestTaskMs: Math.round(Math.max(0, ...tasks.map((t) => t.duration))),
     };
   } finally {
@@ -96,5 +108,6 @@ export function introRow(m) {
     `first picture ${ms(m.pictureMs)}`,
     figure("new JS", m.newJsBytes, b.newJsGzipKb * 1024, kb),
     figure("longest task", m.longestTaskMs, b.longestTaskMs, ms),
+    figure("longest task after the language choice", m.choiceTaskMs, b.longestTaskMs, ms),
   ].join("; ")}`;
 }
