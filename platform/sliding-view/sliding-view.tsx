@@ -13,20 +13,23 @@ const sliding = {
 const styles = StyleSheet.create({ sliding });
 
 export const SlidingView: SlidingViewComponent = ({ slide, style, testID, children }) => {
+  // Keyframes take effect only from a compiled style (an inline one drops them): one is made per slide.
   const motion = useMemo(
     () =>
       slide
-        ? ({
-            transform: [{ translateX: slide.from }],
-            animationDuration: `${slide.durationMs}ms`,
-            animationDelay: `${slide.delayMs}ms`,
-            animationKeyframes: [
-              {
-                "0%": { transform: `translateX(${slide.from}px)` },
-                "100%": { transform: `translateX(${slide.to}px)` },
-              },
-            ],
-          } as unknown as ViewStyle)
+        ? StyleSheet.create({
+            slide: {
+              transform: [{ translateX: slide.from }],
+              animationDuration: `${slide.durationMs}ms`,
+              animationDelay: `${slide.delayMs}ms`,
+              animationKeyframes: [
+                {
+                  "0%": { transform: `translateX(${slide.from}px)` },
+                  "100%": { transform: `translateX(${slide.to}px)` },
+                },
+              ],
+            } as unknown as ViewStyle,
+          }).slide
         : null,
     [slide],
   );
