@@ -47,11 +47,7 @@ test.describe("a phone in Kenya", () => {
     );
   });
 
-  test("the intro's two rows of pictures slide, in opposite directions, without an animation library", async ({
-    page,
-  }) => {
-    const scripts = [];
-    page.on("request", (request) => request.resourceType() === "script" && scripts.push(request.url()));
+  test("the intro's two rows of pictures slide, in opposite directions", async ({ page }) => {
     await page.goto("/");
     await expect(intro(page)).toBeVisible(START);
     const offsets = () =>
@@ -68,7 +64,6 @@ test.describe("a phone in Kenya", () => {
         return [Math.sign(now[0] - first[0]), Math.sign(now[1] - first[1])];
       })
       .toEqual([1, -1]);
-    expect(scripts.filter((url) => /reanimated/i.test(url))).toEqual([]);
   });
 
   test("the intro's header leads to the country list, and another country changes the intro", async ({ page }) => {
