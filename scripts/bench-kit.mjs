@@ -14,6 +14,8 @@ export const ROAD_BUDGETS = {
   loadedUsableMs: 800,
   newJsGzipKb: 100,
   longestTaskMs: 100,
+  // A tap's own work: no task over this on the tap (the field switch).
+  tapTaskMs: 50,
   longestEventMs: 50,
   cornerMs: 50,
 };

@@ -353,7 +353,7 @@ export function roadRows(results) {
     `longest task ${ms(r.open.longestTaskMs)}`,
   ]);
   row("My Farm field switch", farm, (r) => [
-    figure("longest task", r.switching.longestTaskMs, 200, ms),
+    figure("longest task", r.switching.longestTaskMs, b.tapTaskMs, ms),
     `long tasks ${r.switching.longTasks}`,
     `longest event ${ms(r.switching.longestEventMs)}`,
   ]);

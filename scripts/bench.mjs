@@ -26,6 +26,7 @@ import {
   measureWarmStart,
   seedReturningGuest,
 } from "./bench-first-usable.mjs";
+import { introRow, measureIntro } from "./bench-intro.mjs";
 import { figure, kb, ms } from "./bench-kit.mjs";
 import { lighthouseMedians, lighthouseStart, lighthouseText, startChromiumForLighthouse } from "./bench-lighthouse.mjs";
 import { exportWeb } from "./web-export.mjs";
@@ -347,6 +348,24 @@ async function main() {
     console.log(`first usable screen: budget the bare app's one screen, started the same way; median of ${RUNS} runs`);
     console.log(usableRow("new farmer's first choice", first, bareFirst));
     console.log(usableRow("returning farmer's Home", home, bareWarm) + "  (scripts cached from an earlier visit)");
+
+    // The intro after the first choice's Next, on the same phone and network; when its road breaks, the other
+    // figures still stand.
+    try {
+      const intros = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
+        intros.push(await measureIntro(browser, site.url, startProfile));
+      }
+      const intro = medians(intros);
+      console.log(introRow(intro) + `  (network throttled as above; median of ${RUNS} runs)`);
+      if (intro.usableMs > ROAD_BUDGETS.usableMs || intro.newJsBytes > ROAD_BUDGETS.newJsGzipKb * 1024) {
+        process.exitCode = 1;
+      }
+    } catch (error) {
+      console.log(`intro after Next: not measured (${String(error?.message ?? error).split("\n")[0]})`);
+      process.exitCode = 1;
+    }
 
     // Lighthouse's mobile pass of a first start, the app and the bare app in turns.
     const chrome = await startChromiumForLighthouse();

@@ -6,7 +6,7 @@ import { lazyChunk } from "./lazy-chunk";
 
 /** The month grid and the date field's calendar. */
 export const monthGridChunk = lazyChunk(() => import("./month-grid-widgets"));
-/** The marquee and the picture tiles it moves. */
+/** The marquee and the picture tiles it moves; in the browser they bring no animation library. */
 export const animatedChunk = lazyChunk(() => import("./animated-widgets"));
 /** The sheet's frame: on the web a sheet of our own, with no animation library; on phones the sheet library's. */
 export const sheetChunk = lazyChunk(() => import("./bottom-sheet/sheet-frame"));

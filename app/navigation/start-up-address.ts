@@ -22,3 +22,18 @@ export function setReopenDestinationReader(reader: () => Destination | null): vo
 export function takeReopenDestination(): Destination | null {
   return readReopenDestination();
 }
+
+let signedOnHere = false;
+
+/**
+ * The tabs say while they are open: a farmer (or a guest) is signed on in this page. Once they close (a logout, a
+ * sign-out followed from another tab) an address of the browser's history opens the intro, not a signed-in screen.
+ */
+export function setSignedOnHere(on: boolean): void {
+  signedOnHere = on;
+}
+
+/** Whether a farmer or a guest is signed on in this page now (the tabs are open). */
+export function isSignedOnHere(): boolean {
+  return signedOnHere;
+}

@@ -14,11 +14,13 @@ beforeAll(installRouteTable);
 type Linking = typeof import("./linking");
 
 /** A fresh copy of the module on a device of `kind`: start-up has not run in its page yet. */
-function freshLinking(kind: "web" | "android" = "web"): Linking {
+function freshLinking(kind: "web" | "android" = "web", { signedOn = false } = {}): Linking {
   let loaded: Linking | undefined;
   jest.isolateModules(() => {
     require("platform/target/testing").installFakeTarget(kind);
     loaded = require("./linking");
+    // Whether the tabs are open in the page, as they say themselves.
+    require("app/navigation/start-up-address").setSignedOnHere(signedOn);
     // The route table, as the after-boot chunk installs it in the page, and the page's one session.
     require("./route-definitions").installRouteTable();
     require("platform/page-session").installPageSession(pageSession);
@@ -204,11 +206,21 @@ describe("a page opened or reloaded on an address", () => {
     ["/in-app-browser?sourceUrl=x", "tabs"],
     ["/no/such/page", "tabs"],
   ])("after start-up, %s opens %s at once", (path, name) => {
-    const linking = freshLinking();
+    const linking = freshLinking("web", { signedOn: true });
     linking.markStartUpDone();
     const state = linking.getStateFromPath(path, linking.linkingConfig as never);
     expect(state?.routes[0]).toMatchObject({ name: "mainStack", state: { routes: [{ name }] } });
   });
+
+  it.each(["/home", "/home/account", "/dlcc-home", "/app-intro", "/no/such/page"])(
+    "after start-up with nobody signed on (a logout, then the browser's Back), %s opens the intro",
+    (path) => {
+      const linking = freshLinking();
+      linking.markStartUpDone();
+      const state = linking.getStateFromPath(path, linking.linkingConfig as never);
+      expect(state?.routes[0]).toMatchObject({ name: "mainStack", state: { routes: [{ name: "AppIntroScreen" }] } });
+    },
+  );
 
   it("leaves phones' links to the deep-link module", () => {
     const linking = freshLinking("android");

@@ -14,6 +14,7 @@ import { parked } from "app/navigation/parked-routes";
 import { KIT_STACK_SCREENS } from "app/navigation/own-routes";
 import { HOME_DESTINATION, reopenedDestination, type Destination } from "app/navigation/route-guard";
 import {
+  isSignedOnHere,
   isStartUpDone,
   markStartUpDone,
   setReopenDestinationReader,
@@ -151,6 +152,8 @@ export function getStateFromPath(path: string, options?: PathOptions): NavState 
     addressAtStart = { path, options };
     return undefined;
   }
+  // With nobody signed on, every address of the history opens the intro: no signed-in screen draws for nobody.
+  if (!isSignedOnHere()) return stateFor({ name: SCREEN.APPINTROSCREEN });
   return stateFor(readAddress(path, options).destination ?? HOME_DESTINATION);
 }
 

@@ -32,6 +32,7 @@ import { createKitGlue } from "./kit-glue";
 import { useTabsAsHistoryRoot } from "./history-root";
 import { withCheckedParams, type CheckedScreenProps } from "app/navigation/checked-route";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { setSignedOnHere } from "app/navigation/start-up-address";
 import { TAB_NAMES, type MainStackParamList, type TabName, type TabParamList } from "app/navigation/route-names";
 import { TabBarIcon, shownIconsOnly } from "./tab-bar-icon";
 import { withSuspense } from "./with-suspense";
@@ -131,6 +132,10 @@ export const Tabs = observer(function Tabs() {
   const slots = useMemo<Record<number, CoachmarkSlot>>(() => ({ 2: { current: null }, 3: { current: null } }), []);
   useTabsAsHistoryRoot();
   useEffect(() => appPreferencesStore.device.setIsSettingsFeatureActive(true), [appPreferencesStore]);
+  useEffect(() => {
+    setSignedOnHere(true);
+    return () => setSignedOnHere(false);
+  }, []);
   // The news feed reports, rewards, opens products and follows article links through the app's glue.
   useEffect(() => installNewsFeedGlue(createKitGlue({ stores, getToken, countryId })), [stores, getToken, countryId]);
 

@@ -3,8 +3,11 @@ import { useEffect, useMemo, useState } from "react";
 
 import { Config, version } from "app/config/config";
 import { SecureStorage } from "app/config/secure-storage";
+import { SIGNED_IN_FARMER_KEY } from "app/features/account/navigator-face";
 import { useStores } from "app/models/store-context";
+import { AppLogger } from "app/services/logger";
 import type { KitEnv, NativeUserManagementContextProps } from "kits/usermanagement";
+import { keyValueStore } from "platform/key-value-store";
 
 /** What the sign-in kit's props depend on at run time. */
 export interface UserManagementInputs {
@@ -12,6 +15,23 @@ export interface UserManagementInputs {
   language: string;
   analyticsId: string;
 }
+
+/**
+ * The secure store as the kit's token store. The kit erases the tokens on a sign-out of its own (its page's, a
+ * refused renewal): the signed-in mark goes with them, so the other open tabs follow at once, as after the app's
+ * logout, and not only at their next token check.
+ */
+export const kitTokenStorage: NativeUserManagementContextProps["storage"] = {
+  getItem: (key) => SecureStorage.getItem(key),
+  setItem: (key, value) => SecureStorage.setItem(key, value),
+  async removeItem(key) {
+    await SecureStorage.removeItem(key);
+    if (key !== "refreshToken") return;
+    await keyValueStore
+      .removeItem(SIGNED_IN_FARMER_KEY)
+      .catch((error: unknown) => AppLogger.warn("Telling the other tabs of the sign-out failed", error));
+  },
+};
 
 /**
  * The sign-in kit's props for the build's configuration: the country's tenant (and the second directory when the
@@ -35,7 +55,7 @@ export function userManagementProps({
     enableOtpAutoFill: true,
     enableInnerSkipLogin: false,
     enableSkipLogin: Config.ENV !== "prod",
-    storage: SecureStorage,
+    storage: kitTokenStorage,
     analyticsInfo: { analyticsId, appVersion: version },
     middlewareUrls: Config.USER_MANAGEMENT_MIDDLEWARE_URL
       ? ({ [Config.ENV]: Config.USER_MANAGEMENT_MIDDLEWARE_URL } as Partial<Record<KitEnv, string>>)

@@ -80,6 +80,23 @@ test.describe("sw-KE", () => {
     await saveScreenshot("intro-after-logout");
   });
 
+  test("after a logout the browser's Back and a signed-out start on an address open the intro, not Home", async ({
+    page,
+  }) => {
+    await openAccount(page, { country: "KE", language: "sw" }, "+254711223355");
+    await page.getByText("Toka", { exact: true }).click();
+    await page.getByTestId("profile_logout_dialog").getByTestId("profile_logout_dialog_yes").click();
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
+    await page.goBack();
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("home-screen")).toHaveCount(0);
+    await expect(page.getByTestId("communicationsAndAdvertisingSheet")).toHaveCount(0);
+    await page.goto("/home");
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("home-screen")).toHaveCount(0);
+    await expect(page.getByTestId("communicationsAndAdvertisingSheet")).toHaveCount(0);
+  });
+
   test("deletes the account through the reasons, in the farmer's own words, to the deactivated page", async ({
     page,
     saveScreenshot,
@@ -151,6 +168,22 @@ test.describe("hi-IN, two tabs", () => {
     await expect(page.getByTestId("country-selection-screen")).toHaveCount(0);
     await expect(page.getByTestId("language-selection-screen")).toHaveCount(0);
     await saveScreenshot("intro-after-reload");
+  });
+
+  test("a sign-out on the sign-in page in another tab takes this tab off the farmer's Account at once", async ({
+    page,
+  }) => {
+    const phone = "+919811117777";
+    await openAccount(page, { country: "IN", language: "hi" }, phone);
+    await expect(page.getByText(phone, { exact: true })).toBeVisible();
+    const other = await page.context().newPage();
+    await other.goto("/dev/sign-in");
+    await expect(other.getByTestId("sign-in-status")).toHaveText("signed-in", { timeout: START });
+    await other.getByTestId("sign-out-button").click();
+    await expect(other.getByTestId("sign-in-status")).toHaveText("signed-out", { timeout: START });
+    // As after the app's own logout: a moment's work, not the token's next check.
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText(phone, { exact: true })).toHaveCount(0);
   });
 
   test("a sign-in as another farmer in one tab takes the other, still the first farmer's, to the intro", async ({

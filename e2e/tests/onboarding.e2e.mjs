@@ -47,6 +47,25 @@ test.describe("a phone in Kenya", () => {
     );
   });
 
+  test("the intro's two rows of pictures slide, in opposite directions", async ({ page }) => {
+    await page.goto("/");
+    await expect(intro(page)).toBeVisible(START);
+    const offsets = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="marquee-content"]')].map(
+          (content) => new DOMMatrix(getComputedStyle(content.parentElement).transform).m41,
+        ),
+      );
+    const first = await offsets();
+    expect(first).toHaveLength(2);
+    await expect
+      .poll(async () => {
+        const now = await offsets();
+        return [Math.sign(now[0] - first[0]), Math.sign(now[1] - first[1])];
+      })
+      .toEqual([1, -1]);
+  });
+
   test("the intro's header leads to the country list, and another country changes the intro", async ({ page }) => {
     await page.goto("/");
     await expect(intro(page)).toBeVisible(START);

@@ -1,8 +1,9 @@
 // Start-up rules in the browser: update prompts, what survives a reload, and the boot screen's error views.
 import { readFileSync } from "node:fs";
 
-import { addFault, hasReceived, patchState } from "../devserver-control.mjs";
+import { addFault, hasReceived, patchState, startService, stopService } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 /** Kenya's sample update file, offering another version. */
 function updateFile(version, forceUpdate) {
@@ -138,6 +139,26 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await context.setOffline(false);
     await page.getByText("Try Again").click();
     await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: 20000 });
+  });
+
+  test("with the main API down at start, Try Again opens the address the farmer opened", async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/ERR_CONNECTION_REFUSED/);
+    await signInAsFarmer(page, "+254711220099", { country: "KE", language: "en" }, 30000);
+    // A start before, with the service up: what a warm start reads from its stores.
+    await page.goto("/");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: 30000 });
+    await stopService("mainApi");
+    await page.goto("/home/account");
+    const retry = page.getByRole("button", { name: "Try Again" });
+    await expect(retry).toBeVisible({ timeout: 40000 });
+    await startService("mainApi");
+    await retry.click();
+    await expect(page.getByTestId("tabs-button-Account")).toBeVisible({ timeout: 20000 });
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 20000 }).toBe("/home/account");
+    await expect(page.getByTestId("home-screen")).toHaveCount(0);
   });
 
   test("a device whose storage is full still starts, on what it has stored", async ({ page, saveScreenshot }) => {

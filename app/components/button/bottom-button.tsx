@@ -22,7 +22,8 @@ export interface BottomButtonProps extends Omit<OndriButtonProps, "type" | "size
   /** Kit button size. */
   size?: OndriButtonProps["size"];
   isDisabled?: boolean;
-  onPress?: () => void;
+  /** Called on a press; while the promise it returns is unsettled, further presses do nothing. */
+  onPress?: () => unknown;
   borderRadius?: number;
   /** Kit button width, full width by default. */
   buttonWidth?: OndriButtonProps["buttonWidth"];

@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";
+import { usePressOnce } from "app/utils/after-tap";
 
 import { Icon, type IconKey } from "../icon";
 import { Shimmer, ShimmerBlock } from "../shimmer";
@@ -69,7 +70,8 @@ export interface ButtonProps {
   skeletonWidth?: number | null;
   style?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
-  onPress?: () => void;
+  /** Called on a press; while the promise it returns is unsettled, further presses do nothing. */
+  onPress?: () => unknown;
   /** The button's identifier, for tests; its name is its words. */
   testID?: string;
   /** What a screen reader says in place of the words: only for a button without words of its own. */
@@ -116,7 +118,7 @@ function iconMargins(
   return {};
 }
 
-/** The app's general button. It draws from its props and calls `onPress` on every press. */
+/** The app's general button. It draws from its props and calls `onPress` on a press, one press at a time. */
 export function Button(props: ButtonProps) {
   const {
     tx,
@@ -157,6 +159,8 @@ export function Button(props: ButtonProps) {
     iconTestID,
   } = props;
   const [pressed, setPressed] = useState(false);
+  // Taken on the press itself: a double tap on a button that sends a request sends it once.
+  const press = usePressOnce(onPress);
 
   const looks = S.types[type];
   const state = disabled ? "disabled" : pressed ? "pressed" : "enabled";
@@ -249,7 +253,7 @@ export function Button(props: ButtonProps) {
             accessibilityLabel,
             "aria-disabled": disabled,
             disabled,
-            onPress,
+            onPress: press,
             onPressIn: () => setPressed(true),
             onPressOut: () => setPressed(false),
           })}

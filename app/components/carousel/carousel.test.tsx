@@ -184,7 +184,7 @@ describe("LoopedAutoScroll", () => {
     expect(screen.getAllByText("tiles")).toHaveLength(1);
     fireEvent(screen.getByTestId("marquee-content"), "layout", { nativeEvent: { layout: { width: 200, x: 0 } } });
     expect(screen.getAllByText("tiles")).toHaveLength(1);
-    fireEvent(screen.getByTestId("marquee-content").parent!.parent!.parent!, "layout", {
+    fireEvent(screen.getByTestId("marquee"), "layout", {
       nativeEvent: { layout: { width: 300 } },
     });
     expect(screen.getAllByText("tiles")).toHaveLength(2);

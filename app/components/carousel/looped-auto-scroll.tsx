@@ -1,16 +1,8 @@
-import React, { useEffect, useState } from "react";
+import React, { useMemo, useState } from "react";
 import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
 
 import { spacing } from "app/theme";
+import { SlidingView } from "platform/sliding-view";
 
 import { marqueePlan, type MarqueePlan } from "./marquee-plan";
 
@@ -29,36 +21,27 @@ export interface LoopedAutoScrollProps {
   delay?: number;
 }
 
-/** An endless marquee, moved on the platform's animation thread; the farmer cannot scroll it. */
+/** An endless marquee, moved by the platform's own animation (no library on the web); the farmer cannot scroll it. */
 function LoopedAutoScrollView(props: LoopedAutoScrollProps) {
   const { children, style, scrollRightToLeft = false, endPaddingWidth = spacing[0], duration, delay = 0 } = props;
   const [container, setContainer] = useState(0);
   const [content, setContent] = useState({ width: 0, x: 0 });
   const [plan, setPlan] = useState<MarqueePlan | null>(null);
-  const offset = useSharedValue(0);
-
   // Starts once both widths are known and again when the content's width changes; a resize alone keeps the loop.
   const [running, setRunning] = useState(0);
   if (container !== 0 && content.width !== running) {
     setRunning(content.width);
     setPlan(marqueePlan(container, content.width, content.x, endPaddingWidth, scrollRightToLeft, duration));
   }
-  useEffect(() => {
-    cancelAnimation(offset);
-    if (!plan) return;
-    offset.value = plan.from;
-    offset.value = withDelay(
-      delay,
-      withRepeat(withTiming(plan.to, { duration: plan.duration, easing: Easing.linear }), -1, false),
-    );
-    return () => cancelAnimation(offset);
-  }, [plan, delay, offset]);
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const slide = useMemo(
+    () => (plan ? { from: plan.from, to: plan.to, durationMs: plan.duration, delayMs: delay } : null),
+    [plan, delay],
+  );
 
   return (
-    <View style={style} onLayout={(e: LayoutChangeEvent) => setContainer(e.nativeEvent.layout.width)}>
+    <View testID="marquee" style={style} onLayout={(e: LayoutChangeEvent) => setContainer(e.nativeEvent.layout.width)}>
       <ScrollView horizontal scrollEnabled={false} bounces={false} showsHorizontalScrollIndicator={false}>
-        <Animated.View style={[{ flexDirection: "row" }, moving]}>
+        <SlidingView slide={slide} style={{ flexDirection: "row" }}>
           <View
             testID="marquee-content"
             onLayout={(e: LayoutChangeEvent) =>
@@ -73,7 +56,7 @@ function LoopedAutoScrollView(props: LoopedAutoScrollProps) {
               {children}
             </>
           ) : null}
-        </Animated.View>
+        </SlidingView>
       </ScrollView>
     </View>
   );

@@ -7,7 +7,7 @@ import { loadTextGroup } from "app/i18n";
 // The index adds the consent store, its records and the logout.
 
 // Another tab's sign-out (or sign-in as another farmer) is followed here.
-export { followOtherTabs } from "./other-tabs";
+export { followOtherTabs, SIGNED_IN_FARMER_KEY } from "./other-tabs";
 
 // The communications-and-advertising consent's sheet and pages: one chunk, loaded with the first of them drawn.
 const consentScreens = lazyChunk(() => import("./consent-sheet"));

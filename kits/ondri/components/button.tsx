@@ -1,4 +1,4 @@
-import React, { useState } from "react";
+import React, { useCallback, useRef, useState } from "react";
 import { Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors, semanticColors } from "../tokens/colors";
@@ -24,7 +24,8 @@ export interface ButtonProps {
   concept?: ButtonConcept;
   /** Dims the button and ignores presses. */
   isDisabled?: boolean;
-  onPress?: () => void;
+  /** Called on a press; while the promise it returns is unsettled, further presses do nothing. */
+  onPress?: () => unknown;
   /** Corner radius in points; radius step N when absent. */
   borderRadius?: number;
   /** "block" fills the width. */
@@ -92,7 +93,33 @@ function looks(type: ButtonType, concept: ButtonConcept, disabled: boolean, pres
   }
 }
 
-/** The kit's button. It does not guard against repeated presses. */
+/**
+ * A press handler that takes one press at a time: a press is taken on the press itself and given back once
+ * `onPress` returned, or once the promise it returned settled. A double tap on a button that sends a request
+ * sends it once, whatever the caller's busy flag does on its own time.
+ */
+function usePressOnce(onPress: (() => unknown) | undefined) {
+  const taken = useRef(false);
+  return useCallback(() => {
+    if (taken.current) return;
+    taken.current = true;
+    const release = () => {
+      taken.current = false;
+    };
+    let outcome: unknown;
+    try {
+      outcome = onPress?.();
+    } catch (error) {
+      release();
+      throw error;
+    }
+    if (typeof (outcome as PromiseLike<unknown> | null)?.then === "function")
+      (outcome as PromiseLike<unknown>).then(release, release);
+    else release();
+  }, [onPress]);
+}
+
+/** The kit's button: one press at a time (see usePressOnce). */
 export function Button({
   title = "",
   type = "Primary",
@@ -114,6 +141,7 @@ export function Button({
   "aria-pressed": toggled,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const press = usePressOnce(onPress);
   const Frame = decorative ? View : Pressable;
   const base = looks(type, concept, isDisabled, pressed);
   const look = ondriTextProps?.textColor && !isDisabled ? { ...base, text: ondriTextProps.textColor } : base;
@@ -144,7 +172,7 @@ export function Button({
             "aria-busy": loading,
             "aria-pressed": toggled,
             disabled: isDisabled,
-            onPress,
+            onPress: press,
             onPressIn: () => setPressed(true),
             onPressOut: () => setPressed(false),
           })}

@@ -191,6 +191,16 @@ describe("UpdateProfileScreen", () => {
     expect(screen.queryByTestId(L.signInAgain)).toBeNull();
   });
 
+  it("a second press of Save before the answer sends nothing", async () => {
+    await draw();
+    fireEvent.changeText(screen.getByTestId(L.name), "Asha Devi");
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(current()).toBe("tabs"));
+    await server.settled();
+    expect(server.sent.filter((r) => r.method === "PATCH")).toHaveLength(1);
+  });
+
   it("asks the farmer to sign in again when the session has ended, and signs out to the intro", async () => {
     patchStatus = 401;
     stores.appInfoStore.updateSupportedCountries([{ id: "IN", name: "India", supportedLanguages: [] }]);

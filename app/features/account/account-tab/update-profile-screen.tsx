@@ -156,7 +156,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
         titleTx={saving ? "common.saving" : "common.save"}
         isDisabled={!edit.canSave}
         isLoading={saving}
-        onPress={() => void edit.save()}
+        onPress={() => edit.save()}
         testID={updateProfileLabels.saveButton}
       />
     </View>

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { loadTextGroup } from "app/i18n";
 import { logSink } from "app/services/logger/testing";
 import { installFakeShare } from "platform/share/testing";
 
-import { ShareButton } from "./like-share";
+import { LikeButton, ShareButton } from "./like-share";
 
 beforeAll(() => loadTextGroup("news"), 30000);
 
@@ -39,6 +39,52 @@ describe("the share button", () => {
       await waitFor(() => expect(screen.queryByText("The post could not be shared. Please try again.")).toBeNull());
       expect(onShared).not.toHaveBeenCalled();
       expect(screen.getByRole("button", { name: "Share 2" })).not.toBeDisabled();
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
+describe("a second press before the answer sends nothing", () => {
+  const held = () => {
+    let answer: () => void = () => undefined;
+    const promise = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    return { promise, answer };
+  };
+
+  it.each([
+    ["the like of a post", false, "Like 3"],
+    ["the unlike of a liked post", true, "Unlike 3"],
+  ])("%s: one request for a double tap, another press after the answer", async (_name, isLiked, name) => {
+    const answer = held();
+    const send = jest.fn(() => answer.promise);
+    render(<LikeButton count={3} isLiked={isLiked} isLoading={false} onPress={send} />);
+    const button = screen.getByRole("button", { name });
+    // Both presses land before the deferred like has been sent: the store's busy flag cannot stop the second.
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    fireEvent.press(button);
+    await act(async () => {
+      answer.answer();
+      await answer.promise;
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    fireEvent.press(button);
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+  });
+
+  it("the share: one sheet for a double tap", async () => {
+    const fake = installFakeShare("shared");
+    try {
+      const onShared = draw();
+      const button = screen.getByRole("button", { name: "Share 2" });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await waitFor(() => expect(onShared).toHaveBeenCalledTimes(1));
+      expect(fake.shared).toHaveLength(1);
     } finally {
       fake.restore();
     }

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
-import { afterTap } from "app/utils/after-tap";
+import { useAfterTap, usePressOnce } from "app/utils/after-tap";
 import { Dialog, Text, TouchTarget, colors } from "kits/ondri";
 import { share } from "platform/share";
 
@@ -16,7 +16,8 @@ interface LikeButtonProps {
   isLiked: boolean;
   /** A like or unlike is on its way: every like button waits for it. */
   isLoading: boolean;
-  onPress: () => void;
+  /** Sends the like or unlike; the button takes no other press until the promise it returns settles. */
+  onPress: () => unknown;
 }
 
 /**
@@ -30,6 +31,8 @@ export function ListLikeButton(props: Omit<LikeButtonProps, "isLoading">) {
 
 /** The heart with the post's like count; a liked post's heart is filled. */
 export function LikeButton({ count, isLiked, isLoading, onPress }: LikeButtonProps) {
+  // The like is sent, and every like button dimmed, in a task after the press's own; the press is taken at once.
+  const press = useAfterTap(onPress);
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,8 +40,7 @@ export function LikeButton({ count, isLiked, isLoading, onPress }: LikeButtonPro
       aria-disabled={isLoading}
       aria-pressed={isLiked}
       disabled={isLoading}
-      // The like is sent, and every like button dimmed, in a task after the press's own.
-      onPress={afterTap(onPress)}
+      onPress={press}
       style={({ pressed }) => [styles.button, (pressed || isLoading) && styles.dim]}
     >
       <Text style={[styles.glyph, isLiked && styles.liked]}>{isLiked ? "\u2665" : "\u2661"}</Text>
@@ -63,11 +65,12 @@ export function ShareButton({ postId, count, base, country, language, onShared }
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const disabled = base === null || busy;
-  const press = () => {
+  // Taken on the press itself: a second press before the sheet has answered opens nothing.
+  const press = usePressOnce(() => {
     if (base === null) return;
     setBusy(true);
     const link = articleShareLink(base, country, language, postId);
-    share
+    return share
       .share(kt("vdShareNewsFeedItemMessage", { link }))
       .then((outcome) => {
         if (outcome !== "dismissed") onShared(outcome);
@@ -78,7 +81,7 @@ export function ShareButton({ postId, count, base, country, language, onShared }
         setFailed(true);
       })
       .finally(() => setBusy(false));
-  };
+  });
   return (
     <>
       <Pressable

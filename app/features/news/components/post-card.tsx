@@ -18,7 +18,8 @@ export interface PostCardProps {
   shareBase: string | null;
   showChips: boolean;
   onOpen: (post: FeedPost) => void;
-  onLike: (post: FeedPost) => void;
+  /** Sends the like or unlike; the card's button takes no other press until it settles. */
+  onLike: (post: FeedPost) => unknown;
   onShared: (post: FeedPost) => void;
 }
 

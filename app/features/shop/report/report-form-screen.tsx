@@ -96,7 +96,7 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
         titleTx="reportProduct.form.btn"
         isDisabled={!canSubmit(state.fields, state.limitShown, state.uploading)}
         isLoading={submitting}
-        onPress={() => void form.submit()}
+        onPress={() => form.submit()}
         testID={reportFormLabels.submit}
       />
       {state.limitShown ? bar("limit") : null}

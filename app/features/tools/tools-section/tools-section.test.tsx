@@ -80,12 +80,22 @@ describe("ToolsSection", () => {
     setRouteLoads({ WeeklyForecastScreen: loadWeather });
     fireEvent.press(screen.getByRole("button", { name: "Weather" }));
     expect(loadWeather).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole("button", { name: "Fertiliser Calculator" }));
     expect(opened).toEqual([]);
+    await afterTaps();
+    fireEvent.press(screen.getByRole("button", { name: "Fertiliser Calculator" }));
+    expect(opened).toHaveLength(1);
     await afterTaps();
     expect(opened).toEqual([
       { name: "WeeklyForecastScreen", params: { sourceScreen: "HomeScreen" } },
       { name: "FertCalcHomeScreen", params: { toolId: "VD_TOOL_0001" } },
     ]);
+  });
+
+  it("a second tool pressed before the first has opened opens nothing: one press at a time", async () => {
+    const { opened } = draw("KE");
+    fireEvent.press(screen.getByRole("button", { name: "Weather" }));
+    fireEvent.press(screen.getByRole("button", { name: "Fertiliser Calculator" }));
+    await afterTaps();
+    expect(opened).toEqual([{ name: "WeeklyForecastScreen", params: { sourceScreen: "HomeScreen" } }]);
   });
 });

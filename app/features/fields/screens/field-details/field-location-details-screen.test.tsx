@@ -243,6 +243,19 @@ describe("adding a field", () => {
     expect(navigationHandler).not.toHaveBeenCalled();
   });
 
+  it("a second press of Add field before the answer sends nothing", async () => {
+    const navigationHandler = jest.fn();
+    renderScreen(
+      { action: "add", draft: newField, destination: "MyFarmScreen", ...goesOn(navigationHandler) },
+      makeRoot([], "IN"),
+    );
+    fireEvent.changeText(await screen.findByTestId("field-add-details-size"), "2.5");
+    fireEvent.press(screen.getByRole("button", { name: "Add field" }));
+    fireEvent.press(screen.getByRole("button", { name: "Add field" }));
+    await waitFor(() => expect(navigationHandler).toHaveBeenCalledTimes(1));
+    expect(requests("POST")).toHaveLength(1);
+  });
+
   it("made for a crop of the crop library, returns to that crop saying the field was made", async () => {
     const seen = jest.fn();
     nextSeen = seen;
@@ -390,6 +403,16 @@ describe("editing a field", () => {
     await waitFor(() => expect(handler).toHaveBeenCalled());
     expect(bodyOf("PATCH")).toMatchObject({ name: "North plot", plot: { area: { value: 3.5, unit: "Acre" } } });
     expect(root.farmingStore.farmings[0].name).toBe("North plot");
+  });
+
+  it("a second press of Save before the answer sends nothing", async () => {
+    const root = makeRoot([stored("a")], "IN", "a");
+    const handler = edit(root);
+    fireEvent.changeText(await screen.findByLabelText("Field name"), "North plot");
+    fireEvent.press(screen.getByTestId("field-edit-details-save"));
+    fireEvent.press(screen.getByTestId("field-edit-details-save"));
+    await waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
+    expect(requests("PATCH")).toHaveLength(1);
   });
 
   it("reopens on the saved field from the plain values of its address, and saves it", async () => {

@@ -152,7 +152,7 @@ export function useFieldSave(context: FieldSaveContext) {
       store.apply({ type: "view", view: "sizeQuestion", open: true });
       return;
     }
-    void saveAnyway();
+    return saveAnyway();
   };
 
   return { save, saveAnyway };

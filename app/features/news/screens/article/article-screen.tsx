@@ -182,7 +182,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
   const like = () => {
     if (!post) return;
     newsFeed.report(post.isLiked ? "NEWSFEED_DETAILS_POST_UNLIKE" : "NEWSFEED_DETAILS_POST_LIKED", payload);
-    void newsFeed.userFeedAction(post.id, post.isLiked ? "unlike" : "like", (answer) => {
+    return newsFeed.userFeedAction(post.id, post.isLiked ? "unlike" : "like", (answer) => {
       if (answer.action === "like") newsFeed.reward("LIKE");
     });
   };

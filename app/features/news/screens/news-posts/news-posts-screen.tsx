@@ -61,9 +61,9 @@ function openArticle(post: FeedPost) {
   );
 }
 
-function like(post: FeedPost) {
+function like(post: FeedPost): Promise<void> {
   newsFeed.report("NEWSFEED_HOME_LIKE");
-  void newsFeed.userFeedAction(post.id, post.isLiked ? "unlike" : "like", (answer) => {
+  return newsFeed.userFeedAction(post.id, post.isLiked ? "unlike" : "like", (answer) => {
     // An unlike earns nothing.
     if (answer.action === "like") newsFeed.reward("LIKE");
   });

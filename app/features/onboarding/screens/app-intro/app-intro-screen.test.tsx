@@ -107,6 +107,17 @@ describe("AppIntroScreen", () => {
     expect(root.appPreferencesStore.currentReferralCode).toBe("FRIEND26");
   });
 
+  it("a second press of Apply before the answer asks nothing more", async () => {
+    referralAnswer = () => HttpResponse.json({ isValid: true });
+    await renderIntro({ referral: true });
+    fireEvent.press(screen.getByTestId("onboarding_terms_button_ReferralCode"));
+    fireEvent.changeText(await screen.findByTestId("appIntro_input_ReferralCode"), "FRIEND26");
+    fireEvent.press(screen.getByTestId("appIntro_button_ApplyCode"));
+    fireEvent.press(screen.getByTestId("appIntro_button_ApplyCode"));
+    expect(await screen.findByText("Referral Code successfully applied.")).toBeTruthy();
+    expect(asked).toEqual(["FRIEND26"]);
+  });
+
   it("a code that would change the address is sent as one path segment", async () => {
     const root = await renderIntro({ referral: true });
     await root.rewardStore.validateReferralCode("../x?y=1");

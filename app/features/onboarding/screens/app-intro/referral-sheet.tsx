@@ -132,7 +132,7 @@ export const ReferralSheet = observer(function ReferralSheet({ initialCode, onCl
             tx="appIntro.applyCode"
             disabled={!canApply}
             testID={referralSheetLabels.apply}
-            onPress={() => void check(inputText)}
+            onPress={() => check(inputText)}
           />
         </View>
       </View>

@@ -32,6 +32,7 @@ import { color, spacing } from "app/theme";
 import { appRestart } from "platform/app-restart";
 
 import { LanguageList } from "../../components/language-list";
+import { preloadIntro } from "../../intro-loader";
 import { languageSelectionLabels } from "./language-selection-labels";
 
 export { languageSelectionLabels };
@@ -119,6 +120,8 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
   const onSelection = (id: string) => {
     setSelectedLanguage(id);
     setFailed(false);
+    // A new farmer goes on to the intro next: its code comes while the farmer reaches for Next.
+    if (!launchedFrom) preloadIntro().catch(() => undefined);
     FlowSessionManager.trackFrontendEvent(
       "user_interaction",
       KWT_EVENTS.IDENTITY_MANAGEMENT.SELECT_LANGUAGE,
@@ -137,6 +140,8 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
       return;
     }
     tellMessagingProfile({ language });
+    // The intro's code comes beside the app-info answer, not after it.
+    preloadIntro().catch(() => undefined);
     const textsReady = applyLanguage(stores, language);
     logEvent(LanguageSelectionEvents.screenExited);
     logEvent(LanguageSelectionEvents.languageSelected({ language }));
@@ -213,7 +218,7 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
         <BottomButton
           titleTx={launchedFrom ? "common.save" : "common.next"}
           isDisabled={disabled}
-          onPress={() => void onSave()}
+          onPress={onSave}
           testID={languageSelectionLabels.save}
         />
       )}

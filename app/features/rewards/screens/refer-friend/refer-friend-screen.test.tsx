@@ -192,6 +192,24 @@ describe("the refer-a-friend page", () => {
   });
 });
 
+describe("the referral's share, pressed twice before the sheet answers", () => {
+  it("hands the invitation on once; a press after the answer shares again", async () => {
+    const fake = installFakeShare("shared");
+    try {
+      await open(storesIn("KE"));
+      const share = await screen.findByTestId("referFriend_button_share");
+      fireEvent.press(share);
+      fireEvent.press(share);
+      await waitFor(() => expect(names()).toContain("a_referralPage_home_sharedChannel"));
+      expect(fake.shared).toHaveLength(1);
+      fireEvent.press(screen.getByTestId("referFriend_button_share"));
+      await waitFor(() => expect(fake.shared).toHaveLength(2));
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
 describe("the referred friends", () => {
   it("sends the tab event at each change to it, and shows an empty section's header with 0", async () => {
     answers.redeems = [friend(1, true), friend(2, true)];

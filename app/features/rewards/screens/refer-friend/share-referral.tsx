@@ -139,7 +139,7 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
         <Button
           text={text("referAFriendScreen.shareReferralLinkText")}
           testID={referLabels.share}
-          onPress={() => void onShareReferralClicked()}
+          onPress={() => onShareReferralClicked()}
         />
         {copiedInvitation ? <InvitationCopiedNotice /> : null}
         {amounts && campaign ? (

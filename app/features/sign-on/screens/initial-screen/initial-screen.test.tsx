@@ -14,7 +14,7 @@ import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-st
 
 import { ConsentApi } from "app/features/account";
 
-import { InitialScreen, tabsAsRoot } from "./initial-screen";
+import { InitialScreen, tabsAsRoot, tabsUnder } from "./initial-screen";
 
 const Stack = createNativeStackNavigator();
 const Shown = ({ route }: { route: { name: string } }) => <Text testID={`shown-${route.name}`}>{route.name}</Text>;
@@ -191,5 +191,43 @@ describe("tabsAsRoot", () => {
     expect(main?.routes.map((route) => route.name)).toEqual(["tabs"]);
     expect(mainMounts).toBe(1);
     expect(ref.canGoBack()).toBe(false);
+  });
+});
+
+describe("tabsUnder", () => {
+  const route = (name: string, key = name) => ({ name, key });
+  const stackOf = (...routes: { name: string; key: string }[]) =>
+    ({ key: "stack", index: routes.length - 1, routes, routeNames: [], type: "stack", stale: false }) as never;
+
+  it.each([
+    [
+      "a screen reopened above it",
+      stackOf(route("InitialScreen"), route("DLCCHomeScreen")),
+      [],
+      ["tabs", "DLCCHomeScreen"],
+    ],
+    [
+      "the address held while it showed a failure alone",
+      stackOf(route("InitialScreen")),
+      [route("tabs", "t-1")],
+      ["tabs"],
+    ],
+    [
+      "a screen held over the tabs",
+      stackOf(route("InitialScreen")),
+      [route("WeeklyForecastScreen")],
+      ["tabs", "WeeklyForecastScreen"],
+    ],
+    ["nothing", stackOf(route("InitialScreen")), [], ["tabs"]],
+  ])("puts the tabs under %s", (_name, state, held, names) => {
+    const stack = tabsUnder(state, held as never) as { index: number; routes: { name: string }[] };
+    expect(stack.routes.map((r) => r.name)).toEqual(names);
+    expect(stack.index).toBe(names.length - 1);
+  });
+
+  it("keeps a held tab's own screen", () => {
+    const held = [{ name: "tabs", key: "t-1", params: { screen: "Account" } }];
+    const stack = tabsUnder(stackOf(route("InitialScreen")), held as never) as { routes: object[] };
+    expect(stack.routes).toEqual(held);
   });
 });

@@ -73,11 +73,13 @@ export function onlyThisScreen(state: StackState, key: string): Parameters<Navig
 
 /**
  * The stack as the tabs take over from this screen: the tabs first, and whatever was opened above this screen
- * meanwhile (a screen reopened after a reload, a followed link) kept on top of them.
+ * meanwhile (a screen reopened after a reload, a followed link) kept on top of them; else the screens `held` while
+ * this screen showed a failure alone.
  */
-export function tabsUnder(state: StackState): Parameters<Navigation["reset"]>[0] {
+export function tabsUnder(state: StackState, held: StackState["routes"] = []): Parameters<Navigation["reset"]>[0] {
   const at = state.routes.findIndex((route) => route.name === SCREEN.INITIAL_SCREEN);
-  const above = at >= 0 ? state.routes.slice(at + 1) : [];
+  const opened = at >= 0 ? state.routes.slice(at + 1) : [];
+  const above = opened.length ? opened : held;
   const routes = above[0]?.name === SCREEN.TABS ? above : [{ name: SCREEN.TABS }, ...above];
   return { index: routes.length - 1, routes } as Parameters<Navigation["reset"]>[0];
 }
@@ -87,8 +89,8 @@ export function tabsUnder(state: StackState): Parameters<Navigation["reset"]>[0]
  * with the tabs first in it, so no way back (the phone's button, a screen's own, the browser's) leads from the tabs
  * into onboarding. The signed-on part itself stays mounted.
  */
-export function tabsAsRoot(navigation: Navigation): void {
-  const tabs = tabsUnder(navigation.getState());
+export function tabsAsRoot(navigation: Navigation, held?: StackState["routes"]): void {
+  const tabs = tabsUnder(navigation.getState(), held);
   const root = navigation.getParent();
   const main = root?.getState().routes.find((route) => route.name === SCREEN.MAIN_STACK);
   if (!root || !main) {
@@ -124,6 +126,7 @@ export const InitialScreen = observer(function InitialScreen() {
   const live = useRef(true);
   const routed = useRef(false);
   const left = useRef(false);
+  const heldAbove = useRef<StackState["routes"]>([]);
   useExitOnBack();
   // The tabs draw icons next: their drawings come meanwhile, as when this screen drew its logo with them.
   useEffect(() => void loadIconDrawings().catch(() => undefined), []);
@@ -167,8 +170,14 @@ export const InitialScreen = observer(function InitialScreen() {
         // The farmer stays signed in: the tokens are kept and a retry signs on again.
         const connected = outcome === "unreached" ? await getNetworkState() : true;
         if (!live.current || left.current) return;
-        const alone = onlyThisScreen(navigation.getState(), routeKey);
-        if (alone && alone.routes.length < navigation.getState().routes.length) navigation.reset(alone);
+        const state = navigation.getState();
+        const alone = onlyThisScreen(state, routeKey);
+        if (alone && alone.routes.length < state.routes.length) {
+          // The address the farmer opened comes back once a retry signs on.
+          const at = state.routes.findIndex((route) => route.key === routeKey);
+          heldAbove.current = state.routes.slice(at + 1);
+          navigation.reset(alone);
+        }
         setFailure(connected ? "serviceUnavailable" : "noNetwork");
       }
     },
@@ -297,7 +306,7 @@ export const InitialScreen = observer(function InitialScreen() {
             countryId: appPreferencesStore.country?.id,
           }),
         (route) => {
-          if (route === "tabs") leave(() => tabsAsRoot(navigation));
+          if (route === "tabs") leave(() => tabsAsRoot(navigation, heldAbove.current));
           else if (route === "WelcomeEnhancedAppScreen")
             leave(() => startOver(navigation, SCREEN.WELCOME_ENHANCED_APP));
           else if (route === "logout" && !left.current) {

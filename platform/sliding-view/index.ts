@@ -1,0 +1,2 @@
+export { SlidingView } from "./sliding-view";
+export type { SlidingViewComponent, SlidingViewProps, Slide } from "./types";
