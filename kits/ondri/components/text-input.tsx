@@ -39,6 +39,8 @@ export interface TextInputProps extends RNTextInputProps {
   /** The opposite of `hasError`; a false value draws the error look. */
   isValid?: boolean;
   isDisabled?: boolean;
+  /** Draws the value as words, no entry: a face drawn inside a control of its own (a drop-down), never a second focusable in it. */
+  asText?: boolean;
   /** Shows the value without letting it be typed. */
   isReadOnly?: boolean;
   /** Kit icon at the start of the box. */
@@ -60,6 +62,7 @@ export function TextInput(props: TextInputProps) {
     isValid = true,
     isDisabled = false,
     isReadOnly = false,
+    asText = false,
     leadingIcon,
     trailingButton,
     style,
@@ -117,7 +120,7 @@ export function TextInput(props: TextInputProps) {
               </Text>
             </View>
           ) : null}
-          {rest.focusable === false ? (
+          {asText ? (
             // Shown inside a control of its own (a drop-down's face): words only, so no second focusable sits in it.
             <Text
               type="Body"

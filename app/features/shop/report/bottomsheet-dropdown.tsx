@@ -105,6 +105,7 @@ export function BottomsheetDropdown(props: BottomsheetDropdownProps) {
             isValid
             textAlign="left"
             focusable={false}
+            asText
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             value={chosen ? input?.selectedValue : (input?.placeholder ?? "")}

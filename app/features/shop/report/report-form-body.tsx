@@ -110,6 +110,7 @@ export const ReportFormBody = observer(function ReportFormBody(props: ReportForm
             value={fields.product.value}
             textAlign="left"
             focusable={false}
+            asText
             trailingButton={{ iconType: "ChevronRight" }}
           />
         </View>
