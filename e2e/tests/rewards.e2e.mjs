@@ -52,7 +52,7 @@ test.describe("hi-IN, a coupon's QR", () => {
     // The steps slide up in their own sheet; its close button hands the QR screen back.
     await page.getByTestId("bottom-sheet-selection-close").click();
     await expect(page.getByText("भुगतान से पहले काउंटर पर यह QR कोड दिखाएँ।")).toHaveCount(0);
-    await page.getByTestId("couponQr_button_close").click();
+    await page.getByTestId("rewards_couponDetailsScreen_button_qrCodeModalClose").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 
@@ -81,7 +81,7 @@ test.describe("id-ID, a coupon's QR", () => {
       couponCode: SAMPLE_COUPON,
     });
     await saveScreenshot("coupon-qr-indonesian");
-    await page.getByTestId("couponQr_button_close").click();
+    await page.getByTestId("rewards_couponDetailsScreen_button_qrCodeModalClose").click();
     await expect(page.getByTestId("couponQr_screen")).toHaveCount(0);
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
