@@ -1,7 +1,7 @@
 // The news feed in the browser against devserver's news service: a farmer of India reading Hindi pages through the
 // news tab, narrows it to one crop, likes and shares a post and opens its article with its products; a farmer of
 // Vietnam reading Vietnamese meets Home's news strip and opens an article from it.
-import { receivedRequests } from "../devserver-control.mjs";
+import { addFault, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 
@@ -85,8 +85,12 @@ test.describe("hi-IN, the news tab", () => {
     });
     await expect(article.getByText("दस दिन पहले")).toBeVisible({ timeout: START });
     await expect(article.getByRole("button", { name: "पसंद हटाएँ 4" })).toBeVisible();
-    await expect(article.getByText("सुझाए गए उत्पाद")).toBeVisible({ timeout: START });
-    await expect(article.getByRole("button", { name: "जिंक सल्फेट 21%" })).toBeVisible();
+    // The strip of products, each card with its family above its name; the title and note are the deficiency
+    // page's, not the article's.
+    const product = article.getByRole("button", { name: "जिंक सल्फेट 21%" });
+    await expect(product).toBeVisible({ timeout: START });
+    await expect(product.getByText("Nutrition", { exact: true })).toBeVisible();
+    await expect(article.getByText("सुझाए गए उत्पाद")).toHaveCount(0);
     await saveScreenshot("article");
     await article.getByRole("button", { name: "वापस" }).click();
     await expect(posts.getByTestId("news-post-101")).toBeVisible({ timeout: START });
@@ -128,6 +132,47 @@ test.describe("vi-VN, Home's news strip", () => {
     await expect(posts.getByText("Bảng tin", { exact: true })).toBeVisible({ timeout: START });
     await expect(posts.getByTestId("news-post-201").getByText("Lúa", { exact: true })).toBeVisible();
     await saveScreenshot("news-tab");
+  });
+});
+
+test.describe("th-TH, an article from Home's news strip", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("stands its placeholder while the article is read, then its products with their families", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, {
+      phone: "+66812345670",
+      country: "TH",
+      language: "th",
+      position: { latitude: 14.97, longitude: 102.1, locality: "Nakhon Ratchasima", region: "Nakhon Ratchasima" },
+    });
+    const strip = page.getByTestId("news-carousel");
+    const title = "เตรียมแปลงก่อนฝนแรก";
+    await expect(strip.getByRole("button", { name: title })).toBeVisible({ timeout: START });
+    await strip.scrollIntoViewIfNeeded();
+    // The article's own read is slow: its placeholder stands in the page, and no spinner.
+    await addFault({
+      service: "mainApi",
+      path: "/rewards/vd_mobile/newsfeed/501",
+      mode: "slow",
+      delayMs: 2500,
+      times: 1,
+    });
+    await strip.getByRole("button", { name: title }).click();
+    const article = page.getByTestId("news-article");
+    await expect(article.getByTestId("news-article-skeleton")).toBeVisible({ timeout: START });
+    await expect(article.getByRole("progressbar")).toHaveCount(0);
+    await saveScreenshot("article-placeholder-th");
+    await expect(article.getByRole("heading", { name: title })).toBeVisible({ timeout: START });
+    await expect(article.getByTestId("news-article-skeleton")).toHaveCount(0);
+    const products = article.getByTestId("news-recommended-product");
+    await expect(products.first()).toBeVisible({ timeout: START });
+    await expect(products.first().getByText("Nutrition", { exact: true })).toBeVisible();
+    await expect(article.getByText("ผลิตภัณฑ์ที่แนะนำ")).toHaveCount(0);
+    await article.getByTestId("news-recommended-products").scrollIntoViewIfNeeded();
+    await saveScreenshot("article-products-th");
   });
 });
 
