@@ -176,6 +176,70 @@ test.describe("th-TH, an article from Home's news strip", () => {
   });
 });
 
+/** The boxes of a crop's deficiency tiles, in their order. */
+const tileBoxes = (crop) =>
+  crop.getByTestId("crop-deficiency-tile").evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const { x, y, width, height } = tile.getBoundingClientRect();
+      return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
+    }),
+  );
+
+/** Three tiles a row, each taller than wide (5 to 6), the row's tiles side by side. */
+function expectThreeColumns(boxes, gridWidth) {
+  expect(boxes.length).toBeGreaterThanOrEqual(3);
+  const [first, second, third] = boxes;
+  expect([second.y, third.y]).toEqual([first.y, first.y]);
+  expect(first.x).toBeLessThan(second.x);
+  expect(second.x).toBeLessThan(third.x);
+  for (const box of boxes) {
+    expect(box.width).toBeLessThan(gridWidth / 3);
+    expect(Math.abs(box.height - (box.width * 6) / 5)).toBeLessThanOrEqual(1);
+  }
+  if (boxes[3]) expect(boxes[3].y).toBeGreaterThan(first.y);
+}
+
+test.describe("th-TH, a crop of the crop-nutrition library", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("shows the crop's deficiencies as picture tiles three a row, and tells each step", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    const told = async () => {
+      await page.waitForFunction(() => window.__verdaloo?.analytics);
+      return page.evaluate(() => window.__verdaloo.analytics.sent().map((record) => record.name));
+    };
+    await openAsFarmer(page, {
+      phone: "+66812345671",
+      country: "TH",
+      language: "th",
+      position: { latitude: 14.97, longitude: 102.1, locality: "Nakhon Ratchasima", region: "Nakhon Ratchasima" },
+    });
+    await page.getByTestId("home-screen").getByText("ZedadUdade", { exact: true }).click();
+    const library = page.getByTestId("crop-library");
+    await library.getByRole("button", { name: "ข้าว", exact: true }).click({ timeout: START });
+    const crop = page.getByTestId("crop-details");
+    const zinc = crop.getByRole("button", { name: "การขาดสังกะสี" });
+    await expect(zinc).toBeVisible({ timeout: START });
+    const grid = await crop.getByTestId("crop-deficiency-grid").boundingBox();
+    expectThreeColumns(await tileBoxes(crop), grid.width);
+    await saveScreenshot("crop-tiles-th");
+    console.log("TOLD", JSON.stringify(await told()));
+    await expect.poll(() => told).toContain("ZEDADUDADE_CROPDEFICIENCY_VIEWED_P");
+
+    await zinc.click();
+    const deficiency = page.getByTestId("deficiency-details");
+    await expect(deficiency.getByRole("heading", { name: "การขาดสังกะสี" })).toBeVisible({ timeout: START });
+    await expect
+      .poll(() => told)
+      .toEqual(expect.arrayContaining(["NUTRICROP_DEFICIENCY_CLICKED", "ZEDADUDADE_CROPDEFICIENCY_SELECTED_A"]));
+    // The deficiency page's strip has its title above it.
+    await expect(deficiency.getByText("ผลิตภัณฑ์ที่แนะนำ")).toBeVisible({ timeout: START });
+    await saveScreenshot("deficiency-products-th");
+  });
+});
+
 test.describe("vi-VN, the crop-nutrition library", () => {
   test.use({ locale: "vi-VN", timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -195,6 +259,8 @@ test.describe("vi-VN, the crop-nutrition library", () => {
     await library.getByRole("button", { name: "Lúa", exact: true }).click();
     const crop = page.getByTestId("crop-details");
     await expect(crop.getByRole("button", { name: "Thiếu kẽm" })).toBeVisible({ timeout: START });
+    const grid = await crop.getByTestId("crop-deficiency-grid").boundingBox();
+    expectThreeColumns(await tileBoxes(crop), grid.width);
     await crop.getByRole("switch", { name: "Lưu vào yêu thích" }).click();
     await expect(crop.getByRole("switch", { name: "Bỏ khỏi yêu thích" })).toBeVisible();
     await saveScreenshot("crop");
