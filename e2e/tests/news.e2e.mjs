@@ -208,7 +208,7 @@ test.describe("th-TH, a crop of the crop-nutrition library", () => {
   }) => {
     const told = async () => {
       await page.waitForFunction(() => window.__verdaloo?.analytics);
-      return page.evaluate(() => window.__verdaloo.analytics.sent().map((record) => record.name));
+      return page.evaluate(() => window.__verdaloo.analytics.sent().map(({ name, properties }) => [name, properties]));
     };
     await openAsFarmer(page, {
       phone: "+66812345671",
@@ -225,15 +225,18 @@ test.describe("th-TH, a crop of the crop-nutrition library", () => {
     const grid = await crop.getByTestId("crop-deficiency-grid").boundingBox();
     expectThreeColumns(await tileBoxes(crop), grid.width);
     await saveScreenshot("crop-tiles-th");
-    console.log("TOLD", JSON.stringify(await told()));
-    await expect.poll(() => told).toContain("ZEDADUDADE_CROPDEFICIENCY_VIEWED_P");
+    const cropId = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
+    await expect.poll(told).toContainEqual(["p_zedadUdade_cropDeficiency_viewed", expect.objectContaining({ cropId })]);
 
     await zinc.click();
     const deficiency = page.getByTestId("deficiency-details");
     await expect(deficiency.getByRole("heading", { name: "การขาดสังกะสี" })).toBeVisible({ timeout: START });
     await expect
-      .poll(() => told)
-      .toEqual(expect.arrayContaining(["NUTRICROP_DEFICIENCY_CLICKED", "ZEDADUDADE_CROPDEFICIENCY_SELECTED_A"]));
+      .poll(told)
+      .toContainEqual([
+        "a_zedadUdade_cropDeficiency_selected",
+        expect.objectContaining({ cropId, cropNutrientDeficiencyId: expect.any(String) }),
+      ]);
     // The deficiency page's strip has its title above it.
     await expect(deficiency.getByText("ผลิตภัณฑ์ที่แนะนำ")).toBeVisible({ timeout: START });
     await saveScreenshot("deficiency-products-th");

@@ -167,9 +167,9 @@ test.describe("sw-KE, the Shop tab", () => {
     await saveScreenshot("shop-home-sw");
     // The events leave in a batch some seconds later.
     await expect.poll(shopFlow, { timeout: 40000, intervals: [1000] }).toEqual([
-      ["LoadKedaroWebView", 1, "VD App", "kenya"],
-      ["SendAccessToken", 2, "VD App", "kenya"],
-      ["KedaroWebViewLoaded", 3, "VD App", "kenya"],
+      ["LoadKedaroWebView", 1, "VD App", "Kenya"],
+      ["SendAccessToken", 2, "VD App", "Kenya"],
+      ["KedaroWebViewLoaded", 3, "VD App", "Kenya"],
     ]);
 
     await frame.getByRole("button", { name: "Rudi kwenye programu" }).click();
