@@ -42,6 +42,17 @@ test.describe("hi-IN, the shop's app link", () => {
   });
 });
 
+/** The shop web view's flow events that have reached the telemetry collector, in order. */
+const shopFlow = async () =>
+  (await serviceState("telemetry")).batches
+    .flatMap((batch) => batch.body.events)
+    .filter((event) => event.module === "B2C Ordering (Via VD App)")
+    .map((event) => [event.eventName, event.stepNumber, event.subModule, event.metadata?.region]);
+
+/** What the app sent to its analytics pipeline, by name. */
+const sentNamed = async (page, name) =>
+  (await hooks(page, "analytics", "sent")).filter((record) => record.name === name).map((r) => r.properties);
+
 // The shop's own pages speak the farmer's language, as the app asks them to.
 const SHOP_WORDS = {
   hi: {
@@ -101,9 +112,20 @@ for (const { language, locale, store } of [
       await expect(frame.getByText(words.product)).toBeVisible();
       await saveScreenshot("shop-cart");
 
-      // The shop's own back-to-app button lands on Home.
+      // The shop's own back-to-app button lands on Home, and the return is told.
       await frame.getByRole("button", { name: words.back }).click();
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+      expect(await sentNamed(page, "a_kedaro_to_vd_farmer_returned")).toEqual([
+        expect.objectContaining({ source: "KedaroScreen" }),
+      ]);
+      // The web view's flow reached the collector: its start, the token, the loaded shop.
+      await expect
+        .poll(async () => (await shopFlow()).slice(0, 3), { timeout: 40000, intervals: [1000] })
+        .toEqual([
+          ["LoadKedaroWebView", 1, "VD App", "India"],
+          ["SendAccessToken", 2, "VD App", "India"],
+          ["KedaroWebViewLoaded", 3, "VD App", "India"],
+        ]);
     });
   });
 }
@@ -134,17 +156,6 @@ test.describe("hi-IN, the shop's failures", () => {
 
 const KENYA_FIELD = { ...FIELD, uuid: "shop-ke-field", plot: { state: "nakuru", latitude: -0.3, longitude: 36.07 } };
 const NAKURU = { latitude: -0.3, longitude: 36.07, locality: "Nakuru", region: "Nakuru" };
-
-/** The shop web view's flow events that have reached the telemetry collector, in order. */
-const shopFlow = async () =>
-  (await serviceState("telemetry")).batches
-    .flatMap((batch) => batch.body.events)
-    .filter((event) => event.module === "B2C Ordering (Via VD App)")
-    .map((event) => [event.eventName, event.stepNumber, event.subModule, event.metadata?.region]);
-
-/** What the app sent to its analytics pipeline, by name. */
-const sentNamed = async (page, name) =>
-  (await hooks(page, "analytics", "sent")).filter((record) => record.name === name).map((r) => r.properties);
 
 test.describe("sw-KE, the Shop tab", () => {
   test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
