@@ -272,12 +272,24 @@ describe("the shop web view", () => {
       const where = expect.objectContaining({ region: "India", environment: Config.ENV });
       expect(flow()).toEqual([
         ["LoadKedaroWebView", 1, "VD App", where],
-        ["SendAccessToken", 2, "VD App", where],
+        ["SendAccessToken", 2, "VD App", expect.objectContaining({ region: "India", hasaAccessToken: "true" })],
         ["KedaroWebViewLoaded", 3, "VD App", where],
         ["ErrorLoadWebView", 4, "VD App", expect.objectContaining({ error: "L7" })],
       ]);
       unmount();
       expect(FlowSessionManager.getActiveSessionByModuleName("B2C Ordering (Via VD App)")).toBeUndefined();
+    });
+
+    it("tells a token request the kit could not answer as one without a token", async () => {
+      tokens.restore();
+      tokens = installFakeTokenGetter(null);
+      openFocusable();
+      await page(message("verdaloo:fetch-access-token"));
+      await waitFor(() =>
+        expect(flow().filter(([name]) => name === "SendAccessToken")).toEqual([
+          ["SendAccessToken", 2, "VD App", expect.objectContaining({ hasaAccessToken: "false" })],
+        ]),
+      );
     });
   });
 
