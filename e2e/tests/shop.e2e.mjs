@@ -183,6 +183,13 @@ test.describe("sw-KE, the Shop tab", () => {
       ["KedaroWebViewLoaded", 3, "VD App", "Kenya"],
     ]);
 
+    const token = (await serviceState("telemetry")).batches
+      .flatMap((batch) => batch.body.events)
+      .find((event) => event.eventName === "SendAccessToken");
+    // Whether a token went to the page, never the token itself.
+    expect(token.metadata).toMatchObject({ hasaAccessToken: "true", environment: "dev" });
+    expect(JSON.stringify(token)).not.toMatch(/eyJ/);
+
     await frame.getByRole("button", { name: "Rudi kwenye programu" }).click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     expect(await sentNamed(page, "a_kedaro_to_vd_farmer_returned")).toEqual([
