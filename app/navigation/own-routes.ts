@@ -213,7 +213,13 @@ export const OWN_ROUTES = {
   /** `backResetToHome`: back from the shop's first page opens Home (the account deletion's card). */
   KedaroScreen: defineRoute({ isFromDeeplink: param.flag, backResetToHome: param.flag }),
   KedaroInnerPageScreen: defineRoute(
-    { destinationURL: required(shopPath), launchedFrom: launchedFromShop, isFromDeeplink: param.flag },
+    {
+      destinationURL: required(shopPath),
+      launchedFrom: launchedFromShop,
+      isFromDeeplink: param.flag,
+      /** The saved plan's params, handed back when the fertiliser calculator's shop page closes. */
+      screenProps: param.held(),
+    },
     { tab: "KedaroScreen" },
   ),
   OrderModalScreen: defineRoute({ orderId: required(param.id), isFromNotification: param.flag }),

@@ -1,7 +1,7 @@
 // The news feed in the browser against devserver's news service: a farmer of India reading Hindi pages through the
 // news tab, narrows it to one crop, likes and shares a post and opens its article with its products; a farmer of
 // Vietnam reading Vietnamese meets Home's news strip and opens an article from it.
-import { receivedRequests } from "../devserver-control.mjs";
+import { addFault, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 
@@ -85,8 +85,12 @@ test.describe("hi-IN, the news tab", () => {
     });
     await expect(article.getByText("दस दिन पहले")).toBeVisible({ timeout: START });
     await expect(article.getByRole("button", { name: "पसंद हटाएँ 4" })).toBeVisible();
-    await expect(article.getByText("सुझाए गए उत्पाद")).toBeVisible({ timeout: START });
-    await expect(article.getByRole("button", { name: "जिंक सल्फेट 21%" })).toBeVisible();
+    // The strip of products, each card with its family above its name; the title and note are the deficiency
+    // page's, not the article's.
+    const product = article.getByRole("button", { name: "जिंक सल्फेट 21%" });
+    await expect(product).toBeVisible({ timeout: START });
+    await expect(product.getByText("Nutrition", { exact: true })).toBeVisible();
+    await expect(article.getByText("सुझाए गए उत्पाद")).toHaveCount(0);
     await saveScreenshot("article");
     await article.getByRole("button", { name: "वापस" }).click();
     await expect(posts.getByTestId("news-post-101")).toBeVisible({ timeout: START });
@@ -168,6 +172,114 @@ test.describe("vi-VN, Home's news strip", () => {
   });
 });
 
+test.describe("th-TH, an article from Home's news strip", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("stands its placeholder while the article is read, then its products with their families", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, {
+      phone: "+66812345670",
+      country: "TH",
+      language: "th",
+      position: { latitude: 14.97, longitude: 102.1, locality: "Nakhon Ratchasima", region: "Nakhon Ratchasima" },
+    });
+    const strip = page.getByTestId("news-carousel");
+    const title = "เตรียมแปลงก่อนฝนแรก";
+    await expect(strip.getByRole("button", { name: title })).toBeVisible({ timeout: START });
+    await strip.scrollIntoViewIfNeeded();
+    // The article's own read is slow: its placeholder stands in the page, and no spinner.
+    await addFault({
+      service: "mainApi",
+      path: "/rewards/vd_mobile/newsfeed/501",
+      mode: "slow",
+      delayMs: 2500,
+      times: 1,
+    });
+    await strip.getByRole("button", { name: title }).click();
+    const article = page.getByTestId("news-article");
+    await expect(article.getByTestId("news-article-skeleton")).toBeVisible({ timeout: START });
+    await expect(article.getByRole("progressbar")).toHaveCount(0);
+    await saveScreenshot("article-placeholder-th");
+    await expect(article.getByRole("heading", { name: title })).toBeVisible({ timeout: START });
+    await expect(article.getByTestId("news-article-skeleton")).toHaveCount(0);
+    const products = article.getByTestId("news-recommended-product");
+    await expect(products.first()).toBeVisible({ timeout: START });
+    await expect(products.first().getByText("Nutrition", { exact: true })).toBeVisible();
+    await expect(article.getByText("ผลิตภัณฑ์ที่แนะนำ")).toHaveCount(0);
+    await article.getByTestId("news-recommended-products").scrollIntoViewIfNeeded();
+    await saveScreenshot("article-products-th");
+  });
+});
+
+/** The boxes of a crop's deficiency tiles, in their order. */
+const tileBoxes = (crop) =>
+  crop.getByTestId("crop-deficiency-tile").evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const { x, y, width, height } = tile.getBoundingClientRect();
+      return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
+    }),
+  );
+
+/** Three tiles a row, each taller than wide (5 to 6), the row's tiles side by side. */
+function expectThreeColumns(boxes, gridWidth) {
+  expect(boxes.length).toBeGreaterThanOrEqual(3);
+  const [first, second, third] = boxes;
+  expect([second.y, third.y]).toEqual([first.y, first.y]);
+  expect(first.x).toBeLessThan(second.x);
+  expect(second.x).toBeLessThan(third.x);
+  for (const box of boxes) {
+    expect(box.width).toBeLessThan(gridWidth / 3);
+    expect(Math.abs(box.height - (box.width * 6) / 5)).toBeLessThanOrEqual(1);
+  }
+  if (boxes[3]) expect(boxes[3].y).toBeGreaterThan(first.y);
+}
+
+test.describe("th-TH, a crop of the crop-nutrition library", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("shows the crop's deficiencies as picture tiles three a row, and tells each step", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    const told = async () => {
+      await page.waitForFunction(() => window.__verdaloo?.analytics);
+      return page.evaluate(() => window.__verdaloo.analytics.sent().map(({ name, properties }) => [name, properties]));
+    };
+    await openAsFarmer(page, {
+      phone: "+66812345671",
+      country: "TH",
+      language: "th",
+      position: { latitude: 14.97, longitude: 102.1, locality: "Nakhon Ratchasima", region: "Nakhon Ratchasima" },
+    });
+    await page.getByTestId("home-screen").getByText("ZedadUdade", { exact: true }).click();
+    const library = page.getByTestId("crop-library");
+    await library.getByRole("button", { name: "ข้าว", exact: true }).click({ timeout: START });
+    const crop = page.getByTestId("crop-details");
+    const zinc = crop.getByRole("button", { name: "การขาดสังกะสี" });
+    await expect(zinc).toBeVisible({ timeout: START });
+    const grid = await crop.getByTestId("crop-deficiency-grid").boundingBox();
+    expectThreeColumns(await tileBoxes(crop), grid.width);
+    await saveScreenshot("crop-tiles-th");
+    const cropId = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
+    await expect.poll(told).toContainEqual(["p_zedadUdade_cropDeficiency_viewed", expect.objectContaining({ cropId })]);
+
+    await zinc.click();
+    const deficiency = page.getByTestId("deficiency-details");
+    await expect(deficiency.getByRole("heading", { name: "การขาดสังกะสี" })).toBeVisible({ timeout: START });
+    await expect
+      .poll(told)
+      .toContainEqual([
+        "a_zedadUdade_cropDeficiency_selected",
+        expect.objectContaining({ cropId, cropNutrientDeficiencyId: expect.any(String) }),
+      ]);
+    // The deficiency page's strip has its title above it.
+    await expect(deficiency.getByText("ผลิตภัณฑ์ที่แนะนำ")).toBeVisible({ timeout: START });
+    await saveScreenshot("deficiency-products-th");
+  });
+});
+
 test.describe("vi-VN, the crop-nutrition library", () => {
   test.use({ locale: "vi-VN", timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -187,6 +299,8 @@ test.describe("vi-VN, the crop-nutrition library", () => {
     await library.getByRole("button", { name: "Lúa", exact: true }).click();
     const crop = page.getByTestId("crop-details");
     await expect(crop.getByRole("button", { name: "Thiếu kẽm" })).toBeVisible({ timeout: START });
+    const grid = await crop.getByTestId("crop-deficiency-grid").boundingBox();
+    expectThreeColumns(await tileBoxes(crop), grid.width);
     await crop.getByRole("switch", { name: "Lưu vào yêu thích" }).click();
     await expect(crop.getByRole("switch", { name: "Bỏ khỏi yêu thích" })).toBeVisible();
     await saveScreenshot("crop");

@@ -220,6 +220,12 @@ for (const { locale, timezoneId, country, language, first, title } of [
       await expect(carousel.getByRole("button", { name: first })).toBeInViewport({ ratio: 0.9 });
       await saveScreenshot(`campaign-carousel-${language}`);
 
+      // A running campaign's badge: the reward mark and blue words on a light-blue pill.
+      const badge = carousel.getByRole("button", { name: first }).getByTestId("home_campaign_card_status");
+      await expect(badge.locator("svg")).toBeVisible();
+      await expect(badge).toHaveCSS("background-color", "rgb(230, 242, 250)");
+      await expect(badge.locator('[dir="auto"]')).toHaveCSS("color", "rgb(0, 88, 183)");
+
       // The first card's dot is a wide pill; the others are small circles drawn at their full size.
       const dots = page.getByTestId("home_campaign_pagination");
       const sizes = await dots.evaluate((row) =>
@@ -257,6 +263,24 @@ for (const { locale, timezoneId, country, language, first, title } of [
       await expect(webApp.getByRole("heading")).toHaveText(title, { timeout: START });
       await expect(page.locator('iframe[data-testid="web-view"]')).toHaveAttribute("src", /entryPoint=list/);
       await saveScreenshot(`campaign-list-${language}`);
+    });
+
+    test("a campaign whose picture in the farmer's language is empty shows none, not its plain picture", async ({
+      page,
+    }) => {
+      const { rewards } = await serviceState("mainApi");
+      const [campaign, ...rest] = rewards.loyaltyCampaigns;
+      const meta = {
+        ...campaign.meta,
+        image_url: "http://127.0.0.1:8700/no-such-picture.png",
+        image_url_localized: [{ lang: language, value: "" }],
+      };
+      await patchState("mainApi", { rewards: { ...rewards, loyaltyCampaigns: [{ ...campaign, meta }, ...rest] } });
+      await openAsFarmer(page, { country, language, path: "/" });
+      const card = page.getByTestId("home_campaign_carousel").getByRole("button", { name: first });
+      await expect(card).toBeVisible({ timeout: START });
+      await expect(card.getByTestId("home_campaign_card_no_picture")).toBeVisible();
+      await expect(card.locator("img")).toHaveCount(0);
     });
   });
 }

@@ -52,7 +52,7 @@ test.describe("hi-IN, a coupon's QR", () => {
     // The steps slide up in their own sheet; its close button hands the QR screen back.
     await page.getByTestId("bottom-sheet-selection-close").click();
     await expect(page.getByText("भुगतान से पहले काउंटर पर यह QR कोड दिखाएँ।")).toHaveCount(0);
-    await page.getByTestId("couponQr_button_close").click();
+    await page.getByTestId("rewards_couponDetailsScreen_button_qrCodeModalClose").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 
@@ -81,11 +81,35 @@ test.describe("id-ID, a coupon's QR", () => {
       couponCode: SAMPLE_COUPON,
     });
     await saveScreenshot("coupon-qr-indonesian");
-    await page.getByTestId("couponQr_button_close").click();
+    await page.getByTestId("rewards_couponDetailsScreen_button_qrCodeModalClose").click();
     await expect(page.getByTestId("couponQr_screen")).toHaveCount(0);
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 });
+
+for (const { locale, timezoneId, country, language, close } of [
+  { locale: "id-ID", timezoneId: "Asia/Jakarta", country: "ID", language: "id", close: "Tutup" },
+  { locale: "th-TH", timezoneId: "Asia/Bangkok", country: "TH", language: "th", close: "ปิด" },
+]) {
+  test.describe(`${locale}, the coupon QR's Close button`, () => {
+    test.use({ locale, timezoneId });
+
+    test("carries its identifier and is named in the farmer's words", async ({ page }) => {
+      await openAsFarmer(page, { country, language, path: "/" });
+      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+      await tapCouponPush(page, "coupon-urea-50", SAMPLE_COUPON);
+      await expect(page.getByTestId("couponQr_image_code")).toBeVisible({ timeout: START });
+      const button = page.getByTestId("rewards_couponDetailsScreen_button_qrCodeModalClose");
+      await expect(button).toHaveAccessibleName(close);
+      await expect(page.getByRole("button", { name: close, exact: true })).toHaveAttribute(
+        "data-testid",
+        "rewards_couponDetailsScreen_button_qrCodeModalClose",
+      );
+      await button.click();
+      await expect(page.getByTestId("couponQr_screen")).toHaveCount(0);
+    });
+  });
+}
 
 /** An unread loyalty notification of `campaign` as the platform lists it. */
 const notice = (id, campaign, meta) => ({

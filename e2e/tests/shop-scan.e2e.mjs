@@ -3,7 +3,7 @@
 // and devserver's validation answers: a maker's code is verified, another is invalid, and the day's limit stops it.
 import QRCode from "qrcode";
 
-import { patchState, receivedRequests } from "../devserver-control.mjs";
+import { addFault, clearFaults, patchState, receivedRequests } from "../devserver-control.mjs";
 import { fakeCameraBrowser, writeCameraFile } from "../fake-media.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
@@ -175,6 +175,9 @@ test.describe("hi-IN, the order popup", () => {
     await expect(popup.getByText("- ₹ 100")).toBeVisible();
     await expect(popup.getByText("₹ 1150")).toBeVisible();
     await expect(popup.getByTestId("order-qr-code")).toBeVisible();
+    // The shop's mark heads the card; the copy control draws the kit's copy mark, not boxes of its own.
+    await expect(popup.locator('svg[data-testid="order-popup-market"]')).toBeVisible();
+    await expect(popup.getByTestId("order-popup-copy").locator("svg")).toBeVisible();
     await saveScreenshot("order-popup-hi");
     const reads = (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/farmer/orders/ord-77"));
     expect(reads.length).toBeGreaterThan(0);
@@ -234,6 +237,107 @@ test.describe("ms-MY, the order popup", () => {
     await saveScreenshot("order-popup-cancelled-ms");
     await popup.getByTestId("order-popup-back").click();
     await expect(popup).toBeHidden();
+  });
+});
+
+const kenyanOrder = (orderId, status, more = {}) => ({
+  orderId,
+  orderNumber: `VD-${orderId.slice(-2)}`,
+  OrderStatus: status,
+  sellerId: "s-4",
+  sellerShopId: "shop-4",
+  shopName: "Duka la Mkulima",
+  amountPayable: 2300,
+  finalAmount: 2300,
+  category: "PICKUP",
+  orderQR: { appName: "Verdaloo", couponCode: "", orderId },
+  paymentEnabled: false,
+  currencySymbol: "KSh",
+  ...more,
+});
+const KENYA_FIELD = { ...FIELD, uuid: "scan-ke-field", plot: { state: "nakuru", latitude: -0.3, longitude: 36.07 } };
+
+test.describe("sw-KE, the order popup", () => {
+  test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
+
+  test("shows its placeholder while the order is read, then the accepted order with its marks", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await patchState("marketplace", { orders: [kenyanOrder("ord-k1", "APPROVED", { shopDistance: 850 })] });
+    await openHome(page, "+254712300401", { country: "KE", language: "sw", field: KENYA_FIELD });
+    const card = page.getByText("Gusa ili kuona");
+    await expect(card).toBeVisible({ timeout: START });
+    // The popup's own read is slow: its placeholder stands in the card, the close button above it.
+    await addFault({ service: "marketplace", path: "/farmer/orders/ord-k1", mode: "slow", delayMs: 2500, times: 1 });
+    await card.click();
+    const popup = page.getByTestId("order-popup");
+    await expect(popup.locator("#SkeletonOrderAcceptedPopup")).toBeVisible({ timeout: START });
+    await expect(popup.getByTestId("order-popup-close")).toBeVisible();
+    await saveScreenshot("order-popup-placeholder-sw");
+    await expect(popup.getByText("Duka la Mkulima")).toBeVisible({ timeout: START });
+    await expect(popup.locator("#SkeletonOrderAcceptedPopup")).toHaveCount(0);
+    await expect(popup.locator('svg[data-testid="order-popup-market"]')).toBeVisible();
+    await expect(popup.getByText("KSh 2300").first()).toBeVisible();
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await popup.getByRole("button", { name: "Nakili kitambulisho cha agizo" }).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("VD-k1");
+    await saveScreenshot("order-popup-accepted-sw");
+    await popup.getByTestId("order-popup-close").click();
+    await expect(popup).toBeHidden();
+  });
+
+  test("marks a delivered order with a check", async ({ page, saveScreenshot }) => {
+    await patchState("marketplace", { orders: [kenyanOrder("ord-k2", "APPROVED")] });
+    await openHome(page, "+254712300402", { country: "KE", language: "sw", field: KENYA_FIELD });
+    const card = page.getByText("Gusa ili kuona");
+    await expect(card).toBeVisible({ timeout: START });
+    await patchState("marketplace", { orders: [kenyanOrder("ord-k2", "FULFILLED")] });
+    await card.click();
+    const popup = page.getByTestId("order-popup");
+    await expect(popup.getByText("Agizo limekamilika")).toBeVisible({ timeout: START });
+    await expect(popup.getByTestId("order-popup-badge-Check").locator("svg")).toBeVisible();
+    await expect(popup.getByTestId("order-popup-close")).toHaveCount(0);
+    await animationsSettled(page);
+    await saveScreenshot("order-popup-delivered-sw");
+    await popup.getByTestId("order-popup-back").click();
+    await expect(popup).toBeHidden();
+  });
+
+  test("tells an order it cannot read with the empty-search picture", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    await patchState("marketplace", { orders: [kenyanOrder("ord-k4", "APPROVED")] });
+    await openHome(page, "+254712300404", { country: "KE", language: "sw", field: KENYA_FIELD });
+    const card = page.getByText("Gusa ili kuona");
+    await expect(card).toBeVisible({ timeout: START });
+    expectConsoleError(/status of 500/);
+    await addFault({ service: "marketplace", path: "/farmer/orders/ord-k4", mode: "error", status: 500 });
+    await card.click();
+    const popup = page.getByTestId("order-popup");
+    await expect(popup.getByTestId("order-popup-empty-search")).toBeVisible({ timeout: START });
+    await expect(popup.getByText("Hatuwezi kupata unachotafuta.", { exact: false })).toBeVisible();
+    await animationsSettled(page);
+    await saveScreenshot("order-popup-error-sw");
+    await clearFaults();
+    await popup.getByTestId("order-popup-back").click();
+    await expect(popup).toBeHidden();
+  });
+
+  test("marks a cancelled order with a bang", async ({ page, saveScreenshot }) => {
+    await patchState("marketplace", { orders: [kenyanOrder("ord-k3", "APPROVED")] });
+    await openHome(page, "+254712300403", { country: "KE", language: "sw", field: KENYA_FIELD });
+    const card = page.getByText("Gusa ili kuona");
+    await expect(card).toBeVisible({ timeout: START });
+    await patchState("marketplace", { orders: [kenyanOrder("ord-k3", "CANCELLED")] });
+    await card.click();
+    const popup = page.getByTestId("order-popup");
+    await expect(popup.getByText("Agizo limeghairiwa")).toBeVisible({ timeout: START });
+    await expect(popup.getByTestId("order-popup-badge-Bang").locator("svg")).toBeVisible();
+    await animationsSettled(page);
+    await saveScreenshot("order-popup-cancelled-sw");
   });
 });
 

@@ -42,6 +42,17 @@ test.describe("hi-IN, the shop's app link", () => {
   });
 });
 
+/** The shop web view's flow events that have reached the telemetry collector, in order. */
+const shopFlow = async () =>
+  (await serviceState("telemetry")).batches
+    .flatMap((batch) => batch.body.events)
+    .filter((event) => event.module === "B2C Ordering (Via VD App)")
+    .map((event) => [event.eventName, event.stepNumber, event.subModule, event.metadata?.region]);
+
+/** What the app sent to its analytics pipeline, by name. */
+const sentNamed = async (page, name) =>
+  (await hooks(page, "analytics", "sent")).filter((record) => record.name === name).map((r) => r.properties);
+
 // The shop's own pages speak the farmer's language, as the app asks them to.
 const SHOP_WORDS = {
   hi: {
@@ -101,9 +112,20 @@ for (const { language, locale, store } of [
       await expect(frame.getByText(words.product)).toBeVisible();
       await saveScreenshot("shop-cart");
 
-      // The shop's own back-to-app button lands on Home.
+      // The shop's own back-to-app button lands on Home, and the return is told.
       await frame.getByRole("button", { name: words.back }).click();
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+      expect(await sentNamed(page, "a_kedaro_to_vd_farmer_returned")).toEqual([
+        expect.objectContaining({ source: "KedaroScreen" }),
+      ]);
+      // The web view's flow reached the collector: its start, the token, the loaded shop.
+      await expect
+        .poll(async () => (await shopFlow()).slice(0, 3), { timeout: 40000, intervals: [1000] })
+        .toEqual([
+          ["LoadKedaroWebView", 1, "VD App", "India"],
+          ["SendAccessToken", 2, "VD App", "India"],
+          ["KedaroWebViewLoaded", 3, "VD App", "India"],
+        ]);
     });
   });
 }
@@ -129,5 +151,74 @@ test.describe("hi-IN, the shop's failures", () => {
     await errorView.getByRole("button", { name: "रीफ़्रेश करें" }).click();
     await expect(errorView).toHaveCount(0);
     await expect(shopFrame(page).getByRole("heading", { name: "दुकान का होम" })).toBeVisible({ timeout: START });
+  });
+});
+
+const KENYA_FIELD = { ...FIELD, uuid: "shop-ke-field", plot: { state: "nakuru", latitude: -0.3, longitude: 36.07 } };
+const NAKURU = { latitude: -0.3, longitude: 36.07, locality: "Nakuru", region: "Nakuru" };
+
+test.describe("sw-KE, the Shop tab", () => {
+  test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
+
+  test("tells its flow from the web view to the loaded shop, and the farmer's return to the app", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await signInAsFarmer(
+      page,
+      "+254712300501",
+      { country: "KE", language: "sw", fields: [KENYA_FIELD], position: NAKURU },
+      START,
+    );
+    await page.goto("/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await page.getByTestId("tabs-button-KedaroScreen").click();
+    const frame = shopFrame(page);
+    await expect(frame.getByRole("heading", { name: "Mwanzo wa duka" })).toBeVisible({ timeout: START });
+    await saveScreenshot("shop-home-sw");
+    // The events leave in a batch some seconds later.
+    await expect.poll(shopFlow, { timeout: 40000, intervals: [1000] }).toEqual([
+      ["LoadKedaroWebView", 1, "VD App", "Kenya"],
+      ["SendAccessToken", 2, "VD App", "Kenya"],
+      ["KedaroWebViewLoaded", 3, "VD App", "Kenya"],
+    ]);
+
+    const token = (await serviceState("telemetry")).batches
+      .flatMap((batch) => batch.body.events)
+      .find((event) => event.eventName === "SendAccessToken");
+    // Whether a token went to the page, never the token itself.
+    expect(token.metadata).toMatchObject({ hasaAccessToken: "true", environment: "dev" });
+    expect(JSON.stringify(token)).not.toMatch(/eyJ/);
+
+    await frame.getByRole("button", { name: "Rudi kwenye programu" }).click();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    expect(await sentNamed(page, "a_kedaro_to_vd_farmer_returned")).toEqual([
+      expect.objectContaining({ source: "KedaroScreen" }),
+    ]);
+  });
+
+  test("opened by the shop's app link, signs in with it once, and starts without it after the farmer leaves", async ({
+    page,
+  }) => {
+    await signInAsFarmer(
+      page,
+      "+254712300502",
+      { country: "KE", language: "sw", fields: [KENYA_FIELD], position: NAKURU },
+      START,
+    );
+    await page.goto("/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await hooks(page, "appLinks", "open", "verdaloo://app/shop");
+    const frame = shopFrame(page);
+    await expect(frame.getByRole("heading", { name: "Mwanzo wa duka" })).toBeVisible({ timeout: START });
+    const auth = async () => (await serviceState("shopPage")).entries.map((entry) => entry.query.auth);
+    expect(await auth()).toEqual(["true"]);
+
+    // Home, then the Shop tab again: the link's flag went as the tab lost focus, and the shop starts without it.
+    await page.getByTestId("tabs-button-HomeScreen").click();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await page.getByTestId("tabs-button-KedaroScreen").click();
+    await expect(frame.getByRole("heading", { name: "Mwanzo wa duka" })).toBeVisible({ timeout: START });
+    await expect.poll(auth, { timeout: START }).toEqual(["true", "false"]);
   });
 });

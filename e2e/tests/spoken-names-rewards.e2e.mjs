@@ -113,7 +113,9 @@ for (const [language, words] of Object.entries(INDIA)) {
       await saveScreenshot(`rewards-redeem-steps-${language}`);
       await page.getByTestId("bottom-sheet-selection-close").click();
       await expect(page.getByText(words.steps)).toHaveCount(0);
-      await page.getByTestId("couponQr_button_close").click();
+      const close = page.getByTestId("rewards_couponDetailsScreen_button_qrCodeModalClose");
+      await expect(close).toHaveAccessibleName(words.close);
+      await close.click();
       await expect(page.getByTestId("home-screen")).toBeVisible(START);
     });
 

@@ -10,7 +10,28 @@ interface FitOptions {
 
 /** Whether the element's text runs past its box, across or down. */
 function overflows(element: HTMLElement): boolean {
-  return element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+  if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) return true;
+  // The whole pixels of scrollWidth hide a text less than a pixel too wide, which the browser still cuts with an
+  // ellipsis ("Hôm n…" for a 50.4-wide word in a 50-wide box): the words' own width tells it.
+  return textWidth(element) > contentWidth(element) + 0.05;
+}
+
+/** The width the element's words take, laid out as they are (on one line when it does not wrap). */
+function textWidth(element: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  return typeof range.getBoundingClientRect === "function" ? range.getBoundingClientRect().width : 0;
+}
+
+/** The width of the element's content box, as drawn (transforms included, as the words' width is). */
+function contentWidth(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  const sides = ["paddingLeft", "paddingRight", "borderLeftWidth", "borderRightWidth"] as const;
+  const inset = sides.reduce((sum, side) => sum + (parseFloat(style[side]) || 0), 0);
+  const drawn = element.getBoundingClientRect().width;
+  // A transform scales the box and its words alike; the computed insets are unscaled.
+  const scale = element.offsetWidth > 0 ? drawn / element.offsetWidth : 1;
+  return drawn - inset * scale;
 }
 
 // Fits wait for the next frame and run together: all styles are written, then all boxes read, so a frame with many
@@ -99,7 +120,11 @@ export const textFitImpl: TextFit = {
   fitStyle: { overflowWrap: "normal", wordBreak: "normal" },
   fit(node, options) {
     if (typeof HTMLElement === "undefined" || !(node instanceof HTMLElement)) return;
-    if (!fitted.has(node)) resized?.observe(node);
+    if (!fitted.has(node)) {
+      resized?.observe(node);
+      // Marks a text that must fit its box, for the checks that look for one cut short.
+      node.setAttribute("data-text-fit", "");
+    }
     queue(node, options);
   },
 };

@@ -35,7 +35,7 @@ function drawnText(text: string, width: number, fontSize = "12px") {
     get: () => Math.max(width, (element.textContent ?? "").length * size() * 0.5),
   });
   const writes = { count: 0 };
-  new MutationObserver((records) => (writes.count += records.length)).observe(element, { attributes: true });
+  new MutationObserver((records) => (writes.count += records.length)).observe(element, { attributeFilter: ["style"] });
   const resize = (next: number) => (width = next);
   return { element, writes, resize, size };
 }
@@ -80,6 +80,25 @@ describe("fitting a text in the browser", () => {
     nextFrame();
     expect(label.size()).toBeCloseTo(9);
     expect(parseFloat(label.element.style.lineHeight)).toBeCloseTo(10.8);
+  });
+
+  it("shrinks a text less than a pixel too wide, which whole-pixel widths take for fitting", () => {
+    const fit = loadBrowserSide();
+    // "Hôm nay" takes 50.4 of a 50-wide box: scrollWidth and clientWidth both read 50.
+    const label = drawnText("Hôm nay", 50);
+    Object.defineProperty(label.element, "scrollWidth", { configurable: true, get: () => 50 });
+    const wordsWidth = () => (50.4 * label.size()) / 12;
+    const realRange = document.createRange.bind(document);
+    jest
+      .spyOn(document, "createRange")
+      .mockImplementation(() =>
+        Object.assign(realRange(), { getBoundingClientRect: () => ({ width: wordsWidth() }) as DOMRect }),
+      );
+    jest.spyOn(label.element, "getBoundingClientRect").mockReturnValue({ width: 50 } as DOMRect);
+    Object.defineProperty(label.element, "offsetWidth", { configurable: true, get: () => 50 });
+    fit.fit(label.element, { fontSize: 12, lineHeight: 14.4, minimumScale: 0.6 });
+    nextFrame();
+    expect(label.size()).toBeCloseTo(11.4);
   });
 
   it("keeps the fit of a text drawn again as it was, and fits new words afresh from the text's own size", async () => {

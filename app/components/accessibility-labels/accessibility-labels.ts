@@ -383,7 +383,7 @@ export const accessibilityLabels = {
       productDescription: "rewards_couponDetailsScreen_text_ProductDescription",
       qrCodeModal: "rewards_couponDetailsScreen_modal_QrCodeModal",
       qrCodeModalOpenButton: "rewards_couponDetailsScreen_button_QrCodeModalOpenButton",
-      qrCodeModalCloseButton: "rewards_couponDetailsScreen_button_QrCodeModalCloseButton",
+      qrCodeModalCloseButton: "rewards_couponDetailsScreen_button_qrCodeModalClose",
       howToRedeemOpenButton: "rewards_couponDetailsScreen_button_HowToRedeemOpenButton",
       findNearbyStoresButton: "rewards_couponDetailsScreen_button_FindNearbyStoresButton",
       redemptionProvinces: "rewards_couponDetailsScreen_text_RedemptionProvinces",

@@ -1,30 +1,35 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
 
-export const EngagementQuestionOptionIconModel = types.model("EngagementQuestionOptionIcon", { url: "" });
+export const EngagementQuestionOptionIconModel = types.model("EngagementQuestionOptionIcon", { url: types.string });
 
 // Option and unit ids repeat from one question to the next, so they are plain texts, not identifiers of the tree.
 export const EngagementQuestionOptionModel = types.model("EngagementQuestionOption", {
-  id: "",
-  name: "",
-  value: "",
-  isOther: false,
+  id: types.string,
+  name: types.string,
+  value: types.string,
+  isOther: types.boolean,
   icon: types.maybeNull(EngagementQuestionOptionIconModel),
   selectedIcon: types.maybeNull(EngagementQuestionOptionIconModel),
   poll: types.maybeNull(types.number),
 });
 
-export const EngagementQuestionUnitModel = types.model("EngagementQuestionUnit", { id: "", name: "", value: "" });
+export const EngagementQuestionUnitModel = types.model("EngagementQuestionUnit", {
+  id: types.string,
+  name: types.string,
+  value: types.string,
+});
 
 /** One farming question of a field, with its answer options and units. */
 export const EngagementQuestionModel = types.model("EngagementQuestion", {
   id: types.identifier,
-  question: "",
-  category: "",
-  type: "",
+  // Every field is required: a question missing one is refused, never shown with a made-up value.
+  question: types.string,
+  category: types.string,
+  type: types.string,
   options: types.array(EngagementQuestionOptionModel),
   units: types.array(EngagementQuestionUnitModel),
-  cmsId: 0,
-  isAnswered: false,
+  cmsId: types.number,
+  isAnswered: types.boolean,
   response: types.maybeNull(types.string),
 });
 export interface EngagementQuestion extends Instance<typeof EngagementQuestionModel> {}

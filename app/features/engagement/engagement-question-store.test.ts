@@ -6,7 +6,11 @@ import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 
-import { checkForQuestionsAnswered, getResumeQuestionStep } from "./engagement-question-records";
+import {
+  checkForQuestionsAnswered,
+  EngagementQuestionModel,
+  getResumeQuestionStep,
+} from "./engagement-question-records";
 
 const MAIN = "https://main.test";
 
@@ -158,5 +162,36 @@ describe("where the farmer goes on", () => {
   ])("%j: step %s, last answered %s", (questions, step, done) => {
     expect(getResumeQuestionStep(questions)).toBe(step);
     expect(checkForQuestionsAnswered(questions)).toBe(done);
+  });
+});
+
+describe("the question record", () => {
+  const whole = {
+    id: "7",
+    question: "Which seed?",
+    category: "c",
+    type: "SINGLE_SELECT",
+    cmsId: 1,
+    isAnswered: false,
+    options: [{ id: "3", name: "Yes", value: "yes", isOther: false, icon: null, selectedIcon: null, poll: null }],
+    units: [{ id: "1", name: "Bag", value: "bag" }],
+  };
+
+  it("holds a whole question, with a missing response as none", () => {
+    expect(EngagementQuestionModel.create(whole).response).toBeNull();
+  });
+
+  // A record never makes up a field the answer lacked.
+  it.each(["question", "category", "type", "cmsId", "isAnswered"])("refuses a question without %s", (field) => {
+    const { [field as keyof typeof whole]: _left, ...rest } = whole;
+    expect(() => EngagementQuestionModel.create(rest as never)).toThrow();
+  });
+
+  it.each([
+    ["an option without isOther", { options: [{ id: "3", name: "Yes", value: "yes" }] }],
+    ["a unit without value", { units: [{ id: "1", name: "Bag" }] }],
+    ["an option picture without url", { options: [{ ...whole.options[0], icon: {} }] }],
+  ])("refuses %s", (_case, change) => {
+    expect(() => EngagementQuestionModel.create({ ...whole, ...change } as never)).toThrow();
   });
 });

@@ -97,6 +97,7 @@ describe("reading what the news service answers", () => {
               name: "Zinc",
               nameLocalised: { en: "Zinc", hi: "जिंक" },
               metadata: { title: { hi: "जिंक 1 लीटर" } },
+              productFamilies: [{ name: "Nutrition" }, { name: "Other" }],
               productVariants: [
                 { mediaUrls: ["https://x.test/p.png"], volume: 50, minPrice: 900, currency: "INR" },
                 { volume: 10, minPrice: "cheap", currency: "INR" },
@@ -114,6 +115,7 @@ describe("reading what the news service answers", () => {
       title: "जिंक 1 लीटर",
       slugText: "जिंक 1 लीटर",
       image: "https://x.test/p.png",
+      family: "Nutrition",
       packs: [
         { volume: 50, minPrice: 900, currency: "INR" },
         { volume: 10, minPrice: null, currency: "INR" },

@@ -53,6 +53,8 @@ export interface KitProduct {
   /** What the product's shop slug is made of: its title in the farmer's language, else its name. */
   slugText: string;
   image: string;
+  /** The name of the product's first family, the line above its name; "" when it has none. */
+  family: string;
   packs: KitPack[];
 }
 export type FilterOptions = Record<string, Tag[]>;
@@ -178,6 +180,7 @@ export function readProducts(value: unknown, language: string): KitProduct[] | n
         title: text(titles[language] ?? local[language] ?? local.en ?? item.name, 200),
         slugText: text(titles[language] ?? item.name, 200),
         image: webAddress(list(variants[0]?.mediaUrls)[0]),
+        family: text(list(item.productFamilies).filter(isRec)[0]?.name, 100),
         packs: variants.map((pack) => ({
           volume: finite(pack.volume),
           currency: text(pack.currency, 10),

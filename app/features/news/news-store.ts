@@ -298,8 +298,8 @@ export class NewsFeedStore {
     }
   }
 
-  report(name: string, payload?: Record<string, unknown>): void {
-    newsFeedGlue().analyticsCallback({ type: "screen", name, ...(payload ? { payload } : {}) });
+  report(name: string, payload?: Record<string, unknown>, type: "screen" | "event" = "screen"): void {
+    newsFeedGlue().analyticsCallback({ type, name, ...(payload ? { payload } : {}) });
   }
 }
 

@@ -86,6 +86,19 @@ describe("personal data", () => {
     });
   });
 
+  it.each<[Record<string, unknown>, Record<string, unknown>]>([
+    [{ hasaAccessToken: "true" }, { hasaAccessToken: "true" }],
+    [
+      { hasToken: false, isPhoneVerified: true },
+      { hasToken: false, isPhoneVerified: true },
+    ],
+    [{ hasaAccessToken: "eyJhbGciOi.x.y" }, {}],
+    [{ hashToken: "true" }, {}],
+    [{ accessToken: "true" }, {}],
+  ])("keeps a yes-or-no flag named after a credential, and nothing else so named: %j", (params, kept) => {
+    expect(redactParams(params)).toEqual(kept);
+  });
+
   it("scrubs credentials out of free text", () => {
     const text = scrubText('{"accessToken":"abc123","msg":"failed for 9876543210 at 1700000000000"} Bearer xyz');
     expect(text).not.toMatch(/abc123|9876543210|xyz/);

@@ -194,6 +194,11 @@ function scrubValue(value: unknown, options: ScrubOptions, depth: number, seen: 
   }
 }
 
+/** A flag that says whether something is there ("hasaAccessToken": "true"): a yes or no, never the thing itself. */
+function isYesNoFlag(name: string, value: unknown): boolean {
+  return /^(has|is)a?[A-Z]/.test(name) && (typeof value === "boolean" || value === "true" || value === "false");
+}
+
 function scrubRecord(
   record: Readonly<Record<string, unknown>>,
   options: ScrubOptions,
@@ -204,7 +209,7 @@ function scrubRecord(
   const keep = (name: string, kept: unknown) =>
     Object.defineProperty(out, name, { value: kept, enumerable: true, writable: true, configurable: true });
   for (const [name, value] of Object.entries(record)) {
-    if (isPersonalDataName(name)) continue;
+    if (isPersonalDataName(name) && !isYesNoFlag(name, value)) continue;
     if (options.positions === "drop" ? isPositionName(name) : isCoordinateName(name)) {
       if (options.positions === "drop") continue;
       if (value === "" || value == null) keep(name, value);

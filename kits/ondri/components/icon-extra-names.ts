@@ -21,19 +21,19 @@ export type WidgetIconName =
   | "Legal"
   | "Map"
   | "Pin"
-  | "PinField";
+  | "PinField"
+  | "Reward"
+  | "Copy";
 
 /** The Account tab's row icons, joined by its chunk. */
 export type AccountIconName =
   | "ScanCode"
-  | "Reward"
   | "Star"
   | "Settings"
   | "Help"
   | "PersonRemove"
   | "Camera"
   | "Snap"
-  | "Copy"
   | "Phone"
   | "CheckboxOn"
   | "CheckboxOff";

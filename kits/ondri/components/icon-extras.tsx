@@ -74,6 +74,19 @@ const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
       {...round}
     />
   ),
+  // Home's campaign badges and the order popup draw these as well as the Account tab.
+  Reward: ({ c }: Stroke) => (
+    <>
+      <Circle cx={12} cy={9} r={5} stroke={c} {...round} />
+      <Path d="M9 13.5L7.5 21l4.5-2.5 4.5 2.5-1.5-7.5" stroke={c} {...round} />
+    </>
+  ),
+  Copy: ({ c }: Stroke) => (
+    <>
+      <Rect x={8} y={8} width={12} height={12} rx={2} stroke={c} {...round} />
+      <Path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" stroke={c} {...round} />
+    </>
+  ),
 };
 
 export type { ExtraIconName };

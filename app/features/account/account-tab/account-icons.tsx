@@ -8,12 +8,6 @@ import { scanCodeDrawing } from "kits/ondri/components/scan-code-drawing";
 // The row icons only the Account tab and its pages draw: they come with their chunk.
 const drawings: Record<AccountIconName, (s: Stroke) => React.ReactElement> = {
   ScanCode: scanCodeDrawing,
-  Reward: ({ c }: Stroke) => (
-    <>
-      <Circle cx={12} cy={9} r={5} stroke={c} {...round} />
-      <Path d="M9 13.5L7.5 21l4.5-2.5 4.5 2.5-1.5-7.5" stroke={c} {...round} />
-    </>
-  ),
   Star: ({ c }: Stroke) => (
     <Path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z" stroke={c} {...round} />
   ),
@@ -50,12 +44,6 @@ const drawings: Record<AccountIconName, (s: Stroke) => React.ReactElement> = {
     <>
       <Circle cx={12} cy={12} r={10.5} stroke={c} {...round} />
       <Circle cx={12} cy={12} r={8} fill={c} />
-    </>
-  ),
-  Copy: ({ c }: Stroke) => (
-    <>
-      <Rect x={8} y={8} width={12} height={12} rx={2} stroke={c} {...round} />
-      <Path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" stroke={c} {...round} />
     </>
   ),
   Phone: ({ c }: Stroke) => (

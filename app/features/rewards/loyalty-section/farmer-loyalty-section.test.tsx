@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { Image } from "react-native";
 
 import { preloadWidgets } from "app/components/lazy-widgets";
 import { RootStoreProvider } from "app/models/store-context";
@@ -88,5 +89,29 @@ describe("Home's loyalty campaigns", () => {
       },
       { name: "RewardCampaignScreen", params: { backTo: "HomeScreen", entryPoint: "list" } },
     ]);
+  });
+
+  it.each<[string, object, string | null]>([
+    ["an empty localised picture stays empty", { image_url_localized: [{ lang: "en", value: "" }] }, null],
+    ["an empty localised list gives the plain picture", { image_url_localized: [] }, "https://x.test/plain.png"],
+    [
+      "the language's picture first",
+      { image_url_localized: [{ lang: "en", value: "https://x.test/en.png" }] },
+      "https://x.test/en.png",
+    ],
+  ])("%s", async (_case, meta, shown) => {
+    const item = campaign("7", "2026-01-01");
+    draw({ loyaltyCampaignsV2: [{ ...item, meta: { ...item.meta, image_url: "https://x.test/plain.png", ...meta } }] });
+    await screen.findByText("Campaign 7");
+    const pictures = screen.UNSAFE_queryAllByType(Image);
+    expect(pictures.map((p) => (p.props.source as { uri: string }).uri)).toEqual(shown ? [shown] : []);
+    expect(screen.queryAllByTestId("home_campaign_card_no_picture")).toHaveLength(shown ? 0 : 1);
+  });
+
+  it("marks a running campaign with a light-blue pill in blue words beside the reward mark", async () => {
+    draw({ loyaltyCampaignsV2: [campaign("7", "2026-01-01")] });
+    const badge = await screen.findByTestId("home_campaign_card_status");
+    expect(badge).toHaveStyle({ backgroundColor: "#E6F2FA", borderRadius: 6 });
+    expect(screen.getByText("In progress")).toHaveStyle({ color: "#0058B7", fontSize: 10, fontWeight: "500" });
   });
 });

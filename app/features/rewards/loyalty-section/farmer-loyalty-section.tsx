@@ -44,8 +44,16 @@ const styles = StyleSheet.create({
   },
   picture: { width: "100%", aspectRatio: 2, backgroundColor: color.line },
   body: { padding: 12, gap: 6 },
-  badge: { alignSelf: "flex-start", borderRadius: 6, padding: 6, backgroundColor: color.line },
-  badgeText: { fontSize: 10, fontWeight: "500" },
+  badge: {
+    alignSelf: "flex-start",
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    borderRadius: 6,
+    padding: 6,
+    backgroundColor: colors.blue[0],
+  },
+  badgeText: { fontSize: 10, fontWeight: "500", color: colors.blue[70] },
   cardTitle: { fontSize: 18, fontWeight: "700" },
   // The light grey of captions reads at 2.8 on white; this shade at 5.
   duration: { fontSize: 12, color: color.palette.black.number60 },
@@ -69,8 +77,9 @@ function CampaignCard({
   moving: () => boolean;
 }) {
   const locale = `${lang}-${country}`;
+  // Only a localised list with no item falls back to the plain picture; an item's empty address is kept.
   const picture =
-    getLocalizedData({ items: item.meta.image_url_localized, locale: lang, country }) || item.meta.image_url;
+    getLocalizedData({ items: item.meta.image_url_localized, locale: lang, country }) ?? item.meta.image_url;
   const name = getLocalizedData({ items: item.meta.name_localized, locale: lang, country }) ?? item.meta.name;
   const open = () => {
     if (moving()) return;
@@ -85,10 +94,15 @@ function CampaignCard({
   return (
     // Named by what it shows: its status, name and dates.
     <Pressable accessibilityRole="button" style={[styles.card, { width }]} onPress={open}>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={styles.picture} testID="home_campaign_card_no_picture" />
+      )}
       <View style={styles.body}>
         {status ? (
-          <View style={styles.badge}>
+          <View style={styles.badge} testID="home_campaign_card_status">
+            <Icon name="Reward" size="x3" strokeColor={colors.blue[70]} />
             <Text style={styles.badgeText} text={translate(status as TxKeyPath) ?? ""} />
           </View>
         ) : null}

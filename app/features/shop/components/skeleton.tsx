@@ -79,9 +79,41 @@ const LAYOUTS: Record<string, Shape[]> = {
   SkeletonBuyProducts: [header, { picture: "100%", h: 48 }, { grid: 2, per: 3, h: 119 }, { grid: 2, per: 2, h: 192 }],
 };
 
+/** The accepted order's content while the order popup reads it: no cover, the size of the card it sits in. */
+function OrderAcceptedPlaceholder() {
+  return (
+    <View
+      style={styles.inCard}
+      testID="shop-placeholder"
+      nativeID="SkeletonOrderAcceptedPopup"
+      accessibilityLabel={translate("common.loading") ?? ""}
+      accessibilityRole="progressbar"
+    >
+      <View style={[styles.row, { gap: 12 }]}>
+        <View style={[styles.fill, { width: 48, height: 48, borderRadius: 24 }]} />
+        <View style={{ gap: 8 }}>
+          <View style={[styles.line, { width: 140, height: 14 }]} />
+          <View style={[styles.line, { width: 80, height: 10 }]} />
+        </View>
+      </View>
+      <View style={[styles.fill, styles.centred, { width: 160, height: 160 }]} />
+      <View style={[styles.line, { width: "80%", height: 14 }]} />
+      <View style={[styles.line, { width: "100%", height: 10 }]} />
+      {[0, 1].map((i) => (
+        <View key={i} style={[styles.row, { justifyContent: "space-between" }]}>
+          <View style={[styles.line, { width: 80, height: 10 }]} />
+          <View style={[styles.line, { width: 50, height: 10 }]} />
+        </View>
+      ))}
+      <View style={[styles.fill, { width: "100%", height: 44, borderRadius: 8 }]} />
+    </View>
+  );
+}
+
 /** A loading placeholder shaped like the shop page that is opening; it covers what lies under it. */
 export function Skeleton({ variant = "Skeleton" }: { variant?: string }) {
   const { width } = useWindowDimensions();
+  if (variant === "SkeletonOrderAcceptedPopup") return <OrderAcceptedPlaceholder />;
   const shapes = LAYOUTS[variant] ?? LAYOUTS.Skeleton;
   // The product page's description lines follow the window's width.
   const extra: Shape[] =
@@ -111,6 +143,8 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 12,
   },
+  inCard: { alignSelf: "stretch", gap: 12 },
+  centred: { alignSelf: "center" },
   line: { backgroundColor: BASE, borderRadius: 4 },
   fill: { backgroundColor: BASE, borderRadius: 6 },
   row: { flexDirection: "row", alignItems: "center" },

@@ -10,7 +10,10 @@ import { useStores } from "app/models/store-context";
 import { LaunchedFrom, useCustomBackButtonHandler, type MainStackNavigation } from "app/navigation";
 import { setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
+import { colors, Icon as KitIcon, type IconName } from "kits/ondri";
 import { clipboard } from "platform/clipboard";
+
+import { Skeleton } from "../components/skeleton";
 
 import { KEDARO_DESTINATION_URL_PATHS } from "../shop-links";
 import {
@@ -103,6 +106,7 @@ export const OrderModalScreen = observer(function OrderModalScreen({
         {view === "accepted" ? (
           <View style={styles.column}>
             <View style={styles.header}>
+              <KitIcon name="Market" testID="order-popup-market" />
               <Text text={order.shopName} style={styles.shop} />
               <View style={styles.badge}>
                 <Text text={getOrderStatusTransKey(OrderFilters[order.OrderStatus]) ?? ""} />
@@ -133,10 +137,7 @@ export const OrderModalScreen = observer(function OrderModalScreen({
                   accessibilityRole="button"
                   onPress={() => void clipboard.copyText(order.orderNumber)}
                 >
-                  <View style={styles.copy}>
-                    <View style={[styles.copySheet, styles.copyBack]} />
-                    <View style={styles.copySheet} />
-                  </View>
+                  <KitIcon name="Copy" size="x5" strokeColor={colors.black[80]} style={styles.copy} />
                 </Pressable>
               </View>
               <Row labelTx="farmerQrCode.subtotal" value={`${currency} ${amountText(order.amountPayable)}`} />
@@ -161,6 +162,8 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             onBack={close}
             width={blockWidth}
             tint={palette.green.number10}
+            icon="Check"
+            iconColour={colors.green[80]}
           />
         ) : view === "cancelled" ? (
           <Notice
@@ -171,6 +174,8 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             onBack={close}
             width={blockWidth}
             tint={palette.red.number10}
+            icon="Bang"
+            iconColour={colors.red[70]}
           />
         ) : view === "error" ? (
           <Notice
@@ -181,18 +186,10 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             onAction={viewMyOrders}
             onBack={close}
             width={blockWidth}
-            tint={palette.grey.number10}
           />
         ) : (
-          <View
-            style={styles.skeleton}
-            accessibilityLabel={translate("common.loading") ?? ""}
-            accessibilityRole="progressbar"
-            testID="order-popup-loading"
-          >
-            <View style={[styles.bone, { width: cardWidth * 0.6 }]} />
-            <View style={[styles.bone, styles.square]} />
-            <View style={[styles.bone, { width: cardWidth * 0.7 }]} />
+          <View style={{ width: blockWidth }} testID="order-popup-loading">
+            <Skeleton variant="SkeletonOrderAcceptedPopup" />
           </View>
         )}
       </View>
@@ -217,13 +214,23 @@ interface NoticeProps {
   onAction: () => void;
   onBack: () => void;
   width: number;
-  tint: string;
+  /** A round badge of this tint with the kit's mark; without it, the app's empty-search picture. */
+  tint?: string;
+  icon?: IconName;
+  iconColour?: string;
 }
 
-function Notice({ titleTx, bodyTx, bodyOptions, actionTx, onAction, onBack, width, tint }: NoticeProps) {
+function Notice(props: NoticeProps) {
+  const { titleTx, bodyTx, bodyOptions, actionTx, onAction, onBack, width, tint, icon, iconColour } = props;
   return (
     <View style={styles.column}>
-      <View style={[styles.sticker, { backgroundColor: tint }]} />
+      {icon ? (
+        <View style={[styles.sticker, { backgroundColor: tint }]} testID={`order-popup-badge-${icon}`}>
+          <KitIcon name={icon} size="x8" strokeColor={iconColour} />
+        </View>
+      ) : (
+        <Icon icon="emptySearch" width={76} height={76} testID="order-popup-empty-search" />
+      )}
       <Text tx={titleTx} style={styles.title} accessibilityRole="header" />
       <Text tx={bodyTx} txOptions={bodyOptions} style={styles.centred} />
       <View style={{ width, gap: 8 }}>
@@ -260,22 +267,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   bold: { fontWeight: "bold" },
   title: { fontSize: 18, fontWeight: "bold", textAlign: "center" },
-  sticker: { width: 56, height: 56, borderRadius: 28 },
-  skeleton: { alignItems: "center", gap: 12 },
-  // Two sheets, one over the other: the copy mark.
-  copy: { width: 20, height: 20, margin: 4 },
-  copySheet: {
-    position: "absolute",
-    right: 0,
-    bottom: 0,
-    width: 13,
-    height: 13,
-    borderWidth: 1.5,
-    borderColor: palette.grey.number80,
-    borderRadius: 2,
-    backgroundColor: palette.white.number100,
-  },
-  copyBack: { left: 0, top: 0, right: undefined, bottom: undefined },
-  bone: { height: 16, borderRadius: 4, backgroundColor: palette.grey.number10 },
-  square: { width: 160, height: 160 },
+  sticker: { width: 56, height: 56, borderRadius: 28, alignItems: "center", justifyContent: "center" },
+  copy: { margin: 4 },
 });

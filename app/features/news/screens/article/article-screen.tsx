@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import {
-  ActivityIndicator,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import { Text, colors } from "kits/ondri";
 import { LikeButton, ShareButton } from "../../components/like-share";
 import { NewsHeader } from "../../components/news-header";
 import { kt, monthName } from "../../components/news-texts";
+import { NewsFeedDetailSkeleton } from "../../components/news-feed-detail-skeleton";
 import { RecommendedProducts } from "../../components/recommended-products";
 import { TagChips } from "../../components/tag-chips";
 
@@ -208,7 +208,10 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
   return (
     <View style={styles.fill} testID="news-article">
       <NewsHeader title={kt("article")} onBack={back} />
-      {post ? (
+      {loading ? (
+        // While the record is read the page shows its placeholder and nothing else.
+        <NewsFeedDetailSkeleton />
+      ) : post ? (
         <ScrollView
           onScroll={reading.onScroll}
           onScrollEndDrag={reading.onScrollEndDrag}
@@ -275,9 +278,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
           retryTestID="news_article_retry"
         />
       ) : (
-        <View style={styles.waiting} testID={loading || readPost ? "news-article-loading" : "news-article-missing"}>
-          {loading ? <ActivityIndicator style={styles.spinner} size="large" color={colors.blue[60]} /> : null}
-        </View>
+        <View style={styles.waiting} testID={readPost ? "news-article-loading" : "news-article-missing"} />
       )}
     </View>
   );
@@ -291,5 +292,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: "row", marginVertical: 4 },
   waiting: { flex: 1 },
   bodyPlaceholder: { minHeight: 120 },
-  spinner: { marginTop: 48 },
 });

@@ -1,11 +1,22 @@
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { LinearGradient } from "expo-linear-gradient";
+import { useEffect, useRef } from "react";
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from "react-native";
 
 import { isAddFieldAllowed, openAddFieldForCrop } from "../../crop-field";
 import { useStores } from "app/models/store-context";
-import { Button, Card, Icon, SnackBar, Text, colors } from "kits/ondri";
+import { useCustomBackButtonHandler } from "app/navigation";
+import { Button, Card, SnackBar, Spacing, Text, colors } from "kits/ondri";
 
 import { ImageCarousel } from "../../components/image-carousel";
 import { NewsHeader } from "../../components/news-header";
@@ -48,26 +59,53 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
   }, [fieldAdded, navigation]);
 
   useEffect(() => {
+    newsFeed.report("ZEDADUDADE_CROPDEFICIENCY_VIEWED_P", { cropId });
     if (cropId) void newsFeed.getZedadUdadeCropDetails(cropId);
   }, [cropId, token]);
+
+  // A pull reads the crop again; once its record is back it is read once more and written to the cache.
+  const refreshPending = useRef(false);
+  const refresh = () => {
+    if (!cropId) return;
+    refreshPending.current = true;
+    void newsFeed.getZedadUdadeCropDetails(cropId);
+  };
   useEffect(() => {
-    if (details) newsFeed.report("ZEDADUDADE_CROPDEFICIENCY_VIEWED_P", { cropName: details.crop.label });
-  }, [details]);
+    if (!details || !refreshPending.current) return;
+    refreshPending.current = false;
+    void newsFeed.getZedadUdadeCropDetails(cropId || details.crop.zenlith_id);
+    void newsFeed.updateZedadUdadeCropDetailsCacheData(details);
+  }, [details]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The system back is told and left to the navigator.
+  useCustomBackButtonHandler(() => {
+    newsFeed.report("NUTRICROP_ON_BACK", { cropId });
+    return false;
+  });
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const toggleFavourite = () => {
-    newsFeed.report(favourite ? "ZEDADUDADE_CROP_UNFAVOURITE_A" : "ZEDADUDADE_CROP_FAVOURITE_A", { cropId });
+    newsFeed.report(favourite ? "ZEDADUDADE_CROP_UNFAVOURITE_A" : "ZEDADUDADE_CROP_FAVOURITE_A", { cropId }, "event");
     zedadUdadeStore.toggleFavoriteAction(cropId);
   };
   const addField = () => {
-    newsFeed.report("ZEDADUDADE_CROPDEFICIENCY_CREATEFIELD_A");
+    newsFeed.report("ZEDADUDADE_CROPDEFICIENCY_CREATEFIELD_A", undefined, "event");
     const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
     openAddFieldForCrop(navigation, cropId, { latitude, longitude });
   };
   const open = (deficiency: NutrientDeficiency) => {
-    newsFeed.report("ZEDADUDADE_CROPDEFICIENCY_SELECTED_A", { deficiencyName: deficiency.name });
+    newsFeed.report(
+      "NUTRICROP_DEFICIENCY_CLICKED",
+      { deficiencyId: deficiency.id, deficiencyName: deficiency.name },
+      "event",
+    );
+    newsFeed.report(
+      "ZEDADUDADE_CROPDEFICIENCY_SELECTED_A",
+      { cropId, cropNutrientDeficiencyId: deficiency.id },
+      "event",
+    );
     navigation.navigate(NavigationScreens.NutrientDeficiencyDetails, { cropId, deficiencyId: deficiency.id });
   };
   const star = (
@@ -85,7 +123,12 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
     <View style={styles.fill} testID="crop-details">
       <NewsHeader title={details?.crop.label ?? ""} onBack={back} right={cropId ? star : null} />
       {details ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView
+          contentContainerStyle={[styles.content, fieldAdded && styles.withNotice]}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          testID="crop-details-scroll"
+        >
           <ImageCarousel images={details.crop.images.length ? details.crop.images : [""]} testID="crop-pictures" />
           <Text type="Title" size="N" style={styles.title}>
             {kt("deficiencies")}
@@ -93,23 +136,7 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
           <Text size="S" color={colors.grey[70]} style={styles.hint}>
             {kt("selectDeficiency")}
           </Text>
-          {details.deficiencies.map((deficiency) => (
-            <Pressable
-              key={deficiency.id}
-              accessibilityRole="button"
-              accessibilityLabel={deficiency.name}
-              onPress={() => open(deficiency)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              {deficiency.images[0] ? (
-                <Image source={{ uri: deficiency.images[0] }} style={styles.thumb} accessible={false} />
-              ) : (
-                <View style={[styles.thumb, styles.placeholder]} />
-              )}
-              <Text style={styles.name}>{deficiency.name}</Text>
-              <Icon name="ChevronRight" size="x5" />
-            </Pressable>
-          ))}
+          <CropDeficiencyList deficiencies={details.deficiencies} onDeficiencyPress={open} />
           {canAddField ? (
             <Card style={styles.card} testID="add-field-card">
               <Text type="Title" size="S" style={styles.cardTitle}>
@@ -154,26 +181,82 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
   );
 });
 
+/** The tile's size: a third of the window less the page's margins, 5 wide to 6 high. */
+export function calculateDimensions(itemWidth: number, [a, b]: [number, number]) {
+  return { itemWidth, imageHeight: (itemWidth * a) / b };
+}
+
+/** The crop's deficiencies, three picture tiles a row, each named over its picture. */
+function CropDeficiencyList({
+  deficiencies,
+  onDeficiencyPress,
+}: {
+  deficiencies: NutrientDeficiency[];
+  onDeficiencyPress: (deficiency: NutrientDeficiency) => void;
+}) {
+  const { width } = useWindowDimensions();
+  // Three tiles and the two gaps between them share the block's width.
+  const { itemWidth, imageHeight } = calculateDimensions((width - Spacing.x4 * 2 - Spacing.x2 * 4) / 3, [6, 5]);
+  return (
+    <View style={styles.grid} testID="crop-deficiency-grid">
+      {deficiencies.map((deficiency) => (
+        <Pressable
+          key={deficiency.id}
+          accessibilityRole="button"
+          accessibilityLabel={deficiency.name}
+          onPress={() => onDeficiencyPress(deficiency)}
+          style={({ pressed }) => [{ width: itemWidth, height: imageHeight }, styles.tile, pressed && styles.pressed]}
+          testID="crop-deficiency-tile"
+        >
+          {deficiency.images[0] ? (
+            <Image source={{ uri: deficiency.images[0] }} style={StyleSheet.absoluteFill} accessible={false} />
+          ) : null}
+          <LinearGradient
+            colors={[colors.white[0], colors.black[50]]}
+            locations={[1 - 0.2806, 1 - 0.141]}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
+          <Text style={styles.tileName} numberOfLines={2}>
+            {deficiency.name}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  withNotice: { marginBottom: Spacing.x8 },
+  grid: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    columnGap: Spacing.x2,
+    rowGap: Spacing.x2,
+    marginHorizontal: Spacing.x4 + Spacing.x2,
+    marginVertical: Spacing.x3,
+  },
+  tile: {
+    borderRadius: 8,
+    overflow: "hidden",
+    backgroundColor: colors.grey[10],
+    justifyContent: "flex-end",
+  },
+  tileName: {
+    color: colors.white[100],
+    fontWeight: "700",
+    fontSize: 14,
+    lineHeight: 19.6,
+    marginHorizontal: Spacing.x2,
+    marginBottom: Spacing.x2,
+  },
   fill: { flex: 1, backgroundColor: colors.white[100] },
   content: { paddingBottom: 32 },
   wait: { marginTop: 48 },
   picture: { width: "100%", height: 200 },
   title: { marginHorizontal: 16, marginTop: 16 },
   hint: { marginHorizontal: 16, marginBottom: 8 },
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    marginHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey[10],
-  },
   pressed: { opacity: 0.6 },
-  thumb: { width: 56, height: 56, borderRadius: 8 },
-  placeholder: { backgroundColor: colors.grey[10] },
-  name: { flex: 1 },
   star: { padding: 8 },
   card: { margin: 16, padding: 16, gap: 8 },
   cardTitle: { fontWeight: "700" },

@@ -111,7 +111,7 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
               <Button title={kt("bookNow")} size="S" onPress={bookSoilTest} />
             </View>
           ) : null}
-          <RecommendedProducts products={products} onPress={onProduct} />
+          <RecommendedProducts products={products} onPress={onProduct} isZedadUdadeDeficiency />
         </ScrollView>
       ) : notFound ? (
         <SectionFailure

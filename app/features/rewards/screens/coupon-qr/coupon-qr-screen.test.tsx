@@ -76,7 +76,7 @@ describe("the coupon's QR screen", () => {
     // No screenshot of the code while it shows, and the notice where the system has one.
     expect(capture.switches).toEqual([true]);
     await waitFor(() => expect(capture.notices).toEqual(["Screenshot is disabled on this screen"]));
-    fireEvent.press(screen.getByTestId("couponQr_button_close"));
+    fireEvent.press(screen.getByTestId("rewards_couponDetailsScreen_button_qrCodeModalClose"));
     expect(await screen.findByText("screen below")).toBeOnTheScreen();
     expect(capture.switches).toEqual([true, false]);
     expect(sent()).toEqual([

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-n
 import QRCode from "react-native-qrcode-svg";
 
 import { Button, Text } from "app/components";
+import { accessibilityLabels } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
@@ -20,7 +21,7 @@ import { QrScreenEvents } from "./coupon-qr-events";
 
 export const couponQrLabels = {
   screen: "couponQr_screen",
-  close: "couponQr_button_close",
+  close: accessibilityLabels.rewards.couponDetailsScreen.qrCodeModalCloseButton,
   qr: "couponQr_image_code",
   picture: "couponQr_image_coupon",
   steps: "couponQr_button_steps",

@@ -9,6 +9,7 @@ import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS } from "app/navigators/testing";
 import { fetchUtmParams, setUtmTags } from "app/services/analytics/analytics";
+import { FlowSessionManager } from "app/services/analytics/flow-session";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeClipboard } from "platform/clipboard/testing";
 import { keyValueStore } from "platform/key-value-store";
@@ -250,4 +251,126 @@ describe("the shop web view", () => {
     open();
     expect(web.props).toMatchObject({ incognito: true, userAgentSuffix: `Verdaloo/${version}` });
   });
+
+  describe("its flow telemetry", () => {
+    const flow = () =>
+      FlowSessionManager.telemetryBuffer
+        .filter((event) => event.module === "B2C Ordering (Via VD App)")
+        .map((event) => [event.eventName, event.stepNumber, event.subModule, event.metadata]);
+    beforeEach(() => {
+      FlowSessionManager.telemetryBuffer = [];
+    });
+
+    it("starts with the web view, tells the token, the loaded page and the page's error, and ends with the screen", async () => {
+      const { unmount } = openFocusable();
+      const session = FlowSessionManager.getActiveSessionByModuleName("B2C Ordering (Via VD App)");
+      expect(session).toBeTruthy();
+      await page(message("verdaloo:fetch-access-token"));
+      await waitFor(() => expect(flow().map(([name]) => name)).toContain("SendAccessToken"));
+      await page(message("verdaloo:verdaloo-kedaro-loaded"));
+      await page(message("verdaloo:error-login", { code: "L7" }));
+      const where = expect.objectContaining({ region: "India", environment: Config.ENV });
+      expect(flow()).toEqual([
+        ["LoadKedaroWebView", 1, "VD App", where],
+        ["SendAccessToken", 2, "VD App", expect.objectContaining({ region: "India", hasaAccessToken: "true" })],
+        ["KedaroWebViewLoaded", 3, "VD App", where],
+        ["ErrorLoadWebView", 4, "VD App", expect.objectContaining({ error: "L7" })],
+      ]);
+      unmount();
+      expect(FlowSessionManager.getActiveSessionByModuleName("B2C Ordering (Via VD App)")).toBeUndefined();
+    });
+
+    it("tells a token request the kit could not answer as one without a token", async () => {
+      tokens.restore();
+      tokens = installFakeTokenGetter(null);
+      openFocusable();
+      await page(message("verdaloo:fetch-access-token"));
+      await waitFor(() =>
+        expect(flow().filter(([name]) => name === "SendAccessToken")).toEqual([
+          ["SendAccessToken", 2, "VD App", expect.objectContaining({ hasaAccessToken: "false" })],
+        ]),
+      );
+    });
+  });
+
+  it("closing a page the fertiliser calculator opened goes back and opens the saved plan it came from", async () => {
+    const plan = { mode: "saved", planId: "p-3", activeFarmingId: "f-1" };
+    openFocusable({ destinationURL: "/crops/paddy", launchedFrom: "fertilizerCalculator", screenProps: plan });
+    await page(message("verdaloo:go-back"));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith("FertCalcSavedPlanRecommendationScreen", plan);
+    expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
+  });
+
+  it("a page of another opener goes back alone", async () => {
+    openFocusable({ destinationURL: "/products", launchedFrom: "buyProducts" });
+    await page(message("verdaloo:go-back"));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("the Shop tab reloads a page still at its sign-in when it is ready, and again each time it comes back", async () => {
+    const view = openFocusable();
+    act(() => stores.kedaroStore.updateNeedToShareLocationToKedaro(true));
+    const first = web.props!.source;
+    await page(message("verdaloo:verdaloo-kedaro-loaded"));
+    await waitFor(() => expect(web.props!.source).not.toBe(first));
+    expect(stores.kedaroStore.isNeedToShareLocationToKedaro).toBe(false);
+    const second = web.props!.source;
+    act(() => view.emit("blur"));
+    act(() => view.emit("focus"));
+    await waitFor(() => expect(web.props!.source).not.toBe(second));
+    expect(web.props!.source.uri).toBe(first.uri);
+  });
+
+  it("the Shop tab off its sign-in page reloads on focus only for a changed cart", async () => {
+    const view = openFocusable();
+    await act(() => web.props!.onNavigationStateChange!({ url: `${SHOP}/hi-in/home` }));
+    await page(message("verdaloo:verdaloo-kedaro-loaded"));
+    await act(() => new Promise((done) => setTimeout(done, 1000)));
+    const loaded = web.props!.source;
+    act(() => view.emit("blur"));
+    act(() => view.emit("focus"));
+    expect(web.props!.source).toBe(loaded);
+    act(() => view.emit("blur"));
+    act(() => stores.kedaroStore.setKedaroTabToBeRefreshed(true));
+    act(() => view.emit("focus"));
+    await waitFor(() => expect(web.props!.source).not.toBe(loaded));
+    expect(stores.kedaroStore.kedaroTabToBeRefreshed).toBe(false);
+  });
+
+  it("forgets the app link's flag when the screen loses focus", () => {
+    const view = openFocusable({ isFromDeeplink: true } as KedaroParams);
+    expect(new URL(web.props!.source.uri).searchParams.get("auth")).toBe("true");
+    act(() => view.emit("blur"));
+    expect(view.setParams).toHaveBeenCalledWith({ isFromDeeplink: false });
+  });
 });
+
+/** The screen under a navigation whose focus the test moves. */
+function openFocusable(params?: KedaroParams) {
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  let focused = true;
+  const setParams = jest.fn();
+  const focusable = {
+    ...navigation,
+    setParams,
+    isFocused: () => focused,
+    addListener: (name: string, run: () => void) => {
+      listeners[name]?.add(run);
+      return () => listeners[name]?.delete(run);
+    },
+  };
+  const view = render(
+    <RootStoreProvider value={stores}>
+      <NavigationContext.Provider value={focusable as never}>
+        <KedaroScreen route={{ params }} />
+      </NavigationContext.Provider>
+    </RootStoreProvider>,
+  );
+  const emit = (name: "focus" | "blur") => {
+    focused = name === "focus";
+    listeners[name].forEach((run) => run());
+  };
+  return { ...view, emit, setParams };
+}

@@ -3,13 +3,14 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { MainStackNavigation } from "app/navigation";
+import { LaunchedFrom, type MainStackNavigation } from "app/navigation";
 import { Screen } from "app/components";
 import { pageLoadSettings } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
 import { Config, version } from "app/config/config";
 import { useStores } from "app/models/store-context";
-import { getKedaroUrlAdditionalDataParams, getLastRouteName } from "app/services/analytics/analytics";
+import { emitLogEvent, getKedaroUrlAdditionalDataParams, getLastRouteName } from "app/services/analytics/analytics";
+import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { color } from "app/theme";
 import { translate } from "app/i18n";
 import { awaitGetToken } from "kits/usermanagement/token-getter";
@@ -19,7 +20,7 @@ import { webView, type WebViewHandle } from "platform/web-view";
 
 import { ErrorRetryView } from "../../components/error-retry-view";
 import { Skeleton } from "../../components/skeleton";
-import { buildShopAddress, originOf } from "../../shop-address";
+import { buildShopAddress, KEDARO_BASE_PATHS, originOf } from "../../shop-address";
 import { handleShopMessage, readShopMessage, type ShopBridgeOps } from "../../shop-bridge";
 import { KEDARO_EVENTS } from "../../shop-events";
 import { getKedaroBaseUrlSuffixPathStart } from "../../shop-links";
@@ -33,6 +34,20 @@ export interface KedaroParams {
   launchedFrom?: string;
   isFromDeeplink?: boolean;
   backResetToHome?: boolean;
+  /** Handed back to the saved plan when a page the fertiliser calculator opened closes. */
+  screenProps?: object;
+}
+
+const FLOW = { module: KWT_MODULES.B2C_ORDERING, subModule: KWT_SUB_MODULES.VD_APP } as const;
+
+/** Whether the farmer's membership record calls for its status to be read again: gone, not active, or ended. */
+export function unrNeedsReload(
+  member: { status?: string | null; endDate?: string | null } | null | undefined,
+  now: number,
+) {
+  if (!member || member.status !== "ACTIVE") return true;
+  const end = Date.parse(member.endDate ?? "");
+  return Number.isNaN(end) || now - end >= 1000;
 }
 
 /** The online shop in a web view: the Shop tab without `launchedFrom`, an inner shop page with one. */
@@ -68,6 +83,43 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
   // A new address or a fresh start gives a new source, which the view loads from the start.
   const source = useMemo(() => ({ uri: address }), [address, view.state.reloadKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // Every flow event of the shop carries where and for whom it happened.
+  const flowMetadata = () => ({
+    region: appPreferencesStore.country?.name,
+    environment: Config.ENV,
+    userId: farmerStore.farmer?.uuid,
+    orvaneUserId: farmerStore.farmer?.userId,
+  });
+  const track = (name: string, extra: Record<string, string> = {}) =>
+    FlowSessionManager.trackFrontendEvent(
+      "user_interaction",
+      name,
+      { ...flowMetadata(), ...extra },
+      FLOW.module,
+      FLOW.subModule,
+    );
+  useEffect(() => {
+    const metadata = flowMetadata();
+    const step = KWT_EVENTS.B2C_ORDERING.LOAD_KEDARO_WEBVIEW;
+    FlowSessionManager.startFlowSession(
+      FLOW.module,
+      FLOW.subModule,
+      { name: step, timestamp: Date.now(), metadata },
+      metadata,
+    );
+    FlowSessionManager.trackFrontendEvent("user_interaction", step, metadata, FLOW.module, FLOW.subModule);
+    return () => {
+      if (FlowSessionManager.getActiveSessionByModuleName(FLOW.module)) {
+        FlowSessionManager.endFlowSessionByModuleName(FLOW.module, true, flowMetadata());
+      }
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The app link's flag lasts while the screen is in view: back again, the shop starts without it.
+  useEffect(() => {
+    if (!focused && route?.params && params.isFromDeeplink) navigation.setParams({ isFromDeeplink: false } as never);
+  }, [focused]); // eslint-disable-line react-hooks/exhaustive-deps
+
   const post = (message: Record<string, unknown>) => handle.current?.postMessage?.(JSON.stringify(message));
   const shopPage = useShopPage({
     isInnerPage,
@@ -98,13 +150,26 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
     showError: view.showError,
     releaseBackLock: shopPage.releaseBackLock,
     goBackToVdPage: () => {
+      const screenProps = params.screenProps ?? {};
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.navigate("tabs", { screen: "HomeScreen" });
+      // The plan the farmer came from opens again, as it was.
+      if (launchedFrom === LaunchedFrom.FERTILISER_CALCULATOR) {
+        navigation.navigate("FertCalcSavedPlanRecommendationScreen", screenProps as never);
+      }
+      latestOps.current.checkWhetherUnrNeedReload();
     },
     navigateHome: () => navigation.navigate("tabs", { screen: "HomeScreen" }),
     navigateShopTab: () => navigation.navigate("tabs", { screen: "KedaroScreen" }),
-    checkWhetherUnrNeedReload: () => undefined,
-    sendBackToVerdalooEvent: () => undefined,
+    checkWhetherUnrNeedReload: () => {
+      if (launchedFrom !== "profile/unnaro-kisan-membership" && launchedFrom !== "unnaroDavizMembership") return;
+      if (unrNeedsReload(farmerStore.unrMember, Date.now())) farmerStore.setReloadUnrStatus(true);
+    },
+    sendBackToVerdalooEvent: () =>
+      emitLogEvent({
+        eventName: "a_kedaro_to_vd_farmer_returned",
+        params: { destination: sourceRoute, source: isInnerPage ? "KedaroInnerPageScreen" : "KedaroScreen" },
+      }),
     clearUtmParams: (clear) => {
       if (clear) clearRetailerReferral(farmerStore);
     },
@@ -123,7 +188,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
         .catch(() => undefined);
     },
     copyText: (text) => clipboard.copyText(text),
-    track: () => undefined,
+    track,
     logLoyaltyTrigger: () => undefined,
   };
   const latestOps = useRef(ops);
@@ -143,13 +208,20 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
     kedaroStore.updateNeedToShareLocationToKedaro(false);
   }, [focused, shareLocation, latitude, longitude, view.state.pageLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // A cart changed in an inner page: the Shop tab starts its page again when it comes back into view.
+  // Back in view, the Shop tab reloads a page still at its sign-in, or one whose cart an inner page changed.
   const toRefresh = kedaroStore.kedaroTabToBeRefreshed;
+  const dismissed = view.state.placeholderDismissed;
   useEffect(() => {
-    if (isInnerPage || !focused || !toRefresh || !view.state.pageReady) return;
-    kedaroStore.setKedaroTabToBeRefreshed(false);
-    view.reloadWebView(false);
-  }, [isInnerPage, focused, toRefresh, view.state.pageReady]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (isInnerPage || !focused || !view.state.pageReady || !handle.current) return;
+    const atSignIn = shopPage.currentPath() === KEDARO_BASE_PATHS.INIT;
+    if (atSignIn && dismissed) {
+      view.reloadWebView(false);
+      kedaroStore.updateNeedToShareLocationToKedaro(false);
+    } else if (!atSignIn && toRefresh) {
+      kedaroStore.setKedaroTabToBeRefreshed(false);
+      view.reloadWebView(false);
+    }
+  }, [isInnerPage, focused, toRefresh, dismissed, view.state.pageReady]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Without the page's own address (a frame of another origin keeps it), only an inner page has a way back.
   const showBack = isInnerPage;

@@ -4,7 +4,7 @@ import { useCustomBackButtonHandler } from "app/navigation";
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
 
-import { getFormatedUrlPath, KEDARO_BASE_PATHS } from "../../shop-address";
+import { KEDARO_BASE_PATHS } from "../../shop-address";
 import { KEDARO_EVENTS } from "../../shop-events";
 import { backStep, hidesTabBar, loadedByPath, pagePath } from "./shop-page-rules";
 
@@ -42,7 +42,8 @@ export function useShopPage(input: ShopPageInput) {
   useLayoutEffect(() => {
     latest.current = input;
   });
-  const page = useRef({ path: getFormatedUrlPath(input.prefix, KEDARO_BASE_PATHS.INIT), canGoBack: false });
+  // Until the view reports a page, the page is the shop's sign-in, as the address names it without its prefix.
+  const page = useRef<{ path: string; canGoBack: boolean }>({ path: KEDARO_BASE_PATHS.INIT, canGoBack: false });
   const locked = useRef(false);
   const tabBarHidden = useRef(false);
 
