@@ -5,7 +5,7 @@
 import { describeViolations, axeViolations } from "../axe.mjs";
 import { waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
 import { describeTargets, smallTargets } from "../targets.mjs";
 import { dayText } from "../seeds.mjs";
 
@@ -68,8 +68,16 @@ const WORDS = {
     go: "Continue",
     nextLeaf: "Next leaf",
     results: "Get Results",
+    viewSaved: "View saved plans",
   },
-  hi: { measure: "नाइट्रोजन स्तर मापें", variety: "गैर-बासमती", go: "जारी रखें", nextLeaf: "अगली पत्ती", results: "नतीजे देखें" },
+  hi: {
+    measure: "नाइट्रोजन स्तर मापें",
+    variety: "गैर-बासमती",
+    go: "जारी रखें",
+    nextLeaf: "अगली पत्ती",
+    results: "नतीजे देखें",
+    viewSaved: "सहेजी गई योजनाएं देखें",
+  },
 };
 
 /**
@@ -154,6 +162,28 @@ async function calculatorResult(page) {
   await loaded(page);
 }
 
+/** The plan saved, its dialog. */
+async function calculatorSaved(page) {
+  await shown(page.getByTestId("fertcalc-save-plan")).click();
+  await expect(shown(page.getByTestId("fertcalc-saved-dialog"))).toBeVisible({ timeout: START });
+  await stoppedMoving(shown(page.getByTestId("fertcalc-saved-dialog")));
+}
+
+/** From the dialog to the saved plans on the calculator's home, then the plan saved. */
+async function savedPlans(page, language) {
+  await shown(page.getByRole("button", { name: WORDS[language].viewSaved })).click();
+  await expect(shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings"))).toHaveCount(1, {
+    timeout: START,
+  });
+  await loaded(page);
+}
+
+async function savedPlan(page) {
+  await shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings")).click();
+  await expect(shown(page.getByTestId("fertcalc-saved-plan-screen"))).toBeVisible({ timeout: START });
+  await loaded(page);
+}
+
 /** The signed-in screens, in the order the road takes them; `ready` finds what the screen draws once loaded. */
 const SIGNED_IN = [
   ["Home", open("/home", (p) => p.getByTestId("home-screen"))],
@@ -169,6 +199,9 @@ const SIGNED_IN = [
   ["calculator field sheet", calculatorFieldSheet],
   ["calculator inputs", calculatorInputs],
   ["calculator result", calculatorResult],
+  ["calculator saved", calculatorSaved],
+  ["saved plans", savedPlans],
+  ["saved plan", savedPlan],
   ["news feed", open("/home/news", (p) => p.getByTestId("news-posts"))],
   [
     "article",
