@@ -1,6 +1,10 @@
 import { openShop } from "./shop-hand-off";
 
-const run = async (hasLocation: boolean, answer: { isCropHasCatelogue?: boolean; cropName?: string }) => {
+const run = async (
+  hasLocation: boolean,
+  answer: { isCropHasCatelogue?: boolean; cropName?: string },
+  screenProps?: Parameters<typeof openShop>[0]["screenProps"],
+) => {
   const calls: [string, object | undefined][] = [];
   await openShop({
     navigation: {
@@ -14,6 +18,7 @@ const run = async (hasLocation: boolean, answer: { isCropHasCatelogue?: boolean;
     shopCropId: "c-1",
     hasLocation,
     sourceAction: { flow: "fertCalc" },
+    screenProps,
   });
   return calls;
 };
@@ -24,6 +29,16 @@ describe("the calculator's hand-off to the shop", () => {
       ["KedaroInnerPageScreen", { destinationURL: "/crops/paddy", launchedFrom: "fertilizerCalculator" }],
     ]);
     expect(await run(true, { isCropHasCatelogue: true, cropName: "" })).toEqual([["tabs", { screen: "KedaroScreen" }]]);
+  });
+
+  it("hands the crop's page a saved plan's params, so back from the shop opens that plan again", async () => {
+    const plan = { mode: "display", planId: "plan-1", activeFarmingId: "field-1" } as const;
+    expect(await run(true, { isCropHasCatelogue: true, cropName: "Paddy" }, plan)).toEqual([
+      [
+        "KedaroInnerPageScreen",
+        { destinationURL: "/crops/paddy", launchedFrom: "fertilizerCalculator", screenProps: plan },
+      ],
+    ]);
   });
 
   it("opens the location pre-check first without one, with the same destination", async () => {

@@ -23,6 +23,7 @@ export async function openShop({
   shopCropId,
   hasLocation,
   sourceAction,
+  screenProps,
 }: {
   /** Any screen's navigation object. */
   navigation: { dispatch(action: NavigationAction): void };
@@ -34,6 +35,8 @@ export async function openShop({
   kedaroStore?: CatalogueCheck;
   countryId: string;
   shopCropId: string;
+  /** A saved plan's params: back from the shop's page opens that plan again, as it was. */
+  screenProps?: MainStackParamList["FertCalcSavedPlanRecommendationScreen"];
 }): Promise<void> {
   const open = <N extends "KedaroInnerPageScreen" | "tabs" | "LocationRequiredModalScreen">(
     name: N,
@@ -48,7 +51,13 @@ export async function openShop({
   } catch (error) {
     AppLogger.error("Error while verifying crop in beneficiary", error);
   }
-  const page = cropPage ? { destinationURL: cropPage, launchedFrom: LaunchedFrom.FERTILISER_CALCULATOR } : null;
+  const page = cropPage
+    ? {
+        destinationURL: cropPage,
+        launchedFrom: LaunchedFrom.FERTILISER_CALCULATOR,
+        ...(screenProps ? { screenProps } : {}),
+      }
+    : null;
   if (hasLocation) {
     if (page) open("KedaroInnerPageScreen", page);
     else open("tabs", { screen: "KedaroScreen" });

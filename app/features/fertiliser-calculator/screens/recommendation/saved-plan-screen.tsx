@@ -103,6 +103,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
       sourceAction: ScreenEvents.fertCalcSavedPlanShopProductSelected,
       countryId: country ?? "",
       shopCropId: farmingStore.getCropApId(cropId, country),
+      screenProps: params,
     });
   };
 

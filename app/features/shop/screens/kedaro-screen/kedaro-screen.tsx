@@ -150,11 +150,11 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
     showError: view.showError,
     releaseBackLock: shopPage.releaseBackLock,
     goBackToVdPage: () => {
-      const screenProps = params.screenProps ?? {};
+      const screenProps = params.screenProps;
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.navigate("tabs", { screen: "HomeScreen" });
-      // The plan the farmer came from opens again, as it was.
-      if (launchedFrom === LaunchedFrom.FERTILISER_CALCULATOR) {
+      // The saved plan the farmer came from opens again, as it was; an unsaved one is the screen gone back to.
+      if (launchedFrom === LaunchedFrom.FERTILISER_CALCULATOR && screenProps && "planId" in screenProps) {
         navigation.navigate("FertCalcSavedPlanRecommendationScreen", screenProps as never);
       }
       latestOps.current.checkWhetherUnrNeedReload();
