@@ -67,11 +67,12 @@ export async function buildFieldDetails(input: BuildFieldDetailsInput): Promise<
   if (!centre) throw new Error("A boundary needs three corners");
   const answer = await getGeocodeAddress({ lat: centre.latitude, lng: centre.longitude }, vendor);
   const address: Partial<GeocodedAddress> | null = isGeocodingFailure(answer) ? null : answer;
-  const fieldWord = translate("field.details.field") ?? "field";
   const place = address ? address.cityLevel3 || address.locality || "" : "";
+  // The language orders the place and its word for field ("Guntur field", "แปลงในเมือง").
+  const placeName = place ? (translate("field.details.fieldAt", { place }) ?? place) : "";
   let name: string;
-  if (action === ACTION.ADD) name = place ? `${place} ${fieldWord}` : (field?.name ?? "");
-  else name = field?.name ?? (place ? `${place} ${fieldWord}` : "");
+  if (action === ACTION.ADD) name = placeName || (field?.name ?? "");
+  else name = field?.name ?? placeName;
   const areaValue = field?.plot?.area?.value;
   const areaUnit = field?.plot?.area?.unit;
   const previous =

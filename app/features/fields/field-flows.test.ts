@@ -107,3 +107,23 @@ describe("adding a field", () => {
     expect(fieldAtPlace(undefined, PLACE).name).toMatch(/^Hosur /);
   });
 });
+
+describe("a new field's name", () => {
+  it.each([
+    ["en", "Hosur field"],
+    ["te", "Hosur పొలం"],
+    ["th", "แปลงHosur"],
+    ["sw", "Shamba la Hosur"],
+    ["id", "Lahan Hosur"],
+    ["vi", "Ruộng Hosur"],
+  ])("in %s puts the place and the word for field in the language's order", (language, name) => {
+    setAppContentLanguage(language as never);
+    expect(fieldAtPlace(undefined, PLACE).name).toBe(name);
+  });
+
+  it("keeps a place's name as it stands, braces and all, and is the word alone without a place", () => {
+    setAppContentLanguage("th");
+    expect(fieldAtPlace(undefined, { ...PLACE, locality: "{{place}} $&" }).name).toBe("แปลง{{place}} $&");
+    expect(fieldAtPlace(undefined, { ...PLACE, locality: null }).name).toBe("แปลง");
+  });
+});

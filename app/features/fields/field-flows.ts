@@ -22,11 +22,15 @@ export interface ChosenPlace {
   longitude?: number | null;
 }
 
-/** A new field's name: its place's village or town, a blank and the word for field. */
+/** A new field's name: its place's village or town and the word for field, in the language's own order. */
 export function fieldNameOf(place: ChosenPlace): string {
-  const word = translate("field.details.field") ?? "";
   const town = place.cityLevel3 || place.locality;
-  return town ? `${town} ${word}` : word;
+  return town ? fieldNameAt(town) : (translate("field.details.field") ?? "");
+}
+
+/** "Guntur field", "แปลงในเมือง": a field named by its place, as the language orders the two. */
+export function fieldNameAt(place: string): string {
+  return translate("field.details.fieldAt", { place }) ?? place;
 }
 
 /** The route field the field details screen gets for a place chosen on the location screen. */

@@ -397,6 +397,7 @@ const hi: PartialTranslations = {
       acre: "एकड़",
       hectare: "हेक्टेयर",
       field: "खेत",
+      fieldAt: "{{place}} खेत",
       status: {
         verified: "पूरा",
         unverified: "अधूरा",

@@ -397,6 +397,7 @@ const mr: PartialTranslations = {
       acre: "एकर",
       hectare: "हेक्टर",
       field: "शेत",
+      fieldAt: "{{place}} शेत",
       status: {
         verified: "पूर्ण",
         unverified: "अपूर्ण",

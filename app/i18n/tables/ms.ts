@@ -375,6 +375,7 @@ const ms: PartialTranslations = {
       acre: "Ekar",
       hectare: "Hektar",
       field: "ladang",
+      fieldAt: "Ladang {{place}}",
       status: {
         verified: "Lengkap",
         unverified: "Belum lengkap",

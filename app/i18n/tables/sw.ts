@@ -367,6 +367,7 @@ const sw: PartialTranslations = {
       acre: "Ekari",
       hectare: "Hekta",
       field: "shamba",
+      fieldAt: "Shamba la {{place}}",
       status: {
         verified: "Kamili",
         unverified: "Haijakamilika",

@@ -407,6 +407,7 @@ const te: PartialTranslations = {
       acre: "ఎకరాలు",
       hectare: "హెక్టార్లు",
       field: "పొలం",
+      fieldAt: "{{place}} పొలం",
       status: {
         verified: "పూర్తయింది",
         unverified: "అసంపూర్ణం",

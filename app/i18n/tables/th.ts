@@ -414,6 +414,7 @@ const th: PartialTranslations = {
       acre: "เอเคอร์",
       hectare: "เฮกตาร์",
       field: "แปลง",
+      fieldAt: "แปลง{{place}}",
       status: {
         verified: "ครบถ้วน",
         unverified: "ยังไม่ครบถ้วน",

@@ -10,6 +10,7 @@ const hi: GroupTable<typeof en> = {
     yourReferralCodeText: "आपका रेफ़रल कोड",
     shareReferralLinkText: "मित्र को आमंत्रित करें",
     invitationCopied: "निमंत्रण कॉपी हो गया। इसे अपने मित्र को भेजे जाने वाले संदेश में चिपकाएँ।",
+    codeCopied: "कोड कॉपी हो गया।",
     termsAndConditionLinkText: "नियम और शर्तें लागू।",
     loadFailed: "आपका रेफ़रल कोड लोड नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
     retry: "फिर से कोशिश करें",

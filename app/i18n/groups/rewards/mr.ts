@@ -10,6 +10,7 @@ const mr: GroupTable<typeof en> = {
     yourReferralCodeText: "तुमचा रेफरल कोड",
     shareReferralLinkText: "मित्राला आमंत्रित करा",
     invitationCopied: "आमंत्रण कॉपी झाले. ते तुमच्या मित्राला पाठवायच्या संदेशात पेस्ट करा.",
+    codeCopied: "कोड कॉपी झाला.",
     termsAndConditionLinkText: "नियम व अटी लागू.",
     loadFailed: "तुमचा रेफरल कोड लोड होऊ शकला नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
     retry: "पुन्हा प्रयत्न करा",

@@ -11,6 +11,7 @@ const sw: GroupTable<typeof en> = {
     yourReferralCodeText: "Msimbo wako wa mwaliko",
     shareReferralLinkText: "Mwalike rafiki",
     invitationCopied: "Mwaliko umenakiliwa. Ubandike kwenye ujumbe kwa rafiki yako.",
+    codeCopied: "Msimbo umenakiliwa.",
     termsAndConditionLinkText: "Sheria na masharti yanatumika.",
     loadFailed: "Msimbo wako wa mwaliko haukuweza kupakia. Tafadhali angalia muunganisho wako na ujaribu tena.",
     retry: "Jaribu tena",

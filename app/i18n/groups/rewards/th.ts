@@ -15,6 +15,7 @@ const th: GroupTable<typeof en> = {
     yourReferralCodeText: "รหัสแนะนำของคุณ",
     shareReferralLinkText: "ชวนเพื่อน",
     invitationCopied: "คัดลอกคำเชิญแล้ว วางลงในข้อความถึงเพื่อนของคุณได้เลย",
+    codeCopied: "คัดลอกรหัสแล้ว",
     termsAndConditionLinkText: "มีข้อกำหนดและเงื่อนไข",
     loadFailed: "โหลดรหัสแนะนำของคุณไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
     retry: "ลองอีกครั้ง",
