@@ -42,7 +42,6 @@ const malayEmptyHome = [
   "feedBackPopUp.amountTitle",
 ].map((key) => `homeScreen.${key}`);
 
-const vietnameseAboutGap = ["aboutUs", "aboutOrvane", "aboutUsContent"].map((key) => `profile.about.${key}`);
 // The calculator's Malaysian saved note reads in English in these tables.
 const calculatorEnglish = ["fertilizerCalculator.exploreKedaroScreen.learnMoreAboutCrop"];
 // The delete confirmation reads on one line in these tables.
@@ -325,9 +324,8 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       ...kitSharedMonths(["1", "2", "4", "6", "7", "9", "11"]),
     ],
   },
-  // Vietnamese has no about texts: the about pages read English.
   vi: {
-    allow: { gaps: vietnameseAboutGap, lineBreaks: emptyFriendsOnOneLine },
+    allow: { lineBreaks: emptyFriendsOnOneLine },
     kept: [...keptAsEnglish, latinRegions, ...latinThaiUnits, "common.g", ...nurseryBrands],
   },
 };
