@@ -60,39 +60,10 @@ const referral = "referAFriendScreen.activeCampaign";
 const noCampaignPeriod = [`${referral}.campaignPeriodtext`];
 const noIndiaStep = [`${referral}.referrerGuideDetails.referrerGuideTextThree_in`];
 const emptyThirdStep = [`${referral}.referralGuideDetails.referralGuideTextThree`];
-// The Hindi, Marathi and Kiswahili tables hold the progress popup's title empty and the other loyalty popup texts
-// in English.
-const popupTexts = [
-  "milestone_completed",
-  "event_trigger_no_milestone_description",
-  "event_trigger_no_milestone_button",
-  ...["no_reward", "reward_fully_redeemed", "reward_coupon", "reward_id", "reward_th"].flatMap((kind) => [
-    `achieve_milesonte_${kind}_description`,
-    `achieve_milesonte_${kind}_button`,
-  ]),
-  "view_rewards",
-];
-const emptyPopupTitle = ["event_trigger_no_milestone_title"];
-// The Hindi, Marathi and Kiswahili tables lack the delivery form's labels and its consent line (English shows), and
-// hold its other texts in English.
-const withoutDeliveryForm = () => tableGroups().filter((group) => group !== "farmerRewards" && group !== "disclaimer");
-const deliveryFormInEnglish = [
-  "rewardPlus.header.title",
-  "rewardPlus.form.input.phoneNumber.placeholder",
-  "rewardPlus.form.disclaimer",
-  "rewardPlus.alert.title",
-  "rewardPlus.alert.body",
-  "rewardPlus.alert.button.one.label",
-  "rewardPlus.alert.button.two.label",
-];
 // The referred-friends tab's empty state reads on one line in every translation.
 const emptyFriendsOnOneLine = { "profile.referral.emptyStateText": 0 };
-// The Hindi and Marathi tools-onboarding coupon names a fixed ₹50; the Kiswahili and Thai tables carry its three
-// texts in English.
+// The Hindi and Marathi tools-onboarding coupon names a fixed ₹50.
 const toolsCouponFixed = { "rewards.toolsOnboardingTask.couponText": ["discount"] };
-const toolsCouponEnglish = ["congrats", "couponText", "couponButton"].map(
-  (key) => `rewards.toolsOnboardingTask.${key}`,
-);
 // The Gujarati invitation to a friend is the English sentence.
 const englishInvitation = "profile.referral.InviteFriendMessage";
 // The leaf-colour-chart tables that lack the Indonesian card note (English shows) and say "only" in other words.
@@ -112,7 +83,7 @@ const noOrderReadTitle = ["myOrders.orderFetchFailedDialog.title"];
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   hi: {
-    groups: withoutDeliveryForm().filter((group) => group !== shopListings),
+    groups: tableGroups().filter((group) => group !== shopListings),
     allow: {
       gaps: [
         "common.search",
@@ -123,7 +94,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...chartNoteGap,
         ...noOrderReadTitle,
       ],
-      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...toolsCouponFixed },
       markupBreaks: introOnOneLine,
       lineBreaks: {
@@ -136,7 +107,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     },
   },
   mr: {
-    groups: withoutDeliveryForm().filter((group) => group !== shopListings),
+    groups: tableGroups().filter((group) => group !== shopListings),
     allow: {
       gaps: [
         "common.search",
@@ -147,14 +118,14 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...chartNoteGap,
         ...noOrderReadTitle,
       ],
-      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, ...toolsCouponFixed },
       markupBreaks: introOnOneLine,
       lineBreaks: { ...restartOnOneLine, ...deleteOnOneLine, ...emptyFriendsOnOneLine },
     },
   },
   sw: {
-    groups: withoutDeliveryForm().filter((group) => group !== shopListings),
+    groups: tableGroups().filter((group) => group !== shopListings),
     allow: {
       gaps: [
         "common.search",
@@ -172,7 +143,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...noOrderReadTitle,
         ...chartNoteGap,
       ],
-      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, ...levelInWords },
       markupBreaks: introOnOneLine,
       lineBreaks: { ...settingsHintOnTwoLines, ...emptyFriendsOnOneLine },
@@ -275,7 +246,7 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
         ...emptyFriendsOnOneLine,
       },
     },
-    kept: [...keptAsEnglish, ...kitThaiIndonesianWords, ...toolsCouponEnglish],
+    kept: [...keptAsEnglish, ...kitThaiIndonesianWords],
   },
   id: {
     allow: {
@@ -330,6 +301,29 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   },
 };
 
+// The texts the tables checked by their groups keep in English words: names, units, the kit's words for areas, and
+// the Kenyan pay-now texts, which the Indian tables never show; the Kiswahili table writes the months, India's
+// regions and the nursery brands as English does, and names the leaf chart by its letters.
+const kenyaPayTexts = ["acceptedOrders.orderConfirmedDescription_Kenya", "farmerQrCode.payViaMpesa"];
+const indicKept = [...keptAsEnglish, ...latinThaiUnits, ...kitIndicWords, ...kenyaPayTexts];
+const expectedKept: Record<keyof typeof expected, string[]> = {
+  hi: indicKept,
+  mr: [...indicKept, "infographicsScreen.advisoryShareContent"],
+  sw: [
+    ...keptAsEnglish,
+    ...latinThaiUnits,
+    latinRegions,
+    ...sharedMonths,
+    ...nurseryBrands,
+    "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.cropStage.OnNursery.fertilizers.recommendation_1.name",
+    "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.cropStage.after14DaysNursery.fertilizers.recommendation_2.name",
+    "dlcc.home.title",
+    "dlcc.input.basmatiTitle",
+    ...kitWords("state", "province", "county"),
+    ...kitSharedMonths(["1", "2", "4", "6", "7", "9", "11"]),
+  ],
+};
+
 // Letters of the Latin alphabet with the accents Indonesian, Malay and Vietnamese write.
 const LATIN = {
   name: "Latin",
@@ -374,13 +368,11 @@ const scripts = {
 // Hindi and Marathi keep the Kenyan pay-now order text in English.
 const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...popupTexts, ...deliveryFormInEnglish, ...kitIndicWords],
+  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...kitIndicWords],
   mr: [
     "infographicsScreen.advisoryShareContent",
     kenyaOrderText,
     "farmerQrCode.payViaMpesa",
-    ...popupTexts,
-    ...deliveryFormInEnglish,
     ...kitIndicWords,
   ],
   pa: kitIndicWords,
@@ -388,7 +380,7 @@ const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
   te: kitIndicWords,
   gu: [englishInvitation, ...kitIndicWords],
   kn: kitIndicWords,
-  th: [...toolsCouponEnglish, ...kitThaiIndonesianWords],
+  th: kitThaiIndonesianWords,
 };
 
 describe("string tables", () => {
@@ -436,6 +428,7 @@ describe("string tables", () => {
       const table = tables[code as keyof typeof tables];
       expect(Object.keys(table).sort()).toEqual([...groups].sort());
       expect(tableProblems(table, tables.en, allow)).toEqual([]);
+      expect(untranslatedTexts(table, tables.en, expectedKept[code])).toEqual([]);
     },
   );
 

@@ -649,9 +649,9 @@ const th: PartialTranslations = {
   },
   rewards: {
     toolsOnboardingTask: {
-      congrats: "Congrats!",
-      couponText: "You have won {{discount}} for exploring all Verdaloo tools",
-      couponButton: "View My Coupon",
+      congrats: "ยินดีด้วย!",
+      couponText: "คุณได้รับ {{discount}} จากการสำรวจเครื่องมือทั้งหมดของ Verdaloo",
+      couponButton: "ดูคูปองของฉัน",
     },
     failedToLoad: "โหลดไม่สำเร็จ",
     reload: "โหลดใหม่",
