@@ -173,7 +173,7 @@ test.describe("hi-IN, the order popup", () => {
     await expect(popup.getByText("Kisan Seva Kendra")).toBeVisible({ timeout: START });
     await expect(popup.getByText("#VD-1077")).toBeVisible();
     await expect(popup.getByText("- ₹ 100")).toBeVisible();
-    await expect(popup.getByText("₹ 1150")).toBeVisible();
+    await expect(popup.getByText("₹ 1,150")).toBeVisible();
     await expect(popup.getByTestId("order-qr-code")).toBeVisible();
     await saveScreenshot("order-popup-hi");
     const reads = (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/farmer/orders/ord-77"));
