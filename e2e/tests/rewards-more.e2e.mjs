@@ -4,6 +4,7 @@
 import { addFault, patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
+import { englishOn } from "../screen-text.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -82,12 +83,15 @@ test.describe("th-TH, a physical reward's delivery address", () => {
     await page.getByTestId("rewardPlus_input_postalCode").fill("50180");
     await page.getByTestId("address").fill("12 หมู่ 3 ถนนโชตนา");
     await expect(confirm).toBeEnabled();
+    // Every label, hint and the consent line in Thai; the phone box names the country as the country list does.
+    expect(await englishOn(page, ["Thailand"])).toEqual([]);
     await saveScreenshot("delivery-address-thai");
 
     // The back arrow asks first; staying keeps every input.
     await page.getByTestId("rewardPlus_button_back").click();
     await expect(page.getByText("คุณแน่ใจหรือไม่")).toBeVisible();
     await atRest(page, page.getByText("อยู่ต่อ", { exact: true }));
+    expect(await englishOn(page, ["Thailand"])).toEqual([]);
     await saveScreenshot("delivery-address-prompt-thai");
     await page.getByText("อยู่ต่อ", { exact: true }).click();
     await expect(page.getByTestId("address")).toHaveValue("12 หมู่ 3 ถนนโชตนา");
@@ -130,6 +134,9 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
     await pick(page, "rewardPlus_dropdown_subDistrict", "मलीहाबाद");
     await page.getByTestId("rewardPlus_input_postalCode").fill("226102");
     await page.getByTestId("address").fill("ग्राम रहीमाबाद, मलीहाबाद");
+    // Every label, hint and the consent line in Hindi; the phone box names the country as the country list does.
+    expect(await englishOn(page, ["India"])).toEqual([]);
+    await saveScreenshot("delivery-address-filled-hindi");
 
     await addFault({
       service: "mainApi",

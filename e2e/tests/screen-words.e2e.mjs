@@ -223,10 +223,13 @@ for (const road of [
       await stoppedMoving(card);
       const widths = await card.evaluate((element) => {
         const padded = element.getBoundingClientRect().width - 2 * parseFloat(getComputedStyle(element).paddingLeft);
-        const texts = [...element.querySelectorAll('[dir="auto"]')].filter((text) => text.textContent.trim());
+        // The title and the question, before the two buttons' labels.
+        const texts = [...element.querySelectorAll('[dir="auto"]')]
+          .filter((text) => text.textContent.trim())
+          .slice(0, 2);
         return { inner: padded, texts: texts.map((text) => text.getBoundingClientRect().width) };
       });
-      expect(widths.texts.length).toBeGreaterThanOrEqual(2);
+      expect(widths.texts).toHaveLength(2);
       // Title and question take the card's whole inner width, not a narrow column in its middle.
       for (const width of widths.texts) expect(width).toBeGreaterThan(widths.inner - 2);
       await inAppFace(page, "delete question");
