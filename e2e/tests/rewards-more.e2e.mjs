@@ -4,7 +4,7 @@
 import { addFault, patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
-import { englishOn } from "../screen-text.mjs";
+import { englishOn, focusRings } from "../screen-text.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -15,12 +15,21 @@ async function openAsFarmer(page, { country, language, path }) {
 }
 
 const form = (page) => page.getByTestId("rewardPlus_screen");
-/** Opens a drop-down once its areas are there and picks one by its name. */
-async function pick(page, dropdown, name) {
+/**
+ * Opens a drop-down once its areas are there and picks one by its name; with `ringed`, first puts the focus in its
+ * search box and sees the focus ring drawn round the search field's frame, not across its floating label.
+ */
+async function pick(page, dropdown, name, { ringed = false } = {}) {
   const field = page.getByTestId(dropdown);
   await expect(field).toBeEnabled({ timeout: START });
   await field.click();
-  await page.getByTestId(`${dropdown}_sheet`).getByText(name, { exact: true }).click();
+  const sheet = page.getByTestId(`${dropdown}_sheet`);
+  if (ringed) {
+    const search = sheet.getByRole("textbox");
+    await search.click();
+    await expect.poll(() => focusRings(search)).toEqual({ focused: true, entry: 0, frame: 2 });
+  }
+  await sheet.getByText(name, { exact: true }).click();
   await expect(field).toContainText(name);
 }
 
@@ -71,7 +80,7 @@ test.describe("th-TH, a physical reward's delivery address", () => {
     await expect(page.getByTestId("rewardPlus_text_notice_phoneNumber")).toHaveText("ใช้ตัวเลขเท่านั้น");
     await expect(confirm).toBeDisabled();
     await page.getByTestId("rewardPlus_input_phoneNumber").fill("812345678");
-    await pick(page, "rewardPlus_dropdown_province", "เชียงใหม่");
+    await pick(page, "rewardPlus_dropdown_province", "เชียงใหม่", { ringed: true });
     await pick(page, "rewardPlus_dropdown_district", "เมืองเชียงใหม่");
     await pick(page, "rewardPlus_dropdown_subDistrict", "ศรีภูมิ");
     // Another province empties the levels below it.
@@ -129,7 +138,7 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
     await saveScreenshot("delivery-address-flag-hindi");
     await page.getByTestId("rewardPlus_input_name").fill("रमेश कुमार");
     await page.getByTestId("rewardPlus_input_phoneNumber").fill("9876543210");
-    await pick(page, "rewardPlus_dropdown_province", "उत्तर प्रदेश");
+    await pick(page, "rewardPlus_dropdown_province", "उत्तर प्रदेश", { ringed: true });
     await pick(page, "rewardPlus_dropdown_district", "लखनऊ");
     await pick(page, "rewardPlus_dropdown_subDistrict", "मलीहाबाद");
     await page.getByTestId("rewardPlus_input_postalCode").fill("226102");

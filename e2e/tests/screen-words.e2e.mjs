@@ -3,7 +3,7 @@
 // English on the personalised-ads pages, the intro's title without a word alone on a line, the current country's
 // flag round on the country list, the news filter's mark, a word when the referral code is copied and the final
 // delete question across its card.
-import { patchState } from "../devserver-control.mjs";
+import { patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
 import { englishOn, textsInOtherFaces } from "../screen-text.mjs";
@@ -299,6 +299,68 @@ for (const road of [
       await expect(popup.getByText(`${road.currency} 110,392`)).toBeVisible();
       await expect(popup.getByText(`- ${road.currency} 10,000`)).toBeVisible();
       await saveScreenshot(`order-popup-${road.language}`);
+    });
+  });
+}
+
+// Names whose slug the shop's path cannot hold as it stands, or that leave no slug at all.
+const ODD_NAMES = { th: "แวร์ดา \\ = 🌱", hi: "***" };
+
+for (const road of [
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    country: "TH",
+    language: "th",
+    position: { latitude: 13.75, longitude: 100.5, locality: "บางกอก", region: "กรุงเทพมหานคร", country: "ไทย" },
+  },
+  {
+    locale: "hi-IN",
+    timezoneId: "Asia/Kolkata",
+    country: "IN",
+    language: "hi",
+    position: { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" },
+  },
+]) {
+  test.describe(`${road.locale}, a best seller with an odd name`, () => {
+    test.use({ locale: road.locale, timezoneId: road.timezoneId });
+
+    test(`opens that product's own page of the shop (${road.language})`, async ({ page, saveScreenshot }) => {
+      const name = ODD_NAMES[road.language];
+      let renamed = null;
+      // The catalogue answers with the first best seller named so, in every language.
+      await page.route("**/products/inventory**", async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        const first = body.data.items[0];
+        renamed ??= { id: first.id, shown: first.name };
+        const names = Object.fromEntries(Object.keys(first.nameLocalised).map((code) => [code, name]));
+        body.data.items[0] = { ...first, name, nameLocalised: names, metadata: { title: names } };
+        await route.fulfill({ response, json: body });
+      });
+      await signInAsFarmer(
+        page,
+        "+919877770009",
+        {
+          country: road.country,
+          language: road.language,
+          fields: [field({ ...road, place: road.position })],
+          position: road.position,
+        },
+        START.timeout,
+      );
+      await page.goto("/home");
+      const tile = page.getByTestId("navigate-to-kedaro-product-details").filter({ hasText: name }).first();
+      await expect(tile).toBeVisible(START);
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      // The shop finds the product by its id: its own page, not the shop's home.
+      const frame = page.frameLocator('[data-testid="kedaro-web-view"] iframe');
+      await expect
+        .poll(async () => (await serviceState("shopPage")).productPages.at(-1)?.id ?? null, START)
+        .toBe(renamed.id);
+      await expect(frame.getByRole("heading", { name: renamed.shown })).toBeVisible(START);
+      await saveScreenshot(`odd-product-page-${road.language}`);
     });
   });
 }
