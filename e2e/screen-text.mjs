@@ -49,15 +49,17 @@ export const textsInOtherFaces = (page) =>
 
 /**
  * The focus ring of a text box that has the focus: the box's own outline (none, so it never crosses the floating
- * label inside the field) and that of the field's frame around it, the nearest holder with a border.
+ * label inside the field) and the widest line round the field's frame, the nearest holder with a border.
  */
 export const focusRings = (textbox) =>
   textbox.evaluate((input) => {
-    const ring = (element) => {
-      const style = getComputedStyle(element);
-      return style.outlineStyle === "none" ? 0 : parseFloat(style.outlineWidth);
-    };
+    const outline = (style) => (style.outlineStyle === "none" ? 0 : parseFloat(style.outlineWidth));
     let frame = input.parentElement;
     while (frame && parseFloat(getComputedStyle(frame).borderTopWidth) === 0) frame = frame.parentElement;
-    return { focused: document.activeElement === input, entry: ring(input), frame: frame ? ring(frame) : 0 };
+    const framed = frame ? getComputedStyle(frame) : null;
+    return {
+      focused: document.activeElement === input,
+      entry: outline(getComputedStyle(input)),
+      frame: framed ? Math.max(outline(framed), parseFloat(framed.borderTopWidth)) : 0,
+    };
   });

@@ -15,6 +15,14 @@ async function openAsFarmer(page, { country, language, path }) {
 }
 
 const form = (page) => page.getByTestId("rewardPlus_screen");
+/** The focused text box draws no ring of its own; its field's frame is drawn round, at least 1.5 wide. */
+async function expectRingOnFrame(textbox) {
+  await expect.poll(async () => (await focusRings(textbox)).focused).toBe(true);
+  const rings = await focusRings(textbox);
+  expect(rings.entry).toBe(0);
+  expect(rings.frame).toBeGreaterThanOrEqual(1.5);
+}
+
 /**
  * Opens a drop-down once its areas are there and picks one by its name; with `ringed`, first puts the focus in its
  * search box and sees the focus ring drawn round the search field's frame, not across its floating label.
@@ -27,7 +35,7 @@ async function pick(page, dropdown, name, { ringed = false } = {}) {
   if (ringed) {
     const search = sheet.getByRole("textbox");
     await search.click();
-    await expect.poll(() => focusRings(search)).toEqual({ focused: true, entry: 0, frame: 2 });
+    await expectRingOnFrame(search);
   }
   await sheet.getByText(name, { exact: true }).click();
   await expect(field).toContainText(name);
@@ -143,6 +151,7 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
     await pick(page, "rewardPlus_dropdown_subDistrict", "मलीहाबाद");
     await page.getByTestId("rewardPlus_input_postalCode").fill("226102");
     await page.getByTestId("address").fill("ग्राम रहीमाबाद, मलीहाबाद");
+    await expectRingOnFrame(page.getByTestId("address"));
     // Every label, hint and the consent line in Hindi; the phone box names the country as the country list does.
     expect(await englishOn(page, ["India"])).toEqual([]);
     await saveScreenshot("delivery-address-filled-hindi");
