@@ -99,6 +99,7 @@ test.describe("th-TH, a physical reward's delivery address", () => {
     await pick(page, "rewardPlus_dropdown_subDistrict", "ริมใต้");
     await page.getByTestId("rewardPlus_input_postalCode").fill("50180");
     await page.getByTestId("address").fill("12 หมู่ 3 ถนนโชตนา");
+    await expectRingOnFrame(page.getByTestId("address"));
     await expect(confirm).toBeEnabled();
     // Every label, hint and the consent line in Thai; the phone box names the country as the country list does.
     expect(await englishOn(page, ["Thailand"])).toEqual([]);
