@@ -238,23 +238,48 @@ for (const road of [
   });
 }
 
-test.describe("vi-VN, the Account tab", () => {
-  test.use({ locale: "vi-VN", timezoneId: "Asia/Ho_Chi_Minh" });
+for (const road of [
+  {
+    locale: "vi-VN",
+    timezoneId: "Asia/Ho_Chi_Minh",
+    country: "VN",
+    language: "vi",
+    about: "Về Orvane",
+    us: "Về chúng tôi",
+    text: /Orvane ra đời/,
+  },
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    country: "TH",
+    language: "th",
+    about: "เกี่ยวกับ Orvane",
+    us: "เกี่ยวกับเรา",
+    text: /Orvane/,
+  },
+]) {
+  test.describe(`${road.locale}, the Account tab`, () => {
+    test.use({ locale: road.locale, timezoneId: road.timezoneId });
 
-  test("names the maker's page and opens it in Vietnamese", async ({ page, saveScreenshot }) => {
-    await signInAsFarmer(page, "+84912340001", { country: "VN", language: "vi" }, START.timeout);
-    await page.goto("/home");
-    await page.getByTestId("tabs-button-Account").click();
-    await expect(page.getByText("Về Orvane", { exact: true })).toBeVisible(START);
-    expect(await page.getByText("About Orvane").count()).toBe(0);
-    await saveScreenshot("account-vi");
-    await page.getByText("Về Orvane", { exact: true }).click();
-    await expect(page.getByText("Về chúng tôi", { exact: true }).first()).toBeVisible(START);
-    await page.getByText("Về chúng tôi", { exact: true }).first().click();
-    await expect(page.getByText(/Orvane ra đời/).first()).toBeVisible(START);
-    await saveScreenshot("about-us-vi");
+    test(`names the maker's page and opens it in the farmer's language (${road.language})`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await signInAsFarmer(page, "+84912340001", { country: road.country, language: road.language }, START.timeout);
+      await page.goto("/home");
+      await page.getByTestId("tabs-button-Account").click();
+      await expect(page.getByText(road.about, { exact: true })).toBeVisible(START);
+      expect(await page.getByText("About Orvane").count()).toBe(0);
+      await saveScreenshot(`account-${road.language}`);
+      await page.getByText(road.about, { exact: true }).click();
+      await expect(page.getByText(road.us, { exact: true }).first()).toBeVisible(START);
+      await page.getByText(road.us, { exact: true }).first().click();
+      await expect(page.getByText(road.text).first()).toBeVisible(START);
+      expect(await page.getByText(/About Us|exists to help/).count()).toBe(0);
+      await saveScreenshot(`about-us-${road.language}`);
+    });
   });
-});
+}
 
 for (const road of [
   {
