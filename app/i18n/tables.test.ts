@@ -369,12 +369,7 @@ const scripts = {
 const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
   hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...kitIndicWords],
-  mr: [
-    "infographicsScreen.advisoryShareContent",
-    kenyaOrderText,
-    "farmerQrCode.payViaMpesa",
-    ...kitIndicWords,
-  ],
+  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText, "farmerQrCode.payViaMpesa", ...kitIndicWords],
   pa: kitIndicWords,
   bn: kitIndicWords,
   te: kitIndicWords,

@@ -137,7 +137,14 @@ export function TextInput(props: TextInputProps) {
             }}
             style={[
               textVariants.Body.N,
-              { color: textColor, paddingVertical: 0, minHeight: 46, outlineStyle: "solid", outlineWidth: 0, outlineColor: "transparent" },
+              {
+                color: textColor,
+                paddingVertical: 0,
+                minHeight: 46,
+                outlineStyle: "solid",
+                outlineWidth: 0,
+                outlineColor: "transparent",
+              },
               floatingLabel && raised ? { paddingTop: RAISED_LABEL, paddingBottom: 2 } : null,
               style,
             ]}

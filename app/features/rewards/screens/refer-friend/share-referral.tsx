@@ -16,7 +16,14 @@ import ReferAFriendSkeleton from "../../components/refer-a-friend-skeleton";
 import { campaignAmounts, campaignDate, readyCampaignDates, shareMessage } from "../../referral-rules";
 import { ReferAFriendGuideCardView } from "./guide-card";
 import { ScreenEvents } from "./refer-friend-events";
-import { CodeCopiedNotice, CopyMark, InvitationCopiedNotice, referLabels, referStyles, text } from "./refer-friend-parts";
+import {
+  CodeCopiedNotice,
+  CopyMark,
+  InvitationCopiedNotice,
+  referLabels,
+  referStyles,
+  text,
+} from "./refer-friend-parts";
 
 const REFERRER = "referAFriendScreen.activeCampaign.referrerGuideDetails.";
 const RECEIVER = "referAFriendScreen.activeCampaign.referralGuideDetails.";
