@@ -255,7 +255,7 @@ for (const road of [
     language: "th",
     about: "เกี่ยวกับ Orvane",
     us: "เกี่ยวกับเรา",
-    text: /Orvane/,
+    text: /Orvane มุ่งช่วย/,
   },
 ]) {
   test.describe(`${road.locale}, the Account tab`, () => {
