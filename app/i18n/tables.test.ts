@@ -54,10 +54,9 @@ const nurseryBrands = [
   "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.cropStage.preNursery.fertilizers.recommendation_1.name",
   "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.cropStage.after21DaysNursery.fertilizers.recommendation_1.name",
 ];
-// Refer-a-friend texts some tables lack or hold empty: the campaign period line (held under a key nothing asks for),
-// the India step of the referrer's guide and the receiving guide's third step.
+// Refer-a-friend texts some tables lack or hold empty: the India step of the referrer's guide and the receiving
+// guide's third step.
 const referral = "referAFriendScreen.activeCampaign";
-const noCampaignPeriod = [`${referral}.campaignPeriodtext`];
 const noIndiaStep = [`${referral}.referrerGuideDetails.referrerGuideTextThree_in`];
 const emptyThirdStep = [`${referral}.referralGuideDetails.referralGuideTextThree`];
 // The referred-friends tab's empty state reads on one line in every translation.
@@ -90,7 +89,6 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...squareMeter,
         "farmSizeScreen.squareMeter",
         ...calculatorEnglish,
-        ...noCampaignPeriod,
         ...chartNoteGap,
         ...noOrderReadTitle,
       ],
@@ -114,7 +112,6 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...squareMeter,
         "farmSizeScreen.squareMeter",
         ...calculatorEnglish,
-        ...noCampaignPeriod,
         ...chartNoteGap,
         ...noOrderReadTitle,
       ],
@@ -134,7 +131,6 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         "tabs.shop_in",
         "farmSizeScreen.squareMeter",
         ...calculatorEnglish,
-        ...noCampaignPeriod,
         ...noIndiaStep,
         // The Kiswahili table has no India text of the referral result.
         "referralBannerScreen.successMessage_in",
@@ -224,7 +220,6 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
         "tabs.shop_in",
         "farmSizeScreen.squareMeter",
         ...calculatorEnglish,
-        ...noCampaignPeriod,
         ...noIndiaStep,
         ...chartNoteGap,
       ],

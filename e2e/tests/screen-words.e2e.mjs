@@ -160,6 +160,8 @@ for (const road of ROADS) {
       await page.getByTestId("referFriend_button_copy").click();
       await expect(page.getByRole("alert").filter({ hasText: road.codeCopied })).toBeVisible();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await code.textContent());
+      // The campaign's period and every other line in the farmer's language; the code's own letters stand.
+      expect(await englishOn(page, ["VRD"])).toEqual([]);
       await saveScreenshot(`code-copied-${road.language}`);
     });
   });

@@ -4,7 +4,7 @@ import type en from "./en";
 const CONSENT =
   "पुष्टि करके आप ऊपर भरी गई निजी जानकारी के संग्रह के लिए सहमति देते हैं, जो आपके इनाम पहुँचाने के लिए ज़रूरी है। ज़्यादा जानकारी के लिए Orvane की डिजिटल खेती की उपयोग की शर्तें और गोपनीयता नीति पढ़ें।";
 
-// The campaign period line and the receiving guide's third step read in English, as the Hindi table lacks them.
+// The receiving guide's third step reads in English, as the Hindi table lacks it.
 const hi: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "मित्र को रेफ़र करें",
@@ -23,6 +23,7 @@ const hi: GroupTable<typeof en> = {
         "कोड साझा करें और मित्रों का {{refereeRewardAmount}} वाउचर के साथ स्वागत करें। उनकी पहली ख़रीद पर अपने लिए {{rewardAmount}} का वाउचर* पाएँ।",
       referFriendShareContent:
         "आज ही {{appLink}} पर Verdaloo ऐप में साइन अप करें और अपनी खेती की ख़रीद के लिए {{rewardAmount}} का वाउचर पाएँ।",
+      campaignPeriodtext: "अभियान की अवधि: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
         referrerGuideTitle: "यदि आप रेफ़र करने वाले हैं",
         referrerGuideTextOne: "अपना रेफ़रल कोड किसी किसान मित्र के साथ साझा करें।",

@@ -4,7 +4,7 @@ import type en from "./en";
 const CONSENT =
   "पुष्टी करून तुम्ही वर भरलेली वैयक्तिक माहिती गोळा करण्यास संमती देता, जी तुमची बक्षिसे पोहोचवण्यासाठी आवश्यक आहे. अधिक माहितीसाठी Orvane च्या डिजिटल शेतीच्या वापराच्या अटी आणि गोपनीयता धोरण वाचा.";
 
-// The campaign period line and the receiving guide's third step read in English, as the Marathi table lacks them.
+// The receiving guide's third step reads in English, as the Marathi table lacks it.
 const mr: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "मित्राला रेफर करा",
@@ -23,6 +23,7 @@ const mr: GroupTable<typeof en> = {
         "कोड शेअर करा आणि मित्रांचे {{refereeRewardAmount}} व्हाउचरने स्वागत करा. त्यांच्या पहिल्या खरेदीवर तुम्हाला {{rewardAmount}} व्हाउचर* मिळेल.",
       referFriendShareContent:
         "आजच {{appLink}} वर Verdaloo ॲपवर साइन अप करा आणि तुमच्या शेती खरेदीसाठी {{rewardAmount}} व्हाउचर मिळवा.",
+      campaignPeriodtext: "मोहिमेचा कालावधी: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
         referrerGuideTitle: "तुम्ही रेफर करणारे असल्यास",
         referrerGuideTextOne: "तुमचा रेफरल कोड शेतकरी मित्रासोबत शेअर करा.",

@@ -4,8 +4,7 @@ import type en from "./en";
 const CONSENT =
   "Kwa kuthibitisha, unakubali kukusanywa kwa taarifa binafsi ulizoweka hapo juu, zinazohitajika kukuletea zawadi zako. Kwa maelezo zaidi, tafadhali soma Masharti ya Matumizi na Sera ya Faragha ya Kilimo cha Kidijitali ya Orvane.";
 
-// The campaign period line, the India step and the receiving guide's third step read in English, as the
-// Kiswahili table lacks them.
+// The India step and the receiving guide's third step read in English, as the Kiswahili table lacks them.
 const sw: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "Mwalike rafiki",
@@ -24,6 +23,7 @@ const sw: GroupTable<typeof en> = {
         "Shiriki msimbo ili kuwakaribisha marafiki kwa vocha ya {{refereeRewardAmount}}. Pata vocha ya {{rewardAmount}}* wewe mwenyewe wanapofanya ununuzi wa kwanza.",
       referFriendShareContent:
         "Jisajili kwenye programu ya Verdaloo leo kupitia {{appLink}} upate vocha ya {{rewardAmount}} kwa ununuzi wako wa kilimo.",
+      campaignPeriodtext: "Muda wa kampeni: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
         referrerGuideTitle: "Ikiwa wewe ndiye unayealika",
         referrerGuideTextOne: "Shiriki msimbo wako wa mwaliko na rafiki mkulima.",
