@@ -161,7 +161,7 @@ for (const road of ROADS) {
       await expect(page.getByRole("alert").filter({ hasText: road.codeCopied })).toBeVisible();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await code.textContent());
       // The campaign's period and every other line in the farmer's language; the code's own letters stand.
-      expect(await englishOn(page, ["VRD"])).toEqual([]);
+      expect(await englishOn(page, (await code.textContent()).match(/[A-Za-z]+/g) ?? [])).toEqual([]);
       await saveScreenshot(`code-copied-${road.language}`);
     });
   });
