@@ -1,6 +1,5 @@
-import { ACTION, convertUnitsToTargetUnit } from "app/features/fields";
+import { ACTION, convertUnitsToTargetUnit, fieldNameAt } from "app/features/fields";
 import { getGeocodeAddress, isGeocodingFailure, type GeocodedAddress } from "app/features/location";
-import { translate } from "app/i18n";
 
 import { calculateCentreOfMass, toPosition, type MapPoint } from "./boundary-geometry";
 import { closeRing, type Measurement } from "./ring-measure";
@@ -68,8 +67,7 @@ export async function buildFieldDetails(input: BuildFieldDetailsInput): Promise<
   const answer = await getGeocodeAddress({ lat: centre.latitude, lng: centre.longitude }, vendor);
   const address: Partial<GeocodedAddress> | null = isGeocodingFailure(answer) ? null : answer;
   const place = address ? address.cityLevel3 || address.locality || "" : "";
-  // The language orders the place and its word for field ("Guntur field", "แปลงในเมือง").
-  const placeName = place ? (translate("field.details.fieldAt", { place }) ?? place) : "";
+  const placeName = place ? fieldNameAt(place) : "";
   let name: string;
   if (action === ACTION.ADD) name = placeName || (field?.name ?? "");
   else name = field?.name ?? placeName;

@@ -112,7 +112,8 @@ describe("a new field's name", () => {
   it.each([
     ["en", "Hosur field"],
     ["te", "Hosur పొలం"],
-    ["th", "แปลงHosur"],
+    // Thai writes the word and a Thai place as one run, and sets a place in Latin letters apart.
+    ["th", "แปลง Hosur"],
     ["sw", "Shamba la Hosur"],
     ["id", "Lahan Hosur"],
     ["vi", "Ruộng Hosur"],
@@ -123,7 +124,8 @@ describe("a new field's name", () => {
 
   it("keeps a place's name as it stands, braces and all, and is the word alone without a place", () => {
     setAppContentLanguage("th");
-    expect(fieldAtPlace(undefined, { ...PLACE, locality: "{{place}} $&" }).name).toBe("แปลง{{place}} $&");
+    expect(fieldAtPlace(undefined, { ...PLACE, locality: "ในเมือง" }).name).toBe("แปลงในเมือง");
+    expect(fieldAtPlace(undefined, { ...PLACE, locality: "{{place}} $&" }).name).toBe("แปลง {{place}} $&");
     expect(fieldAtPlace(undefined, { ...PLACE, locality: null }).name).toBe("แปลง");
   });
 });

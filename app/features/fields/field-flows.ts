@@ -3,6 +3,7 @@ import { translate } from "app/i18n";
 
 import { ACTION, FIELD_FLOW_ROUTES, navigateToSelectCropScreen, type FieldFlowNavigation } from "./field-routes";
 import type { RouteField } from "./screens/field-details/field-details-rules";
+import { fieldNameAt } from "./field-names";
 
 /** The part of a navigation object the field flows use. */
 export type FlowNavigation = FieldFlowNavigation;
@@ -26,11 +27,6 @@ export interface ChosenPlace {
 export function fieldNameOf(place: ChosenPlace): string {
   const town = place.cityLevel3 || place.locality;
   return town ? fieldNameAt(town) : (translate("field.details.field") ?? "");
-}
-
-/** "Guntur field", "แปลงในเมือง": a field named by its place, as the language orders the two. */
-export function fieldNameAt(place: string): string {
-  return translate("field.details.fieldAt", { place }) ?? place;
 }
 
 /** The route field the field details screen gets for a place chosen on the location screen. */
