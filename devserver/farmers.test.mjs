@@ -271,6 +271,25 @@ describe("consents", () => {
     }
   });
 
+  it("serves the advertising definition, the personalised-ads page's texts, in every language of the app", async () => {
+    const path = "/farming/app-consents/AdvertisingConsent";
+    const english = (await json(await call("GET", path, { token: null, query: "language=en" }))).body;
+    assert.equal(english.title, "Personalised advertising");
+    const others = ["hi", "mr", "sw", "th", "pa", "bn", "te", "id", "gu", "kn", "ms", "vi"];
+    for (const language of others) {
+      const body = (await json(await call("GET", path, { token: null, query: `language=${language}` }))).body;
+      for (const field of ["title", "subtitle", "description", "acceptLabel", "declineLabel"]) {
+        assert.notEqual(body[field], english[field], `${language} ${field}`);
+      }
+      assert.deepEqual(
+        [body.id, body.type, body.documents.map((document) => [document.id, document.type])],
+        [english.id, english.type, english.documents.map((document) => [document.id, document.type])],
+      );
+      assert.notEqual(body.documents[0].title, english.documents[0].title, language);
+      assert.notEqual(body.documents[0].content, english.documents[0].content, language);
+    }
+  });
+
   it("keeps no answer when a fault makes the post fail", async () => {
     await signOnAs("user-asha");
     const fault = { service: "mainApi", method: "POST", path: `${CONSENTS}/AdvertisingCommunication`, mode: "error" };

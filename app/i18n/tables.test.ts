@@ -42,7 +42,6 @@ const malayEmptyHome = [
   "feedBackPopUp.amountTitle",
 ].map((key) => `homeScreen.${key}`);
 
-const vietnameseAboutGap = ["aboutUs", "aboutOrvane", "aboutUsContent"].map((key) => `profile.about.${key}`);
 // The calculator's Malaysian saved note reads in English in these tables.
 const calculatorEnglish = ["fertilizerCalculator.exploreKedaroScreen.learnMoreAboutCrop"];
 // The delete confirmation reads on one line in these tables.
@@ -55,45 +54,15 @@ const nurseryBrands = [
   "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.cropStage.preNursery.fertilizers.recommendation_1.name",
   "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.cropStage.after21DaysNursery.fertilizers.recommendation_1.name",
 ];
-// Refer-a-friend texts some tables lack or hold empty: the campaign period line (held under a key nothing asks for),
-// the India step of the referrer's guide and the receiving guide's third step.
+// Refer-a-friend texts some tables lack or hold empty: the India step of the referrer's guide and the receiving
+// guide's third step.
 const referral = "referAFriendScreen.activeCampaign";
-const noCampaignPeriod = [`${referral}.campaignPeriodtext`];
 const noIndiaStep = [`${referral}.referrerGuideDetails.referrerGuideTextThree_in`];
 const emptyThirdStep = [`${referral}.referralGuideDetails.referralGuideTextThree`];
-// The Hindi, Marathi and Kiswahili tables hold the progress popup's title empty and the other loyalty popup texts
-// in English.
-const popupTexts = [
-  "milestone_completed",
-  "event_trigger_no_milestone_description",
-  "event_trigger_no_milestone_button",
-  ...["no_reward", "reward_fully_redeemed", "reward_coupon", "reward_id", "reward_th"].flatMap((kind) => [
-    `achieve_milesonte_${kind}_description`,
-    `achieve_milesonte_${kind}_button`,
-  ]),
-  "view_rewards",
-];
-const emptyPopupTitle = ["event_trigger_no_milestone_title"];
-// The Hindi, Marathi and Kiswahili tables lack the delivery form's labels and its consent line (English shows), and
-// hold its other texts in English.
-const withoutDeliveryForm = () => tableGroups().filter((group) => group !== "farmerRewards" && group !== "disclaimer");
-const deliveryFormInEnglish = [
-  "rewardPlus.header.title",
-  "rewardPlus.form.input.phoneNumber.placeholder",
-  "rewardPlus.form.disclaimer",
-  "rewardPlus.alert.title",
-  "rewardPlus.alert.body",
-  "rewardPlus.alert.button.one.label",
-  "rewardPlus.alert.button.two.label",
-];
 // The referred-friends tab's empty state reads on one line in every translation.
 const emptyFriendsOnOneLine = { "profile.referral.emptyStateText": 0 };
-// The Hindi and Marathi tools-onboarding coupon names a fixed ₹50; the Kiswahili and Thai tables carry its three
-// texts in English.
+// The Hindi and Marathi tools-onboarding coupon names a fixed ₹50.
 const toolsCouponFixed = { "rewards.toolsOnboardingTask.couponText": ["discount"] };
-const toolsCouponEnglish = ["congrats", "couponText", "couponButton"].map(
-  (key) => `rewards.toolsOnboardingTask.${key}`,
-);
 // The Gujarati invitation to a friend is the English sentence.
 const englishInvitation = "profile.referral.InviteFriendMessage";
 // The leaf-colour-chart tables that lack the Indonesian card note (English shows) and say "only" in other words.
@@ -113,18 +82,17 @@ const noOrderReadTitle = ["myOrders.orderFetchFailedDialog.title"];
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   hi: {
-    groups: withoutDeliveryForm().filter((group) => group !== shopListings),
+    groups: tableGroups().filter((group) => group !== shopListings),
     allow: {
       gaps: [
         "common.search",
         ...squareMeter,
         "farmSizeScreen.squareMeter",
         ...calculatorEnglish,
-        ...noCampaignPeriod,
         ...chartNoteGap,
         ...noOrderReadTitle,
       ],
-      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...toolsCouponFixed },
       markupBreaks: introOnOneLine,
       lineBreaks: {
@@ -137,25 +105,24 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     },
   },
   mr: {
-    groups: withoutDeliveryForm().filter((group) => group !== shopListings),
+    groups: tableGroups().filter((group) => group !== shopListings),
     allow: {
       gaps: [
         "common.search",
         ...squareMeter,
         "farmSizeScreen.squareMeter",
         ...calculatorEnglish,
-        ...noCampaignPeriod,
         ...chartNoteGap,
         ...noOrderReadTitle,
       ],
-      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, ...toolsCouponFixed },
       markupBreaks: introOnOneLine,
       lineBreaks: { ...restartOnOneLine, ...deleteOnOneLine, ...emptyFriendsOnOneLine },
     },
   },
   sw: {
-    groups: withoutDeliveryForm().filter((group) => group !== shopListings),
+    groups: tableGroups().filter((group) => group !== shopListings),
     allow: {
       gaps: [
         "common.search",
@@ -164,7 +131,6 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         "tabs.shop_in",
         "farmSizeScreen.squareMeter",
         ...calculatorEnglish,
-        ...noCampaignPeriod,
         ...noIndiaStep,
         // The Kiswahili table has no India text of the referral result.
         "referralBannerScreen.successMessage_in",
@@ -173,7 +139,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...noOrderReadTitle,
         ...chartNoteGap,
       ],
-      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, ...levelInWords },
       markupBreaks: introOnOneLine,
       lineBreaks: { ...settingsHintOnTwoLines, ...emptyFriendsOnOneLine },
@@ -254,7 +220,6 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
         "tabs.shop_in",
         "farmSizeScreen.squareMeter",
         ...calculatorEnglish,
-        ...noCampaignPeriod,
         ...noIndiaStep,
         ...chartNoteGap,
       ],
@@ -276,7 +241,7 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
         ...emptyFriendsOnOneLine,
       },
     },
-    kept: [...keptAsEnglish, ...kitThaiIndonesianWords, ...toolsCouponEnglish],
+    kept: [...keptAsEnglish, ...kitThaiIndonesianWords],
   },
   id: {
     allow: {
@@ -325,11 +290,33 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       ...kitSharedMonths(["1", "2", "4", "6", "7", "9", "11"]),
     ],
   },
-  // Vietnamese has no about texts: the about pages read English.
   vi: {
-    allow: { gaps: vietnameseAboutGap, lineBreaks: emptyFriendsOnOneLine },
+    allow: { lineBreaks: emptyFriendsOnOneLine },
     kept: [...keptAsEnglish, latinRegions, ...latinThaiUnits, "common.g", ...nurseryBrands],
   },
+};
+
+// The texts the tables checked by their groups keep in English words: names, units, the kit's words for areas, and
+// the Kenyan pay-now texts, which the Indian tables never show; the Kiswahili table writes the months, India's
+// regions and the nursery brands as English does, and names the leaf chart by its letters.
+const kenyaPayTexts = ["acceptedOrders.orderConfirmedDescription_Kenya", "farmerQrCode.payViaMpesa"];
+const indicKept = [...keptAsEnglish, ...latinThaiUnits, ...kitIndicWords, ...kenyaPayTexts];
+const expectedKept: Record<keyof typeof expected, string[]> = {
+  hi: indicKept,
+  mr: [...indicKept, "infographicsScreen.advisoryShareContent"],
+  sw: [
+    ...keptAsEnglish,
+    ...latinThaiUnits,
+    latinRegions,
+    ...sharedMonths,
+    ...nurseryBrands,
+    "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.cropStage.OnNursery.fertilizers.recommendation_1.name",
+    "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.cropStage.after14DaysNursery.fertilizers.recommendation_2.name",
+    "dlcc.home.title",
+    "dlcc.input.basmatiTitle",
+    ...kitWords("state", "province", "county"),
+    ...kitSharedMonths(["1", "2", "4", "6", "7", "9", "11"]),
+  ],
 };
 
 // Letters of the Latin alphabet with the accents Indonesian, Malay and Vietnamese write.
@@ -376,21 +363,14 @@ const scripts = {
 // Hindi and Marathi keep the Kenyan pay-now order text in English.
 const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...popupTexts, ...deliveryFormInEnglish, ...kitIndicWords],
-  mr: [
-    "infographicsScreen.advisoryShareContent",
-    kenyaOrderText,
-    "farmerQrCode.payViaMpesa",
-    ...popupTexts,
-    ...deliveryFormInEnglish,
-    ...kitIndicWords,
-  ],
+  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...kitIndicWords],
+  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText, "farmerQrCode.payViaMpesa", ...kitIndicWords],
   pa: kitIndicWords,
   bn: kitIndicWords,
   te: kitIndicWords,
   gu: [englishInvitation, ...kitIndicWords],
   kn: kitIndicWords,
-  th: [...toolsCouponEnglish, ...kitThaiIndonesianWords],
+  th: kitThaiIndonesianWords,
 };
 
 describe("string tables", () => {
@@ -438,6 +418,7 @@ describe("string tables", () => {
       const table = tables[code as keyof typeof tables];
       expect(Object.keys(table).sort()).toEqual([...groups].sort());
       expect(tableProblems(table, tables.en, allow)).toEqual([]);
+      expect(untranslatedTexts(table, tables.en, expectedKept[code])).toEqual([]);
     },
   );
 

@@ -1,4 +1,4 @@
-import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom, toSlug } from "app/features/shop/navigator-face";
+import { LaunchedFrom, productPagePath } from "app/features/shop/navigator-face";
 import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards/navigator-face";
 import type { RootStore } from "app/models/store-context";
 import { logEvent, setScreen, type EventParams, type EventRecord } from "app/services/analytics";
@@ -51,8 +51,8 @@ function hasPosition(stores: Stores): boolean {
 
 /** A product of an article opens its page of the shop, after the location pre-check when the position is missing. */
 export function handleProductPress(stores: Stores, productId: unknown, productName: unknown): void {
-  // The id becomes a path segment of the shop's address: it is encoded so it cannot change the path.
-  const destinationURL = `/${KEDARO_DESTINATION_URL_PATHS.BESTSELLERS}/${toSlug(String(productName ?? ""))}/${encodeURIComponent(String(productId ?? ""))}`;
+  // The slug and the id become path segments of the shop's address: encoded, they cannot change the path.
+  const destinationURL = productPagePath(String(productName ?? ""), String(productId ?? ""));
   const page = { destinationURL, launchedFrom: LaunchedFrom.PRODUCTDETAILS };
   if (hasPosition(stores)) {
     openDestination({ name: "KedaroInnerPageScreen", params: page });

@@ -231,7 +231,7 @@ test.describe("Thailand, in Thai", () => {
     await expect(tabsInFront(page)).toBeVisible({ timeout: START });
     const [field] = await storedFields();
     expect(field).toMatchObject({
-      name: "Bang Len แปลง",
+      name: "แปลง Bang Len",
       cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
       plot: { state: "nakhon pathom", area: { value: 6.25, unit: "Rai" } },
     });

@@ -24,7 +24,8 @@ const ROADS = [
       noField: "ทำการเกษตรได้ดีขึ้นด้วย",
       search: "กรอกพื้นที่ ภาค หรือรหัสไปรษณีย์",
       place: "สองพี่น้อง",
-      fieldWord: "แปลง",
+      // The word for a field comes first, written on with the place as Thai writes it.
+      fieldName: /^แปลง\S/,
       unit: "ไร่",
       addField: "เพิ่มแปลง",
       popularCrops: "พืชยอดนิยมในพื้นที่ของคุณ",
@@ -54,7 +55,7 @@ const ROADS = [
       noField: "Bertani lebih baik dengan",
       search: "Masukkan daerah, wilayah, atau kode pos",
       place: "Rengasdengklok",
-      fieldWord: "lahan",
+      fieldName: /^Lahan \S/,
       unit: "Hektare",
       addField: "Tambah lahan",
       popularCrops: "Tanaman populer di wilayah Anda",
@@ -84,7 +85,7 @@ const ROADS = [
       noField: "Canh tác hiệu quả hơn với",
       search: "Nhập khu vực, vùng hoặc mã bưu chính",
       place: "Cờ Đỏ",
-      fieldWord: "ruộng",
+      fieldName: /^Ruộng \S/,
       unit: "Héc-ta",
       addField: "Thêm ruộng",
       popularCrops: "Cây trồng phổ biến trong khu vực của bạn",
@@ -262,7 +263,9 @@ for (const road of ROADS) {
       await expect(size).toBeVisible({ timeout: START });
       await expect(page.getByTestId("field-add-details-unit")).toHaveText(new RegExp(words.unit));
       const name = await page.getByRole("textbox").first().inputValue();
-      expect(name.endsWith(` ${words.fieldWord}`), `the field's default name "${name}"`).toBe(true);
+      expect(name, "the field's default name, the place and the word for field in the language's order").toMatch(
+        words.fieldName,
+      );
       await size.fill("4");
       await look(page, saveScreenshot, "field-details", language);
       await page.getByRole("button", { name: words.addField }).click();

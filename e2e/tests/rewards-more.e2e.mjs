@@ -4,6 +4,7 @@
 import { addFault, patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
+import { englishOn, focusRings } from "../screen-text.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -14,12 +15,29 @@ async function openAsFarmer(page, { country, language, path }) {
 }
 
 const form = (page) => page.getByTestId("rewardPlus_screen");
-/** Opens a drop-down once its areas are there and picks one by its name. */
-async function pick(page, dropdown, name) {
+/** The focused text box draws no ring of its own; its field's frame is drawn round instead. */
+async function expectRingOnFrame(textbox) {
+  await expect.poll(async () => (await focusRings(textbox)).focused).toBe(true);
+  const rings = await focusRings(textbox);
+  expect(rings.entry).toBe(0);
+  expect(rings.frame).toBeGreaterThanOrEqual(1);
+}
+
+/**
+ * Opens a drop-down once its areas are there and picks one by its name; with `ringed`, first puts the focus in its
+ * search box and sees the focus ring drawn round the search field's frame, not across its floating label.
+ */
+async function pick(page, dropdown, name, { ringed = false } = {}) {
   const field = page.getByTestId(dropdown);
   await expect(field).toBeEnabled({ timeout: START });
   await field.click();
-  await page.getByTestId(`${dropdown}_sheet`).getByText(name, { exact: true }).click();
+  const sheet = page.getByTestId(`${dropdown}_sheet`);
+  if (ringed) {
+    const search = sheet.getByRole("textbox");
+    await search.click();
+    await expectRingOnFrame(search);
+  }
+  await sheet.getByText(name, { exact: true }).click();
   await expect(field).toContainText(name);
 }
 
@@ -70,7 +88,7 @@ test.describe("th-TH, a physical reward's delivery address", () => {
     await expect(page.getByTestId("rewardPlus_text_notice_phoneNumber")).toHaveText("ใช้ตัวเลขเท่านั้น");
     await expect(confirm).toBeDisabled();
     await page.getByTestId("rewardPlus_input_phoneNumber").fill("812345678");
-    await pick(page, "rewardPlus_dropdown_province", "เชียงใหม่");
+    await pick(page, "rewardPlus_dropdown_province", "เชียงใหม่", { ringed: true });
     await pick(page, "rewardPlus_dropdown_district", "เมืองเชียงใหม่");
     await pick(page, "rewardPlus_dropdown_subDistrict", "ศรีภูมิ");
     // Another province empties the levels below it.
@@ -81,13 +99,17 @@ test.describe("th-TH, a physical reward's delivery address", () => {
     await pick(page, "rewardPlus_dropdown_subDistrict", "ริมใต้");
     await page.getByTestId("rewardPlus_input_postalCode").fill("50180");
     await page.getByTestId("address").fill("12 หมู่ 3 ถนนโชตนา");
+    await expectRingOnFrame(page.getByTestId("address"));
     await expect(confirm).toBeEnabled();
+    // Every label, hint and the consent line in Thai; the phone box names the country as the country list does.
+    expect(await englishOn(page, ["Thailand"])).toEqual([]);
     await saveScreenshot("delivery-address-thai");
 
     // The back arrow asks first; staying keeps every input.
     await page.getByTestId("rewardPlus_button_back").click();
     await expect(page.getByText("คุณแน่ใจหรือไม่")).toBeVisible();
     await atRest(page, page.getByText("อยู่ต่อ", { exact: true }));
+    expect(await englishOn(page, ["Thailand"])).toEqual([]);
     await saveScreenshot("delivery-address-prompt-thai");
     await page.getByText("อยู่ต่อ", { exact: true }).click();
     await expect(page.getByTestId("address")).toHaveValue("12 หมู่ 3 ถนนโชตนา");
@@ -125,11 +147,15 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
     await saveScreenshot("delivery-address-flag-hindi");
     await page.getByTestId("rewardPlus_input_name").fill("रमेश कुमार");
     await page.getByTestId("rewardPlus_input_phoneNumber").fill("9876543210");
-    await pick(page, "rewardPlus_dropdown_province", "उत्तर प्रदेश");
+    await pick(page, "rewardPlus_dropdown_province", "उत्तर प्रदेश", { ringed: true });
     await pick(page, "rewardPlus_dropdown_district", "लखनऊ");
     await pick(page, "rewardPlus_dropdown_subDistrict", "मलीहाबाद");
     await page.getByTestId("rewardPlus_input_postalCode").fill("226102");
     await page.getByTestId("address").fill("ग्राम रहीमाबाद, मलीहाबाद");
+    await expectRingOnFrame(page.getByTestId("address"));
+    // Every label, hint and the consent line in Hindi; the phone box names the country as the country list does.
+    expect(await englishOn(page, ["India"])).toEqual([]);
+    await saveScreenshot("delivery-address-filled-hindi");
 
     await addFault({
       service: "mainApi",

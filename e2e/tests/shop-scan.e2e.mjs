@@ -173,7 +173,7 @@ test.describe("hi-IN, the order popup", () => {
     await expect(popup.getByText("Kisan Seva Kendra")).toBeVisible({ timeout: START });
     await expect(popup.getByText("#VD-1077")).toBeVisible();
     await expect(popup.getByText("- ₹ 100")).toBeVisible();
-    await expect(popup.getByText("₹ 1150")).toBeVisible();
+    await expect(popup.getByText("₹ 1,150")).toBeVisible();
     await expect(popup.getByTestId("order-qr-code")).toBeVisible();
     // The shop's mark heads the card; the copy control draws the kit's copy mark, not boxes of its own.
     await expect(popup.locator('svg[data-testid="order-popup-market"]')).toBeVisible();

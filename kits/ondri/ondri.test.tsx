@@ -231,3 +231,24 @@ describe("RadioButton", () => {
     expect(screen.queryAllByRole("radio")).toHaveLength(radios);
   });
 });
+
+describe("the kit's faces", () => {
+  it.each([
+    ["Body", "N", undefined, { fontFamily: "NotoSans-Regular", fontWeight: "normal" }],
+    ["Title", "N", undefined, { fontFamily: "NotoSans-Bold", fontWeight: "normal" }],
+    ["Headline", "S", undefined, { fontFamily: "NotoSans-Black", fontWeight: "normal" }],
+    ["Label", "S", undefined, { fontFamily: "NotoSans-SemiBold", fontWeight: "normal" }],
+    // A caller's weight takes the face of that weight, at the normal weight (never thickened twice).
+    ["Body", "N", { fontWeight: "700" }, { fontFamily: "NotoSans-Bold", fontWeight: "normal" }],
+    ["Title", "N", { fontWeight: "500" }, { fontFamily: "NotoSans-Medium", fontWeight: "normal" }],
+    // A caller's own face stands.
+    ["Body", "N", { fontFamily: "monospace", fontWeight: "bold" }, { fontFamily: "monospace", fontWeight: "bold" }],
+  ] as const)("a %s %s text styled %p draws in %p", (type, size, style, face) => {
+    render(
+      <Text type={type} size={size} style={style}>
+        words
+      </Text>,
+    );
+    expect(screen.getByText("words")).toHaveStyle(face);
+  });
+});

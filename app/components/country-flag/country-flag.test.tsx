@@ -18,3 +18,22 @@ describe("CountryFlag", () => {
     },
   );
 });
+
+describe("CountryFlag clips", () => {
+  it("gives each drawn flag a clip of its own, so two of one country on a page clip each by its own circle", () => {
+    render(
+      <>
+        <CountryFlag countryId="TH" />
+        <CountryFlag countryId="TH" />
+      </>,
+    );
+    const clips = screen.UNSAFE_root.findAll((node) => String(node.props?.clipPath).startsWith("url("));
+    const ids = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props?.id === "string" && node.props.id.startsWith("flag-clip-TH"),
+    );
+    const own = [...new Set(ids.map((node) => node.props.id as string))];
+    expect(own).toHaveLength(2);
+    const used = [...new Set(clips.map((node) => String(node.props.clipPath)))];
+    expect(used.sort()).toEqual(own.map((id) => `url(#${id})`).sort());
+  });
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { View } from "react-native";
 import Svg, { Circle, ClipPath, Defs, G, Path, Polygon, Rect } from "react-native-svg";
 
@@ -84,7 +84,9 @@ const DRAWINGS: Record<string, () => ReactNode> = {
 export function CountryFlag({ countryId, iconSize, width, height, ...rest }: CountryFlagProps) {
   const side = flagSide({ iconSize, width, height });
   const draw = DRAWINGS[countryId];
-  const clipId = `flag-clip-${countryId}`;
+  // One id per drawn flag: a page that holds the same flag twice (the intro's header and the country list) would
+  // otherwise clip both by the first, and a hidden screen's clip draws nothing, leaving the flag square.
+  const clipId = `flag-clip-${countryId}-${useId().replace(/[^A-Za-z0-9_-]/g, "")}`;
   // The flag stands beside the country's name, so it says nothing itself; its identifier is the holder's test id
   // (a drawing's test id reaches no page attribute on the web).
   return (

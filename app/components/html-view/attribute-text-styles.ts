@@ -32,7 +32,7 @@ export const attributeTextStyles: Record<string, TextStyle | ViewStyle> = {
   horizontalContainer: { display: "flex", flexDirection: "row", alignItems: "center", flexWrap: "wrap" },
   captionText: { ...type.caption.normal, color: p.black.number60, flexWrap: "wrap", textAlign: "center" },
   captionNormal: { ...type.caption.normal, color: p.black.number60 },
-  boldCaptionNormal: { ...type.caption.normal, fontFamily: "Noto Sans", color: p.black.number80 },
+  boldCaptionNormal: { ...type.caption.normal, color: p.black.number80 },
   titleExtraSmall: { ...type.title.small },
   error: { color: p.red.number60 },
   default: defaultClass,

@@ -4,6 +4,9 @@ import { color, TouchTarget, typography } from "app/theme";
 
 const { palette } = color;
 
+// The focused field's frame is its focus ring; the entry inside draws none of its own, which would cross the label.
+const NO_OWN_RING = { outlineStyle: "solid", outlineWidth: 0, outlineColor: "transparent" } as const;
+
 const plain = StyleSheet.create({
   container: {
     height: 56,
@@ -27,6 +30,7 @@ const plain = StyleSheet.create({
     padding: 0,
     width: "100%",
     minHeight: TouchTarget,
+    ...NO_OWN_RING,
   },
 });
 
@@ -52,6 +56,7 @@ const letterCount = StyleSheet.create({
     color: palette.black.number100,
     padding: 0,
     textAlignVertical: "top",
+    ...NO_OWN_RING,
   },
   count: { fontFamily: typography.primary, fontSize: 12, color: palette.blue.number50, textAlign: "right" },
 });

@@ -1,6 +1,5 @@
-import { ACTION, convertUnitsToTargetUnit } from "app/features/fields";
+import { ACTION, convertUnitsToTargetUnit, fieldNameAt } from "app/features/fields";
 import { getGeocodeAddress, isGeocodingFailure, type GeocodedAddress } from "app/features/location";
-import { translate } from "app/i18n";
 
 import { calculateCentreOfMass, toPosition, type MapPoint } from "./boundary-geometry";
 import { closeRing, type Measurement } from "./ring-measure";
@@ -67,11 +66,11 @@ export async function buildFieldDetails(input: BuildFieldDetailsInput): Promise<
   if (!centre) throw new Error("A boundary needs three corners");
   const answer = await getGeocodeAddress({ lat: centre.latitude, lng: centre.longitude }, vendor);
   const address: Partial<GeocodedAddress> | null = isGeocodingFailure(answer) ? null : answer;
-  const fieldWord = translate("field.details.field") ?? "field";
   const place = address ? address.cityLevel3 || address.locality || "" : "";
+  const placeName = place ? fieldNameAt(place) : "";
   let name: string;
-  if (action === ACTION.ADD) name = place ? `${place} ${fieldWord}` : (field?.name ?? "");
-  else name = field?.name ?? (place ? `${place} ${fieldWord}` : "");
+  if (action === ACTION.ADD) name = placeName || (field?.name ?? "");
+  else name = field?.name ?? placeName;
   const areaValue = field?.plot?.area?.value;
   const areaUnit = field?.plot?.area?.unit;
   const previous =

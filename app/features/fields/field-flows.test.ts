@@ -107,3 +107,25 @@ describe("adding a field", () => {
     expect(fieldAtPlace(undefined, PLACE).name).toMatch(/^Hosur /);
   });
 });
+
+describe("a new field's name", () => {
+  it.each([
+    ["en", "Hosur field"],
+    ["te", "Hosur పొలం"],
+    // Thai writes the word and a Thai place as one run, and sets a place in Latin letters apart.
+    ["th", "แปลง Hosur"],
+    ["sw", "Shamba la Hosur"],
+    ["id", "Lahan Hosur"],
+    ["vi", "Ruộng Hosur"],
+  ])("in %s puts the place and the word for field in the language's order", (language, name) => {
+    setAppContentLanguage(language as never);
+    expect(fieldAtPlace(undefined, PLACE).name).toBe(name);
+  });
+
+  it("keeps a place's name as it stands, braces and all, and is the word alone without a place", () => {
+    setAppContentLanguage("th");
+    expect(fieldAtPlace(undefined, { ...PLACE, locality: "ในเมือง" }).name).toBe("แปลงในเมือง");
+    expect(fieldAtPlace(undefined, { ...PLACE, locality: "{{place}} $&" }).name).toBe("แปลง {{place}} $&");
+    expect(fieldAtPlace(undefined, { ...PLACE, locality: null }).name).toBe("แปลง");
+  });
+});

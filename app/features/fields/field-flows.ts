@@ -3,6 +3,7 @@ import { translate } from "app/i18n";
 
 import { ACTION, FIELD_FLOW_ROUTES, navigateToSelectCropScreen, type FieldFlowNavigation } from "./field-routes";
 import type { RouteField } from "./screens/field-details/field-details-rules";
+import { fieldNameAt } from "./field-names";
 
 /** The part of a navigation object the field flows use. */
 export type FlowNavigation = FieldFlowNavigation;
@@ -19,11 +20,10 @@ export interface ChosenPlace {
   longitude?: number | null;
 }
 
-/** A new field's name: its place's village or town, a blank and the word for field. */
+/** A new field's name: its place's village or town and the word for field, in the language's own order. */
 export function fieldNameOf(place: ChosenPlace): string {
-  const word = translate("field.details.field") ?? "";
   const town = place.cityLevel3 || place.locality;
-  return town ? `${town} ${word}` : word;
+  return town ? fieldNameAt(town) : (translate("field.details.field") ?? "");
 }
 
 /** The route field the field details screen gets for a place chosen on the location screen. */

@@ -119,3 +119,4 @@ export { FIELD_SOURCE_SCREEN_MAP, FIELD_TOOL_IDS, MAX_FIELDS } from "./field-sou
 export const loadLocationConfirmationDialog = () => import("./components/location-confirmation");
 // The params of this feature's routes, for the route table.
 export { fieldsRoutes } from "./routes";
+export { fieldNameAt } from "./field-names";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect } from "react";
 
 import { Config } from "app/config";
-import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom, toSlug } from "app/features/shop";
+import { LaunchedFrom, productPagePath } from "app/features/shop";
 import { useStores } from "app/models/store-context";
 import { navigate, openDestination, type NavigationObject } from "app/navigation/navigation-utilities";
 import { logEvent } from "app/services/analytics";
@@ -28,8 +28,8 @@ const hasPosition = (stores: Stores) => {
 /** A product tapped on Home opens its page of the shop, after the location pre-check when the position is missing. */
 export function openProductPage(stores: Stores, productId: string, slugText: string): void {
   logEvent(ProductSectionEvents.productSelected);
-  // The id becomes a path segment of the shop's address: encoded, it cannot reshape the path.
-  const destinationURL = `/${KEDARO_DESTINATION_URL_PATHS.BESTSELLERS}/${toSlug(slugText)}/${encodeURIComponent(productId)}`;
+  // The slug and the id become path segments of the shop's address: encoded, they cannot reshape the path.
+  const destinationURL = productPagePath(slugText, productId);
   const page = { destinationURL, launchedFrom: LaunchedFrom.PRODUCTDETAILS };
   if (hasPosition(stores)) {
     openDestination({ name: "KedaroInnerPageScreen", params: page });

@@ -5,6 +5,7 @@ export {
   LaunchedFrom,
   RETAILER_REFERRAL_SOURCES,
   getKedaroBaseUrlSuffixPathStart,
+  productPagePath,
   toSlug,
 } from "./shop-links";
 

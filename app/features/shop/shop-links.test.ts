@@ -2,7 +2,7 @@ import { setUtmTags } from "app/services/analytics/analytics";
 
 import { buildShopAddress, checkIsAtBaseRoute } from "./shop-address";
 import { getKedaroUrl, getUtmParams } from "./shop-events";
-import { getKedaroBaseUrlSuffixPathStart, toSlug } from "./shop-links";
+import { getKedaroBaseUrlSuffixPathStart, productPagePath, toSlug } from "./shop-links";
 
 describe("shop address rules", () => {
   it.each([
@@ -26,6 +26,22 @@ describe("shop address rules", () => {
     ["N:P:K [19/19/19]", "npk-191919"],
   ])("slug of %p is %p", (name, slug) => {
     expect(toSlug(name)).toBe(slug);
+  });
+
+  it.each([
+    ["Terra 15-15-15", "p-1", "/products/terra-15-15-15/p-1"],
+    // What the slug maker keeps but a path must not hold as it stands: each its own segment, encoded.
+    ["Back\\slash", "p-2", "/products/back%5Cslash/p-2"],
+    ["N=P", "p-3", "/products/n%3Dp/p-3"],
+    ["Verda 🌱", "p-4", "/products/verda-%F0%9F%8C%B1/p-4"],
+    // A name with nothing left once slugged still names a product page, found by its id.
+    ["***", "p-5", "/products/product/p-5"],
+    ["", "p-6", "/products/product/p-6"],
+    ["यूरिया", "a/b?c", "/products/%E0%A4%AF%E0%A5%82%E0%A4%B0%E0%A4%BF%E0%A4%AF%E0%A4%BE/a%2Fb%3Fc"],
+  ])("the product page of %p (id %p) is %p", (name, id, path) => {
+    expect(productPagePath(name, id)).toBe(path);
+    const url = new URL(path, "https://shop.test");
+    expect(url.pathname.split("/")).toHaveLength(4);
   });
 
   const QR_RECORD =

@@ -35,3 +35,16 @@ const SLUG_REMOVED = /[:;.,*+~!@#^&?(){}"'/[\]]/g;
 export function toSlug(name: string): string {
   return slugify(String(name).toLowerCase(), { lower: true, remove: SLUG_REMOVED, trim: true });
 }
+
+// The shop finds a product by its id; a slug that is empty once made must still fill its segment of the path.
+const EMPTY_SLUG = "product";
+
+/**
+ * The shop's path of a product's page: the slug of `name`, then the id, each encoded as one segment, so that a
+ * slug holding "\\", "=" or an emoji (which the slug maker keeps) cannot reshape the path, and an empty slug
+ * leaves no empty segment (the shop would open its home instead).
+ */
+export function productPagePath(name: string, productId: string): string {
+  const slug = toSlug(name) || EMPTY_SLUG;
+  return `/${KEDARO_DESTINATION_URL_PATHS.BESTSELLERS}/${encodeURIComponent(slug)}/${encodeURIComponent(productId)}`;
+}

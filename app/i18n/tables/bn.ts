@@ -404,6 +404,7 @@ const bn: PartialTranslations = {
       acre: "একর",
       hectare: "হেক্টর",
       field: "জমি",
+      fieldAt: "{{place}} জমি",
       status: {
         verified: "সম্পূর্ণ",
         unverified: "অসম্পূর্ণ",

@@ -286,6 +286,7 @@ const enLater = {
       acre: "Acres",
       hectare: "Hectares",
       field: "field",
+      fieldAt: "{{place}} field",
       status: {
         verified: "Complete",
         unverified: "Incomplete",

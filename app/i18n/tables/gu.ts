@@ -403,6 +403,7 @@ const gu: PartialTranslations = {
       acre: "એકર",
       hectare: "હેક્ટર",
       field: "ખેતર",
+      fieldAt: "{{place}} ખેતર",
       status: {
         verified: "પૂર્ણ",
         unverified: "અધૂરું",

@@ -392,6 +392,7 @@ const hi: PartialTranslations = {
       acre: "एकड़",
       hectare: "हेक्टेयर",
       field: "खेत",
+      fieldAt: "{{place}} खेत",
       status: {
         verified: "पूरा",
         unverified: "अधूरा",

@@ -367,6 +367,7 @@ const id: PartialTranslations = {
       acre: "Acre",
       hectare: "Hektare",
       field: "lahan",
+      fieldAt: "Lahan {{place}}",
       status: {
         verified: "Lengkap",
         unverified: "Belum lengkap",

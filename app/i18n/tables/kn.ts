@@ -403,6 +403,7 @@ const kn: PartialTranslations = {
       acre: "ಎಕರೆಗಳು",
       hectare: "ಹೆಕ್ಟೇರ್‌ಗಳು",
       field: "ಹೊಲ",
+      fieldAt: "{{place}} ಹೊಲ",
       status: {
         verified: "ಪೂರ್ಣ",
         unverified: "ಅಪೂರ್ಣ",

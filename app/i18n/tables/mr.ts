@@ -392,6 +392,7 @@ const mr: PartialTranslations = {
       acre: "एकर",
       hectare: "हेक्टर",
       field: "शेत",
+      fieldAt: "{{place}} शेत",
       status: {
         verified: "पूर्ण",
         unverified: "अपूर्ण",

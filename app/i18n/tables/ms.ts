@@ -370,6 +370,7 @@ const ms: PartialTranslations = {
       acre: "Ekar",
       hectare: "Hektar",
       field: "ladang",
+      fieldAt: "Ladang {{place}}",
       status: {
         verified: "Lengkap",
         unverified: "Belum lengkap",

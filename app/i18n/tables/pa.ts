@@ -402,6 +402,7 @@ const pa: PartialTranslations = {
       acre: "ਏਕੜ",
       hectare: "ਹੈਕਟੇਅਰ",
       field: "ਖੇਤ",
+      fieldAt: "{{place}} ਖੇਤ",
       status: {
         verified: "ਪੂਰਾ",
         unverified: "ਅਧੂਰਾ",

@@ -362,6 +362,7 @@ const sw: PartialTranslations = {
       acre: "Ekari",
       hectare: "Hekta",
       field: "shamba",
+      fieldAt: "Shamba la {{place}}",
       status: {
         verified: "Kamili",
         unverified: "Haijakamilika",
@@ -614,9 +615,9 @@ const sw: PartialTranslations = {
   },
   rewards: {
     toolsOnboardingTask: {
-      congrats: "Congrats!",
-      couponText: "You have won {{discount}} for exploring all Verdaloo tools",
-      couponButton: "View My Coupon",
+      congrats: "Hongera!",
+      couponText: "Umeshinda {{discount}} kwa kuchunguza zana zote za Verdaloo",
+      couponButton: "Tazama Kuponi Yangu",
     },
     failedToLoad: "Imeshindwa kupakia",
     reload: "Pakia upya",
@@ -659,7 +660,7 @@ const sw: PartialTranslations = {
     answerNotSaved: "Hatukuweza kuhifadhi chaguo lako. Tutakuuliza tena baadaye.",
   },
   acceptedOrders: {
-    orderConfirmedDescription_Kenya: "Order {{orderNumber}} confirmed! Proceed to pay now or at pick up.",
+    orderConfirmedDescription_Kenya: "Agizo {{orderNumber}} limethibitishwa! Lipa sasa au utakapolichukua.",
     tapToView: "Gusa ili kuona",
     orderConfirmedDescription: "Oda {{orderNumber}} imethibitishwa! Tembelea duka kuchukua oda yako.",
     title: "Oda zilizokubaliwa",

@@ -227,7 +227,7 @@ const te: PartialTranslations = {
     new: "కొత్తది",
   },
   appIntro: {
-    text: "<p class='title'>మా సలహాలు, మీ కోసం రూపొందించిన సౌకర్యాలతో<br/>మీ పంట దిగుబడిని పెంచుకోండి</p>",
+    text: "<p class='title'>మా సలహాలు, మీ కోసం రూపొందించిన<br/>సౌకర్యాలతో మీ పంట దిగుబడిని పెంచుకోండి</p>",
     buttonTitle: "సైన్ అప్ లేదా లాగిన్ చేయండి",
     errorMessage: "మేము ప్రస్తుతం మా కంటెంట్‌ను అప్‌గ్రేడ్ చేస్తున్నాము. ఈలోగా, గోధుమ పంటపై మా తాజా వీడియోను చూడండి.",
     errorButtonText: "వీడియో చూడండి",
@@ -402,6 +402,7 @@ const te: PartialTranslations = {
       acre: "ఎకరాలు",
       hectare: "హెక్టార్లు",
       field: "పొలం",
+      fieldAt: "{{place}} పొలం",
       status: {
         verified: "పూర్తయింది",
         unverified: "అసంపూర్ణం",

@@ -409,6 +409,7 @@ const th: PartialTranslations = {
       acre: "เอเคอร์",
       hectare: "เฮกตาร์",
       field: "แปลง",
+      fieldAt: "แปลง{{place}}",
       status: {
         verified: "ครบถ้วน",
         unverified: "ยังไม่ครบถ้วน",
@@ -644,9 +645,9 @@ const th: PartialTranslations = {
   },
   rewards: {
     toolsOnboardingTask: {
-      congrats: "Congrats!",
-      couponText: "You have won {{discount}} for exploring all Verdaloo tools",
-      couponButton: "View My Coupon",
+      congrats: "ยินดีด้วย!",
+      couponText: "คุณได้รับ {{discount}} จากการสำรวจเครื่องมือทั้งหมดของ Verdaloo",
+      couponButton: "ดูคูปองของฉัน",
     },
     failedToLoad: "โหลดไม่สำเร็จ",
     reload: "โหลดใหม่",

@@ -206,6 +206,7 @@ const vi: PartialTranslations = {
       acre: "Mẫu Anh",
       hectare: "Héc-ta",
       field: "ruộng",
+      fieldAt: "Ruộng {{place}}",
       status: {
         verified: "Hoàn tất",
         unverified: "Chưa hoàn tất",

@@ -93,6 +93,9 @@ export function TextInput(props: TextInputProps) {
           borderRadius: Radius.N,
           paddingHorizontal: Spacing.x3,
           backgroundColor: isDisabled ? colors.grey[0] : colors.white[100],
+          // The focus ring goes round the field's box, label and all; the entry inside draws none of its own,
+          // which would cross the floating label.
+          ...(focused ? { outlineStyle: "solid", outlineWidth: 2, outlineColor: border, outlineOffset: 1 } : null),
         }}
       >
         {leadingIcon ? (
@@ -153,7 +156,14 @@ export function TextInput(props: TextInputProps) {
               }}
               style={[
                 textVariants.Body.N,
-                { color: textColor, paddingVertical: 0, minHeight: 46 },
+                {
+                  color: textColor,
+                  paddingVertical: 0,
+                  minHeight: 46,
+                  outlineStyle: "solid",
+                  outlineWidth: 0,
+                  outlineColor: "transparent",
+                },
                 floatingLabel && raised ? { paddingTop: RAISED_LABEL, paddingBottom: 2 } : null,
                 style,
               ]}

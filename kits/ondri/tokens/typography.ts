@@ -3,11 +3,45 @@ import type { TextStyle } from "react-native";
 export type TextType = "Headline" | "Title" | "Subtitle" | "Body" | "Label" | "Caption" | "Button";
 export type TextSize = "XS" | "S" | "N" | "L" | "XL";
 
-type Variant = Pick<TextStyle, "fontSize" | "lineHeight" | "fontWeight">;
+type Variant = Pick<TextStyle, "fontSize" | "lineHeight" | "fontWeight" | "fontFamily">;
+
+/**
+ * The kit's faces, one per weight: the Noto Sans faces, which carry every script the app writes. Each face is a
+ * family of its own, registered at the normal weight, so a text names the face and keeps the normal weight (a bold
+ * weight over a bold face would be thickened once more).
+ */
+const FACES = {
+  regular: "NotoSans-Regular",
+  medium: "NotoSans-Medium",
+  semiBold: "NotoSans-SemiBold",
+  bold: "NotoSans-Bold",
+  black: "NotoSans-Black",
+} as const;
+
+/** The kit's face for a weight ("700" or "bold" reads NotoSans-Bold; none reads the regular face). */
+export function faceOfWeight(weight: TextStyle["fontWeight"] | undefined): string {
+  const number = weight === "bold" ? 700 : weight === "normal" || weight === undefined ? 400 : Number(weight);
+  if (number >= 800) return FACES.black;
+  if (number >= 700) return FACES.bold;
+  if (number >= 600) return FACES.semiBold;
+  if (number >= 500) return FACES.medium;
+  return FACES.regular;
+}
+
+/**
+ * What a text style needs to draw in the kit's face: the face of its weight at the normal weight; nothing when the
+ * style names a face of its own.
+ */
+export function kitFaceOf(style: Pick<TextStyle, "fontFamily" | "fontWeight">): TextStyle | null {
+  if (style.fontFamily) return null;
+  return { fontFamily: faceOfWeight(style.fontWeight), fontWeight: "normal" };
+}
+
 const v = (fontSize: number, lineHeight: number, fontWeight: TextStyle["fontWeight"]): Variant => ({
   fontSize,
   lineHeight,
-  fontWeight,
+  fontFamily: faceOfWeight(fontWeight),
+  fontWeight: "normal",
 });
 
 /** Text variants by type and size. */

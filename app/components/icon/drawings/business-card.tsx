@@ -1,4 +1,4 @@
-import React from "react";
+import React, { useId } from "react";
 import Svg, { ClipPath, Defs, Ellipse, G, Path, Rect } from "react-native-svg";
 
 import { palette } from "app/theme/palette";
@@ -21,6 +21,8 @@ const leaves = [
 
 /** A person showing a business card; always 96 by 95 whatever size is asked. */
 export function BusinessCard({ accessibilityLabel }: { accessibilityLabel?: string; [other: string]: unknown }) {
+  // An id of its own per drawing: two drawings on one page must not clip by each other's shape.
+  const clipId = `businessCardClip-${useId().replace(/[^A-Za-z0-9_-]/g, "")}`;
   return (
     <Svg
       width={96}
@@ -30,11 +32,11 @@ export function BusinessCard({ accessibilityLabel }: { accessibilityLabel?: stri
       accessibilityLabel={accessibilityLabel}
     >
       <Defs>
-        <ClipPath id="businessCardClip">
+        <ClipPath id={clipId}>
           <Rect x={0} y={0} width={95} height={95} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#businessCardClip)">
+      <G clipPath={`url(#${clipId})`}>
         <Rect x={0} y={0} width={96} height={95} fill={palette.grey.number0} />
         <Ellipse cx={48} cy={50} rx={44} ry={40} fill={palette.grey.number5} />
         <Ellipse cx={48} cy={88} rx={40} ry={5} fill={palette.grey.number10} />

@@ -9,13 +9,13 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe("recommendation row", () => {
   it.each([
-    // preset, name weight and colour, quantity weight and colour
-    ["boldResult", "700", colors.black[80], "700", colors.black[100]],
-    ["normalResult", "700", colors.black[100], "400", colors.black[80]],
-  ] as const)("%s weighs name and quantity", (preset, leftWeight, leftColour, rightWeight, rightColour) => {
+    // preset, name face and colour, quantity face and colour: the kit draws a weight in its face of that weight
+    ["boldResult", "NotoSans-Bold", colors.black[80], "NotoSans-Bold", colors.black[100]],
+    ["normalResult", "NotoSans-Bold", colors.black[100], "NotoSans-Regular", colors.black[80]],
+  ] as const)("%s weighs name and quantity", (preset, leftFace, leftColour, rightFace, rightColour) => {
     render(<FertCalcRecommendationListItem preset={preset} leftText="DAP" rightText="615 kg" />);
-    expect(styleOf("DAP")).toMatchObject({ fontSize: 16, fontWeight: leftWeight, color: leftColour });
-    expect(styleOf("615 kg")).toMatchObject({ fontSize: 16, fontWeight: rightWeight, color: rightColour });
+    expect(styleOf("DAP")).toMatchObject({ fontSize: 16, fontFamily: leftFace, color: leftColour });
+    expect(styleOf("615 kg")).toMatchObject({ fontSize: 16, fontFamily: rightFace, color: rightColour });
   });
 
   it("the bold preset draws the common name as a small caption", () => {

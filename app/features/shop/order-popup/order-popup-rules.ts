@@ -1,5 +1,5 @@
 import { translate } from "app/i18n";
-import { currencyDecimals } from "app/utils";
+import { currencyDecimals, groupThousands } from "app/utils";
 
 /** Order status to the group the shop's order list files it under. */
 export const OrderFilters: Readonly<Record<string, string>> = {
@@ -78,5 +78,9 @@ export function cancelledTexts(reason: string | null, countryId: string | null |
   return { body, button } as const;
 }
 
-/** An amount as a plain number with two decimals, left out for a whole amount; nothing for none. */
-export const amountText = (value: number | null | undefined) => (value == null ? "" : currencyDecimals(value));
+/**
+ * An amount grouped by thousands with two decimals, left out for a whole amount ("100,392", "1,500.50"), as the
+ * app's other purchase texts write it; nothing for none.
+ */
+export const amountText = (value: number | null | undefined) =>
+  value == null ? "" : groupThousands(currencyDecimals(value));

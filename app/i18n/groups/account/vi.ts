@@ -31,6 +31,12 @@ const texts: GroupTable<AccountTexts> = {
     rewardCampaign: "Chiến dịch phần thưởng",
     deliveryAddressTitle: "Địa chỉ giao hàng",
     scanProducts: "Quét sản phẩm",
+    about: {
+      aboutUs: "Về chúng tôi",
+      aboutOrvane: "Về Orvane",
+      aboutUsContent:
+        "<div class='bodyClass'><br>Orvane ra đời để góp phần nuôi sống thế giới một cách có trách nhiệm. Qua nhiều thế hệ, Orvane đã làm việc cùng bà con nông dân để trồng được nhiều lương thực hơn trên chính mảnh đất họ đang có, đồng thời gìn giữ đất, nước và không khí.<br><br>Dinh dưỡng cây trồng tốt là cốt lõi của việc này. Phân bón và lời khuyên của Orvane giúp mỗi cây nhận đủ chất dinh dưỡng cần thiết, đúng lúc và đúng lượng, để mùa màng bội thu và ít lãng phí hơn.<br><br>Với Verdaloo, Orvane mang các công cụ nông nghiệp số đến với nông hộ nhỏ: lời khuyên về thời tiết và phun thuốc, khuyến cáo cho cây trồng, đọc màu lá và kế hoạch bón phân cho chính ruộng của bạn, bằng chính ngôn ngữ của bạn.</div>",
+    },
     privacyAndLegal: "Quyền riêng tư và pháp lý",
     settings: "Cài đặt",
     language: "Ngôn ngữ",

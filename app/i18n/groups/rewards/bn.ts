@@ -13,6 +13,7 @@ const bn: GroupTable<typeof en> = {
     yourReferralCodeText: "আপনার রেফারেল কোড",
     shareReferralLinkText: "বন্ধুকে আমন্ত্রণ জানান",
     invitationCopied: "আমন্ত্রণ কপি হয়েছে। বন্ধুকে পাঠানোর বার্তায় এটি পেস্ট করুন।",
+    codeCopied: "কোড কপি হয়েছে।",
     termsAndConditionLinkText: "শর্তাবলী প্রযোজ্য।",
     loadFailed: "আপনার রেফারেল কোড লোড হয়নি। দয়া করে সংযোগ দেখে আবার চেষ্টা করুন।",
     retry: "আবার চেষ্টা করুন",

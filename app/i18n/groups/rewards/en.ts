@@ -11,6 +11,7 @@ const en = {
     yourReferralCodeText: "Your referral code",
     shareReferralLinkText: "Invite friend",
     invitationCopied: "Invitation copied. Paste it into a message to your friend.",
+    codeCopied: "Code copied.",
     termsAndConditionLinkText: "Terms and conditions apply.",
     loadFailed: "Your referral code could not load. Please check your connection and try again.",
     retry: "Try again",

@@ -13,6 +13,7 @@ const gu: GroupTable<typeof en> = {
     yourReferralCodeText: "તમારો રેફરલ કોડ",
     shareReferralLinkText: "મિત્રને આમંત્રણ આપો",
     invitationCopied: "આમંત્રણ કૉપિ થયું. તેને તમારા મિત્રને મોકલવાના સંદેશમાં પેસ્ટ કરો.",
+    codeCopied: "કોડ કૉપિ થયો.",
     termsAndConditionLinkText: "નિયમો અને શરતો લાગુ.",
     loadFailed: "તમારો રેફરલ કોડ લોડ થઈ શક્યો નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
     retry: "ફરી પ્રયાસ કરો",

@@ -1,7 +1,10 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
-// The campaign period line and the receiving guide's third step read in English, as the Hindi table lacks them.
+const CONSENT =
+  "पुष्टि करके आप ऊपर भरी गई निजी जानकारी के संग्रह के लिए सहमति देते हैं, जो आपके इनाम पहुँचाने के लिए ज़रूरी है। ज़्यादा जानकारी के लिए Orvane की डिजिटल खेती की उपयोग की शर्तें और गोपनीयता नीति पढ़ें।";
+
+// The receiving guide's third step reads in English, as the Hindi table lacks it.
 const hi: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "मित्र को रेफ़र करें",
@@ -10,6 +13,7 @@ const hi: GroupTable<typeof en> = {
     yourReferralCodeText: "आपका रेफ़रल कोड",
     shareReferralLinkText: "मित्र को आमंत्रित करें",
     invitationCopied: "निमंत्रण कॉपी हो गया। इसे अपने मित्र को भेजे जाने वाले संदेश में चिपकाएँ।",
+    codeCopied: "कोड कॉपी हो गया।",
     termsAndConditionLinkText: "नियम और शर्तें लागू।",
     loadFailed: "आपका रेफ़रल कोड लोड नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
     retry: "फिर से कोशिश करें",
@@ -19,6 +23,7 @@ const hi: GroupTable<typeof en> = {
         "कोड साझा करें और मित्रों का {{refereeRewardAmount}} वाउचर के साथ स्वागत करें। उनकी पहली ख़रीद पर अपने लिए {{rewardAmount}} का वाउचर* पाएँ।",
       referFriendShareContent:
         "आज ही {{appLink}} पर Verdaloo ऐप में साइन अप करें और अपनी खेती की ख़रीद के लिए {{rewardAmount}} का वाउचर पाएँ।",
+      campaignPeriodtext: "अभियान की अवधि: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
         referrerGuideTitle: "यदि आप रेफ़र करने वाले हैं",
         referrerGuideTextOne: "अपना रेफ़रल कोड किसी किसान मित्र के साथ साझा करें।",
@@ -64,37 +69,61 @@ const hi: GroupTable<typeof en> = {
   },
   campaigns: "अभियान",
   campaign_in_progress: "जारी है",
-  event_trigger_no_milestone_title: "",
-  milestone_completed: "Milestone completed",
-  event_trigger_no_milestone_description:
-    "You are one step closer to earning a reward! View campaign details for more information.",
-  event_trigger_no_milestone_button: "Campaign details",
-  achieve_milesonte_no_reward_description:
-    "You've unlocked the next milestone! View campaign details for more information.",
-  achieve_milesonte_no_reward_button: "Campaign details",
+  event_trigger_no_milestone_title: "आप बस पहुँचने ही वाले हैं!",
+  milestone_completed: "पड़ाव पूरा हुआ",
+  event_trigger_no_milestone_description: "आप इनाम पाने से बस एक कदम दूर हैं! ज़्यादा जानकारी के लिए अभियान का विवरण देखें।",
+  event_trigger_no_milestone_button: "अभियान का विवरण",
+  achieve_milesonte_no_reward_description: "आपने अगला पड़ाव खोल लिया है! ज़्यादा जानकारी के लिए अभियान का विवरण देखें।",
+  achieve_milesonte_no_reward_button: "अभियान का विवरण",
   achieve_milesonte_reward_fully_redeemed_description:
-    "The reward has been fully redeemed. Keep going and complete the next milestones to earn exciting rewards.",
-  achieve_milesonte_reward_fully_redeemed_button: "Campaign details",
+    "इनाम पूरा भुनाया जा चुका है। आगे बढ़ते रहें और शानदार इनाम पाने के लिए अगले पड़ाव पूरे करें।",
+  achieve_milesonte_reward_fully_redeemed_button: "अभियान का विवरण",
   achieve_milesonte_reward_coupon_description:
-    "You’ve earned a discount coupon! Apply it on your next Orvane product purchase online.",
-  achieve_milesonte_reward_coupon_button: "Reward details",
-  achieve_milesonte_reward_id_description:
-    "You’ve earned a reward! Enter your details and we will contact you for your reward.",
-  achieve_milesonte_reward_id_button: "Add contact details",
-  achieve_milesonte_reward_th_description: "You’ve earned a reward! Add a delivery address to receive your reward.",
-  achieve_milesonte_reward_th_button: "Add a delivery address",
-  view_rewards: "View rewards",
-  rewardPlus: {
-    header: { title: "Delivery details" },
-    form: {
-      input: { phoneNumber: { placeholder: "Phone number" } },
-      disclaimer:
-        "By confirming, you consent to the collection of the personal information entered above, which is needed to deliver your rewards. For more information, please read Orvane's Digital Farming Terms of Use and Privacy Policy.",
+    "आपने एक छूट कूपन पाया है! इसे Orvane उत्पाद की अपनी अगली ऑनलाइन ख़रीद पर लगाएँ।",
+  achieve_milesonte_reward_coupon_button: "इनाम का विवरण",
+  achieve_milesonte_reward_id_description: "आपने एक इनाम पाया है! अपना विवरण भरें, हम इनाम के लिए आपसे संपर्क करेंगे।",
+  achieve_milesonte_reward_id_button: "संपर्क विवरण जोड़ें",
+  achieve_milesonte_reward_th_description: "आपने एक इनाम पाया है! इनाम पाने के लिए डिलीवरी का पता जोड़ें।",
+  achieve_milesonte_reward_th_button: "डिलीवरी का पता जोड़ें",
+  view_rewards: "इनाम देखें",
+  farmerRewards: {
+    screenTitle: "Voreviv+",
+    rewardsBanner: { subtitle: "Verdaloo को जानें और साथ-साथ शानदार इनाम पाएँ", cta: "और जानें" },
+    pendingBanner: {
+      title: "आपका एक इनाम बाकी है",
+      subtitle: "इनाम पाने के लिए पक्का करें कि आपका डिलीवरी का पता अपडेट है",
     },
+    milestone: {
+      title: "बधाई हो!",
+      subtitle: "आपने एक पड़ाव पूरा कर लिया है। अपनी प्रगति और इनाम जाँचने के लिए अपने मिशन देखें।",
+      viewMissions: "मिशन देखें",
+    },
+    fillDetails: {
+      title: "अपना विवरण भरें",
+      body: "आपका इनाम आप तक भेजने के लिए हमें आपका संपर्क और डिलीवरी विवरण चाहिए।",
+    },
+    title: "संपर्क जानकारी",
+    name: "नाम",
+    deliveryAddress: {
+      title: "डिलीवरी का पता",
+      provinceText: "राज्य",
+      districtLabel: "ज़िला",
+      subdistrictLabel: "तहसील",
+      selectOptionText: "कोई विकल्प चुनें",
+      searchState: "राज्य खोजें",
+      seachSubDistrict: "तहसील खोजें",
+      postalCodeLabel: "पिन कोड",
+      addressLabel: "पता",
+    },
+  },
+  disclaimer: CONSENT,
+  rewardPlus: {
+    header: { title: "डिलीवरी विवरण" },
+    form: { input: { phoneNumber: { placeholder: "फ़ोन नंबर" } }, disclaimer: CONSENT },
     alert: {
-      title: "Are you sure?",
-      body: "You have not submitted your delivery information. You will lose your inputs if you exit this page.",
-      button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
+      title: "क्या आप पक्का चाहते हैं?",
+      body: "आपने अपनी डिलीवरी की जानकारी जमा नहीं की है। यह पेज छोड़ने पर आपकी भरी जानकारी मिट जाएगी।",
+      button: { one: { label: "रुकें" }, two: { label: "फिर भी बाहर जाएँ" } },
     },
     saveFailed: "आपका विवरण सहेजा नहीं जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
     inputLimits: { digitsOnly: "केवल अंक लिखें।", tooLong: "अधिकतम {{max}} अक्षर।" },

@@ -15,6 +15,7 @@ const id: GroupTable<typeof en> = {
     yourReferralCodeText: "Kode referal Anda",
     shareReferralLinkText: "Undang teman",
     invitationCopied: "Undangan disalin. Tempelkan ke pesan untuk teman Anda.",
+    codeCopied: "Kode disalin.",
     termsAndConditionLinkText: "Syarat dan ketentuan berlaku.",
     loadFailed: "Kode referal Anda tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.",
     retry: "Coba lagi",

@@ -13,6 +13,7 @@ const kn: GroupTable<typeof en> = {
     yourReferralCodeText: "ನಿಮ್ಮ ರೆಫರಲ್ ಕೋಡ್",
     shareReferralLinkText: "ಸ್ನೇಹಿತರನ್ನು ಆಹ್ವಾನಿಸಿ",
     invitationCopied: "ಆಹ್ವಾನವನ್ನು ನಕಲಿಸಲಾಗಿದೆ. ಅದನ್ನು ನಿಮ್ಮ ಸ್ನೇಹಿತರಿಗೆ ಕಳುಹಿಸುವ ಸಂದೇಶದಲ್ಲಿ ಅಂಟಿಸಿ.",
+    codeCopied: "ಕೋಡ್ ನಕಲಿಸಲಾಗಿದೆ.",
     termsAndConditionLinkText: "ನಿಯಮಗಳು ಮತ್ತು ಷರತ್ತುಗಳು ಅನ್ವಯಿಸುತ್ತವೆ.",
     loadFailed: "ನಿಮ್ಮ ರೆಫರಲ್ ಕೋಡ್ ಲೋಡ್ ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
     retry: "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ",

@@ -1,7 +1,10 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
-// The campaign period line and the receiving guide's third step read in English, as the Marathi table lacks them.
+const CONSENT =
+  "पुष्टी करून तुम्ही वर भरलेली वैयक्तिक माहिती गोळा करण्यास संमती देता, जी तुमची बक्षिसे पोहोचवण्यासाठी आवश्यक आहे. अधिक माहितीसाठी Orvane च्या डिजिटल शेतीच्या वापराच्या अटी आणि गोपनीयता धोरण वाचा.";
+
+// The receiving guide's third step reads in English, as the Marathi table lacks it.
 const mr: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "मित्राला रेफर करा",
@@ -10,6 +13,7 @@ const mr: GroupTable<typeof en> = {
     yourReferralCodeText: "तुमचा रेफरल कोड",
     shareReferralLinkText: "मित्राला आमंत्रित करा",
     invitationCopied: "आमंत्रण कॉपी झाले. ते तुमच्या मित्राला पाठवायच्या संदेशात पेस्ट करा.",
+    codeCopied: "कोड कॉपी झाला.",
     termsAndConditionLinkText: "नियम व अटी लागू.",
     loadFailed: "तुमचा रेफरल कोड लोड होऊ शकला नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
     retry: "पुन्हा प्रयत्न करा",
@@ -19,6 +23,7 @@ const mr: GroupTable<typeof en> = {
         "कोड शेअर करा आणि मित्रांचे {{refereeRewardAmount}} व्हाउचरने स्वागत करा. त्यांच्या पहिल्या खरेदीवर तुम्हाला {{rewardAmount}} व्हाउचर* मिळेल.",
       referFriendShareContent:
         "आजच {{appLink}} वर Verdaloo ॲपवर साइन अप करा आणि तुमच्या शेती खरेदीसाठी {{rewardAmount}} व्हाउचर मिळवा.",
+      campaignPeriodtext: "मोहिमेचा कालावधी: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
         referrerGuideTitle: "तुम्ही रेफर करणारे असल्यास",
         referrerGuideTextOne: "तुमचा रेफरल कोड शेतकरी मित्रासोबत शेअर करा.",
@@ -64,37 +69,62 @@ const mr: GroupTable<typeof en> = {
   },
   campaigns: "मोहिमा",
   campaign_in_progress: "सुरू आहे",
-  event_trigger_no_milestone_title: "",
-  milestone_completed: "Milestone completed",
+  event_trigger_no_milestone_title: "तुम्ही जवळजवळ पोहोचलात!",
+  milestone_completed: "टप्पा पूर्ण झाला",
   event_trigger_no_milestone_description:
-    "You are one step closer to earning a reward! View campaign details for more information.",
-  event_trigger_no_milestone_button: "Campaign details",
-  achieve_milesonte_no_reward_description:
-    "You've unlocked the next milestone! View campaign details for more information.",
-  achieve_milesonte_no_reward_button: "Campaign details",
+    "बक्षीस मिळवण्यापासून तुम्ही फक्त एक पाऊल दूर आहात! अधिक माहितीसाठी मोहिमेचा तपशील पाहा.",
+  event_trigger_no_milestone_button: "मोहिमेचा तपशील",
+  achieve_milesonte_no_reward_description: "तुम्ही पुढचा टप्पा उघडला आहे! अधिक माहितीसाठी मोहिमेचा तपशील पाहा.",
+  achieve_milesonte_no_reward_button: "मोहिमेचा तपशील",
   achieve_milesonte_reward_fully_redeemed_description:
-    "The reward has been fully redeemed. Keep going and complete the next milestones to earn exciting rewards.",
-  achieve_milesonte_reward_fully_redeemed_button: "Campaign details",
+    "बक्षीस पूर्णपणे वापरले गेले आहे. पुढे चालू ठेवा आणि आकर्षक बक्षिसे मिळवण्यासाठी पुढचे टप्पे पूर्ण करा.",
+  achieve_milesonte_reward_fully_redeemed_button: "मोहिमेचा तपशील",
   achieve_milesonte_reward_coupon_description:
-    "You’ve earned a discount coupon! Apply it on your next Orvane product purchase online.",
-  achieve_milesonte_reward_coupon_button: "Reward details",
-  achieve_milesonte_reward_id_description:
-    "You’ve earned a reward! Enter your details and we will contact you for your reward.",
-  achieve_milesonte_reward_id_button: "Add contact details",
-  achieve_milesonte_reward_th_description: "You’ve earned a reward! Add a delivery address to receive your reward.",
-  achieve_milesonte_reward_th_button: "Add a delivery address",
-  view_rewards: "View rewards",
-  rewardPlus: {
-    header: { title: "Delivery details" },
-    form: {
-      input: { phoneNumber: { placeholder: "Phone number" } },
-      disclaimer:
-        "By confirming, you consent to the collection of the personal information entered above, which is needed to deliver your rewards. For more information, please read Orvane's Digital Farming Terms of Use and Privacy Policy.",
+    "तुम्हाला सवलत कूपन मिळाले आहे! Orvane उत्पादनाच्या तुमच्या पुढच्या ऑनलाइन खरेदीवर ते वापरा.",
+  achieve_milesonte_reward_coupon_button: "बक्षिसाचा तपशील",
+  achieve_milesonte_reward_id_description: "तुम्हाला बक्षीस मिळाले आहे! तुमचा तपशील भरा, बक्षिसासाठी आम्ही तुमच्याशी संपर्क करू.",
+  achieve_milesonte_reward_id_button: "संपर्क तपशील जोडा",
+  achieve_milesonte_reward_th_description: "तुम्हाला बक्षीस मिळाले आहे! बक्षीस मिळवण्यासाठी डिलिव्हरीचा पत्ता जोडा.",
+  achieve_milesonte_reward_th_button: "डिलिव्हरीचा पत्ता जोडा",
+  view_rewards: "बक्षिसे पाहा",
+  farmerRewards: {
+    screenTitle: "Voreviv+",
+    rewardsBanner: { subtitle: "Verdaloo वापरा आणि सोबतच आकर्षक बक्षिसे मिळवा", cta: "अधिक जाणून घ्या" },
+    pendingBanner: {
+      title: "तुमचे एक बक्षीस बाकी आहे",
+      subtitle: "बक्षीस मिळवण्यासाठी तुमचा डिलिव्हरीचा पत्ता अद्ययावत असल्याची खात्री करा",
     },
+    milestone: {
+      title: "अभिनंदन!",
+      subtitle: "तुम्ही एक टप्पा पूर्ण केला आहे. तुमची प्रगती आणि बक्षिसे तपासण्यासाठी तुमची मिशन पाहा.",
+      viewMissions: "मिशन पाहा",
+    },
+    fillDetails: {
+      title: "तुमचा तपशील भरा",
+      body: "तुमचे बक्षीस तुमच्यापर्यंत पाठवण्यासाठी आम्हाला तुमचा संपर्क आणि डिलिव्हरी तपशील हवा आहे.",
+    },
+    title: "संपर्क माहिती",
+    name: "नाव",
+    deliveryAddress: {
+      title: "डिलिव्हरीचा पत्ता",
+      provinceText: "राज्य",
+      districtLabel: "जिल्हा",
+      subdistrictLabel: "तालुका",
+      selectOptionText: "एक पर्याय निवडा",
+      searchState: "राज्य शोधा",
+      seachSubDistrict: "तालुका शोधा",
+      postalCodeLabel: "पिन कोड",
+      addressLabel: "पत्ता",
+    },
+  },
+  disclaimer: CONSENT,
+  rewardPlus: {
+    header: { title: "डिलिव्हरी तपशील" },
+    form: { input: { phoneNumber: { placeholder: "फोन नंबर" } }, disclaimer: CONSENT },
     alert: {
-      title: "Are you sure?",
-      body: "You have not submitted your delivery information. You will lose your inputs if you exit this page.",
-      button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
+      title: "तुम्हाला खात्री आहे का?",
+      body: "तुम्ही तुमची डिलिव्हरीची माहिती सबमिट केलेली नाही. हे पान सोडल्यास तुम्ही भरलेली माहिती जाईल.",
+      button: { one: { label: "थांबा" }, two: { label: "तरीही बाहेर पडा" } },
     },
     saveFailed: "तुमचा तपशील जतन करता आला नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
     inputLimits: { digitsOnly: "फक्त अंक लिहा.", tooLong: "जास्तीत जास्त {{max}} अक्षरे." },

@@ -14,6 +14,7 @@ const ms: GroupTable<typeof en> = {
     yourReferralCodeText: "Kod rujukan anda",
     shareReferralLinkText: "Jemput rakan",
     invitationCopied: "Jemputan disalin. Tampalkan ke dalam mesej kepada rakan anda.",
+    codeCopied: "Kod disalin.",
     termsAndConditionLinkText: "Terma dan syarat dikenakan.",
     loadFailed: "Kod rujukan anda tidak dapat dimuatkan. Sila semak sambungan anda dan cuba lagi.",
     retry: "Cuba lagi",

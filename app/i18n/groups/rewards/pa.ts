@@ -13,6 +13,7 @@ const pa: GroupTable<typeof en> = {
     yourReferralCodeText: "ਤੁਹਾਡਾ ਰੈਫ਼ਰਲ ਕੋਡ",
     shareReferralLinkText: "ਦੋਸਤ ਨੂੰ ਸੱਦਾ ਦਿਓ",
     invitationCopied: "ਸੱਦਾ ਕਾਪੀ ਹੋ ਗਿਆ। ਇਸਨੂੰ ਆਪਣੇ ਦੋਸਤ ਨੂੰ ਭੇਜੇ ਜਾਣ ਵਾਲੇ ਸੁਨੇਹੇ ਵਿੱਚ ਪੇਸਟ ਕਰੋ।",
+    codeCopied: "ਕੋਡ ਕਾਪੀ ਹੋ ਗਿਆ।",
     termsAndConditionLinkText: "ਨਿਯਮ ਅਤੇ ਸ਼ਰਤਾਂ ਲਾਗੂ।",
     loadFailed: "ਤੁਹਾਡਾ ਰੈਫ਼ਰਲ ਕੋਡ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
     retry: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",

@@ -1,8 +1,10 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
-// The campaign period line, the India step and the receiving guide's third step read in English, as the
-// Kiswahili table lacks them.
+const CONSENT =
+  "Kwa kuthibitisha, unakubali kukusanywa kwa taarifa binafsi ulizoweka hapo juu, zinazohitajika kukuletea zawadi zako. Kwa maelezo zaidi, tafadhali soma Masharti ya Matumizi na Sera ya Faragha ya Kilimo cha Kidijitali ya Orvane.";
+
+// The India step and the receiving guide's third step read in English, as the Kiswahili table lacks them.
 const sw: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "Mwalike rafiki",
@@ -11,6 +13,7 @@ const sw: GroupTable<typeof en> = {
     yourReferralCodeText: "Msimbo wako wa mwaliko",
     shareReferralLinkText: "Mwalike rafiki",
     invitationCopied: "Mwaliko umenakiliwa. Ubandike kwenye ujumbe kwa rafiki yako.",
+    codeCopied: "Msimbo umenakiliwa.",
     termsAndConditionLinkText: "Sheria na masharti yanatumika.",
     loadFailed: "Msimbo wako wa mwaliko haukuweza kupakia. Tafadhali angalia muunganisho wako na ujaribu tena.",
     retry: "Jaribu tena",
@@ -20,6 +23,7 @@ const sw: GroupTable<typeof en> = {
         "Shiriki msimbo ili kuwakaribisha marafiki kwa vocha ya {{refereeRewardAmount}}. Pata vocha ya {{rewardAmount}}* wewe mwenyewe wanapofanya ununuzi wa kwanza.",
       referFriendShareContent:
         "Jisajili kwenye programu ya Verdaloo leo kupitia {{appLink}} upate vocha ya {{rewardAmount}} kwa ununuzi wako wa kilimo.",
+      campaignPeriodtext: "Muda wa kampeni: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
         referrerGuideTitle: "Ikiwa wewe ndiye unayealika",
         referrerGuideTextOne: "Shiriki msimbo wako wa mwaliko na rafiki mkulima.",
@@ -62,37 +66,63 @@ const sw: GroupTable<typeof en> = {
   },
   campaigns: "Kampeni",
   campaign_in_progress: "Inaendelea",
-  event_trigger_no_milestone_title: "",
-  milestone_completed: "Milestone completed",
+  event_trigger_no_milestone_title: "Umekaribia kufika!",
+  milestone_completed: "Hatua imekamilika",
   event_trigger_no_milestone_description:
-    "You are one step closer to earning a reward! View campaign details for more information.",
-  event_trigger_no_milestone_button: "Campaign details",
-  achieve_milesonte_no_reward_description:
-    "You've unlocked the next milestone! View campaign details for more information.",
-  achieve_milesonte_no_reward_button: "Campaign details",
+    "Umebakiza hatua moja tu kupata zawadi! Angalia maelezo ya kampeni kwa habari zaidi.",
+  event_trigger_no_milestone_button: "Maelezo ya kampeni",
+  achieve_milesonte_no_reward_description: "Umefungua hatua inayofuata! Angalia maelezo ya kampeni kwa habari zaidi.",
+  achieve_milesonte_no_reward_button: "Maelezo ya kampeni",
   achieve_milesonte_reward_fully_redeemed_description:
-    "The reward has been fully redeemed. Keep going and complete the next milestones to earn exciting rewards.",
-  achieve_milesonte_reward_fully_redeemed_button: "Campaign details",
+    "Zawadi imetumika yote. Endelea na ukamilishe hatua zinazofuata upate zawadi za kusisimua.",
+  achieve_milesonte_reward_fully_redeemed_button: "Maelezo ya kampeni",
   achieve_milesonte_reward_coupon_description:
-    "You’ve earned a discount coupon! Apply it on your next Orvane product purchase online.",
-  achieve_milesonte_reward_coupon_button: "Reward details",
+    "Umepata kuponi ya punguzo! Itumie unaponunua bidhaa ya Orvane mtandaoni wakati ujao.",
+  achieve_milesonte_reward_coupon_button: "Maelezo ya zawadi",
   achieve_milesonte_reward_id_description:
-    "You’ve earned a reward! Enter your details and we will contact you for your reward.",
-  achieve_milesonte_reward_id_button: "Add contact details",
-  achieve_milesonte_reward_th_description: "You’ve earned a reward! Add a delivery address to receive your reward.",
-  achieve_milesonte_reward_th_button: "Add a delivery address",
-  view_rewards: "View rewards",
-  rewardPlus: {
-    header: { title: "Delivery details" },
-    form: {
-      input: { phoneNumber: { placeholder: "Phone number" } },
-      disclaimer:
-        "By confirming, you consent to the collection of the personal information entered above, which is needed to deliver your rewards. For more information, please read Orvane's Digital Farming Terms of Use and Privacy Policy.",
+    "Umepata zawadi! Jaza maelezo yako na tutawasiliana nawe kuhusu zawadi yako.",
+  achieve_milesonte_reward_id_button: "Ongeza maelezo ya mawasiliano",
+  achieve_milesonte_reward_th_description: "Umepata zawadi! Ongeza anwani ya kuletewa ili upokee zawadi yako.",
+  achieve_milesonte_reward_th_button: "Ongeza anwani ya kuletewa",
+  view_rewards: "Angalia zawadi",
+  farmerRewards: {
+    screenTitle: "Voreviv+",
+    rewardsBanner: { subtitle: "Gundua Verdaloo na upate zawadi za kusisimua unapoendelea", cta: "Jifunze zaidi" },
+    pendingBanner: {
+      title: "Una zawadi inayosubiri",
+      subtitle: "Hakikisha anwani yako ya kuletewa imesasishwa ili upokee zawadi yako",
     },
+    milestone: {
+      title: "Hongera!",
+      subtitle: "Umekamilisha hatua. Angalia misheni zako kuona maendeleo na zawadi zako.",
+      viewMissions: "Angalia misheni",
+    },
+    fillDetails: {
+      title: "Jaza maelezo yako",
+      body: "Tunahitaji maelezo yako ya mawasiliano na ya kuletewa ili tukutumie zawadi yako.",
+    },
+    title: "Maelezo ya mawasiliano",
+    name: "Jina",
+    deliveryAddress: {
+      title: "Anwani ya kuletewa",
+      provinceText: "Mkoa",
+      districtLabel: "Wilaya",
+      subdistrictLabel: "Kata",
+      selectOptionText: "Chagua chaguo",
+      searchState: "Tafuta mkoa",
+      seachSubDistrict: "Tafuta kata",
+      postalCodeLabel: "Msimbo wa posta",
+      addressLabel: "Anwani",
+    },
+  },
+  disclaimer: CONSENT,
+  rewardPlus: {
+    header: { title: "Maelezo ya kuletewa" },
+    form: { input: { phoneNumber: { placeholder: "Namba ya simu" } }, disclaimer: CONSENT },
     alert: {
-      title: "Are you sure?",
-      body: "You have not submitted your delivery information. You will lose your inputs if you exit this page.",
-      button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
+      title: "Una uhakika?",
+      body: "Hujawasilisha maelezo yako ya kuletewa. Utapoteza ulichojaza ukiondoka kwenye ukurasa huu.",
+      button: { one: { label: "Baki" }, two: { label: "Ondoka hata hivyo" } },
     },
     saveFailed: "Maelezo yako hayakuweza kuhifadhiwa. Tafadhali angalia muunganisho wako na ujaribu tena.",
     inputLimits: { digitsOnly: "Tumia tarakimu pekee.", tooLong: "Si zaidi ya herufi {{max}}." },

@@ -13,6 +13,7 @@ const te: GroupTable<typeof en> = {
     yourReferralCodeText: "మీ రిఫరల్ కోడ్",
     shareReferralLinkText: "స్నేహితుడిని ఆహ్వానించండి",
     invitationCopied: "ఆహ్వానం కాపీ అయింది. మీ స్నేహితుడికి పంపే సందేశంలో దాన్ని అతికించండి.",
+    codeCopied: "కోడ్ కాపీ అయింది.",
     termsAndConditionLinkText: "నిబంధనలు మరియు షరతులు వర్తిస్తాయి.",
     loadFailed: "మీ రిఫరల్ కోడ్ లోడ్ కాలేదు. దయచేసి మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.",
     retry: "మళ్లీ ప్రయత్నించండి",

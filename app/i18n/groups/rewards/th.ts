@@ -1,8 +1,7 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
-// The campaign period line, the India step and the receiving guide's third step read in English, as the Thai
-// table lacks them.
+// The India step and the receiving guide's third step read in English, as the Thai table lacks them.
 // The consent passage of the delivery-address form, held once for its two keys.
 const CONSENT =
   "การกดยืนยันถือว่าคุณยินยอมให้เก็บรวบรวมข้อมูลส่วนบุคคลที่กรอกไว้ข้างต้น ซึ่งจำเป็นสำหรับการจัดส่งรางวัลของคุณ ดูข้อมูลเพิ่มเติมได้ในข้อกำหนดการใช้งานและนโยบายความเป็นส่วนตัวด้านเกษตรดิจิทัลของ Orvane";
@@ -15,6 +14,7 @@ const th: GroupTable<typeof en> = {
     yourReferralCodeText: "รหัสแนะนำของคุณ",
     shareReferralLinkText: "ชวนเพื่อน",
     invitationCopied: "คัดลอกคำเชิญแล้ว วางลงในข้อความถึงเพื่อนของคุณได้เลย",
+    codeCopied: "คัดลอกรหัสแล้ว",
     termsAndConditionLinkText: "มีข้อกำหนดและเงื่อนไข",
     loadFailed: "โหลดรหัสแนะนำของคุณไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
     retry: "ลองอีกครั้ง",
@@ -23,6 +23,7 @@ const th: GroupTable<typeof en> = {
       shareCodeText:
         "แชร์รหัสเพื่อต้อนรับเพื่อนด้วยบัตรกำนัล {{refereeRewardAmount}} และรับบัตรกำนัล {{rewardAmount}}* สำหรับตัวคุณเมื่อเพื่อนซื้อครั้งแรก",
       referFriendShareContent: "สมัครแอป Verdaloo วันนี้ที่ {{appLink}} และรับบัตรกำนัล {{rewardAmount}} สำหรับซื้อสินค้าการเกษตร",
+      campaignPeriodtext: "ระยะเวลาแคมเปญ: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
         referrerGuideTitle: "หากคุณเป็นผู้แนะนำ",
         referrerGuideTextOne: "แชร์รหัสแนะนำของคุณให้เพื่อนเกษตรกร",

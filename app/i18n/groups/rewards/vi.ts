@@ -13,6 +13,7 @@ const vi: GroupTable<typeof en> = {
     yourReferralCodeText: "Mã giới thiệu của bạn",
     shareReferralLinkText: "Mời bạn bè",
     invitationCopied: "Đã sao chép lời mời. Hãy dán vào tin nhắn gửi bạn của bạn.",
+    codeCopied: "Đã sao chép mã.",
     termsAndConditionLinkText: "Áp dụng điều khoản và điều kiện.",
     loadFailed: "Không tải được mã giới thiệu của bạn. Vui lòng kiểm tra kết nối và thử lại.",
     retry: "Thử lại",

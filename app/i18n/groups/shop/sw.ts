@@ -92,7 +92,7 @@ const sw: GroupTable<typeof en> = {
   farmerQrCode: {
     qrCode: "Msimbo wa QR wa agizo",
     copyOrderId: "Nakili kitambulisho cha agizo",
-    payViaMpesa: "Pay via M-Pesa",
+    payViaMpesa: "Lipa kwa M-Pesa",
     subtotal: "Jumla ndogo",
     total: "Jumla",
     orderId: "Kitambulisho cha agizo",

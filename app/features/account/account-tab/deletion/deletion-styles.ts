@@ -39,7 +39,8 @@ export const deletionStyles = StyleSheet.create({
     alignItems: "center",
   },
   backdrop: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: color.palette.black.number70 },
-  dialog: { padding: spacing[24], gap: spacing[12], borderRadius: 8, backgroundColor: color.palette.white.number100 },
+  // The spacing list is read by index: 12 is 24 points, 6 is 12 (index 24 would pad the card by 104 on each side).
+  dialog: { padding: spacing[12], gap: spacing[6], borderRadius: 8, backgroundColor: color.palette.white.number100 },
   centre: { textAlign: "center", width: "100%" },
   banner: {
     flexDirection: "row",

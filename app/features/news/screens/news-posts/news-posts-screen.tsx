@@ -161,7 +161,7 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
       onPress={openFilter}
       style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
     >
-      <Icon name="Search" size="x6" />
+      <Icon name="Filter" size="x6" testID="news-filter-icon" />
     </Pressable>
   );
 

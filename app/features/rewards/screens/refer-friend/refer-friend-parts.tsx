@@ -15,6 +15,7 @@ export const referLabels = {
   copy: "referFriend_button_copy",
   share: "referFriend_button_share",
   notice: "referFriend_text_notice",
+  codeNotice: "referFriend_text_codeCopied",
   terms: "referFriend_link_terms",
   period: "referFriend_text_period",
   retry: "referFriend_button_retry",
@@ -70,6 +71,15 @@ export function CopyMark({ size = 20, tint = palette.blue.number50 }: { size?: n
 
 /** The notice that the invitation was copied, told as an alert under the button that copied it. */
 export function InvitationCopiedNotice() {
+  return <CopiedNotice testID={referLabels.notice} words={text("referAFriendScreen.invitationCopied")} />;
+}
+
+/** The notice that the code was copied, told as an alert under the code box. */
+export function CodeCopiedNotice() {
+  return <CopiedNotice testID={referLabels.codeNotice} words={text("referAFriendScreen.codeCopied")} />;
+}
+
+function CopiedNotice({ testID, words }: { testID: string; words: string }) {
   return (
     <Text
       type="Body"
@@ -77,8 +87,8 @@ export function InvitationCopiedNotice() {
       color={color.palette.green.number70}
       style={referStyles.centred}
       accessibilityRole="alert"
-      testID={referLabels.notice}
-      text={text("referAFriendScreen.invitationCopied")}
+      testID={testID}
+      text={words}
     />
   );
 }

@@ -171,6 +171,18 @@ describe("the refer-a-friend page", () => {
     await settled();
   });
 
+  it("tells the farmer the code was copied, and says nothing when the device refused the copy", async () => {
+    clipboard.refuse = true;
+    await open(storesIn("KE"));
+    fireEvent.press(await screen.findByTestId("referFriend_button_copy"));
+    await waitFor(() => expect(names()).toContain("a_referralPage_home_copied"));
+    expect(screen.queryByTestId("referFriend_text_codeCopied")).toBeNull();
+    clipboard.refuse = false;
+    fireEvent.press(screen.getByTestId("referFriend_button_copy"));
+    expect(await screen.findByTestId("referFriend_text_codeCopied")).toHaveTextContent("Code copied.");
+    expect(screen.getByRole("alert", { name: "Code copied." })).toBeTruthy();
+  });
+
   it("copies the code, and tells a share but not a dismissed one as shared through a channel", async () => {
     const dismissed = installFakeShare("dismissed");
     await open(storesIn("KE"));

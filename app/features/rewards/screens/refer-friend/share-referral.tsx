@@ -16,7 +16,14 @@ import ReferAFriendSkeleton from "../../components/refer-a-friend-skeleton";
 import { campaignAmounts, campaignDate, readyCampaignDates, shareMessage } from "../../referral-rules";
 import { ReferAFriendGuideCardView } from "./guide-card";
 import { ScreenEvents } from "./refer-friend-events";
-import { CopyMark, InvitationCopiedNotice, referLabels, referStyles, text } from "./refer-friend-parts";
+import {
+  CodeCopiedNotice,
+  CopyMark,
+  InvitationCopiedNotice,
+  referLabels,
+  referStyles,
+  text,
+} from "./refer-friend-parts";
 
 const REFERRER = "referAFriendScreen.activeCampaign.referrerGuideDetails.";
 const RECEIVER = "referAFriendScreen.activeCampaign.referralGuideDetails.";
@@ -54,6 +61,7 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
 }) {
   const { rewardStore, appPreferencesStore } = useStores();
   const [copiedInvitation, setCopiedInvitation] = useState(false);
+  const [copiedCode, setCopiedCode] = useState(false);
 
   useEffect(() => {
     rewardStore
@@ -77,8 +85,10 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
   const endDate = amounts && campaign?.endDate ? campaignDate(campaign.endDate) : "";
 
   const copy = async () => {
-    await clipboard.copyText(code);
+    const copied = await clipboard.copyText(code);
     logEvent(ScreenEvents.referralCouponCopied);
+    // A phone tells of a copy itself; a browser does not: the farmer is told here, and only of a copy that was made.
+    setCopiedCode(copied && !!code);
   };
   const onShareReferralClicked = async () => {
     try {
@@ -125,6 +135,7 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
           </Text>
           {codeState.loading && !code ? <Loading /> : <CopyMark />}
         </Pressable>
+        {copiedCode ? <CodeCopiedNotice /> : null}
         {!codeState.loading && !code && codeState.error ? (
           <View>
             <Text type="Body" size="S" color={palette.red.number60} text={text("referAFriendScreen.loadFailed")} />
