@@ -44,9 +44,7 @@ export function ProductFamily() {
   // An empty list is said only once this screen has seen a load answer well-formed and empty; until then the
   // placeholder stays (the provider's first load may have ended before the screen opened).
   const [sawLoad, setSawLoad] = useState(loadState.loading);
-  useEffect(() => {
-    if (loadState.loading) setSawLoad(true);
-  }, [loadState.loading]);
+  if (loadState.loading && !sawLoad) setSawLoad(true);
   const empty = sawLoad && !hasFamilies && !failed && !loadState.loading;
   const opened = useRef(false);
   // What a focus reads: the outcome of the last drawing, not of the one that made the callback.
