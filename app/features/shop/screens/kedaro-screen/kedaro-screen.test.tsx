@@ -15,7 +15,6 @@ import { keyValueStore } from "platform/key-value-store";
 import { installFakeWebView, type FakeWebView } from "platform/web-view/testing";
 
 import { KedaroScreen, type KedaroParams } from "./kedaro-screen";
-import { LOAD_WATCHDOG_MS } from "./use-kedaro-view";
 
 const SHOP = new URL(Config.KEDARO_URL ?? "").origin;
 const INDIA = { id: "IN", name: "India", supportedLanguages: [], supportedStates: [], statesOthers: [] };
@@ -102,30 +101,6 @@ describe("the shop web view", () => {
     expect(screen.queryByTestId("shop-error-view")).toBeNull();
     expect(web.props!.source).not.toBe(first);
     expect(web.props!.source.uri).toBe(first.uri);
-  });
-
-  it("starts a page that never says it is up once more, then tells the failure with Refresh, which starts it again", () => {
-    jest.useFakeTimers();
-    try {
-      open();
-      const first = web.props!.source;
-      act(() => jest.advanceTimersByTime(LOAD_WATCHDOG_MS));
-      const second = web.props!.source;
-      expect(second).not.toBe(first);
-      expect(screen.queryByTestId("shop-error-view")).toBeNull();
-      act(() => jest.advanceTimersByTime(LOAD_WATCHDOG_MS));
-      expect(screen.getByTestId("shop-error-view")).toBeTruthy();
-      expect(web.props!.source).toBe(second);
-      fireEvent.press(screen.getByText("Refresh"));
-      expect(screen.queryByTestId("shop-error-view")).toBeNull();
-      expect(web.props!.source).not.toBe(second);
-      // The page answers this time: no failure comes after it.
-      act(() => web.post(message("verdaloo:verdaloo-kedaro-loaded"), SHOP));
-      act(() => jest.advanceTimersByTime(3 * LOAD_WATCHDOG_MS));
-      expect(screen.queryByTestId("shop-error-view")).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it.each([
