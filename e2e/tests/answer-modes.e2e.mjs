@@ -2,7 +2,7 @@
 // objects, negative numbers, a page of HTML with status 200, a broken page in the shop's web view and a weather
 // service that is down. Each screen that reads such an answer tells the failure with Refresh, as for a broken body,
 // never an empty list, and reads again once the service is good.
-import { addFault, clearFaults, startService, stopService } from "../devserver-control.mjs";
+import { addFault, clearFaults, patchState, startService, stopService } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 import { RAMPUR, rampurField } from "../seeds.mjs";
@@ -175,6 +175,35 @@ test.describe("en-IN: the product families page", () => {
       await failure.getByRole("button", { name: "Refresh" }).click();
       await expect(page.getByText(/^[1-9]\d* families$/)).toBeVisible({ timeout: START });
     });
+  });
+});
+
+test.describe("en-IN: the product families page on an empty list", () => {
+  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+
+  test("says there are none instead of a shimmer, and going back and in again loads the families", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await patchState("productService", { families: [] });
+    await openHome(page, "+919876504009");
+    await page.getByTestId("tabs-button-Account").click();
+    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
+    await page.getByTestId("profile_kedaro_scanQr").first().click();
+    await page.getByTestId("report_purchase_CTA").first().click();
+    const form = page.getByTestId("report-product-form");
+    await expect(form).toBeVisible({ timeout: START });
+    await page.getByTestId("product_name").click();
+    await expect(page.getByText("No product families to show yet")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("product-family-skeleton")).toHaveCount(0);
+    await saveScreenshot("families-empty");
+
+    await patchState("productService", { families: null });
+    await page.goBack();
+    await expect(form).toBeVisible({ timeout: START });
+    await page.getByTestId("product_name").click();
+    await expect(page.getByText(/^[1-9]\d* families$/)).toBeVisible({ timeout: START });
+    await expect(page.getByText("No product families to show yet")).toHaveCount(0);
   });
 });
 
