@@ -178,6 +178,34 @@ test.describe("en-IN: the product families page", () => {
   });
 });
 
+test.describe("ms-MY: the Shop tab's fixed shop listings on answers that cannot be read", () => {
+  test.use({ locale: "ms-MY", timezoneId: "Asia/Kuala_Lumpur" });
+  const IPOH = { latitude: 4.5975, longitude: 101.0901, locality: "Ipoh", region: "Perak" };
+
+  UNREADABLE.forEach(({ mode, what }, index) => {
+    test(`with ${what} tell the failure with Refresh, never "not found", and Refresh lists the shops`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await addFault({ service: "marketplace", path: "/static-shop-listings", mode });
+      await signInAsFarmer(page, `+6012333500${index}`, { country: "MY", language: "ms", position: IPOH }, START);
+      await page.goto("/home");
+      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+      await page.getByRole("tab").filter({ hasText: "Kedai" }).click();
+      const screen = page.getByTestId("static-shop-listings-screen");
+      const failure = screen.getByTestId("static-shop-error");
+      await expect(failure).toBeVisible({ timeout: START });
+      await expect(screen.getByTestId("static-shop-empty")).toHaveCount(0);
+      await expect(screen.getByTestId("static-shop-header")).toHaveCount(0);
+      await saveScreenshot(`static-shops-${mode}`);
+      await clearFaults();
+      await failure.getByTestId("static-shop-retry").click();
+      await expect(screen.getByTestId("static-shop-item").first()).toBeVisible({ timeout: START });
+      await expect(failure).toHaveCount(0);
+    });
+  });
+});
+
 test.describe("en-IN: the product families page on an empty list", () => {
   test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
 
