@@ -258,6 +258,29 @@ test.describe("en-IN: the Store tab when the shop's page answers 200 with a brok
   });
 });
 
+test.describe("en-IN: the support web app when its page answers 200 with a broken body", () => {
+  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+
+  test("shows the page's failure with Retry instead of the raw text, and Retry opens it once it is good", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openHome(page, "+919876505002");
+    await page.getByTestId("tabs-button-Account").click();
+    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
+    await addFault({ service: "supportWeb", method: "GET", path: "/support", mode: "malformed" });
+    await page.getByText("Get help", { exact: true }).click();
+    const failure = page.getByTestId("page-load-failure");
+    await expect(failure).toBeVisible({ timeout: START });
+    await saveScreenshot("support-broken");
+    await clearFaults();
+    await page.getByTestId("pageLoadFailure_button_retry").click();
+    const support = page.locator('[data-testid="contact-support-web-view"] iframe').last().contentFrame();
+    await expect(support.locator("#status")).toHaveAttribute("data-state", "signed-in", { timeout: START });
+    await expect(failure).toHaveCount(0);
+  });
+});
+
 test.describe("en-IN: the weekly forecast with the weather service down before Home", () => {
   test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
 
