@@ -140,6 +140,31 @@ describe("fault switches", () => {
     assert.equal(await res.text(), "{not json");
   });
 
+  it("answers a page of HTML with status 200", async () => {
+    await addFault({ service: "staticContent", path: "/config.json", mode: "html" });
+    const res = await fetch(url("staticContent", "/verdaloo/in/config.json"));
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get("content-type"), /^text\/html/);
+    assert.match(await res.text(), /^<!DOCTYPE html>/);
+  });
+
+  it("rewrites the route's own answer: numbers as text and texts as objects, or numbers below zero", async () => {
+    const answer = () => fetch(url("staticContent", "/verdaloo/in/app_update.json")).then((res) => res.json());
+    const good = await answer();
+    const leaves = (value) =>
+      Array.isArray(value) || (value && typeof value === "object") ? Object.values(value).flatMap(leaves) : [value];
+    await addFault({ service: "staticContent", path: "/app_update.json", mode: "wrong-types", times: 1 });
+    const wrong = await answer();
+    assert.deepEqual(Object.keys(wrong), Object.keys(good));
+    assert.deepEqual(wrong.android.version, { text: good.android.version });
+    assert.equal(wrong.android.available, `${good.android.available}x`);
+    assert.equal(wrong.android.force_update, good.android.force_update);
+    await addFault({ service: "staticContent", path: "/app_update.json", mode: "negative", times: 1 });
+    const negative = leaves(await answer()).filter((leaf) => typeof leaf === "number");
+    assert.ok(negative.length > 0 && negative.every((leaf) => leaf < 0));
+    assert.deepEqual(await answer(), good);
+  });
+
   it("holds a slow answer for its delay", async () => {
     await addFault({ service: "staticContent", method: "GET", path: "/config.json", mode: "slow", delayMs: 300 });
     const started = Date.now();

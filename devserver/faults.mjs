@@ -1,13 +1,34 @@
-// Per-route switches for the end-to-end fault tests: answer slowly, with an error status, or with malformed data.
-export const FAULT_MODES = ["slow", "error", "malformed"];
+// Per-route switches for the end-to-end fault tests: answer slowly, with an error status, with malformed data, or
+// with an answer that parses but cannot be read.
+export const FAULT_MODES = ["slow", "error", "malformed", "wrong-types", "negative", "html"];
+
+/** The modes that let the route answer and then rewrite its JSON answer. */
+export const ANSWER_MODES = ["wrong-types", "negative"];
+
+/** A service's error page, as a proxy in front of a real one sends it with status 200. */
+export const HTML_PAGE = "<!DOCTYPE html><html><head><title>Service</title></head><body><h1>Welcome</h1></body></html>";
+
+/**
+ * The answer's value rewritten for a mode: "wrong-types" sends every number as text ("12x") and every text as an
+ * object; "negative" makes every number below zero. Keys and the shape of lists stay as they were.
+ */
+export function rewriteAnswer(value, mode) {
+  if (Array.isArray(value)) return value.map((item) => rewriteAnswer(item, mode));
+  if (value !== null && typeof value === "object") {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, rewriteAnswer(item, mode)]));
+  }
+  if (typeof value === "number") return mode === "negative" ? -Math.abs(value) || -1 : `${value}x`;
+  if (typeof value === "string" && mode === "wrong-types") return { text: value };
+  return value;
+}
 
 export function createFaults() {
   let rules = [];
   return {
-    /** rule: { service, method?, path (substring), mode: "slow" | "error" | "malformed", status?, delayMs?, times? } */
+    /** rule: { service, method?, path (substring), mode (one of FAULT_MODES), status?, delayMs?, times? } */
     add(rule) {
       if (!rule?.service || !rule?.path || !FAULT_MODES.includes(rule.mode)) {
-        return { status: 400, body: { message: "service, path and mode (slow, error, malformed) are required" } };
+        return { status: 400, body: { message: `service, path and mode (${FAULT_MODES.join(", ")}) are required` } };
       }
       const entry = { delayMs: rule.mode === "slow" ? 5000 : 0, times: Infinity, ...rule };
       rules.push(entry);

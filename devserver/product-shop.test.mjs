@@ -39,6 +39,16 @@ describe("the product service", () => {
     assert.equal((await fetch(url("productService", "/product-families"))).status, 400);
   });
 
+  it("lists the families a test put in its state instead, an empty list among them", async () => {
+    devserver.states.productService.families = [];
+    try {
+      const { body } = await json(await fetch(url("productService", `/product-families?tenantId=${TENANTS.TH}`)));
+      assert.deepEqual(body.data.items, []);
+    } finally {
+      delete devserver.states.productService.families;
+    }
+  });
+
   it("answers products by id (ids joined by a comma and a blank) and by engine id as a map", async () => {
     const ids = encodeURIComponent("6376fdce17fc50088d44149f, prd-solva-cal");
     const { body } = await json(

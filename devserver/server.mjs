@@ -8,7 +8,7 @@ import cors from "@fastify/cors";
 import Fastify from "fastify";
 
 import { controlPlugin } from "./control.mjs";
-import { createFaults } from "./faults.mjs";
+import { ANSWER_MODES, createFaults, HTML_PAGE, rewriteAnswer } from "./faults.mjs";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const PORTS = JSON.parse(readFileSync(path.join(here, "ports.json"), "utf8"));
@@ -66,8 +66,12 @@ function recordRequests(app, name, log) {
   });
 }
 
-/** Answers a route slowly, with an error status or with malformed JSON while a fault switch for it is on. */
+/**
+ * Answers a route slowly, with an error status, with malformed JSON, with an HTML page or with its own answer
+ * rewritten (numbers as text, texts as objects, negative numbers) while a fault switch for it is on.
+ */
 function applyFaults(app, name, faults) {
+  app.decorateRequest("answerFault", null);
   app.addHook("onRequest", async (request, reply) => {
     const method = request.method === "HEAD" ? "GET" : request.method;
     const fault = faults.take(name, method, new URL(request.url, `http://${HOST}`).pathname);
@@ -76,7 +80,26 @@ function applyFaults(app, name, faults) {
     if (fault.delayMs) await sleep(fault.delayMs, undefined, { ref: false });
     if (fault.mode === "error") return reply.code(fault.status ?? 500).send({ message: "Injected failure" });
     if (fault.mode === "malformed") return reply.code(200).type("application/json").send("{not json");
+    if (fault.mode === "html") return reply.code(200).type("text/html; charset=utf-8").send(HTML_PAGE);
+    if (ANSWER_MODES.includes(fault.mode)) request.answerFault = fault.mode;
   });
+  app.addHook("onSend", async (request, reply, payload) => {
+    if (!request.answerFault || !/json/.test(String(reply.getHeader("content-type")))) return payload;
+    const text = typeof payload === "string" || Buffer.isBuffer(payload) ? String(payload) : await streamText(payload);
+    try {
+      return JSON.stringify(rewriteAnswer(JSON.parse(text), request.answerFault));
+    } catch {
+      return text;
+    }
+  });
+}
+
+/** The whole text of a streamed answer (a static file). */
+async function streamText(stream) {
+  if (!stream || typeof stream[Symbol.asyncIterator] !== "function") return String(stream ?? "");
+  const chunks = [];
+  for await (const chunk of stream) chunks.push(Buffer.from(chunk));
+  return Buffer.concat(chunks).toString("utf8");
 }
 
 /**

@@ -14,7 +14,11 @@ async function call(method, route, body) {
 /** Restores every service's state and clears faults and the request log. */
 export const resetDevserver = () => call("POST", "/reset");
 
-/** Makes a route answer slowly, with an error status or with malformed data: `{ service, path, mode, ... }`. */
+/**
+ * Makes a route answer slowly, with an error status or with malformed data: `{ service, path, mode, ... }`; the
+ * modes "wrong-types" (numbers as "12x", texts as objects), "negative" (numbers below zero) and "html" (a page of
+ * HTML with status 200) give answers that parse but cannot be read.
+ */
 export const addFault = (fault) => call("POST", "/faults", fault);
 
 /** Clears every fault switch: the services answer as usual again. */

@@ -1,7 +1,7 @@
 export * from "./url-helpers";
 export * from "./string-helpers";
 export * from "./geo-helpers";
-export { errorMessage, isRecord, textOrEmpty } from "./value-helpers";
+export { errorMessage, isRecord, readEntries, textOrEmpty } from "./value-helpers";
 export { textHash } from "./text-hash";
 export {
   amountOrNull,

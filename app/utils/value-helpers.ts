@@ -12,3 +12,12 @@ export function errorMessage(error: unknown): string {
 export function textOrEmpty(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
+
+/**
+ * The entries of an answer's list that `read` can use, the others left out; null when the list is not empty and
+ * not one entry reads, since such an answer is a failure to tell, not an empty list.
+ */
+export function readEntries<T>(list: readonly unknown[], read: (entry: unknown) => T | null | undefined): T[] | null {
+  const entries = list.map(read).filter((entry): entry is T => entry !== null && entry !== undefined);
+  return list.length > 0 && entries.length === 0 ? null : entries;
+}

@@ -45,7 +45,7 @@ const pictureParams = {
 export default {
   name: "productService",
   createState: () => ({}),
-  plugin: async (app, { urls }) => {
+  plugin: async (app, { urls, state }) => {
     const base = () => urls?.productService ?? "";
     // The maker's products by id, for the product cards and the news.
     registerNewsProducts(app, {
@@ -77,7 +77,8 @@ export default {
     });
 
     app.get("/product-families", { schema: { querystring: tenantQuery } }, async (request) => {
-      const items = familiesOfTenant(request.query.tenantId, base());
+      // A test's `families` in the state (PATCH /state/productService) stands in for every tenant's.
+      const items = Array.isArray(state?.families) ? state.families : familiesOfTenant(request.query.tenantId, base());
       return { data: { items, pagination: { pageOffset: 0, pageLimit: items.length, total: items.length } } };
     });
 

@@ -34,10 +34,26 @@ describe("reading the services' answers", () => {
     expect(product?.productFamilies).toEqual([]);
   });
 
-  it("reads a list whose items are missing as empty, and a payload that is no record as absent", () => {
-    expect(readList({ pagination: { total: 0 } }, readFamily)).toEqual({ items: [], pagination: { total: 0 } });
+  it("reads a well-formed empty list as empty, and a payload that is no record as absent", () => {
+    expect(readList({ items: [], pagination: { total: 0 } }, readFamily)).toEqual({
+      items: [],
+      pagination: { total: 0 },
+    });
     expect(readList({ items: [{ id: "a" }, 5, null] }, readFamily)?.items).toHaveLength(1);
     expect(readList("oops", readFamily)).toBeNull();
+  });
+
+  it.each([
+    ["without items", { pagination: { total: 0 } }],
+    ["whose items are no list", { items: "none" }],
+    ["whose ids and names came as objects", { items: [{ id: { text: "f" }, name: { text: "Verda" } }] }],
+    ["whose entries are numbers sent as text", { items: ["12x", "3x"] }],
+  ])("a list answer %s is no answer, never an empty list", (_, data) => {
+    expect(readList(data, readFamily)).toBeNull();
+    expect(readList(data, readProduct)).toBeNull();
+  });
+
+  it("reads the product map", () => {
     expect(readProductMap({ items: { z1: { zenlithProductId: "z1" }, z2: "bad" } })).toEqual({
       z1: expect.objectContaining({ zenlithProductId: "z1", id: "" }),
     });

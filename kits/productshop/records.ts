@@ -128,10 +128,15 @@ export function readProduct(value: unknown): Product | null {
   };
 }
 
-/** A list answer's payload: absent unless it is a record; a missing or malformed list reads as empty. */
+/**
+ * A list answer's payload: absent unless it is a record with a list of items, and absent when the list is not empty
+ * and not one of its items reads (such an answer is a failure, never an empty list); items that do not read are
+ * left out.
+ */
 export function readList<T>(data: unknown, read: (value: unknown) => T | null): ListPayload<T> | null {
-  if (!isRecord(data)) return null;
-  const items = Array.isArray(data.items) ? data.items.map(read).filter((item): item is T => item !== null) : [];
+  if (!isRecord(data) || !Array.isArray(data.items)) return null;
+  const items = data.items.map(read).filter((item): item is T => item !== null);
+  if (data.items.length > 0 && items.length === 0) return null;
   return { items, pagination: data.pagination ?? null };
 }
 

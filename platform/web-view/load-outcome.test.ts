@@ -2,7 +2,7 @@ import { probePage, watchLoad } from "./load-outcome";
 
 const PAGE = "https://shop.example/hi-in/authorize/verdaloo?country=IN";
 
-type Answer = { status: number } | "refused" | "no-grant";
+type Answer = { status: number; type?: string } | "refused" | "no-grant";
 
 /** A fetch whose readable (cors) and opaque (no-cors) answers are scripted; it records what it was asked. */
 function scriptedFetch(readable: Answer, opaque: Answer = readable === "no-grant" ? { status: 0 } : readable) {
@@ -11,7 +11,8 @@ function scriptedFetch(readable: Answer, opaque: Answer = readable === "no-grant
     asked.push({ url, init });
     const answer = init.mode === "cors" ? readable : opaque;
     if (answer === "refused" || answer === "no-grant") throw new TypeError("Failed to fetch");
-    return { ok: answer.status >= 200 && answer.status < 300, status: answer.status };
+    const headers = { get: (name: string) => (name === "content-type" ? (answer.type ?? null) : null) };
+    return { ok: answer.status >= 200 && answer.status < 300, status: answer.status, headers };
   };
   return { asked, fetchPage };
 }
@@ -19,6 +20,14 @@ function scriptedFetch(readable: Answer, opaque: Answer = readable === "no-grant
 describe("probePage", () => {
   it.each([
     ["a page that answers", { status: 200 }, null],
+    ["a page that answers with its type", { status: 200, type: "text/html; charset=utf-8" }, null],
+    [
+      "a broken answer of JSON where the page belongs",
+      { status: 200, type: "application/json" },
+      { kind: "http", status: 200 },
+    ],
+    ["an answer of bare text", { status: 200, type: "text/plain; charset=utf-8" }, { kind: "http", status: 200 }],
+    ["a picture", { status: 200, type: "image/png" }, null],
     ["a server error", { status: 500 }, { kind: "http", status: 500 }],
     ["an expired sign-in", { status: 401 }, { kind: "http", status: 401 }],
     ["a missing page", { status: 404 }, { kind: "http", status: 404 }],

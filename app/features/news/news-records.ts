@@ -1,6 +1,8 @@
 // What the news service answers, read field by field: a record that lacks an id is no post, any other missing or
 // mistyped field takes its default, and only web addresses are kept as addresses, so nothing a post carries can
 // make a screen run a script or fetch from another scheme.
+import { readEntries } from "app/utils";
+
 import { MAX_BODY_LENGTH } from "./news-constants";
 
 export interface Tag {
@@ -131,10 +133,10 @@ export function readPost(value: unknown): FeedPost | null {
   };
 }
 
-/** The posts of a list answer; records that are no post are left out. */
+/** The posts of a list answer; records that are no post are left out, and a list of none of them is no answer. */
 export function readPosts(value: unknown): FeedPost[] | null {
   if (!isRec(value) || !Array.isArray(value.newsFeedList)) return null;
-  return value.newsFeedList.map(readPost).filter((post): post is FeedPost => post !== null);
+  return readEntries(value.newsFeedList, readPost);
 }
 
 /** The ids of the farmer's liked posts, or null for an answer that is no liked list. */
@@ -243,7 +245,7 @@ function readCrop(value: unknown): NutriCrop | null {
 /** The crop list; records without an id are left out. */
 export function readCrops(value: unknown): NutriCrop[] | null {
   if (!Array.isArray(value)) return null;
-  return value.map(readCrop).filter((crop): crop is NutriCrop => crop !== null);
+  return readEntries(value, readCrop);
 }
 
 export function readCropDetails(value: unknown): CropDetails | null {

@@ -87,16 +87,20 @@ export function pndAlertSnapshot(wire: unknown): PndAlertSnapshot | null {
   };
 }
 
-/** The readable alerts of an answer, in its order (a repeated uuid keeps its first); null when it is no list. */
+/**
+ * The readable alerts of an answer, in its order (a repeated uuid keeps its first); null when it is no list, or
+ * when it is a list of which not one alert reads.
+ */
 export function mapGetPnDAlertsDtosToModels(list: unknown): PndAlertSnapshot[] | null {
   if (!Array.isArray(list)) return null;
   const uuids = new Set<string>();
-  return list.flatMap((wire) => {
+  const alerts = list.flatMap((wire) => {
     const alert = pndAlertSnapshot(wire);
     if (!alert || uuids.has(alert.uuid)) return [];
     uuids.add(alert.uuid);
     return [alert];
   });
+  return list.length > 0 && alerts.length === 0 ? null : alerts;
 }
 
 /** The key of an alert class's own text; an unknown or missing class takes the disease text, as before. */

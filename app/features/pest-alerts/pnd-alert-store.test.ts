@@ -119,6 +119,18 @@ describe("the pest-and-disease alert store", () => {
     expect(alerts.pndAlerts[1].symptoms.map((s) => s.title)).toEqual(["one"]);
   });
 
+  it.each<[string, Answer]>([
+    ["of which no alert reads", { body: [{ ...alert("x"), uuid: { text: "x" } }, "not an alert"] }],
+    ["that is a record", { body: { alerts: [alert("a-1")] } }],
+    ["of texts sent as objects", { body: [{ uuid: { text: "a-1" }, title: { text: "Stem borer" } }] }],
+  ])("fails a list %s, as a broken answer, never as no alerts", async (_name, answer) => {
+    const alerts = store();
+    listAnswer = answer;
+    await alerts.read();
+    expect(alerts.pndAlerts).toHaveLength(0);
+    expect((alerts.readLoadingState.error as Error).message).toBe("bad-data");
+  });
+
   it("keeps the error of a failed read with an empty list", async () => {
     const alerts = store();
     listAnswer = { status: 500, body: {} };

@@ -15,7 +15,10 @@ export const pndAlertActions = {
     try {
       const result = await api.getPnDAlerts();
       if (result.kind !== "ok") return { loadingState: loadingFailed(new Error(result.kind)), pndAlerts: null };
-      return { loadingState: IDLE_LOADING_STATE, pndAlerts: mapGetPnDAlertsDtosToModels(result.getPnDAlertsDtos) };
+      const pndAlerts = mapGetPnDAlertsDtosToModels(result.getPnDAlertsDtos);
+      // Alerts of which none can be read are a failure to tell with Retry, never "not found".
+      if (pndAlerts === null) return { loadingState: loadingFailed(new Error("bad-data")), pndAlerts: null };
+      return { loadingState: IDLE_LOADING_STATE, pndAlerts };
     } catch (error) {
       AppLogger.error("The crop-defect alerts could not be read", error);
       return { loadingState: loadingFailed(error), pndAlerts: null };

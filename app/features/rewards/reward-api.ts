@@ -106,12 +106,15 @@ interface ClientHolder {
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const textOrNull = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
 
-/** The items of a list body that fit the record; anything but a list does not fit at all. */
+/**
+ * The items of a list body that fit the record; anything but a list does not fit at all, and neither does a list of
+ * which no item fits (a failure to tell, never an empty list).
+ */
 function fitting<T>(model: IAnyType, data: unknown): T[] | null {
   if (!Array.isArray(data)) return null;
   const items = data.filter((item) => model.is(item)) as T[];
   if (items.length < data.length) AppLogger.warn(`Rewards: ${data.length - items.length} records did not fit`);
-  return items;
+  return data.length > 0 && items.length === 0 ? null : items;
 }
 
 /** The loyalty platform's token body as the store keeps it: its end 400 s early, empty fields as null. */

@@ -77,10 +77,16 @@ describe("reading coupons and tasks", () => {
     ["the coupons fail", 500, 200, "server", [], []],
     ["the tasks fail", 200, 503, "server", ["c-1"], []],
     ["the coupons are no list", 200, 200, "bad-data", [], []],
+    ["no coupon of the list fits", 200, 200, "bad-data", [], []],
   ])("when %s, the list it did not bring is empty", async (_case, couponStatus, taskStatus, kind, coupons, tasks) => {
     replies["GET /rewards/vd_mobile/coupons"] = {
       status: couponStatus,
-      body: kind === "bad-data" ? { coupons: [] } : [sampleCoupon()],
+      body:
+        kind !== "bad-data"
+          ? [sampleCoupon()]
+          : _case.startsWith("no coupon")
+            ? [{ uuid: { text: "c-1" } }, { uuid: "c-2", amount: "12x" }]
+            : { coupons: [] },
     };
     replies["GET /rewards/vd_mobile/coupon-tasks"] = { status: taskStatus, body: [sampleCouponTask()] };
     const { rewardStore } = makeRoot();

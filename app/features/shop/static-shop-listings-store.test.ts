@@ -12,6 +12,7 @@ let answers: { status?: number; body: unknown }[] = [];
 setupRecordingServer(
   http.get(`${MARKET}/static-shop-listings`, () => {
     const answer = answers.shift() ?? { body: { data: [] } };
+    if (typeof answer.body === "string") return HttpResponse.html(answer.body, { status: answer.status ?? 200 });
     return HttpResponse.json(answer.body as object, { status: answer.status ?? 200 });
   }),
 );
@@ -48,7 +49,15 @@ describe("the fixed shop listings", () => {
   });
 
   it.each([
-    ["an answer without data", { body: {} }, [], null],
+    ["a well-formed empty answer", { body: { data: [] } }, [], null],
+    ["an answer without data", { body: {} }, [shop], "Failed to fetch static shop listings"],
+    [
+      "a list of which no shop reads",
+      { body: { data: [{ ...shop, id: { text: "x" } }] } },
+      [shop],
+      "Failed to fetch static shop listings",
+    ],
+    ["a page of HTML", { body: "<!DOCTYPE html><html></html>" }, [shop], "Failed to fetch static shop listings"],
     ["a failed answer", { status: 500, body: {} }, [shop], "Failed to fetch static shop listings"],
   ])("after %s holds %j", async (_case, answer, held, error) => {
     answers = [{ body: { data: [shop] } }, answer];

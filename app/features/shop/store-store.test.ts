@@ -31,6 +31,7 @@ const store = (id: number | string, extra: object = {}) => ({
 const answer = async (list: Answer[], fallback: Answer) => {
   const next = list.shift() ?? fallback;
   if (next.wait) await delay(next.wait);
+  if (typeof next.body === "string") return HttpResponse.html(next.body, { status: next.status ?? 200 });
   return HttpResponse.json(next.body as object, { status: next.status ?? 200 });
 };
 
@@ -110,12 +111,17 @@ describe("the store locator's stores", () => {
     expect(logSink().take("error", /^Reading the stores failed/)).toHaveLength(1);
   });
 
-  it("a page without a data list adds none, yet advances the page and the totals", async () => {
+  it.each([
+    ["without a data list", { totalPages: 4, total: 70 }],
+    ["that is a page of HTML", "<!DOCTYPE html><html><body><h1>Welcome</h1></body></html>"],
+    ["whose list is of another type", { data: { text: "stores" }, totalPages: "4x", total: "70x" }],
+  ])("a page %s is a failure: it adds none and advances nothing", async (_what, body) => {
     const stores = storeStore();
-    pages = [{ body: { totalPages: 4, total: 70 } }];
+    stores.clearStores();
+    pages = [{ body }];
     await stores.read();
-    expect([stores.stores.length, stores.currentPage, stores.getTotalNumberOfStores()]).toEqual([0, 1, 70]);
-    expect(stores.readLoadingState).toEqual({ loading: false, error: null });
+    expect([stores.stores.length, stores.currentPage, stores.totalStores]).toEqual([0, -1, null]);
+    expect((stores.readLoadingState.error as Error).message).toBe("bad-data");
   });
 
   it("a failed read keeps what was held and tells its kind", async () => {

@@ -9,6 +9,8 @@ export const weatherLabels = {
     subscribeTitle: "home_weeklyforecast_text_subscribeTitle",
     unsubscribeTitle: "home_weeklyforecast_text_unsubscribeTitle",
     screen: "home_weeklyforecast_screen",
+    failure: "home_weeklyforecast_failure",
+    retry: "home_weeklyforecast_button_Refresh",
     topBar: "home-top-bar",
   },
   // Today's card, the same for its default and warning looks.

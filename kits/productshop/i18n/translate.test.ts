@@ -19,8 +19,8 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 const tableOf = async (code: string) => (await import(`./tables/${code}`)).default as object;
 
 describe("the kit's texts", () => {
-  it("holds 54 English keys, 36 of them outside the hero page", () => {
-    expect([ALL.length, COMMON.length]).toEqual([54, 36]);
+  it("holds 55 English keys, 37 of them outside the hero page", () => {
+    expect([ALL.length, COMMON.length]).toEqual([55, 37]);
   });
 
   it.each<[string, string[]]>([

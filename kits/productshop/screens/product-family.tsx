@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import React, { useCallback, useEffect, useRef } from "react";
+import React, { useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import { colors, Spacing, Text } from "kits/ondri";
@@ -41,11 +41,16 @@ export function ProductFamily() {
   const hasFamilies = Boolean(families && families.length > 0);
   // A failed load is told with its retry, never as an empty list; a list shown before stays while it reloads.
   const failed = !hasFamilies && !loadState.loading && loadState.error !== null && loadState.error !== undefined;
+  // An empty list is said only once this screen has seen a load answer well-formed and empty; until then the
+  // placeholder stays (the provider's first load may have ended before the screen opened).
+  const [sawLoad, setSawLoad] = useState(loadState.loading);
+  if (loadState.loading && !sawLoad) setSawLoad(true);
+  const empty = sawLoad && !hasFamilies && !failed && !loadState.loading;
   const opened = useRef(false);
   // What a focus reads: the outcome of the last drawing, not of the one that made the callback.
-  const latest = useRef({ failed, reload: getProductFamilyList });
+  const latest = useRef({ reloadable: failed, reload: getProductFamilyList });
   useEffect(() => {
-    latest.current = { failed, reload: getProductFamilyList };
+    latest.current = { reloadable: !hasFamilies && !loadState.loading, reload: getProductFamilyList };
   });
 
   const goBack = useCallback(() => {
@@ -54,11 +59,11 @@ export function ProductFamily() {
   }, [navigation]);
   useCustomBackHandler(goBack);
 
-  // Coming back to the screen after a failed load loads again. Once a family was opened, coming back here leaves
-  // the picker too.
+  // Coming to the screen with no families (a failed load, an empty answer, or one read before it opened) loads
+  // again. Once a family was opened, coming back here leaves the picker too.
   useFocusEffect(
     useCallback(() => {
-      if (latest.current.failed) void latest.current.reload();
+      if (latest.current.reloadable) void latest.current.reload();
       if (!opened.current) return;
       opened.current = false;
       if (navigation.canGoBack()) navigation.goBack();
@@ -90,6 +95,15 @@ export function ProductFamily() {
       />
       {failed ? (
         <ProductListErrorView testID="product-family-error" onRetryPressed={() => void getProductFamilyList()} />
+      ) : empty ? (
+        <Text
+          type="Body"
+          size="N"
+          color={colors.grey[80]}
+          style={styles.empty}
+          testID="product-family-empty"
+          text={translate("productFamilyEmpty")}
+        />
       ) : !hasFamilies ? (
         <ProductFamilySkeleton />
       ) : (
@@ -153,6 +167,7 @@ const styles = StyleSheet.create({
   picture: { width: 64, height: 64 },
   texts: { flex: 1, gap: Spacing.x1 },
   bold: { fontWeight: "700" },
+  empty: { padding: Spacing.x4, textAlign: "center" },
   skeleton: { padding: Spacing.x4, gap: 8 },
   skeletonTitle: { width: "75%", height: 16 },
   skeletonRow: { width: "100%", height: 80, borderRadius: 8 },

@@ -24,13 +24,19 @@ const PRODUCT = {
   productVariants: [{ sku: "VG-50", volume: 50, metric: "KG", mediaUrls: [] }],
 };
 
-/** Each route's answers in turn: a status to fail with, or "ok". */
-const answers: Record<"families" | "products", ("ok" | number)[]> = { families: [], products: [] };
+/** Each route's answers in turn: a status to fail with, "ok", "empty" (a well-formed empty list) or another body. */
+const answers: Record<"families" | "products", ("ok" | "empty" | number | { body: unknown })[]> = {
+  families: [],
+  products: [],
+};
 const asked = { families: 0, products: 0 };
 const answer = (kind: "families" | "products", ok: () => Response) => {
   asked[kind] += 1;
   const next = answers[kind].shift() ?? "ok";
-  return next === "ok" ? ok() : HttpResponse.json({ message: "Injected failure" }, { status: next });
+  if (next === "ok") return ok();
+  if (next === "empty") return HttpResponse.json({ data: { items: [], pagination: null } });
+  if (typeof next === "object") return HttpResponse.json(next.body as object);
+  return HttpResponse.json({ message: "Injected failure" }, { status: next });
 };
 const server = setupServer(
   http.get("https://products.test/product-families", () =>
@@ -98,6 +104,29 @@ describe("the kit's product pages", () => {
     fireEvent.press(screen.getByText("Refresh"));
     expect(await screen.findByText("Verda Grow")).toBeTruthy();
     expect(screen.getByText("1 families")).toBeTruthy();
+  });
+
+  it.each([
+    ["ids and names sent as objects", { body: { data: { items: [{ id: { text: "f" }, name: { text: "V" } }] } } }],
+    ["an answer with no list", { body: { data: { pagination: null } } }],
+  ])("tell a family list of %s as a failure with Refresh, as a broken answer", async (_, body) => {
+    answers.families = [body, body];
+    await openFamilies();
+    expect(await screen.findByTestId("product-family-error")).toBeTruthy();
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText("Refresh"));
+    expect(await screen.findByText("Verda Grow")).toBeTruthy();
+  });
+
+  it("say an empty family list, with no placeholder left, and load again when the farmer comes back", async () => {
+    answers.families = ["empty", "empty"];
+    await openFamilies();
+    expect(await screen.findByText("No product families to show yet")).toBeTruthy();
+    expect(screen.queryByTestId("product-family-skeleton")).toBeNull();
+    act(() => navigation.goBack());
+    expect(await screen.findByText("report form")).toBeTruthy();
+    act(() => navigation.navigate("VdShopNavigation", { screen: "ProducFamilyList", params: {} }));
+    expect(await screen.findByText("Verda Grow")).toBeTruthy();
   });
 
   it("load a failed family list again when the farmer comes back to it", async () => {

@@ -56,6 +56,19 @@ describe("the shops near the farmer", () => {
     expect(stores.kedaroStore.nearbyStores.map((s: { id: string }) => s.id)).toEqual(["a", "7"]);
   });
 
+  it("keeps a shop whose distance and counts are negative, with none of them to show", async () => {
+    shops = [{ body: { data: { items: [shop("x", { productCount: -4, serviceCount: -1, distance: -2 })] } } }];
+    await stores.kedaroStore.readNearbyStores({ latitude: 1, longitude: 2 });
+    expect(
+      stores.kedaroStore.nearbyStores.map(({ id, distance, productCount, serviceCount }) => ({
+        id,
+        distance,
+        productCount,
+        serviceCount,
+      })),
+    ).toEqual([{ id: "x", distance: null, productCount: null, serviceCount: null }]);
+  });
+
   it("without a position still searches, at 0, 0", async () => {
     await stores.kedaroStore.readNearbyStores({});
     await settled();
@@ -65,6 +78,8 @@ describe("the shops near the farmer", () => {
   it.each([
     ["a server error", { status: 500, body: {} }],
     ["an answer without items", { body: { data: {} } }],
+    ["shops whose numbers are text", { body: { data: { items: [shop("x", { distance: "12x" })] } } }],
+    ["shops whose texts are objects", { body: { data: { items: [shop({ text: "x" }, { name: { text: "S" } })] } } }],
   ])("after %s keeps the shops held and sets the error", async (_what, failure) => {
     shops = [{ body: { data: { items: [shop("a")] } } }, failure];
     await stores.kedaroStore.readNearbyStores({ latitude: 1, longitude: 2 });
@@ -100,6 +115,18 @@ describe("the popular products", () => {
     }).toEqual(where);
     expect([query.get("langCode"), query.get("pageOffset"), query.get("pageLimit")]).toEqual(["hi", "0", "10"]);
     expect(stores.kedaroStore.popularProducts).toHaveLength(1);
+  });
+
+  it("that no entry of a non-empty answer can be read fail, as a broken answer does; an empty list is none", async () => {
+    products = [
+      { body: { data: { items: [{ id: { text: "p" }, status: { text: "A" }, name: { text: "Urea" } }] } } },
+      { body: { data: { items: [] } } },
+    ];
+    await stores.kedaroStore.readPopularProducts("hi", { latitude: 0, longitude: 0 });
+    expect(stores.kedaroStore.readPopularProductsLoadingState.error).not.toBeNull();
+    await stores.kedaroStore.readPopularProducts("hi", { latitude: 0, longitude: 0 });
+    expect(stores.kedaroStore.readPopularProductsLoadingState).toEqual({ loading: false, error: null });
+    expect(stores.kedaroStore.popularProducts).toEqual([]);
   });
 });
 

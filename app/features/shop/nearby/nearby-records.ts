@@ -1,4 +1,4 @@
-import { amountOrNull, countOrNull as wholeCount } from "app/utils";
+import { amountOrNull, readEntries, countOrNull as wholeCount } from "app/utils";
 
 /** A shop near the farmer, as the marketplace's search gives it. */
 export interface NearbyStore {
@@ -114,9 +114,12 @@ export function readPopularProduct(entry: unknown): PopularProduct | null {
   };
 }
 
-/** The `items` of an answer read with `read`, the entries that do not fit left out; null when there is no list. */
+/**
+ * The `items` of an answer read with `read`, the entries that do not fit left out; null when there is no list or
+ * when not one of its entries fits.
+ */
 export function readItems<T>(data: unknown, read: (entry: unknown) => T | null): T[] | null {
   const items = isRecord(data) && isRecord(data.data) ? data.data.items : undefined;
   if (!Array.isArray(items)) return null;
-  return items.map(read).filter((item): item is T => item !== null);
+  return readEntries(items, read);
 }

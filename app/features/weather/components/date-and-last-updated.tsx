@@ -16,6 +16,8 @@ const MINUTE_MS = 60000;
 export interface DateAndLastUpdatedWeatherInfoProps {
   /** While true the line shows its skeleton; the time it turns false counts as the last update. */
   isLoadingWeather: boolean;
+  /** Whether any weather was read; without it no "updated" time is told, only today's date. */
+  hasWeather?: boolean;
 }
 
 // Its widget redraws on every loading change; the placeholder itself has nothing new to draw.
@@ -29,7 +31,10 @@ export const DateAndLastUpdatedInfoSkeleton = memo(function DateAndLastUpdatedIn
 });
 
 /** Today's date in words and how long ago the weather was refreshed, recomputed every minute. */
-export function DateAndLastUpdatedWeatherInfo({ isLoadingWeather }: DateAndLastUpdatedWeatherInfoProps) {
+export function DateAndLastUpdatedWeatherInfo({
+  isLoadingWeather,
+  hasWeather = true,
+}: DateAndLastUpdatedWeatherInfoProps) {
   const lastUpdate = useRef(0);
   const [refresh, setRefresh] = useState(true);
   const [text, setText] = useState("");
@@ -56,7 +61,7 @@ export function DateAndLastUpdatedWeatherInfo({ isLoadingWeather }: DateAndLastU
   return (
     <View style={S.column} testID={L.container}>
       <Text text={getToday()} style={S.today} testID={L.today} accessibilityRole="header" />
-      <Text text={text} style={S.updated} testID={L.lastUpdated} />
+      {hasWeather ? <Text text={text} style={S.updated} testID={L.lastUpdated} /> : null}
     </View>
   );
 }

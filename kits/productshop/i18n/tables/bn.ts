@@ -6,6 +6,7 @@ const bn: CommonTable = {
   searchPlaceholder: "পণ্যের নাম দিয়ে খুঁজুন",
   productFamilyTitle: "Orvane সার পরিবার",
   productFamilySUbTitle: "{{count}}টি পরিবার",
+  productFamilyEmpty: "এখনও দেখানোর মতো কোনো পণ্য পরিবার নেই",
   nProducts: "{{count}}টি পণ্য",
   catalogueCount: "ক্যাটালগ ({{count}})",
   kg: "{{kg}} কেজি",

@@ -4,6 +4,7 @@ const en = {
   searchPlaceholder: "Search by product name",
   productFamilyTitle: "Orvane fertilizer family",
   productFamilySUbTitle: "{{count}} families",
+  productFamilyEmpty: "No product families to show yet",
   nProducts: "{{count}} Products",
   catalogueCount: "Catalogue ({{count}})",
   kg: "{{kg}} kg",

@@ -6,6 +6,7 @@ const gu: CommonTable = {
   searchPlaceholder: "ઉત્પાદનના નામથી શોધો",
   productFamilyTitle: "Orvane ખાતર પરિવાર",
   productFamilySUbTitle: "{{count}} પરિવાર",
+  productFamilyEmpty: "હજી બતાવવા માટે કોઈ ઉત્પાદન પરિવાર નથી",
   nProducts: "{{count}} ઉત્પાદનો",
   catalogueCount: "કૅટલોગ ({{count}})",
   kg: "{{kg}} કિલો",

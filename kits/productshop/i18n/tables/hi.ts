@@ -6,6 +6,7 @@ const hi: CommonTable = {
   searchPlaceholder: "उत्पाद के नाम से खोजें",
   productFamilyTitle: "Orvane उर्वरक परिवार",
   productFamilySUbTitle: "{{count}} परिवार",
+  productFamilyEmpty: "अभी दिखाने के लिए कोई उत्पाद परिवार नहीं है",
   nProducts: "{{count}} उत्पाद",
   catalogueCount: "कैटलॉग ({{count}})",
   kg: "{{kg}} किलो",

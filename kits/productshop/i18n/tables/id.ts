@@ -6,6 +6,7 @@ const id: VdShopTable = {
   searchPlaceholder: "Cari berdasarkan nama produk",
   productFamilyTitle: "Keluarga pupuk Orvane",
   productFamilySUbTitle: "{{count}} keluarga",
+  productFamilyEmpty: "Belum ada keluarga produk untuk ditampilkan",
   nProducts: "{{count}} Produk",
   catalogueCount: "Katalog ({{count}})",
   kg: "{{kg}} kg",

@@ -6,6 +6,7 @@ const kn: CommonTable = {
   searchPlaceholder: "ಉತ್ಪನ್ನದ ಹೆಸರಿನಿಂದ ಹುಡುಕಿ",
   productFamilyTitle: "Orvane ರಸಗೊಬ್ಬರ ಕುಟುಂಬ",
   productFamilySUbTitle: "{{count}} ಕುಟುಂಬಗಳು",
+  productFamilyEmpty: "ತೋರಿಸಲು ಇನ್ನೂ ಯಾವುದೇ ಉತ್ಪನ್ನ ಕುಟುಂಬಗಳಿಲ್ಲ",
   nProducts: "{{count}} ಉತ್ಪನ್ನಗಳು",
   catalogueCount: "ಕ್ಯಾಟಲಾಗ್ ({{count}})",
   kg: "{{kg}} ಕೆಜಿ",

@@ -6,6 +6,7 @@ const mr: CommonTable = {
   searchPlaceholder: "उत्पादनाच्या नावाने शोधा",
   productFamilyTitle: "Orvane खत परिवार",
   productFamilySUbTitle: "{{count}} परिवार",
+  productFamilyEmpty: "दाखवण्यासाठी अद्याप कोणतेही उत्पादन परिवार नाहीत",
   nProducts: "{{count}} उत्पादने",
   catalogueCount: "कॅटलॉग ({{count}})",
   kg: "{{kg}} किलो",

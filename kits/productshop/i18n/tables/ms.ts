@@ -6,6 +6,7 @@ const ms: CommonTable = {
   searchPlaceholder: "Cari mengikut nama produk",
   productFamilyTitle: "Keluarga baja Orvane",
   productFamilySUbTitle: "{{count}} keluarga",
+  productFamilyEmpty: "Belum ada keluarga produk untuk dipaparkan",
   nProducts: "{{count}} Produk",
   catalogueCount: "Katalog ({{count}})",
   kg: "{{kg}} kg",

@@ -6,6 +6,7 @@ const pa: CommonTable = {
   searchPlaceholder: "ਉਤਪਾਦ ਦੇ ਨਾਮ ਨਾਲ ਖੋਜੋ",
   productFamilyTitle: "Orvane ਖਾਦ ਪਰਿਵਾਰ",
   productFamilySUbTitle: "{{count}} ਪਰਿਵਾਰ",
+  productFamilyEmpty: "ਦਿਖਾਉਣ ਲਈ ਹਾਲੇ ਕੋਈ ਉਤਪਾਦ ਪਰਿਵਾਰ ਨਹੀਂ ਹੈ",
   nProducts: "{{count}} ਉਤਪਾਦ",
   catalogueCount: "ਕੈਟਾਲਾਗ ({{count}})",
   kg: "{{kg}} ਕਿਲੋ",

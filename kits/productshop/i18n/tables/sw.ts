@@ -6,6 +6,7 @@ const sw: CommonTable = {
   searchPlaceholder: "Tafuta kwa jina la bidhaa",
   productFamilyTitle: "Familia ya mbolea za Orvane",
   productFamilySUbTitle: "Familia {{count}}",
+  productFamilyEmpty: "Bado hakuna familia za bidhaa za kuonyesha",
   nProducts: "Bidhaa {{count}}",
   catalogueCount: "Katalogi ({{count}})",
   kg: "Kilo {{kg}}",

@@ -6,6 +6,7 @@ const te: CommonTable = {
   searchPlaceholder: "ఉత్పత్తి పేరుతో వెతకండి",
   productFamilyTitle: "Orvane ఎరువుల కుటుంబం",
   productFamilySUbTitle: "{{count}} కుటుంబాలు",
+  productFamilyEmpty: "చూపించడానికి ఇంకా ఉత్పత్తి కుటుంబాలు లేవు",
   nProducts: "{{count}} ఉత్పత్తులు",
   catalogueCount: "కేటలాగ్ ({{count}})",
   kg: "{{kg}} కిలోలు",

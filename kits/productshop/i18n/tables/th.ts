@@ -6,6 +6,7 @@ const th: CommonTable = {
   searchPlaceholder: "ค้นหาตามชื่อผลิตภัณฑ์",
   productFamilyTitle: "กลุ่มปุ๋ย Orvane",
   productFamilySUbTitle: "{{count}} กลุ่ม",
+  productFamilyEmpty: "ยังไม่มีกลุ่มผลิตภัณฑ์ให้แสดง",
   nProducts: "{{count}} ผลิตภัณฑ์",
   catalogueCount: "แคตตาล็อก ({{count}})",
   kg: "{{kg}} กก.",

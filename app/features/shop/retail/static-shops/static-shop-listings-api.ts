@@ -2,6 +2,7 @@ import type { ApisauceInstance } from "apisauce";
 
 import { getResponseProblem } from "app/services/api";
 import { AppLogger } from "app/services/logger";
+import { isRecord, readEntries } from "app/utils";
 
 import { readStaticShop, type StaticShop } from "./static-shop-rules";
 
@@ -24,10 +25,13 @@ export class StaticShopListingsApi {
         if (problem.kind === "server") return { kind: "server-error" };
         return { kind: KEPT.has(problem.kind) ? (problem.kind as "bad-data") : "bad-data" };
       }
-      const list = (response.data as { data?: unknown } | null | undefined)?.data;
-      if (!Array.isArray(list)) return { kind: "ok", result: [] };
-      // Items that are no shop are left out rather than failing the list.
-      return { kind: "ok", result: list.map(readStaticShop).filter((shop): shop is StaticShop => shop !== null) };
+      const data: unknown = response.data;
+      const list = isRecord(data) ? data.data : undefined;
+      // An answer with no list (a page of HTML, another shape) is a failure, never an empty list.
+      if (!Array.isArray(list)) return { kind: "bad-data" };
+      // Items that are no shop are left out rather than failing the list; a list of none of them fails.
+      const result = readEntries(list, readStaticShop);
+      return result ? { kind: "ok", result } : { kind: "bad-data" };
     } catch (error) {
       AppLogger.error("Error fetching static shop listings:", error);
       return { kind: "bad-data" };

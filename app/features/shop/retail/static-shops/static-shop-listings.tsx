@@ -5,6 +5,7 @@ import React, { memo, useEffect, useRef, useState } from "react";
 import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "app/components";
+import { SectionFailure } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import { emitLogEvent } from "app/services/analytics/analytics";
 import { images } from "app/theme/images";
@@ -177,7 +178,7 @@ export const ShopListFooter = memo(function ShopListFooter({
 export function StaticShopListingsComponent() {
   const [stateFilter, setStateFilter] = useState<StateFilter>({ search: "", state: "" });
   const flicked = useRef(false);
-  const { shops, hasLocation, totalCount, isLoading } = useShopListings({ stateFilter });
+  const { shops, hasLocation, totalCount, isLoading, failure, reload } = useShopListings({ stateFilter });
   const { itemsToShow, isLoadingMore, loadMore, resetPagination } = usePagination({
     pageSize: PAGE_SIZE,
     totalItems: totalCount,
@@ -197,13 +198,29 @@ export function StaticShopListingsComponent() {
   return (
     <View style={styles.fill}>
       <StaticShopFilter onFilter={onFilter} />
-      <ShopListHeader totalCount={totalCount} hasActiveFilter={stateFilter.search !== "" || stateFilter.state !== ""} />
+      {failure ? null : (
+        <ShopListHeader
+          totalCount={totalCount}
+          hasActiveFilter={stateFilter.search !== "" || stateFilter.state !== ""}
+        />
+      )}
       <FlatList
         data={shown}
         keyExtractor={(shop) => shop.id}
         renderItem={({ item }) => <ShopItem shop={item} hasLocation={hasLocation} />}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<EmptyState isLoading={isLoading} />}
+        ListEmptyComponent={
+          failure ? (
+            <SectionFailure
+              failure={failure}
+              onRetry={reload}
+              testID="static-shop-error"
+              retryTestID="static-shop-retry"
+            />
+          ) : (
+            <EmptyState isLoading={isLoading} />
+          )
+        }
         ListFooterComponent={<ShopListFooter isLoadingMore={isLoadingMore} />}
         contentContainerStyle={styles.list}
         initialNumToRender={10}

@@ -98,7 +98,8 @@ export function useShopListings({ stateFilter }: { stateFilter: StateFilter }) {
   const { staticShopListingsStore } = useStores();
   const store = staticShopListingsStore as unknown as {
     staticShops: StaticShop[];
-    getStaticShopListingsLoadingState: { loading: boolean };
+    getStaticShopListingsLoadingState: { loading: boolean; error: unknown };
+    getStaticShopListings: () => Promise<unknown>;
   };
   const count = store.staticShops.length;
   // The copy is made again only when the number of shops changes.
@@ -110,5 +111,11 @@ export function useShopListings({ stateFilter }: { stateFilter: StateFilter }) {
     hasLocation,
     totalCount,
     isLoading: store.getStaticShopListingsLoadingState.loading,
+    /** The read failed with no shops held: the failure shows with Refresh, never "not found". */
+    failure:
+      count === 0 && !store.getStaticShopListingsLoadingState.loading
+        ? store.getStaticShopListingsLoadingState.error
+        : null,
+    reload: () => void store.getStaticShopListings(),
   };
 }

@@ -77,9 +77,12 @@ export const StoreActions = {
       const body = result.getStoresDto as { totalPages?: unknown; total?: unknown } | null;
       // Page and store counts no list can have (negative, fractional, not finite) are dropped.
       const number = (value: unknown) => (typeof value === "number" ? countOrNull(value) : null);
+      const stores = mapGetStoresDtoToModels(body);
+      // An answer with no list of stores (a page of HTML, another shape) is a failure, never "0 places".
+      if (stores === null) return { loadingState: { loading: false, error: new Error("bad-data") }, ...none };
       return {
         loadingState: { loading: false, error: null },
-        stores: mapGetStoresDtoToModels(body),
+        stores,
         totalPages: number(body?.totalPages),
         totalStores: number(body?.total),
       };

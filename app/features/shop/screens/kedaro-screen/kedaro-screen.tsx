@@ -225,10 +225,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
 
   // Without the page's own address (a frame of another origin keeps it), only an inner page has a way back.
   const showBack = isInnerPage;
-  const retry = () => {
-    view.clearError();
-    view.reloadWebView(false);
-  };
+  const retry = () => view.restart();
   const back = () => {
     view.clearError();
     if (isInnerPage) ops.goBackToVdPage();

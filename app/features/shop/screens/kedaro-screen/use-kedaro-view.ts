@@ -35,15 +35,35 @@ export function useKedaroView() {
     dispatch({ type: "loaded" });
   }, []);
 
-  /** Once the page has loaded, a re-armed watchdog does nothing. */
+  /**
+   * Once the page has loaded, a re-armed watchdog does nothing. A page that does not say it is up in time (a broken
+   * answer, a page that is not the shop's) is started once more, and if it is still silent the failure shows with
+   * Refresh, never the page's raw text.
+   */
   const webviewLoadTimer = useCallback(() => {
-    if (watchdog.current) clearTimeout(watchdog.current);
-    const unloadedWhenArmed = !loaded.current;
-    watchdog.current = setTimeout(() => {
-      watchdog.current = null;
-      if (unloadedWhenArmed && !loaded.current) reloadWebView(true);
-    }, LOAD_WATCHDOG_MS);
+    const arm = (startAgain: boolean) => {
+      if (watchdog.current) clearTimeout(watchdog.current);
+      const unloadedWhenArmed = !loaded.current;
+      watchdog.current = setTimeout(() => {
+        watchdog.current = null;
+        if (!unloadedWhenArmed || loaded.current) return;
+        if (!startAgain) {
+          dispatch({ type: "error", code: null });
+          return;
+        }
+        reloadWebView(true);
+        arm(false);
+      }, LOAD_WATCHDOG_MS);
+    };
+    arm(true);
   }, [reloadWebView]);
+
+  /** Refresh after a failure: a fresh page, watched again. */
+  const restart = useCallback(() => {
+    dispatch({ type: "clearError" });
+    reloadWebView(false);
+    webviewLoadTimer();
+  }, [reloadWebView, webviewLoadTimer]);
 
   const pageLoaded = useCallback(() => later(PLACEHOLDER_AFTER_LOADED_MS, () => dispatch({ type: "ready" })), [later]);
 
@@ -66,6 +86,7 @@ export function useKedaroView() {
     pageLoaded,
     showError: useCallback((code: string | null) => dispatch({ type: "error", code }), []),
     clearError: useCallback(() => dispatch({ type: "clearError" }), []),
+    restart,
     later,
   };
 }

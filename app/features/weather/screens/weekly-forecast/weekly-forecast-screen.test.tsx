@@ -120,6 +120,30 @@ describe("WeeklyForecastScreen", () => {
     expect(screen.queryByTestId("weather-forecast-error-snack-bar")).toBeNull();
   });
 
+  it("with every read failed and nothing held shows the failure with Refresh in place of the skeletons, and no update time", async () => {
+    withFields([field("a", 12.9, 77.6)], "a");
+    await open();
+    const failed = { loading: false, error: "cannot-connect" };
+    act(() =>
+      applySnapshot(weather(), {
+        sixHoursWeatherReadLoadingState: failed,
+        nextThreeDaysWeatherReadLoadingState: failed,
+        nextFourteenDaysWeatherReadLoadingState: failed,
+      }),
+    );
+    expect(screen.getByTestId("home_weeklyforecast_failure")).toBeTruthy();
+    for (const skeleton of [
+      "next-six-hours-weather-skeleton",
+      "next-three-days-weather-skeleton",
+      "fortnight-forecast-skeleton",
+    ])
+      expect(screen.queryByTestId(skeleton)).toBeNull();
+    expect(screen.queryByText("Updated just now")).toBeNull();
+    fireEvent.press(screen.getByTestId("home_weeklyforecast_button_Refresh"));
+    expect(reading()).toEqual([true, true, true]);
+    expect(screen.queryByTestId("home_weeklyforecast_failure")).toBeNull();
+  });
+
   it("opened again from itself keeps its first source, so back leaves it and clears the days", async () => {
     withFields([field("a", 12.9, 77.6)], "a");
     await open({ sourceScreen: "HomeScreen" });

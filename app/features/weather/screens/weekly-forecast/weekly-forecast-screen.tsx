@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
+import { SectionFailure } from "app/components/load-failure";
 import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { useStores } from "app/models/store-context";
 import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
@@ -79,6 +80,16 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
     readForecast(weatherStore, coordinates, language);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latitude, longitude]);
+
+  // A section whose read failed with nothing held shows the failure with Refresh in place of its skeleton.
+  const sixFailed = !six.loading && !!six.error && !weatherStore.sixHoursWeather;
+  const threeFailed = !three.loading && !!three.error && weatherStore.nextThreeDaysWeather.length === 0;
+  const fourteenFailed = !fourteen.loading && !!fourteen.error && weatherStore.nextFourteenDaysWeather.length === 0;
+  const sectionFailed = sixFailed || threeFailed || fourteenFailed;
+  const hasWeather =
+    !!weatherStore.sixHoursWeather ||
+    weatherStore.nextThreeDaysWeather.length > 0 ||
+    weatherStore.nextFourteenDaysWeather.length > 0;
 
   // The error bar shows once nothing is loading and a read holds an error; only Reload hides it.
   const anyLoading = six.loading || three.loading || fourteen.loading;
@@ -225,23 +236,40 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
         />
       ) : (
         <View style={styles.container}>
-          <DateAndLastUpdatedWeatherInfo isLoadingWeather={six.loading && three.loading && fourteen.loading} />
-          <SixHoursWeatherWidget
-            skeleton={six.loading}
-            data={weatherStore.sixHoursWeather}
-            isWeatherScreenCard={false}
+          <DateAndLastUpdatedWeatherInfo
+            isLoadingWeather={six.loading && three.loading && fourteen.loading}
+            hasWeather={hasWeather}
           />
-          <NextThreeDaysWeatherWidget
-            isLoading={three.loading}
-            nextThreeDaysWeather={weatherStore.nextThreeDaysWeather}
-            hourlyWeatherData={weatherStore.hourlyWeather}
-            selectedDayIndex={weatherStore.selectedDayIndex}
-            onSelectDay={selectDay}
-          />
-          <NextFourteenDaysWeatherWidget
-            isLoading={fourteen.loading}
-            nextFourteenDaysWeather={weatherStore.nextFourteenDaysWeather}
-          />
+          {sectionFailed ? (
+            <SectionFailure
+              failure={six.error ?? three.error ?? fourteen.error}
+              onRetry={onReload}
+              testID={L.failure}
+              retryTestID={L.retry}
+            />
+          ) : null}
+          {sixFailed ? null : (
+            <SixHoursWeatherWidget
+              skeleton={six.loading}
+              data={weatherStore.sixHoursWeather}
+              isWeatherScreenCard={false}
+            />
+          )}
+          {threeFailed ? null : (
+            <NextThreeDaysWeatherWidget
+              isLoading={three.loading}
+              nextThreeDaysWeather={weatherStore.nextThreeDaysWeather}
+              hourlyWeatherData={weatherStore.hourlyWeather}
+              selectedDayIndex={weatherStore.selectedDayIndex}
+              onSelectDay={selectDay}
+            />
+          )}
+          {fourteenFailed ? null : (
+            <NextFourteenDaysWeatherWidget
+              isLoading={fourteen.loading}
+              nextFourteenDaysWeather={weatherStore.nextFourteenDaysWeather}
+            />
+          )}
           <Past30Next14DaysWeatherBanner onPress={openPast} />
         </View>
       )}
