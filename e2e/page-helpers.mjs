@@ -179,3 +179,17 @@ export async function signInAsFarmer(page, phone, { country, language, fields = 
   await giveFieldsTo(phone, fields);
   await page.evaluate(() => sessionStorage.setItem("farmer-seed", "yes"));
 }
+
+/**
+ * Chooses a field's row in the open field sheet. A tool opened without a field starts with the farmer's active (or
+ * only) one, whose row is then the chosen one and no control: the sheet is closed instead.
+ */
+export async function chooseInFieldSheet(page, row) {
+  await expect(row).toBeVisible();
+  if ((await row.getAttribute("aria-pressed")) === "true") {
+    await page.getByTestId("field-sheet-backdrop").click({ position: { x: 8, y: 8 } });
+    await expect(row).toHaveCount(0);
+  } else {
+    await row.click();
+  }
+}

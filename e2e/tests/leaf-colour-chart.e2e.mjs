@@ -79,7 +79,7 @@ test.describe("hi-IN, a paddy field", () => {
       toolName: "डिजिटल पत्ती रंग चार्ट",
     });
     await expect(page.getByText("सहेजी गई रीडिंग").last()).toBeVisible({ timeout: START });
-    await expect(page.getByText("आपकी सहेजी गई डीएलसीसी रीडिंग यहाँ दिखेंगी").last()).toBeVisible();
+    await expect(page.getByText("आपकी सहेजी गई पत्ती रंग चार्ट रीडिंग यहाँ दिखेंगी").last()).toBeVisible();
     await saveScreenshot("home");
 
     await page.getByRole("button", { name: "नाइट्रोजन स्तर मापें" }).click();

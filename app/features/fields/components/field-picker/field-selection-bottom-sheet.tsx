@@ -204,7 +204,16 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
   };
 
   const fields = farmingStore.farmings as unknown as readonly PickerField[];
-  const context = { sourceScreen, selectedFarmingId, toolId, restricted: shouldUpdateFieldToStore };
+  const chartCrops = (
+    dlccStore as { dlccSupportedCropsForCountry?: readonly { id: string }[] | null }
+  ).dlccSupportedCropsForCountry?.map((crop) => crop.id);
+  const context = {
+    sourceScreen,
+    selectedFarmingId,
+    toolId,
+    restricted: shouldUpdateFieldToStore,
+    chartCrops: chartCrops ?? null,
+  };
   const addable = canAddField(fields.length);
 
   const choose = (field: PickerField) => {
