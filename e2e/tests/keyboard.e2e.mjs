@@ -94,9 +94,12 @@ test.describe("hi-IN", () => {
       await expect(row).toBeVisible({ timeout: 2000 });
     }).toPass({ timeout: START });
     await saveScreenshot("field-sheet");
-    // The farmer's only field is already the calculator's: its row is the chosen one, and Escape closes the sheet.
-    if ((await row.getAttribute("aria-pressed")) === "true") await page.keyboard.press("Escape");
-    else {
+    // The farmer's only field is already the calculator's: its row is the chosen one, and the sheet's close button
+    // (its backdrop) closes it.
+    if ((await row.getAttribute("aria-pressed")) === "true") {
+      await moveFocusTo(page, attribute("data-testid", "field-sheet-backdrop"));
+      await page.keyboard.press("Enter");
+    } else {
       await moveFocusTo(page, attribute("data-testid", `field-sheet-row-${FIELD.uuid}`));
       await page.keyboard.press("Enter");
     }

@@ -6,7 +6,8 @@ const table: GroupTable<typeof en> = {
     emptyDlcc: {
       title: "તમારા પાક માટે ખેતર ઉમેરો",
       subTitle: "પાન રંગ ચાર્ટને તમારા પાકમાં નાઇટ્રોજનનું સ્તર જોવા માટે ખેતર જોઈએ.",
-      supportedCrops: "<p class='subTitleExtraSmall'>પાન રંગ ચાર્ટ સાધન હાલમાં <b>આધાર આપે છે</b> ફક્ત <b>{{crops}}ને.</b></p>",
+      supportedCrops:
+        "<p class='subTitleExtraSmall'>પાન રંગ ચાર્ટ સાધન હાલમાં <b>આધાર આપે છે</b> ફક્ત <b>{{crops}}ને.</b></p>",
       buttonText: "ખેતર ઉમેરો",
     },
     home: {

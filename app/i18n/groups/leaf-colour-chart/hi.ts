@@ -6,7 +6,8 @@ const table: GroupTable<typeof en> = {
     emptyDlcc: {
       title: "अपनी फसल के लिए खेत जोड़ें",
       subTitle: "पत्ती रंग चार्ट को आपकी फसल में नाइट्रोजन स्तर देखने के लिए एक खेत चाहिए।",
-      supportedCrops: "<p class='subTitleExtraSmall'>पत्ती रंग चार्ट टूल अभी <b>केवल {{crops}}</b> को <b>सपोर्ट करता है।</b></p>",
+      supportedCrops:
+        "<p class='subTitleExtraSmall'>पत्ती रंग चार्ट टूल अभी <b>केवल {{crops}}</b> को <b>सपोर्ट करता है।</b></p>",
       buttonText: "खेत जोड़ें",
     },
     home: {

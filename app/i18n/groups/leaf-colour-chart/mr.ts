@@ -6,7 +6,8 @@ const table: GroupTable<typeof en> = {
     emptyDlcc: {
       title: "तुमच्या पिकासाठी शेत जोडा",
       subTitle: "पान रंग तक्त्याला तुमच्या पिकातील नायट्रोजन पातळी पाहण्यासाठी शेत हवे.",
-      supportedCrops: "<p class='subTitleExtraSmall'>पान रंग तक्ता साधन सध्या <b>फक्त {{crops}}</b> <b>साठी उपलब्ध आहे.</b></p>",
+      supportedCrops:
+        "<p class='subTitleExtraSmall'>पान रंग तक्ता साधन सध्या <b>फक्त {{crops}}</b> <b>साठी उपलब्ध आहे.</b></p>",
       buttonText: "शेत जोडा",
     },
     home: {

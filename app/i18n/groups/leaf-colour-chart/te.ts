@@ -6,7 +6,8 @@ const table: GroupTable<typeof en> = {
     emptyDlcc: {
       title: "మీ పంట కోసం పొలం జోడించండి",
       subTitle: "మీ పంటలో నత్రజని స్థాయిలను గమనించడానికి ఆకు రంగు చార్ట్‌కు పొలం కావాలి.",
-      supportedCrops: "<p class='subTitleExtraSmall'>ఆకు రంగు చార్ట్ సాధనం ప్రస్తుతం <b>మద్దతిస్తుంది</b> కేవలం <b>{{crops}}కు.</b></p>",
+      supportedCrops:
+        "<p class='subTitleExtraSmall'>ఆకు రంగు చార్ట్ సాధనం ప్రస్తుతం <b>మద్దతిస్తుంది</b> కేవలం <b>{{crops}}కు.</b></p>",
       buttonText: "పొలం జోడించండి",
     },
     home: {

@@ -237,7 +237,7 @@ const SavedPlans = memo(
     onOpen: (plan: FertCalcPlan, fieldId: string) => void;
     onRetry: () => void;
   }) {
-    const { fertCalcStore, farmingStore, appPreferencesStore } = useStores();
+    const { fertCalcStore, farmingStore } = useStores();
     const stored = fertCalcStore.fertCalcPlans;
     const plans = useMemo(
       () => [...stored].sort((a, b) => new Date(b.createdAt).getTime() - new Date(a.createdAt).getTime()),
