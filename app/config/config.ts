@@ -252,12 +252,11 @@ function devShopHost(devserverHost: string | undefined, pageHost: string | null 
   return pageHost && LOOPBACK_NAME.test(pageHost) ? pageHost : "127.0.0.1";
 }
 
-/** The host name of the page the app runs in (web only). */
+/** The host name of the page the app runs in (web only); none when it cannot be told. */
 function pageHostName(): string | null {
-  const origin = target.webOrigin();
-  if (!origin) return null;
   try {
-    return new URL(origin).hostname;
+    const origin = target.webOrigin();
+    return origin ? new URL(origin).hostname : null;
   } catch {
     return null;
   }
