@@ -96,6 +96,7 @@ export async function signInOnDevPage(page, phone, timeout) {
  */
 export async function markTourSeen(page) {
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     if (sessionStorage.getItem("tour-seen") !== "mark") return;
     sessionStorage.removeItem("tour-seen");
     const root = JSON.parse(localStorage.getItem("root") ?? "{}");
