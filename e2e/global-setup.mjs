@@ -30,7 +30,8 @@ export default async function globalSetup() {
   const devserver = await startDevserver({ services, quiet: true });
   let site;
   try {
-    site = await serveStatic({ root: path.join(ROOT, "dist") });
+    // The address `npm start` prints: devserver's pages (on 127.0.0.1) are then of another site, as they are there.
+    site = await serveStatic({ root: path.join(ROOT, "dist"), urlHost: "localhost" });
   } catch (error) {
     await devserver.close();
     throw error;

@@ -96,6 +96,7 @@ export async function signInOnDevPage(page, phone, timeout) {
  */
 export async function markTourSeen(page) {
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     if (sessionStorage.getItem("tour-seen") !== "mark") return;
     sessionStorage.removeItem("tour-seen");
     const root = JSON.parse(localStorage.getItem("root") ?? "{}");
@@ -178,4 +179,18 @@ export async function signInAsFarmer(page, phone, { country, language, fields = 
   await signInOnDevPage(page, phone, timeout);
   await giveFieldsTo(phone, fields);
   await page.evaluate(() => sessionStorage.setItem("farmer-seed", "yes"));
+}
+
+/**
+ * Chooses a field's row in the open field sheet. A tool opened without a field starts with the farmer's active (or
+ * only) one, whose row is then the chosen one and no control: the sheet is closed instead.
+ */
+export async function chooseInFieldSheet(page, row) {
+  await expect(row).toBeVisible();
+  if ((await row.getAttribute("aria-pressed")) === "true") {
+    await page.getByTestId("field-sheet-backdrop").click({ position: { x: 8, y: 8 } });
+    await expect(row).toHaveCount(0);
+  } else {
+    await row.click();
+  }
 }

@@ -23,7 +23,11 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".svg", ".ttf", ".otf", ".map"]);
 
-export function serveStatic({ root, port = 0, host = "127.0.0.1" }) {
+/**
+ * `host` is where the server listens; `urlHost` the name its address is given by (the browser tests open the app
+ * at `localhost`, as `npm start` prints it, so the app and devserver's pages are of different sites there too).
+ */
+export function serveStatic({ root, port = 0, host = "127.0.0.1", urlHost = host }) {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, "http://localhost");
     let file = path.join(root, decodeURIComponent(url.pathname));
@@ -51,7 +55,7 @@ export function serveStatic({ root, port = 0, host = "127.0.0.1" }) {
     server.once("error", reject);
     server.listen(port, host, () => {
       const { port: actual } = server.address();
-      resolve({ url: `http://${host}:${actual}`, close: () => new Promise((r) => server.close(() => r())) });
+      resolve({ url: `http://${urlHost}:${actual}`, close: () => new Promise((r) => server.close(() => r())) });
     });
   });
 }

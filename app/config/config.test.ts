@@ -1,7 +1,7 @@
 import { readFileSync } from "fs";
 import path from "path";
 
-import { loadConfigValues, version } from "./config";
+import { loadConfigValues, version, type BuildEnv } from "./config";
 import { logSink } from "app/services/logger/testing";
 
 describe("loadConfigValues", () => {
@@ -16,6 +16,19 @@ describe("loadConfigValues", () => {
     });
     expect(values.KEDARO_MARKET_PLACE_API_URL?.KE).toBe("http://127.0.0.1:8702/ke");
     expect(Object.keys(values.USER_MANAGEMENT_TENANTS ?? {})).toEqual(["IN", "KE", "TZ", "TH", "ID", "MY", "VN"]);
+  });
+
+  it.each<[string, BuildEnv, string | null, string]>([
+    ["a page at localhost", {}, "localhost", "http://localhost:8709"],
+    ["a page at 127.0.0.1", {}, "127.0.0.1", "http://127.0.0.1:8709"],
+    ["no page (a phone)", {}, null, "http://127.0.0.1:8709"],
+    ["a page of another host", {}, "shop.example", "http://127.0.0.1:8709"],
+    ["a devserver host the build names", { DEVSERVER_HOST: "10.0.2.2" }, "localhost", "http://10.0.2.2:8709"],
+  ])("finds devserver's shop page on the page's own site for %s", (_c, env, pageHost, shop) => {
+    const values = loadConfigValues(env, pageHost);
+    expect(values.KEDARO_URL).toBe(shop);
+    // The other services stay where devserver is.
+    expect(values.API_URL_2_0).toBe(`http://${env.DEVSERVER_HOST ?? "127.0.0.1"}:8701`);
   });
 
   it.each([

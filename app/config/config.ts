@@ -1,4 +1,5 @@
 import { AppLogger } from "app/services/logger/app-logger";
+import { target } from "platform/target";
 
 import appManifest from "../../app.json";
 import { DEVSERVER_PORTS } from "./devserver-ports";
@@ -179,7 +180,7 @@ const flag = (text: string | undefined, fallback?: boolean) =>
   text === undefined || text === "" ? fallback : text === "true" || text === "1";
 
 /** Local stand-ins for every host, so a dev build runs against devserver with no settings at all. */
-function devDefaults(host: string): Partial<ConfigValues> {
+function devDefaults(host: string, shopHost: string): Partial<ConfigValues> {
   const at = (port: number) => `http://${host}:${port}`;
   const p = DEVSERVER_PORTS;
   const perCountry = <T>(make: (code: string) => T) =>
@@ -187,7 +188,7 @@ function devDefaults(host: string): Partial<ConfigValues> {
   return {
     API_URL_2_0: at(p.mainApi),
     STATIC_IMAGE_BASE_URL: at(p.staticContent),
-    KEDARO_URL: at(p.shopPage),
+    KEDARO_URL: `http://${shopHost}:${p.shopPage}`,
     // A made-up number: devserver has no telephone.
     CUSTOMER_CARE_NUMBER: "1800-000-0000",
     KEDARO_MARKET_PLACE_API_URL: perCountry((c) => `${at(p.marketplace)}/${c.toLowerCase()}`),
@@ -239,8 +240,30 @@ const PROD_SWITCHES: Partial<ConfigValues> = {
   ROLLOUT_PERCENTAGE: 100,
 };
 
-/** Builds the value set of one environment from the build's variables. */
-export function loadConfigValues(env: BuildEnv): ConfigValues {
+const LOOPBACK_NAME = /^(localhost|127(\.\d{1,3}){3})$/;
+
+/**
+ * devserver's shop page keeps its session in the browser's storage, which a browser grants a frame only when it is
+ * of the app page's own site: opened at `localhost`, the app finds the shop at `localhost` too. Any other host
+ * (none, a device's, one the build names) keeps devserver's.
+ */
+function devShopHost(devserverHost: string | undefined, pageHost: string | null | undefined): string {
+  if (devserverHost) return devserverHost;
+  return pageHost && LOOPBACK_NAME.test(pageHost) ? pageHost : "127.0.0.1";
+}
+
+/** The host name of the page the app runs in (web only); none when it cannot be told. */
+function pageHostName(): string | null {
+  try {
+    const origin = target.webOrigin();
+    return origin ? new URL(origin).hostname : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Builds the value set of one environment from the build's variables (and, on web, the page's host name). */
+export function loadConfigValues(env: BuildEnv, pageHost: string | null = null): ConfigValues {
   const ENV = (env.ENV || "dev") as Environment;
   if (!ENVIRONMENTS.includes(ENV)) throw new Error(`Unknown environment "${env.ENV}"`);
   const fromEnv: Partial<ConfigValues> = {
@@ -307,7 +330,12 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
   const defined = Object.fromEntries(
     Object.entries(fromEnv).filter(([name, v]) => v !== undefined && (v !== "" || name === "USE_APP_ANALYTICS")),
   );
-  const base = ENV === "dev" ? devDefaults(env.DEVSERVER_HOST || "127.0.0.1") : ENV === "prod" ? PROD_SWITCHES : {};
+  const base =
+    ENV === "dev"
+      ? devDefaults(env.DEVSERVER_HOST || "127.0.0.1", devShopHost(env.DEVSERVER_HOST, pageHost))
+      : ENV === "prod"
+        ? PROD_SWITCHES
+        : {};
   // The store-review back door does not exist in production builds, whatever the variables say.
   if (ENV === "prod") delete defined.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS;
   return {
@@ -322,7 +350,7 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
 
 function load(): ConfigValues {
   try {
-    return loadConfigValues(buildEnv);
+    return loadConfigValues(buildEnv, pageHostName());
   } catch (error) {
     AppLogger.error("Loading the configuration failed", error);
     return {} as ConfigValues;

@@ -5,7 +5,7 @@
 import { describeViolations, axeViolations } from "../axe.mjs";
 import { waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { animationsSettled, signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
+import { animationsSettled, chooseInFieldSheet, signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
 import { describeTargets, smallTargets } from "../targets.mjs";
 import { dayText } from "../seeds.mjs";
 
@@ -144,7 +144,7 @@ async function calculatorFieldSheet(page) {
 /** The field picked, on to the calculator's questions. */
 async function calculatorInputs(page) {
   const row = fieldRow(page);
-  await row.click();
+  await chooseInFieldSheet(page, row);
   await expect(row).toHaveCount(0);
   await shown(page.getByTestId("fertcalc-calculate")).click();
   await expect(shown(page.getByTestId("fertcalc-inputs-screen")).getByRole("radio").first()).toBeVisible({

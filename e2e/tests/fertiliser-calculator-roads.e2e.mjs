@@ -3,7 +3,7 @@
 // zoom, the way back to My Farm, and the Kiswahili saved-plan dialog with its sack note.
 import { addFault, clearFaults, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { signInAsFarmer, chooseInFieldSheet } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -36,13 +36,13 @@ const shown = (locator) => locator.filter({ visible: true });
 /** From the calculator's home, with `fieldName` chosen in its picker. */
 async function pickField(page, fieldName) {
   await expect(shown(page.getByTestId("fertcalc-home-screen"))).toBeVisible({ timeout: START });
-  const row = page.getByRole("button", { name: new RegExp(`^${fieldName} `) });
+  const row = page.getByRole("dialog").getByRole("button", { name: new RegExp(`^${fieldName} `) });
   // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
   await expect(async () => {
     await shown(page.getByTestId("fertcalc-field-picker")).click();
     await expect(row).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: START });
-  await row.click();
+  await chooseInFieldSheet(page, row);
   await page.waitForTimeout(600);
   await expect(shown(page.getByTestId("fertcalc-calculate"))).toBeEnabled({ timeout: START });
 }

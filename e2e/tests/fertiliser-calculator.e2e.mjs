@@ -3,7 +3,7 @@
 // plan documents of a crop without a calculator, zoomed in the viewer.
 import { addFault, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
+import { signInAsFarmer, stoppedMoving, chooseInFieldSheet } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -49,13 +49,13 @@ async function openHomeAsFarmer(page, { country, language, fields }) {
 async function openCalculator(page, toolName, fieldName) {
   await page.getByRole("button", { name: toolName }).first().click();
   await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
-  const row = page.getByRole("button", { name: new RegExp(`^${fieldName} `) });
+  const row = page.getByRole("dialog").getByRole("button", { name: new RegExp(`^${fieldName} `) });
   // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
   await expect(async () => {
     await page.getByTestId("fertcalc-field-picker").click();
     await expect(row).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: START });
-  await row.click();
+  await chooseInFieldSheet(page, row);
   // The sheet slides away before the screen is pressed on again.
   await page.waitForTimeout(600);
   await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });

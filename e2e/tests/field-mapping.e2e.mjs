@@ -2,7 +2,7 @@
 // boundary drawn by tapping its corners or walked with the browser's position, the hand-off to the field
 // editor, and a field measured again. Tiles, places and addresses come from devserver.
 import { expect, test } from "../fixtures.mjs";
-import { mapBox, signInAsFarmer, tilesDrawn } from "../page-helpers.mjs";
+import { mapBox, signInAsFarmer, tilesDrawn, chooseInFieldSheet } from "../page-helpers.mjs";
 
 const START = 20000;
 // A field east of Hosur, in the devserver's places.
@@ -31,7 +31,7 @@ async function openHome(page, language, fields) {
 /** Chooses the field in the tool's field picker. */
 async function chooseField(page, name) {
   await page.getByTestId("field-mapping-field-picker").click();
-  await page.getByRole("button", { name: new RegExp(`^${name} `) }).click();
+  await chooseInFieldSheet(page, page.getByRole("dialog").getByRole("button", { name: new RegExp(`^${name} `) }));
   await expect(page.getByTestId("field-mapping-field-picker")).toContainText(name);
   // The sheet slides away before the screen is pressed on again.
   await page.waitForTimeout(600);

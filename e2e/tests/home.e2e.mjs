@@ -20,6 +20,7 @@ const spotlight = (page) => page.getByTestId("coachmark-spotlight");
 
 /** A farmer who chose country and language and agreed to the terms on the intro, but has not logged in. */
 const agreedOnIntro = (seed) => {
+  if (window !== window.top) return;
   if (sessionStorage.getItem("seeded") === "yes") return;
   sessionStorage.setItem("seeded", "yes");
   localStorage.setItem(

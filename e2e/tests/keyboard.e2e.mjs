@@ -109,8 +109,15 @@ test.describe("hi-IN", () => {
       await expect(row).toBeVisible({ timeout: 2000 });
     }).toPass({ timeout: START });
     await saveScreenshot("field-sheet");
-    await moveFocusTo(page, attribute("data-testid", `field-sheet-row-${FIELD.uuid}`));
-    await page.keyboard.press("Enter");
+    // The farmer's only field is already the calculator's: its row is the chosen one, and the sheet's close button
+    // (its backdrop) closes it.
+    if ((await row.getAttribute("aria-pressed")) === "true") {
+      await moveFocusTo(page, attribute("data-testid", "field-sheet-backdrop"));
+      await page.keyboard.press("Enter");
+    } else {
+      await moveFocusTo(page, attribute("data-testid", `field-sheet-row-${FIELD.uuid}`));
+      await page.keyboard.press("Enter");
+    }
     await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
     await expect(row).toHaveCount(0);
     await moveFocusTo(page, attribute("data-testid", "fertcalc-calculate"));

@@ -3,7 +3,7 @@
 // spread-and-spray advice. Every screen is read for English: a Latin word on it must be a name or a kept unit.
 import { serviceState, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { mapBox, markTourSeen, tilesDrawn } from "../page-helpers.mjs";
+import { mapBox, markTourSeen, tilesDrawn, chooseInFieldSheet } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876501234";
@@ -235,7 +235,10 @@ for (const road of ROADS) {
       await page.goto("/duz-az-orir-home");
       await expect(page.getByTestId("field-mapping-field-picker")).toBeVisible({ timeout: START });
       await page.getByTestId("field-mapping-field-picker").click();
-      await page.getByRole("button", { name: new RegExp(`^${road.fieldName} `) }).click();
+      await chooseInFieldSheet(
+        page,
+        page.getByRole("dialog").getByRole("button", { name: new RegExp(`^${road.fieldName} `) }),
+      );
       await expect(page.getByTestId("field-mapping-field-picker")).toContainText(road.fieldName);
       // The sheet slides away before the screen is pressed on again.
       await page.waitForTimeout(600);

@@ -4,7 +4,7 @@
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { serviceState, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { mapBox, markTourSeen, tilesDrawn } from "../page-helpers.mjs";
+import { mapBox, markTourSeen, tilesDrawn, chooseInFieldSheet } from "../page-helpers.mjs";
 
 const START = 30000;
 
@@ -289,12 +289,12 @@ for (const road of ROADS) {
       await expect(picker).toBeVisible({ timeout: START });
       await look(page, saveScreenshot, "mapping-home", language);
       await picker.click();
-      const row = page.getByRole("button", { name: new RegExp(`^${name} `) });
+      const row = page.getByRole("dialog").getByRole("button", { name: new RegExp(`^${name} `) });
       await expect(row).toBeVisible({ timeout: START });
       // The sheet slides up; the picture waits for it to settle.
       await page.waitForTimeout(600);
       await look(page, saveScreenshot, "mapping-field-sheet", language);
-      await row.click();
+      await chooseInFieldSheet(page, row);
       await expect(picker).toContainText(name);
       // The sheet slides away before the screen is pressed on again.
       await page.waitForTimeout(600);

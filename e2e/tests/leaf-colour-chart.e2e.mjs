@@ -79,7 +79,7 @@ test.describe("hi-IN, a paddy field", () => {
       toolName: "डिजिटल पत्ती रंग चार्ट",
     });
     await expect(page.getByText("सहेजी गई रीडिंग").last()).toBeVisible({ timeout: START });
-    await expect(page.getByText("आपकी सहेजी गई डीएलसीसी रीडिंग यहाँ दिखेंगी").last()).toBeVisible();
+    await expect(page.getByText("आपकी सहेजी गई पत्ती रंग चार्ट रीडिंग यहाँ दिखेंगी").last()).toBeVisible();
     await saveScreenshot("home");
 
     await page.getByRole("button", { name: "नाइट्रोजन स्तर मापें" }).click();
@@ -98,6 +98,10 @@ test.describe("hi-IN, a paddy field", () => {
     // The product shop kit's card of the recommended product, with the quantity for 2 acres in 45 kg bags.
     await expect(page.getByTestId("product-card").getByText("49.35 किलो")).toBeVisible({ timeout: START });
     await expect(page.getByTestId("product-card").getByText("2 बोरियाँ")).toBeVisible();
+    // The number says what it counts, and the rice institute that made the chart is named in words.
+    await expect(page.getByTestId("dlcc-score-caption")).toHaveText("10 में से 2 पत्तियाँ स्वस्थ रंग तक पहुँचीं");
+    await expect(page.getByText("अंतर्राष्ट्रीय चावल अनुसंधान संस्थान द्वारा सुझाया गया")).toBeVisible();
+    await expect(page.getByText(/डीएलसीसी|आईआरआरआई/)).toHaveCount(0);
     await saveScreenshot("result");
 
     const [post] = await readingPosts();
@@ -211,6 +215,9 @@ test.describe("th-TH, a maize field in rai", () => {
     );
     await expect(page.getByText("พืชของคุณขาดไนโตรเจน").last()).toBeVisible({ timeout: START });
     await expect(page.getByText("ใส่ปุ๋ยยูเรีย (46-0-0) 31.2 กก.")).toBeVisible();
+    // Maize: no credit to the rice institute; the number names what it counts.
+    await expect(page.getByText("แนะนำโดยสถาบันวิจัยข้าวนานาชาติ")).toHaveCount(0);
+    await expect(page.getByTestId("dlcc-score-caption")).toHaveText(/^ใบที่ได้สีปกติ \d+ จาก 10 ใบ$/);
     await expect(page.getByTestId("product-card").getByText("31.20 กก.")).toBeVisible({ timeout: START });
     await expect(page.getByTestId("product-card").getByText("1 กระสอบ")).toBeVisible();
     await saveScreenshot("result");

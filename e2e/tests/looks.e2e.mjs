@@ -11,6 +11,7 @@ const VERSION = { en: /^Version \d+\.\d+\.\d+$/, th: /^เวอร์ชัน 
 
 /** A farmer who chose country and language on an earlier run, so the boot view draws in that language. */
 const returning = ({ country, language }) => {
+  if (window !== window.top) return;
   localStorage.setItem("root", JSON.stringify({ appPreferencesStore: { country, language } }));
   localStorage.setItem("localLanguage", language);
 };

@@ -16,6 +16,7 @@ const NO_NETWORK = { en: "No Network Available!", hi: "नेटवर्क उ
 
 /** A farmer of `seed.country` who went past sign-in as a guest and agreed to the terms, reading `seed.language`. */
 const signedInGuest = (seed) => {
+  if (window !== window.top) return;
   const root = JSON.parse(localStorage.getItem("root") ?? "{}");
   root.appPreferencesStore = {
     ...root.appPreferencesStore,
@@ -36,6 +37,7 @@ const signedInGuest = (seed) => {
 
 /** Signs the guest in on the next page load only, once the test asks for it through sessionStorage. */
 const signInOnNextLoad = () => {
+  if (window !== window.top) return;
   if (sessionStorage.getItem("signIn") !== "yes") return;
   const root = JSON.parse(localStorage.getItem("root") ?? "{}");
   root.appPreferencesStore = {

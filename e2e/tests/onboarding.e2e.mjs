@@ -78,6 +78,7 @@ test.describe("a phone in Kenya", () => {
 
   test("a returning farmer goes straight on to the login, with no choice and no intro", async ({ page }) => {
     await page.addInitScript(() => {
+      if (window !== window.top) return;
       if (!localStorage.getItem("root")) {
         localStorage.setItem(
           "root",
@@ -239,6 +240,7 @@ test.describe("a farmer who changes the language later", () => {
 
   test("confirms it, and the signed-on part starts again in that language", async ({ page, saveScreenshot }) => {
     await page.addInitScript(() => {
+      if (window !== window.top) return;
       if (!localStorage.getItem("root")) {
         localStorage.setItem(
           "root",

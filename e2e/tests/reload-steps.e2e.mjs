@@ -5,7 +5,7 @@
 // plan, a new recommendation, the plan documents and their viewer), the leaf colour chart's inputs, the location
 // pre-check, and measuring a field (the location picker and the boundary map).
 import { expect, test } from "../fixtures.mjs";
-import { mapBox, signInAsFarmer, tilesDrawn } from "../page-helpers.mjs";
+import { mapBox, signInAsFarmer, tilesDrawn, chooseInFieldSheet } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -55,7 +55,7 @@ async function openCalculator(page, fieldName) {
     await page.getByTestId("fertcalc-field-picker").click();
     await expect(row).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: START });
-  await row.click();
+  await chooseInFieldSheet(page, row);
   await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
   // The sheet slides away before the screen is pressed on again.
   await expect(row).toHaveCount(0);
@@ -262,10 +262,7 @@ test.describe("en-IN, measuring a field", () => {
     const picker = page.getByTestId("field-mapping-field-picker");
     await expect(picker).toBeVisible({ timeout: START });
     await picker.click();
-    await page
-      .getByRole("dialog")
-      .getByRole("button", { name: /^North plot / })
-      .click();
+    await chooseInFieldSheet(page, page.getByRole("dialog").getByRole("button", { name: /^North plot / }));
     await expect(picker).toContainText("North plot");
     // The sheet slides away before the screen is pressed on again.
     await expect(page.getByRole("dialog").getByRole("button", { name: /^North plot / })).toHaveCount(0);

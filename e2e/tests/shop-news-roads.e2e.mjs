@@ -4,7 +4,7 @@
 // says so with a retry.
 import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { signInAsFarmer, chooseInFieldSheet } from "../page-helpers.mjs";
 import { RAMPUR, rampurField } from "../seeds.mjs";
 
 const START = 30000;
@@ -126,7 +126,7 @@ test.describe("hi-IN, the fertiliser calculator's way to the shop", () => {
       await page.getByTestId("fertcalc-field-picker").click();
       await expect(row).toBeVisible({ timeout: 2000 });
     }).toPass({ timeout: START });
-    await row.click();
+    await chooseInFieldSheet(page, row);
     await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
     await page.getByTestId("fertcalc-calculate").click();
     await page.getByRole("radio", { name: "पंजाब" }).click();

@@ -12,6 +12,7 @@ const AUTH_PATH = "/farming/vd_mobile/farmers/auth";
 
 /** A farmer who chose country and language and agreed to the terms on the intro, but has not logged in. */
 const agreedOnIntro = (seed) => {
+  if (window !== window.top) return;
   if (sessionStorage.getItem("seeded") === "yes") return;
   sessionStorage.setItem("seeded", "yes");
   localStorage.setItem(
@@ -31,7 +32,7 @@ async function changePreferences(page, change) {
   const mark = `change-${changes}`;
   await page.addInitScript(
     ({ c, m }) => {
-      if (sessionStorage.getItem("preferences-change") !== m) return;
+      if (window !== window.top || sessionStorage.getItem("preferences-change") !== m) return;
       sessionStorage.removeItem("preferences-change");
       const root = JSON.parse(localStorage.getItem("root") ?? "{}");
       root.appPreferencesStore = { ...root.appPreferencesStore, ...c };

@@ -2,7 +2,7 @@
 // announced by an identifier (those are test ids), and icons and maps are named in the farmer's language.
 import { expectWordsOnly } from "../accessible-names.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { mapBox, signInAsFarmer, tilesDrawn } from "../page-helpers.mjs";
+import { mapBox, signInAsFarmer, tilesDrawn, chooseInFieldSheet } from "../page-helpers.mjs";
 
 const START = { timeout: 30000 };
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
@@ -141,10 +141,7 @@ for (const road of ROADS) {
       await expect(page.getByTestId("field-mapping-field-picker")).toBeVisible(START);
       await page.getByTestId("field-mapping-field-picker").click();
       // A field with a boundary would open its saved boundary: the one with a position opens the picker.
-      await page
-        .getByRole("dialog")
-        .getByRole("button", { name: /^Hosur field / })
-        .click();
+      await chooseInFieldSheet(page, page.getByRole("dialog").getByRole("button", { name: /^Hosur field / }));
       await expect(page.getByRole("dialog").getByRole("button", { name: /^Hosur field / })).toBeHidden();
       await expect(page.getByTestId("field-mapping-field-picker")).toContainText("Hosur field");
       await expect(page.getByTestId("duzAzOrir_home_card_button_Button")).toBeEnabled();

@@ -8,7 +8,7 @@ import { expectWordsOnly } from "../accessible-names.mjs";
 import { addFault, clearFaults, patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { recordClip } from "../fake-media.mjs";
-import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, signInAsFarmer, chooseInFieldSheet } from "../page-helpers.mjs";
 import { dayText } from "../seeds.mjs";
 
 const START = 30000;
@@ -221,7 +221,7 @@ async function openCalculator(page, toolName, uuid) {
     await page.getByTestId("fertcalc-field-picker").click();
     await expect(row).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: START });
-  await row.click();
+  await chooseInFieldSheet(page, row);
   await expect(row).toHaveCount(0, { timeout: START });
   await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
 }

@@ -4,7 +4,7 @@
 // named in the farmer's language.
 import { expectWordsOnly } from "../accessible-names.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { signInAsFarmer, chooseInFieldSheet } from "../page-helpers.mjs";
 import { dayText } from "../seeds.mjs";
 
 const START = 30000;
@@ -150,13 +150,13 @@ for (const road of ROADS) {
       await page.goto("/home");
       await page.getByRole("button", { name: words.tool }).first().click({ timeout: START });
       await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
-      const row = page.getByRole("button", { name: new RegExp(`^${road.field} `) });
+      const row = page.getByRole("dialog").getByRole("button", { name: new RegExp(`^${road.field} `) });
       await expect(async () => {
         await page.getByTestId("fertcalc-field-picker").click();
         await expect(row).toBeVisible({ timeout: 2000 });
       }).toPass({ timeout: START });
       await expectWordsOnly(page, "calculator field sheet");
-      await row.click();
+      await chooseInFieldSheet(page, row);
       await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
       await expectWordsOnly(page, "calculator home");
 

@@ -14,6 +14,7 @@ const HOME_PARTS =
 /** A guest farmer in India who has been through the start, in the given language. */
 function signedOnGuest(page, language) {
   return page.addInitScript((lang) => {
+    if (window !== window.top) return;
     if (localStorage.getItem("root")) return;
     localStorage.setItem(
       "root",
@@ -77,6 +78,7 @@ test.describe("a phone in India, in Hindi", () => {
 
   test("a returning farmer's page says Hindi from the first screen", async ({ page }) => {
     await page.addInitScript(() => {
+      if (window !== window.top) return;
       localStorage.setItem("root", JSON.stringify({ appPreferencesStore: { country: "IN", language: "hi" } }));
       localStorage.setItem("localLanguage", "hi");
     });

@@ -72,6 +72,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
 
   test("a corrupted stored snapshot still starts and is overwritten", async ({ page, saveScreenshot }) => {
     await page.addInitScript(() => {
+      if (window !== window.top) return;
       if (!sessionStorage.getItem("corrupted")) {
         sessionStorage.setItem("corrupted", "yes");
         localStorage.setItem("root", '{"appPreferencesStore": {"country": ');
@@ -89,6 +90,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
   }) => {
     // The stored snapshot as each load of the page finds it, before the app runs.
     await page.addInitScript(() => {
+      if (window !== window.top) return;
       const found = JSON.parse(sessionStorage.getItem("rootsAtLoad") ?? "[]");
       found.push(localStorage.getItem("root"));
       sessionStorage.setItem("rootsAtLoad", JSON.stringify(found));

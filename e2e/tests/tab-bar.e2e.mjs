@@ -28,8 +28,9 @@ const PICTURED = new Set(["sw-TZ", "th-TH", "hi-IN"]);
 
 /** On the load after the test asks for it: a guest of the country reading the language, past the first-use sheets. */
 const guestOnNextLoad = () => {
+  if (window !== window.top) return;
   const seed = JSON.parse(sessionStorage.getItem("tab-bar-seed") ?? "null");
-  if (window !== window.top || !seed) return;
+  if (!seed) return;
   sessionStorage.removeItem("tab-bar-seed");
   localStorage.setItem(
     "root",

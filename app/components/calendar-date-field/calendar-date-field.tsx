@@ -1,5 +1,5 @@
 import React, { useRef, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { DateFormatter } from "app/i18n/date-formatter";
 import { Metrics, TextInput } from "kits/ondri";
@@ -95,17 +95,20 @@ export function CalendarDateField(props: CalendarDateFieldProps) {
           }}
         />
       </View>
-      <SheetFrame ref={sheet} height={5 * Metrics.spacing.x19}>
-        <MonthCalendar
-          opening={opening}
-          selected={selected !== null ? new Date(selected) : null}
-          showSelected={showSelectedDate}
-          minDate={minDate}
-          maxDate={maxDate}
-          yearOffset={isThai ? calendarConst.BUDDHIST_YEAR_OFFSET : 0}
-          customDatesStyles={props.customDatesStyles}
-          onPick={pick}
-        />
+      {/* Tall enough for a month of six weeks; a larger text scrolls rather than hiding the last week. */}
+      <SheetFrame ref={sheet} height={6 * Metrics.spacing.x19}>
+        <ScrollView>
+          <MonthCalendar
+            opening={opening}
+            selected={selected !== null ? new Date(selected) : null}
+            showSelected={showSelectedDate}
+            minDate={minDate}
+            maxDate={maxDate}
+            yearOffset={isThai ? calendarConst.BUDDHIST_YEAR_OFFSET : 0}
+            customDatesStyles={props.customDatesStyles}
+            onPick={pick}
+          />
+        </ScrollView>
       </SheetFrame>
     </View>
   );

@@ -47,7 +47,7 @@ export function FullWidthCarousel<T>(props: BaseCarouselProps<T>) {
     </View>
   );
   return (
-    <View testID={props.testID} style={{ width: sliderWidth }}>
+    <View testID={props.testID} style={{ width: sliderWidth, alignItems: "center" }}>
       {height === null ? (
         // Measures the first page before the carousel takes its height.
         <View style={{ position: "absolute", opacity: 0 }}>
@@ -60,7 +60,8 @@ export function FullWidthCarousel<T>(props: BaseCarouselProps<T>) {
           data={data}
           renderItem={page}
           itemSize={itemWidth}
-          width={sliderWidth}
+          // As wide as a page: a strip wider than its pages shows an edge of the page before the last one.
+          width={itemWidth}
           height={height}
           defaultIndex={firstItem}
           loop={!!props.loop}

@@ -127,6 +127,10 @@ describe("the question flow", () => {
     ["a state the form plans for", "Punjab", null],
     ["another way of writing it", "  punjab ", null],
     ["a state the form does not plan for", "andhra pradesh", "andhra_pradesh"],
+    ["its key", "punjab", null],
+    ["its name in Telugu script, as a mapped field keeps it", "పంజాబ్", null],
+    ["its name in Hindi script", "पंजाब", null],
+    ["another state in Telugu script", "ఆంధ్ర ప్రదేశ్", "andhra_pradesh"],
     ["a field that names no state", null, null],
   ])("tells %s", (_, state, expected) => {
     const keyed = makeForm([

@@ -1,5 +1,6 @@
 // The question flow's rules: which questions are asked, how an answer changes the request, what Continue sends,
 // and where a new calculation for a field starts.
+import { IN_STATES } from "app/features/location";
 import { isRecord } from "app/utils";
 
 import type { FertCalcForm, FertCalcFormQuestion, FertCalcRequest } from "./fert-calc-records";
@@ -197,7 +198,17 @@ export const stateKey = (state: string | null | undefined) =>
     .replace(/[\s-]+/g, "_");
 
 /**
- * The field's state when the form's farm locations name the states they plan for and the field's is not among
+ * A field's state as a key: fields keep a key, an English name, or (mapped fields) the geocoder's name in the
+ * farmer's script, which the region-name table turns into the English one.
+ */
+export function fieldStateKey(state: string | null | undefined): string {
+  const name = (state ?? "").trim();
+  const english = Object.prototype.hasOwnProperty.call(IN_STATES, name) ? IN_STATES[name] : name;
+  return stateKey(english);
+}
+
+/**
+ * The field's state key when the form's farm locations name the states they plan for and the field's is not among
  * them; null when it is, when the field names no state, or when the locations name none.
  */
 export function unservedState(form: FertCalcForm | undefined, state: string | null | undefined): string | null {
@@ -206,7 +217,7 @@ export function unservedState(form: FertCalcForm | undefined, state: string | nu
     .map((option) => (isRecord(option.config) && typeof option.config.state === "string" ? option.config.state : null))
     .filter((key): key is string => key !== null)
     .map(stateKey);
-  const own = stateKey(state);
+  const own = fieldStateKey(state);
   return served.length > 0 && own !== "" && !served.includes(own) ? own : null;
 }
 

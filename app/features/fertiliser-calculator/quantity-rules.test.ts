@@ -3,7 +3,14 @@ import { hasNurseryStage, staticStageNoteKey } from "./advice-tables";
 import { testLookups } from "app/i18n/testing/lookups";
 
 import { quantityWords } from "./components/texts";
-import { getPerTreeRequirement, packLabelKey, packQuantity, readQuantity, roundQuantity } from "./quantity-rules";
+import {
+  getPerTreeRequirement,
+  packLabelKey,
+  packQuantity,
+  readQuantity,
+  roundQuantity,
+  totalOfShownParts,
+} from "./quantity-rules";
 import { stageRows } from "./stage-rows";
 import { treeRange } from "./tree-range";
 import { cropStage, PADDY, PUNJAB, stageProduct } from "./test-forms";
@@ -53,6 +60,30 @@ describe("quantities in the farmer's words", () => {
     expect(rounded).toBe("500.0 मि.ली.");
     const facts = { numberOfTrees: 100, fieldSize: "1", landSizeUnit: "Acre" };
     expect(getPerTreeRequirement(rounded, "liquid", facts, words)).toBe("5.00ml/पौधे");
+  });
+});
+
+describe("a total and its parts", () => {
+  it.each([
+    // 13.4 + 37.0 + 38.1 on the screen: the total says 88.5, not the engine's 88.6.
+    ["urea in three stages", "88.56 kg", ["13.44 kg", "37.04 kg", "38.08 kg"], "88.5 kg"],
+    ["potash in two halves", "44.14 kg", ["22.07 kg", "22.07 kg"], "44.2 kg"],
+    ["one part", "12.46 kg", ["12.46 kg"], "12.5 kg"],
+    ["grams", "1300 g", ["600.04 g", "699.96 g"], "1300 g"],
+    ["parts in another unit", "2 kg", ["1000 g", "1000 g"], null],
+    ["parts that do not make the total", "90 kg", ["13.44 kg", "37.04 kg"], null],
+    ["a part that does not read", "20 kg", ["-10 kg", "30 kg"], null],
+    ["no parts", "20 kg", [], null],
+    ["a total that does not read", "as needed", ["1 kg"], null],
+  ])("%s", (_, total, parts, expected) => {
+    expect(totalOfShownParts(total, parts)).toBe(expected);
+  });
+
+  it("gives a total whose rounded figure is the sum of the rounded parts", () => {
+    const parts = ["13.44 kg", "37.04 kg", "38.08 kg"];
+    const shown = parts.map((part) => Number.parseFloat(roundQuantity(part, words)));
+    const sum = shown.reduce((a, b) => a + b, 0);
+    expect(roundQuantity(totalOfShownParts("88.56 kg", parts)!, words)).toBe(`${sum.toFixed(1)} kg`);
   });
 });
 

@@ -97,6 +97,25 @@ export function roundQuantity(quantity: string, words: QuantityWords): string {
 }
 
 /**
+ * The total of a product as the sum of its parts as they are shown (each rounded to one decimal), written as the
+ * engine writes a quantity ("88.5 kg"), so that the parts on the screen add up to the total beside them. Null when
+ * a part or the total does not read, the units differ, or the parts do not make the engine's total (then the
+ * total holds more than these parts, and the engine's stands).
+ */
+export function totalOfShownParts(total: string, parts: readonly string[]): string | null {
+  const whole = readQuantity(total);
+  if (!whole || parts.length === 0) return null;
+  const read = parts.map(readQuantity);
+  if (read.some((part) => !part || part.unitText.toLowerCase() !== whole.unitText.toLowerCase())) return null;
+  const exact = read.reduce((sum, part) => sum + Number(part!.number), 0);
+  // Each part's rounding moves it at most 0.05; the engine's own rounding of the total a little more.
+  if (Math.abs(exact - Number(whole.number)) > 0.05 * parts.length + 0.01) return null;
+  const tenths = read.reduce((sum, part) => sum + Math.round(Number(Number(part!.number).toFixed(1)) * 10), 0);
+  if (!Number.isSafeInteger(tenths)) return null;
+  return `${tenths / 10} ${whole.unitText}`;
+}
+
+/**
  * "3 bags" in the farmer's words, the number as the engine wrote it; a unit the app does not know stays, and a
  * figure that does not read shows nothing.
  */

@@ -3,8 +3,10 @@ import { packNote, targetYieldText } from "./recommendation-summary";
 describe("the target yield of the summary", () => {
   it.each([
     ["an attainable yield of two decimals, in kg", {}, "6094.57", "6094.6 किलो"],
-    ["a tree crop's total, already of one decimal", { totalTargetYield: "6000.0" }, "4046.86", "6000.0 किलो"],
-    ["a total given as a number", { totalTargetYield: 24480 }, "", "24480.0 किलो"],
+    ["a tree crop's total, already of one decimal", { totalTargetYield: "6000.4" }, "4046.86", "6000.4 किलो"],
+    ["a whole total, with no stray .0", { totalTargetYield: "6000.0" }, "4046.86", "6000 किलो"],
+    ["a total given as a number", { totalTargetYield: 24480 }, "", "24480 किलो"],
+    ["a yield that rounds to a whole number", {}, "3071.96", "3072 किलो"],
     ["quintals of an older plan", { yieldUnit: "Quintals" }, "40.4686", "40.47 किलो"],
     ["no figure", {}, "null", ""],
     ["a figure below 0", {}, "-21.7", ""],

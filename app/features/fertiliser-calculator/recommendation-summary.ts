@@ -54,7 +54,7 @@ export const nurseryParams = (detail: NurseryDetail, activeFarmingId: string) =>
 });
 
 /**
- * "4046.9 Kg": the target yield of the whole field and its unit. Kilograms are written with one decimal, as the total
+ * "4046.9 Kg": the target yield of the whole field and its unit. Kilograms are written with one decimal (none when it is 0), as the total
  * target yield of a tree crop is; another unit with at most two. A figure that is no number above 0 writes nothing.
  */
 export function targetYieldText(
@@ -67,7 +67,8 @@ export function targetYieldText(
   const value = typeof given === "number" ? given : given.trim() === "" ? NaN : Number(given);
   if (!Number.isFinite(value) || value <= 0) return "";
   const kilograms = !input.yieldUnit || input.yieldUnit === "Kgs";
-  const figure = kilograms ? value.toFixed(1) : String(Math.round(value * 100) / 100);
+  // A whole number of kilograms carries no ".0".
+  const figure = kilograms ? value.toFixed(1).replace(/\.0$/, "") : String(Math.round(value * 100) / 100);
   return `${figure} ${unit}`.trim();
 }
 

@@ -254,6 +254,10 @@ describe("the field size label", () => {
     [{ landSize: 3, landSizeUnit: "SquareMeter" }, "3 m²"],
     [{ landSize: 0, landSizeUnit: "Acre" }, " Acre"],
     [{ landSize: 2 }, "2 "],
+    // A Thai field is sent in square wah and reads in rai, as My Farm writes it.
+    [{ landSize: 1280, landSizeUnit: "Sqwa" }, "3.20 Rai"],
+    [{ landSize: 603, landSizeUnit: "Sqwa" }, "1.51 Rai"],
+    [{ landSize: 0, landSizeUnit: "Sqwa" }, " Sqwa"],
   ])("%j", (input, expected) => {
     expect(buildFieldSize(input, name)).toBe(expected);
   });

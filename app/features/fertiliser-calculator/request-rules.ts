@@ -3,7 +3,7 @@
 import { Config } from "app/config/config";
 import { convertUnitsToTargetUnit } from "app/features/fields";
 import { translate } from "app/i18n";
-import { isRecord } from "app/utils";
+import { fixedDecimals, isRecord } from "app/utils";
 
 import type {
   FertCalcForm,
@@ -295,12 +295,18 @@ export function validateFertCalcCreateRecommendationModel(
   });
 }
 
-/** "2.35 Acre": the size to at most two decimals and the unit's name; "" on any failure. */
+/**
+ * "2.35 Acre": the size to at most two decimals and the unit's name; "" on any failure. A size sent in square wah
+ * reads in rai with two decimals ("3.20 ไร่"), as My Farm writes the field.
+ */
 export function buildFieldSize(
   { landSize, landSizeUnit }: { landSize?: number | string | null; landSizeUnit?: string | null },
   unitName: (unit: string) => string,
 ): string {
   const value = Number(landSize);
+  if (landSizeUnit === "Sqwa" && landSize && Number.isFinite(value) && value > 0) {
+    return `${fixedDecimals(value / 400, 2)} ${unitName("Rai")}`;
+  }
   const number = landSize && Number.isFinite(value) ? String(Math.round((value + Number.EPSILON) * 100) / 100) : "";
   const unit = landSizeUnit ? unitName(landSizeUnit) : "";
   return `${number} ${unit}`;

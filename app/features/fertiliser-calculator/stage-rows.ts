@@ -6,6 +6,7 @@ import {
   getPerTreeRequirement,
   packQuantity,
   roundQuantity,
+  totalOfShownParts,
   type PerTreeFacts,
   type QuantityWords,
 } from "./quantity-rules";
@@ -67,12 +68,23 @@ export function stageInstructions(stage: CropStage, language: string): string {
   return (typeof own === "string" && own) || (typeof english === "string" && english) || "";
 }
 
+/** The stage quantities of the product of a total: by its product id, else by its name. */
+function stageQuantities(output: PlanOutput, item: PlanOutput["total"][number]): string[] {
+  const same = (fertilizer: CropStage["fertilizers"][number]) =>
+    item.zenlithProductId ? fertilizer.zenlithProductId === item.zenlithProductId : fertilizer.name === item.name;
+  return output.cropStages.flatMap((stage) => stage.fertilizers.filter(same).map((f) => f.quantityInKgs));
+}
+
 export function totalRows(output: PlanOutput, inBags: boolean, words: QuantityWords) {
-  return output.total.map((item) => ({
-    listItemLeftText: item.name,
-    listItemSubtitle: item.commonName,
-    listItemRightText: inBags ? packQuantity(item.quantityInBags, words) : roundQuantity(item.quantityInKgs, words),
-  }));
+  return output.total.map((item) => {
+    // The total the stage tab's rounded parts add up to, where they make it.
+    const quantity = totalOfShownParts(item.quantityInKgs, stageQuantities(output, item)) ?? item.quantityInKgs;
+    return {
+      listItemLeftText: item.name,
+      listItemSubtitle: item.commonName,
+      listItemRightText: inBags ? packQuantity(item.quantityInBags, words) : roundQuantity(quantity, words),
+    };
+  });
 }
 
 export const nutrientRows = (output: PlanOutput) =>

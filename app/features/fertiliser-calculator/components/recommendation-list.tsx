@@ -132,7 +132,7 @@ export function FertCalcRecommendationListItem(props: FertCalcRecommendationList
 function Row({ row, preset }: { row: ListRow; preset: RecommendationListProps["preset"] }) {
   const hidden = !!row.hideListItemRightText;
   return (
-    <View style={styles.rowBlock}>
+    <View style={styles.rowBlock} testID="fertcalc-row">
       <FertCalcRecommendationListItem
         preset="boldResult"
         leftText={row.listItemLeftText}

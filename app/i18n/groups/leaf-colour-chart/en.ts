@@ -93,6 +93,8 @@ const en = {
     outputScreen: {
       screenTitle: "Digital Leaf Color Chart",
       recommendedByIrri: "Recommended by IRRI",
+      scoreLeaves: "{{number}} of 10 leaves reached the healthy colour",
+      scoreChart: "Leaf colour {{number}} on the chart",
       cropAdvice: "Crop advice",
       pndInfo: "Pest & Disease Information",
       diseases: "Diseases",

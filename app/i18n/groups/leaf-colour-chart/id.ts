@@ -94,6 +94,8 @@ const table: GroupTable<typeof en> = {
     outputScreen: {
       screenTitle: "Bagan Warna Daun Digital",
       recommendedByIrri: "Direkomendasikan oleh IRRI",
+      scoreLeaves: "{{number}} dari 10 daun mencapai warna sehat",
+      scoreChart: "Warna daun {{number}} pada bagan",
       cropAdvice: "Saran tanaman",
       pndInfo: "Informasi Hama & Penyakit",
       diseases: "Penyakit",

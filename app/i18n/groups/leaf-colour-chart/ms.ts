@@ -94,6 +94,8 @@ const table: GroupTable<typeof en> = {
     outputScreen: {
       screenTitle: "Carta Warna Daun Digital",
       recommendedByIrri: "Disyorkan oleh IRRI",
+      scoreLeaves: "{{number}} daripada 10 daun mencapai warna sihat",
+      scoreChart: "Warna daun {{number}} pada carta",
       cropAdvice: "Nasihat tanaman",
       pndInfo: "Maklumat Perosak & Penyakit",
       diseases: "Penyakit",

@@ -93,6 +93,8 @@ const table: GroupTable<typeof en> = {
     outputScreen: {
       screenTitle: "Chati ya Kidijitali ya Rangi ya Jani",
       recommendedByIrri: "Imependekezwa na IRRI",
+      scoreLeaves: "Majani {{number}} kati ya 10 yamefikia rangi ya afya",
+      scoreChart: "Rangi ya jani {{number}} kwenye chati",
       cropAdvice: "Ushauri wa zao",
       pndInfo: "Taarifa za Wadudu na Magonjwa",
       diseases: "Magonjwa",

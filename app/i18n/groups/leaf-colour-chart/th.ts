@@ -91,6 +91,8 @@ const table: GroupTable<typeof en> = {
     outputScreen: {
       screenTitle: "แผ่นเทียบสีใบดิจิทัล",
       recommendedByIrri: "แนะนำโดยสถาบันวิจัยข้าวนานาชาติ",
+      scoreLeaves: "ใบที่ได้สีปกติ {{number}} จาก 10 ใบ",
+      scoreChart: "สีใบบนแผ่นเทียบสี {{number}}",
       cropAdvice: "คำแนะนำสำหรับพืช",
       pndInfo: "ข้อมูลศัตรูพืชและโรค",
       diseases: "โรค",

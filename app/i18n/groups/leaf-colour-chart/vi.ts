@@ -94,6 +94,8 @@ const table: GroupTable<typeof en> = {
     outputScreen: {
       screenTitle: "Bảng so màu lá kỹ thuật số",
       recommendedByIrri: "Do IRRI khuyến nghị",
+      scoreLeaves: "{{number}}/10 lá đạt màu khỏe mạnh",
+      scoreChart: "Màu lá {{number}} trên bảng so màu",
       cropAdvice: "Khuyến nghị cho cây",
       pndInfo: "Thông tin sâu bệnh",
       diseases: "Bệnh",

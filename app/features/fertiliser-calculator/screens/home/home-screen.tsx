@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
 import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
-import { CropMap, FieldSelectionInput, type PickerField } from "app/features/fields";
+import { CropMap, defaultFieldOf, FieldSelectionInput, type PickerField } from "app/features/fields";
 import { writeDayText } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/navigation/route-names";
@@ -46,7 +46,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   navigation,
   route,
 }: MainStackScreenProps<"FertCalcHomeScreen">) {
-  const { fertCalcStore, farmingStore } = useStores();
+  const { fertCalcStore, farmingStore, appPreferencesStore } = useStores();
   const params = route.params;
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [available, setAvailable] = useState({ calculator: false, documents: false });
@@ -87,6 +87,18 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   useEffect(() => {
     if (params?.fieldId) select(params.fieldId);
   }, [params?.fieldId, select]);
+  // Opened without a field (the tools grid, a link): the active field, or the farmer's only one with a crop.
+  const fieldCount = farmingStore.farmings.length;
+  useEffect(() => {
+    if (params?.fieldId || selectedId) return;
+    const first = defaultFieldOf(
+      farmingStore.farmings,
+      appPreferencesStore.activeFarmingId,
+      (candidate) => !!(candidate.cropId || candidate.cropCode),
+    );
+    if (first) select(first.uuid);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once the fields are there, not at every change
+  }, [fieldCount, params?.fieldId]);
   useEffect(() => {
     setScreen(HomeEvents.fertCalcHomeScreenViewed);
     if (selectedId) fertCalcStore.readPlans(selectedId);

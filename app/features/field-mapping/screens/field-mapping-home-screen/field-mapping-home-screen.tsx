@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Card, ListItemCard, Screen, Text } from "app/components";
 import {
+  defaultFieldOf,
   FarmingUtils,
   FIELD_SOURCE_SCREEN_MAP,
   FIELD_TOOL_IDS,
@@ -71,7 +72,12 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
   const lastSnackbarFlag = useRef<boolean | undefined>(undefined);
   // The field chosen here, else the one whose measurement was just saved: a home drawn afresh for the return (its
   // first instance gone, or the page reloaded) still shows what was saved.
-  const chosenId = selectedId ?? params.measuredFarmingId ?? null;
+  // Opened without one (the tools grid), the active field or the farmer's only one.
+  const chosenId =
+    selectedId ??
+    params.measuredFarmingId ??
+    defaultFieldOf(farmingStore.farmings, appPreferencesStore.activeFarmingId)?.uuid ??
+    null;
   const selected = chosenId ? farmingStore.activeFarming(chosenId) : undefined;
 
   useEffect(() => {

@@ -56,6 +56,16 @@ describe("fieldRow", () => {
     ["no crop on the weather screen", bare, weather, { pressable: true, tail: "none", hasCrop: true }],
     ["an unmapped field on map-my-farm", bare, mapMyFarm, { pressable: true, tail: "status", mapped: false }],
     ["a mapped field on map-my-farm", mappedBare, mapMyFarm, { tail: "status", mapped: true }],
+    // Thailand's chart reads maize alone: a paddy field whose tool list names the chart is not served by it.
+    [
+      "a crop the chart does not read, whatever the tool list",
+      paddy,
+      { ...dlcc, chartCrops: ["maize"] },
+      { served: false, pressable: false, tail: "badge" },
+    ],
+    ["a crop the chart reads", paddy, { ...dlcc, chartCrops: [PADDY] }, { served: true, pressable: true }],
+    ["the chart's crops not read yet", paddy, { ...dlcc, chartCrops: null }, { served: true }],
+    ["the chart's crops outside the chart", wheat, { ...fert, chartCrops: ["maize"] }, { served: true }],
   ] as const)("%s", (_name, field, context, expected) => {
     expect(fieldRow(field, context, store)).toMatchObject(expected);
   });

@@ -24,6 +24,8 @@ export interface PickerContext {
   toolId?: string | null;
   /** The host's tool only takes fields it serves. */
   restricted: boolean;
+  /** The crops the leaf colour chart takes in the farmer's country, once read; null before. */
+  chartCrops?: readonly string[] | null;
 }
 
 /** What stands at the right of a row. */
@@ -65,14 +67,17 @@ export function fieldRow(field: PickerField, context: PickerContext, store: Pick
   const selected = !!selectedFarmingId && field.uuid === selectedFarmingId;
   const cropKey = cropKeyOf(field);
   const cropFree = CROP_FREE_SOURCES.includes(sourceScreen);
+  const isDlcc = sourceScreen === FIELD_SOURCE_SCREEN_MAP.DLCC_SCREEN;
+  // The chart reads only its own crops, whatever the field's tool list says (Thai paddy has the tool, not the chart).
+  const chartTakes = !isDlcc || !context.chartCrops || context.chartCrops.includes(cropKey);
   const served =
-    cropFree ||
-    store.isToolAvaialbleForFarming(cropKey, toolId) ||
-    sourceScreen === FIELD_SOURCE_SCREEN_MAP.FERT_CALCULATOR_SCREEN;
+    (cropFree ||
+      store.isToolAvaialbleForFarming(cropKey, toolId) ||
+      sourceScreen === FIELD_SOURCE_SCREEN_MAP.FERT_CALCULATOR_SCREEN) &&
+    chartTakes;
   const hasCrop = cropFree || !!field.cropName || !!cropKey;
   const hasPlans = store.isCNPAvaialble(cropKey, toolId);
   const catalogueName = store.getTranslatedCropName(field) ?? "";
-  const isDlcc = sourceScreen === FIELD_SOURCE_SCREEN_MAP.DLCC_SCREEN;
   const usable = (served || !restricted) && (hasCrop || !restricted);
   const pressable = !selected && !(restricted && !served) && !(restricted && !hasCrop);
 

@@ -204,7 +204,16 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
   };
 
   const fields = farmingStore.farmings as unknown as readonly PickerField[];
-  const context = { sourceScreen, selectedFarmingId, toolId, restricted: shouldUpdateFieldToStore };
+  const chartCrops = (
+    dlccStore as { dlccSupportedCropsForCountry?: readonly { id: string }[] | null }
+  ).dlccSupportedCropsForCountry?.map((crop) => crop.id);
+  const context = {
+    sourceScreen,
+    selectedFarmingId,
+    toolId,
+    restricted: shouldUpdateFieldToStore,
+    chartCrops: chartCrops ?? null,
+  };
   const addable = canAddField(fields.length);
   // Read here, where the sheet observes the store, so a changed field redraws its row; a closed sheet reads none.
   const rows = (openSheet ? fields : []).map((field) => {

@@ -20,7 +20,8 @@ import { DlccOutput, ProductCards } from "../../components/result-cards";
 import { ScoreBadge } from "../../components/score-badge";
 import { productEnvironment } from "../../dlcc-env";
 import { OutputEvents } from "../../dlcc-events";
-import { adviceEntryOf, getTextBasedOnCropHealth, readingDate } from "../../dlcc-rules";
+import { adviceEntryOf, getDLCCScore, getTextBasedOnCropHealth, readingDate } from "../../dlcc-rules";
+import { PADDY } from "../../dlcc-tables";
 import { figuresOf } from "../../home-rules";
 import { actionPlan, pestsAndDiseases, showsPestsAndDiseases } from "../../output-rules";
 
@@ -145,6 +146,14 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
               size={125}
               testID={L.dlcc.dlccOutput.dlccScore}
             />
+            <Text
+              type="Caption"
+              size="N"
+              color={colors.black[70]}
+              style={styles.centred}
+              text={scoreCaption(reading.dlccScore, reading.sumPass)}
+              testID="dlcc-score-caption"
+            />
             <DlccAppliedBar reading={reading} thai={thai} />
             <Text type="Title" size="L" style={styles.centred} text={texts.cropStatusText} />
             <Text type="Body" size="N" style={styles.centred} text={texts.nextCheckText} />
@@ -154,7 +163,8 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
             lines={[
               { text: texts.cropAdviceApplication, tone: "lead" },
               { text: texts.cropAdviceApplicationDetails },
-              { text: tx("dlcc.outputScreen.recommendedByIrri"), tone: "sub" },
+              // The rice research institute vouches for the rice chart alone.
+              ...(crop === PADDY ? [{ text: tx("dlcc.outputScreen.recommendedByIrri"), tone: "sub" as const }] : []),
             ]}
           />
           {plan ? (
@@ -253,6 +263,14 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
     </Screen>
   );
 });
+
+/** What the badge's number counts: the leaves that reached the healthy colour, or, without that count, the chart's colour. */
+function scoreCaption(score: number | null | undefined, sumPass: number | null | undefined): string {
+  const number = getDLCCScore(score, sumPass);
+  return typeof sumPass === "number"
+    ? tx("dlcc.outputScreen.scoreLeaves", { number })
+    : tx("dlcc.outputScreen.scoreChart", { number });
+}
 
 const styles = StyleSheet.create({
   page: { padding: Spacing.x4, gap: Spacing.x4, paddingBottom: Spacing.x8 },
