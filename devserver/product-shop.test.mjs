@@ -116,4 +116,37 @@ describe("the marketplace", () => {
     const refused = await fetch(url("marketplace", "/in/products/inventory?country=IN"));
     assert.equal(refused.status, 401);
   });
+
+  it("names the best sellers and their packs in every language's script, the brand in Latin elsewhere", async () => {
+    const SCRIPTS = {
+      hi: /[\u0900-\u097F]/,
+      mr: /[\u0900-\u097F]/,
+      pa: /[\u0A00-\u0A7F]/,
+      bn: /[\u0980-\u09FF]/,
+      te: /[\u0C00-\u0C7F]/,
+      gu: /[\u0A80-\u0AFF]/,
+      kn: /[\u0C80-\u0CFF]/,
+      th: /[\u0E00-\u0E7F]/,
+    };
+    const LATIN = ["sw", "id", "ms", "vi"];
+    for (const country of ["IN", "KE", "TZ", "TH", "ID", "MY", "VN"]) {
+      for (const language of [...Object.keys(SCRIPTS), ...LATIN]) {
+        const path = `/${country.toLowerCase()}/products/inventory?country=${country}&farmerLocationId=default`;
+        const { body } = await json(
+          fetch(url("marketplace", `${path}&pageOffset=0&pageLimit=4&langCode=${language}`), { headers: auth }),
+        );
+        for (const item of body.data.items) {
+          const where = `${country}/${language} ${item.id}`;
+          assert.equal(item.name, item.nameLocalised[language], where);
+          const packs = item.productVariants.map((pack) => pack.variantNameLocalised[language]);
+          if (SCRIPTS[language]) {
+            for (const text of [item.name, ...packs]) assert.match(text, SCRIPTS[language], where);
+            assert.doesNotMatch(item.name, /Verda|Terra|Solva|Mikra/, where);
+          } else {
+            for (const text of [item.name, ...packs]) assert.match(text, /^[\p{Script=Latin}\d\s.+()-]+$/u, where);
+          }
+        }
+      }
+    }
+  });
 });
