@@ -56,6 +56,19 @@ describe("the product service", () => {
     assert.deepEqual(Object.keys(byEngine.body.data.items), ["668f81eda5da56994e658780"]);
   });
 
+  it("answers the leaf chart's Thai product id with urea (46-0-0) in the 50 kg pack its cards offer", async () => {
+    // The chart's result tells a Thai farmer to apply urea; its card names this product and pack by id.
+    const { body } = await json(
+      fetch(url("productService", `/products?tenantId=${TENANTS.TH}&langCode=th&productIds=6376fdce17fc50088d44149f`)),
+    );
+    const [urea] = body.data.items;
+    assert.equal(urea.nameLocalised.en, "Verda N46");
+    assert.match(urea.nameLocalised.th, /N46/);
+    assert.equal(urea.productFamilies[0].id, "fam-nitrogen");
+    const pack = urea.productVariants.find((variant) => variant.internalId === "6376fdce17fc50088d4414a5");
+    assert.deepEqual([pack?.volume, pack?.metric], [50, "KG"]);
+  });
+
   it("names the shop's crop pages of the tenant's country for marketplace crop ids, by slug", async () => {
     const ask = (tenant, ids) =>
       json(fetch(url("productService", `/beneficiaries?tenantId=${tenant}&beneficiaryNameIds=${ids}`)));

@@ -156,7 +156,8 @@ const BOR = { en: "Bor", hi: "बोर", bn: "বোর", gu: "બોર", kn: 
  */
 export const PRODUCTS = [
   {
-    id: "prd-verda-n46",
+    // Urea: the product the leaf chart's advice names ("urea (46-0-0)"), whose 50 kg pack its cards offer.
+    id: "6376fdce17fc50088d44149f",
     zenlith: "668f81eda5da56994e658780",
     family: "fam-nitrogen",
     countries: ["IN", "KE", "TZ", "TH", "ID", "MY"],
@@ -175,6 +176,7 @@ export const PRODUCTS = [
     variants: [
       variant("var-verda-n46-45", 45, "KG", 0.95, { en: "N46" }),
       variant("var-verda-n46-10", 10, "KG", 0.26, { en: "N46" }),
+      variant("6376fdce17fc50088d4414a5", 50, "KG", 1.05, { en: "N46" }),
     ],
   },
   {
@@ -209,7 +211,7 @@ export const PRODUCTS = [
     variants: [variant("6376fd2d17fc50088d43edba", 50, "KG", 1.5, TERRA)],
   },
   {
-    id: "6376fdce17fc50088d44149f",
+    id: "prd-terra-mila",
     family: "fam-compound",
     countries: ["TH", "MY", "ID"],
     sales: 92,
@@ -225,7 +227,7 @@ export const PRODUCTS = [
       th: "เทอร์รา มิลา 16-16-16",
     },
     variants: [
-      variant("6376fdce17fc50088d4414a5", 50, "KG", 1.6, MILA),
+      variant("var-mila-50", 50, "KG", 1.6, MILA),
       variant("var-mila-1", 1, "KG", 0.05, MILA),
       variant("var-mila-500", 500, "g", 0.03, MILA),
     ],
