@@ -6,8 +6,9 @@
 // origin only. The page relays its console to the app as the app's injected script would on a phone.
 //
 // "/partner-offer" stands for a foreign site the farmer may follow a link to: opened under another host name it is
-// another origin, asks for the token all the same, and must get nothing. It speaks the farmer's language and has
-// its ways back: to the campaigns it came from, and out of the web app through the bridge's "BACK_TO_PROFILE".
+// another origin, asks for the token all the same, and must get nothing. It speaks the farmer's language, and its
+// way back is the web view's own history: the app hears no message from a page of another origin, so a button
+// that asked the app to go back would do nothing.
 
 import {
   BRIDGE_SENDER,
@@ -306,7 +307,6 @@ const FOREIGN_SCRIPT = String.raw`
     status.textContent = texts.signedIn;
   };
   document.getElementById("campaigns").addEventListener("click", function () { history.back(); });
-  document.getElementById("back").addEventListener("click", function () { send("BACK_TO_PROFILE"); });
   send("TOKEN_REQUEST");
   send("NEW_TOKEN_REQUEST");
   if (!status.dataset.answered) status.dataset.state = "asked";
@@ -324,8 +324,7 @@ function partnerPage(lang) {
     `<main><h1>${escapeHtml(texts.partner)}</h1><p>${escapeHtml(texts.partnerIntro)}</p>
 <ul class="offers">${[texts.offerSeed, texts.offerSoil].map((offer) => `<li>${escapeHtml(offer)}</li>`).join("")}</ul>
 <p id="status" class="status muted" role="status" data-state="waiting">${escapeHtml(texts.partnerNoSignIn)}</p>
-<button id="campaigns" type="button">${escapeHtml(texts.campaigns)}</button>
-<button id="back" type="button">${escapeHtml(texts.back)}</button></main>`,
+<button id="campaigns" type="button">${escapeHtml(texts.campaigns)}</button></main>`,
     FOREIGN_SCRIPT,
     { lang: code, texts: { signedIn: texts.signedIn } },
   );

@@ -183,7 +183,7 @@ describe("the loyalty web app", () => {
     assert.match(await (await fetch(url("loyaltyWeb", "/?lang=fr"))).text(), /<h1>Loyalty campaigns<\/h1>/);
   });
 
-  it("links to the partner's page in the farmer's language, which has its ways back and asks for nothing it may have", async () => {
+  it("links to the partner's page in the farmer's language, with its way back, asking for a token it must not get", async () => {
     const words = new Set();
     for (const lang of ["en", "hi", "mr", "sw", "th", "pa", "bn", "te", "id", "gu", "kn", "ms", "vi"]) {
       const app = await (await fetch(url("loyaltyWeb", `/?lang=${lang}`))).text();
@@ -195,9 +195,9 @@ describe("the loyalty web app", () => {
       assert.match(partner, new RegExp(`<html lang="${lang}"`));
       const heading = /<h1>([^<]*)<\/h1>/.exec(partner)[1];
       assert.equal(heading, /id="partner" href="[^"]+">([^<]*)</.exec(app)[1], lang);
-      for (const id of ["campaigns", "back"])
-        assert.match(partner, new RegExp(`<button id="${id}" type="button">[^<]+<`));
-      assert.match(partner, /send\("BACK_TO_PROFILE"\)/);
+      // The way back to the campaigns is the page's own history: the app hears no message from this origin.
+      assert.match(partner, /<button id="campaigns" type="button">[^<]+</);
+      assert.match(partner, /history\.back\(\)/);
       assert.match(partner, /send\("TOKEN_REQUEST"\)/);
       assert.doesNotMatch(partner, />asked</);
       words.add(heading);

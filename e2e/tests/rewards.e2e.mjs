@@ -140,7 +140,7 @@ test.describe("id-ID, loyalty and referral", () => {
 
     await page.getByTestId("referFriend_tab_friends").click();
     const completed = page.getByTestId("referFriend_section_completed");
-    await expect(completed.getByText("+91******4321")).toBeVisible();
+    await expect(completed.getByText("+62******4321")).toBeVisible();
     // Five friends who ordered: four rows, then all five and "View less".
     await expect(completed.getByText("Transaksi selesai")).toHaveCount(4);
     await completed.getByTestId("referFriend_button_viewMore_completed").click();
@@ -154,12 +154,13 @@ test.describe("id-ID, loyalty and referral", () => {
     await openAsFarmer(page, { country: "ID", language: "id", path: "/reward-campaign" });
     await expect(webApp(page).getByRole("status")).toHaveText("Anda sudah masuk", { timeout: START });
     await webApp(page).getByRole("link", { name: "Penawaran mitra" }).click();
-    await expect(webApp(page).getByRole("heading")).toHaveText("Partner offer", { timeout: START });
-    await expect(webApp(page).getByRole("status")).toHaveText("asked");
+    await expect(webApp(page).getByRole("heading")).toHaveText("Penawaran mitra", { timeout: START });
+    await expect(webApp(page).getByRole("status")).toHaveAttribute("data-state", "asked");
     // Its two token requests were made; the one farmer signed in is still the web app's own (a web view drawn
     // again may sign the same farmer in twice).
     expect(new Set((await serviceState("loyaltyWeb")).sessions).size).toBe(1);
-    await expect(webApp(page).getByRole("status")).toHaveText("asked");
+    await expect(webApp(page).getByRole("status")).toHaveText("Halaman mitra tidak mendapatkan data masuk Anda.");
+    await expect(webApp(page).getByRole("status")).not.toHaveAttribute("data-answered", "yes");
     await saveScreenshot("foreign-page-no-token");
   });
 
