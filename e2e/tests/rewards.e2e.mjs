@@ -75,7 +75,7 @@ test.describe("id-ID, a coupon's QR", () => {
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await tapCouponPush(page, "coupon-urea-50", SAMPLE_COUPON);
     await expect(page.getByText("Detail penawaran")).toBeVisible({ timeout: START });
-    await expect(page.getByText("Dapatkan potongan Rp10000 untuk semua produk Verdaloo Urea.")).toBeVisible();
+    await expect(page.getByText("Dapatkan potongan Rp10,000 untuk semua produk Verdaloo Urea.")).toBeVisible();
     expect(JSON.parse(await readQrCode(page.getByTestId("couponQr_image_code")))).toEqual({
       appName: "cropglint",
       couponCode: SAMPLE_COUPON,

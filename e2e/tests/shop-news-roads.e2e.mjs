@@ -169,7 +169,14 @@ test.describe("th-TH, the news tab", () => {
   }) => {
     // The news service fails to give its clip once; the retry gets it.
     expectConsoleError(/status of 404/);
-    await addFault({ service: "newsFeed", method: "GET", path: "/media/clip.webm", mode: "error", status: 404, times: 1 });
+    await addFault({
+      service: "newsFeed",
+      method: "GET",
+      path: "/media/clip.webm",
+      mode: "error",
+      status: 404,
+      times: 1,
+    });
     await openHome(page, "+66812220002", { country: "TH", language: "th", position: BANGKOK });
     await page.getByTestId("tabs-button-Newsfeeds").click();
     const posts = page.getByTestId("news-posts");
