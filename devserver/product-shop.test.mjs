@@ -6,7 +6,7 @@ import { after, before, describe, it } from "node:test";
 import { startDevserver } from "./server.mjs";
 import marketplace from "./services/marketplace.mjs";
 import productService from "./services/product-service.mjs";
-import { TENANTS } from "./data/products/catalogue.mjs";
+import { PRODUCTS, TENANTS } from "./data/products/catalogue.mjs";
 
 let devserver;
 const url = (service, path) => `${devserver.urls[service]}${path}`;
@@ -67,6 +67,30 @@ describe("the product service", () => {
     assert.equal(urea.productFamilies[0].id, "fam-nitrogen");
     const pack = urea.productVariants.find((variant) => variant.internalId === "6376fdce17fc50088d4414a5");
     assert.deepEqual([pack?.volume, pack?.metric], [50, "KG"]);
+  });
+
+  it("answers every product the leaf chart's cards name with the nitrogen and the pack they count with", async () => {
+    // The development build's cards: country, product, pack and the per cent N its bags are counted by.
+    for (const [country, productId, variantId, nitrogen] of [
+      ["TH", "6376fdce17fc50088d44149f", "6376fdce17fc50088d4414a5", 46],
+      ["KE", "6376fd2d17fc50088d43edfa", "6376fd2d17fc50088d43ee04", 40],
+      ["KE", "6376fd2d17fc50088d43edb0", "6376fd2d17fc50088d43edba", 34],
+      ["TZ", "6376fe1c17fc50088d4423d2", "6376fe1c17fc50088d4423d8", 40],
+    ]) {
+      const where = `${country} ${productId}`;
+      const product = PRODUCTS.find((entry) => entry.id === productId);
+      assert.equal(product?.nitrogen, nitrogen, where);
+      assert.equal(product.family, "fam-nitrogen", where);
+      const { body } = await json(
+        fetch(url("productService", `/products?tenantId=${TENANTS[country]}&productIds=${productId}`)),
+      );
+      const [item] = body.data.items;
+      assert.ok(item, `${where} is sold there`);
+      const pack = item.productVariants.find((variant) => variant.internalId === variantId);
+      assert.deepEqual([pack?.volume, pack?.metric], [50, "KG"], where);
+    }
+    // The compounds keep packs of their own.
+    assert.ok(PRODUCTS.filter((entry) => entry.family === "fam-compound").every((entry) => entry.nitrogen < 30));
   });
 
   it("names the shop's crop pages of the tenant's country for marketplace crop ids, by slug", async () => {

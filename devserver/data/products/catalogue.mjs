@@ -127,6 +127,16 @@ const MILA = {
   te: "మిలా 16-16-16",
   th: "มิลา 16-16-16",
 };
+const NITRA = {
+  en: "Verda Nitra 34",
+  hi: "वर्दा नाइट्रा 34",
+  bn: "ভার্দা নাইট্রা 34",
+  gu: "વર્દા નાઇટ્રા 34",
+  kn: "ವರ್ದಾ ನೈಟ್ರಾ 34",
+  pa: "ਵਰਦਾ ਨਾਈਟ੍ਰਾ 34",
+  te: "వర్దా నైట్రా 34",
+  th: "แวร์ดา ไนตรา 34",
+};
 const SPRINT = {
   en: "Sprint",
   hi: "स्प्रिंट",
@@ -152,7 +162,9 @@ const BOR = { en: "Bor", hi: "बोर", bn: "বোর", gu: "બોર", kn: 
 
 /**
  * Products: `family`, `countries` (where the marketplace sells it), `sales` (rank of best sellers), `recommended`,
- * `zenlith` (the recommendation engine's id), `variants` with pack size, list price (units of PRICE_UNIT).
+ * `zenlith` (the recommendation engine's id), `nitrogen` (per cent N, which the leaf chart's cards count bags by),
+ * `variants` with pack size, list price (units of PRICE_UNIT). The leaf chart's cards name some products and packs
+ * by id, each with its nitrogen: those ids are products of that nitrogen here.
  */
 export const PRODUCTS = [
   {
@@ -162,6 +174,7 @@ export const PRODUCTS = [
     family: "fam-nitrogen",
     countries: ["IN", "KE", "TZ", "TH", "ID", "MY"],
     sales: 98,
+    nitrogen: 46,
     recommended: true,
     names: {
       en: "Verda N46",
@@ -183,8 +196,9 @@ export const PRODUCTS = [
     id: "6376fd2d17fc50088d43edfa",
     zenlith: "668f81eda5da56994e6587c6",
     family: "fam-nitrogen",
-    countries: ["KE", "TZ", "ID", "IN"],
+    countries: ["KE", "ID", "IN"],
     sales: 90,
+    nitrogen: 40,
     recommended: true,
     names: {
       en: "Verda Amidas",
@@ -202,13 +216,45 @@ export const PRODUCTS = [
     ],
   },
   {
+    // Tanzania's pack of Amidas, the 40 per cent nitrogen product of its leaf chart's cards.
+    id: "6376fe1c17fc50088d4423d2",
+    family: "fam-nitrogen",
+    countries: ["TZ"],
+    sales: 90,
+    recommended: true,
+    nitrogen: 40,
+    names: {
+      en: "Verda Amidas",
+      hi: "वर्दा एमिडास",
+      bn: "ভার্দা অ্যামিডাস",
+      gu: "વર્દા એમિડાસ",
+      kn: "ವರ್ದಾ ಅಮಿಡಾಸ್",
+      pa: "ਵਰਦਾ ਐਮੀਡਾਸ",
+      te: "వర్దా అమిడాస్",
+      th: "แวร์ดา อมิดาส",
+    },
+    variants: [variant("6376fe1c17fc50088d4423d8", 50, "KG", 1.1, AMIDAS)],
+  },
+  {
+    // Ammonium nitrate, the 34 per cent nitrogen product of Kenya's leaf chart cards.
     id: "6376fd2d17fc50088d43edb0",
+    family: "fam-nitrogen",
+    countries: ["KE", "TZ"],
+    sales: 75,
+    recommended: false,
+    nitrogen: 34,
+    names: NITRA,
+    variants: [variant("6376fd2d17fc50088d43edba", 50, "KG", 1.0, NITRA)],
+  },
+  {
+    id: "prd-terra-15",
     family: "fam-compound",
     countries: ["KE", "TZ", "TH", "IN"],
     sales: 85,
     recommended: false,
+    nitrogen: 15,
     names: TERRA,
-    variants: [variant("6376fd2d17fc50088d43edba", 50, "KG", 1.5, TERRA)],
+    variants: [variant("var-terra-15-50", 50, "KG", 1.5, TERRA)],
   },
   {
     id: "prd-terra-mila",
@@ -216,6 +262,7 @@ export const PRODUCTS = [
     countries: ["TH", "MY", "ID"],
     sales: 92,
     recommended: true,
+    nitrogen: 16,
     names: {
       en: "Terra Mila 16-16-16",
       hi: "टेरा मिला 16-16-16",
@@ -233,11 +280,12 @@ export const PRODUCTS = [
     ],
   },
   {
-    id: "6376fe1c17fc50088d4423d2",
+    id: "prd-terra-sprint",
     family: "fam-compound",
     countries: ["TZ", "KE", "IN", "TH"],
     sales: 70,
     recommended: true,
+    nitrogen: 23,
     names: {
       en: "Terra Sprint 23-10-5",
       hi: "टेरा स्प्रिंट 23-10-5",
@@ -248,13 +296,14 @@ export const PRODUCTS = [
       te: "టెర్రా స్ప్రింట్ 23-10-5",
       th: "เทอร์รา สปรินท์ 23-10-5",
     },
-    variants: [variant("6376fe1c17fc50088d4423d8", 50, "KG", 1.35, SPRINT)],
+    variants: [variant("var-sprint-50", 50, "KG", 1.35, SPRINT)],
   },
   {
     id: "prd-solva-cal",
     family: "fam-calcium",
     countries: ["IN", "KE", "TZ", "TH", "ID", "MY"],
     sales: 80,
+    nitrogen: 15.5,
     recommended: true,
     names: {
       en: "Solva Cal (Calcium Nitrate)",
@@ -277,6 +326,7 @@ export const PRODUCTS = [
     family: "fam-micro",
     countries: ["IN", "TH", "ID", "KE"],
     sales: 60,
+    nitrogen: 0,
     recommended: false,
     names: {
       en: "Mikra Zinc+",
@@ -295,6 +345,7 @@ export const PRODUCTS = [
     family: "fam-micro",
     countries: ["IN", "TH", "ID", "MY", "TZ"],
     sales: 55,
+    nitrogen: 0,
     recommended: true,
     names: {
       en: "Mikra Bor",
