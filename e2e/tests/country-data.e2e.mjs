@@ -404,6 +404,46 @@ test.describe("sw-KE", () => {
   });
 });
 
+test.describe("sw-KE, a maize field", () => {
+  test.use({
+    locale: "sw-KE",
+    timezoneId: "Africa/Nairobi",
+    geolocation: { latitude: -0.3, longitude: 36.07 },
+    permissions: ["geolocation"],
+  });
+
+  test("the leaf chart's cards offer nitrogen products, none a compound", async ({ page, saveScreenshot }) => {
+    const field = {
+      uuid: "country-data-ke-maize",
+      name: "Shamba la Nakuru",
+      cropName: "Mahindi",
+      cropCode: MAIZE,
+      cropId: MAIZE,
+      dateOfPlanting: dayText(Date.now() - 40 * DAY, "Africa/Nairobi"),
+      createdAt: "2026-06-01T08:00:00.000Z",
+      plot: { state: "nakuru", latitude: -0.3, longitude: 36.07, area: { value: 1, unit: "Acre" } },
+    };
+    await openHome(page, "+254755500003", { country: "KE", language: "sw", fields: [field] });
+    await page.getByText("Chati ya Kidijitali ya Rangi ya Jani", { exact: true }).first().click({ timeout: START });
+    await page.getByRole("button", { name: "Pima viwango vya naitrojeni" }).click({ timeout: START });
+    await page.getByRole("button", { name: "Chini - Chini ya kilo 32 N/Ekari" }).click({ timeout: START });
+    await page.getByRole("button", { name: "Endelea", exact: true }).last().click();
+    await readTenLeaves(
+      page,
+      { nextLeaf: "Jani linalofuata", results: "Pata Matokeo" },
+      [0, 0, 0, 0, 0, 0, 1, 1, 2, 3],
+    );
+    await expect(page.getByText("Zao lako lina upungufu wa naitrojeni.").last()).toBeVisible({ timeout: START });
+    const cards = page.getByTestId("product-card");
+    await expect(cards).toHaveCount(2, { timeout: START });
+    await expect(cards.getByText(/Amidas 50 kg/).first()).toBeVisible({ timeout: START });
+    await expect(cards.getByText(/Nitra 34 50 kg/).first()).toBeVisible();
+    await expect(cards.getByText(/15-15-15|23-10-5/)).toHaveCount(0);
+    await cards.last().scrollIntoViewIfNeeded();
+    await saveScreenshot("leaf-cards-sw");
+  });
+});
+
 test.describe("sw-TZ", () => {
   test.use({ locale: "sw-TZ", timezoneId: "Africa/Dar_es_Salaam" });
 

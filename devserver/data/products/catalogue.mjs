@@ -137,6 +137,9 @@ const NITRA = {
   te: "వర్దా నైట్రా 34",
   th: "แวร์ดา ไนตรา 34",
 };
+const NITRA_PACK = Object.fromEntries(
+  Object.entries(NITRA).map(([script, name]) => [script, name.split(" ").slice(1).join(" ")]),
+);
 const SPRINT = {
   en: "Sprint",
   hi: "स्प्रिंट",
@@ -244,7 +247,7 @@ export const PRODUCTS = [
     recommended: false,
     nitrogen: 34,
     names: NITRA,
-    variants: [variant("6376fd2d17fc50088d43edba", 50, "KG", 1.0, NITRA)],
+    variants: [variant("6376fd2d17fc50088d43edba", 50, "KG", 1.0, NITRA_PACK)],
   },
   {
     id: "prd-terra-15",
