@@ -290,6 +290,32 @@ describe("consents", () => {
     }
   });
 
+  it("serves the terms of use and the privacy policy in every language of the app", async () => {
+    const path = "/farming/app-consents/TermsAndCondition";
+    const english = (await json(await call("GET", path, { token: null, query: "language=en" }))).body;
+    const languages = ["hi", "mr", "pa", "bn", "te", "gu", "kn", "sw", "th", "id", "ms", "vi"];
+    const seen = new Set([english.documents[1].content]);
+    for (const language of languages) {
+      const body = (await json(await call("GET", path, { token: null, query: `language=${language}` }))).body;
+      for (const field of ["title", "subtitle", "description", "acceptLabel", "declineLabel"]) {
+        assert.notEqual(body[field], english[field], `${language} ${field}`);
+      }
+      assert.equal(body.id, english.id);
+      // The same two documents, in the same order (the app picks them by place), each with a heading of its own.
+      assert.deepEqual(
+        body.documents.map((document) => [document.id, document.type]),
+        english.documents.map((document) => [document.id, document.type]),
+      );
+      for (const [i, document] of body.documents.entries()) {
+        assert.notEqual(document.title, english.documents[i].title, `${language} document ${i}`);
+        assert.ok(document.content.startsWith(`# ${document.title}\n\n`), `${language} document ${i}`);
+        assert.doesNotMatch(document.content, /\b(privacy|terms|never sell)\b/i, `${language} document ${i}`);
+      }
+      seen.add(body.documents[1].content);
+    }
+    assert.equal(seen.size, languages.length + 1, "no two languages share a text");
+  });
+
   it("keeps no answer when a fault makes the post fail", async () => {
     await signOnAs("user-asha");
     const fault = { service: "mainApi", method: "POST", path: `${CONSENTS}/AdvertisingCommunication`, mode: "error" };

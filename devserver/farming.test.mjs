@@ -314,6 +314,14 @@ describe("crops and crop tools", () => {
     });
   }
 
+  it("counts paddy among the popular crops of every country that grows it", async () => {
+    for (const country of ["IN", "KE", "TZ", "TH", "ID", "VN"]) {
+      const answer = await call("GET", "/farming/vd_mobile/crops", { query: `?country=${country}&language=en` });
+      const paddy = answer.body.find((crop) => crop.zenlithId === PADDY);
+      assert.equal(paddy?.isPopular, true, country);
+    }
+  });
+
   it("gives every crop of the country its tools, the leaf colour chart for paddy", async () => {
     const answer = await call("GET", "/tools/vd_mobile/crops-tools-by-country", { query: "?country=TZ" });
     assert.equal(Object.keys(answer.body).length, 10);

@@ -70,6 +70,28 @@ describe("leaf-colour-chart readings", () => {
     });
   });
 
+  it("sets the next reading as many days ahead as the app's result tells the farmer", async () => {
+    const DAY_MS = 86400000;
+    const daysAhead = (body) => (Date.parse(body.nextRecommendedReadingDate) - Date.parse(body.createdAt)) / DAY_MS;
+    const paddy = (growingPeriod, isCropHealthy) => {
+      const base = reading();
+      return reading({ options: { ...base.options, growingPeriod, isCropHealthy } });
+    };
+    const maize = reading({ cropId: "7ba7bdd9-1f9c-4e63-9c6e-5d3c7c1a1a2b" });
+    for (const [body, days, what] of [
+      [paddy("S", false), 7, "unhealthy paddy of a short period"],
+      [paddy("S", true), 7, "healthy paddy of a short period"],
+      [paddy("M", false), 7, "paddy of a middle period"],
+      [paddy("L", false), 10, "paddy of a long period"],
+      [paddy(null, false), 10, "paddy of no known period"],
+      [maize, 10, "another crop"],
+    ]) {
+      const answer = await call("POST", path(), { body });
+      assert.equal(answer.status, 201, what);
+      assert.equal(daysAhead(answer.body), days, what);
+    }
+  });
+
   it("lists a field's readings newest first, for a few minutes in the client's cache", async () => {
     const first = await call("POST", path(), { body: reading() });
     const second = await call("POST", path(), { body: reading({ dlccScore: 4 }) });

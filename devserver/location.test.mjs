@@ -178,6 +178,79 @@ describe("the back end's reverse-geocoding proxy", () => {
   });
 });
 
+describe("reverse geocoding far from every village", () => {
+  const geocode = async (lat, lng, language) =>
+    (await json("googleMaps", `/maps/api/geocode/json?key=${KEY}&latlng=${lat},${lng}&language=${language}`)).body;
+  const parts = (body) =>
+    ["locality", "administrative_area_level_2", "administrative_area_level_1", "country"].map(
+      (type) => component(body.results[0], type)?.long_name,
+    );
+
+  it("names the district and state of a position in each of the seven countries", async () => {
+    for (const [lat, lng, language, expected] of [
+      [18.52, 73.86, "en", ["Pune", "Pune", "Maharashtra", "India"]],
+      [18.52, 73.86, "hi", ["पुणे", "पुणे", "महाराष्ट्र", "भारत"]],
+      [17.39, 78.49, "te", ["హైదరాబాద్", "హైదరాబాద్", "తెలంగాణ", "భారతదేశం"]],
+      [13.75, 100.5, "th", ["พระนคร", "เขตพระนคร", "กรุงเทพมหานคร", "ประเทศไทย"]],
+      [-1.29, 36.82, "sw", ["Starehe", "Starehe", "Kaunti ya Nairobi", "Kenya"]],
+      [-6.82, 39.27, "sw", ["Ilala", "Ilala", "Mkoa wa Dar es Salaam", "Tanzania"]],
+      [-7.0, 107.55, "id", ["Kabupaten Bandung", "Kabupaten Bandung", "Jawa Barat", "Indonesia"]],
+      [1.55, 110.36, "ms", ["Kuching", "Kuching", "Sarawak", "Malaysia"]],
+      [21.03, 105.85, "vi", ["Quận Hoàn Kiếm", "Quận Hoàn Kiếm", "Hà Nội", "Việt Nam"]],
+    ]) {
+      const body = await geocode(lat, lng, language);
+      assert.equal(body.status, "OK", `${lat},${lng}`);
+      assert.deepEqual(parts(body), expected);
+      // A district seat has no postcode, so none is made up.
+      assert.equal(component(body.results[0], "postal_code"), undefined);
+    }
+  });
+
+  it("keeps the names of a state the villages' table knows, in every script of India", async () => {
+    // Nashik lies in Maharashtra, whose names the table of villages already holds.
+    const village = await geocode(18.15, 74.58, "bn");
+    const seat = await geocode(20.0, 73.79, "bn");
+    assert.equal(parts(seat)[2], parts(village)[2]);
+    assert.match(parts(seat)[0], /^[\u0980-\u09FF]+$/);
+    for (const [language, script] of [
+      ["pa", /^[\u0A00-\u0A7F ]+$/],
+      ["gu", /^[\u0A80-\u0AFF ]+$/],
+      ["kn", /^[\u0C80-\u0CFF ]+$/],
+      ["te", /^[\u0C00-\u0C7F ]+$/],
+    ]) {
+      for (const [lat, lng] of [
+        [30.9, 75.85],
+        [21.25, 81.63],
+        [26.35, 92.68],
+      ]) {
+        const [locality, district, region] = parts(await geocode(lat, lng, language));
+        for (const name of [locality, district, region]) assert.match(name, script, `${language} ${lat},${lng}`);
+      }
+    }
+  });
+
+  it("gives no address at sea or outside the seven countries", async () => {
+    for (const [lat, lng] of [
+      [15, 90],
+      [-20, 80],
+      [48.85, 2.35],
+      [0, 0],
+    ]) {
+      assert.equal((await geocode(lat, lng, "en")).status, "ZERO_RESULTS", `${lat},${lng}`);
+    }
+  });
+
+  it("answers the back end's proxy with the district too", async () => {
+    const path = "/tools/vd_mobile/geolocation/opencage/reverse-geocoding?lat=18.52&lng=73.86&lang=mr";
+    const { status, body } = await json("mainApi", path, SIGNED_IN);
+    assert.equal(status, 200);
+    const { components } = body.raw;
+    assert.deepEqual([components.state_district, components.state], ["पुणे", "महाराष्ट्र"]);
+    assert.equal(components.postcode, undefined);
+    assert.equal(body.raw.formatted, "पुणे, महाराष्ट्र, भारत");
+  });
+});
+
 describe("the marketplace's place lookup", () => {
   it("gives the position and address parts of a place", async () => {
     const { status, body } = await json("marketplace", "/in/place/dev-vn-cho-moi", SIGNED_IN);

@@ -75,8 +75,46 @@ describe("news feed", () => {
       await news(`newsfeed?country=IN&language=hi&page=1&limit=5&crops=${encodeURIComponent("धान")}`),
     );
     assert.deepEqual(ids(paddy), [101, 104, 107]);
-    const punjab = await json(await news("newsfeed?country=IN&language=hi&page=1&limit=5&regions=Punjab"));
-    assert.ok(ids(punjab).every((id) => id % 2 === 1));
+    const punjab = await json(
+      await news(`newsfeed?country=IN&language=hi&page=1&limit=5&regions=${encodeURIComponent("पंजाब")}`),
+    );
+    assert.deepEqual(ids(punjab), [101, 103, 105, 107]);
+  });
+
+  it("names every country's regions in the posts' language, the same in the filter as on the posts", async () => {
+    const SPOKEN = { IN: ["hi", "mr", "pa", "bn", "te", "gu", "kn"], KE: ["sw"], TZ: ["sw"], TH: ["th"], ID: ["id"] };
+    const SCRIPT = { hi: /[\u0900-\u097F]/, mr: /[\u0900-\u097F]/, pa: /[\u0A00-\u0A7F]/, bn: /[\u0980-\u09FF]/ };
+    Object.assign(SCRIPT, {
+      te: /[\u0C00-\u0C7F]/,
+      gu: /[\u0A80-\u0AFF]/,
+      kn: /[\u0C80-\u0CFF]/,
+      th: /[\u0E00-\u0E7F]/,
+    });
+    const regionsOf = async (country, language) => {
+      const query = `country=${country}&language=${language}`;
+      const filters = (await json(await news(`newsfeed/supported-filters?${query}&product=verdaloo`))).body.regions;
+      const posts = (await json(await news(`newsfeed?${query}&page=1&limit=5`))).body.newsFeedList;
+      return { filters, posts: posts.flatMap((post) => post.metainfo.regions) };
+    };
+    for (const [country, languages] of Object.entries(SPOKEN)) {
+      const english = await regionsOf(country, "en");
+      assert.equal(english.filters.length, 2, country);
+      for (const language of languages) {
+        const { filters, posts } = await regionsOf(country, language);
+        assert.deepEqual(
+          filters.map((region) => region.id),
+          english.filters.map((region) => region.id),
+        );
+        for (const [i, region] of filters.entries()) {
+          assert.notEqual(region.label, english.filters[i].label, `${country}/${language} ${region.id} is English`);
+          if (SCRIPT[language]) assert.match(region.label, SCRIPT[language], `${country}/${language} ${region.id}`);
+        }
+        // A post's chip names its region as the filter does, so choosing it in the filter finds the post.
+        const labels = new Map(filters.map((region) => [region.id, region.label]));
+        assert.ok(posts.length > 0);
+        for (const region of posts) assert.equal(region.name, labels.get(region.id), `${country}/${language}`);
+      }
+    }
   });
 
   it("keeps each caller's likes and counts likes and shares", async () => {
@@ -239,9 +277,20 @@ describe("crop-nutrition library", () => {
 });
 
 describe("the posts' clip", () => {
-  it("is served from what a test handed over, whole or by byte range, and is missing until then", async () => {
+  it("is a real WebM of its own until a test hands one over, whole or by byte range", async () => {
     const clipUrl = `${devserver.urls.newsFeed}/media/clip.webm`;
-    assert.equal((await fetch(clipUrl)).status, 404);
+    const sample = await fetch(clipUrl);
+    assert.equal(sample.status, 200);
+    assert.equal(sample.headers.get("content-type"), "video/webm");
+    const sampleBytes = Buffer.from(await sample.arrayBuffer());
+    // An EBML header naming the "webm" doctype, and a Duration in its Info (a player can tell its length).
+    assert.equal(sampleBytes.subarray(0, 4).toString("hex"), "1a45dfa3");
+    assert.ok(sampleBytes.subarray(0, 64).includes("webm"));
+    assert.ok(sampleBytes.includes(Buffer.from([0x44, 0x89])), "a Duration element");
+    assert.ok(sampleBytes.length > 1000 && sampleBytes.length < 100_000, `${sampleBytes.length} bytes`);
+    const head = await fetch(clipUrl, { headers: { range: "bytes=0-3" } });
+    assert.equal(head.status, 206);
+    assert.equal(head.headers.get("content-range"), `bytes 0-3/${sampleBytes.length}`);
     const bytes = Buffer.from("0123456789");
     await fetch(`${devserver.urls.control}/state/newsFeed`, {
       method: "PATCH",
@@ -261,6 +310,9 @@ describe("the posts' clip", () => {
     const post = await json(await news("newsfeed/102?country=IN&language=hi"));
     assert.equal(post.body.media.type, "Rovodo");
     assert.equal(post.body.media.link.trim(), clipUrl);
+    // A reset brings the sample back.
+    await fetch(`${devserver.urls.control}/reset`, { method: "POST" });
+    assert.deepEqual(Buffer.from(await (await fetch(clipUrl)).arrayBuffer()), sampleBytes);
   });
 });
 

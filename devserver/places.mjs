@@ -1,10 +1,13 @@
 // The table of places that the geocoding and place-search stand-ins answer from, and the vendors' answer shapes.
+import { COUNTRY_BOUNDS, GAZETTEER } from "./data/places/gazetteer.mjs";
 import { readData } from "./data.mjs";
 
 const { places } = readData("places/places.json");
 
 /** Reverse geocoding finds the nearest place within this distance. */
 const NEAREST_WITHIN_KM = 60;
+/** Farther out, the nearest district seat of the gazetteer within this distance, in the position's country. */
+const DISTRICT_WITHIN_KM = 400;
 
 const radians = (degrees) => (degrees * Math.PI) / 180;
 
@@ -22,21 +25,88 @@ function named(place, language) {
   return { ...place, ...local, road };
 }
 
-export const placeById = (id) => places.find((place) => place.id === id);
+/**
+ * The gazetteer's districts as places (no road, no postcode), named in every language the table of villages names
+ * their state, district and country in, else in the gazetteer's own names, else in English.
+ */
+const districts = GAZETTEER.map((entry) => {
+  const sameCountry = places.filter((place) => place.country === entry.country);
+  const sameRegion = sameCountry.find((place) => place.region === entry.region);
+  const sameDistrict = sameCountry.find((place) => place.district === entry.district);
+  const languages = new Set([...Object.keys(sameCountry[0]?.i18n ?? {}), ...Object.keys(entry.names)]);
+  const i18n = {};
+  for (const language of languages) {
+    const own = entry.names[language] ?? {};
+    const region = sameRegion?.i18n?.[language];
+    const district = sameDistrict?.i18n?.[language]?.district;
+    i18n[language] = JSON.parse(
+      JSON.stringify({
+        locality: own.locality ?? district,
+        district: district ?? own.district,
+        region: region?.region ?? own.region,
+        regionShort: region?.regionShort ?? own.regionShort ?? region?.region ?? own.region,
+        countryName: sameCountry[0]?.i18n?.[language]?.countryName,
+      }),
+    );
+  }
+  return {
+    id: entry.id,
+    country: entry.country,
+    countryName: sameCountry[0]?.countryName ?? entry.country,
+    locality: entry.district,
+    district: entry.district,
+    region: entry.region,
+    regionShort: entry.regionShort,
+    postcode: "",
+    lat: entry.lat,
+    lng: entry.lng,
+    i18n,
+  };
+});
 
-/** The nearest place to a position, or null when none lies within reach (the sea, another continent). */
-export function nearestPlace(lat, lng) {
+const within = (lat, lng, [south, north, west, east]) => lat >= south && lat <= north && lng >= west && lng <= east;
+
+export const placeById = (id) => places.find((place) => place.id === id) ?? districts.find((place) => place.id === id);
+
+function nearestOf(list, lat, lng) {
   let best = null;
   let bestKm = Infinity;
-  for (const place of places) {
+  for (const place of list) {
     const km = kilometresBetween({ lat, lng }, place);
     if (km < bestKm) {
       best = place;
       bestKm = km;
     }
   }
-  return bestKm <= NEAREST_WITHIN_KM ? best : null;
+  return { best, bestKm };
 }
+
+/**
+ * The nearest village or town to a position; farther from every one, the nearest district seat of the countries
+ * whose bounds hold the position; null outside the seven countries.
+ */
+export function nearestPlace(lat, lng) {
+  const village = nearestOf(places, lat, lng);
+  if (village.bestKm <= NEAREST_WITHIN_KM) return village.best;
+  const countries = Object.keys(COUNTRY_BOUNDS).filter((country) => within(lat, lng, COUNTRY_BOUNDS[country]));
+  const seat = nearestOf(
+    districts.filter((place) => countries.includes(place.country)),
+    lat,
+    lng,
+  );
+  return seat.bestKm <= DISTRICT_WITHIN_KM ? seat.best : null;
+}
+
+/** The villages, towns and district seats of a country, nearest to a position first. */
+export function placesNear(country, lat, lng) {
+  return [...places, ...districts]
+    .filter((place) => place.country === country)
+    .map((place) => ({ place, km: kilometresBetween({ lat, lng }, place) }))
+    .sort((a, b) => a.km - b.km)
+    .map(({ place }) => place);
+}
+
+export const localName = (place, language) => named(place, language);
 
 /** Places whose name, district or region holds `text` (any case, any language), in the table's order. */
 export function searchPlaces(text, country) {
@@ -60,14 +130,20 @@ export function googleComponents(place, language) {
     component(n.district, n.district, ["administrative_area_level_2", "political"]),
     component(n.region, n.regionShort, ["administrative_area_level_1", "political"]),
     component(n.countryName, place.country, ["country", "political"]),
-    component(place.postcode, place.postcode, ["postal_code"]),
+    place.postcode && component(place.postcode, place.postcode, ["postal_code"]),
   ].filter(Boolean);
 }
 
 export function googleFormattedAddress(place, language) {
   const n = named(place, language);
   const road = n.road ? `${n.road}, ` : "";
-  return `${road}${n.locality}, ${n.district}, ${n.region} ${place.postcode}, ${n.countryName}`;
+  return `${road}${placeLine(n)}, ${n.countryName}`;
+}
+
+/** Locality, district and region with the postcode; a district seat (which has no postcode) names its district once. */
+function placeLine(n) {
+  const parts = !n.postcode && n.district === n.locality ? [n.locality] : [n.locality, n.district];
+  return [...parts, [n.region, n.postcode].filter(Boolean).join(" ")].join(", ");
 }
 
 /** One result of Google's geocoding and details answers. */
@@ -106,7 +182,7 @@ export function openCageAnswer(place, lat, lng, language) {
     state_district: n.district,
     state: n.region,
     state_code: place.country === "IN" ? place.regionShort : undefined,
-    postcode: place.postcode,
+    postcode: place.postcode || undefined,
     country: n.countryName,
     country_code: place.country.toLowerCase(),
   };
@@ -114,7 +190,7 @@ export function openCageAnswer(place, lat, lng, language) {
     lat,
     lng,
     raw: {
-      formatted: `${road}${n.locality}, ${n.district}, ${n.region} ${place.postcode}, ${n.countryName}`,
+      formatted: `${road}${placeLine(n)}, ${n.countryName}`,
       components: JSON.parse(JSON.stringify(components)),
       geometry: { lat: place.lat, lng: place.lng },
       confidence: 7,

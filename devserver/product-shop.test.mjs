@@ -6,7 +6,7 @@ import { after, before, describe, it } from "node:test";
 import { startDevserver } from "./server.mjs";
 import marketplace from "./services/marketplace.mjs";
 import productService from "./services/product-service.mjs";
-import { TENANTS } from "./data/products/catalogue.mjs";
+import { PRODUCTS, TENANTS } from "./data/products/catalogue.mjs";
 
 let devserver;
 const url = (service, path) => `${devserver.urls[service]}${path}`;
@@ -64,6 +64,43 @@ describe("the product service", () => {
       }),
     );
     assert.deepEqual(Object.keys(byEngine.body.data.items), ["668f81eda5da56994e658780"]);
+  });
+
+  it("answers the leaf chart's Thai product id with urea (46-0-0) in the 50 kg pack its cards offer", async () => {
+    // The chart's result tells a Thai farmer to apply urea; its card names this product and pack by id.
+    const { body } = await json(
+      fetch(url("productService", `/products?tenantId=${TENANTS.TH}&langCode=th&productIds=6376fdce17fc50088d44149f`)),
+    );
+    const [urea] = body.data.items;
+    assert.equal(urea.nameLocalised.en, "Verda N46");
+    assert.match(urea.nameLocalised.th, /N46/);
+    assert.equal(urea.productFamilies[0].id, "fam-nitrogen");
+    const pack = urea.productVariants.find((variant) => variant.internalId === "6376fdce17fc50088d4414a5");
+    assert.deepEqual([pack?.volume, pack?.metric], [50, "KG"]);
+  });
+
+  it("answers every product the leaf chart's cards name with the nitrogen and the pack they count with", async () => {
+    // The development build's cards: country, product, pack and the per cent N its bags are counted by.
+    for (const [country, productId, variantId, nitrogen] of [
+      ["TH", "6376fdce17fc50088d44149f", "6376fdce17fc50088d4414a5", 46],
+      ["KE", "6376fd2d17fc50088d43edfa", "6376fd2d17fc50088d43ee04", 40],
+      ["KE", "6376fd2d17fc50088d43edb0", "6376fd2d17fc50088d43edba", 34],
+      ["TZ", "6376fe1c17fc50088d4423d2", "6376fe1c17fc50088d4423d8", 40],
+    ]) {
+      const where = `${country} ${productId}`;
+      const product = PRODUCTS.find((entry) => entry.id === productId);
+      assert.equal(product?.nitrogen, nitrogen, where);
+      assert.equal(product.family, "fam-nitrogen", where);
+      const { body } = await json(
+        fetch(url("productService", `/products?tenantId=${TENANTS[country]}&productIds=${productId}`)),
+      );
+      const [item] = body.data.items;
+      assert.ok(item, `${where} is sold there`);
+      const pack = item.productVariants.find((variant) => variant.internalId === variantId);
+      assert.deepEqual([pack?.volume, pack?.metric], [50, "KG"], where);
+    }
+    // The compounds keep packs of their own.
+    assert.ok(PRODUCTS.filter((entry) => entry.family === "fam-compound").every((entry) => entry.nitrogen < 30));
   });
 
   it("names the shop's crop pages of the tenant's country for marketplace crop ids, by slug", async () => {
@@ -125,5 +162,38 @@ describe("the marketplace", () => {
     assert.equal(location.body.data, "th-30-204");
     const refused = await fetch(url("marketplace", "/in/products/inventory?country=IN"));
     assert.equal(refused.status, 401);
+  });
+
+  it("names the best sellers and their packs in every language's script, the brand in Latin elsewhere", async () => {
+    const SCRIPTS = {
+      hi: /[\u0900-\u097F]/,
+      mr: /[\u0900-\u097F]/,
+      pa: /[\u0A00-\u0A7F]/,
+      bn: /[\u0980-\u09FF]/,
+      te: /[\u0C00-\u0C7F]/,
+      gu: /[\u0A80-\u0AFF]/,
+      kn: /[\u0C80-\u0CFF]/,
+      th: /[\u0E00-\u0E7F]/,
+    };
+    const LATIN = ["sw", "id", "ms", "vi"];
+    for (const country of ["IN", "KE", "TZ", "TH", "ID", "MY", "VN"]) {
+      for (const language of [...Object.keys(SCRIPTS), ...LATIN]) {
+        const path = `/${country.toLowerCase()}/products/inventory?country=${country}&farmerLocationId=default`;
+        const { body } = await json(
+          fetch(url("marketplace", `${path}&pageOffset=0&pageLimit=4&langCode=${language}`), { headers: auth }),
+        );
+        for (const item of body.data.items) {
+          const where = `${country}/${language} ${item.id}`;
+          assert.equal(item.name, item.nameLocalised[language], where);
+          const packs = item.productVariants.map((pack) => pack.variantNameLocalised[language]);
+          if (SCRIPTS[language]) {
+            for (const text of [item.name, ...packs]) assert.match(text, SCRIPTS[language], where);
+            assert.doesNotMatch(item.name, /Verda|Terra|Solva|Mikra/, where);
+          } else {
+            for (const text of [item.name, ...packs]) assert.match(text, /^[\p{Script=Latin}\d\s.+()-]+$/u, where);
+          }
+        }
+      }
+    }
   });
 });

@@ -48,3 +48,46 @@ describe("referral shares", () => {
     assert.equal((await call("/farming/vd_mobile/referrals", { token: "", body: { source: "x" } })).status, 401);
   });
 });
+
+describe("referral rewards in every country", () => {
+  const COUNTRIES = {
+    IN: ["₹", "+91"],
+    KE: ["KSh", "+254"],
+    TZ: ["TSh", "+255"],
+    TH: ["฿", "+66"],
+    ID: ["Rp", "+62"],
+    MY: ["RM", "+60"],
+    VN: ["₫", "+84"],
+  };
+  const read = async (path, country, token) => (await call(`${path}?country=${country}&language=en`, { token })).json();
+
+  it("promises each country's money and lists friends with its phone numbers", async () => {
+    const amounts = new Set();
+    for (const [country, [currency, dialCode]] of Object.entries(COUNTRIES)) {
+      const token = `farmer-${country}`;
+      const campaign = await read("/rewards/vd_mobile/referral-campaign", country, token);
+      assert.equal(campaign.currency, currency, country);
+      for (const amount of [campaign.maxReferrerAmount, campaign.maxRefereeAmount]) {
+        assert.ok(Number.isInteger(amount) && amount > 0, `${country} ${amount}`);
+      }
+      assert.ok(campaign.maxReferrerAmount > campaign.maxRefereeAmount, country);
+      amounts.add(`${currency}${campaign.maxReferrerAmount}`);
+      const friends = await read("/rewards/vd_mobile/redeems", country, token);
+      assert.equal(friends.length, 6);
+      for (const friend of friends) assert.ok(friend.refereePhoneNumber.startsWith(`${dialCode}******`), country);
+      const [coupon] = await read("/rewards/vd_mobile/coupons", country, token);
+      const [task] = await read("/rewards/vd_mobile/coupon-tasks", country, token);
+      assert.deepEqual([coupon.currency, task.currency], [currency, currency], country);
+    }
+    assert.equal(amounts.size, Object.keys(COUNTRIES).length);
+  });
+
+  it("gives the friend's reward for a known code in the country's money", async () => {
+    const referralCode = "FRIEND26";
+    const applied = await call("/rewards/vd_mobile/apply-referral-code?country=KE&language=sw", {
+      token: "friend-ke",
+      body: { referralCode, phoneNumber: "+254712345678" },
+    });
+    assert.deepEqual(await applied.json(), { redeemStatus: true, redeemAmount: "KSh250" });
+  });
+});

@@ -66,30 +66,46 @@ describe("the marketplace's shops and products", () => {
     assert.deepEqual((await search(0, 0)).data.items, []);
   });
 
-  it("names each country's shops after shops and towns of that country", async () => {
-    const names = async (country) =>
-      (
-        await post("marketplace", `/${country}/shops/search`, {
-          distanceInMeters: 50000,
-          farmerLocation: { lat: 14.47, long: 100.12 },
-        }).then((r) => r.json())
-      ).data.items.map((shop) => shop.name);
-    const th = await names("th");
+  const shopNames = async (country, lat, long) =>
+    (
+      await post("marketplace", `/${country}/shops/search`, {
+        distanceInMeters: 50000,
+        farmerLocation: { lat, long },
+      }).then((r) => r.json())
+    ).data.items.map((shop) => shop.name);
+
+  it("names each country's shops after shops and towns of that country, the nearest town first", async () => {
+    const th = await shopNames("th", 14.47, 100.12);
     assert.equal(th.length, 8);
     assert.ok(
       th.every((name) => /[\u0E00-\u0E7F]/.test(name)),
       th.join(),
     );
-    for (const [country, town] of [
-      ["ke", "Nakuru"],
-      ["id", "Karawang"],
-      ["vn", "Cần Thơ"],
-      ["tz", "Morogoro"],
+    assert.ok(th[0].endsWith("สุพรรณบุรี"), th[0]);
+    for (const [country, lat, long, town] of [
+      ["ke", -0.33, 35.95, "Njoro"],
+      ["id", -6.16, 107.3, "Rengasdengklok"],
+      ["vn", 10.1, 105.43, "Cờ Đỏ"],
+      ["tz", -8.13, 36.68, "Ifakara"],
+      ["my", 3.5, 101.1, "Sekinchan"],
     ]) {
-      const local = await names(country);
+      const local = await shopNames(country, lat, long);
       assert.ok(local[0].endsWith(town), `${country}: ${local[0]}`);
       assert.ok(!local.some((name) => /Rampur|Kisan/.test(name)), local.join());
     }
+  });
+
+  it("names the shops near a farmer after the towns around the farmer, not elsewhere in the country", async () => {
+    const pune = await shopNames("in", 18.52, 73.86);
+    assert.ok(pune[0].endsWith("Pune"), pune[0]);
+    assert.ok(
+      pune.some((name) => name.endsWith("Baramati")),
+      pune.join(),
+    );
+    assert.ok(!pune.some((name) => /Sitapur|Barabanki|Unnao|Lucknow|Rampur/.test(name)), pune.join());
+    const lucknow = await shopNames("in", 26.85, 80.95);
+    assert.ok(lucknow[0].endsWith("Lucknow"), lucknow[0]);
+    assert.equal(new Set(pune).size, pune.length);
   });
 
   it("refuses a search without a position, and serves ten products at most", async () => {
@@ -134,6 +150,33 @@ describe("the main API's store locator", () => {
       baramati.data.map((s) => s.fullAddress.town),
       ["Baramati", "Baramati", "Baramati"],
     );
+  });
+
+  it("gives every country's own states, districts and stores, and none of another country's", async () => {
+    const indian = ["Uttar Pradesh", "Maharashtra", "Bihar"];
+    for (const [country, state, dialCode] of [
+      ["KE", "Nakuru", "254"],
+      ["TZ", "Morogoro", "255"],
+      ["TH", "Chiang Mai", "66"],
+      ["ID", "Jawa Barat", "62"],
+      ["MY", "Kedah", "60"],
+      ["VN", "An Giang", "84"],
+    ]) {
+      const filters = await (
+        await fetch(url("mainApi", `/tools/vd_mobile/stores/filters?country=${country}`), { headers: signedIn })
+      ).json();
+      const states = filters.states.map((s) => s.name);
+      assert.ok(states.includes(state), `${country}: ${states}`);
+      assert.ok(!states.some((name) => indian.includes(name)), `${country}: ${states}`);
+      const all = await stores(`page=0&pageSize=100&country=${country}`);
+      assert.ok(all.total > 0, country);
+      for (const store of all.data) {
+        assert.ok(states.includes(store.fullAddress.state), `${country}: ${store.fullAddress.state}`);
+        assert.ok(store.phoneNumber.startsWith(dialCode), `${country}: ${store.phoneNumber}`);
+      }
+    }
+    const nowhere = await stores("page=0&pageSize=20&country=XX");
+    assert.deepEqual([nowhere.total, nowhere.data], [0, []]);
   });
 
   it("gives the filter lists, and asks for the farmer's token", async () => {

@@ -43,8 +43,8 @@ describe("the shop's pages", () => {
       "/ms-my/home",
       "/hi-in/shops/in-shop-2",
       "/ms-my/products/solva-cal-calcium-nitrate/prd-solva-cal",
-      "/hi-in/products/%E0%A4%B5%E0%A4%B0%E0%A5%8D%E0%A4%A6%E0%A4%BE-n46/prd-verda-n46",
-      "/hi-in/products/verda-n46/prd-verda-n46/var-verda-n46-45/shops?quantity=2",
+      "/hi-in/products/%E0%A4%B5%E0%A4%B0%E0%A5%8D%E0%A4%A6%E0%A4%BE-n46/6376fdce17fc50088d44149f",
+      "/hi-in/products/verda-n46/6376fdce17fc50088d44149f/var-verda-n46-45/shops?quantity=2",
       "/ms-my/categories/fam-micro",
       "/hi-in/crops/paddy",
       "/ms-my/cart",
@@ -66,8 +66,8 @@ describe("the shop's pages", () => {
     assert.match(hindi, /वर्दा N46/);
     // A card gives the price of the smallest pack; the product's page gives every pack's.
     assert.match(hindi, /₹ 364/);
-    assert.match(await (await fetch(url("shopPage", "/hi-in/products/x/prd-verda-n46"))).text(), /₹ 1,330/);
-    const thai = await (await fetch(url("shopPage", "/th-th/products/x/prd-verda-n46"))).text();
+    assert.match(await (await fetch(url("shopPage", "/hi-in/products/x/6376fdce17fc50088d44149f"))).text(), /₹ 1,330/);
+    const thai = await (await fetch(url("shopPage", "/th-th/products/x/6376fdce17fc50088d44149f"))).text();
     assert.match(thai, /<h1>แวร์ดา N46<\/h1>/);
     assert.match(thai, /ใส่ตะกร้า/);
     assert.match(thai, /฿ 808/);
@@ -77,9 +77,9 @@ describe("the shop's pages", () => {
   });
 
   it("opens a product page after the sign-in whatever script its slug is in", async () => {
-    const redirect = encodeURIComponent("/products/यूरिया-45-किग्रा/prd-verda-n46");
+    const redirect = encodeURIComponent("/products/यूरिया-45-किग्रा/6376fdce17fc50088d44149f");
     const page = await (await fetch(url("shopPage", `/hi-in/authorize/verdaloo?redirectPage=${redirect}`))).text();
-    assert.match(page, /"\/hi-in" \+ "\/products\/यूरिया-45-किग्रा\/prd-verda-n46"/);
+    assert.match(page, /"\/hi-in" \+ "\/products\/यूरिया-45-किग्रा\/6376fdce17fc50088d44149f"/);
   });
 
   it("escapes a store's id in its page", async () => {

@@ -129,9 +129,12 @@ function farmerOf(request) {
   return `token:${match[1]}`;
 }
 
-/** The back end's days to the next reading: a paddy crop short of nitrogen is looked at again soonest. */
+/**
+ * The back end's days to the next reading, the days the app's result tells the farmer: paddy of a short or middle
+ * growing period in 7, any other paddy (an unknown period too) and every other crop in 10, healthy or not.
+ */
 function daysToNextReading({ cropId, options }) {
-  if (cropId === PADDY) return options.isCropHealthy ? 7 : 2;
+  if (cropId === PADDY) return ["S", "M"].includes(options.growingPeriod) ? 7 : 10;
   return 10;
 }
 

@@ -6,7 +6,9 @@
 // origin only. The page relays its console to the app as the app's injected script would on a phone.
 //
 // "/partner-offer" stands for a foreign site the farmer may follow a link to: opened under another host name it is
-// another origin, asks for the token all the same, and must get nothing.
+// another origin, asks for the token all the same, and must get nothing. It speaks the farmer's language, and its
+// way back is the web view's own history: the app hears no message from a page of another origin, so a button
+// that asked the app to go back would do nothing.
 
 import {
   BRIDGE_SENDER,
@@ -26,6 +28,11 @@ const TEXTS = {
     referFriend: "Refer a friend",
     back: "Back",
     partner: "Partner offers",
+    partnerIntro: "Offers from shops and services that work with us.",
+    offerSeed: "10% off certified seed at partner shops",
+    offerSoil: "A free soil test with your next order",
+    partnerNoSignIn: "Partner pages do not get your sign-in.",
+    campaigns: "Back to campaigns",
     campaign: "Campaign",
     reward: "Reward",
     address: "Add a delivery address",
@@ -38,6 +45,11 @@ const TEXTS = {
     referFriend: "मित्र को आमंत्रित करें",
     back: "वापस",
     partner: "साझेदार ऑफ़र",
+    partnerIntro: "हमारे साथ काम करने वाली दुकानों और सेवाओं के ऑफ़र।",
+    offerSeed: "साझेदार दुकानों पर प्रमाणित बीज पर 10% की छूट",
+    offerSoil: "अगले ऑर्डर के साथ मुफ़्त मिट्टी जाँच",
+    partnerNoSignIn: "साझेदार पेजों को आपका साइन-इन नहीं मिलता।",
+    campaigns: "अभियानों पर वापस जाएँ",
     campaign: "अभियान",
     reward: "इनाम",
     address: "डिलीवरी का पता जोड़ें",
@@ -50,6 +62,11 @@ const TEXTS = {
     referFriend: "Ajak teman",
     back: "Kembali",
     partner: "Penawaran mitra",
+    partnerIntro: "Penawaran dari toko dan layanan yang bekerja sama dengan kami.",
+    offerSeed: "Diskon 10% benih bersertifikat di toko mitra",
+    offerSoil: "Uji tanah gratis dengan pesanan berikutnya",
+    partnerNoSignIn: "Halaman mitra tidak mendapatkan data masuk Anda.",
+    campaigns: "Kembali ke kampanye",
     campaign: "Kampanye",
     reward: "Hadiah",
     address: "Tambahkan alamat pengiriman",
@@ -62,6 +79,11 @@ const TEXTS = {
     referFriend: "แนะนำเพื่อน",
     back: "กลับ",
     partner: "ข้อเสนอจากพันธมิตร",
+    partnerIntro: "ข้อเสนอจากร้านค้าและบริการที่ร่วมงานกับเรา",
+    offerSeed: "ส่วนลด 10% สำหรับเมล็ดพันธุ์รับรองที่ร้านพันธมิตร",
+    offerSoil: "ตรวจดินฟรีเมื่อสั่งซื้อครั้งถัดไป",
+    partnerNoSignIn: "หน้าของพันธมิตรจะไม่ได้รับข้อมูลการลงชื่อเข้าใช้ของคุณ",
+    campaigns: "กลับไปที่แคมเปญ",
     campaign: "แคมเปญ",
     reward: "รางวัล",
     address: "เพิ่มที่อยู่จัดส่ง",
@@ -74,6 +96,11 @@ const TEXTS = {
     referFriend: "मित्राला रेफर करा",
     back: "मागे",
     partner: "भागीदार ऑफर",
+    partnerIntro: "आमच्यासोबत काम करणाऱ्या दुकानांच्या आणि सेवांच्या ऑफर.",
+    offerSeed: "भागीदार दुकानांत प्रमाणित बियाण्यांवर 10% सूट",
+    offerSoil: "पुढील ऑर्डरसोबत मोफत माती परीक्षण",
+    partnerNoSignIn: "भागीदार पानांना तुमचे साइन-इन मिळत नाही.",
+    campaigns: "मोहिमांकडे परत जा",
     campaign: "मोहीम",
     reward: "बक्षीस",
     address: "डिलिव्हरीचा पत्ता जोडा",
@@ -86,6 +113,11 @@ const TEXTS = {
     referFriend: "Mwalike rafiki",
     back: "Rudi",
     partner: "Ofa za washirika",
+    partnerIntro: "Ofa kutoka kwa maduka na huduma zinazofanya kazi nasi.",
+    offerSeed: "Punguzo la 10% kwa mbegu zilizothibitishwa katika maduka washirika",
+    offerSoil: "Kipimo cha udongo bure kwa oda yako ijayo",
+    partnerNoSignIn: "Kurasa za washirika hazipati taarifa zako za kuingia.",
+    campaigns: "Rudi kwenye kampeni",
     campaign: "Kampeni",
     reward: "Zawadi",
     address: "Ongeza anwani ya kupelekea",
@@ -98,6 +130,11 @@ const TEXTS = {
     referFriend: "ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਕਰੋ",
     back: "ਵਾਪਸ",
     partner: "ਭਾਈਵਾਲ ਪੇਸ਼ਕਸ਼ਾਂ",
+    partnerIntro: "ਸਾਡੇ ਨਾਲ ਕੰਮ ਕਰਨ ਵਾਲੀਆਂ ਦੁਕਾਨਾਂ ਅਤੇ ਸੇਵਾਵਾਂ ਦੀਆਂ ਪੇਸ਼ਕਸ਼ਾਂ।",
+    offerSeed: "ਭਾਈਵਾਲ ਦੁਕਾਨਾਂ 'ਤੇ ਪ੍ਰਮਾਣਿਤ ਬੀਜ 'ਤੇ 10% ਛੋਟ",
+    offerSoil: "ਅਗਲੇ ਆਰਡਰ ਨਾਲ ਮੁਫ਼ਤ ਮਿੱਟੀ ਜਾਂਚ",
+    partnerNoSignIn: "ਭਾਈਵਾਲ ਪੰਨਿਆਂ ਨੂੰ ਤੁਹਾਡਾ ਸਾਈਨ-ਇਨ ਨਹੀਂ ਮਿਲਦਾ।",
+    campaigns: "ਮੁਹਿੰਮਾਂ 'ਤੇ ਵਾਪਸ ਜਾਓ",
     campaign: "ਮੁਹਿੰਮ",
     reward: "ਇਨਾਮ",
     address: "ਡਿਲੀਵਰੀ ਪਤਾ ਜੋੜੋ",
@@ -110,6 +147,11 @@ const TEXTS = {
     referFriend: "বন্ধুকে রেফার করুন",
     back: "ফিরে যান",
     partner: "অংশীদারদের অফার",
+    partnerIntro: "আমাদের সঙ্গে কাজ করা দোকান ও পরিষেবার অফার।",
+    offerSeed: "অংশীদার দোকানে প্রত্যয়িত বীজে 10% ছাড়",
+    offerSoil: "পরের অর্ডারের সঙ্গে বিনামূল্যে মাটি পরীক্ষা",
+    partnerNoSignIn: "অংশীদারদের পাতা আপনার সাইন-ইন পায় না।",
+    campaigns: "প্রচারাভিযানে ফিরে যান",
     campaign: "ক্যাম্পেইন",
     reward: "পুরস্কার",
     address: "ডেলিভারির ঠিকানা যোগ করুন",
@@ -122,6 +164,11 @@ const TEXTS = {
     referFriend: "స్నేహితుడిని సిఫార్సు చేయండి",
     back: "వెనుకకు",
     partner: "భాగస్వామి ఆఫర్లు",
+    partnerIntro: "మాతో పనిచేసే దుకాణాలు మరియు సేవల ఆఫర్లు.",
+    offerSeed: "భాగస్వామి దుకాణాల్లో ధృవీకరించిన విత్తనాలపై 10% తగ్గింపు",
+    offerSoil: "మీ తదుపరి ఆర్డర్‌తో ఉచిత మట్టి పరీక్ష",
+    partnerNoSignIn: "భాగస్వామి పేజీలకు మీ సైన్-ఇన్ అందదు.",
+    campaigns: "ప్రచారాలకు తిరిగి వెళ్ళండి",
     campaign: "ప్రచారం",
     reward: "బహుమతి",
     address: "డెలివరీ చిరునామాను జోడించండి",
@@ -134,6 +181,11 @@ const TEXTS = {
     referFriend: "મિત્રને રેફર કરો",
     back: "પાછા",
     partner: "ભાગીદાર ઑફર",
+    partnerIntro: "અમારી સાથે કામ કરતી દુકાનો અને સેવાઓની ઑફર.",
+    offerSeed: "ભાગીદાર દુકાનો પર પ્રમાણિત બિયારણ પર 10% છૂટ",
+    offerSoil: "આગામી ઑર્ડર સાથે મફત જમીન ચકાસણી",
+    partnerNoSignIn: "ભાગીદાર પાનાંને તમારું સાઇન-ઇન મળતું નથી.",
+    campaigns: "અભિયાનો પર પાછા જાઓ",
     campaign: "અભિયાન",
     reward: "ઇનામ",
     address: "ડિલિવરી સરનામું ઉમેરો",
@@ -146,6 +198,11 @@ const TEXTS = {
     referFriend: "ಸ್ನೇಹಿತರನ್ನು ಶಿಫಾರಸು ಮಾಡಿ",
     back: "ಹಿಂದೆ",
     partner: "ಪಾಲುದಾರರ ಕೊಡುಗೆಗಳು",
+    partnerIntro: "ನಮ್ಮೊಂದಿಗೆ ಕೆಲಸ ಮಾಡುವ ಅಂಗಡಿಗಳು ಮತ್ತು ಸೇವೆಗಳ ಕೊಡುಗೆಗಳು.",
+    offerSeed: "ಪಾಲುದಾರ ಅಂಗಡಿಗಳಲ್ಲಿ ಪ್ರಮಾಣೀಕೃತ ಬೀಜಗಳ ಮೇಲೆ 10% ರಿಯಾಯಿತಿ",
+    offerSoil: "ಮುಂದಿನ ಆರ್ಡರ್‌ನೊಂದಿಗೆ ಉಚಿತ ಮಣ್ಣು ಪರೀಕ್ಷೆ",
+    partnerNoSignIn: "ಪಾಲುದಾರರ ಪುಟಗಳಿಗೆ ನಿಮ್ಮ ಸೈನ್-ಇನ್ ಸಿಗುವುದಿಲ್ಲ.",
+    campaigns: "ಅಭಿಯಾನಗಳಿಗೆ ಹಿಂತಿರುಗಿ",
     campaign: "ಅಭಿಯಾನ",
     reward: "ಬಹುಮಾನ",
     address: "ವಿತರಣಾ ವಿಳಾಸ ಸೇರಿಸಿ",
@@ -158,6 +215,11 @@ const TEXTS = {
     referFriend: "Rujuk rakan",
     back: "Kembali",
     partner: "Tawaran rakan kongsi",
+    partnerIntro: "Tawaran daripada kedai dan perkhidmatan yang bekerjasama dengan kami.",
+    offerSeed: "Diskaun 10% benih bertauliah di kedai rakan kongsi",
+    offerSoil: "Ujian tanah percuma dengan pesanan anda yang seterusnya",
+    partnerNoSignIn: "Halaman rakan kongsi tidak menerima log masuk anda.",
+    campaigns: "Kembali ke kempen",
     campaign: "Kempen",
     reward: "Ganjaran",
     address: "Tambah alamat penghantaran",
@@ -170,6 +232,11 @@ const TEXTS = {
     referFriend: "Giới thiệu bạn bè",
     back: "Quay lại",
     partner: "Ưu đãi đối tác",
+    partnerIntro: "Ưu đãi từ các cửa hàng và dịch vụ hợp tác với chúng tôi.",
+    offerSeed: "Giảm 10% hạt giống xác nhận tại cửa hàng đối tác",
+    offerSoil: "Kiểm tra đất miễn phí với đơn hàng tiếp theo",
+    partnerNoSignIn: "Trang của đối tác không nhận được thông tin đăng nhập của bạn.",
+    campaigns: "Quay lại chiến dịch",
     campaign: "Chiến dịch",
     reward: "Phần thưởng",
     address: "Thêm địa chỉ giao hàng",
@@ -180,7 +247,9 @@ const STYLE = `*{box-sizing:border-box}body{font-family:"Noto Sans",sans-serif;m
 main{padding:20px;display:flex;flex-direction:column;gap:12px;max-width:420px;margin:0 auto}
 h1{font-size:22px;margin:4px 0}button,a.button{display:block;text-align:center;font-size:16px;padding:12px;border:0;
 border-radius:8px;background:#c35a00;color:#fff;width:100%;text-decoration:none}
-.status{padding:10px;border-radius:8px;background:#f3e3cf}.muted{color:#7a5a3a;font-size:13px}`;
+.status{padding:10px;border-radius:8px;background:#f3e3cf}.muted{color:#7a5a3a;font-size:13px}
+.offers{margin:0;padding:0;list-style:none;display:flex;flex-direction:column;gap:8px}
+.offers li{padding:12px;border-radius:8px;background:#fff;border:1px solid #e6cfb3}`;
 
 /** The bridge, shared by the web app and the foreign page: the app answers through `receiveAppMessage`. */
 const BRIDGE = String.raw`${BRIDGE_SENDER}
@@ -229,19 +298,37 @@ const APP_SCRIPT = String.raw`
 
 const FOREIGN_SCRIPT = String.raw`
 (function () {
+  var texts = JSON.parse(document.getElementById("page-config").textContent).texts;
   ${BRIDGE}
+  var status = document.getElementById("status");
   window.onAppAnswer = function () {
-    var status = document.getElementById("status");
+    // A token reaching this origin is a fault the tests look for.
     status.dataset.answered = "yes";
-    status.textContent = "token received";
+    status.textContent = texts.signedIn;
   };
+  document.getElementById("campaigns").addEventListener("click", function () { history.back(); });
   send("TOKEN_REQUEST");
   send("NEW_TOKEN_REQUEST");
-  if (!document.getElementById("status").dataset.answered) document.getElementById("status").textContent = "asked";
+  if (!status.dataset.answered) status.dataset.state = "asked";
 })();
 `;
 
 const page = pageFrame(STYLE);
+
+/** The partner's page of offers, in the farmer's language. */
+function partnerPage(lang) {
+  const code = TEXTS[lang] ? lang : "en";
+  const texts = TEXTS[code];
+  return page(
+    texts.partner,
+    `<main><h1>${escapeHtml(texts.partner)}</h1><p>${escapeHtml(texts.partnerIntro)}</p>
+<ul class="offers">${[texts.offerSeed, texts.offerSoil].map((offer) => `<li>${escapeHtml(offer)}</li>`).join("")}</ul>
+<p id="status" class="status muted" role="status" data-state="waiting">${escapeHtml(texts.partnerNoSignIn)}</p>
+<button id="campaigns" type="button">${escapeHtml(texts.campaigns)}</button></main>`,
+    FOREIGN_SCRIPT,
+    { lang: code, texts: { signedIn: texts.signedIn } },
+  );
+}
 
 function webAppPage({ lang, campaignId, rewardId, partnerUrl }) {
   const texts = TEXTS[lang] ?? TEXTS.en;
@@ -316,11 +403,14 @@ export default {
       additionalProperties: true,
     };
     // Another origin for the same server: "localhost" where the app names "127.0.0.1", and back.
-    const foreignUrl = () => otherOrigin(urls?.loyaltyWeb ?? "http://127.0.0.1:8710", "/partner-offer");
+    const foreignUrl = (lang) =>
+      otherOrigin(urls?.loyaltyWeb ?? "http://127.0.0.1:8710", `/partner-offer?lang=${encodeURIComponent(lang)}`);
     const webApp =
       (campaignId, rewardId = null) =>
-      async (request, reply) =>
-        serve(reply, webAppPage({ lang: request.query.lang ?? "en", campaignId, rewardId, partnerUrl: foreignUrl() }));
+      async (request, reply) => {
+        const lang = request.query.lang ?? "en";
+        return serve(reply, webAppPage({ lang, campaignId, rewardId, partnerUrl: foreignUrl(lang) }));
+      };
 
     app.get("/", { schema: { querystring: langQuery } }, webApp(null));
     app.get(
@@ -344,15 +434,8 @@ export default {
       async (request, reply) => webApp(null, request.params.id)(request, reply),
     );
     app.post("/session", sessionRoute(state));
-    app.get("/partner-offer", async (_request, reply) =>
-      serve(
-        reply,
-        page(
-          "Partner offer",
-          `<main><h1>Partner offer</h1><p id="status" class="status" role="status">no token</p></main>`,
-          FOREIGN_SCRIPT,
-        ),
-      ),
+    app.get("/partner-offer", { schema: { querystring: langQuery } }, async (request, reply) =>
+      serve(reply, partnerPage(request.query.lang)),
     );
 
     // The partner microsite takes its loyalty token as a form field, so the token never sits in an address.

@@ -1,8 +1,15 @@
 // The news-feed service as the app's news screens speak to it: pages of posts filtered by crop, region and animal,
 // one post, the caller's likes, like and share actions, the supported filters, and the pictures the posts show.
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+
 import { cropDetailsFor, cropsFor, productsForDeficiency } from "../data/news/crops.mjs";
 import { filtersFor, postsFor } from "../data/news/posts.mjs";
 import { clientQuery } from "../schemas.mjs";
+
+// A clip of two seconds (recorded from a canvas, its duration written in), so the posts' video plays under
+// `npm start` too; a test may put its own in the state as `clip`.
+const SAMPLE_CLIP = readFileSync(fileURLToPath(new URL("../data/news/clip.webm", import.meta.url)));
 
 const BASE = "/rewards/vd_mobile";
 
@@ -268,10 +275,9 @@ export default {
   // `counts` {id: {likes, shares}}, `likes` {caller: [ids]}; `posts` replaces the generated posts for a run.
   createState: () => ({ news: createNewsState() }),
   plugin: async (app, { state }) => {
-    // The posts' clip: a WebM a test recorded and handed over as `clip` (base64) through the control port.
+    // The posts' clip: the sample, or a WebM a test handed over as `clip` (base64) through the control port.
     app.get("/media/clip.webm", async (request, reply) => {
-      if (typeof state.clip !== "string" || !state.clip) return reply.code(404).send({ message: "No clip" });
-      const clip = Buffer.from(state.clip, "base64");
+      const clip = typeof state.clip === "string" && state.clip ? Buffer.from(state.clip, "base64") : SAMPLE_CLIP;
       const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? "");
       reply.type("video/webm").header("accept-ranges", "bytes").header("cache-control", "no-store");
       if (!range) return reply.send(clip);

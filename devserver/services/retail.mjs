@@ -1,6 +1,7 @@
 // The retail side of the stand-ins: shops near a position and the products they sell (marketplace), Malaysia's
 // fixed shop listings (marketplace), the main API's retail store locator, and the shop's public link pages.
 // Everything is worked out from the request, so every run answers the same.
+import { localName, placesNear } from "../places.mjs";
 import { clientQuery } from "../schemas.mjs";
 
 const countryParams = {
@@ -35,7 +36,8 @@ const shopsBody = {
   },
 };
 
-// Each country's shops carry names and towns of that country: a shop's name is its first word, its town its second.
+// Each country's shops carry names and towns of that country: a shop's name is its first word, its town its second
+// (the towns nearest the farmer; these where the country has no places).
 const LOCAL_SHOPS = {
   in: {
     names: ["Kisan Seva Kendra", "Green Fields Agro", "Annadata Traders", "Mitti Agri Mart", "Harvest Point"],
@@ -104,11 +106,24 @@ const moved = ({ lat, lng }, north, east) => ({
   lng: lng + east / (111320 * Math.cos(rad(lat)) || 1),
 });
 
+/** The language shop signs of a country are written in. */
+const SIGN_LANGUAGE = { th: "th", vn: "vi", id: "id", my: "ms", ke: "sw", tz: "sw" };
+
+/** The towns nearest a position in a country, each once, as its shops write them. */
+function townsNear(country, lat, long) {
+  const towns = placesNear(country.toUpperCase(), lat, long).map(
+    (place) => localName(place, SIGN_LANGUAGE[country] ?? "en").locality,
+  );
+  return [...new Set(towns)];
+}
+
 /** Shops around a position: none at 0, 0 (the app sends that without a position), eight otherwise. */
 export function nearbyShops(country, lat, long, radius) {
   if (lat === 0 && long === 0) return [];
   const farmer = { lat, lng: long };
-  const { names, places } = LOCAL_SHOPS[country] ?? LOCAL_SHOPS.in;
+  const { names, places: fallback } = LOCAL_SHOPS[country] ?? LOCAL_SHOPS.in;
+  const near = townsNear(country, lat, long);
+  const places = near.length >= OFFSETS.length ? near : fallback;
   return OFFSETS.map(([north, east], i) => {
     const at = moved(farmer, north, east);
     return {
@@ -236,8 +251,27 @@ const LOCATOR = {
   },
   ke: { Nakuru: { Njoro: ["Njoro"], Molo: ["Elburgon"] }, Kisumu: { Nyando: ["Ahero"] } },
   th: { "Chiang Mai": { Fang: ["Fang"] }, "Nakhon Ratchasima": { "Pak Chong": ["Pak Chong"] } },
+  tz: {
+    Morogoro: { Kilombero: ["Ifakara", "Mang'ula"], Mvomero: ["Dakawa"] },
+    Mbeya: { "Mbeya Rural": ["Mbalizi"], Mbarali: ["Rujewa"] },
+    Arusha: { Arumeru: ["Usa River"] },
+  },
+  id: {
+    "Jawa Barat": { Karawang: ["Rengasdengklok", "Cikampek"], Subang: ["Pamanukan"] },
+    "Jawa Timur": { Jember: ["Ambulu"], Ngawi: ["Paron"] },
+  },
+  my: {
+    Kedah: { "Kota Setar": ["Alor Setar"], "Kubang Pasu": ["Jitra"] },
+    Selangor: { "Sabak Bernam": ["Sekinchan"], "Kuala Selangor": ["Tanjung Karang"] },
+  },
+  vn: {
+    "An Giang": { "Chợ Mới": ["Mỹ Luông"], "Châu Phú": ["Cái Dầu"] },
+    "Cần Thơ": { "Cờ Đỏ": ["Thới Đông"] },
+  },
 };
-const locatorOf = (country) => LOCATOR[country] ?? LOCATOR.in;
+// A country the locator does not serve has no stores, rather than another country's.
+const locatorOf = (country) => LOCATOR[country] ?? {};
+const DIAL_CODES = { in: "91", ke: "254", tz: "255", th: "66", id: "62", my: "60", vn: "84" };
 
 /** Every store of a country: three per town, ids numbers as the real back end sends them. */
 export function locatorStores(country) {
@@ -251,7 +285,7 @@ export function locatorStores(country) {
           stores.push({
             id,
             name: `${town} Agro Store ${n}`,
-            phoneNumber: `91${String(9800000000 + id)}`.slice(0, 12),
+            phoneNumber: `${DIAL_CODES[country]}${String(9800000000 + id)}`.slice(0, 12),
             fullAddress: {
               address: `${n} Market Road`,
               locality: n === 2 ? null : `${town} Bazaar`,

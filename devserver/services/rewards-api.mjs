@@ -178,11 +178,18 @@ export function areasOf({ country, level1, level2 }, language) {
   return level.map(([id, names]) => ({ id, name: names[language] ?? names.en }));
 }
 
-/** Each country's currency sign and referral amounts. */
+/**
+ * Each country's currency sign, referral amounts, the sample coupon's and task's values, and the calling code its
+ * farmers' phone numbers carry.
+ */
 const MONEY = {
-  IN: { currency: "₹", referrer: 100, referee: 50 },
-  ID: { currency: "Rp", referrer: 25000, referee: 10000 },
-  TH: { currency: "฿", referrer: 100, referee: 50 },
+  IN: { currency: "₹", referrer: 100, referee: 50, coupon: 50, task: 30, dialCode: "+91" },
+  KE: { currency: "KSh", referrer: 500, referee: 250, coupon: 250, task: 150, dialCode: "+254" },
+  TZ: { currency: "TSh", referrer: 10000, referee: 5000, coupon: 5000, task: 3000, dialCode: "+255" },
+  TH: { currency: "฿", referrer: 100, referee: 50, coupon: 50, task: 30, dialCode: "+66" },
+  ID: { currency: "Rp", referrer: 25000, referee: 10000, coupon: 10000, task: 5000, dialCode: "+62" },
+  MY: { currency: "RM", referrer: 10, referee: 5, coupon: 5, task: 3, dialCode: "+60" },
+  VN: { currency: "₫", referrer: 50000, referee: 25000, coupon: 25000, task: 15000, dialCode: "+84" },
 };
 const moneyOf = (query) => MONEY[String(query?.country ?? "").toUpperCase()] ?? MONEY.IN;
 
@@ -242,12 +249,14 @@ export async function rewardRoutes(app, { state, urls }) {
     const all = rewards().byCaller;
     if (!all[caller]) {
       const code = `VRD${Object.keys(all).length + 1}${randomBytes(2).toString("hex").toUpperCase()}`;
+      // The samples in the money and phone numbers of the country the farmer first asks from.
+      const money = moneyOf(request.query);
       all[caller] = {
-        coupons: [sampleCoupon({ icon: couponPicture() })],
-        couponTasks: [sampleTask()],
+        coupons: [sampleCoupon({ icon: couponPicture(), value: money.coupon, currency: money.currency })],
+        couponTasks: [{ ...sampleTask(), value: money.task, currency: money.currency }],
         // Five friends who have ordered and one who has only registered: more than a section's first four rows.
         redeems: ["4321", "1187", "5502", "7719", "3046", "8264"].map((tail, index) => ({
-          refereePhoneNumber: `+91******${tail}`,
+          refereePhoneNumber: `${money.dialCode}******${tail}`,
           orderExist: index < 5,
           createdDate: isoDay(-4 - index),
           campaignId: 1,

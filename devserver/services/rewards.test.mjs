@@ -182,4 +182,29 @@ describe("the loyalty web app", () => {
     assert.equal(titles.size, 13);
     assert.match(await (await fetch(url("loyaltyWeb", "/?lang=fr"))).text(), /<h1>Loyalty campaigns<\/h1>/);
   });
+
+  it("links to the partner's page in the farmer's language, with its way back, asking for a token it must not get", async () => {
+    const words = new Set();
+    for (const lang of ["en", "hi", "mr", "sw", "th", "pa", "bn", "te", "id", "gu", "kn", "ms", "vi"]) {
+      const app = await (await fetch(url("loyaltyWeb", `/?lang=${lang}`))).text();
+      const link = new URL(/id="partner" href="([^"]+)"/.exec(app)[1].replaceAll("&amp;", "&"));
+      // Another host name for the same server: another origin.
+      assert.notEqual(link.origin, new URL(devserver.urls.loyaltyWeb).origin);
+      assert.equal(link.searchParams.get("lang"), lang);
+      const partner = await (await fetch(url("loyaltyWeb", `${link.pathname}${link.search}`))).text();
+      assert.match(partner, new RegExp(`<html lang="${lang}"`));
+      const heading = /<h1>([^<]*)<\/h1>/.exec(partner)[1];
+      assert.equal(heading, /id="partner" href="[^"]+">([^<]*)</.exec(app)[1], lang);
+      // The way back to the campaigns is the page's own history: the app hears no message from this origin.
+      assert.match(partner, /<button id="campaigns" type="button">[^<]+</);
+      assert.match(partner, /history\.back\(\)/);
+      assert.match(partner, /send\("TOKEN_REQUEST"\)/);
+      assert.doesNotMatch(partner, />asked</);
+      words.add(heading);
+    }
+    assert.equal(words.size, 13);
+    const unknown = await (await fetch(url("loyaltyWeb", "/partner-offer?lang=%3Cb%3E"))).text();
+    assert.match(unknown, /<html lang="en"/);
+    assert.doesNotMatch(unknown, /<b>/);
+  });
 });

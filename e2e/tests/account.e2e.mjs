@@ -41,7 +41,7 @@ test.describe("hi-IN", () => {
     await saveScreenshot("privacy-hi");
     await page.getByText("गोपनीयता नीति", { exact: true }).click();
     await expect(page.getByTestId("profile_aboutorvane_text_privacyTitle")).toBeVisible({ timeout: START });
-    await expect(page.getByText("We never sell your data", { exact: false })).toBeVisible({ timeout: START });
+    await expect(page.getByText("हम आपका डेटा कभी नहीं बेचते।", { exact: false })).toBeVisible({ timeout: START });
     await page.getByTestId("profile_aboutorvane_button_privacyBack").click();
     await page.getByTestId("privacyAndLegal_button_backButton").click();
     await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });

@@ -148,7 +148,10 @@ test.describe("th-TH, a returning farmer", () => {
     await openAsReturningThaiFarmer(page, "+66811112222");
     await expect(home(page)).toBeVisible({ timeout: START });
     await expect(home(page).getByText("ยินดีต้อนรับ")).toBeVisible();
-    await expect(address(page, "บางรัก", "กรุงเทพมหานคร")).toBeVisible();
+    // The known place, or the district Home's look-up of the position names: Bangkok either way.
+    await expect(
+      home(page).getByTestId("top-nav-bar-address").filter({ hasText: "\u2068กรุงเทพมหานคร\u2069" }),
+    ).toBeVisible();
     await expect(spotlight(page)).toHaveCount(0);
     await saveScreenshot("returning");
 
@@ -170,8 +173,9 @@ test.describe("th-TH, a returning farmer", () => {
     await saveScreenshot("banner-dragged");
     await expect(page).toHaveURL(/\/home/);
 
-    // The address opens the location picker, whose Save keeps the farmer's location.
-    await address(page, "บางรัก", "กรุงเทพมหานคร").click();
+    // The address opens the location picker, whose Save keeps the farmer's location. Home has looked the
+    // position up meanwhile, which names the district of Bangkok it lies in.
+    await home(page).getByTestId("top-nav-bar-address").filter({ hasText: "\u2068กรุงเทพมหานคร\u2069" }).click();
     await expect(page).toHaveURL(/\/location/, { timeout: START });
     await page.goBack();
     await expect(home(page)).toBeVisible({ timeout: START });

@@ -75,7 +75,7 @@ test.describe("id-ID, a coupon's QR", () => {
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await tapCouponPush(page, "coupon-urea-50", SAMPLE_COUPON);
     await expect(page.getByText("Detail penawaran")).toBeVisible({ timeout: START });
-    await expect(page.getByText("Dapatkan potongan ₹50 untuk semua produk Verdaloo Urea.")).toBeVisible();
+    await expect(page.getByText("Dapatkan potongan Rp10,000 untuk semua produk Verdaloo Urea.")).toBeVisible();
     expect(JSON.parse(await readQrCode(page.getByTestId("couponQr_image_code")))).toEqual({
       appName: "cropglint",
       couponCode: SAMPLE_COUPON,
@@ -164,7 +164,7 @@ test.describe("id-ID, loyalty and referral", () => {
 
     await page.getByTestId("referFriend_tab_friends").click();
     const completed = page.getByTestId("referFriend_section_completed");
-    await expect(completed.getByText("+91******4321")).toBeVisible();
+    await expect(completed.getByText("+62******4321")).toBeVisible();
     // Five friends who ordered: four rows, then all five and "View less".
     await expect(completed.getByText("Transaksi selesai")).toHaveCount(4);
     await completed.getByTestId("referFriend_button_viewMore_completed").click();
@@ -178,12 +178,13 @@ test.describe("id-ID, loyalty and referral", () => {
     await openAsFarmer(page, { country: "ID", language: "id", path: "/reward-campaign" });
     await expect(webApp(page).getByRole("status")).toHaveText("Anda sudah masuk", { timeout: START });
     await webApp(page).getByRole("link", { name: "Penawaran mitra" }).click();
-    await expect(webApp(page).getByRole("heading")).toHaveText("Partner offer", { timeout: START });
-    await expect(webApp(page).getByRole("status")).toHaveText("asked");
+    await expect(webApp(page).getByRole("heading")).toHaveText("Penawaran mitra", { timeout: START });
+    await expect(webApp(page).getByRole("status")).toHaveAttribute("data-state", "asked");
     // Its two token requests were made; the one farmer signed in is still the web app's own (a web view drawn
     // again may sign the same farmer in twice).
     expect(new Set((await serviceState("loyaltyWeb")).sessions).size).toBe(1);
-    await expect(webApp(page).getByRole("status")).toHaveText("asked");
+    await expect(webApp(page).getByRole("status")).toHaveText("Halaman mitra tidak mendapatkan data masuk Anda.");
+    await expect(webApp(page).getByRole("status")).not.toHaveAttribute("data-answered", "yes");
     await saveScreenshot("foreign-page-no-token");
   });
 

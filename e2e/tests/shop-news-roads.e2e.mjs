@@ -2,7 +2,7 @@
 // (named as the list names it, priced in the country's currency, in the farmer's language), a coupon is copied through
 // the clipboard before the shop hears so; the news tab reads in the farmer's language, and a clip that cannot play
 // says so with a retry.
-import { receivedRequests } from "../devserver-control.mjs";
+import { addFault, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer, chooseInFieldSheet } from "../page-helpers.mjs";
 import { RAMPUR, rampurField } from "../seeds.mjs";
@@ -162,13 +162,21 @@ test.describe("sw-KE, the Shop tab", () => {
 test.describe("th-TH, the news tab", () => {
   test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
 
-  test("reads the feed in Thai, and a clip that cannot play says so with a retry", async ({
+  test("reads the feed in Thai, and a clip that cannot play says so with a retry that plays it", async ({
     page,
     saveScreenshot,
     expectConsoleError,
   }) => {
-    // No clip was recorded for this run: the news service has none to give.
+    // The news service fails to give its clip once; the retry gets it.
     expectConsoleError(/status of 404/);
+    await addFault({
+      service: "newsFeed",
+      method: "GET",
+      path: "/media/clip.webm",
+      mode: "error",
+      status: 404,
+      times: 1,
+    });
     await openHome(page, "+66812220002", { country: "TH", language: "th", position: BANGKOK });
     await page.getByTestId("tabs-button-Newsfeeds").click();
     const posts = page.getByTestId("news-posts");
@@ -187,7 +195,9 @@ test.describe("th-TH, the news tab", () => {
     await expect(article.getByText("ไม่สามารถเล่นวิดีโอนี้ได้")).toBeVisible({ timeout: START });
     await saveScreenshot("clip-failed-th");
     await article.getByRole("button", { name: "ลองอีกครั้ง" }).click();
-    // The retry loads the clip again; there is still none, and it says so again.
-    await expect(article.getByText("ไม่สามารถเล่นวิดีโอนี้ได้")).toBeVisible({ timeout: START });
+    // The retry loads the clip again, and this time it plays.
+    const video = page.locator("video");
+    await expect.poll(() => video.evaluate((v) => v.currentTime), { timeout: START }).toBeGreaterThan(0);
+    await expect(article.getByText("ไม่สามารถเล่นวิดีโอนี้ได้")).toBeHidden();
   });
 });

@@ -428,8 +428,16 @@ for (const road of ROADS) {
     });
 
     test("news's clip player, failed and playing", async ({ page, saveScreenshot, expectConsoleError }) => {
-      // The clip is not there at first: the player says so and offers a retry.
+      // The news service fails to give the clip at first: the player says so and offers a retry.
       expectConsoleError(/clip\.webm/);
+      await addFault({
+        service: "newsFeed",
+        method: "GET",
+        path: "/media/clip.webm",
+        mode: "error",
+        status: 404,
+        times: 1,
+      });
       const words = road.news;
       const found = [];
       const check = checker(page, saveScreenshot, road.language, found);

@@ -52,16 +52,65 @@ const CROPS = {
   },
 };
 
+// Each region as the posts' language names it (the feed is in English where the country does not speak the language).
 const REGIONS = {
   IN: [
-    { id: "punjab", name: "Punjab" },
-    { id: "maharashtra", name: "Maharashtra" },
+    {
+      id: "punjab",
+      name: {
+        en: "Punjab",
+        hi: "पंजाब",
+        mr: "पंजाब",
+        pa: "ਪੰਜਾਬ",
+        bn: "পাঞ্জাব",
+        te: "పంజాబ్",
+        gu: "પંજાબ",
+        kn: "ಪಂಜಾಬ್",
+      },
+    },
+    {
+      id: "maharashtra",
+      name: {
+        en: "Maharashtra",
+        hi: "महाराष्ट्र",
+        mr: "महाराष्ट्र",
+        pa: "ਮਹਾਰਾਸ਼ਟਰ",
+        bn: "মহারাষ্ট্র",
+        te: "మహారాష్ట్ర",
+        gu: "મહારાષ્ટ્ર",
+        kn: "ಮಹಾರಾಷ್ಟ್ರ",
+      },
+    },
   ],
   VN: [
-    { id: "an-giang", name: "An Giang" },
-    { id: "dak-lak", name: "Đắk Lắk" },
+    { id: "an-giang", name: { en: "An Giang", vi: "An Giang" } },
+    { id: "dak-lak", name: { en: "Đắk Lắk", vi: "Đắk Lắk" } },
+  ],
+  KE: [
+    { id: "nakuru", name: { en: "Nakuru County", sw: "Kaunti ya Nakuru" } },
+    { id: "kakamega", name: { en: "Kakamega County", sw: "Kaunti ya Kakamega" } },
+  ],
+  TZ: [
+    { id: "mbeya", name: { en: "Mbeya Region", sw: "Mkoa wa Mbeya" } },
+    { id: "morogoro", name: { en: "Morogoro Region", sw: "Mkoa wa Morogoro" } },
+  ],
+  TH: [
+    { id: "suphan-buri", name: { en: "Suphan Buri", th: "สุพรรณบุรี" } },
+    { id: "khon-kaen", name: { en: "Khon Kaen", th: "ขอนแก่น" } },
+  ],
+  ID: [
+    { id: "jawa-barat", name: { en: "West Java", id: "Jawa Barat" } },
+    { id: "jawa-timur", name: { en: "East Java", id: "Jawa Timur" } },
+  ],
+  MY: [
+    { id: "kedah", name: { en: "Kedah", ms: "Kedah" } },
+    { id: "kelantan", name: { en: "Kelantan", ms: "Kelantan" } },
   ],
 };
+
+/** A country's regions named in `lang`. */
+const regionsOf = (country, lang) =>
+  (REGIONS[country] ?? []).map((region) => ({ id: region.id, name: region.name[lang] ?? region.name.en }));
 
 const HINDI = [
   {
@@ -298,7 +347,7 @@ export function postsFor(country, language, mediaBase) {
   const base = COUNTRY_BASE[country];
   if (base === undefined) return [];
   const [lang, list] = feedOf(country, language);
-  const regions = REGIONS[country] ?? [];
+  const regions = regionsOf(country, lang);
   return list.map((post, index) => {
     const id = base + index + 1;
     const isVideo = index === 1 || !!post.siteClip;
@@ -341,7 +390,7 @@ export function filtersFor(country, language) {
   const [lang, list] = feedOf(country, language);
   const crops = [...new Set(list.flatMap((post) => post.crops))];
   return {
-    regions: (REGIONS[country] ?? []).map((region) => ({ id: region.id, label: region.name })),
+    regions: regionsOf(country, lang).map((region) => ({ id: region.id, label: region.name })),
     crops: crops.map((crop) => ({ id: crop, label: CROPS[crop][lang] ?? CROPS[crop].en })),
     animals: [],
   };

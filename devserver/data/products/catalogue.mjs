@@ -69,7 +69,7 @@ export const FAMILIES = [
   },
 ];
 
-/** Names by script: Devanagari serves Hindi and Marathi; Latin the rest that have none of their own. */
+/** Names by script: Devanagari serves Hindi and Marathi; Latin (the brand as written) the rest that have none of their own. */
 const SCRIPTS = { mr: "hi" };
 const LANGUAGES = ["en", "hi", "mr", "bn", "gu", "kn", "pa", "te", "th", "id", "ms", "sw", "vi"];
 
@@ -77,19 +77,107 @@ function localised(names) {
   return Object.fromEntries(LANGUAGES.map((language) => [language, names[SCRIPTS[language] ?? language] ?? names.en]));
 }
 
-const variant = (internalId, volume, metric, price, names) => ({ internalId, volume, metric, price, names });
+/** Pack units as each script writes them after the amount. */
+const UNITS = {
+  KG: { en: "kg", hi: "किलो", bn: "কেজি", gu: "કિલો", kn: "ಕೆಜಿ", pa: "ਕਿਲੋ", te: "కి.గ్రా.", th: "กก." },
+  g: { en: "g", hi: "ग्राम", bn: "গ্রাম", gu: "ગ્રામ", kn: "ಗ್ರಾಂ", pa: "ਗ੍ਰਾਮ", te: "గ్రా.", th: "ก." },
+  L: { en: "L", hi: "लीटर", bn: "লিটার", gu: "લિટર", kn: "ಲೀಟರ್", pa: "ਲੀਟਰ", te: "లీ.", th: "ลิตร" },
+  ml: { en: "ml", hi: "मिली", bn: "মিলি", gu: "મિલી", kn: "ಮಿಲಿ", pa: "ਮਿ.ਲੀ.", te: "మి.లీ.", th: "มล." },
+};
+
+/** A pack: its name in each script is the product's short name, the amount and the unit. */
+const variant = (internalId, volume, metric, price, short) => ({
+  internalId,
+  volume,
+  metric,
+  price,
+  names: Object.fromEntries(
+    Object.entries(UNITS[metric]).map(([script, unit]) => [script, `${short[script] ?? short.en} ${volume} ${unit}`]),
+  ),
+});
+
+// The short names the packs carry, by script.
+const AMIDAS = {
+  en: "Amidas",
+  hi: "एमिडास",
+  bn: "অ্যামিডাস",
+  gu: "એમિડાસ",
+  kn: "ಅಮಿಡಾಸ್",
+  pa: "ਐਮੀਡਾਸ",
+  te: "అమిడాస్",
+  th: "อมิดาส",
+};
+const TERRA = {
+  en: "Terra 15-15-15",
+  hi: "टेरा 15-15-15",
+  bn: "টেরা 15-15-15",
+  gu: "ટેરા 15-15-15",
+  kn: "ಟೆರ್ರಾ 15-15-15",
+  pa: "ਟੈਰਾ 15-15-15",
+  te: "టెర్రా 15-15-15",
+  th: "เทอร์รา 15-15-15",
+};
+const MILA = {
+  en: "Mila 16-16-16",
+  hi: "मिला 16-16-16",
+  bn: "মিলা 16-16-16",
+  gu: "મિલા 16-16-16",
+  kn: "ಮಿಲಾ 16-16-16",
+  pa: "ਮਿਲਾ 16-16-16",
+  te: "మిలా 16-16-16",
+  th: "มิลา 16-16-16",
+};
+const NITRA = {
+  en: "Verda Nitra 34",
+  hi: "वर्दा नाइट्रा 34",
+  bn: "ভার্দা নাইট্রা 34",
+  gu: "વર્દા નાઇટ્રા 34",
+  kn: "ವರ್ದಾ ನೈಟ್ರಾ 34",
+  pa: "ਵਰਦਾ ਨਾਈਟ੍ਰਾ 34",
+  te: "వర్దా నైట్రా 34",
+  th: "แวร์ดา ไนตรา 34",
+};
+const NITRA_PACK = Object.fromEntries(
+  Object.entries(NITRA).map(([script, name]) => [script, name.split(" ").slice(1).join(" ")]),
+);
+const SPRINT = {
+  en: "Sprint",
+  hi: "स्प्रिंट",
+  bn: "স্প্রিন্ট",
+  gu: "સ્પ્રિન્ટ",
+  kn: "ಸ್ಪ್ರಿಂಟ್",
+  pa: "ਸਪ੍ਰਿੰਟ",
+  te: "స్ప్రింట్",
+  th: "สปรินท์",
+};
+const SOLVA = {
+  en: "Solva Cal",
+  hi: "सोल्वा कैल",
+  bn: "সলভা ক্যাল",
+  gu: "સોલ્વા કેલ",
+  kn: "ಸೋಲ್ವಾ ಕ್ಯಾಲ್",
+  pa: "ਸੋਲਵਾ ਕੈਲ",
+  te: "సోల్వా క్యాల్",
+  th: "โซลวา แคล",
+};
+const ZINC = { en: "Zinc+", hi: "ज़िंक+", bn: "জিংক+", gu: "ઝિંક+", kn: "ಜಿಂಕ್+", pa: "ਜ਼ਿੰਕ+", te: "జింక్+", th: "ซิงค์+" };
+const BOR = { en: "Bor", hi: "बोर", bn: "বোর", gu: "બોર", kn: "ಬೋರ್", pa: "ਬੋਰ", te: "బోర్", th: "บอร์" };
 
 /**
  * Products: `family`, `countries` (where the marketplace sells it), `sales` (rank of best sellers), `recommended`,
- * `zenlith` (the recommendation engine's id), `variants` with pack size, list price (units of PRICE_UNIT).
+ * `zenlith` (the recommendation engine's id), `nitrogen` (per cent N, which the leaf chart's cards count bags by),
+ * `variants` with pack size, list price (units of PRICE_UNIT). The leaf chart's cards name some products and packs
+ * by id, each with its nitrogen: those ids are products of that nitrogen here.
  */
 export const PRODUCTS = [
   {
-    id: "prd-verda-n46",
+    // Urea: the product the leaf chart's advice names ("urea (46-0-0)"), whose 50 kg pack its cards offer.
+    id: "6376fdce17fc50088d44149f",
     zenlith: "668f81eda5da56994e658780",
     family: "fam-nitrogen",
     countries: ["IN", "KE", "TZ", "TH", "ID", "MY"],
     sales: 98,
+    nitrogen: 46,
     recommended: true,
     names: {
       en: "Verda N46",
@@ -102,85 +190,177 @@ export const PRODUCTS = [
       th: "แวร์ดา N46",
     },
     variants: [
-      variant("var-verda-n46-45", 45, "KG", 0.95, { en: "N46 45 kg", hi: "N46 45 किलो", th: "N46 45 กก." }),
-      variant("var-verda-n46-10", 10, "KG", 0.26, { en: "N46 10 kg", hi: "N46 10 किलो", th: "N46 10 กก." }),
+      variant("var-verda-n46-45", 45, "KG", 0.95, { en: "N46" }),
+      variant("var-verda-n46-10", 10, "KG", 0.26, { en: "N46" }),
+      variant("6376fdce17fc50088d4414a5", 50, "KG", 1.05, { en: "N46" }),
     ],
   },
   {
     id: "6376fd2d17fc50088d43edfa",
     zenlith: "668f81eda5da56994e6587c6",
     family: "fam-nitrogen",
-    countries: ["KE", "TZ", "ID", "IN"],
+    countries: ["KE", "ID", "IN"],
     sales: 90,
+    nitrogen: 40,
     recommended: true,
-    names: { en: "Verda Amidas", hi: "वर्दा एमिडास", th: "แวร์ดา อมิดาส" },
+    names: {
+      en: "Verda Amidas",
+      hi: "वर्दा एमिडास",
+      bn: "ভার্দা অ্যামিডাস",
+      gu: "વર્દા એમિડાસ",
+      kn: "ವರ್ದಾ ಅಮಿಡಾಸ್",
+      pa: "ਵਰਦਾ ਐਮੀਡਾਸ",
+      te: "వర్దా అమిడాస్",
+      th: "แวร์ดา อมิดาส",
+    },
     variants: [
-      variant("6376fd2d17fc50088d43ee04", 50, "KG", 1.1, { en: "Amidas 50 kg", hi: "एमिडास 50 किलो" }),
-      variant("var-amidas-25", 25, "KG", 0.6, { en: "Amidas 25 kg", hi: "एमिडास 25 किलो" }),
+      variant("6376fd2d17fc50088d43ee04", 50, "KG", 1.1, AMIDAS),
+      variant("var-amidas-25", 25, "KG", 0.6, AMIDAS),
     ],
   },
   {
+    // Tanzania's pack of Amidas, the 40 per cent nitrogen product of its leaf chart's cards.
+    id: "6376fe1c17fc50088d4423d2",
+    family: "fam-nitrogen",
+    countries: ["TZ"],
+    sales: 90,
+    recommended: true,
+    nitrogen: 40,
+    names: {
+      en: "Verda Amidas",
+      hi: "वर्दा एमिडास",
+      bn: "ভার্দা অ্যামিডাস",
+      gu: "વર્દા એમિડાસ",
+      kn: "ವರ್ದಾ ಅಮಿಡಾಸ್",
+      pa: "ਵਰਦਾ ਐਮੀਡਾਸ",
+      te: "వర్దా అమిడాస్",
+      th: "แวร์ดา อมิดาส",
+    },
+    variants: [variant("6376fe1c17fc50088d4423d8", 50, "KG", 1.1, AMIDAS)],
+  },
+  {
+    // Ammonium nitrate, the 34 per cent nitrogen product of Kenya's leaf chart cards.
     id: "6376fd2d17fc50088d43edb0",
+    family: "fam-nitrogen",
+    countries: ["KE", "TZ"],
+    sales: 75,
+    recommended: false,
+    nitrogen: 34,
+    names: NITRA,
+    variants: [variant("6376fd2d17fc50088d43edba", 50, "KG", 1.0, NITRA_PACK)],
+  },
+  {
+    id: "prd-terra-15",
     family: "fam-compound",
     countries: ["KE", "TZ", "TH", "IN"],
     sales: 85,
     recommended: false,
-    names: { en: "Terra 15-15-15", hi: "टेरा 15-15-15", th: "เทอร์รา 15-15-15", bn: "টেরা 15-15-15" },
-    variants: [variant("6376fd2d17fc50088d43edba", 50, "KG", 1.5, { en: "Terra 15-15-15 50 kg" })],
+    nitrogen: 15,
+    names: TERRA,
+    variants: [variant("var-terra-15-50", 50, "KG", 1.5, TERRA)],
   },
   {
-    id: "6376fdce17fc50088d44149f",
+    id: "prd-terra-mila",
     family: "fam-compound",
     countries: ["TH", "MY", "ID"],
     sales: 92,
     recommended: true,
-    names: { en: "Terra Mila 16-16-16", th: "เทอร์รา มิลา 16-16-16" },
+    nitrogen: 16,
+    names: {
+      en: "Terra Mila 16-16-16",
+      hi: "टेरा मिला 16-16-16",
+      bn: "টেরা মিলা 16-16-16",
+      gu: "ટેરા મિલા 16-16-16",
+      kn: "ಟೆರ್ರಾ ಮಿಲಾ 16-16-16",
+      pa: "ਟੈਰਾ ਮਿਲਾ 16-16-16",
+      te: "టెర్రా మిలా 16-16-16",
+      th: "เทอร์รา มิลา 16-16-16",
+    },
     variants: [
-      variant("6376fdce17fc50088d4414a5", 50, "KG", 1.6, { en: "Mila 16-16-16 50 kg", th: "มิลา 16-16-16 50 กก." }),
-      variant("var-mila-1", 1, "KG", 0.05, { en: "Mila 16-16-16 1 kg", th: "มิลา 16-16-16 1 กก." }),
-      variant("var-mila-500", 500, "g", 0.03, { en: "Mila 16-16-16 500 g", th: "มิลา 16-16-16 500 ก." }),
+      variant("var-mila-50", 50, "KG", 1.6, MILA),
+      variant("var-mila-1", 1, "KG", 0.05, MILA),
+      variant("var-mila-500", 500, "g", 0.03, MILA),
     ],
   },
   {
-    id: "6376fe1c17fc50088d4423d2",
+    id: "prd-terra-sprint",
     family: "fam-compound",
     countries: ["TZ", "KE", "IN", "TH"],
     sales: 70,
     recommended: true,
-    names: { en: "Terra Sprint 23-10-5", hi: "टेरा स्प्रिंट 23-10-5", th: "เทอร์รา สปรินท์ 23-10-5" },
-    variants: [variant("6376fe1c17fc50088d4423d8", 50, "KG", 1.35, { en: "Sprint 50 kg", hi: "स्प्रिंट 50 किलो" })],
+    nitrogen: 23,
+    names: {
+      en: "Terra Sprint 23-10-5",
+      hi: "टेरा स्प्रिंट 23-10-5",
+      bn: "টেরা স্প্রিন্ট 23-10-5",
+      gu: "ટેરા સ્પ્રિન્ટ 23-10-5",
+      kn: "ಟೆರ್ರಾ ಸ್ಪ್ರಿಂಟ್ 23-10-5",
+      pa: "ਟੈਰਾ ਸਪ੍ਰਿੰਟ 23-10-5",
+      te: "టెర్రా స్ప్రింట్ 23-10-5",
+      th: "เทอร์รา สปรินท์ 23-10-5",
+    },
+    variants: [variant("var-sprint-50", 50, "KG", 1.35, SPRINT)],
   },
   {
     id: "prd-solva-cal",
     family: "fam-calcium",
     countries: ["IN", "KE", "TZ", "TH", "ID", "MY"],
     sales: 80,
+    nitrogen: 15.5,
     recommended: true,
-    names: { en: "Solva Cal (Calcium Nitrate)", hi: "सोल्वा कैल (कैल्शियम नाइट्रेट)", th: "โซลวา แคล (แคลเซียมไนเตรต)" },
-    variants: [
-      variant("var-solva-25", 25, "KG", 1.2, { en: "Solva Cal 25 kg", hi: "सोल्वा कैल 25 किलो", th: "โซลวา แคล 25 กก." }),
-      variant("var-solva-5", 5, "KG", 0.3, { en: "Solva Cal 5 kg", hi: "सोल्वा कैल 5 किलो", th: "โซลวา แคล 5 กก." }),
-    ],
+    names: {
+      en: "Solva Cal (Calcium Nitrate)",
+      hi: "सोल्वा कैल (कैल्शियम नाइट्रेट)",
+      bn: "সলভা ক্যাল (ক্যালসিয়াম নাইট্রেট)",
+      gu: "સોલ્વા કેલ (કેલ્શિયમ નાઇટ્રેટ)",
+      kn: "ಸೋಲ್ವಾ ಕ್ಯಾಲ್ (ಕ್ಯಾಲ್ಸಿಯಂ ನೈಟ್ರೇಟ್)",
+      pa: "ਸੋਲਵਾ ਕੈਲ (ਕੈਲਸ਼ੀਅਮ ਨਾਈਟ੍ਰੇਟ)",
+      te: "సోల్వా క్యాల్ (కాల్షియం నైట్రేట్)",
+      th: "โซลวา แคล (แคลเซียมไนเตรต)",
+      id: "Solva Cal (Kalsium Nitrat)",
+      ms: "Solva Cal (Kalsium Nitrat)",
+      sw: "Solva Cal (Nitrati ya Kalsiamu)",
+      vi: "Solva Cal (Canxi Nitrat)",
+    },
+    variants: [variant("var-solva-25", 25, "KG", 1.2, SOLVA), variant("var-solva-5", 5, "KG", 0.3, SOLVA)],
   },
   {
     id: "prd-mikra-zinc",
     family: "fam-micro",
     countries: ["IN", "TH", "ID", "KE"],
     sales: 60,
+    nitrogen: 0,
     recommended: false,
-    names: { en: "Mikra Zinc+", hi: "मिक्रा ज़िंक+", th: "มิครา ซิงค์+" },
-    variants: [variant("var-mikra-zinc-1", 1, "L", 0.2, { en: "Zinc+ 1 L", hi: "ज़िंक+ 1 लीटर", th: "ซิงค์+ 1 ลิตร" })],
+    names: {
+      en: "Mikra Zinc+",
+      hi: "मिक्रा ज़िंक+",
+      bn: "মিক্রা জিংক+",
+      gu: "મિક્રા ઝિંક+",
+      kn: "ಮಿಕ್ರಾ ಜಿಂಕ್+",
+      pa: "ਮਿਕਰਾ ਜ਼ਿੰਕ+",
+      te: "మిక్రా జింక్+",
+      th: "มิครา ซิงค์+",
+    },
+    variants: [variant("var-mikra-zinc-1", 1, "L", 0.2, ZINC)],
   },
   {
     id: "prd-mikra-bor",
     family: "fam-micro",
     countries: ["IN", "TH", "ID", "MY", "TZ"],
     sales: 55,
+    nitrogen: 0,
     recommended: true,
-    names: { en: "Mikra Bor", hi: "मिक्रा बोर", th: "มิครา บอร์" },
-    variants: [
-      variant("var-mikra-bor-500", 500, "ml", 0.12, { en: "Bor 500 ml", hi: "बोर 500 मिली", th: "บอร์ 500 มล." }),
-    ],
+    names: {
+      en: "Mikra Bor",
+      hi: "मिक्रा बोर",
+      bn: "মিক্রা বোর",
+      gu: "મિક્રા બોર",
+      kn: "ಮಿಕ್ರಾ ಬೋರ್",
+      pa: "ਮਿਕਰਾ ਬੋਰ",
+      te: "మిక్రా బోర్",
+      th: "มิครา บอร์",
+    },
+    variants: [variant("var-mikra-bor-500", 500, "ml", 0.12, BOR)],
   },
 ];
 

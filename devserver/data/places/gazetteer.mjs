@@ -1,0 +1,572 @@
+// A small gazetteer of each country's regions: a district's seat with its position, the district and its state or
+// province. Reverse geocoding falls back on it where no village of places.json lies near, so any position in the
+// seven countries gets its district and state. Indian names are written in Devanagari here and carried over letter
+// by letter into the other Indic scripts (the scripts share one layout); Thai, Kiswahili, Malay, Indonesian and
+// Vietnamese names are their own.
+
+/** [min lat, max lat, min lng, max lng] of each country: a position outside every box is nobody's. */
+export const COUNTRY_BOUNDS = {
+  IN: [6.5, 35.7, 68.0, 97.5],
+  KE: [-4.8, 5.1, 33.9, 41.95],
+  TZ: [-11.8, -0.95, 29.3, 40.5],
+  TH: [5.6, 20.5, 97.3, 105.7],
+  ID: [-11.1, 6.1, 95.0, 141.1],
+  MY: [0.85, 7.4, 99.6, 119.3],
+  VN: [8.4, 23.4, 102.1, 109.5],
+};
+
+// India: state (English, Devanagari, code) -> districts [English, Devanagari, lat, lng].
+const INDIA = [
+  [
+    "Punjab",
+    "पंजाब",
+    "PB",
+    [
+      ["Ludhiana", "लुधियाना", 30.9, 75.85],
+      ["Amritsar", "अमृतसर", 31.63, 74.87],
+      ["Bathinda", "बठिंडा", 30.21, 74.95],
+      ["Patiala", "पटियाला", 30.34, 76.39],
+    ],
+  ],
+  [
+    "Haryana",
+    "हरियाणा",
+    "HR",
+    [
+      ["Hisar", "हिसार", 29.15, 75.72],
+      ["Sirsa", "सिरसा", 29.53, 75.03],
+      ["Rohtak", "रोहतक", 28.9, 76.61],
+    ],
+  ],
+  [
+    "Uttar Pradesh",
+    "उत्तर प्रदेश",
+    "UP",
+    [
+      ["Lucknow", "लखनऊ", 26.85, 80.95],
+      ["Varanasi", "वाराणसी", 25.32, 82.97],
+      ["Gorakhpur", "गोरखपुर", 26.76, 83.37],
+      ["Meerut", "मेरठ", 28.98, 77.71],
+      ["Bareilly", "बरेली", 28.37, 79.43],
+      ["Prayagraj", "प्रयागराज", 25.44, 81.85],
+      ["Jhansi", "झांसी", 25.45, 78.57],
+    ],
+  ],
+  [
+    "Bihar",
+    "बिहार",
+    "BR",
+    [
+      ["Patna", "पटना", 25.59, 85.14],
+      ["Gaya", "गया", 24.79, 85.0],
+      ["Purnia", "पूर्णिया", 25.78, 87.47],
+      ["Muzaffarpur", "मुजफ्फरपुर", 26.12, 85.39],
+    ],
+  ],
+  [
+    "Maharashtra",
+    "महाराष्ट्र",
+    "MH",
+    [
+      ["Pune", "पुणे", 18.52, 73.86],
+      ["Nashik", "नाशिक", 20.0, 73.79],
+      ["Nagpur", "नागपुर", 21.15, 79.09],
+      ["Solapur", "सोलापुर", 17.66, 75.91],
+      ["Amravati", "अमरावती", 20.93, 77.75],
+      ["Kolhapur", "कोल्हापुर", 16.7, 74.24],
+      ["Ahmednagar", "अहमदनगर", 19.09, 74.74],
+      ["Latur", "लातूर", 18.4, 76.56],
+    ],
+  ],
+  [
+    "Madhya Pradesh",
+    "मध्य प्रदेश",
+    "MP",
+    [
+      ["Bhopal", "भोपाल", 23.26, 77.41],
+      ["Indore", "इंदौर", 22.72, 75.86],
+      ["Jabalpur", "जबलपुर", 23.18, 79.99],
+      ["Gwalior", "ग्वालियर", 26.22, 78.18],
+      ["Rewa", "रीवा", 24.53, 81.3],
+    ],
+  ],
+  [
+    "Rajasthan",
+    "राजस्थान",
+    "RJ",
+    [
+      ["Jaipur", "जयपुर", 26.91, 75.79],
+      ["Jodhpur", "जोधपुर", 26.24, 73.02],
+      ["Kota", "कोटा", 25.21, 75.86],
+      ["Bikaner", "बीकानेर", 28.02, 73.31],
+      ["Udaipur", "उदयपुर", 24.58, 73.71],
+    ],
+  ],
+  [
+    "Gujarat",
+    "गुजरात",
+    "GJ",
+    [
+      ["Ahmedabad", "अहमदाबाद", 23.02, 72.57],
+      ["Rajkot", "राजकोट", 22.3, 70.8],
+      ["Surat", "सूरत", 21.17, 72.83],
+      ["Banaskantha", "बनासकांठा", 24.17, 72.43],
+    ],
+  ],
+  [
+    "Karnataka",
+    "कर्नाटक",
+    "KA",
+    [
+      ["Bengaluru Urban", "बेंगलुरु शहरी", 12.97, 77.59],
+      ["Belagavi", "बेलगावी", 15.85, 74.5],
+      ["Mysuru", "मैसूरु", 12.3, 76.64],
+      ["Kalaburagi", "कलबुर्गी", 17.33, 76.83],
+      ["Davanagere", "दावणगेरे", 14.46, 75.92],
+    ],
+  ],
+  [
+    "Tamil Nadu",
+    "तमिलनाडु",
+    "TN",
+    [
+      ["Chennai", "चेन्नई", 13.08, 80.27],
+      ["Coimbatore", "कोयंबटूर", 11.02, 76.96],
+      ["Thanjavur", "तंजावुर", 10.79, 79.14],
+      ["Madurai", "मदुरै", 9.93, 78.12],
+      ["Tirunelveli", "तिरुनेलवेली", 8.71, 77.76],
+    ],
+  ],
+  [
+    "Andhra Pradesh",
+    "आंध्र प्रदेश",
+    "AP",
+    [
+      ["Kurnool", "कुर्नूल", 15.83, 78.04],
+      ["Visakhapatnam", "विशाखापत्तनम", 17.69, 83.22],
+      ["Anantapur", "अनंतपुर", 14.68, 77.6],
+      ["East Godavari", "पूर्वी गोदावरी", 17.0, 81.8],
+      ["Nellore", "नेल्लोर", 14.44, 79.99],
+    ],
+  ],
+  [
+    "Telangana",
+    "तेलंगाना",
+    "TG",
+    [
+      ["Hyderabad", "हैदराबाद", 17.39, 78.49],
+      ["Warangal", "वारंगल", 17.97, 79.59],
+      ["Nizamabad", "निजामाबाद", 18.67, 78.1],
+      ["Khammam", "खम्मम", 17.25, 80.15],
+    ],
+  ],
+  [
+    "West Bengal",
+    "पश्चिम बंगाल",
+    "WB",
+    [
+      ["Kolkata", "कोलकाता", 22.57, 88.36],
+      ["Murshidabad", "मुर्शिदाबाद", 24.18, 88.27],
+      ["Nadia", "नदिया", 23.47, 88.56],
+      ["Darjeeling", "दार्जिलिंग", 27.04, 88.26],
+    ],
+  ],
+  [
+    "Odisha",
+    "ओडिशा",
+    "OD",
+    [
+      ["Cuttack", "कटक", 20.46, 85.88],
+      ["Sambalpur", "संबलपुर", 21.47, 83.97],
+      ["Koraput", "कोरापुट", 18.81, 82.71],
+    ],
+  ],
+  [
+    "Chhattisgarh",
+    "छत्तीसगढ",
+    "CG",
+    [
+      ["Raipur", "रायपुर", 21.25, 81.63],
+      ["Bilaspur", "बिलासपुर", 22.08, 82.15],
+      ["Bastar", "बस्तर", 19.07, 82.03],
+    ],
+  ],
+  [
+    "Jharkhand",
+    "झारखंड",
+    "JH",
+    [
+      ["Ranchi", "रांची", 23.34, 85.31],
+      ["Dhanbad", "धनबाद", 23.8, 86.43],
+    ],
+  ],
+  [
+    "Assam",
+    "असम",
+    "AS",
+    [
+      ["Nagaon", "नगांव", 26.35, 92.68],
+      ["Jorhat", "जोरहाट", 26.75, 94.2],
+      ["Kamrup", "कामरूप", 26.18, 91.75],
+    ],
+  ],
+  [
+    "Kerala",
+    "केरल",
+    "KL",
+    [
+      ["Thrissur", "त्रिशूर", 10.53, 76.21],
+      ["Thiruvananthapuram", "तिरुवनंतपुरम", 8.52, 76.94],
+      ["Kozhikode", "कोझिकोड", 11.26, 75.78],
+    ],
+  ],
+  [
+    "Uttarakhand",
+    "उत्तराखंड",
+    "UK",
+    [
+      ["Dehradun", "देहरादून", 30.32, 78.03],
+      ["Udham Singh Nagar", "ऊधम सिंह नगर", 28.98, 79.4],
+    ],
+  ],
+  [
+    "Himachal Pradesh",
+    "हिमाचल प्रदेश",
+    "HP",
+    [
+      ["Shimla", "शिमला", 31.1, 77.17],
+      ["Mandi", "मंडी", 31.71, 76.93],
+    ],
+  ],
+  [
+    "Jammu and Kashmir",
+    "जम्मू और कश्मीर",
+    "JK",
+    [
+      ["Jammu", "जम्मू", 32.73, 74.86],
+      ["Srinagar", "श्रीनगर", 34.08, 74.8],
+    ],
+  ],
+  ["Ladakh", "लद्दाख", "LA", [["Leh", "लेह", 34.16, 77.58]]],
+  ["Delhi", "दिल्ली", "DL", [["New Delhi", "नई दिल्ली", 28.61, 77.21]]],
+  ["Goa", "गोवा", "GA", [["North Goa", "उत्तर गोवा", 15.49, 73.83]]],
+  ["Manipur", "मणिपुर", "MN", [["Imphal West", "इंफाल पश्चिम", 24.81, 93.94]]],
+  ["Tripura", "त्रिपुरा", "TR", [["West Tripura", "पश्चिम त्रिपुरा", 23.84, 91.28]]],
+  ["Meghalaya", "मेघालय", "ML", [["East Khasi Hills", "पूर्वी खासी हिल्स", 25.57, 91.88]]],
+  ["Arunachal Pradesh", "अरुणाचल प्रदेश", "AR", [["Papum Pare", "पापुम पारे", 27.1, 93.62]]],
+];
+
+// Thailand: province (English, Thai) -> its capital district [English, Thai, lat, lng].
+const THAILAND = [
+  ["Bangkok", "กรุงเทพมหานคร", [["Phra Nakhon", "พระนคร", 13.75, 100.5]]],
+  ["Chiang Mai", "เชียงใหม่", [["Mueang Chiang Mai", "เมืองเชียงใหม่", 18.79, 98.98]]],
+  ["Chiang Rai", "เชียงราย", [["Mueang Chiang Rai", "เมืองเชียงราย", 19.91, 99.83]]],
+  ["Lampang", "ลำปาง", [["Mueang Lampang", "เมืองลำปาง", 18.29, 99.49]]],
+  ["Phitsanulok", "พิษณุโลก", [["Mueang Phitsanulok", "เมืองพิษณุโลก", 16.82, 100.26]]],
+  ["Phetchabun", "เพชรบูรณ์", [["Mueang Phetchabun", "เมืองเพชรบูรณ์", 16.42, 101.16]]],
+  ["Nakhon Sawan", "นครสวรรค์", [["Mueang Nakhon Sawan", "เมืองนครสวรรค์", 15.7, 100.14]]],
+  ["Udon Thani", "อุดรธานี", [["Mueang Udon Thani", "เมืองอุดรธานี", 17.41, 102.79]]],
+  ["Khon Kaen", "ขอนแก่น", [["Mueang Khon Kaen", "เมืองขอนแก่น", 16.43, 102.83]]],
+  ["Nakhon Ratchasima", "นครราชสีมา", [["Mueang Nakhon Ratchasima", "เมืองนครราชสีมา", 14.97, 102.1]]],
+  ["Ubon Ratchathani", "อุบลราชธานี", [["Mueang Ubon Ratchathani", "เมืองอุบลราชธานี", 15.24, 104.85]]],
+  ["Surin", "สุรินทร์", [["Mueang Surin", "เมืองสุรินทร์", 14.88, 103.49]]],
+  ["Roi Et", "ร้อยเอ็ด", [["Mueang Roi Et", "เมืองร้อยเอ็ด", 16.05, 103.65]]],
+  ["Suphan Buri", "สุพรรณบุรี", [["Mueang Suphan Buri", "เมืองสุพรรณบุรี", 14.47, 100.12]]],
+  ["Phra Nakhon Si Ayutthaya", "พระนครศรีอยุธยา", [["Phra Nakhon Si Ayutthaya", "พระนครศรีอยุธยา", 14.35, 100.57]]],
+  ["Kanchanaburi", "กาญจนบุรี", [["Mueang Kanchanaburi", "เมืองกาญจนบุรี", 14.0, 99.55]]],
+  ["Chon Buri", "ชลบุรี", [["Mueang Chon Buri", "เมืองชลบุรี", 13.36, 100.98]]],
+  ["Surat Thani", "สุราษฎร์ธานี", [["Mueang Surat Thani", "เมืองสุราษฎร์ธานี", 9.14, 99.33]]],
+  ["Nakhon Si Thammarat", "นครศรีธรรมราช", [["Mueang Nakhon Si Thammarat", "เมืองนครศรีธรรมราช", 8.43, 99.96]]],
+  ["Songkhla", "สงขลา", [["Hat Yai", "หาดใหญ่", 7.01, 100.47]]],
+];
+
+// Kenya: county -> sub-county [name, lat, lng]; the names read the same in Kiswahili.
+const KENYA = [
+  ["Nairobi", [["Starehe", -1.29, 36.82]]],
+  ["Kiambu", [["Thika Town", -1.04, 37.07]]],
+  ["Nyeri", [["Nyeri Town", -0.42, 36.95]]],
+  ["Machakos", [["Machakos Town", -1.52, 37.26]]],
+  ["Kakamega", [["Lurambi", 0.28, 34.75]]],
+  ["Bungoma", [["Kanduyi", 0.56, 34.56]]],
+  ["Kisii", [["Kitutu Chache South", -0.68, 34.77]]],
+  ["Kericho", [["Ainamoi", -0.37, 35.28]]],
+  ["Narok", [["Narok North", -1.08, 35.87]]],
+  ["Mombasa", [["Mvita", -4.04, 39.67]]],
+  ["Kilifi", [["Kilifi North", -3.63, 39.85]]],
+  ["Embu", [["Manyatta", -0.53, 37.45]]],
+  ["Kitui", [["Kitui Central", -1.37, 38.01]]],
+  ["Garissa", [["Garissa Township", -0.45, 39.65]]],
+  ["Turkana", [["Turkana Central", 3.12, 35.6]]],
+  ["Marsabit", [["Saku", 2.33, 37.99]]],
+  ["Homa Bay", [["Homa Bay Town", -0.53, 34.46]]],
+  ["Busia", [["Matayos", 0.46, 34.11]]],
+  ["Nakuru", [["Nakuru Town East", -0.3, 36.07]]],
+];
+
+// Tanzania: region -> district [English, Kiswahili, lat, lng].
+const TANZANIA = [
+  ["Dar es Salaam", [["Ilala", "Ilala", -6.82, 39.27]]],
+  ["Dodoma", [["Dodoma Urban", "Dodoma Mjini", -6.16, 35.75]]],
+  ["Mwanza", [["Nyamagana", "Nyamagana", -2.52, 32.9]]],
+  ["Tanga", [["Tanga", "Tanga", -5.07, 39.1]]],
+  ["Iringa", [["Iringa Urban", "Iringa Mjini", -7.77, 35.69]]],
+  ["Ruvuma", [["Songea", "Songea", -10.68, 35.65]]],
+  ["Tabora", [["Tabora Urban", "Tabora Mjini", -5.02, 32.8]]],
+  ["Kigoma", [["Kigoma", "Kigoma", -4.88, 29.63]]],
+  ["Mara", [["Musoma", "Musoma", -1.5, 33.8]]],
+  ["Kagera", [["Bukoba", "Bukoba", -1.33, 31.81]]],
+  ["Lindi", [["Lindi", "Lindi", -10.0, 39.72]]],
+  ["Mtwara", [["Mtwara", "Mtwara", -10.27, 40.18]]],
+  ["Singida", [["Singida", "Singida", -4.82, 34.75]]],
+  ["Rukwa", [["Sumbawanga", "Sumbawanga", -7.96, 31.62]]],
+  ["Manyara", [["Babati", "Babati", -4.21, 35.75]]],
+  ["Pwani", [["Kibaha", "Kibaha", -6.77, 38.92]]],
+  ["Njombe", [["Njombe", "Njombe", -9.33, 34.77]]],
+  ["Geita", [["Geita", "Geita", -2.87, 32.23]]],
+  ["Simiyu", [["Bariadi", "Bariadi", -2.8, 33.99]]],
+  ["Katavi", [["Mpanda", "Mpanda", -6.34, 31.07]]],
+  ["Songwe", [["Mbozi", "Mbozi", -9.12, 32.93]]],
+];
+
+// Indonesia: province -> regency or city, as Indonesians write them (the app's English reads the same).
+const INDONESIA = [
+  ["DKI Jakarta", [["Kota Jakarta Pusat", -6.18, 106.83]]],
+  [
+    "Jawa Barat",
+    [
+      ["Kabupaten Bogor", -6.6, 106.8],
+      ["Kabupaten Bandung", -7.02, 107.53],
+      ["Kabupaten Garut", -7.21, 107.9],
+    ],
+  ],
+  [
+    "Jawa Tengah",
+    [
+      ["Kota Semarang", -6.99, 110.42],
+      ["Kabupaten Grobogan", -7.08, 110.92],
+      ["Kabupaten Cilacap", -7.72, 109.0],
+    ],
+  ],
+  [
+    "Jawa Timur",
+    [
+      ["Kota Surabaya", -7.25, 112.75],
+      ["Kabupaten Malang", -8.05, 112.63],
+      ["Kabupaten Ngawi", -7.4, 111.45],
+    ],
+  ],
+  ["Banten", [["Kabupaten Serang", -6.12, 106.15]]],
+  ["DI Yogyakarta", [["Kabupaten Sleman", -7.72, 110.36]]],
+  ["Bali", [["Kabupaten Tabanan", -8.54, 115.12]]],
+  ["Nusa Tenggara Barat", [["Kabupaten Lombok Tengah", -8.7, 116.27]]],
+  ["Nusa Tenggara Timur", [["Kota Kupang", -10.17, 123.61]]],
+  ["Aceh", [["Kota Banda Aceh", 5.55, 95.32]]],
+  ["Sumatera Utara", [["Kota Medan", 3.59, 98.67]]],
+  ["Sumatera Barat", [["Kota Padang", -0.95, 100.35]]],
+  ["Riau", [["Kota Pekanbaru", 0.51, 101.45]]],
+  ["Jambi", [["Kota Jambi", -1.61, 103.61]]],
+  ["Sumatera Selatan", [["Kota Palembang", -2.98, 104.76]]],
+  ["Lampung", [["Kabupaten Lampung Tengah", -4.85, 105.2]]],
+  ["Kalimantan Barat", [["Kota Pontianak", -0.03, 109.33]]],
+  ["Kalimantan Tengah", [["Kota Palangka Raya", -2.21, 113.92]]],
+  ["Kalimantan Selatan", [["Kabupaten Banjar", -3.32, 114.99]]],
+  ["Kalimantan Timur", [["Kota Samarinda", -0.5, 117.15]]],
+  ["Sulawesi Selatan", [["Kota Makassar", -5.15, 119.43]]],
+  ["Sulawesi Tengah", [["Kota Palu", -0.9, 119.87]]],
+  ["Sulawesi Utara", [["Kota Manado", 1.47, 124.84]]],
+  ["Maluku", [["Kota Ambon", -3.7, 128.18]]],
+  ["Papua", [["Kota Jayapura", -2.53, 140.72]]],
+];
+
+// Malaysia: state -> district, in Malay.
+const MALAYSIA = [
+  ["Perlis", [["Kangar", 6.44, 100.2]]],
+  ["Kedah", [["Kubang Pasu", 6.42, 100.42]]],
+  ["Pulau Pinang", [["Timur Laut", 5.41, 100.33]]],
+  ["Perak", [["Kinta", 4.6, 101.08]]],
+  ["Selangor", [["Petaling", 3.1, 101.6]]],
+  ["Wilayah Persekutuan Kuala Lumpur", [["Kuala Lumpur", 3.14, 101.69]]],
+  ["Negeri Sembilan", [["Seremban", 2.73, 101.94]]],
+  ["Melaka", [["Melaka Tengah", 2.19, 102.25]]],
+  [
+    "Johor",
+    [
+      ["Johor Bahru", 1.49, 103.74],
+      ["Batu Pahat", 1.85, 102.93],
+    ],
+  ],
+  [
+    "Pahang",
+    [
+      ["Kuantan", 3.81, 103.33],
+      ["Temerloh", 3.45, 102.42],
+    ],
+  ],
+  ["Terengganu", [["Kuala Terengganu", 5.33, 103.14]]],
+  [
+    "Sabah",
+    [
+      ["Kota Kinabalu", 5.98, 116.07],
+      ["Sandakan", 5.84, 118.12],
+    ],
+  ],
+  [
+    "Sarawak",
+    [
+      ["Kuching", 1.55, 110.36],
+      ["Sibu", 2.29, 111.83],
+      ["Miri", 4.4, 113.99],
+    ],
+  ],
+];
+
+// Vietnam: province -> district, in Vietnamese (the app's English reads the same).
+const VIETNAM = [
+  ["Hà Nội", [["Quận Hoàn Kiếm", 21.03, 105.85]]],
+  ["Thành phố Hồ Chí Minh", [["Quận 1", 10.78, 106.7]]],
+  ["Hải Phòng", [["Quận Hồng Bàng", 20.86, 106.68]]],
+  ["Nam Định", [["Thành phố Nam Định", 20.43, 106.17]]],
+  ["Thanh Hóa", [["Thành phố Thanh Hóa", 19.81, 105.78]]],
+  ["Nghệ An", [["Thành phố Vinh", 18.68, 105.68]]],
+  ["Quảng Bình", [["Thành phố Đồng Hới", 17.47, 106.62]]],
+  ["Thừa Thiên Huế", [["Thành phố Huế", 16.46, 107.6]]],
+  ["Đà Nẵng", [["Quận Hải Châu", 16.05, 108.22]]],
+  ["Quảng Nam", [["Thành phố Tam Kỳ", 15.57, 108.47]]],
+  ["Bình Định", [["Thành phố Quy Nhơn", 13.78, 109.22]]],
+  ["Gia Lai", [["Thành phố Pleiku", 13.98, 108.0]]],
+  ["Lâm Đồng", [["Thành phố Đà Lạt", 11.94, 108.44]]],
+  ["Đồng Nai", [["Thành phố Biên Hòa", 10.95, 106.82]]],
+  ["Long An", [["Thành phố Tân An", 10.54, 106.41]]],
+  ["Tiền Giang", [["Thành phố Mỹ Tho", 10.36, 106.36]]],
+  ["Kiên Giang", [["Thành phố Rạch Giá", 10.01, 105.08]]],
+  ["Sóc Trăng", [["Thành phố Sóc Trăng", 9.6, 105.97]]],
+  ["Cà Mau", [["Thành phố Cà Mau", 9.18, 105.15]]],
+  ["Sơn La", [["Thành phố Sơn La", 21.33, 103.91]]],
+  ["Lào Cai", [["Thành phố Lào Cai", 22.49, 103.97]]],
+  ["Điện Biên", [["Thành phố Điện Biên Phủ", 21.39, 103.02]]],
+  ["Thái Nguyên", [["Thành phố Thái Nguyên", 21.59, 105.85]]],
+  ["Lạng Sơn", [["Thành phố Lạng Sơn", 21.85, 106.76]]],
+];
+
+// Devanagari carried over into the other Indic scripts: the same letter sits at the same place in each block; a
+// letter a script lacks becomes its nearest one.
+const BLOCK = { pa: 0x0a00, bn: 0x0980, te: 0x0c00, gu: 0x0a80, kn: 0x0c80 };
+const MISSING = {
+  pa: { ष: "ਸ਼", "ृ": "ਰਿ", "ॉ": "ੌ", ऋ: "ਰਿ", "ॅ": "ੈ" },
+  bn: { य: "য়", व: "ব", "ॉ": "ো", ळ: "ল", "ॅ": "্যা" },
+  te: { "ॉ": "ా", "़": "", "ॅ": "ా" },
+  kn: { "ॉ": "ಾ", "ॅ": "ಾ" },
+  gu: {},
+};
+const VIRAMA = "\u094d";
+
+/** A Devanagari name in another Indic script (Hindi and Marathi keep it as it is). */
+export function fromDevanagari(text, script) {
+  if (script === "hi" || script === "mr") return text;
+  const block = BLOCK[script];
+  const words = text.split(" ").map((word) => {
+    const letters = [...word.normalize("NFD")];
+    let out = "";
+    letters.forEach((char, i) => {
+      const code = char.codePointAt(0);
+      if (script === "pa" && char === VIRAMA) {
+        // Gurmukhi doubles a letter with the addak and writes other clusters whole, but for a following ra.
+        const next = letters[i + 1];
+        if (next === letters[i - 1]) out = `${out.slice(0, -1)}\u0a71`;
+        else if (next === "र") out += "\u0a4d";
+        return;
+      }
+      if (MISSING[script][char] !== undefined) out += MISSING[script][char];
+      else if (code >= 0x0900 && code <= 0x097f) out += String.fromCodePoint(code - 0x0900 + block);
+      else out += char;
+    });
+    // Telugu and Kannada sound a last lone consonant with its vowel unless it carries a virama.
+    const last = letters.at(-1)?.codePointAt(0) ?? 0;
+    const lone = letters.at(-2) !== VIRAMA;
+    if ((script === "te" || script === "kn") && last >= 0x0915 && last <= 0x0939 && lone) {
+      out += String.fromCodePoint(block + 0x4d);
+    }
+    return out;
+  });
+  return words.join(" ").normalize("NFC");
+}
+
+const INDIC = ["hi", "mr", "pa", "bn", "te", "gu", "kn"];
+// A state's name in its own language where the letters alone do not give it.
+const OWN_NAMES = { Telangana: { te: "తెలంగాణ" } };
+const slug = (text) =>
+  text
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-");
+
+/** The gazetteer's entries as places: `names` by language ({ locality, district, region, regionShort }). */
+function entries() {
+  const list = [];
+  const add = (country, district, region, regionShort, lat, lng, names) =>
+    list.push({
+      id: `gaz-${country.toLowerCase()}-${slug(district)}`,
+      country,
+      district,
+      region,
+      regionShort,
+      lat,
+      lng,
+      names,
+    });
+  for (const [state, stateHi, code, districts] of INDIA) {
+    for (const [district, districtHi, lat, lng] of districts) {
+      const names = Object.fromEntries(
+        INDIC.map((language) => {
+          const d = fromDevanagari(districtHi, language);
+          const region = OWN_NAMES[state]?.[language] ?? fromDevanagari(stateHi, language);
+          return [language, { locality: d, district: d, region }];
+        }),
+      );
+      add("IN", district, state, code, lat, lng, names);
+    }
+  }
+  for (const [province, provinceTh, districts] of THAILAND) {
+    const bangkok = province === "Bangkok";
+    for (const [district, districtTh, lat, lng] of districts) {
+      const th = {
+        locality: districtTh,
+        district: bangkok ? `เขต${districtTh}` : `อำเภอ${districtTh}`,
+        region: bangkok ? provinceTh : `จังหวัด${provinceTh}`,
+        regionShort: bangkok ? "กทม." : `จ.${provinceTh}`,
+      };
+      const region = bangkok ? "Bangkok" : `Chang Wat ${province}`;
+      add("TH", district, region, region, lat, lng, { th });
+    }
+  }
+  for (const [county, districts] of KENYA) {
+    for (const [district, lat, lng] of districts) {
+      const sw = { region: `Kaunti ya ${county}`, regionShort: `Kaunti ya ${county}` };
+      add("KE", district, `${county} County`, `${county} County`, lat, lng, { sw });
+    }
+  }
+  for (const [region, districts] of TANZANIA) {
+    for (const [district, districtSw, lat, lng] of districts) {
+      const sw = {
+        locality: districtSw,
+        district: districtSw,
+        region: `Mkoa wa ${region}`,
+        regionShort: `Mkoa wa ${region}`,
+      };
+      add("TZ", district, `${region} Region`, `${region} Region`, lat, lng, { sw });
+    }
+  }
+  for (const [country, table] of [
+    ["ID", INDONESIA],
+    ["MY", MALAYSIA],
+    ["VN", VIETNAM],
+  ]) {
+    for (const [region, districts] of table) {
+      for (const [district, lat, lng] of districts) add(country, district, region, region, lat, lng, {});
+    }
+  }
+  return list;
+}
+
+export const GAZETTEER = entries();
