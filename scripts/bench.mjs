@@ -150,14 +150,16 @@ async function measureLocationTiles(browser, url) {
     await cdp.send("Network.emulateNetworkConditions", NETWORK);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(new URL("/duz-az-orir-home", url).href);
-    // The tool's field picker: its selector, then the field's row in the sheet.
+    // The tool starts with the farmer's only field; the field's row in the sheet only where it did not.
     const picker = page.getByTestId("field-mapping-field-picker");
     await picker.waitFor({ state: "visible", timeout: 120000 });
-    await picker.click();
-    await page
-      .getByRole("dialog")
-      .getByRole("button", { name: /^Bench plot / })
-      .click();
+    if (!(await picker.getByText("Bench plot").isVisible())) {
+      await picker.click();
+      await page
+        .getByRole("dialog")
+        .getByRole("button", { name: /^Bench plot / })
+        .click();
+    }
     await page.waitForTimeout(600);
     const started = Date.now();
     await page.getByTestId("duzAzOrir_home_card_button_Button").click();
