@@ -153,7 +153,12 @@ async function measureLocationTiles(browser, url) {
     // The tool starts with the farmer's only field; the field's row in the sheet only where it did not.
     const picker = page.getByTestId("field-mapping-field-picker");
     await picker.waitFor({ state: "visible", timeout: 120000 });
-    if (!(await picker.getByText("Bench plot").isVisible())) {
+    const chosen = await picker
+      .getByText("Bench plot")
+      .waitFor({ state: "visible", timeout: 10000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!chosen) {
       await picker.click();
       await page
         .getByRole("dialog")
