@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
+import { faceOfWeight } from "kits/ondri/tokens/typography";
+
 import type { KitProduct } from "../news-records";
 import { RecommendedProducts } from "./recommended-products";
 
@@ -22,8 +24,9 @@ describe("the recommended products strip", () => {
         onPress={onPress}
       />,
     );
-    expect(screen.getByText("Nutrition")).toHaveStyle({ fontWeight: "700" });
-    expect(screen.getByText("Mikra Zinc")).toHaveStyle({ fontWeight: "700" });
+    // Bold is the bold face of the script, drawn at its normal weight.
+    expect(screen.getByText("Nutrition")).toHaveStyle({ fontFamily: faceOfWeight("700") });
+    expect(screen.getByText("Mikra Zinc")).toHaveStyle({ fontFamily: faceOfWeight("700") });
     expect(screen.queryByText("Recommended products")).toBeNull();
     expect(screen.getAllByTestId("news-recommended-product")[0]).toHaveStyle({ width: 126 });
     fireEvent.press(screen.getByRole("button", { name: "Nutrition, Mikra Zinc" }));
