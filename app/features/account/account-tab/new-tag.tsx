@@ -30,7 +30,9 @@ export function NewTag() {
 export function CustomMiddleProps({ title, showNewTag = false }: { title: string; showNewTag?: boolean }) {
   return (
     <View style={styles.middle}>
-      <Text type="Body" size="N" numberOfLines={1} text={title} />
+      {/* The space keeps the title and the tag apart as words where the row's text is read as one run (Thai has no
+          spaces between words), so the row's name, its title then "New", matches what it shows. */}
+      <Text type="Body" size="N" numberOfLines={1} text={showNewTag ? `${title} ` : title} />
       {showNewTag ? <NewTag /> : null}
     </View>
   );

@@ -75,6 +75,8 @@ export function BottomsheetDropdown(props: BottomsheetDropdownProps) {
   const empty = items.length === 0;
   const chosen = !!input?.selectedValue;
   const label = floatingLabel ? `${floatingLabel}${isRequired ? " *" : ""}` : undefined;
+  // Named by what it shows, in order: the label, then the chosen entry.
+  const name = [label, chosen ? input?.selectedValue : undefined].filter(Boolean).join(" ") || undefined;
 
   const open = () => {
     if (empty) return;
@@ -87,7 +89,7 @@ export function BottomsheetDropdown(props: BottomsheetDropdownProps) {
     <View style={[styles.container, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={name}
         testID={bottomSheet.testID}
         accessibilityValue={{ text: chosen ? input?.selectedValue : "" }}
         aria-disabled={empty}

@@ -194,6 +194,16 @@ describe("the drop-downs", () => {
     await choose("district", "Dale");
   });
 
+  it("names each drop-down by its label, then the entry it shows", async () => {
+    await open();
+    const nameOf = (field: string) => screen.getByTestId(field).props.accessibilityLabel;
+    expect(nameOf("province")).toBe("Select state *");
+    await choose("province", "North");
+    expect(nameOf("province")).toBe("Select state * North");
+    await choose("district", "Hill");
+    expect(nameOf("district")).toMatch(/ \* Hill$/);
+  });
+
   it.each([
     ["North", "North"],
     ["north", ""],
