@@ -2,7 +2,7 @@
 // calculator asks the size in the question flow instead of sending the engine a unit it refuses.
 import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { chooseInFieldSheet, signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
@@ -26,12 +26,13 @@ test.describe("en-IN, a field sized in bigha", () => {
     await page.goto("/home");
     await page.getByRole("button", { name: "Fertiliser Calculator" }).first().click({ timeout: START });
     await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
-    const row = page.getByRole("button", { name: /^Bigha plot / });
+    const row = page.getByTestId("field-sheet-row-field-in-bigha");
     await expect(async () => {
       await page.getByTestId("fertcalc-field-picker").click();
       await expect(row).toBeVisible({ timeout: 2000 });
     }).toPass({ timeout: START });
-    await row.click();
+    // The calculator starts with the farmer's only field: the sheet shows it chosen.
+    await chooseInFieldSheet(page, row);
     await expect(shown(page.getByTestId("field-sheet-backdrop"))).toHaveCount(0, { timeout: START });
     await page.getByTestId("fertcalc-calculate").click({ timeout: START });
 
