@@ -262,3 +262,24 @@ const check = (value, budget) => (value <= budget ? "met" : "NOT met");
 /** A figure beside its budget, and whether it is met. */
 export const figure = (label, value, budget, show = String) =>
   `${label} ${show(value)} (budget ${show(budget)}, ${check(value, budget)})`;
+
+/**
+ * A tool's field picker holding the field `name`: the tool starts with the farmer's only (or active) field, and the
+ * field's row in the sheet is chosen only where it did not.
+ */
+export async function startWithField(page, picker, name) {
+  await picker.waitFor({ state: "visible", timeout: WAIT });
+  const chosen = await picker
+    .getByText(name)
+    .waitFor({ state: "visible", timeout: 10000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (chosen) return;
+  await picker.click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: new RegExp(`^${name} `) })
+    .click();
+}

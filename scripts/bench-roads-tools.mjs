@@ -142,8 +142,11 @@ async function calculatorRoad(browser, siteUrl, cpuSlowdown) {
     const open = { usableMs: Math.round(usable - tapped), newJsBytes: scriptBytes() - bytesBefore };
     Object.assign(open, await activity(page, tapped, await pageNow(page)));
 
+    // The calculator starts with the farmer's active field, the paddy plot: the measured pick is the other field,
+    // then the paddy plot again for the questions below.
     const picker = page.getByTestId("fertcalc-field-picker");
-    const sheet = await pickField(page, picker, FIELD);
+    const sheet = await pickField(page, picker, DRAWN_FIELD);
+    await pickField(page, picker, FIELD);
 
     const calculate = page.getByTestId("fertcalc-calculate");
     await calculate.waitFor({ state: "visible", timeout: WAIT });

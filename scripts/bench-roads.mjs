@@ -20,6 +20,7 @@ import {
   SETTLE_MS,
   settle,
   signedInPage,
+  startWithField,
   tapWeatherTile,
   VIEWPORT,
   WAIT,
@@ -162,13 +163,7 @@ async function fieldFormRoad(browser, siteUrl, cpuSlowdown) {
 async function boundaryRoad(browser, siteUrl, cpuSlowdown) {
   const { page, context } = await signedInPage(browser, siteUrl, { path: "/duz-az-orir-home", cpuSlowdown });
   try {
-    const picker = page.getByTestId("field-mapping-field-picker");
-    await picker.waitFor({ state: "visible", timeout: WAIT });
-    await picker.click();
-    await page
-      .getByRole("dialog")
-      .getByRole("button", { name: /^Bench plot / })
-      .click();
+    await startWithField(page, page.getByTestId("field-mapping-field-picker"), "Bench plot");
     await page.waitForTimeout(600);
     await page.getByTestId("duzAzOrir_home_card_button_Button").click();
     await page.locator("img.leaflet-tile-loaded").first().waitFor({ state: "visible", timeout: WAIT });

@@ -27,7 +27,7 @@ import {
   seedReturningGuest,
 } from "./bench-first-usable.mjs";
 import { introRow, measureIntro } from "./bench-intro.mjs";
-import { figure, kb, ms } from "./bench-kit.mjs";
+import { figure, kb, ms, startWithField } from "./bench-kit.mjs";
 import { lighthouseMedians, lighthouseStart, lighthouseText, startChromiumForLighthouse } from "./bench-lighthouse.mjs";
 import { exportWeb } from "./web-export.mjs";
 
@@ -150,21 +150,7 @@ async function measureLocationTiles(browser, url) {
     await cdp.send("Network.emulateNetworkConditions", NETWORK);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(new URL("/duz-az-orir-home", url).href);
-    // The tool starts with the farmer's only field; the field's row in the sheet only where it did not.
-    const picker = page.getByTestId("field-mapping-field-picker");
-    await picker.waitFor({ state: "visible", timeout: 120000 });
-    const chosen = await picker
-      .getByText("Bench plot")
-      .waitFor({ state: "visible", timeout: 10000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!chosen) {
-      await picker.click();
-      await page
-        .getByRole("dialog")
-        .getByRole("button", { name: /^Bench plot / })
-        .click();
-    }
+    await startWithField(page, page.getByTestId("field-mapping-field-picker"), "Bench plot");
     await page.waitForTimeout(600);
     const started = Date.now();
     await page.getByTestId("duzAzOrir_home_card_button_Button").click();
