@@ -194,3 +194,23 @@ export async function chooseInFieldSheet(page, row) {
     await row.click();
   }
 }
+
+/** Gone: the launch screen, the start-up's views and any screen's loading view (and the profile's skeleton). */
+export async function loadingGone(page, timeout) {
+  await expect
+    .poll(
+      () =>
+        page
+          .evaluate(() => {
+            const loading = document.querySelectorAll(
+              '[data-testid="boot-screen"], [data-testid="initial-screen"], [data-testid="screen-loading"], [data-testid="profile-screen-skeleton"]',
+            );
+            return (
+              document.getElementById("launch-screen") === null && ![...loading].some((e) => e.getClientRects().length)
+            );
+          })
+          .catch(() => false),
+      { timeout },
+    )
+    .toBe(true);
+}

@@ -5,7 +5,7 @@
 import { axeViolations, describeViolations } from "../axe.mjs";
 import { patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, loadingGone, signInAsFarmer } from "../page-helpers.mjs";
 import { dayText } from "../seeds.mjs";
 import { describeTargets, smallTargets } from "../targets.mjs";
 
@@ -45,28 +45,11 @@ const fieldOf = (farmer) => ({
   plot: { state: farmer.state, ...PLACES[farmer.country], area: { value: 2, unit: "Acre" } },
 });
 
-/** Resolves once the page shows a screen: no launch screen, boot screen, start-up view or screen loading view. */
-async function settled(page) {
-  await expect
-    .poll(
-      () =>
-        page
-          .evaluate(() => {
-            const loading = document.querySelectorAll(
-              '[data-testid="boot-screen"], [data-testid="initial-screen"], [data-testid="screen-loading"]',
-            );
-            return (
-              document.getElementById("launch-screen") === null &&
-              ![...loading].some((element) => element.getClientRects().length > 0) &&
-              document.getAnimations().every((animation) => animation.playState !== "running" || !animation.effect)
-            );
-          })
-          .catch(() => false),
-      { timeout: START },
-    )
-    .toBe(true)
+/** Resolves once the page shows a screen and its animations have run; a screen that never settles is measured as it is. */
+const settled = (page) =>
+  loadingGone(page, START)
+    .then(() => animationsSettled(page))
     .catch(() => undefined);
-}
 
 for (const language of ["en", other]) {
   const farmer = FARMERS[language === "en" ? "hi" : language];

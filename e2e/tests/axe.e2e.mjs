@@ -5,7 +5,7 @@
 import { describeViolations, axeViolations } from "../axe.mjs";
 import { waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { animationsSettled, chooseInFieldSheet, signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
+import { animationsSettled, chooseInFieldSheet, loadingGone, signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
 import { describeTargets, smallTargets } from "../targets.mjs";
 import { dayText } from "../seeds.mjs";
 
@@ -32,24 +32,7 @@ const LOGIN_TITLE = { en: "Sign up or log in", hi: "साइन अप या �
 const shown = (locator) => locator.filter({ visible: true });
 
 /** Gone: the start-up's and the screen's loading views. */
-async function loaded(page) {
-  await expect
-    .poll(
-      () =>
-        page
-          .evaluate(() => {
-            const loading = document.querySelectorAll(
-              '[data-testid="boot-screen"], [data-testid="initial-screen"], [data-testid="screen-loading"], [data-testid="profile-screen-skeleton"]',
-            );
-            return (
-              document.getElementById("launch-screen") === null && ![...loading].some((e) => e.getClientRects().length)
-            );
-          })
-          .catch(() => false),
-      { timeout: START },
-    )
-    .toBe(true);
-}
+const loaded = (page) => loadingGone(page, START);
 
 /** An element by its identifier: its test id, or (until every one has moved there) its label. */
 const byId = (page, id) => page.locator(`[data-testid="${id}"], [aria-label="${id}"]`);
