@@ -40,10 +40,7 @@ export const CropProfileScreen = observer(function CropProfileScreen({
   const season = useMemo(() => ({ cropId, seasonId }), [cropId, seasonId]);
   // An address that names no season at all: the field's profile starts again from My Farm.
   useFlowStartWhen(cropId === undefined && seasonId === undefined);
-  const { field, cropName, country, state, dispatch, confirmOffer, awaitEditorSave } = useCropProfile(
-    season,
-    focused,
-  );
+  const { field, cropName, country, state, dispatch, confirmOffer, awaitEditorSave } = useCropProfile(season, focused);
   const farmingId = field?.uuid ?? undefined;
 
   const navigateToFarmLocation = (mode: "view" | "add") => {
