@@ -44,13 +44,13 @@ function readPlace(value: unknown): PlaceParams | undefined {
 export const heldPlace = () => param.held<PlaceParams>(readPlace);
 
 /**
- * The field a mapping flow measures, as its routes carry it: a saved field by its uuid, with the crop and the size
- * that the field details form held when the flow started there (each absent: the saved field's own).
+ * The field a mapping flow measures, as its routes carry it: a saved field by its uuid, with the crop (by its ids;
+ * its name is read from the crop lists) and the size that the field details form held when the flow started there
+ * (each absent: the saved field's own).
  */
 export const mappedField = {
   farmingId: param.id,
   cropCode: nullable(param.id),
-  cropName: nullable(param.text(100)),
   cropId: nullable(param.id),
   /** The form's size, in `areaUnit`. */
   areaValue: nullable(param.number({ min: 0, max: 1_000_000 })),

@@ -166,7 +166,7 @@ test.describe("India, in Hindi", () => {
 
     // The crop's profile, as the saved-location screen returns to it: the field has a place, so its state is
     // locked and says why.
-    await hook(page, "openCropProfile", { cropName: "गेहूं", cropId: null, seasonId: null });
+    await hook(page, "openCropProfile", { cropId: null, seasonId: null });
     await expect(page.getByText("आपके गेहूं खेत का आकार")).toBeVisible({ timeout: START });
     await expect(page.getByTestId("cropProfile_farmLocation_text_farmLocationTitle")).toContainText("सिकंदरा", {
       timeout: START,
@@ -237,7 +237,7 @@ test.describe("Thailand, in Thai", () => {
     });
 
     // The crop's profile shows the size in rai, ngan and square wah.
-    await hook(page, "openCropProfile", { cropName: "ข้าว", cropId: null, seasonId: null });
+    await hook(page, "openCropProfile", { cropId: null, seasonId: null });
     await expect(page.getByTestId("cropProfile_sizeOfField_text_sizeOfFieldTitle")).toContainText("6 ไร่, 1 งาน", {
       timeout: START,
     });

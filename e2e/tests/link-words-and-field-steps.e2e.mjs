@@ -91,6 +91,63 @@ test.describe("en-IN, a link that carries words", () => {
   });
 });
 
+// A paddy field with its place: the screens below name its crop and show its address.
+const PADDY = {
+  uuid: "field-in-2",
+  name: "Rampur paddy",
+  cropName: "Paddy",
+  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+  address: "Rampur, Uttar Pradesh",
+  tools: [],
+  plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95, area: { value: 2, unit: "Acre" } },
+};
+
+test.describe("en-IN, a link that carries a crop's name or an address", () => {
+  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+
+  test("the field screens name the field's own crop and show its own address", async ({ page, saveScreenshot }) => {
+    await signInAsFarmer(page, "+919833335555", { country: "IN", language: "en", fields: [PADDY] }, START);
+    await open(page, "/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+
+    await open(page, `/crop-profile?cropId&seasonId&cropName=${words}`);
+    await expect(page.getByText("Size of your Paddy field").filter({ visible: true })).toBeVisible({
+      timeout: START,
+    });
+    await expect(page.getByText("Paddy", { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await expect(theirWords(page)).toHaveCount(0);
+    await saveScreenshot("crop-profile-own-crop");
+
+    const details = `/location-details?farmingId=${PADDY.uuid}&address=${words}&nameOfCrop=${words}`;
+    await open(page, details);
+    const place = page.getByTestId("change farm location").filter({ visible: true });
+    await expect(place).toContainText("Rampur, Uttar Pradesh", { timeout: START });
+    await expect(page.getByText("Farm location saved for Paddy")).toBeVisible();
+    await expect(theirWords(page)).toHaveCount(0);
+    await saveScreenshot("location-details-own-address");
+    await page.getByTestId("delete farm location").filter({ visible: true }).click();
+    await expect(page.getByText("Are you sure you want to delete farm location of Paddy?")).toBeVisible();
+    await expect(theirWords(page)).toHaveCount(0);
+    await page.getByTestId("deleteDialog_button_No").click();
+
+    // After a reload the fields are read again: until then the screen shows none of the address's words either.
+    await page.reload();
+    await expect(place).toContainText("Rampur, Uttar Pradesh", { timeout: START });
+    await expect(theirWords(page)).toHaveCount(0);
+
+    // The farm location hands the field on by its id: its save opens the details of the field's new place.
+    await open(page, `/farm-location?farmingId=${PADDY.uuid}&nameOfCrop=${words}`);
+    await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeVisible({ timeout: START });
+    await expect(theirWords(page)).toHaveCount(0);
+
+    await open(page, `/issue-details?pndAlertId=pnd-zinc&cropName=${words}`);
+    const alert = page.getByTestId("issue-details-screen").filter({ visible: true });
+    await expect(alert.getByText("Symptoms noticed for Paddy crop?")).toBeVisible({ timeout: START });
+    await expect(theirWords(page)).toHaveCount(0);
+    await saveScreenshot("issue-details-own-crop");
+  });
+});
+
 const NAKURU = {
   uuid: "field-ke-1",
   name: "Shamba la Nakuru",

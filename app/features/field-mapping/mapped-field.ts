@@ -1,5 +1,5 @@
 import { useStores } from "app/models/store-context";
-import type { RouteField } from "app/features/fields";
+import { cropNameOfField, type CropIdentity, type RouteField } from "app/features/fields";
 
 import type { mappedField } from "./routes";
 
@@ -8,20 +8,27 @@ export type MappedFieldParams = { [K in keyof typeof mappedField]?: ReturnType<(
 
 /** Only the mapped field's params of a route's, for the next route of the flow. */
 export function mappedFieldParams(params: MappedFieldParams): MappedFieldParams {
-  const { farmingId, cropCode, cropName, cropId, areaValue, areaUnit } = params;
-  const all: MappedFieldParams = { farmingId, cropCode, cropName, cropId, areaValue, areaUnit };
+  const { farmingId, cropCode, cropId, areaValue, areaUnit } = params;
+  const all: MappedFieldParams = { farmingId, cropCode, cropId, areaValue, areaUnit };
   return Object.fromEntries(Object.entries(all).filter(([, value]) => value !== undefined));
 }
 
 /**
  * The field a mapping screen works on: the saved field with the flow's crop and size over it; the saved field
- * itself when the flow changed nothing, and none when the route names neither a field nor a change.
+ * itself when the flow changed nothing, and none when the route names neither a field nor a change. A crop the
+ * flow changed is named by `cropNameOf` (a route carries the crop's ids, never its name).
  */
-export function mappedFieldOf(saved: RouteField | undefined, params: MappedFieldParams): RouteField | undefined {
+export function mappedFieldOf(
+  saved: RouteField | undefined,
+  params: MappedFieldParams,
+  cropNameOf: (crop: CropIdentity) => string,
+): RouteField | undefined {
   const { farmingId: _id, areaValue, areaUnit, ...crop } = mappedFieldParams(params);
   const sized = areaValue !== undefined;
-  if (!sized && Object.keys(crop).length === 0) return saved;
+  const cropChanged = Object.keys(crop).length > 0;
+  if (!sized && !cropChanged) return saved;
   const field: RouteField = { ...saved, ...crop };
+  if (cropChanged) field.cropName = cropNameOf({ cropCode: field.cropCode, cropId: field.cropId }) || null;
   if (sized) field.plot = { ...saved?.plot, area: { value: areaValue, unit: areaUnit } };
   return field;
 }
@@ -29,5 +36,7 @@ export function mappedFieldOf(saved: RouteField | undefined, params: MappedField
 /** The mapped field of a route's params, read from the fields store. */
 export function useMappedField(params: MappedFieldParams): RouteField | undefined {
   const { farmingStore } = useStores();
-  return mappedFieldOf(farmingStore.activeFarming(params.farmingId), params);
+  return mappedFieldOf(farmingStore.activeFarming(params.farmingId), params, (crop) =>
+    cropNameOfField(farmingStore, crop),
+  );
 }

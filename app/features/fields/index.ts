@@ -40,6 +40,7 @@ export {
 } from "./area-units";
 export type { AreaValue, ThaiArea } from "./area-units";
 export { FarmingUtils } from "./farming-utils";
+export { cropNameOfField } from "./crop-name-of-field";
 export { defaultFieldOf } from "./default-field";
 export type { CountryUnit, CreateFarmingDto, FieldLike, SeasonLike } from "./farming-utils";
 export { installFieldNeighbours } from "./neighbour-services";

@@ -36,12 +36,9 @@ const cropSelection = defineRoute(
 export const fieldsRoutes = {
   /**
    * One crop season's field, by the season's crop and id, either of which may be none (null); the screen reads the
-   * field from the fields store.
+   * field, and the crop's name it is titled with, from the fields store.
    */
-  CropProfileScreen: defineRoute(
-    { cropId: nullable(param.id), seasonId: nullable(param.id), cropName: param.text(100) },
-    { tab: "MyFarmScreen" },
-  ),
+  CropProfileScreen: defineRoute({ cropId: nullable(param.id), seasonId: nullable(param.id) }, { tab: "MyFarmScreen" }),
   FieldLocationDetailsScreen: defineRoute(
     {
       ...fieldFlowSteps,
@@ -79,8 +76,6 @@ export const fieldsRoutes = {
     {
       /** The field whose position is set. */
       farmingId: required(param.id),
-      /** The crop's name, handed on to the location details screen. */
-      nameOfCrop: param.text(100),
       /** Where the flow started, handed on unchanged. */
       launchedFrom: param.oneOf("HOME", "TOOLS", "SURVEY_LANDING", "WEATHER"),
     },
@@ -89,12 +84,8 @@ export const fieldsRoutes = {
   /** The saved farm location of a field, read from the fields store. */
   LocationDetailsScreen: defineRoute(
     {
-      /** The field whose location it is (its position is read from the fields store). */
+      /** The field whose location it is (its position, address and crop are read from the fields store). */
       farmingId: required(param.id),
-      /** The address the farmer chose for it, which the field does not keep; else the field's own. */
-      address: param.text(300),
-      /** The crop named in the texts. */
-      nameOfCrop: param.text(100),
       /** Picks the return target. */
       launchedFrom: param.oneOf("HOME", "TOOLS", "SURVEY_LANDING", "WEATHER"),
       /** True: the saved-location snack bar never shows. */
@@ -103,13 +94,8 @@ export const fieldsRoutes = {
     { tab: "MyFarmScreen" },
   ),
   // The crop profile's editors: no stack registers them yet. Each gets its field by uuid.
-  FarmSizeScreen: defineRoute({ farmingId: param.id, nameOfCrop: required(param.text(100)) }),
-  WeekOfSowingScreen: defineRoute({
-    farmingId: param.id,
-    cropId: nullable(param.id),
-    seasonId: nullable(param.id),
-    cropName: param.text(100),
-  }),
+  FarmSizeScreen: defineRoute({ farmingId: param.id }),
+  WeekOfSowingScreen: defineRoute({ farmingId: param.id, cropId: nullable(param.id), seasonId: nullable(param.id) }),
   StateSelectionScreen: defineRoute({ launchedFrom: required(param.screenName), farmingUuid: param.id }),
 };
 

@@ -3,11 +3,8 @@
 import { defineRoute, param, required, type ParamListOf } from "app/navigation/route-params";
 
 export const pestAlertRoutes = {
-  // A pest alert's push names the alert and the crop its closing line asks about.
-  IssueDetailsScreen: defineRoute(
-    { pndAlertId: required(param.id), cropName: param.text(100) },
-    { tab: "MyFarmScreen" },
-  ),
+  // A pest alert's push names the alert; the crop its closing line asks about is the farmer's field in use.
+  IssueDetailsScreen: defineRoute({ pndAlertId: required(param.id) }, { tab: "MyFarmScreen" }),
 };
 
 type Params = ParamListOf<typeof pestAlertRoutes>;

@@ -26,8 +26,8 @@ export const fieldDevHooks = {
     });
   },
   /** As the saved-location screen does when it returns to the profile of a crop season. */
-  openCropProfile(season: { cropName?: string; cropId: string | null; seasonId: string | null }) {
-    navigation.navigate("CropProfileScreen", season);
+  openCropProfile(season: { cropId: string | null; seasonId: string | null }) {
+    navigation.navigate("CropProfileScreen", { cropId: season.cropId, seasonId: season.seasonId });
   },
 };
 export type FieldDevHookName = keyof typeof fieldDevHooks;

@@ -146,6 +146,8 @@ describe("drawing a boundary by tapping", () => {
     root = RootStoreModel.create({
       farmingStore: {
         farmings: [{ uuid: "f1", name: "North plot", userId: "farmer-1", cropCode: "rice", cropName: "Rice" }],
+        // The form's crop is named from the crop list: the route carries its id only.
+        crops: [{ id: "maize", apId: "maize", isPopular: false, translation: { name_en: "Maize" } }],
       },
     });
     await renderMap({
@@ -155,7 +157,6 @@ describe("drawing a boundary by tapping", () => {
       action: "edit_locally",
       farmingId: "f1",
       cropCode: "maize",
-      cropName: "Maize",
     });
     for (const point of SQUARE) await tap(point);
     await act(() => map.pressMarker("0"));

@@ -55,6 +55,8 @@ const wheat = (plot: FarmingSnapshot["plot"]): FarmingSnapshot => ({
   name: "North plot",
   userId: "farmer-1",
   cropId: "c-wheat",
+  cropCode: "wheat",
+  cropName: "Wheat",
   seasonId: "s-rabi",
   address: "Rampur",
   plot,
@@ -66,7 +68,7 @@ const rice: FarmingSnapshot = {
   address: "Khanna",
   plot: { latitude: 30.7, longitude: 76.2, state: "punjab" },
 };
-const season: CropProfileParams = { cropName: "Wheat", cropId: "c-wheat", seasonId: "s-rabi" };
+const season: CropProfileParams = { cropId: "c-wheat", seasonId: "s-rabi" };
 
 let pipeline: FakeEventPipeline;
 let restoreToken: () => void;
@@ -158,11 +160,18 @@ describe("the crop profile", () => {
     await screen.findByText("Khanna, Ludhiana, Punjab, India");
     fireEvent.press(row("cropProfile_farmLocation_text_farmLocationTitle"));
     expect(await screen.findByText("LocationDetailsScreen")).toBeTruthy();
-    expect(opened[0].params).toMatchObject({
-      farmingId: "w1",
-      nameOfCrop: "Wheat",
-      hideSnackBarOnMount: true,
-    });
+    // The location screen reads the field's crop and address itself.
+    expect(opened[0].params).toEqual({ farmingId: "w1", hideSnackBarOnMount: true });
+  });
+
+  it("is titled with the field's crop, and with nothing while the fields are not read", async () => {
+    renderProfile(makeRoot([wheat(null)]));
+    expect(await screen.findByText("Wheat")).toBeTruthy();
+    expect(screen.getByText("Size of your Wheat field")).toBeTruthy();
+    screen.unmount();
+    renderProfile(makeRoot([]));
+    expect(await screen.findByText("Week of Sowing")).toBeTruthy();
+    expect(screen.queryByText(/Wheat/)).toBeNull();
   });
 
   it("offers the place of the field used before and writes it into the field on confirm", async () => {
@@ -194,14 +203,14 @@ describe("the crop profile", () => {
     expect(screen.queryByText("Is this the farm location of your Wheat?")).toBeNull();
     fireEvent.press(row("cropProfile_farmLocation_text_farmLocationTitle"));
     expect(await screen.findByText("FarmLocationScreen")).toBeTruthy();
-    expect(opened[0].params).toEqual({ farmingId: "w1", nameOfCrop: "Wheat" });
+    expect(opened[0].params).toEqual({ farmingId: "w1" });
     expect(eventNames()).toEqual(
       expect.arrayContaining(["a_profile_crop_location_selected", "a_profile_crop_location_add_new_selected"]),
     );
   });
 
   it.each([
-    ["FarmSizeScreen", "cropProfile_sizeOfField_text_sizeOfFieldTitle", { farmingId: "w1", nameOfCrop: "Wheat" }],
+    ["FarmSizeScreen", "cropProfile_sizeOfField_text_sizeOfFieldTitle", { farmingId: "w1" }],
     ["WeekOfSowingScreen", "cropProfile_weekOfSowing_text_weekOfSowingTitle", { farmingId: "w1", ...season }],
     ["StateSelectionScreen", "cropProfile_stateTitle_text_stateTitle", { launchedFrom: "profile", farmingUuid: "w1" }],
   ])(

@@ -36,28 +36,22 @@ export const CropProfileScreen = observer(function CropProfileScreen({
   navigation,
 }: MainStackScreenProps<"CropProfileScreen">) {
   const focused = useIsFocused();
-  const { cropId, seasonId, cropName: seasonCropName } = route.params ?? {};
-  const season = useMemo(() => ({ cropId, seasonId, cropName: seasonCropName }), [cropId, seasonId, seasonCropName]);
-  const cropName = seasonCropName ?? "";
+  const { cropId, seasonId } = route.params ?? {};
+  const season = useMemo(() => ({ cropId, seasonId }), [cropId, seasonId]);
   // An address that names no season at all: the field's profile starts again from My Farm.
   useFlowStartWhen(cropId === undefined && seasonId === undefined);
-  const { field, country, state, dispatch, confirmOffer, awaitEditorSave } = useCropProfile(season, focused);
+  const { field, cropName, country, state, dispatch, confirmOffer, awaitEditorSave } = useCropProfile(season, focused);
   const farmingId = field?.uuid ?? undefined;
 
   const navigateToFarmLocation = (mode: "view" | "add") => {
     dispatch({ type: "closeDialog" });
     Analytics.logEvent(ScreenEvents.cropLocationAddNewSelected);
     if (state.subtitle === addLocationText() || mode !== "view" || !state.fieldPlace) {
-      if (farmingId) navigation.navigate(CROP_PROFILE_ROUTES.FARM_LOCATION, { farmingId, nameOfCrop: cropName });
+      if (farmingId) navigation.navigate(CROP_PROFILE_ROUTES.FARM_LOCATION, { farmingId });
       return;
     }
     if (farmingId) {
-      navigation.navigate(CROP_PROFILE_ROUTES.LOCATION_DETAILS, {
-        farmingId,
-        address: state.fieldPlace.address || undefined,
-        nameOfCrop: cropName,
-        hideSnackBarOnMount: true,
-      });
+      navigation.navigate(CROP_PROFILE_ROUTES.LOCATION_DETAILS, { farmingId, hideSnackBarOnMount: true });
     }
   };
 
@@ -67,7 +61,7 @@ export const CropProfileScreen = observer(function CropProfileScreen({
       case CROP_PROFILE_ROUTES.SIZE:
         Analytics.logEvent(ScreenEvents.sizeOfFieldSelected);
         awaitEditorSave();
-        navigation.navigate(row.screenName, { farmingId, nameOfCrop: cropName });
+        navigation.navigate(row.screenName, { farmingId });
         return;
       case CROP_PROFILE_ROUTES.WEEK_OF_SOWING:
         Analytics.logEvent(ScreenEvents.weekOfSowingSelected);
@@ -133,7 +127,7 @@ export const CropProfileScreen = observer(function CropProfileScreen({
     }
   };
 
-  const rows = getItems(field, season, country, state.subtitle);
+  const rows = getItems(field, { ...season, cropName }, country, state.subtitle);
 
   return (
     <Screen

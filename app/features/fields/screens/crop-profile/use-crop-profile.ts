@@ -6,6 +6,7 @@ import { useStores } from "app/models/store-context";
 import { Analytics } from "app/services/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 
+import { cropNameOfField } from "../../crop-name-of-field";
 import { FarmingUtils } from "../../farming-utils";
 import { ScreenEvents } from "./crop-profile-events";
 import { addLocationText, hasPosition, type ProfileField, type ProfileSeason } from "./crop-profile-rules";
@@ -34,10 +35,13 @@ async function placeOf(
  */
 export function useCropProfile(season: ProfileSeason | undefined, focused: boolean) {
   const { farmingStore, appPreferencesStore, appInfoStore } = useStores();
-  const field = FarmingUtils.getFarmingMatchingAvailableFarming(
+  const farming = FarmingUtils.getFarmingMatchingAvailableFarming(
     farmingStore.farmings,
     season ? ({ seasonId: season.seasonId, cropId: season.cropId } as { seasonId: string; cropId: string }) : null,
-  ) as ProfileField | undefined;
+  );
+  const field = farming as ProfileField | undefined;
+  // The title's crop: the field's, in the farmer's language; "" until the fields are read.
+  const cropName = cropNameOfField(farmingStore, farming);
   const previous = farmingStore.activeFarming(appPreferencesStore.previousActiveFarmingId) as ProfileField | undefined;
   const vendor = (appInfoStore.appUpdateInfo as { featureToggles?: { location?: { vendor?: string } } } | null)
     ?.featureToggles?.location?.vendor;
@@ -132,6 +136,7 @@ export function useCropProfile(season: ProfileSeason | undefined, focused: boole
 
   return {
     field,
+    cropName,
     country: appPreferencesStore.country,
     state,
     dispatch,

@@ -52,7 +52,17 @@ describe("the farm location's rules", () => {
     ["neither gives no state", at(12.75, 77.83, ""), null, { latitude: 12.75, longitude: 77.83, state: null }],
   ])("the saved plot: %s", (_, chosen, plot, expected) => {
     const target = field(plot);
-    expect(fieldPositionPatch(chosen, savedPositionOf(target), target)).toEqual({ plot: expected });
+    expect(fieldPositionPatch(chosen, savedPositionOf(target), target)).toEqual({
+      address: "Hosur, India",
+      plot: expected,
+    });
+  });
+
+  it("keeps the field's own address when the chosen place has none", () => {
+    const target = field(HOSUR);
+    const patch = fieldPositionPatch({ ...at(12.75, 77.83), address: "" }, savedPositionOf(target), target);
+    expect(patch).not.toHaveProperty("address");
+    expect(patch.plot.latitude).toBe(12.75);
   });
 
   it('reports a save with "" for every missing part', () => {

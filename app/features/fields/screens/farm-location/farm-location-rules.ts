@@ -26,8 +26,12 @@ export function savedPositionOf(field: FieldPlace | null | undefined): SavedPosi
 export const needsUnsubscribeWarning = (saved: SavedPosition, chosen: GeocodedAddress): boolean =>
   saved.valid && (chosen.latitude !== saved.latitude || chosen.longitude !== saved.longitude);
 
-/** The field's new plot: the chosen position (the saved one where it has none) and its state's key. */
+/**
+ * The field's new plot: the chosen position (the saved one where it has none) and its state's key; with the chosen
+ * place's address, which the field then keeps (the location details show the field's own address).
+ */
 export const fieldPositionPatch = (chosen: GeocodedAddress, saved: SavedPosition, field: FieldPlace | undefined) => ({
+  ...(typeof chosen.address === "string" && chosen.address ? { address: chosen.address } : {}),
   plot: {
     latitude: chosen.latitude ?? saved.latitude,
     longitude: chosen.longitude ?? saved.longitude,

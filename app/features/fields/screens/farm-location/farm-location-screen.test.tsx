@@ -9,7 +9,7 @@ import { withInsets } from "app/components/testing/safe-area";
 import { Config } from "app/config/config";
 import { mapStateNames } from "app/features/location";
 import { setAppContentLanguage } from "app/i18n";
-import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreProvider, useStores } from "app/models/store-context";
 import type { MainStackParamList } from "app/navigation";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
@@ -74,6 +74,7 @@ const field = (uuid: string, plot: Partial<NonNullable<FarmingSnapshot["plot"]>>
   name: "North plot",
   userId: "farmer-1",
   cropCode: "paddy-1",
+  cropName: "Paddy",
   address: "Hosur",
   plot: { state: "tamil_nadu", boundaryType: "point", ...plot },
 });
@@ -125,9 +126,11 @@ beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+/** The location details as they read the field: its address and crop from the fields store. */
 function Details() {
-  const params = useRoute().params as { address?: string; nameOfCrop?: string };
-  return <Text>{`details of ${params?.address} for ${params?.nameOfCrop}`}</Text>;
+  const params = useRoute().params as { farmingId?: string };
+  const saved = useStores().farmingStore.activeFarming(params?.farmingId);
+  return <Text>{`details of ${saved?.address} for ${saved?.cropName}`}</Text>;
 }
 
 async function renderScreen(farmings: FarmingSnapshot[], params: FarmLocationParams) {
@@ -157,7 +160,7 @@ const markerDrag = (to: typeof BAGALUR) => act(() => map.dragMarker("farm-locati
 
 describe("FarmLocationScreen", () => {
   it("opens a saved position without asking for the permission and saves it unmoved without a warning", async () => {
-    await renderScreen([field("f1")], { farmingId: "f1", nameOfCrop: "Paddy", launchedFrom: "WEATHER" });
+    await renderScreen([field("f1")], { farmingId: "f1", launchedFrom: "WEATHER" });
     expect(await screen.findByDisplayValue(/^Hosur, Krishnagiri/)).toBeTruthy();
     expect(device.calls).not.toContain("requestPermission");
     expect(map.mounted).toBe(true);
@@ -165,8 +168,12 @@ describe("FarmLocationScreen", () => {
     fireEvent.press(saveButton());
     expect(await screen.findByText("details of Hosur, Krishnagiri, Tamil Nadu, India for Paddy")).toBeTruthy();
     expect(screens()).not.toContain("p_profile_map_weather_unsubscribe_viewed");
+    // The field keeps the chosen place's address, which the location details show.
     expect(patches()).toEqual([
-      { plot: { latitude: HOSUR.latitude, longitude: HOSUR.longitude, state: mapStateNames("Tamil Nadu") } },
+      {
+        address: "Hosur, Krishnagiri, Tamil Nadu, India",
+        plot: { latitude: HOSUR.latitude, longitude: HOSUR.longitude, state: mapStateNames("Tamil Nadu") },
+      },
     ]);
     expect(events()).toContain("a_profile_map_saved");
     expect(root.appPreferencesStore.userDistrict).toBe("Krishnagiri");
@@ -188,7 +195,7 @@ describe("FarmLocationScreen", () => {
     ["latitude", { latitude: 12.7509, longitude: HOSUR.longitude }],
     ["longitude", { latitude: HOSUR.latitude, longitude: 77.8353 }],
   ])("moving a saved position in its %s warns first; cancel keeps the field, confirm saves", async (_, moved) => {
-    await renderScreen([field("f1")], { farmingId: "f1", nameOfCrop: "Paddy" });
+    await renderScreen([field("f1")], { farmingId: "f1" });
     await screen.findByDisplayValue(/^Hosur/);
     await markerDrag(moved);
     await waitFor(() => expect(saveButton()).toBeEnabled());

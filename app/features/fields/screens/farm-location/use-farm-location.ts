@@ -109,8 +109,6 @@ export function useFarmLocation({ route, navigation }: MainStackScreenProps<"Far
         if (farmingStore.updateLoadingState.error) return false;
         navigation.navigate("LocationDetailsScreen", {
           farmingId: params.farmingId,
-          address: chosen.address || undefined,
-          nameOfCrop: params.nameOfCrop,
           launchedFrom: params.launchedFrom,
         });
         return true;

@@ -57,7 +57,9 @@ describe("starting a mapping", () => {
     const next = mappingStartParams({ action: "edit" }, formOf(stored), base, device);
     const mapParams = next.duzAzOrirMapScreenProps?.route?.params;
     expect(mapParams).toMatchObject({ action: "edit", unit: "Acre", eventSourceAction: "Edit Field" });
-    expect(mapParams).toMatchObject({ farmingId: "a", cropCode: "maize", cropName: "Maize" });
+    expect(mapParams).toMatchObject({ farmingId: "a", cropCode: "maize" });
+    // The crop goes by its ids; the map reads its name from the crop lists.
+    expect(mapParams).not.toHaveProperty("cropName");
     expect(base.cropCode).toBe("rice");
   });
 });

@@ -14,7 +14,6 @@ interface Point {
 const mappedWithFormCrop = (field: RouteField, form: FieldFormState) => ({
   ...(field.uuid ? { farmingId: field.uuid } : {}),
   cropCode: form.cropCode.value,
-  cropName: form.cropName.value,
   cropId: form.cropId.value,
 });
 

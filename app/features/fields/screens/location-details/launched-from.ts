@@ -6,7 +6,7 @@ export const LaunchedFrom = {
   WEATHER: "WEATHER",
 } as const;
 
-/** The crop profile's params for a season (either id may be none). */
+/** The crop profile's params for a season (either id may be none); the profile reads the crop's name itself. */
 function seasonParams(season: unknown): Record<string, unknown> {
   if (season === null || typeof season !== "object") return {};
   const value = (key: string) => {
@@ -16,7 +16,6 @@ function seasonParams(season: unknown): Record<string, unknown> {
   return {
     cropId: value("cropId") ?? null,
     seasonId: value("seasonId") ?? null,
-    cropName: value("cropName") ?? undefined,
   };
 }
 

@@ -41,7 +41,8 @@ const field: FarmingSnapshot = {
   userId: "farmer-1",
   cropId: "crop-1",
   cropCode: "paddy-1",
-  address: "Hosur",
+  cropName: "Paddy",
+  address: "Hosur, Krishnagiri, Tamil Nadu",
   plot: { latitude: 12.74, longitude: 77.82, state: "tamil_nadu", area: { value: 2, unit: "Acre" } },
 };
 
@@ -122,7 +123,7 @@ const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).to
 
 describe("LocationDetailsScreen", () => {
   it("shows the place on the map and the saved note for 3 s, and again after a visit elsewhere", async () => {
-    await renderScreen({ farmingId: "f1", nameOfCrop: "Paddy", address: "Hosur, Krishnagiri, Tamil Nadu" });
+    await renderScreen({ farmingId: "f1" });
     expect(screen.getByText(SAVED)).toBeTruthy();
     expect(map.props().markers?.[0]?.coordinate).toEqual({ latitude: 12.74, longitude: 77.82 });
     expect(screen.getByText("Hosur, Krishnagiri, Tamil Nadu")).toBeTruthy();
@@ -130,7 +131,7 @@ describe("LocationDetailsScreen", () => {
 
     fireEvent.press(screen.getByTestId("change farm location"));
     expect(await screen.findByText(/^at FarmLocationScreen/)).toBeTruthy();
-    expect(screen.getByText(/"farmingId":"f1","nameOfCrop":"Paddy"/)).toBeTruthy();
+    expect(screen.getByText(/^at FarmLocationScreen \{"farmingId":"f1"\}$/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText("back to details"));
     expect(await screen.findByText(SAVED)).toBeTruthy();
     expect(events()).toContain("a_profile_saved_location_selected");
@@ -138,7 +139,7 @@ describe("LocationDetailsScreen", () => {
   });
 
   it("opened with the note suppressed never shows it, not even after coming back", async () => {
-    await renderScreen({ farmingId: "f1", nameOfCrop: "Paddy", hideSnackBarOnMount: true });
+    await renderScreen({ farmingId: "f1", hideSnackBarOnMount: true });
     expect(screen.queryByText(SAVED)).toBeNull();
     fireEvent.press(screen.getByTestId("change farm location"));
     fireEvent.press(await screen.findByLabelText("back to details"));
@@ -149,7 +150,6 @@ describe("LocationDetailsScreen", () => {
   it("deletes only the position after asking, with '' for the missing parts, and returns to the weekly forecast", async () => {
     await renderScreen({
       farmingId: "f1",
-      nameOfCrop: "Paddy",
       launchedFrom: "WEATHER",
       hideSnackBarOnMount: true,
     });
@@ -178,7 +178,7 @@ describe("LocationDetailsScreen", () => {
   });
 
   it("No closes the dialog only", async () => {
-    await renderScreen({ farmingId: "f1", nameOfCrop: "Paddy", hideSnackBarOnMount: true });
+    await renderScreen({ farmingId: "f1", hideSnackBarOnMount: true });
     fireEvent.press(screen.getByTestId("delete farm location"));
     fireEvent.press(screen.getByTestId("deleteDialog_button_No"));
     expect(screen.queryByText("Delete Farm Location")).toBeNull();
@@ -197,7 +197,7 @@ describe("LocationDetailsScreen", () => {
 
 describe("returnTargetOf", () => {
   const season = { cropId: "c1", seasonId: null, cropName: "Paddy", extra: "x" };
-  const profile = ["CropProfileScreen", { cropId: "c1", seasonId: null, cropName: "Paddy" }];
+  const profile = ["CropProfileScreen", { cropId: "c1", seasonId: null }];
   it.each([
     ["WEATHER", ["WeeklyForecastScreen"]],
     ["HOME", ["HomeScreen"]],

@@ -22,6 +22,7 @@ import { images } from "app/theme/images";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { MapView } from "platform/map-view";
 
+import { cropNameOfField } from "../../crop-name-of-field";
 import { openRoute } from "../../open-route";
 import { CustomSnackBar } from "../../components/location-confirmation";
 import { DeleteLocation } from "./delete-location";
@@ -43,12 +44,14 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
   const isFocused = useIsFocused();
   const field = farmingStore.activeFarming(params.farmingId);
   const availableFarming = field ? farmingStore.availableFarmings.find((a) => a.cropId === field.cropId) : undefined;
+  // The crop named in the texts: the field's own, "" until the fields are read.
+  const cropName = cropNameOfField(farmingStore, field);
   // The saved place, as the fields store holds it.
   const location = field?.plot
     ? {
         latitude: field.plot.latitude,
         longitude: field.plot.longitude,
-        address: params.address ?? field.address ?? field.fullAddress ?? "",
+        address: field.address || field.fullAddress || "",
         region: field.plot.state,
         country: appPreferencesStore.country?.id,
       }
@@ -99,7 +102,6 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
     logEvent(ScreenEvents.savedLocationSelected);
     navigation.navigate("FarmLocationScreen", {
       farmingId: params.farmingId,
-      nameOfCrop: params.nameOfCrop,
       launchedFrom: params.launchedFrom,
     });
   };
@@ -152,11 +154,11 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
       rightItemAccessibilityLabel={translate("placeMap.delete") ?? ""}
       rightItemTestID="delete farm location"
       absoluteView={() =>
-        snackBar ? (
+        snackBar && field ? (
           <CustomSnackBar
             preset="success"
             showButton={false}
-            title={translate("farmLocation.farmLocationSnackbarTitle", { crop: params.nameOfCrop ?? "" }) ?? ""}
+            title={translate("farmLocation.farmLocationSnackbarTitle", { crop: cropName }) ?? ""}
           />
         ) : null
       }
@@ -205,7 +207,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
       </View>
       <DeleteLocation
         visible={deleteDialog}
-        nameOfCrop={params.nameOfCrop}
+        nameOfCrop={cropName}
         onPressYes={() => void onPressYes()}
         onPressNo={closeDeleteDialog}
         onRequestClose={closeDeleteDialog}

@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { Screen, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
 import { ScreenFailure, hasFailed } from "app/components/load-failure";
+import { cropNameOfField } from "app/features/fields";
 import { useStores } from "app/models/store-context";
 import { navigate, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -36,8 +37,10 @@ export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const params = (useRoute().params ?? {}) as IssueDetailsParams;
-  const { pndAlertStore } = useStores();
+  const { pndAlertStore, farmingStore, appPreferencesStore } = useStores();
   const alert = pndAlertStore.getPndAlertByUuid(params.pndAlertId);
+  // The alerts are about the farmer's crop: the closing line names the field in use's, once the fields are read.
+  const cropName = cropNameOfField(farmingStore, farmingStore.activeFarming(appPreferencesStore.activeFarmingId));
   // Whether the alerts were asked for since the screen opened: only an answer read since then can say the id is
   // unknown.
   const [asked, setAsked] = useState(false);
@@ -102,12 +105,9 @@ export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
         ) : (
           <IssueDetailsScreenSkeleton />
         )}
-        <Text
-          style={styles.closing}
-          tx="PnD.cropDoctorTitle"
-          txOptions={{ cropName: params.cropName ?? "" }}
-          testID={L.cropDoctor.title}
-        />
+        {cropName ? (
+          <Text style={styles.closing} tx="PnD.cropDoctorTitle" txOptions={{ cropName }} testID={L.cropDoctor.title} />
+        ) : null}
       </View>
     </Screen>
   );
