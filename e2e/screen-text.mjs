@@ -5,11 +5,33 @@
 /** Latin words every screen may show: the app's, the maker's and the tools' names, and unit symbols. */
 export const NAMES = ["Verdaloo", "Orvane", "Duz", "Az", "Orir", "QR", "ml", "g", "kg", "km"];
 
-/** The Latin words the page shows, but `names`: each is English left on a screen in another script. */
-export async function englishOn(page, names = []) {
+/**
+ * Words of the screens' English texts that Kiswahili, Indonesian and Malay never write: on a screen in a language
+ * of the Latin script each is English left on it.
+ */
+const ENGLISH_WORDS = new Set(
+  `the and of to your you view all see more less home account shop store news search filter state province region
+  county reward rewards refer friend friends invite share copy copied code settings language country help about
+  logout sign out delete edit save cancel next back continue retry try again something went wrong error loading
+  weather today tomorrow yesterday field fields farm my crop crops order orders tap get started select location
+  tools calculator fertilizer fertiliser products product buy new best sellers popular read watch like comments
+  welcome privacy policy terms personalised personalized ads notifications version profile personal information
+  name phone number coupon coupons points earn redeem campaign steps how works what is are for with on no
+  yes done close open apply clear reset category animal by from this that here has have been will can please failed
+  acres hectares square meter days day week month ago now available soon learn upcoming friends joined`
+    .split(/\s+/)
+    .filter(Boolean),
+);
+
+/**
+ * The Latin words the page shows, but `names`: each is English left on a screen in another script. On a screen in
+ * a language of the Latin script (`latin`), the words that are English words.
+ */
+export async function englishOn(page, names = [], { latin = false } = {}) {
   const text = await page.evaluate(() => document.body.innerText);
   const allowed = new Set([...NAMES, ...names]);
-  return [...new Set(text.match(/[A-Za-z]+/g) ?? [])].filter((word) => !allowed.has(word));
+  const words = [...new Set(text.match(/[A-Za-z]+/g) ?? [])].filter((word) => !allowed.has(word));
+  return latin ? words.filter((word) => ENGLISH_WORDS.has(word.toLowerCase())) : words;
 }
 
 /**

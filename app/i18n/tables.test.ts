@@ -13,7 +13,6 @@ import {
   untranslatedTexts,
 } from "./testing/table-check";
 
-const squareMeter = ["common.squaremeter.one", "common.squaremeter.other"];
 const weekWithoutOrdinal = { "common.week": ["ordinal"] };
 const tableGroups = () => Object.keys(tables.en);
 // The Marathi, Kiswahili and Thai crop-doctor notes name paddy instead of the crop they are opened with.
@@ -76,22 +75,13 @@ const levelInWords = {
   "storeLocatorScreen.chooseDistrict": ["district"],
   "storeLocatorScreen.chooseTown": ["town"],
 };
-// The Hindi, Marathi and Kiswahili order popups show the failed read's title in English.
-const noOrderReadTitle = ["myOrders.orderFetchFailedDialog.title"];
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   hi: {
     groups: tableGroups().filter((group) => group !== shopListings),
     allow: {
-      gaps: [
-        "common.search",
-        ...squareMeter,
-        "farmSizeScreen.squareMeter",
-        ...calculatorEnglish,
-        ...chartNoteGap,
-        ...noOrderReadTitle,
-      ],
+      gaps: [...calculatorEnglish, ...chartNoteGap],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...toolsCouponFixed },
       markupBreaks: introOnOneLine,
@@ -107,14 +97,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   mr: {
     groups: tableGroups().filter((group) => group !== shopListings),
     allow: {
-      gaps: [
-        "common.search",
-        ...squareMeter,
-        "farmSizeScreen.squareMeter",
-        ...calculatorEnglish,
-        ...chartNoteGap,
-        ...noOrderReadTitle,
-      ],
+      gaps: [...calculatorEnglish, ...chartNoteGap],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, ...toolsCouponFixed },
       markupBreaks: introOnOneLine,
@@ -125,18 +108,13 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     groups: tableGroups().filter((group) => group !== shopListings),
     allow: {
       gaps: [
-        "common.search",
-        "common.viewAll",
-        ...squareMeter,
         "tabs.shop_in",
-        "farmSizeScreen.squareMeter",
         ...calculatorEnglish,
         ...noIndiaStep,
         // The Kiswahili table has no India text of the referral result.
         "referralBannerScreen.successMessage_in",
         // Nor the pre-check's India title.
         "kedaroPreCheck.title_in",
-        ...noOrderReadTitle,
         ...chartNoteGap,
       ],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty],
@@ -180,49 +158,36 @@ const sharedLongMonths = ["calendar.apr", "calendar.sep", "calendar.nov", "dateT
 );
 // The Latin-script tables write India's regions as English does, as proper names.
 const latinRegions = "common.states.india.";
-// The news feed's own tables hold some words for a country's areas in English, as the kit's tables do.
-const kitWords = (...words: string[]) => words.map((word) => `newsKit.filter.${word}`);
-const kitIndicWords = kitWords("province", "region", "county");
-const kitThaiIndonesianWords = kitWords("state", "region", "county");
-const kitMalayWords = kitWords("province", "county");
 // Indonesian and Malay spell the kit's short months as English does too.
 const kitSharedMonths = (months: string[]) => months.map((m) => `newsKit.months.${m}`);
 const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   pa: {
     allow: {
-      gaps: ["common.search", ...squareMeter],
       droppedPlaceholders: weekWithoutOrdinal,
       markupBreaks: introOnOneLine,
       lineBreaks: emptyFriendsOnOneLine,
     },
-    kept: [...keptAsEnglish, ...kitIndicWords],
+    kept: keptAsEnglish,
   },
   bn: {
-    allow: { gaps: ["common.search", ...squareMeter], lineBreaks: emptyFriendsOnOneLine },
-    kept: [...keptAsEnglish, ...kitIndicWords],
+    allow: { lineBreaks: emptyFriendsOnOneLine },
+    kept: keptAsEnglish,
   },
   te: {
-    allow: { gaps: ["common.search", ...squareMeter], lineBreaks: emptyFriendsOnOneLine },
-    kept: [...keptAsEnglish, ...kitIndicWords],
+    allow: { lineBreaks: emptyFriendsOnOneLine },
+    kept: keptAsEnglish,
   },
   gu: {
-    allow: { gaps: ["common.search"], lineBreaks: emptyFriendsOnOneLine },
-    kept: [...keptAsEnglish, englishInvitation, ...kitIndicWords],
+    allow: { lineBreaks: emptyFriendsOnOneLine },
+    kept: [...keptAsEnglish, englishInvitation],
   },
   kn: {
-    allow: { gaps: ["common.search"], lineBreaks: emptyFriendsOnOneLine },
-    kept: [...keptAsEnglish, ...kitIndicWords],
+    allow: { lineBreaks: emptyFriendsOnOneLine },
+    kept: keptAsEnglish,
   },
   th: {
     allow: {
-      gaps: [
-        ...squareMeter,
-        "tabs.shop_in",
-        "farmSizeScreen.squareMeter",
-        ...calculatorEnglish,
-        ...noIndiaStep,
-        ...chartNoteGap,
-      ],
+      gaps: ["tabs.shop_in", ...calculatorEnglish, ...noIndiaStep, ...chartNoteGap],
       // The Thai chart sentence ends without a mark.
       empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty, "dlcc.home.lineEndTag"],
       // The Thai edit prompt asks for the size of "your field", without the crop.
@@ -241,11 +206,11 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
         ...emptyFriendsOnOneLine,
       },
     },
-    kept: [...keptAsEnglish, ...kitThaiIndonesianWords],
+    kept: keptAsEnglish,
   },
   id: {
     allow: {
-      gaps: ["common.search", "tabs.shop_in", ...noIndiaStep],
+      gaps: ["tabs.shop_in", ...noIndiaStep],
       // The plain invitation puts the link straight behind the colon.
       lineBreaks: { "referAFriendScreen.inActiveCampaign.referFriendShareContent": 0, ...emptyFriendsOnOneLine },
     },
@@ -261,7 +226,6 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       "weather.descriptions.min",
       "duzAzOrir.map.areaUnits",
       ...nurseryBrands,
-      ...kitThaiIndonesianWords,
       ...kitSharedMonths(["1", "2", "3", "4", "6", "7", "9", "11"]),
     ],
   },
@@ -286,7 +250,6 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       "duzAzOrir.map.perimeterLabel",
       "duzAzOrir.map.editPopup.perimeterLabel",
       ...nurseryBrands,
-      ...kitMalayWords,
       ...kitSharedMonths(["1", "2", "4", "6", "7", "9", "11"]),
     ],
   },
@@ -296,11 +259,11 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   },
 };
 
-// The texts the tables checked by their groups keep in English words: names, units, the kit's words for areas, and
+// The texts the tables checked by their groups keep in English words: names, units and
 // the Kenyan pay-now texts, which the Indian tables never show; the Kiswahili table writes the months, India's
 // regions and the nursery brands as English does, and names the leaf chart by its letters.
 const kenyaPayTexts = ["acceptedOrders.orderConfirmedDescription_Kenya", "farmerQrCode.payViaMpesa"];
-const indicKept = [...keptAsEnglish, ...latinThaiUnits, ...kitIndicWords, ...kenyaPayTexts];
+const indicKept = [...keptAsEnglish, ...latinThaiUnits, ...kenyaPayTexts];
 const expectedKept: Record<keyof typeof expected, string[]> = {
   hi: indicKept,
   mr: [...indicKept, "infographicsScreen.advisoryShareContent"],
@@ -314,7 +277,6 @@ const expectedKept: Record<keyof typeof expected, string[]> = {
     "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.cropStage.after14DaysNursery.fertilizers.recommendation_2.name",
     "dlcc.home.title",
     "dlcc.input.basmatiTitle",
-    ...kitWords("state", "province", "county"),
     ...kitSharedMonths(["1", "2", "4", "6", "7", "9", "11"]),
   ],
 };
@@ -363,14 +325,9 @@ const scripts = {
 // Hindi and Marathi keep the Kenyan pay-now order text in English.
 const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...kitIndicWords],
-  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText, "farmerQrCode.payViaMpesa", ...kitIndicWords],
-  pa: kitIndicWords,
-  bn: kitIndicWords,
-  te: kitIndicWords,
-  gu: [englishInvitation, ...kitIndicWords],
-  kn: kitIndicWords,
-  th: kitThaiIndonesianWords,
+  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa"],
+  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText, "farmerQrCode.payViaMpesa"],
+  gu: [englishInvitation],
 };
 
 describe("string tables", () => {

@@ -228,21 +228,23 @@ describe("translate", () => {
       mod.addLanguageTables({ en: { homeScreen: { storedLater: "kept" }, tools: { storedLater: "kept" } } as never });
       expect(mod.translate("tools.storedLater" as never)).toBe("kept");
       expect(JSON.stringify(enLater)).toBe(laterBefore);
-      await mod.setAppContentLanguage("hi");
-      expect(mod.translate("common.search")).toBe("Search");
+      await mod.setAppContentLanguage("th");
+      expect(mod.translate("tabs.shop_in")).toBe("Store");
       expect(mod.translate("countrySelection.screenTitle")).not.toBe("Select Country");
     },
   );
 
   it("falls back to English key by key, and whole plural groups too", async () => {
     const { mod } = await start();
-    await mod.setAppContentLanguage("hi");
-    expect(mod.translate("common.search")).toBe("Search");
-    expect(mod.translate("common.squaremeter", { count: 1 })).toBe("Square meter");
-    await mod.setAppContentLanguage("gu");
-    expect(mod.translate("common.search")).toBe("Search");
+    // The India-only shop tab's name, which the Thai and Kiswahili tables leave to English.
     await mod.setAppContentLanguage("th");
-    expect(mod.translate("common.squaremeter", { count: 3 })).toBe("Square meter");
+    expect(mod.translate("tabs.shop_in")).toBe("Store");
+    await mod.setAppContentLanguage("sw");
+    expect(mod.translate("tabs.shop_in")).toBe("Store");
+    // A plural group only English holds reads in English, its form chosen by the count.
+    mod.addLanguageTables({ en: { common: { onlyEnglish: { one: "unit", other: "units" } } } as never });
+    expect(mod.translate("common.onlyEnglish" as never, { count: 1 })).toBe("unit");
+    expect(mod.translate("common.onlyEnglish" as never, { count: 3 })).toBe("units");
   });
 
   it("fetches a language's table only when it is chosen, and switches once it is there", async () => {

@@ -1,4 +1,5 @@
 // Pure rules of the refer-a-friend page: which campaign texts it draws, what it shares, how it lists friends.
+import { currencyDecimals, groupThousands, shownAmountOrNull } from "app/utils";
 
 interface CampaignLike {
   isActive: boolean;
@@ -13,12 +14,32 @@ interface FriendLike {
   orderExist: boolean;
 }
 
+/** An amount grouped by thousands with two decimals left out when whole; "" for what cannot be a real amount. */
+export function groupedAmount(value: number): string {
+  const amount = shownAmountOrNull(value);
+  return amount === null ? "" : groupThousands(currencyDecimals(amount));
+}
+
+/** A reward amount after its currency, grouped by thousands as the app's other money texts ("Rp25,000"). */
+export const rewardMoney = (currency: string, amount: number) => `${currency}${groupedAmount(amount)}`;
+
+/**
+ * A reward amount the service sends as one text, its currency before the number ("KSh2500"), grouped the same
+ * way; a text of another form stands as it is.
+ */
+export function groupedRewardText(text: string | null | undefined): string {
+  const parts = /^(\D*?)(\d+(?:\.\d+)?)$/.exec((text ?? "").trim());
+  if (!parts) return text ?? "";
+  const grouped = groupedAmount(Number(parts[2]));
+  return grouped ? `${parts[1]}${grouped}` : (text ?? "");
+}
+
 /** The texts' options for a running campaign, or null when none runs (the plain invitation is drawn then). */
 export function campaignAmounts(campaign: CampaignLike | null | undefined) {
   if (!campaign?.isActive) return null;
   return {
-    rewardAmount: `${campaign.currency}${campaign.maxReferrerAmount}`,
-    refereeRewardAmount: `${campaign.currency}${campaign.maxRefereeAmount}`,
+    rewardAmount: rewardMoney(campaign.currency, campaign.maxReferrerAmount),
+    refereeRewardAmount: rewardMoney(campaign.currency, campaign.maxRefereeAmount),
   };
 }
 

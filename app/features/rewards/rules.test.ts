@@ -1,6 +1,6 @@
 import { formatDateByLocale, getLocalizedData, visibleCampaigns } from "./campaign-rules";
 import { findCoupon, formatCurrencyValue } from "./coupon-rules";
-import { campaignAmounts, shareMessage, splitFriends } from "./referral-rules";
+import { campaignAmounts, groupedRewardText, shareMessage, splitFriends } from "./referral-rules";
 
 describe("Home's loyalty campaigns", () => {
   const campaign = (id: string, status: string, active: boolean, start: string) => ({
@@ -97,6 +97,24 @@ describe("referral", () => {
     expect(campaignAmounts(running)).toEqual({ rewardAmount: "₹100", refereeRewardAmount: "₹50" });
     expect(campaignAmounts({ ...running, isActive: false })).toBeNull();
     expect(campaignAmounts(null)).toBeNull();
+  });
+
+  it("groups a campaign's amounts by thousands, as the other money texts", () => {
+    expect(
+      campaignAmounts({ ...running, currency: "Rp", maxReferrerAmount: 25000, maxRefereeAmount: 1250000.5 }),
+    ).toEqual({ rewardAmount: "Rp25,000", refereeRewardAmount: "Rp1,250,000.50" });
+  });
+
+  it.each([
+    ["KSh2500", "KSh2,500"],
+    ["Rp 25000", "Rp 25,000"],
+    ["฿300", "฿300"],
+    ["1000000", "1,000,000"],
+    ["a voucher", "a voucher"],
+    ["", ""],
+    [null, ""],
+  ])("groups the applied code's amount %j as %j", (sent, shown) => {
+    expect(groupedRewardText(sent)).toBe(shown);
   });
 
   it("shares the friend's voucher and the link, or the plain invitation", () => {

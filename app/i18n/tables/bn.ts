@@ -7,6 +7,7 @@ const bn: PartialTranslations = {
     play: "চালান",
     share: "শেয়ার করুন",
     previous: "আগের",
+    search: "খুঁজুন",
     reload: "আবার লোড করুন",
     loading: "লোড হচ্ছে",
     help: "সাহায্য",
@@ -75,6 +76,7 @@ const bn: PartialTranslations = {
     rai: { one: "রাই", other: "রাই" },
     ngan: { one: "ঙান", other: "ঙান" },
     sqwa: { one: "স্কোয়া", other: "স্কোয়া" },
+    squaremeter: { one: "বর্গ মিটার", other: "বর্গ মিটার" },
     states: {
       india: {
         uttar_pradesh: "উত্তরপ্রদেশ",

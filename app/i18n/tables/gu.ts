@@ -7,6 +7,7 @@ const gu: PartialTranslations = {
     play: "ચલાવો",
     share: "શેર કરો",
     previous: "પાછલું",
+    search: "શોધો",
     reload: "ફરી લોડ કરો",
     loading: "લોડ થઈ રહ્યું છે",
     help: "મદદ",

@@ -7,6 +7,7 @@ const hi: PartialTranslations = {
     play: "चलाएँ",
     share: "शेयर करें",
     previous: "पिछला",
+    search: "खोजें",
     reload: "फिर से लोड करें",
     loading: "लोड हो रहा है",
     help: "सहायता",
@@ -75,6 +76,7 @@ const hi: PartialTranslations = {
     rai: { one: "Rai", other: "Rai" },
     ngan: { one: "Ngan", other: "Ngan" },
     sqwa: { one: "Sqwa", other: "Sqwa" },
+    squaremeter: { one: "वर्ग मीटर", other: "वर्ग मीटर" },
     states: {
       india: {
         uttar_pradesh: "उत्तर प्रदेश",
@@ -259,6 +261,7 @@ const hi: PartialTranslations = {
     rai: "Rai",
     ngan: "Ngan",
     sqwa: "Sqwa",
+    squareMeter: "वर्ग मीटर",
   },
   cropDoctor: {
     home: {

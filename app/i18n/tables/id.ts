@@ -7,6 +7,7 @@ const id: PartialTranslations = {
     play: "Putar",
     share: "Bagikan",
     previous: "Sebelumnya",
+    search: "Cari",
     reload: "Muat ulang",
     loading: "Memuat",
     help: "Bantuan",

@@ -7,6 +7,7 @@ const kn: PartialTranslations = {
     play: "ಪ್ಲೇ ಮಾಡಿ",
     share: "ಹಂಚಿಕೊಳ್ಳಿ",
     previous: "ಹಿಂದಿನ",
+    search: "ಹುಡುಕಿ",
     reload: "ಮತ್ತೆ ಲೋಡ್ ಮಾಡಿ",
     loading: "ಲೋಡ್ ಆಗುತ್ತಿದೆ",
     help: "ಸಹಾಯ",

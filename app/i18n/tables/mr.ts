@@ -7,6 +7,7 @@ const mr: PartialTranslations = {
     play: "प्ले करा",
     share: "शेअर करा",
     previous: "मागील",
+    search: "शोधा",
     reload: "पुन्हा लोड करा",
     loading: "लोड होत आहे",
     help: "मदत",
@@ -75,6 +76,7 @@ const mr: PartialTranslations = {
     rai: { one: "Rai", other: "Rai" },
     ngan: { one: "Ngan", other: "Ngan" },
     sqwa: { one: "Sqwa", other: "Sqwa" },
+    squaremeter: { one: "चौरस मीटर", other: "चौरस मीटर" },
     states: {
       india: {
         uttar_pradesh: "उत्तर प्रदेश",
@@ -259,6 +261,7 @@ const mr: PartialTranslations = {
     rai: "Rai",
     ngan: "Ngan",
     sqwa: "Sqwa",
+    squareMeter: "चौरस मीटर",
   },
   cropDoctor: {
     home: {

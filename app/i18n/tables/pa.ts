@@ -7,6 +7,7 @@ const pa: PartialTranslations = {
     play: "ਚਲਾਓ",
     share: "ਸਾਂਝਾ ਕਰੋ",
     previous: "ਪਿਛਲਾ",
+    search: "ਖੋਜੋ",
     reload: "ਮੁੜ ਲੋਡ ਕਰੋ",
     loading: "ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ",
     help: "ਮਦਦ",
@@ -75,6 +76,7 @@ const pa: PartialTranslations = {
     rai: { one: "ਰਾਈ", other: "ਰਾਈ" },
     ngan: { one: "ਨਗਾਨ", other: "ਨਗਾਨ" },
     sqwa: { one: "ਸਕਵਾ", other: "ਸਕਵਾ" },
+    squaremeter: { one: "ਵਰਗ ਮੀਟਰ", other: "ਵਰਗ ਮੀਟਰ" },
     states: {
       india: {
         uttar_pradesh: "ਉੱਤਰ ਪ੍ਰਦੇਸ਼",

@@ -7,6 +7,7 @@ const sw: PartialTranslations = {
     play: "Cheza",
     share: "Shiriki",
     previous: "Iliyotangulia",
+    search: "Tafuta",
     reload: "Pakia upya",
     loading: "Inapakia",
     help: "Msaada",
@@ -34,6 +35,7 @@ const sw: PartialTranslations = {
     view: "Tazama",
     undo: "Tendua",
     update: "Sasisha",
+    viewAll: "Tazama zote",
     version: "Toleo",
     today: "Leo",
     screenshotsDisabled: "Picha ya skrini imezimwa kwenye ukurasa huu",
@@ -74,6 +76,7 @@ const sw: PartialTranslations = {
     rai: { one: "Rai", other: "Rai" },
     ngan: { one: "Ngan", other: "Ngan" },
     sqwa: { one: "Sqwa", other: "Sqwa" },
+    squaremeter: { one: "Mita za mraba", other: "Mita za mraba" },
     states: {
       india: enFirst.common.states.india,
       kenya: enFirst.common.states.kenya,
@@ -228,6 +231,7 @@ const sw: PartialTranslations = {
     rai: "Rai",
     ngan: "Ngan",
     sqwa: "Sqwa",
+    squareMeter: "Mita za mraba",
   },
   cropDoctor: {
     home: {

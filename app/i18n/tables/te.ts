@@ -7,6 +7,7 @@ const te: PartialTranslations = {
     play: "ప్లే చేయండి",
     share: "షేర్ చేయండి",
     previous: "మునుపటి",
+    search: "వెతకండి",
     reload: "మళ్లీ లోడ్ చేయండి",
     loading: "లోడ్ అవుతోంది",
     help: "సహాయం",
@@ -75,6 +76,7 @@ const te: PartialTranslations = {
     rai: { one: "రాయ్", other: "రాయ్" },
     ngan: { one: "న్గాన్", other: "న్గాన్" },
     sqwa: { one: "స్క్వా", other: "స్క్వా" },
+    squaremeter: { one: "చదరపు మీటర్", other: "చదరపు మీటర్" },
     states: {
       india: {
         uttar_pradesh: "ఉత్తర ప్రదేశ్",

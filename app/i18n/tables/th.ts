@@ -76,6 +76,7 @@ const th: PartialTranslations = {
     rai: { one: "ไร่", other: "ไร่" },
     ngan: { one: "งาน", other: "งาน" },
     sqwa: { one: "ตารางวา", other: "ตารางวา" },
+    squaremeter: { one: "ตารางเมตร", other: "ตารางเมตร" },
     states: {
       india: {
         uttar_pradesh: "อุตตรประเทศ",
@@ -225,6 +226,7 @@ const th: PartialTranslations = {
     rai: "ไร่",
     ngan: "งาน",
     sqwa: "ตารางวา",
+    squareMeter: "ตารางเมตร",
   },
   cropDoctor: {
     home: {

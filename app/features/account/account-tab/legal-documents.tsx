@@ -18,8 +18,8 @@ import { target } from "platform/target";
 import { PrivacyPolicyEvents, TermsEvents } from "./privacy-events";
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing[16], paddingBottom: spacing[24] },
-  block: { marginTop: spacing[24], gap: 16 },
+  body: { paddingHorizontal: spacing[8], paddingBottom: spacing[12] },
+  block: { marginTop: spacing[12], gap: 16 },
   heading: { width: 63, height: 10, borderRadius: 3 },
   line: { height: 5, borderRadius: 2 },
 });

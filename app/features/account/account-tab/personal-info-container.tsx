@@ -24,14 +24,14 @@ export interface PersonalInfoContainerProps {
 const styles = StyleSheet.create({
   block: {
     alignItems: "center",
-    paddingVertical: spacing[24],
-    gap: spacing[4],
+    paddingVertical: spacing[12],
+    gap: spacing[3],
     borderBottomWidth: 1,
     borderBottomColor: Colors.ondri.black.scale10,
   },
   avatar: { width: 96, height: 96, borderRadius: 48, borderWidth: 5, borderColor: color.palette.white.number100 },
   picture: { position: "absolute", top: 0, left: 0, width: 96, height: 96, borderRadius: 48 },
-  avatarBox: { width: 96, height: 96, marginBottom: spacing[8] },
+  avatarBox: { width: 96, height: 96, marginBottom: spacing[4] },
   name: { maxWidth: "90%" },
 });
 

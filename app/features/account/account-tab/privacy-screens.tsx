@@ -20,11 +20,11 @@ import { LEGAL_DOCUMENT_VIEWS, LegalDocument, privacyPolicyProps, termsProps } f
 import { DataPrivacyPolicyEvents, PersonalisedAdsEvents, PrivacyAndLegalEvents } from "./privacy-events";
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: spacing[16], paddingBottom: spacing[24], gap: spacing[16] },
-  heading: { marginTop: spacing[16], marginBottom: spacing[4] },
+  page: { paddingHorizontal: spacing[8], paddingBottom: spacing[12], gap: spacing[8] },
+  heading: { marginTop: spacing[8], marginBottom: spacing[3] },
   box: { borderWidth: 1, borderColor: Colors.ondri.black.scale10, borderRadius: Metrics.borderRadius.N },
-  switchRow: { flexDirection: "row", alignItems: "center", gap: spacing[12], padding: spacing[16] },
-  grow: { flex: 1, gap: spacing[4] },
+  switchRow: { flexDirection: "row", alignItems: "center", gap: spacing[6], padding: spacing[8] },
+  grow: { flex: 1, gap: spacing[3] },
   failed: { color: Colors.colorType.destructive.main },
 });
 

@@ -32,8 +32,8 @@ import { ProfileScreenSkeleton } from "./profile-skeleton";
 import { useFeedbackFlow } from "./use-feedback-flow";
 
 const styles = StyleSheet.create({
-  version: { alignItems: "center", paddingVertical: spacing[24] },
-  snack: { position: "absolute", left: spacing[16], right: spacing[16], bottom: spacing[16] },
+  version: { alignItems: "center", paddingVertical: spacing[12] },
+  snack: { position: "absolute", left: spacing[8], right: spacing[8], bottom: spacing[8] },
 });
 
 export const profileLabels = {

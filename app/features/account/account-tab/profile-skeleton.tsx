@@ -5,14 +5,14 @@ import { spacing } from "app/theme";
 import { Colors } from "kits/ondri";
 
 const styles = StyleSheet.create({
-  header: { alignItems: "center", paddingVertical: spacing[24], gap: spacing[8] },
+  header: { alignItems: "center", paddingVertical: spacing[12], gap: spacing[4] },
   circle: { width: 96, height: 96, borderRadius: 48 },
   bar: { height: 12, borderRadius: 4 },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    gap: spacing[12],
-    padding: spacing[16],
+    gap: spacing[6],
+    padding: spacing[8],
     borderBottomWidth: 1,
     borderBottomColor: Colors.ondri.black.scale10,
   },

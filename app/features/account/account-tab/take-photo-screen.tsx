@@ -23,13 +23,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.palette.mapBackdrop },
   preview: { ...StyleSheet.absoluteFill },
   // The cross in a finger's 44: the bar's padding gives the frame its room, so the cross stands where it did.
-  topBar: { backgroundColor: VEIL, padding: spacing[16] - (TouchTarget - 24) / 2, alignItems: "flex-start" },
+  topBar: { backgroundColor: VEIL, padding: spacing[8] - (TouchTarget - 24) / 2, alignItems: "flex-start" },
   close: { width: TouchTarget, height: TouchTarget, alignItems: "center", justifyContent: "center" },
   middle: { flex: 1, flexDirection: "row" },
   strip: { width: STRIP, backgroundColor: VEIL },
   frame: { flex: 1, borderWidth: 3, borderRadius: 8, borderColor: WHITE },
-  bottom: { alignItems: "center", padding: spacing[24], backgroundColor: VEIL },
-  noCamera: { ...StyleSheet.absoluteFill, justifyContent: "center", padding: spacing[24], gap: spacing[16] },
+  bottom: { alignItems: "center", padding: spacing[12], backgroundColor: VEIL },
+  noCamera: { ...StyleSheet.absoluteFill, justifyContent: "center", padding: spacing[12], gap: spacing[8] },
 });
 
 type Preview = "asking" | "live" | "none";

@@ -25,7 +25,7 @@ export interface PolicyPageProps {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing[16], paddingBottom: spacing[24] },
+  body: { paddingHorizontal: spacing[8], paddingBottom: spacing[12] },
 });
 
 /** The consent's first document, with its customer-support marker made a link to the help desk. */

@@ -6,7 +6,7 @@ import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { translate } from "app/i18n";
 import { logEvent } from "app/services/analytics";
 import { palette } from "app/theme";
-import { Icon as OndriIcon } from "kits/ondri";
+import { faceOfWeight, Icon as OndriIcon } from "kits/ondri";
 
 import {
   calendarNames,
@@ -25,20 +25,25 @@ import { useBackgroundReady } from "./use-background-ready";
 
 const L = weatherLabels.nextFourteenDaysWeather;
 
+// The app's bold face at the normal weight, as every kit text draws it (a bold weight would thicken it again).
+const BOLD_FACE = faceOfWeight("bold");
+
 export const calTheme = {
   textMonthFontSize: 18,
-  textMonthFontWeight: "bold",
+  textMonthFontFamily: BOLD_FACE,
+  textMonthFontWeight: "normal",
   textSectionTitleColor: palette.black.number60,
-  textDayHeaderFontFamily: "Noto Sans",
+  textDayHeaderFontFamily: BOLD_FACE,
   textDayHeaderFontSize: 11,
-  textDayHeaderFontWeight: "bold",
+  textDayHeaderFontWeight: "normal",
   "stylesheet.calendar.header": {
     dayHeader: {
       width: 40,
       textAlign: "center",
       textTransform: "uppercase",
       fontSize: 11,
-      fontWeight: "bold",
+      fontFamily: BOLD_FACE,
+      fontWeight: "normal",
       color: palette.black.number60,
     },
   },

@@ -62,9 +62,9 @@ const bn: GroupTable<typeof en> = {
       filterByAnimal: "পশু অনুযায়ী ফিল্টার করুন",
       crop: "ফসল",
       state: "রাজ্য",
-      province: "Province",
-      region: "Region",
-      county: "County",
+      province: "প্রদেশ",
+      region: "অঞ্চল",
+      county: "কাউন্টি",
       all: "সব",
     },
     months: {

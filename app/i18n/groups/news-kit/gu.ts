@@ -62,9 +62,9 @@ const gu: GroupTable<typeof en> = {
       filterByAnimal: "પશુ મુજબ ફિલ્ટર કરો",
       crop: "પાક",
       state: "રાજ્ય",
-      province: "Province",
-      region: "Region",
-      county: "County",
+      province: "પ્રાંત",
+      region: "પ્રદેશ",
+      county: "કાઉન્ટી",
       all: "બધા",
     },
     months: {

@@ -62,9 +62,9 @@ const hi: GroupTable<typeof en> = {
       filterByAnimal: "पशु से फ़िल्टर करें",
       crop: "फसल",
       state: "राज्य",
-      province: "Province",
-      region: "Region",
-      county: "County",
+      province: "प्रांत",
+      region: "क्षेत्र",
+      county: "काउंटी",
       all: "सभी",
     },
     months: {

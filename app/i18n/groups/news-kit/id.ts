@@ -62,10 +62,10 @@ const id: GroupTable<typeof en> = {
       filterByState: "Saring menurut negara bagian",
       filterByAnimal: "Saring menurut hewan",
       crop: "Tanaman",
-      state: "State",
+      state: "Negara bagian",
       province: "Provinsi",
-      region: "Region",
-      county: "County",
+      region: "Wilayah",
+      county: "Kabupaten",
       all: "Semua",
     },
     months: {

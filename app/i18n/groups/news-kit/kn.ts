@@ -62,9 +62,9 @@ const kn: GroupTable<typeof en> = {
       filterByAnimal: "ಪಶು ಪ್ರಕಾರ ಫಿಲ್ಟರ್ ಮಾಡಿ",
       crop: "ಬೆಳೆ",
       state: "ರಾಜ್ಯ",
-      province: "Province",
-      region: "Region",
-      county: "County",
+      province: "ಪ್ರಾಂತ್ಯ",
+      region: "ಪ್ರದೇಶ",
+      county: "ಕೌಂಟಿ",
       all: "ಎಲ್ಲಾ",
     },
     months: {

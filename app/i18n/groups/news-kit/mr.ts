@@ -62,9 +62,9 @@ const mr: GroupTable<typeof en> = {
       filterByAnimal: "प्राणी नुसार फिल्टर करा",
       crop: "पीक",
       state: "राज्य",
-      province: "Province",
-      region: "Region",
-      county: "County",
+      province: "प्रांत",
+      region: "प्रदेश",
+      county: "काउंटी",
       all: "सर्व",
     },
     months: {

@@ -63,9 +63,9 @@ const ms: GroupTable<typeof en> = {
       filterByAnimal: "Tapis mengikut haiwan",
       crop: "Tanaman",
       state: "Negeri",
-      province: "Province",
-      region: "Wilayah",
-      county: "County",
+      province: "Wilayah",
+      region: "Rantau",
+      county: "Daerah",
       all: "Semua",
     },
     months: {

@@ -62,9 +62,9 @@ const pa: GroupTable<typeof en> = {
       filterByAnimal: "ਪਸ਼ੂ ਅਨੁਸਾਰ ਫਿਲਟਰ ਕਰੋ",
       crop: "ਫ਼ਸਲ",
       state: "ਰਾਜ",
-      province: "Province",
-      region: "Region",
-      county: "County",
+      province: "ਸੂਬਾ",
+      region: "ਖੇਤਰ",
+      county: "ਕਾਊਂਟੀ",
       all: "ਸਾਰੇ",
     },
     months: {

@@ -62,10 +62,10 @@ const sw: GroupTable<typeof en> = {
       filterByState: "Chuja kwa jimbo",
       filterByAnimal: "Chuja kwa mnyama",
       crop: "Zao",
-      state: "State",
-      province: "Province",
+      state: "Jimbo",
+      province: "Jimbo",
       region: "Mkoa",
-      county: "County",
+      county: "Kaunti",
       all: "Zote",
     },
     months: {

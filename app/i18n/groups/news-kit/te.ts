@@ -62,9 +62,9 @@ const te: GroupTable<typeof en> = {
       filterByAnimal: "పశువు ద్వారా ఫిల్టర్ చేయండి",
       crop: "పంట",
       state: "రాష్ట్రం",
-      province: "Province",
-      region: "Region",
-      county: "County",
+      province: "ప్రావిన్స్",
+      region: "ప్రాంతం",
+      county: "కౌంటీ",
       all: "అన్నీ",
     },
     months: {

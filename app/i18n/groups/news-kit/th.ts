@@ -61,10 +61,10 @@ const th: GroupTable<typeof en> = {
       filterByState: "กรองตามรัฐ",
       filterByAnimal: "กรองตามสัตว์",
       crop: "พืช",
-      state: "State",
+      state: "รัฐ",
       province: "จังหวัด",
-      region: "Region",
-      county: "County",
+      region: "ภูมิภาค",
+      county: "เคาน์ตี",
       all: "ทั้งหมด",
     },
     months: {

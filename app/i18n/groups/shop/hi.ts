@@ -83,6 +83,7 @@ const hi: GroupTable<typeof en> = {
       goToShop_IN: "स्टोर पर जाएँ",
     },
     orderFetchFailedDialog: {
+      title: "कुछ गड़बड़ हो गई",
       body: "आप जो ढूँढ रहे हैं वह हमें नहीं मिल रहा। कृपया “मेरे ऑर्डर” पेज में ऑर्डर खोजकर देखें",
       viewOrdersBtn: "मेरे ऑर्डर पेज देखें",
     },

@@ -83,6 +83,7 @@ const mr: GroupTable<typeof en> = {
       goToShop_IN: "स्टोअरवर जा",
     },
     orderFetchFailedDialog: {
+      title: "काहीतरी चूक झाली",
       body: "तुम्ही शोधत असलेले आम्हाला सापडत नाही. कृपया “माझ्या ऑर्डर” पानावर ऑर्डर शोधून पहा",
       viewOrdersBtn: "माझ्या ऑर्डरचे पान पहा",
     },

@@ -85,6 +85,7 @@ const sw: GroupTable<typeof en> = {
       goToShop_IN: "Nenda kwenye Stoo",
     },
     orderFetchFailedDialog: {
+      title: "Hitilafu imetokea",
       body: "Hatuwezi kupata unachotafuta. Tafadhali jaribu kutafuta agizo kwenye ukurasa wa “Agizo langu”",
       viewOrdersBtn: "Tazama ukurasa wa maagizo yangu",
     },

@@ -54,7 +54,7 @@ export const deletionStyles = StyleSheet.create({
     width: "100%",
     justifyContent: "center",
     alignItems: "center",
-    padding: spacing[24],
-    gap: spacing[16],
+    padding: spacing[12],
+    gap: spacing[8],
   },
 });

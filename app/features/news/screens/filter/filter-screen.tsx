@@ -90,7 +90,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
     );
   }
   const values = category ? searched([{ id: "all", label: ALL }, ...(offered[category] ?? [])], search) : [];
-  const categoryName = category ? kt(categoryKey(category, "IN")) : "";
+  const categoryName = category ? kt(categoryKey(category, country)) : "";
   const list = category ? (working[category] ?? []) : [];
   const save_ = <Button title={kt("save")} size="S" isDisabled={!canSave(working, kept)} onPress={save} />;
   return (

@@ -27,13 +27,13 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: color.palette.white.number100,
     borderRadius: 16,
-    padding: spacing[24],
-    gap: spacing[12],
+    padding: spacing[12],
+    gap: spacing[6],
     alignItems: "center",
   },
   title: { ...fontStyle().title.normal, textAlign: "center" },
   subtitle: { ...fontStyle().caption.normal, textAlign: "center" },
-  buttons: { alignSelf: "stretch", gap: spacing[8] },
+  buttons: { alignSelf: "stretch", gap: spacing[4] },
 });
 
 const text = (key: string) => translate(key as TxKeyPath) ?? "";

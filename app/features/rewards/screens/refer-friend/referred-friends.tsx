@@ -13,6 +13,7 @@ import { share } from "platform/share";
 import ReferAFriendSkeleton from "../../components/refer-a-friend-skeleton";
 import {
   collapsedSection,
+  groupedAmount,
   hasSectionButton,
   nextSectionView,
   shownRows,
@@ -119,7 +120,7 @@ export function ReferredFriendsEmptyState({
     const message = text("profile.referral.InviteFriendMessage", {
       code: referralCode,
       currency: currency ?? "",
-      amount: amount ?? "",
+      amount: amount === undefined ? "" : groupedAmount(amount),
     });
     setCopied((await share.share(message)) === "copied");
   };

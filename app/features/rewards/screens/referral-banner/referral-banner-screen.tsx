@@ -10,6 +10,8 @@ import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
 import { setScreen } from "app/services/analytics";
 import { color, spacing } from "app/theme";
 
+import { groupedRewardText } from "../../referral-rules";
+
 export const referralBannerLabels = { dialog: "referralBanner_dialog", button: "referralBanner_button" } as const;
 
 const styles = StyleSheet.create({
@@ -59,7 +61,9 @@ export const ReferralBannerScreen = observer(function ReferralBannerScreen({
   };
   const inIndia = appPreferencesStore.country?.id === "IN";
   const caption = success
-    ? text(`referralBannerScreen.successMessage${inIndia ? "_in" : ""}`, { amount: status?.redeemAmount ?? "" })
+    ? text(`referralBannerScreen.successMessage${inIndia ? "_in" : ""}`, {
+        amount: groupedRewardText(status?.redeemAmount),
+      })
     : text("referralBannerScreen.failureMessage");
   return (
     <View style={styles.backdrop}>
