@@ -235,16 +235,9 @@ test("the export's own shared chunk is read whole and every module of it lands i
   deferSharedChunk(path.join(work, "dist"));
   const inPieces = piecesOf(path.join(work, "dist"), "unknown.js").flat();
   assert.deepEqual([...inPieces].sort(), [...ids].sort());
-  const first = readdirSync(jsDir).find((name) => name.startsWith("after-boot-"));
-  // The animation library, which only some screens draw with, stays out of what the chunk after the boot needs.
-  const pieceTexts = (name) => {
-    const list = listOf(path.join(work, "dist"));
-    const key = /-([0-9a-f]{8})/.exec(name)[1];
-    return list.chunks[key].map((index) => readFileSync(path.join(work, "dist", list.pieces[index]), "utf8"));
-  };
-  const animated = (text) => text.includes("[Reanimated]");
-  assert.ok(bundle.includes("[Reanimated]"));
-  assert.deepEqual(pieceTexts(first).filter(animated), []);
+  // The animation library is the phones' alone: the web's carousels, sheets, zoom and sliding rows need none, so no
+  // script of the web export holds it.
+  assert.ok(!bundle.includes("[Reanimated]"));
   // The chunks a new farmer's start waits for (the start-up load's steps, the text lookups, the first choices' screens
   // and the drawings of their icons) need none of the code that only the chunk after the boot screen reaches.
   const chunk = (start) => readdirSync(jsDir).find((name) => name.startsWith(start));
