@@ -146,7 +146,7 @@ test.describe("id-ID, loyalty and referral", () => {
     await expect(page.getByText("Kode referal Anda")).toBeVisible({ timeout: START });
     const code = await page.getByTestId("referFriend_text_code").textContent();
     expect(code).toMatch(/^VRD/);
-    await expect(page.getByText("Ajak petani & dapatkan Rp25000").first()).toBeVisible();
+    await expect(page.getByText("Ajak petani & dapatkan Rp25,000").first()).toBeVisible();
     await page.getByTestId("referFriend_button_share").click();
     // This browser has no share sheet: the invitation goes to the clipboard, and the farmer is told so.
     await expect(page.getByTestId("referFriend_text_notice")).toHaveText(
@@ -154,7 +154,7 @@ test.describe("id-ID, loyalty and referral", () => {
     );
     const shared = await page.evaluate(() => navigator.clipboard.readText());
     expect(shared).toContain(`referralCode=${code}`);
-    expect(shared).toContain("voucher Rp10000");
+    expect(shared).toContain("voucher Rp10,000");
     await saveScreenshot("refer-friend-shared-indonesian");
 
     // The campaign's guides, closed at first, open to their numbered steps; its terms open the app's terms page.
@@ -221,7 +221,7 @@ test.describe("id-ID, loyalty and referral", () => {
   }) => {
     await openAsFarmer(page, { country: "ID", language: "id", path: "/", referralCode: "FRIEND26" });
     await expect(page.getByText("Kode referal diterapkan")).toBeVisible({ timeout: START });
-    await expect(page.getByText("Anda menerima voucher Rp10000", { exact: false })).toBeVisible();
+    await expect(page.getByText("Anda menerima voucher Rp10,000", { exact: false })).toBeVisible();
     await saveScreenshot("referral-applied-indonesian");
     await page.getByTestId("referralBanner_button").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
