@@ -114,7 +114,7 @@ test.describe("hi-IN", () => {
     await expect(page.getByText("आगरा", { exact: true })).toHaveCount(1, { timeout: START });
     await page.getByRole("textbox", { name: "ज़िला खोजें" }).fill("लख");
     await page.getByText("लखनऊ", { exact: true }).click();
-    await expect(page.getByTestId("district").locator("input")).toHaveValue("लखनऊ");
+    await expect(page.getByTestId("district")).toContainText("लखनऊ");
 
     await addPhoto(
       page,

@@ -278,7 +278,7 @@ test.describe("sw-KE, the order popup", () => {
     await expect(popup.getByText("Duka la Mkulima")).toBeVisible({ timeout: START });
     await expect(popup.locator("#SkeletonOrderAcceptedPopup")).toHaveCount(0);
     await expect(popup.locator('svg[data-testid="order-popup-market"]')).toBeVisible();
-    await expect(popup.getByText("KSh 2300").first()).toBeVisible();
+    await expect(popup.getByText("KSh 2,300").first()).toBeVisible();
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await popup.getByRole("button", { name: "Nakili kitambulisho cha agizo" }).click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("VD-k1");
