@@ -29,8 +29,8 @@ describe("the recommended products strip", () => {
     expect(screen.getByText("Mikra Zinc")).toHaveStyle({ fontFamily: faceOfWeight("700") });
     expect(screen.queryByText("Recommended products")).toBeNull();
     expect(screen.getAllByTestId("news-recommended-product")[0]).toHaveStyle({ width: 126 });
-    fireEvent.press(screen.getByRole("button", { name: "Nutrition, Mikra Zinc" }));
-    fireEvent.press(screen.getByRole("button", { name: "Urea" }));
+    fireEvent.press(screen.getByText("Mikra Zinc"));
+    fireEvent.press(screen.getByText("Urea"));
     expect(onPress.mock.calls.map(([p, slug]) => [p.id, slug])).toEqual([
       ["p-1", "mikra-zinc"],
       ["p-2", "urea"],

@@ -42,8 +42,8 @@ export function RecommendedProducts({
         {products.map((product) => (
           <Pressable
             key={product.id}
+            // Named by all it shows, in its order: family, name, price.
             accessibilityRole="button"
-            accessibilityLabel={[product.family, product.title || product.name].filter(Boolean).join(", ")}
             onPress={() => onPress(product, toSlug(product.slugText || product.title))}
             style={({ pressed }) => [styles.card, single && styles.row, cardSize, pressed && styles.pressed]}
             testID="news-recommended-product"
