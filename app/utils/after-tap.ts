@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useMemo, useState } from "react";
 
 /**
  * A press handler that does `work` in a task of its own, after the press's task has ended. Opening a screen is
@@ -10,11 +10,7 @@ import { useCallback, useState } from "react";
  * guard set by the work (a store's busy flag, a disabled button) comes too late to stop the second one.
  */
 export function afterTap<A extends unknown[]>(work: (...args: A) => unknown): (...args: A) => void {
-  const taken = guard();
-  return (...args) => {
-    if (!taken.take()) return;
-    setTimeout(() => taken.holdWhile(() => work(...args)), 0);
-  };
+  return deferredOn(guard(), work);
 }
 
 /**
@@ -22,13 +18,25 @@ export function afterTap<A extends unknown[]>(work: (...args: A) => unknown): (.
  * settles) further presses do nothing and get false.
  */
 export function pressOnce<A extends unknown[]>(work: (...args: A) => unknown): (...args: A) => boolean {
-  const taken = guard();
-  return (...args) => {
+  return onceOn(guard(), work);
+}
+
+type Guard = ReturnType<typeof guard>;
+
+const deferredOn =
+  <A extends unknown[]>(taken: Guard, work: (...args: A) => unknown) =>
+  (...args: A): void => {
+    if (!taken.take()) return;
+    setTimeout(() => taken.holdWhile(() => work(...args)), 0);
+  };
+
+const onceOn =
+  <A extends unknown[]>(taken: Guard, work: (...args: A) => unknown) =>
+  (...args: A): boolean => {
     if (!taken.take()) return false;
     taken.holdWhile(() => work(...args));
     return true;
   };
-}
 
 /** One press at a time: taken by a press, given back once its work ran, or once the promise it returned settled. */
 function guard() {
@@ -62,26 +70,13 @@ function guard() {
  */
 export function useAfterTap<A extends unknown[]>(work: (...args: A) => unknown): (...args: A) => void {
   const [taken] = useState(guard);
-  return useCallback(
-    (...args: A) => {
-      if (!taken.take()) return;
-      setTimeout(() => taken.holdWhile(() => work(...args)), 0);
-    },
-    [taken, work],
-  );
+  return useMemo(() => deferredOn(taken, work), [taken, work]);
 }
 
 /** `pressOnce` for a component, the press taken kept for the component's life. */
 export function usePressOnce<A extends unknown[]>(work: (...args: A) => unknown): (...args: A) => boolean {
   const [taken] = useState(guard);
-  return useCallback(
-    (...args: A) => {
-      if (!taken.take()) return false;
-      taken.holdWhile(() => work(...args));
-      return true;
-    },
-    [taken, work],
-  );
+  return useMemo(() => onceOn(taken, work), [taken, work]);
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

@@ -18,7 +18,7 @@ const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const hidden = (element: Element) => !!element.closest('[aria-hidden="true"], [inert]');
 
 /** The first heading shown of the screen in view (its main region, else the page), made focusable, or null. */
-export function headingOfScreen(): HTMLElement | null {
+function headingOfScreen(): HTMLElement | null {
   const regions = [...document.querySelectorAll('[role="main"], main')].filter(
     (main) => shownOnPage(main) && !hidden(main),
   );
