@@ -1,13 +1,13 @@
-// The params of the main stack's own routes and of the tabs, defined once: their types (added to the param lists
-// below) and how each is read from an address or a navigation. The features define their routes' in their own
-// `routes.ts`; the route table gathers all of them.
+// The params of the navigators' own routes (the tabs, the initial stack, the error page), defined once: their types
+// (added to the param lists below) and how each is read from an address or a navigation; and the kinds of param that
+// the routes of several features share. Every feature defines its routes' params in its own `routes.ts`; the route
+// table gathers all of them.
 import { FIELD_ACTION, INITIAL_STACK_ROUTE_NAMES, LaunchedFrom, TAB_NAMES, type PlaceParams } from "./route-names";
 import {
   defineNavigatorRoute,
   defineRoute,
   nullable,
   param,
-  required,
   type ParamKind,
   type ParamListOf,
   type ParamShape,
@@ -81,27 +81,17 @@ export const PROFILE_DEEP_LINK_KEYS = [
 ] as const;
 
 const deepLinkTo = param.oneOf(...PROFILE_DEEP_LINK_KEYS);
-/** Where the shop web view was opened from. */
-export const launchedFromShop = param.oneOf(...Object.values(LaunchedFrom));
-// A segment of a shop path: letters and digits of any script (a product's name in Thai or Hindi), "_" and "-", or
-// escaped bytes (a product id may hold an escaped "/"); never a segment of escaped dots alone, which a server may read
-// as "." or "..".
-const SHOP_SEGMENT = String.raw`(?!(?:%2[Ee])+(?:[\/?]|$))(?:[\p{L}\p{M}\p{N}\u200C\u200D_-]|%[0-9A-Fa-f]{2})+`;
-/** A page of the shop, as a path of its own site: never another site ("//host"), never an empty or dot segment. */
-export const shopPath = param.matching(
-  new RegExp(
-    String.raw`^\/(?:${SHOP_SEGMENT}(?:\/${SHOP_SEGMENT})*\/?)?(?:\?(?:[\p{L}\p{M}\p{N}=&_-]|%[0-9A-Fa-f]{2})*)?$`,
-    "u",
-  ),
-  800,
-);
-const supportPath = param.matching(/^(my-requests|submit-new-request|faq|request-detail\/[A-Za-z0-9_-]{1,128})$/);
-/** A page of the loyalty web app: a campaign's or a reward's. */
-export const rewardPath = param.matching(/^\/?(campaign-detail|reward-detail)\/[A-Za-z0-9_-]{1,128}$/);
-/** A page of another site, opened as it is (a banner's link): https only. */
-const webPage = param.matching(/^https:\/\/[^\s<>"]+$/, 2000);
-/** A version as the update file writes it ("4.34.3004"). */
-const version = param.matching(/^[0-9A-Za-z.+_-]{1,32}$/);
+
+/** The Account tab's params, which the profile route of the main stack takes too. */
+export const accountParams = {
+  deepLinkTo,
+  showFeedback: param.flag,
+  launchedFrom: param.oneOf("WAErrorScreen"),
+} satisfies ParamShape;
+
+/** The shop tab's params, which its route of the main stack takes too. `backResetToHome`: back from the shop's first
+ * page opens Home (the account deletion's card). */
+export const shopTabParams = { isFromDeeplink: param.flag, backResetToHome: param.flag } satisfies ParamShape;
 
 /** The params of the tools' home screens that a weekly push opens. */
 export const toolNotificationParams = {
@@ -115,7 +105,7 @@ export const toolNotificationParams = {
 export const fieldAction = param.oneOf(...Object.values(FIELD_ACTION));
 
 /** The language list: at first launch in the initial stack, and from the Account tab or My Farm afterwards. */
-const languageList = {
+export const languageList = {
   /** Where the list was opened from ("profile", "myFarm"); a choice is then confirmed first. */
   launchedFrom: param.oneOf(LaunchedFrom.PROFILE, LaunchedFrom.MY_FARM),
   hideNavigationIcon: param.flag,
@@ -145,15 +135,11 @@ export const NAVIGATOR_ROUTES = {
 /** A text start-up hands to its error page; never one from an address or a push. */
 const startUpText = (maxLength: number): ParamKind<string, false> => ({ ...param.text(maxLength), inMemory: true });
 
-/** The main stack's own routes that take params. */
+/**
+ * The main stack's own routes that take params: the error page, which the initial stack shows too. Every other route's
+ * params are defined by its feature, in the feature's `routes.ts`.
+ */
 export const OWN_ROUTES = {
-  UpdateAppScreen: defineRoute({
-    currentVersion: required(version),
-    latestVersion: required(version),
-    shouldShowForceUpdate: param.flag,
-    shouldShowOptionalUpdate: param.flag,
-    url: param.matching(/^(https|market|itms-apps):\/\/[^\s<>"]+$/, 500),
-  }),
   ErrorScreen: defineRoute({
     /** Key of the illustration in the icon map. */
     icon: param.id,
@@ -166,87 +152,6 @@ export const OWN_ROUTES = {
     /** What the retry button does: "startAgain" runs start-up again in place, "restartApp" reloads. */
     onPressRetry: param.oneOf("restartApp", "startAgain"),
   }),
-  /** A tapped coupon or survey push: its type and the coupon's ids. */
-  NotificationLoadingScreen: defineRoute({
-    notification_type: required(param.id),
-    coupon_id: param.id,
-    coupon_uuid: param.id,
-  }),
-  ViewCouponQRCodeScreen: defineRoute({ couponId: param.id, couponUUID: param.id, isFromNotification: param.flag }),
-  LocationRequiredModalScreen: defineRoute({
-    /** The name of the event that opened the sheet, reported with its screen view. */
-    sourceAction: param.text(200),
-    isFromDeeplink: param.flag,
-    isStackScreen: param.flag,
-    destinationScreen: param.routeName,
-    destinationURL: shopPath,
-    launchedFrom: launchedFromShop,
-    /** The sheet's words, each by the key of one of the app's texts; its own texts where absent. */
-    title: param.textKey(
-      "productQrScanner.LocationModalPopup.title",
-      "nearbyStores.locationPreCheck.title",
-      "kedaroPreCheck.title",
-    ),
-    description: param.textKey(
-      "productQrScanner.LocationModalPopup.description",
-      "nearbyStores.locationPreCheck.description",
-      "kedaroPreCheck.description",
-    ),
-    button: param.textKey("nearbyStores.locationPreCheck.button", "kedaroPreCheck.allowButton"),
-    cta2: param.textKey("common.back", "kedaroPreCheck.doLater"),
-    /** What the second button opens in the sheet's place instead of closing, and the source it is told. */
-    doLaterOpens: param.oneOf("QRCodeScanner", "ScanQR"),
-    doLaterSourceScreen: param.screenName,
-  }),
-  WeeklyForecastScreen: defineRoute({
-    viewedViaNotification: param.flag,
-    notificationId: param.id,
-    /** Where back leads; Home when absent. */
-    sourceScreen: param.screenName,
-    /** "SelectCropScreen" when a field flow ends here. */
-    launchedFrom: param.routeName,
-    subscribed: param.flag,
-    unsubscribed: param.flag,
-  }),
-  SpreadSprayScreen: defineRoute({ sourceScreen: param.screenName }),
-  StoreLocatorScreen: defineRoute({ ...toolNotificationParams, deepLinkTo: param.oneOf("VuduzuZuvuroScreen") }),
-  /** `backResetToHome`: back from the shop's first page opens Home (the account deletion's card). */
-  KedaroScreen: defineRoute({ isFromDeeplink: param.flag, backResetToHome: param.flag }),
-  KedaroInnerPageScreen: defineRoute(
-    {
-      destinationURL: required(shopPath),
-      launchedFrom: launchedFromShop,
-      isFromDeeplink: param.flag,
-      /** The saved plan's params, handed back when the fertiliser calculator's shop page closes. */
-      screenProps: param.held(),
-    },
-    { tab: "KedaroScreen" },
-  ),
-  OrderModalScreen: defineRoute({ orderId: required(param.id), isFromNotification: param.flag }),
-  InAppBrowserScreen: defineRoute({ sourceUrl: required(webPage) }),
-  ContactSupportScreen: defineRoute({ deepLinkPath: supportPath }),
-  RewardCampaignScreen: defineRoute({
-    deepLinkPath: rewardPath,
-    /** The screen the loyalty web app leads back to, by its route name. */
-    backTo: param.matching(/^[A-Za-z]{1,60}$/),
-    /** Where the list was opened ("list"), for the screen's report. */
-    entryPoint: param.id,
-  }),
-  ProfileScreen: defineRoute({
-    deepLinkTo,
-    showFeedback: param.flag,
-    launchedFrom: param.oneOf("WAErrorScreen"),
-  }),
-  ZendeskScreen: defineRoute({
-    /** The key of the page's title. */
-    title: param.textKey("profile.shareYourFeedback", "communicationsAndAdvertisingScreen.policy.customerSupport"),
-  }),
-  /** `viewedFrom`: the screen that opened the document reports its viewing in its own name. */
-  TermsAndConditionsScreen: defineRoute({ viewedFrom: param.oneOf("updatedTerms") }),
-  PrivacyPolicyScreen: defineRoute({ viewedFrom: param.oneOf("updatedTerms") }),
-  LanguageScreen: defineRoute(languageList),
-  ReferFriendScreen: defineRoute({ notificationId: param.id }),
-  ScanQR: defineRoute({ sourceScreen: param.routeName }),
 };
 
 /** The tabs' params. */
@@ -255,14 +160,9 @@ export const TAB_ROUTES = {
   /** `subscribed`: ask to allow notifications when they are off; `surveyComplete` lasts three seconds. */
   MyFarmScreen: defineRoute({ subscribed: param.flag, surveyComplete: param.flag }),
   StaticShopListingsScreen: defineRoute({}),
-  /** `backResetToHome`: back from the shop's first page opens Home (the account deletion's card). */
-  KedaroScreen: defineRoute({ isFromDeeplink: param.flag, backResetToHome: param.flag }),
+  KedaroScreen: defineRoute(shopTabParams),
   Newsfeeds: defineRoute({ mismatchError: param.oneOf("COUNTRY_LANGUAGE_ERROR") }),
-  Account: defineRoute({
-    deepLinkTo,
-    showFeedback: param.flag,
-    launchedFrom: param.oneOf("WAErrorScreen"),
-  }),
+  Account: defineRoute(accountParams),
 };
 
 /** The initial stack's routes that take params. */

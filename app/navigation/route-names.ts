@@ -44,7 +44,7 @@ export const SCREEN = {
 export const NO_NAME = "N/A";
 
 /** What the update prompt shows: the versions, and whether the update is forced. */
-export type UpdateAppParams = OwnRouteParams["UpdateAppScreen"];
+export type UpdateAppParams = FeatureRouteParams["UpdateAppScreen"];
 
 /** What the full-screen error page shows; the caller chooses all of it. */
 export type ErrorScreenParams = NonNullable<OwnRouteParams["ErrorScreen"]>;
@@ -53,10 +53,10 @@ export type ErrorScreenParams = NonNullable<OwnRouteParams["ErrorScreen"]>;
 export type PushClickRecord = Readonly<Record<string, unknown>>;
 
 /** What the loading screen of a tapped coupon or survey push reads: the type and the coupon's ids, each checked. */
-export type NotificationLoadingEvent = OwnRouteParams["NotificationLoadingScreen"];
+export type NotificationLoadingEvent = FeatureRouteParams["NotificationLoadingScreen"];
 
 /** Params of the language list, in the initial stack at first launch and in the main stack afterwards. */
-export type LanguageSelectionParams = NonNullable<OwnRouteParams["LanguageScreen"]>;
+export type LanguageSelectionParams = NonNullable<FeatureRouteParams["LanguageScreen"]>;
 
 /** Params of a kit's own stack: the kit's inner screen and its params. */
 export interface KitStackParams {
@@ -120,7 +120,7 @@ export interface FieldFlowSteps {
 }
 
 /** What the shop's location pre-check is opened with. */
-export type LocationRequiredParams = NonNullable<OwnRouteParams["LocationRequiredModalScreen"]>;
+export type LocationRequiredParams = NonNullable<FeatureRouteParams["LocationRequiredModalScreen"]>;
 
 /** The bottom tabs, in the order a country shows them (route "tabs"). */
 export const TAB_NAMES = [
@@ -265,9 +265,9 @@ export const INITIAL_STACK_ROUTE_NAMES = [
 ] as const;
 
 /**
- * The params of the routes that take any, each the params of the route's one definition: the main stack's own
- * routes, the tabs and the initial stack's routes add theirs in `own-routes.ts`, each feature its own in its
- * `routes.ts` (so this layer names every route without importing the features). A route not listed takes none.
+ * The params of the routes that take any, each the params of the route's one definition: the error page, the tabs
+ * and the initial stack's routes add theirs in `own-routes.ts`, each feature its own in its `routes.ts` (so this
+ * layer names every route without importing the features). A route not listed takes none.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface OwnRouteParams {}

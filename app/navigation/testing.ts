@@ -1,9 +1,7 @@
 import type { NavigationAction } from "@react-navigation/native";
 import { act } from "react";
 
-import { NAVIGATOR_ROUTES, OWN_ROUTES, TAB_ROUTES } from "./own-routes";
 import { parked } from "./parked-routes";
-import { installRouteDefinitions, type RouteDefinition } from "./route-params";
 import { setNavigationReference } from "./navigation-utilities";
 import { setGuestSessionReader, setTokenTrustReader } from "./sign-in-state";
 
@@ -48,15 +46,4 @@ export const CHUNK_LOAD_TIMEOUT_MS = 120_000;
 /** Lets the work of the taps just made run: a tap that opens a screen does so in a task after the tap. */
 export function afterTaps(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-}
-
-/**
- * Gives the route guard and the screens' param check the navigation layer's own definitions and those of `tables`
- * (a feature's routes), as the route table does in the app; the test's `afterAll` takes them away again.
- */
-export function withRouteDefinitions(...tables: Readonly<Record<string, RouteDefinition>>[]): void {
-  beforeAll(() =>
-    installRouteDefinitions(Object.assign({ ...TAB_ROUTES, ...NAVIGATOR_ROUTES, ...OWN_ROUTES }, ...tables)),
-  );
-  afterAll(() => installRouteDefinitions({}));
 }

@@ -1,14 +1,18 @@
 // Each feature's route params from its own small module: the indexes would bring their stores and rules.
 import { accountRoutes } from "app/features/account/routes";
+import { appUpdateRoutes } from "app/features/app-update/routes";
 import { fertiliserCalculatorRoutes } from "app/features/fertiliser-calculator/routes";
 import { fieldMappingRoutes } from "app/features/field-mapping/routes";
 import { fieldsRoutes } from "app/features/fields/routes";
 import { leafColourChartRoutes } from "app/features/leaf-colour-chart/routes";
 import { locationRoutes } from "app/features/location/routes";
 import { myFarmRoutes } from "app/features/my-farm/routes";
+import { notificationRoutes } from "app/features/notifications/routes";
+import { onboardingRoutes } from "app/features/onboarding/routes";
 import { pestAlertRoutes } from "app/features/pest-alerts/routes";
 import { rewardRoutes } from "app/features/rewards/routes";
 import { shopRoutes } from "app/features/shop/routes";
+import { weatherRoutes } from "app/features/weather/routes";
 
 import { NAVIGATOR_ROUTES, OWN_ROUTES, TAB_ROUTES } from "app/navigation/own-routes";
 import {
@@ -23,15 +27,19 @@ import { installRouteDefinitions, NO_PARAMS, type RouteDefinition } from "app/na
 
 const featureRoutes = {
   ...accountRoutes,
+  ...appUpdateRoutes,
   ...fertiliserCalculatorRoutes,
   ...fieldMappingRoutes,
   ...fieldsRoutes,
   ...leafColourChartRoutes,
   ...locationRoutes,
   ...myFarmRoutes,
+  ...notificationRoutes,
+  ...onboardingRoutes,
   ...pestAlertRoutes,
   ...rewardRoutes,
   ...shopRoutes,
+  ...weatherRoutes,
 };
 
 // Every route with params in the param lists has its definition here: a feature's routes add both at once.

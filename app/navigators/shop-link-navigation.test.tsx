@@ -15,9 +15,9 @@ import { Text } from "react-native";
 import { installFakeSecureStore } from "platform/secure-store/testing";
 
 import { handleUriScheme } from "./deeplink";
-import { loadAfterBootInTests } from "./testing";
+import { loadAfterBootInTests, withRouteDefinitions } from "./testing";
 import { navigationRef, setNavigationReference, type NavigationObject } from "app/navigation/navigation-utilities";
-import { resetParkedRoutes, withRouteDefinitions } from "app/navigation/testing";
+import { resetParkedRoutes } from "app/navigation/testing";
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Tabs = createBottomTabNavigator<ParamListBase>();

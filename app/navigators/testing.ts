@@ -1,7 +1,9 @@
 import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
 import { loadAfterBoot, setAfterBootLoader } from "app/navigation/after-boot-loader";
+import { installRouteDefinitions } from "app/navigation/route-params";
 
 import { importAfterBoot } from "./after-boot-code";
+import { ROUTE_DEFINITIONS } from "./route-definitions";
 
 export { CHUNK_LOAD_TIMEOUT_MS };
 
@@ -14,4 +16,13 @@ export function loadAfterBootInTests(): void {
 export async function preloadAfterBoot(): Promise<void> {
   loadAfterBootInTests();
   await loadAfterBoot();
+}
+
+/**
+ * Gives the route guard and the screens' param check the route table's definitions, as the app does at start; the
+ * suite's `afterAll` takes them away again.
+ */
+export function withRouteDefinitions(): void {
+  beforeAll(() => installRouteDefinitions(ROUTE_DEFINITIONS));
+  afterAll(() => installRouteDefinitions({}));
 }

@@ -1,6 +1,9 @@
 // The params of the account's routes, defined once (their types and how each is read from an address), added to the
 // route table's parameter list below the features.
+import { accountParams } from "app/navigation/own-routes";
 import { defineRoute, nullable, param, required, type ParamListOf } from "app/navigation/route-params";
+
+const supportPath = param.matching(/^(my-requests|submit-new-request|faq|request-detail\/[A-Za-z0-9_-]{1,128})$/);
 
 export const accountRoutes = {
   /** The deletion request: the reason the farmer gave (a reason of the list, and their own words for "other"). */
@@ -12,6 +15,15 @@ export const accountRoutes = {
     },
     { route: "DeleteAccountReasonScreen" },
   ),
+  ProfileScreen: defineRoute(accountParams),
+  ContactSupportScreen: defineRoute({ deepLinkPath: supportPath }),
+  ZendeskScreen: defineRoute({
+    /** The key of the page's title. */
+    title: param.textKey("profile.shareYourFeedback", "communicationsAndAdvertisingScreen.policy.customerSupport"),
+  }),
+  /** `viewedFrom`: the screen that opened the document reports its viewing in its own name. */
+  TermsAndConditionsScreen: defineRoute({ viewedFrom: param.oneOf("updatedTerms") }),
+  PrivacyPolicyScreen: defineRoute({ viewedFrom: param.oneOf("updatedTerms") }),
 };
 
 type Params = ParamListOf<typeof accountRoutes>;
@@ -19,5 +31,10 @@ type Params = ParamListOf<typeof accountRoutes>;
 declare module "app/navigation/route-names" {
   interface FeatureRouteParams {
     RequestDeleteAccountScreen: Params["RequestDeleteAccountScreen"];
+    ProfileScreen: Params["ProfileScreen"];
+    ContactSupportScreen: Params["ContactSupportScreen"];
+    ZendeskScreen: Params["ZendeskScreen"];
+    TermsAndConditionsScreen: Params["TermsAndConditionsScreen"];
+    PrivacyPolicyScreen: Params["PrivacyPolicyScreen"];
   }
 }

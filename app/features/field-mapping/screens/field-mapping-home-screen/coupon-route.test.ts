@@ -1,5 +1,5 @@
 import { MAIN_STACK_ROUTE_NAMES } from "app/navigation/route-names";
-import { withRouteDefinitions } from "app/navigation/testing";
+import { withRouteDefinitions } from "app/navigators/testing";
 
 import { viewCouponActions } from "./coupon-route";
 

@@ -1,10 +1,11 @@
 import * as fc from "fast-check";
 
-import { checkedParams, destinationNamed, isIdShaped, reopenedDestination } from "./route-guard";
-import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES } from "./route-names";
+import { checkedParams, destinationNamed, isIdShaped, reopenedDestination } from "app/navigation/route-guard";
+import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES } from "app/navigation/route-names";
+
 import { withRouteDefinitions } from "./testing";
 
-// The navigation layer's own routes; the features' are checked by the route table's tests.
+// The guard over the app's route table, as links and pushes meet it.
 withRouteDefinitions();
 
 describe("isIdShaped", () => {
