@@ -1,5 +1,4 @@
 import { logSink } from "app/services/logger/testing";
-import { act, renderHook, waitFor } from "@testing-library/react-native";
 import * as fc from "fast-check";
 
 import { installFakeDeviceInfo } from "platform/device-info/testing";
@@ -22,7 +21,6 @@ import {
   trackUserLogin,
 } from "./engagement-messaging";
 import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
-import { useMoEngageCards } from "app/navigation/use-engagement-cards";
 
 let engagement: FakeEngagementMessaging;
 let pipeline: FakeEventPipeline;
@@ -263,52 +261,5 @@ describe("initializeMoEngage", () => {
     engagement.failWith(new Error("no SDK"), ["initialize"]);
     await expect(initializeMoEngage(() => undefined)).resolves.toBeUndefined();
     expect(logSink().take("error", /^Starting engagement messaging failed no SDK/)).toHaveLength(1);
-  });
-});
-
-describe("useMoEngageCards", () => {
-  it("fetches the category's cards and the counts, and reports the section loaded and unloaded", async () => {
-    engagement.cards.answer = {
-      cards: { cards: [{ id: "c1" }] },
-      categories: ["offers"],
-      newCount: 2,
-      unClickedCount: 1,
-    };
-    const { result, unmount } = renderHook(() => useMoEngageCards("offers"));
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toMatchObject({
-      cardsData: { cards: [{ id: "c1" }] },
-      categories: ["offers"],
-      newCardCount: 2,
-      unClickedCount: 1,
-      error: null,
-    });
-    expect(engagement.cards.calls).toContain("fetchCards offers");
-    expect(engagement.cards.calls).toContain("onCardSectionLoaded");
-    unmount();
-    expect(engagement.cards.calls).toContain("onCardSectionUnLoaded");
-  });
-
-  it("keeps the earlier cards when a fetch fails, and ends loading with the error", async () => {
-    engagement.cards.answer.cards = { cards: [{ id: "old" }] };
-    const { result } = renderHook(() => useMoEngageCards());
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    engagement.cards.failWith(new Error("offline"));
-    await act(() => result.current.refetch());
-    expect(result.current.cardsData).toEqual({ cards: [{ id: "old" }] });
-    expect(result.current.loading).toBe(false);
-    expect(String(result.current.error)).toContain("offline");
-    expect(logSink().take("error", /^MoEngage Cards fetch error: offline/)).toHaveLength(1);
-  });
-
-  it("fetches again when a refresh completes", async () => {
-    const { result } = renderHook(() => useMoEngageCards());
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    engagement.cards.holdRefresh = true;
-    engagement.cards.answer.newCount = 5;
-    act(() => result.current.refreshCards());
-    expect(result.current.newCardCount).toBe(0);
-    await act(async () => engagement.cards.finishRefresh());
-    await waitFor(() => expect(result.current.newCardCount).toBe(5));
   });
 });

@@ -8,7 +8,7 @@ import { useStores } from "app/models/store-context";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { oneLinkPrefix, prefixes } from "app/navigation/link-prefixes";
 import { navigate } from "app/navigation/navigation-utilities";
-import { useMoEngageCards } from "app/navigation/use-engagement-cards";
+import { useMoEngageCards } from "./use-engagement-cards";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { palette } from "app/theme";
