@@ -9,10 +9,10 @@ module.exports = {
     {
       name: "no-folder-cycle-through-the-layers",
       comment:
-        "no folder imports one that imports it back through app/navigation, app/navigators, app/models or app/root-store, type-only imports included",
+        "no folder imports one that imports it back through app/routes, app/navigators, app/models or app/root-store, type-only imports included",
       severity: "error",
       scope: "folder",
-      from: { path: "^app/(navigation|navigators|models|root-store)(/|$)" },
+      from: { path: "^app/(routes|navigators|models|root-store)(/|$)" },
       to: { circular: true },
     },
   ],

@@ -185,22 +185,22 @@ module.exports = {
       comment: "services, components, i18n, theme and utils get stores and navigation only from their callers",
       severity: "error",
       from: { path: "^app/(services|components|i18n|theme|utils)/" },
-      to: { path: "^app/(features|navigation|navigators|models|root-store)/" },
+      to: { path: "^app/(features|routes|navigators|models|root-store)/" },
     },
     {
       name: "features-below-the-top",
       comment:
-        "features use app/navigation and app/models; the navigators and the root store above them mount the features, so only tests (which build the whole tree) reach them",
+        "features use app/routes and app/models; the navigators and the root store above them mount the features, so only tests (which build the whole tree) reach them",
       severity: "error",
       from: { path: "^app/features/", pathNot: "\\.test\\.tsx?$" },
       to: { path: "^app/(navigators|root-store)/" },
     },
     {
-      name: "navigation-below-features",
+      name: "routes-below-features",
       comment:
         "route names and params, the navigate helpers, back handling, link prefixes and parked routes know no feature and no navigator: features add their own params to the route table",
       severity: "error",
-      from: { path: "^app/navigation/" },
+      from: { path: "^app/routes/" },
       to: { path: "^app/(features|navigators|root-store|components)/" },
     },
     {

@@ -12,7 +12,7 @@ import { installBlockedBrowserStorage } from "platform/key-value-store/testing";
 import { installFakeNetworkState } from "platform/network-state/testing";
 import { installFakePageHide } from "platform/page-hide/testing";
 import { installBlockedBrowserSecureStore } from "platform/secure-store/testing";
-import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/routes/testing";
 import { preloadAfterBoot } from "app/navigators/testing";
 
 const server = setupServer(

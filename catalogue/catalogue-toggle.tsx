@@ -2,7 +2,7 @@ import React, { lazy, Suspense, useEffect, type ReactNode } from "react";
 
 import { Config } from "app/config";
 import { setAppContentLanguage } from "app/i18n";
-import { markBootScreenDrawn, markFirstUsableScreenDrawn } from "app/navigation/first-screen";
+import { markBootScreenDrawn, markFirstUsableScreenDrawn } from "app/routes/first-screen";
 import { pageAddress } from "platform/page-address";
 
 // Loads only when asked for, so no build carries it on its first road; it draws once the asked language is in use.

@@ -2,11 +2,11 @@
 import type * as AfterBoot from "./after-boot";
 
 import { SecureStorage } from "app/config/secure-storage";
-import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { loadAfterBoot } from "app/routes/after-boot-loader";
 
 type AfterBootExports = typeof AfterBoot;
 
-declare module "app/navigation/after-boot-loader" {
+declare module "app/routes/after-boot-loader" {
   interface AfterBootCode extends AfterBootExports {}
 }
 

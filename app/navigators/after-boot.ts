@@ -7,7 +7,7 @@ import { getGeocodeAddress } from "app/features/location/navigator-face";
 import { setReverseGeocoder, type ReverseGeocoder } from "app/features/profile";
 import { preloadScreenFailure } from "app/components/load-failure/chunk-failure-boundary";
 import { storeLaterEnglish } from "app/i18n/later-english";
-import { afterFirstScreen } from "app/navigation/first-screen";
+import { afterFirstScreen } from "app/routes/first-screen";
 import { BOOT_STORE_STEPS } from "app/root-store/boot-stores";
 import { registerStores } from "app/root-store/store-registry";
 import { InitialScreen, startSignOnReads } from "app/features/sign-on";

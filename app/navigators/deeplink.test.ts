@@ -25,8 +25,8 @@ import {
 } from "./deeplink";
 import { replayPendingDeepLink } from "./home-duties";
 import { linking } from "./linking";
-import { parked } from "app/navigation/parked-routes";
-import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
+import { parked } from "app/routes/parked-routes";
+import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/routes/testing";
 import { loadAfterBootInTests } from "./testing";
 
 const LINK = "verdaloo://app/";

@@ -33,12 +33,12 @@ import {
   oneLinkPrefix,
   packagePrefixes,
   prefixes,
-} from "app/navigation/link-prefixes";
+} from "app/routes/link-prefixes";
 import { NavigationEvents } from "./navigation-events";
-import { openDestination } from "app/navigation/navigation-utilities";
-import { parked, type AppLinkPayload } from "app/navigation/parked-routes";
-import { HOME_DESTINATION, isIdShaped, tabDestination, type Destination } from "app/navigation/route-guard";
-import { isSignedIn } from "app/navigation/sign-in-state";
+import { openDestination } from "app/routes/navigation-utilities";
+import { parked, type AppLinkPayload } from "app/routes/parked-routes";
+import { HOME_DESTINATION, isIdShaped, tabDestination, type Destination } from "app/routes/route-guard";
+import { isSignedIn } from "app/routes/sign-in-state";
 import { buildEventName } from "app/services/analytics/event-record";
 
 export {

@@ -20,7 +20,7 @@ import {
   trackInAppNotificationClick,
   trackUserLogin,
 } from "./engagement-messaging";
-import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
+import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/routes/testing";
 
 let engagement: FakeEngagementMessaging;
 let pipeline: FakeEventPipeline;

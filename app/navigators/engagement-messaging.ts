@@ -10,8 +10,8 @@ import type { PushMessage } from "platform/push-messaging";
 import { target } from "platform/target";
 
 import { appendSource, handleUriScheme, isAppLink, isOneLink } from "./deeplink";
-import { openDestination } from "app/navigation/navigation-utilities";
-import { NO_NAME, type PushClickRecord } from "app/navigation/route-names";
+import { openDestination } from "app/routes/navigation-utilities";
+import { NO_NAME, type PushClickRecord } from "app/routes/route-names";
 
 /** Source tag of app links opened from the engagement service's in-app campaigns and banners. */
 export const MOE_BANNER = "moe_banner";

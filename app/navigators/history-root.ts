@@ -3,7 +3,7 @@ import { useEffect } from "react";
 
 import { pageHistory } from "platform/page-history";
 
-import { SCREEN } from "app/navigation/route-names";
+import { SCREEN } from "app/routes/route-names";
 
 type StateLike = { routes?: readonly { key?: unknown; state?: unknown }[] };
 

@@ -8,11 +8,11 @@ import type { PushMessage } from "platform/push-messaging";
 
 import { handleDeepLinks, handleUriScheme } from "./deeplink";
 import { handleMoEngagePush, showInAppNotification } from "./engagement-messaging";
-import { openDestination } from "app/navigation/navigation-utilities";
-import { parked } from "app/navigation/parked-routes";
+import { openDestination } from "app/routes/navigation-utilities";
+import { parked } from "app/routes/parked-routes";
 import { handlePushNotificationClickedEvent } from "./push-notification-service";
-import { HOME_DESTINATION, destinationNamed } from "app/navigation/route-guard";
-import { isSignedIn } from "app/navigation/sign-in-state";
+import { HOME_DESTINATION, destinationNamed } from "app/routes/route-guard";
+import { isSignedIn } from "app/routes/sign-in-state";
 
 type Stores = RoutingStores;
 

@@ -6,9 +6,9 @@ import { lazyChunk, lazyComponent, ScreenLoading } from "app/components/lazy-chu
 
 import { BootScreen } from "app/features/start-up";
 
-import { loadAfterBoot, prefetchAfterBoot } from "app/navigation/after-boot-loader";
-import { markFirstUsableScreenDrawn, usableScreen, whenIdle } from "app/navigation/first-screen";
-import { getScreenOptions } from "app/navigation/navigation-utilities";
+import { loadAfterBoot, prefetchAfterBoot } from "app/routes/after-boot-loader";
+import { markFirstUsableScreenDrawn, usableScreen, whenIdle } from "app/routes/first-screen";
+import { getScreenOptions } from "app/routes/navigation-utilities";
 import { Config } from "app/config/config";
 import {
   INITIAL_STACK_ROUTE_NAMES,
@@ -16,7 +16,7 @@ import {
   SCREEN,
   type InitialRouteName,
   type InitialStackParamList,
-} from "app/navigation/route-names";
+} from "app/routes/route-names";
 import { withSuspense } from "./with-suspense";
 
 const Stack = createStackNavigator<InitialStackParamList>();

@@ -5,7 +5,7 @@ import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-st
 
 import { contentLinkHandler, createKitGlue, dataAnalytics, handleProductPress } from "./kit-glue";
 import { KIT_EVENTS } from "./navigation-events";
-import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
+import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/routes/testing";
 
 let opened: RecordedNavigation[];
 let pipeline: FakeEventPipeline;

@@ -8,7 +8,7 @@ import { openUrl } from "platform/open-url";
 
 import { appendSource, handleUriScheme, isAppLink, isOneLink } from "./deeplink";
 import { KIT_EVENTS } from "./navigation-events";
-import { openDestination } from "app/navigation/navigation-utilities";
+import { openDestination } from "app/routes/navigation-utilities";
 
 /** An event as the kits hand it to their analytics callback. */
 export interface KitEvent {

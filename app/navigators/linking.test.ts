@@ -1,8 +1,8 @@
 import { getStateFromPath as pathToState } from "@react-navigation/native";
 
-import { HOME_DESTINATION, type Destination } from "app/navigation/route-guard";
-import { INITIAL_STACK_ROUTE_NAMES, MAIN_STACK_ROUTE_NAMES } from "app/navigation/route-names";
-import { NO_PARAMS, readParams, routeDefinition } from "app/navigation/route-params";
+import { HOME_DESTINATION, type Destination } from "app/routes/route-guard";
+import { INITIAL_STACK_ROUTE_NAMES, MAIN_STACK_ROUTE_NAMES } from "app/routes/route-names";
+import { NO_PARAMS, readParams, routeDefinition } from "app/routes/route-params";
 
 import { pageSession } from "platform/page-session";
 import { installFakePageSession } from "platform/page-session/testing";
@@ -20,7 +20,7 @@ function freshLinking(kind: "web" | "android" = "web", { signedOn = false } = {}
     require("platform/target/testing").installFakeTarget(kind);
     loaded = require("./linking");
     // Whether the tabs are open in the page, as they say themselves.
-    require("app/navigation/start-up-address").setSignedOnHere(signedOn);
+    require("app/routes/start-up-address").setSignedOnHere(signedOn);
     // The route table, as the after-boot chunk installs it in the page, and the page's one session.
     require("./route-definitions").installRouteTable();
     require("platform/page-session").installPageSession(pageSession);

@@ -8,26 +8,26 @@ import { AppLogger } from "app/services/logger";
 import { target } from "platform/target";
 import { yieldToPage } from "app/utils/yield-to-page";
 
-import { isAppLink, prefixes } from "app/navigation/link-prefixes";
-import { loadAfterBoot } from "app/navigation/after-boot-loader";
-import { parked } from "app/navigation/parked-routes";
-import { KIT_STACK_SCREENS } from "app/navigation/own-routes";
-import { HOME_DESTINATION, reopenedDestination, type Destination } from "app/navigation/route-guard";
+import { isAppLink, prefixes } from "app/routes/link-prefixes";
+import { loadAfterBoot } from "app/routes/after-boot-loader";
+import { parked } from "app/routes/parked-routes";
+import { KIT_STACK_SCREENS } from "app/routes/own-routes";
+import { HOME_DESTINATION, reopenedDestination, type Destination } from "app/routes/route-guard";
 import {
   isSignedOnHere,
   isStartUpDone,
   markStartUpDone,
   setReopenDestinationReader,
   takeReopenDestination,
-} from "app/navigation/start-up-address";
+} from "app/routes/start-up-address";
 import {
   INITIAL_STACK_ROUTE_NAMES,
   MAIN_STACK_ROUTE_NAMES,
   SCREEN,
   type InitialRouteName,
   type RootStackParamList,
-} from "app/navigation/route-names";
-import { routeDefinition } from "app/navigation/route-params";
+} from "app/routes/route-names";
+import { routeDefinition } from "app/routes/route-params";
 
 /** Paths that differ from the rule below. */
 const OWN_PATHS: Readonly<Record<string, string>> = {

@@ -8,7 +8,7 @@ import { RootStoreModel } from "app/root-store/root-store";
 import { installFakeWebView } from "platform/web-view/testing";
 
 import { MainNavigator } from "./main-navigator";
-import { MAIN_STACK_ROUTE_NAMES, SCREENS_INDEX_ROUTES } from "app/navigation/route-names";
+import { MAIN_STACK_ROUTE_NAMES, SCREENS_INDEX_ROUTES } from "app/routes/route-names";
 import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "./testing";
 
 // No update file: the start screen stays where it is.

@@ -19,7 +19,7 @@ import {
   setNavigationReference,
   setRouteLoads,
   type NavigationObject,
-} from "app/navigation/navigation-utilities";
+} from "app/routes/navigation-utilities";
 import { mainInitialParams, mainRouteOptions } from "./route-options";
 import { Config } from "app/config/config";
 import {
@@ -28,8 +28,8 @@ import {
   SCREEN,
   type RegisteredMainRouteName,
   type MainStackParamList,
-} from "app/navigation/route-names";
-import { withCheckedParams, type CheckedScreenProps } from "app/navigation/checked-route";
+} from "app/routes/route-names";
+import { withCheckedParams, type CheckedScreenProps } from "app/routes/checked-route";
 import { installRouteTable } from "./route-definitions";
 import { routeLoads, routeScreens } from "./screens";
 import { withSuspense } from "./with-suspense";

@@ -9,14 +9,14 @@ import { installFakePushMessaging } from "platform/push-messaging/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
 import { installFakeTarget } from "platform/target/testing";
 
-import { parked } from "app/navigation/parked-routes";
+import { parked } from "app/routes/parked-routes";
 import {
   checkWeatherPushNotificationOpenedFromKilledStateAndPerformNavigation,
   handlePushNotificationClickedEvent,
   NotificationTypes,
   PushNotificationService,
 } from "./push-notification-service";
-import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
+import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/routes/testing";
 
 import { installRouteTable } from "./route-definitions";
 

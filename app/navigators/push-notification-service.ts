@@ -14,17 +14,17 @@ import {
   setUserAttributes,
   trackUserLogin,
 } from "./engagement-messaging";
-import { openDestination } from "app/navigation/navigation-utilities";
-import { parked } from "app/navigation/parked-routes";
+import { openDestination } from "app/routes/navigation-utilities";
+import { parked } from "app/routes/parked-routes";
 import {
   HOME_DESTINATION,
   destinationNamed,
   isIdShaped,
   tabDestination,
   type Destination,
-} from "app/navigation/route-guard";
+} from "app/routes/route-guard";
 import { NotificationTypes, type NotificationType } from "./notification-types";
-import { NO_NAME, type NotificationLoadingEvent, type PushClickRecord } from "app/navigation/route-names";
+import { NO_NAME, type NotificationLoadingEvent, type PushClickRecord } from "app/routes/route-names";
 
 /** The Android notification channel of the app's pushes. */
 export const CHANNEL_ID = "Verdaloo";

@@ -2,8 +2,8 @@ import { emitSetScreen } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { engagementMessaging } from "platform/engagement-messaging";
 
-import { loadAfterBoot } from "app/navigation/after-boot-loader";
-import { afterFirstScreen } from "app/navigation/first-screen";
+import { loadAfterBoot } from "app/routes/after-boot-loader";
+import { afterFirstScreen } from "app/routes/first-screen";
 
 /**
  * Listens for taps on the engagement service's pushes from the moment the app's code runs: a tap that started

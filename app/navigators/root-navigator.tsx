@@ -13,10 +13,10 @@ import { CrashReporter } from "app/services/logger";
 import { target } from "platform/target";
 
 import { linking } from "./linking";
-import { getActiveRouteName, getScreenOptions } from "app/navigation/navigation-utilities";
-import { SCREEN, type RootStackParamList } from "app/navigation/route-names";
-import { loadAfterBoot } from "app/navigation/after-boot-loader";
-import { afterFirstScreen, markBootScreenDrawn, usableScreen } from "app/navigation/first-screen";
+import { getActiveRouteName, getScreenOptions } from "app/routes/navigation-utilities";
+import { SCREEN, type RootStackParamList } from "app/routes/route-names";
+import { loadAfterBoot } from "app/routes/after-boot-loader";
+import { afterFirstScreen, markBootScreenDrawn, usableScreen } from "app/routes/first-screen";
 import { InitialNavigator } from "./initial-navigator";
 
 const Stack = createStackNavigator<RootStackParamList>();

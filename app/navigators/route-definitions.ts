@@ -14,7 +14,7 @@ import { rewardRoutes } from "app/features/rewards/routes";
 import { shopRoutes } from "app/features/shop/routes";
 import { weatherRoutes } from "app/features/weather/routes";
 
-import { NAVIGATOR_ROUTES, OWN_ROUTES, TAB_ROUTES } from "app/navigation/own-routes";
+import { NAVIGATOR_ROUTES, OWN_ROUTES, TAB_ROUTES } from "app/routes/own-routes";
 import {
   MAIN_STACK_ROUTE_NAMES,
   TAB_NAMES,
@@ -22,8 +22,8 @@ import {
   type OwnRouteParams,
   type RegisteredMainRouteName,
   type TabName,
-} from "app/navigation/route-names";
-import { installRouteDefinitions, NO_PARAMS, type RouteDefinition } from "app/navigation/route-params";
+} from "app/routes/route-names";
+import { installRouteDefinitions, NO_PARAMS, type RouteDefinition } from "app/routes/route-params";
 
 const featureRoutes = {
   ...accountRoutes,

@@ -1,7 +1,7 @@
 import * as fc from "fast-check";
 
-import { checkedParams, destinationNamed, isIdShaped, reopenedDestination } from "app/navigation/route-guard";
-import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES } from "app/navigation/route-names";
+import { checkedParams, destinationNamed, isIdShaped, reopenedDestination } from "app/routes/route-guard";
+import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES } from "app/routes/route-names";
 
 import { withRouteDefinitions } from "./testing";
 

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import type { MainRouteName } from "app/navigation/route-names";
+import type { MainRouteName } from "app/routes/route-names";
 
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);

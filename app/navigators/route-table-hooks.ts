@@ -1,15 +1,15 @@
 import { Config } from "app/config/config";
 import { exposeDevHooks } from "platform/dev-hooks";
 
-import { INITIAL_ROUTES, KIT_STACK_SCREENS } from "app/navigation/own-routes";
+import { INITIAL_ROUTES, KIT_STACK_SCREENS } from "app/routes/own-routes";
 import {
   INITIAL_STACK_ROUTE_NAMES,
   MAIN_STACK_ROUTE_NAMES,
   SCREEN,
   TAB_NAMES,
   isRouteOfBuild,
-} from "app/navigation/route-names";
-import type { RouteDefinition } from "app/navigation/route-params";
+} from "app/routes/route-names";
+import type { RouteDefinition } from "app/routes/route-params";
 
 import { getPathFromState, linkingConfig } from "./linking";
 import { ROUTE_DEFINITIONS } from "./route-definitions";

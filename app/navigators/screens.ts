@@ -8,7 +8,7 @@ import type {
   InitialStackScreenProps,
   MainStackScreenProps,
   RegisteredMainRouteName,
-} from "app/navigation/route-names";
+} from "app/routes/route-names";
 import { lazyComponent } from "app/components/lazy-chunk";
 import { loadTextGroup } from "app/i18n";
 

@@ -16,8 +16,8 @@ import { installFakeSecureStore } from "platform/secure-store/testing";
 
 import { handleUriScheme } from "./deeplink";
 import { loadAfterBootInTests, withRouteDefinitions } from "./testing";
-import { navigationRef, setNavigationReference, type NavigationObject } from "app/navigation/navigation-utilities";
-import { resetParkedRoutes } from "app/navigation/testing";
+import { navigationRef, setNavigationReference, type NavigationObject } from "app/routes/navigation-utilities";
+import { resetParkedRoutes } from "app/routes/testing";
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Tabs = createBottomTabNavigator<ParamListBase>();

@@ -1,4 +1,4 @@
-import { NO_PARAMS, readParams, routeDefinition } from "app/navigation/route-params";
+import { NO_PARAMS, readParams, routeDefinition } from "app/routes/route-params";
 
 import { installRouteTable } from "./route-definitions";
 

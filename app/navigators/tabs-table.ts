@@ -1,7 +1,7 @@
 import type { TxKeyPath } from "app/i18n";
 import type { EventRecord } from "app/services/analytics";
 
-import type { TabName } from "app/navigation/route-names";
+import type { TabName } from "app/routes/route-names";
 
 /** Icon names of the tab bar: the design kit's, or the app's own pair for the shop tabs. */
 export const iconTypes = {

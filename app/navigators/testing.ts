@@ -1,6 +1,6 @@
-import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
-import { loadAfterBoot, setAfterBootLoader } from "app/navigation/after-boot-loader";
-import { installRouteDefinitions } from "app/navigation/route-params";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/routes/testing";
+import { loadAfterBoot, setAfterBootLoader } from "app/routes/after-boot-loader";
+import { installRouteDefinitions } from "app/routes/route-params";
 
 import { importAfterBoot } from "./after-boot-code";
 import { ROUTE_DEFINITIONS } from "./route-definitions";

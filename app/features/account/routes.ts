@@ -1,7 +1,7 @@
 // The params of the account's routes, defined once (their types and how each is read from an address), added to the
 // route table's parameter list below the features.
-import { accountParams } from "app/navigation/own-routes";
-import { defineRoute, nullable, param, required, type ParamListOf } from "app/navigation/route-params";
+import { accountParams } from "app/routes/own-routes";
+import { defineRoute, nullable, param, required, type ParamListOf } from "app/routes/route-params";
 
 const supportPath = param.matching(/^(my-requests|submit-new-request|faq|request-detail\/[A-Za-z0-9_-]{1,128})$/);
 
@@ -28,7 +28,7 @@ export const accountRoutes = {
 
 type Params = ParamListOf<typeof accountRoutes>;
 
-declare module "app/navigation/route-names" {
+declare module "app/routes/route-names" {
   interface FeatureRouteParams {
     RequestDeleteAccountScreen: Params["RequestDeleteAccountScreen"];
     ProfileScreen: Params["ProfileScreen"];

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 
 import { keys } from "app/config/keys";
-import { SCREEN, type MainStackScreenProps, type UpdateAppParams } from "app/navigation/route-names";
+import { SCREEN, type MainStackScreenProps, type UpdateAppParams } from "app/routes/route-names";
 import { storedLater } from "app/models/stored-later";
 import { useStores } from "app/models/store-context";
 import { AppLogger } from "app/services/logger";

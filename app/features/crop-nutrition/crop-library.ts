@@ -1,4 +1,4 @@
-import { navigate } from "app/navigation/navigation-utilities";
+import { navigate } from "app/routes/navigation-utilities";
 
 /** The news-feed kit's screen of the crop library, inside its own stack. */
 export const CROP_LIBRARY_SCREEN = "NutriCropLibrary";

@@ -1,6 +1,6 @@
 import { Config } from "app/config";
-import { LaunchedFrom } from "app/navigation/route-names";
-import { openDestination } from "app/navigation/navigation-utilities";
+import { LaunchedFrom } from "app/routes/route-names";
+import { openDestination } from "app/routes/navigation-utilities";
 
 /** The shop's soil-testing pages. */
 const SOIL_TESTING_PATH = "farmer-services/soil-testing";

@@ -1,7 +1,7 @@
 import { StackActions, type NavigationAction } from "@react-navigation/native";
 
 import { CropMap } from "app/features/fields";
-import type { MainStackParamList } from "app/navigation/route-names";
+import type { MainStackParamList } from "app/routes/route-names";
 
 import type { FertCalcStore } from "./fert-calc-store";
 import { calculateTarget, engineCropId, type CalculatorField } from "./flow-rules";

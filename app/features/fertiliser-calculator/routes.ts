@@ -1,8 +1,8 @@
 // The params of the calculator's routes, defined once (their types and how each is read from an address), added to
 // the route table's parameter list below the features. Fields and plans go by their uuid, plan documents by their
 // file name, and each screen reads its record again; a recommendation not saved yet is held by the store.
-import { toolNotificationParams } from "app/navigation/own-routes";
-import { defineRoute, param, required, type ParamListOf } from "app/navigation/route-params";
+import { toolNotificationParams } from "app/routes/own-routes";
+import { defineRoute, param, required, type ParamListOf } from "app/routes/route-params";
 
 import type { RecommendationMode } from "./advice-tables";
 
@@ -71,6 +71,6 @@ export type FertCalcCreateParams = Params["FertCalcRecommendationCreateScreen"];
 export type FertCalcPlanParams = Params["FertCalcRecommendationScreen"];
 export type ImageViewerParams = Params["ImageViewerScreen"];
 
-declare module "app/navigation/route-names" {
+declare module "app/routes/route-names" {
   interface FeatureRouteParams extends ParamListOf<typeof fertiliserCalculatorRoutes> {}
 }

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from "@react-navigation/native";
 
-import { LaunchedFrom, type MainStackParamList } from "app/navigation/route-names";
+import { LaunchedFrom, type MainStackParamList } from "app/routes/route-names";
 import { AppLogger } from "app/services/logger";
 import { buildEventName, type EventRecord } from "app/services/analytics/event-record";
 

@@ -6,8 +6,8 @@ import {
   mappedField,
   mappingReward as reward,
   toolNotificationParams,
-} from "app/navigation/own-routes";
-import { defineRoute, param, type ParamListOf } from "app/navigation/route-params";
+} from "app/routes/own-routes";
+import { defineRoute, param, type ParamListOf } from "app/routes/route-params";
 
 export { mappedField };
 
@@ -68,7 +68,7 @@ export type FieldMappingHomeParams = NonNullable<Params["DuzAzOrirHomeScreen"]>;
 export type BoundaryMapScreenParams = NonNullable<Params["DuzAzOrirMapScreen"]>;
 export type RemapScreenParams = NonNullable<Params["DuzAzOrirRemapScreen"]>;
 
-declare module "app/navigation/route-names" {
+declare module "app/routes/route-names" {
   interface FeatureRouteParams {
     DuzAzOrirHomeScreen: Params["DuzAzOrirHomeScreen"];
     DuzAzOrirMapScreen: Params["DuzAzOrirMapScreen"];

@@ -1,5 +1,5 @@
 import type { ToolsApi } from "app/features/tools";
-import { NO_NAME } from "app/navigation/route-names";
+import { NO_NAME } from "app/routes/route-names";
 import { loadingDone, loadingFailed, type LoadingState } from "app/models/loading-state";
 import type { ApiResult } from "app/services/api";
 import { AppLogger } from "app/services/logger";

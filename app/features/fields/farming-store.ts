@@ -11,7 +11,7 @@ import {
   type SnapshotIn,
 } from "mobx-state-tree";
 
-import { NO_NAME } from "app/navigation/route-names";
+import { NO_NAME } from "app/routes/route-names";
 import { withApi, withCNPApi, withEnvironment, withRootStore } from "app/models/extensions";
 import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "app/models/loading-state";
 import type { LoadingState } from "app/models/loading-state";

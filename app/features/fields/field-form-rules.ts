@@ -1,5 +1,5 @@
 import type { TxOptions } from "app/i18n";
-import { NO_NAME } from "app/navigation/route-names";
+import { NO_NAME } from "app/routes/route-names";
 
 import { areaFactor, convertUnitsToRai, convertUnitsToTargetUnit } from "./area-units";
 import { FarmUnit, type FarmUnitKey } from "./farm-unit";

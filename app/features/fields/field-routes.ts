@@ -7,11 +7,11 @@ import {
   type FieldFlowSteps,
   type MainStackParamList,
   type PlaceParams,
-} from "app/navigation/route-names";
+} from "app/routes/route-names";
 
 /** What a field flow does, carried as the route parameter `action` through every screen of the chain. */
 export const ACTION = FIELD_ACTION;
-export type { FieldActionValue as ActionValue } from "app/navigation/route-names";
+export type { FieldActionValue as ActionValue } from "app/routes/route-names";
 
 /** The name of a field flow, as it travels in `eventSourceAction` and analytics parameters. */
 export const FLOW = {

@@ -1,4 +1,4 @@
-import { TAB_NAMES, type TabName } from "app/navigation";
+import { TAB_NAMES, type TabName } from "app/routes";
 
 /** What opening a route needs of a navigation object. */
 export interface RouteNavigation {

@@ -1,7 +1,7 @@
 // The params of the fields feature's routes, defined once (their types and how each is read from an address),
 // added to the route table's parameter list below the features.
-import { fieldAction, heldPlace } from "app/navigation/own-routes";
-import { defineRoute, nullable, param, required, type ParamListOf } from "app/navigation/route-params";
+import { fieldAction, heldPlace } from "app/routes/own-routes";
+import { defineRoute, nullable, param, required, type ParamListOf } from "app/routes/route-params";
 
 import type { RouteField } from "./screens/field-details/field-details-rules";
 
@@ -109,7 +109,7 @@ export type FarmSizeParams = Params["FarmSizeScreen"];
 export type WeekOfSowingParams = NonNullable<Params["WeekOfSowingScreen"]>;
 export type StateSelectionParams = Params["StateSelectionScreen"];
 
-declare module "app/navigation/route-names" {
+declare module "app/routes/route-names" {
   interface FeatureRouteParams {
     CropProfileScreen: Params["CropProfileScreen"];
     FieldLocationDetailsScreen: Params["FieldLocationDetailsScreen"];

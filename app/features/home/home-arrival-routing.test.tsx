@@ -12,9 +12,9 @@ import { installRouteTable } from "app/navigators/route-definitions";
 
 import { createArrivalSteps, runArrival, watchArrival, type ArrivalContext } from "./home-arrival";
 import { locationKnown } from "./home-rules";
-import { navigationRef } from "app/navigation/navigation-utilities";
-import { parked } from "app/navigation/parked-routes";
-import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
+import { navigationRef } from "app/routes/navigation-utilities";
+import { parked } from "app/routes/parked-routes";
+import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/routes/testing";
 
 let opened: RecordedNavigation[];
 let navigation: ReturnType<typeof recordNavigation>["navigation"];

@@ -1,6 +1,6 @@
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
-import { parked } from "app/navigation/parked-routes";
-import { recordNavigation, resetParkedRoutes } from "app/navigation/testing";
+import { parked } from "app/routes/parked-routes";
+import { recordNavigation, resetParkedRoutes } from "app/routes/testing";
 import { installFakeReverseGeocoder } from "app/features/profile/testing";
 import { logSink } from "app/services/logger/testing";
 import { installFakePushMessaging } from "platform/push-messaging/testing";

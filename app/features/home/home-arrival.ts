@@ -5,8 +5,8 @@ import { reaction } from "mobx";
 
 import { Config } from "app/config/config";
 import type { RootStore } from "app/models/store-context";
-import { setNavigationReference, type NavigationObject } from "app/navigation/navigation-utilities";
-import { parked } from "app/navigation/parked-routes";
+import { setNavigationReference, type NavigationObject } from "app/routes/navigation-utilities";
+import { parked } from "app/routes/parked-routes";
 import { emitSetScreen } from "app/services/analytics/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";

@@ -1,7 +1,7 @@
 // The link and push routing lives above the features (app/navigators); it hands Home its replays here when its
 // code loads, so Home runs them in its own order without importing the navigators.
 import type { RootStore } from "app/models/store-context";
-import type { PushClickRecord } from "app/navigation/route-names";
+import type { PushClickRecord } from "app/routes/route-names";
 import type { PushMessage } from "platform/push-messaging";
 
 export type RoutingStores = Pick<RootStore, "appInfoStore" | "appPreferencesStore" | "farmerStore">;

@@ -13,7 +13,7 @@ import { BestSellersSection, RecommendedProductsSection } from "app/features/pro
 import { NearbyStoresSection } from "app/features/shop";
 import { ToolsSection } from "app/features/tools";
 import { useStores } from "app/models/store-context";
-import type { NavigationObject } from "app/navigation/navigation-utilities";
+import type { NavigationObject } from "app/routes/navigation-utilities";
 
 import type { HomeActionCardKind } from "./home-rules";
 import { AcceptedOrder, ActionCard, MoEngageBanners } from "./widgets";

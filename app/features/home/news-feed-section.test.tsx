@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 
 import { preloadNewsScreens } from "app/features/news";
 import { RootStoreProvider } from "app/models/store-context";
-import { afterTaps, recordNavigation } from "app/navigation/testing";
+import { afterTaps, recordNavigation } from "app/routes/testing";
 import { RootStoreModel } from "app/root-store/root-store";
 import { FlowSessionManager } from "app/services/analytics/flow-session";
 import { setupRecordingServer } from "app/services/api/http-test-server";

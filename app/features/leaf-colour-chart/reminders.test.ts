@@ -1,5 +1,5 @@
-import { parked } from "app/navigation/parked-routes";
-import { recordNavigation, resetParkedRoutes } from "app/navigation/testing";
+import { parked } from "app/routes/parked-routes";
+import { recordNavigation, resetParkedRoutes } from "app/routes/testing";
 import { logSink } from "app/services/logger/testing";
 import { installFakeNotifications } from "platform/local-notifications/testing";
 

@@ -2,8 +2,8 @@
 // chart's home, or waiting for Home to replay it when the stack is not there yet.
 import { installHomeSeams } from "app/features/home";
 import { translate, type TxKeyPath } from "app/i18n";
-import { navigate } from "app/navigation/navigation-utilities";
-import { parked } from "app/navigation/parked-routes";
+import { navigate } from "app/routes/navigation-utilities";
+import { parked } from "app/routes/parked-routes";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { isRecord } from "app/utils";

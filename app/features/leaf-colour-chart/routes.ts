@@ -1,7 +1,7 @@
 // The params of the leaf-colour-chart routes, defined once (their types and how each is read from an address),
 // added to the route table's parameter list below the features.
-import { toolNotificationParams } from "app/navigation/own-routes";
-import { defineRoute, param, required, type ParamListOf } from "app/navigation/route-params";
+import { toolNotificationParams } from "app/routes/own-routes";
+import { defineRoute, param, required, type ParamListOf } from "app/routes/route-params";
 
 export const DLCCOutputScreenType = Object.freeze({
   DISPLAY: "display",
@@ -77,6 +77,6 @@ export type DlccOutputParams = NonNullable<Params["DlccOutputScreen"]>;
 export type DlccFeedbackParams = NonNullable<Params["DlccFeedbackScreen"]>;
 export type DlccMeasureParams = Params["DLCCMeasureStepsScreen"];
 
-declare module "app/navigation/route-names" {
+declare module "app/routes/route-names" {
   interface FeatureRouteParams extends ParamListOf<typeof leafColourChartRoutes> {}
 }

@@ -1,9 +1,9 @@
 import type { GeocodedAddress } from "./geocoded-address";
 
-import { LOCATION_SAVE } from "app/navigation/route-names";
+import { LOCATION_SAVE } from "app/routes/route-names";
 
 export { LOCATION_SAVE };
-export type { LocationSave } from "app/navigation/route-names";
+export type { LocationSave } from "app/routes/route-names";
 
 /** The two store actions a save may take. */
 export interface LocationSavers {

@@ -1,8 +1,8 @@
 // The params of the location picker's routes, defined once (their types and how each is read from an address),
 // added to the route table's parameter list below the features.
-import { fieldAction, heldPlace, mappedField, mappingReward } from "app/navigation/own-routes";
-import { LOCATION_SAVE } from "app/navigation/route-names";
-import { defineRoute, param, type MapPoint, type ParamListOf, type ParamShape } from "app/navigation/route-params";
+import { fieldAction, heldPlace, mappedField, mappingReward } from "app/routes/own-routes";
+import { LOCATION_SAVE } from "app/routes/route-names";
+import { defineRoute, param, type MapPoint, type ParamListOf, type ParamShape } from "app/routes/route-params";
 
 /** A position, as the openers hand it over. */
 export type Point = MapPoint;
@@ -70,7 +70,7 @@ export const locationRoutes = { LocationScreen: picker, FieldLocationModalScreen
 
 type Params = ParamListOf<typeof locationRoutes>;
 
-declare module "app/navigation/route-names" {
+declare module "app/routes/route-names" {
   interface FeatureRouteParams {
     LocationScreen: Params["LocationScreen"];
     FieldLocationModalScreen: Params["FieldLocationModalScreen"];

@@ -2,7 +2,7 @@
 // until its feature installs the component; the page draws nothing for a null slot.
 import type { ComponentType } from "react";
 
-import type { NavigationObject } from "app/navigation/navigation-utilities";
+import type { NavigationObject } from "app/routes/navigation-utilities";
 
 /** The saved fertiliser plan, the calculate card or the plan documents of the active field. */
 export interface FertiliserPlanSlotProps {

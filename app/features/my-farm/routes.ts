@@ -1,7 +1,7 @@
 // The params of the advisory screens My Farm opens, defined once (their types and how each is read from an address),
 // added to the route table's parameter list below the features.
 import { Config } from "app/config/config";
-import { defineRoute, param, required, type ParamListOf } from "app/navigation/route-params";
+import { defineRoute, param, required, type ParamListOf } from "app/routes/route-params";
 
 const origin = (url: string): string | null => {
   try {
@@ -32,7 +32,7 @@ export const myFarmRoutes = {
 type Params = ParamListOf<typeof myFarmRoutes>;
 export type InfographicParams = NonNullable<Params["InfographicScreen"]>;
 
-declare module "app/navigation/route-names" {
+declare module "app/routes/route-names" {
   interface FeatureRouteParams {
     InfographicScreen: Params["InfographicScreen"];
   }

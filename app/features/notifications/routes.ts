@@ -1,6 +1,6 @@
 // The params of the notifications' routes, defined once (their types and how each is read from an address), added to the
 // route table's parameter list below the features.
-import { defineRoute, param, required, type ParamListOf } from "app/navigation/route-params";
+import { defineRoute, param, required, type ParamListOf } from "app/routes/route-params";
 
 export const notificationRoutes = {
   /** A tapped coupon or survey push: its type and the coupon's ids. */
@@ -13,7 +13,7 @@ export const notificationRoutes = {
 
 type Params = ParamListOf<typeof notificationRoutes>;
 
-declare module "app/navigation/route-names" {
+declare module "app/routes/route-names" {
   interface FeatureRouteParams {
     NotificationLoadingScreen: Params["NotificationLoadingScreen"];
   }

@@ -4,7 +4,7 @@ import { Config } from "app/config/config";
 import { waitFor } from "@testing-library/react-native";
 
 import { deepLinkModuleState, setUserHasLocation } from "app/navigators/deeplink";
-import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/routes/testing";
 import { preloadAfterBoot } from "app/navigators/testing";
 import { RootStoreModel } from "app/root-store/root-store";
 import { http, HttpResponse } from "msw";

@@ -1,6 +1,6 @@
 import { getRoot, types, type Instance } from "mobx-state-tree";
 
-import { afterBootLoaded } from "app/navigation/after-boot-loader";
+import { afterBootLoaded } from "app/routes/after-boot-loader";
 import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 

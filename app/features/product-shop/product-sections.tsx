@@ -4,7 +4,7 @@ import React, { useEffect } from "react";
 import { Config } from "app/config";
 import { LaunchedFrom, productPagePath } from "app/features/shop";
 import { useStores } from "app/models/store-context";
-import { navigate, openDestination, type NavigationObject } from "app/navigation/navigation-utilities";
+import { navigate, openDestination, type NavigationObject } from "app/routes/navigation-utilities";
 import { logEvent } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";

@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from "msw";
 import { waitFor } from "@testing-library/react-native";
 
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
-import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { loadAfterBoot } from "app/routes/after-boot-loader";
 import { loadAfterBootInTests } from "app/navigators/testing";
 import { logSink } from "app/services/logger/testing";
 import { Api } from "app/services/api/api";

@@ -22,7 +22,7 @@ import {
   resetLoadingStates,
 } from "app/models/loading-state";
 import { emitLogEvent } from "app/services/analytics/analytics";
-import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { loadAfterBoot } from "app/routes/after-boot-loader";
 import { AppLogger } from "app/services/logger";
 import { isRecord, isValidGeoLatLong } from "app/utils";
 

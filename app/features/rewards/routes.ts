@@ -1,6 +1,6 @@
 // The params of the rewards' routes, defined once (their types and how each is read from an address), added to the
 // route table's parameter list below the features.
-import { defineRoute, param, type ParamListOf } from "app/navigation/route-params";
+import { defineRoute, param, type ParamListOf } from "app/routes/route-params";
 
 /** A page of the loyalty web app: a campaign's or a reward's. */
 const rewardPath = param.matching(/^\/?(campaign-detail|reward-detail)\/[A-Za-z0-9_-]{1,128}$/);
@@ -24,7 +24,7 @@ export const rewardRoutes = {
 
 type Params = ParamListOf<typeof rewardRoutes>;
 
-declare module "app/navigation/route-names" {
+declare module "app/routes/route-names" {
   interface FeatureRouteParams {
     RewardPlusScreen: Params["RewardPlusScreen"];
     RewardPlus: Params["RewardPlus"];

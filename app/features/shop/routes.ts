@@ -1,8 +1,8 @@
 // The params of the shop's routes, defined once (their types and how each is read from an address), added to the
 // route table's parameter list below the features.
-import { shopTabParams, toolNotificationParams } from "app/navigation/own-routes";
-import { LaunchedFrom } from "app/navigation/route-names";
-import { defineRoute, param, required, type ParamListOf } from "app/navigation/route-params";
+import { shopTabParams, toolNotificationParams } from "app/routes/own-routes";
+import { LaunchedFrom } from "app/routes/route-names";
+import { defineRoute, param, required, type ParamListOf } from "app/routes/route-params";
 
 import { KEDARO_SOURCES } from "./retail/leave-app/leave-sources";
 
@@ -76,7 +76,7 @@ export const shopRoutes = {
 
 type Params = ParamListOf<typeof shopRoutes>;
 
-declare module "app/navigation/route-names" {
+declare module "app/routes/route-names" {
   interface FeatureRouteParams {
     QRCodeScanner: Params["QRCodeScanner"];
     ReportProductFormScreen: Params["ReportProductFormScreen"];

@@ -1,7 +1,7 @@
 import slugify from "slugify";
 
 // The launch sources are route parameters: the route guard below the features checks them.
-export { LaunchedFrom } from "app/navigation/route-names";
+export { LaunchedFrom } from "app/routes/route-names";
 
 /** Pages of the online shop, as paths of its site. */
 export const KEDARO_DESTINATION_URL_PATHS = {

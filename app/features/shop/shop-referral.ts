@@ -1,4 +1,4 @@
-import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { loadAfterBoot } from "app/routes/after-boot-loader";
 import { AppLogger } from "app/services/logger";
 
 interface ReferralHolder {

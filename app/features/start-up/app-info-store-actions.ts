@@ -3,8 +3,8 @@ import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { CrashReporter } from "app/services/logger/crash-reporter";
 import { AppSettings } from "app/config/app-settings";
-import { afterBootLoaded } from "app/navigation/after-boot-loader";
-import { whenIdle } from "app/navigation/first-screen";
+import { afterBootLoaded } from "app/routes/after-boot-loader";
+import { whenIdle } from "app/routes/first-screen";
 import { deviceInfo } from "platform/device-info";
 import { isStorageFullError } from "platform/key-value-store";
 

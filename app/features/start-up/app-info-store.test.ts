@@ -17,7 +17,7 @@ import { installFakeInstallReferrer, type FakeInstallReferrer } from "platform/i
 import { keyValueStore } from "platform/key-value-store";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
 import { installFakePushMessaging } from "platform/push-messaging/testing";
-import { parked } from "app/navigation/parked-routes";
+import { parked } from "app/routes/parked-routes";
 import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
 
 import { APP_INFO_PATH } from "./app-info-api";

@@ -5,7 +5,7 @@ import { PROCESSED_PLAY_STORE_CAMPAIGN } from "app/utils/install-keys";
 import { installReferrer } from "platform/install-referrer";
 import { keyValueStore } from "platform/key-value-store";
 
-import { parkInstallReferrer } from "app/navigation/parked-routes";
+import { parkInstallReferrer } from "app/routes/parked-routes";
 
 /** Reads the install referrer once per install; completes in every case. */
 export async function parsePlayStoreCampaignParams(): Promise<void> {

@@ -1,5 +1,5 @@
 import { FarmToolCmsId } from "app/features/advisories";
-import { LaunchedFrom, SCREEN, type LocationRequiredParams, type MainRouteName } from "app/navigation/route-names";
+import { LaunchedFrom, SCREEN, type LocationRequiredParams, type MainRouteName } from "app/routes/route-names";
 import type { EventRecord } from "app/services/analytics";
 
 import { ToolsScreenEvents as E } from "./tools-events";

@@ -1,6 +1,6 @@
 // The params of the weather's routes, defined once (their types and how each is read from an address), added to the
 // route table's parameter list below the features.
-import { defineRoute, param, type ParamListOf } from "app/navigation/route-params";
+import { defineRoute, param, type ParamListOf } from "app/routes/route-params";
 
 export const weatherRoutes = {
   WeeklyForecastScreen: defineRoute({
@@ -18,7 +18,7 @@ export const weatherRoutes = {
 
 type Params = ParamListOf<typeof weatherRoutes>;
 
-declare module "app/navigation/route-names" {
+declare module "app/routes/route-names" {
   interface FeatureRouteParams {
     WeeklyForecastScreen: Params["WeeklyForecastScreen"];
     SpreadSprayScreen: Params["SpreadSprayScreen"];

@@ -2,7 +2,7 @@ import { parseISO } from "date-fns/parseISO";
 import { startOfHour } from "date-fns/startOfHour";
 
 import { isTxKeyPath, translate } from "app/i18n";
-import { NO_NAME } from "app/navigation/route-names";
+import { NO_NAME } from "app/routes/route-names";
 import { colors } from "kits/ondri";
 
 import { hourText as clockText } from "./weather-apis-utils";

@@ -1,6 +1,6 @@
 import { KEDARO_DESTINATION_URL_PATHS } from "app/features/shop";
 import type { TxKeyPath } from "app/i18n";
-import { LaunchedFrom } from "app/navigation/route-names";
+import { LaunchedFrom } from "app/routes/route-names";
 import type { EventRecord } from "app/services/analytics";
 
 import { ScreenEvents } from "./profile-events";

@@ -6,7 +6,7 @@ import { types, sizes } from "app/components/button/button.types";
 import { DropDown } from "app/components/drop-down";
 import { TextField } from "app/components/text-field";
 import { translate } from "app/i18n";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { setScreen } from "app/services/analytics";
 import { color, spacing } from "app/theme";
 import { Colors, Text } from "kits/ondri";

@@ -9,8 +9,8 @@ import { ScreenLoading } from "app/components/lazy-chunk";
 import { Config } from "app/config/config";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { setNavigationReference, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import { setNavigationReference, useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import type { MainStackScreenProps } from "app/routes/route-names";
 
 import { faqPageUrl, requestPageUrl } from "./help-pages";
 

@@ -9,7 +9,7 @@ import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { ConsentTypes } from "app/features/app-config";
 import type { TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen, type EventRecord } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { spacing } from "app/theme";

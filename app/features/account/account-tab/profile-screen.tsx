@@ -13,8 +13,8 @@ import { FarmerLoyaltyCard, showsFarmerLoyaltyCard } from "app/features/rewards"
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { openNamedScreen, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import { openNamedScreen, useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import type { MainStackScreenProps } from "app/routes/route-names";
 import { emitLogEvent, logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { spacing } from "app/theme";

@@ -5,8 +5,8 @@ import { StyleSheet, View } from "react-native";
 import { Screen } from "app/components";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler, useSafeGoBack } from "app/navigation/navigation-utilities";
-import { LaunchedFrom, type MainStackScreenProps } from "app/navigation/route-names";
+import { useCustomBackButtonHandler, useSafeGoBack } from "app/routes/navigation-utilities";
+import { LaunchedFrom, type MainStackScreenProps } from "app/routes/route-names";
 import { logEvent } from "app/services/analytics";
 import { Colors, ListItem } from "kits/ondri";
 

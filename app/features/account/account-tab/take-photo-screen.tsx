@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, StatusBar, StyleSheet, View } from "react-native";
 
 import { translate } from "app/i18n";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import type { MainStackScreenProps } from "app/routes/route-names";
 import { AppLogger } from "app/services/logger";
 import { color, spacing, TouchTarget } from "app/theme";
 import { Button, Colors, Icon, Text } from "kits/ondri";

@@ -4,7 +4,7 @@ import { Keyboard } from "react-native";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
 import type { FarmerStore } from "app/features/profile";
-import { useDropWhenStepLeft } from "app/navigation/step-draft";
+import { useDropWhenStepLeft } from "app/routes/step-draft";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { engagementMessaging } from "platform/engagement-messaging";

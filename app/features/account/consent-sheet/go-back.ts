@@ -1,4 +1,4 @@
-import { SCREEN } from "app/navigation/route-names";
+import { SCREEN } from "app/routes/route-names";
 
 interface BackNavigation {
   canGoBack(): boolean;

@@ -5,8 +5,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Markdown, Screen } from "app/components";
 import { translate } from "app/i18n";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { MainStackParamList } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import type { MainStackParamList } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { spacing } from "app/theme";
 

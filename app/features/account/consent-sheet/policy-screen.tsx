@@ -3,7 +3,7 @@ import { useCallback, useEffect } from "react";
 
 import { ConsentTypes } from "app/features/app-config";
 import { useStores } from "app/models/store-context";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import type { MainStackScreenProps } from "app/routes/route-names";
 import { AppLogger } from "app/services/logger";
 
 import { goBackOrHome } from "./go-back";

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { RootStoreProvider, type RootStore } from "app/models/store-context";
-import { isRouteOfBuild } from "app/navigation/route-names";
+import { isRouteOfBuild } from "app/routes/route-names";
 import { RootStoreModel } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { installFakeClipboard } from "platform/clipboard/testing";

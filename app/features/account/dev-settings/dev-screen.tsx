@@ -3,8 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
 import { version } from "app/config/config";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import type { MainStackScreenProps } from "app/routes/route-names";
 import { spacing } from "app/theme";
 
 import {

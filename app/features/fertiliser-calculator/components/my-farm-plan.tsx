@@ -12,7 +12,7 @@ import { SectionFailure } from "app/components/load-failure";
 import { CropMap } from "app/features/fields";
 import { MyFarmEvents, type FertiliserPlanSlotProps } from "app/features/my-farm";
 import { useStores } from "app/models/store-context";
-import { navigate } from "app/navigation/navigation-utilities";
+import { navigate } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { images } from "app/theme/images";
 import { translate, writeDayText, type TxKeyPath, type TxOptions } from "app/i18n";

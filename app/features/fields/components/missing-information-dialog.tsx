@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from "react-native";
 
 import { Dialog, type IconKey } from "app/components";
 import { fontStyle, isTxKeyPath, translate, type TxKeyPath } from "app/i18n";
-import { useCustomBackButtonHandler } from "app/navigation";
+import { useCustomBackButtonHandler } from "app/routes";
 import { Analytics } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { colors } from "kits/ondri/tokens/colors";

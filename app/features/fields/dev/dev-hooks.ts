@@ -1,4 +1,4 @@
-import { RootNavigation } from "app/navigation";
+import { RootNavigation } from "app/routes";
 
 import { openNewFieldDetails, type ChosenPlace } from "../field-flows";
 import type { RouteField } from "../screens/field-details/field-details-rules";

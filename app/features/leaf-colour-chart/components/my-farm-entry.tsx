@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import type { LeafColourChartSlotProps } from "app/features/my-farm";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { navigate } from "app/navigation/navigation-utilities";
+import { navigate } from "app/routes/navigation-utilities";
 import { images } from "app/theme/images";
 import { colors, Icon, Spacing, Text } from "kits/ondri";
 

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from "react-n
 
 import { AdvisoryTypes, type AdvisoryType, type PastAdvisory } from "app/features/advisories";
 import { translate } from "app/i18n";
-import { navigate } from "app/navigation/navigation-utilities";
+import { navigate } from "app/routes/navigation-utilities";
 import { logEvent } from "app/services/analytics";
 import { color } from "app/theme/color";
 import { extractParamsIn } from "app/utils/url-helpers";

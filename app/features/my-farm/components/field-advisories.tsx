@@ -7,7 +7,7 @@ import { useReloadOnReturn } from "app/components/load-failure";
 import { AdvisoryTypes } from "app/features/advisories";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { navigate } from "app/navigation/navigation-utilities";
+import { navigate } from "app/routes/navigation-utilities";
 import { logEvent } from "app/services/analytics";
 import { Spacing, Text } from "kits/ondri";
 

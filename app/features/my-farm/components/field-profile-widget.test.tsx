@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { COUNTRY_MAP } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
-import { recordNavigation } from "app/navigation/testing";
+import { recordNavigation } from "app/routes/testing";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeMapView, type FakeMapView } from "platform/map-view/testing";

@@ -16,8 +16,8 @@ import {
 } from "app/features/fields";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { mainStackNavigation } from "app/navigation/navigation-utilities";
-import { SCREEN } from "app/navigation/route-names";
+import { mainStackNavigation } from "app/routes/navigation-utilities";
+import { SCREEN } from "app/routes/route-names";
 import { logEvent } from "app/services/analytics";
 import { palette } from "app/theme";
 import { images } from "app/theme/images";

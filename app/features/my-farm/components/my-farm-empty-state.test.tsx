@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { RootStoreProvider } from "app/models/store-context";
-import { recordNavigation } from "app/navigation/testing";
+import { recordNavigation } from "app/routes/testing";
 import { RootStoreModel } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 

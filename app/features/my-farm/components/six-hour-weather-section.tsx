@@ -8,7 +8,7 @@ import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { loadSixHourWeather } from "app/features/weather";
 import { loadTextGroup, translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { navigate } from "app/navigation/navigation-utilities";
+import { navigate } from "app/routes/navigation-utilities";
 import { logEvent } from "app/services/analytics";
 import { Icon } from "kits/ondri";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, View } from "react-native";
 
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
-import { openDestination } from "app/navigation/navigation-utilities";
+import { openDestination } from "app/routes/navigation-utilities";
 import { Text, colors } from "kits/ondri";
 
 import { NavigationScreens, QtlCmsNavigationScreenName } from "../news-constants";

@@ -7,7 +7,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from "react-native";
 import { Button, Icon, Text } from "app/components";
 import { fontStyle, translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { destinationNamed } from "app/navigation/route-guard";
+import { destinationNamed } from "app/routes/route-guard";
 import { setScreen } from "app/services/analytics";
 import { color, spacing } from "app/theme";
 import { images } from "app/theme/images";

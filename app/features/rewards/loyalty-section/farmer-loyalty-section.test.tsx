@@ -3,7 +3,7 @@ import { Image } from "react-native";
 
 import { preloadWidgets } from "app/components/lazy-widgets";
 import { RootStoreProvider } from "app/models/store-context";
-import { afterTaps, recordNavigation } from "app/navigation/testing";
+import { afterTaps, recordNavigation } from "app/routes/testing";
 import { RootStoreModel } from "app/root-store/root-store";
 import { FlowSessionManager } from "app/services/analytics/flow-session";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";

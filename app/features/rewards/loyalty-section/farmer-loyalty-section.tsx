@@ -7,7 +7,7 @@ import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { Config } from "app/config/config";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { navigate, RootNavigation } from "app/navigation/navigation-utilities";
+import { navigate, RootNavigation } from "app/routes/navigation-utilities";
 import { emitLogEvent } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";

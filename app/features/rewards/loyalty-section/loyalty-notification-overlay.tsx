@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 
 import { useStores } from "app/models/store-context";
-import { navigate } from "app/navigation/navigation-utilities";
+import { navigate } from "app/routes/navigation-utilities";
 import { emitLogEvent, emitSetScreen } from "app/services/analytics";
 
 import {

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { MainStackNavigation } from "app/navigation";
+import type { MainStackNavigation } from "app/routes";
 import { Text } from "app/components";
 import { useReloadOnReturn } from "app/components/load-failure";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";

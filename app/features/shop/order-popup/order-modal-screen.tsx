@@ -7,7 +7,7 @@ import QRCode from "react-native-qrcode-svg";
 import { Button, Icon, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { LaunchedFrom, useCustomBackButtonHandler, type MainStackNavigation } from "app/navigation";
+import { LaunchedFrom, useCustomBackButtonHandler, type MainStackNavigation } from "app/routes";
 import { setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
 import { colors, Icon as KitIcon, type IconName } from "kits/ondri";

@@ -10,8 +10,8 @@ import {
   useCustomBackButtonHandler,
   type LocationRequiredParams,
   type MainStackNavigation,
-} from "app/navigation";
-import { LOCATION_SAVE } from "app/navigation/route-names";
+} from "app/routes";
+import { LOCATION_SAVE } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { translate } from "app/i18n";
 import { palette } from "app/theme";

@@ -1,4 +1,4 @@
-import type { LocationRequiredParams } from "app/navigation";
+import type { LocationRequiredParams } from "app/routes";
 
 import { destinationOf, doLaterStep, preCheckTexts } from "./pre-check-rules";
 

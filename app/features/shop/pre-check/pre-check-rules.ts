@@ -1,4 +1,4 @@
-import type { LocationRequiredParams } from "app/navigation";
+import type { LocationRequiredParams } from "app/routes";
 
 type Translate = (key: never) => string | null;
 

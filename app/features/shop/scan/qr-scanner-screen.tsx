@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import type { MainStackNavigation } from "app/navigation";
+import type { MainStackNavigation } from "app/routes";
 import { observer } from "mobx-react-lite";
 import { Pressable, StyleSheet, View } from "react-native";
 

@@ -3,11 +3,11 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import type { MainStackNavigation } from "app/navigation";
+import type { MainStackNavigation } from "app/routes";
 import { AttributedText, Button, Screen, Text } from "app/components";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation";
+import { useCustomBackButtonHandler } from "app/routes";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color, TouchTarget } from "app/theme";
 import { images } from "app/theme/images";

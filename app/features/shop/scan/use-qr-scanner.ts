@@ -2,7 +2,7 @@ import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useReducer, useRef } from "react";
 
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation";
+import { useCustomBackButtonHandler } from "app/routes";
 import { logEvent, setScreen } from "app/services/analytics";
 import { camera } from "platform/camera";
 

@@ -1,9 +1,9 @@
 import { CommonActions, type NavigationAction } from "@react-navigation/native";
 
 import { setAppContentLanguage } from "app/i18n";
-import { afterBootLoaded } from "app/navigation/after-boot-loader";
-import { markStartUpDone, takeReopenDestination } from "app/navigation/start-up-address";
-import { SCREEN } from "app/navigation/route-names";
+import { afterBootLoaded } from "app/routes/after-boot-loader";
+import { markStartUpDone, takeReopenDestination } from "app/routes/start-up-address";
+import { SCREEN } from "app/routes/route-names";
 import { logEvent, setUserCountry } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 

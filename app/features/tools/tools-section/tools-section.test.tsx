@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import React from "react";
 
 import { RootStoreProvider } from "app/models/store-context";
-import { setRouteLoads } from "app/navigation/navigation-utilities";
-import { afterTaps, recordNavigation } from "app/navigation/testing";
+import { setRouteLoads } from "app/routes/navigation-utilities";
+import { afterTaps, recordNavigation } from "app/routes/testing";
 import { RootStoreModel } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeKeyValueStore } from "platform/key-value-store/testing";

@@ -6,7 +6,7 @@ import { Config } from "app/config/config";
 import { handleZedadUdadeNavigation } from "app/features/crop-nutrition";
 import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
 import { useStores } from "app/models/store-context";
-import { navigate, openDestination, preloadRoute } from "app/navigation/navigation-utilities";
+import { navigate, openDestination, preloadRoute } from "app/routes/navigation-utilities";
 import { logEvent } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";

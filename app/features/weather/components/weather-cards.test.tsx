@@ -4,7 +4,7 @@ import { Image, StyleSheet } from "react-native";
 import { icons } from "app/components/icon/icons";
 import { loadHomeWidgets } from "app/features/home/widgets";
 import { RootStoreProvider } from "app/models/store-context";
-import { recordNavigation } from "app/navigation/testing";
+import { recordNavigation } from "app/routes/testing";
 import { RootStoreModel } from "app/root-store/root-store";
 import * as pictograms from "assets/weather-pictograms";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";

@@ -5,8 +5,8 @@ import { View } from "react-native";
 import { Screen } from "app/components";
 import { Button } from "app/components/button/button";
 import { sizes, types } from "app/components/button/button.types";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import type { MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { Colors, Icon, Text } from "kits/ondri";
 

@@ -8,8 +8,8 @@ import { Button } from "app/components/button/button";
 import { sizes, types } from "app/components/button/button.types";
 import { TextField } from "app/components/text-field";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import type { MainStackScreenProps } from "app/routes/route-names";
 import { logEvent } from "app/services/analytics";
 import { Colors, Icon, Text } from "kits/ondri";
 

@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, View } from "react-native";
 import { Screen } from "app/components";
 import { Button } from "app/components/button/button";
 import { sizes, types } from "app/components/button/button.types";
-import { openNamedScreen, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import { openNamedScreen, useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import type { MainStackScreenProps } from "app/routes/route-names";
 import { images } from "app/theme/images";
 import { Colors, Icon, Text } from "kits/ondri";
 

@@ -5,7 +5,7 @@ import { BackHandler, Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
-import type { UpdateAppParams } from "app/navigation/route-names";
+import type { UpdateAppParams } from "app/routes/route-names";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeOpenUrl } from "platform/open-url/testing";
 import { installFakeTarget } from "platform/target/testing";

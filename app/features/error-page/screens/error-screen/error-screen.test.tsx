@@ -2,7 +2,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import type { ErrorScreenParams, InitialStackParamList } from "app/navigation/route-names";
+import type { ErrorScreenParams, InitialStackParamList } from "app/routes/route-names";
 import { installFakeAppRestart } from "platform/app-restart/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 

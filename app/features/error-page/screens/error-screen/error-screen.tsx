@@ -12,7 +12,7 @@ import {
   type ErrorScreenParams,
   type InitialStackScreenProps,
   type MainStackScreenProps,
-} from "app/navigation/route-names";
+} from "app/routes/route-names";
 import { setScreen } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { appRestart } from "platform/app-restart";

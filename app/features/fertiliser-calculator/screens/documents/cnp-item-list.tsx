@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "re
 
 import { Screen } from "app/components";
 import { useStores } from "app/models/store-context";
-import { useFlowStartWhen } from "app/navigation/checked-route";
-import type { MainStackScreenProps } from "app/navigation/route-names";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useFlowStartWhen } from "app/routes/checked-route";
+import type { MainStackScreenProps } from "app/routes/route-names";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { colors, Icon, IconSticker, Spacing, Text } from "kits/ondri";
 

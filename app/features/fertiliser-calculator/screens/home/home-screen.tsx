@@ -9,8 +9,8 @@ import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/loa
 import { CropMap, defaultFieldOf, FieldSelectionInput, type PickerField } from "app/features/fields";
 import { writeDayText } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import type { MainStackScreenProps } from "app/navigation/route-names";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { MainStackScreenProps } from "app/routes/route-names";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { Cache } from "app/services/api/cache";
 import { afterTap } from "app/utils/after-tap";
 import { logEvent, setScreen } from "app/services/analytics";

@@ -2,9 +2,9 @@ import React, { useCallback } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
-import type { MainStackScreenProps } from "app/navigation/route-names";
-import { useFlowStartWhen } from "app/navigation/checked-route";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { MainStackScreenProps } from "app/routes/route-names";
+import { useFlowStartWhen } from "app/routes/checked-route";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { colors, Icon, Spacing, Text } from "kits/ondri";
 
 import { FERT_CALC_NURSERY_STAGES, hasNurseryStage } from "../../advice-tables";

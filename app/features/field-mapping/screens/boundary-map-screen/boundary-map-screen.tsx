@@ -4,7 +4,7 @@ import { memo, useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { MainStackScreenProps } from "app/navigation";
+import type { MainStackScreenProps } from "app/routes";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Screen } from "app/components";
 import { getUnitNameTranslationByKey } from "app/features/fields";

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 
 import { fieldLocationDetailsParams, type FieldDraft } from "app/features/fields";
-import type { FieldDetailsNext, MainStackScreenProps } from "app/navigation";
+import type { FieldDetailsNext, MainStackScreenProps } from "app/routes";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 
 import { FLOW } from "app/features/fields";
-import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/routes";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { location } from "platform/location";

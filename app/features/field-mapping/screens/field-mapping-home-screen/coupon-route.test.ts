@@ -1,4 +1,4 @@
-import { MAIN_STACK_ROUTE_NAMES } from "app/navigation/route-names";
+import { MAIN_STACK_ROUTE_NAMES } from "app/routes/route-names";
 import { withRouteDefinitions } from "app/navigators/testing";
 
 import { viewCouponActions } from "./coupon-route";

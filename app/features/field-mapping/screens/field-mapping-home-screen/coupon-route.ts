@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction } from "@react-navigation/native";
 
-import { destinationNamed } from "app/navigation/route-guard";
+import { destinationNamed } from "app/routes/route-guard";
 
 /**
  * "View My Coupon": this screen gives way to the farmer's coupons and the won coupon opens over them. Both names

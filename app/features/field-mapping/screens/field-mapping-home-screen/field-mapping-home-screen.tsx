@@ -18,7 +18,7 @@ import { ACTION } from "app/features/fields";
 import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/routes";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color } from "app/theme";
 import { images } from "app/theme/images";

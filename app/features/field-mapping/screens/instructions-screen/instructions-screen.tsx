@@ -1,5 +1,5 @@
 import { ScreenLoading } from "app/components/lazy-chunk";
-import { useFlowStartWhen } from "app/navigation";
+import { useFlowStartWhen } from "app/routes";
 
 /**
  * A page of the mapping flow that a tapped push or an address may name, with nothing of its own to show: the tool's

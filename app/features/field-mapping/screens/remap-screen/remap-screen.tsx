@@ -8,7 +8,7 @@ import { ACTION, getUnitNameTranslationByKey } from "app/features/fields";
 import { DEFAULT_LATITUDE_DELTA } from "app/features/location";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler, useFlowStartWhen, type MainStackScreenProps } from "app/navigation";
+import { useCustomBackButtonHandler, useFlowStartWhen, type MainStackScreenProps } from "app/routes";
 import { logEvent, setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
 import { images } from "app/theme/images";

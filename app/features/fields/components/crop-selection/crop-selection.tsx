@@ -7,7 +7,7 @@ import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/loa
 import { fontStyle, getAppContentLanguage, translate } from "app/i18n";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation";
+import { useCustomBackButtonHandler } from "app/routes";
 import { Analytics } from "app/services/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";

@@ -14,7 +14,7 @@ import {
 import { Icon, Text } from "app/components";
 import { fontStyle, translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import type { MainStackNavigation } from "app/navigation";
+import type { MainStackNavigation } from "app/routes";
 import { Analytics } from "app/services/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";

@@ -10,7 +10,7 @@ import { withInsets } from "app/components/testing/safe-area";
 import { Config } from "app/config/config";
 import { COUNTRY_MAP } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
-import type { MainStackParamList } from "app/navigation";
+import type { MainStackParamList } from "app/routes";
 import { RootStoreModel } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { AppEventNames, AppEvents } from "app/services/events";

@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Screen, SnackBarTypes } from "app/components";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
-import { useCustomBackButtonHandler, useFlowStartWhen, type MainStackScreenProps } from "app/navigation";
+import { useCustomBackButtonHandler, useFlowStartWhen, type MainStackScreenProps } from "app/routes";
 import { Analytics } from "app/services/analytics";
 import { colors } from "kits/ondri/tokens/colors";
 

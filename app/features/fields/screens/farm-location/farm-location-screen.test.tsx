@@ -10,7 +10,7 @@ import { Config } from "app/config/config";
 import { mapStateNames } from "app/features/location";
 import { setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider, useStores } from "app/models/store-context";
-import type { MainStackParamList } from "app/navigation";
+import type { MainStackParamList } from "app/routes";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
@@ -24,7 +24,7 @@ import { installFakeNetworkState, type FakeNetworkState } from "platform/network
 import type { FarmingSnapshot } from "../../farming-model";
 import { installFakeGeocoder } from "../../testing";
 import { FarmLocationScreen, type FarmLocationParams } from "./farm-location-screen";
-import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/routes/testing";
 import { preloadAfterBoot } from "app/navigators/testing";
 
 const MAIN = "https://main.test";

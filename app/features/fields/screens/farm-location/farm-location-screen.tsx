@@ -13,7 +13,7 @@ import {
   PlaceSearchPanel,
 } from "app/features/location";
 import { useStores } from "app/models/store-context";
-import { useFlowStartWhen, type MainStackScreenProps } from "app/navigation";
+import { useFlowStartWhen, type MainStackScreenProps } from "app/routes";
 
 import { FarmLocationMap } from "./farm-location-map";
 import { UnsubscribeWeatherAlerts } from "./unsubscribe-weather-alerts";

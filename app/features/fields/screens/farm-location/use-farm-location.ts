@@ -10,8 +10,8 @@ import {
 } from "app/features/location";
 import { getNetworkState } from "app/services/network-state";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
-import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/routes";
+import { loadAfterBoot } from "app/routes/after-boot-loader";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { textOrEmpty } from "app/utils";

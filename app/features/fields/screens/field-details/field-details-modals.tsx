@@ -5,7 +5,7 @@ import { Loading, Text } from "app/components";
 import type { LocationScreenParams } from "app/features/location";
 import { LocationPicker } from "app/features/location";
 import { fontStyle } from "app/i18n";
-import type { MainStackScreenProps } from "app/navigation";
+import type { MainStackScreenProps } from "app/routes";
 import { colors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
 

@@ -1,5 +1,5 @@
 import type { LocationScreenParams } from "app/features/location";
-import type { MainStackParamList } from "app/navigation";
+import type { MainStackParamList } from "app/routes";
 
 import type { FieldFormState } from "../../field-form-rules";
 import { EDIT, type FieldLocationDetailsParams } from "./field-details-params";

@@ -12,7 +12,7 @@ import {
   useDropWhenStepLeft,
   useFlowStartWhen,
   type MainStackScreenProps,
-} from "app/navigation";
+} from "app/routes";
 import { Analytics } from "app/services/analytics";
 
 import type { CropChoice } from "../../components/crop-selection/crop-sections";

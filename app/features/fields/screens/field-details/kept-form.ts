@@ -1,4 +1,4 @@
-import { routeDefinition, stepAddress } from "app/navigation/route-params";
+import { routeDefinition, stepAddress } from "app/routes/route-params";
 import { pageSession } from "platform/page-session";
 
 import { updateDetails, type FieldFormState, type UnitOption } from "../../field-form-rules";

@@ -1,5 +1,5 @@
 import { useStores } from "app/models/store-context";
-import type { MainStackScreenProps } from "app/navigation";
+import type { MainStackScreenProps } from "app/routes";
 import { Analytics } from "app/services/analytics";
 
 import type { Farming } from "../../farming-model";

@@ -1,6 +1,6 @@
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
-import type { MainStackScreenProps } from "app/navigation";
+import type { MainStackScreenProps } from "app/routes";
 import { Analytics } from "app/services/analytics";
 import { Cache } from "app/services/api";
 import { AppLogger } from "app/services/logger";

@@ -9,7 +9,7 @@ import { preloadWidgets } from "app/components";
 import { withInsets } from "app/components/testing/safe-area";
 import { setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
-import type { MainStackParamList } from "app/navigation";
+import type { MainStackParamList } from "app/routes";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";

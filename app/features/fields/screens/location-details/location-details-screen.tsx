@@ -15,7 +15,7 @@ import {
   useCustomBackButtonHandler,
   useFlowStartWhen,
   type MainStackScreenProps,
-} from "app/navigation";
+} from "app/routes";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color } from "app/theme";
 import { images } from "app/theme/images";

@@ -2,7 +2,7 @@ import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import React from "react";
 
-import { useFlowStartWhen, type MainStackScreenProps } from "app/navigation";
+import { useFlowStartWhen, type MainStackScreenProps } from "app/routes";
 import { useStores } from "app/models/store-context";
 
 import { CropSelection } from "../../components/crop-selection/crop-selection";

@@ -7,7 +7,7 @@ import { Text } from "react-native";
 import { preloadWidgets } from "app/components";
 import { loadCropCatalogue } from "app/features/fields";
 import { RootStoreProvider } from "app/models/store-context";
-import { resetParkedRoutes } from "app/navigation/testing";
+import { resetParkedRoutes } from "app/routes/testing";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { logSink } from "app/services/logger/testing";
 import { installFakeEngagementMessaging } from "platform/engagement-messaging/testing";

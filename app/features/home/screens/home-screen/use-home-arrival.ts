@@ -5,7 +5,7 @@ import { CoachmarkComposer } from "app/components/coachmark";
 import { preloadWidgets } from "app/components/lazy-widgets";
 import { checkLocationPermissionWithGps, type TopNavBarHandle } from "app/features/location";
 import { useStores } from "app/models/store-context";
-import type { NavigationObject } from "app/navigation/navigation-utilities";
+import type { NavigationObject } from "app/routes/navigation-utilities";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { yieldToPage } from "app/utils/yield-to-page";

@@ -1,4 +1,4 @@
-import { SCREEN } from "app/navigation/route-names";
+import { SCREEN } from "app/routes/route-names";
 import type { EventRecord } from "app/services/analytics";
 import { palette } from "app/theme";
 

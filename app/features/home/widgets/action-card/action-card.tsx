@@ -19,8 +19,8 @@ import {
 } from "app/features/fields";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { mainStackNavigation, navigate, preloadRoute } from "app/navigation/navigation-utilities";
-import { SCREEN } from "app/navigation/route-names";
+import { mainStackNavigation, navigate, preloadRoute } from "app/routes/navigation-utilities";
+import { SCREEN } from "app/routes/route-names";
 import { logEvent } from "app/services/analytics";
 import { images } from "app/theme/images";
 import { afterTap } from "app/utils/after-tap";

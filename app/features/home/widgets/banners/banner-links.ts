@@ -1,4 +1,4 @@
-import { appendSource } from "app/navigation/link-prefixes";
+import { appendSource } from "app/routes/link-prefixes";
 
 /** How often the banners section asks the service for its cards again. */
 export const BANNER_RELOAD_MS = 300000;

@@ -4,7 +4,7 @@ import { Carousel } from "react-native-reanimated-carousel";
 
 import { preloadWidgets } from "app/components";
 import { RootStoreProvider } from "app/models/store-context";
-import { recordNavigation } from "app/navigation/testing";
+import { recordNavigation } from "app/routes/testing";
 import { RootStoreModel } from "app/root-store/root-store";
 import { logSink } from "app/services/logger/testing";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";

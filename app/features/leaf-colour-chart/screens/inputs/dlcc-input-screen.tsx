@@ -9,9 +9,9 @@ import { FieldInput, maxSizeOf, validate } from "app/features/fields";
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { useFlowStartWhen } from "app/navigation/checked-route";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import { useFlowStartWhen } from "app/routes/checked-route";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import type { MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { Button, colors, Spacing } from "kits/ondri";
 

@@ -1,4 +1,4 @@
-import type { MainStackParamList } from "app/navigation";
+import type { MainStackParamList } from "app/routes";
 
 import type { GeocodedAddress } from "../../geocoded-address";
 

@@ -1,4 +1,4 @@
-import { FIELD_ACTION as ACTION, type PlaceParams } from "app/navigation";
+import { FIELD_ACTION as ACTION, type PlaceParams } from "app/routes";
 import type { EventRecord } from "app/services/analytics";
 import type { LatLng } from "platform/map-view";
 

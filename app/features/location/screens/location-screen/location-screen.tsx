@@ -5,7 +5,7 @@ import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-
 import { Loading, Screen, Text } from "app/components";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { FIELD_ACTION as ACTION, type MainStackScreenProps } from "app/navigation";
+import { FIELD_ACTION as ACTION, type MainStackScreenProps } from "app/routes";
 import { SnackBar as OndriSnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/routes";
 import { logEvent } from "app/services/analytics";
 import { networkState } from "platform/network-state";
 

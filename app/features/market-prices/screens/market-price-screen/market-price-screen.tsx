@@ -8,7 +8,7 @@ import { SectionFailure } from "app/components/load-failure";
 import { farmToolUsedEntry, FarmToolCmsId } from "app/features/advisories";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { isolate } from "app/utils/bidi";
 import { Icon } from "kits/ondri";

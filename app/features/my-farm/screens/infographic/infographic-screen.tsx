@@ -8,7 +8,7 @@ import { ScreenLoading } from "app/components/lazy-chunk";
 import { ReferralSourceType, type ReferralStore } from "app/features/rewards";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { originOf } from "app/services/api/request-origin";
 import { AppLogger } from "app/services/logger";

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { Screen } from "app/components";
 import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
-import { navigate, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { navigate, useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { colors, Spacing, Text } from "kits/ondri";
 

@@ -32,7 +32,7 @@ import { myFarmSlots, type FertiliserPlanSlotProps } from "../../my-farm-slots";
 import { useMyFarmArrival } from "./use-my-farm-arrival";
 import { useNearView } from "./use-near-view";
 import { useNotificationPrompt } from "./use-notification-prompt";
-import { useStagesWhenIdle } from "app/navigation/stages-when-idle";
+import { useStagesWhenIdle } from "app/routes/stages-when-idle";
 
 // The crop sheet loads on its first opening: the page's first draw does not need it.
 const CropSelectionBottomSheet = lazyComponent(

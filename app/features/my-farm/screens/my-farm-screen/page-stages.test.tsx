@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
 import { SETTLE_MS, useNearView } from "./use-near-view";
-import { useStagesWhenIdle } from "app/navigation/stages-when-idle";
+import { useStagesWhenIdle } from "app/routes/stages-when-idle";
 
 // A section counts as near while its top is less than one and a half window heights below the scroll.
 const H = Dimensions.get("window").height;

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { setScreen } from "app/services/analytics";
 
 import { ScreenEvents } from "../../my-farm-events";

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 
-import type { TabParamList } from "app/navigation";
+import type { TabParamList } from "app/routes";
 
 import { setScreen } from "app/services/analytics";
 import { notificationPermission } from "platform/notification-permission";

@@ -15,7 +15,7 @@ import {
 
 import { isAddFieldAllowed, openAddFieldForCrop } from "../../crop-field";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation";
+import { useCustomBackButtonHandler } from "app/routes";
 import { Button, Card, SnackBar, Spacing, Text, colors } from "kits/ondri";
 
 import { ImageCarousel } from "../../components/image-carousel";

@@ -5,7 +5,7 @@ import { useEffect } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import { useStores } from "app/models/store-context";
-import { openDestination } from "app/navigation/navigation-utilities";
+import { openDestination } from "app/routes/navigation-utilities";
 import { Text, colors } from "kits/ondri";
 
 import { CropGrid } from "../../components/crop-tiles";

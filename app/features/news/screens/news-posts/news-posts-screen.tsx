@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-
 
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
-import { openDestination } from "app/navigation/navigation-utilities";
+import { openDestination } from "app/routes/navigation-utilities";
 import { Button, Icon, SnackBar, Text, colors } from "kits/ondri";
 
 import { NewsHeader } from "../../components/news-header";

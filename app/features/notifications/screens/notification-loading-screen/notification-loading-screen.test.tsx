@@ -8,7 +8,7 @@ import { couponReadHandlers } from "app/features/rewards/testing";
 import { RootStoreProvider } from "app/models/store-context";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
-import { recordNavigation, type RecordedNavigation } from "app/navigation/testing";
+import { recordNavigation, type RecordedNavigation } from "app/routes/testing";
 import { withRouteDefinitions } from "app/navigators/testing";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";

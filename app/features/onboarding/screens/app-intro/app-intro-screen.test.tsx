@@ -8,7 +8,7 @@ import { expectFirstTextsOnly } from "app/i18n/testing/first-texts";
 import { setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
 import { setupRootStore } from "app/root-store/setup-root-store";
-import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/routes/testing";
 import { loadAfterBootInTests, preloadAfterBoot } from "app/navigators/testing";
 
 import { AppIntroScreen } from "../../index";

@@ -10,8 +10,8 @@ import { Text } from "app/components/text";
 import { VersionNumberText } from "app/components/version-number-text";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
-import { useExitOnBack } from "app/navigation/navigation-utilities";
-import { SCREEN, type InitialStackScreenProps } from "app/navigation/route-names";
+import { useExitOnBack } from "app/routes/navigation-utilities";
+import { SCREEN, type InitialStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import {

@@ -11,7 +11,7 @@ import { setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
 import { logSink } from "app/services/logger/testing";
 import { setupRootStore } from "app/root-store/setup-root-store";
-import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/routes/testing";
 import { loadAfterBootInTests, preloadAfterBoot } from "app/navigators/testing";
 import { installFakeEngagementMessaging } from "platform/engagement-messaging/testing";
 

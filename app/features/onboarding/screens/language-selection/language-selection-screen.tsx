@@ -10,13 +10,13 @@ import { Screen } from "app/components/screen";
 import { Text } from "app/components/text";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import {
   SCREEN,
   type InitialStackParamList,
   type InitialStackScreenProps,
   type MainStackScreenProps,
-} from "app/navigation/route-names";
+} from "app/routes/route-names";
 import { Cache } from "app/services/api/cache";
 import { logEvent, setScreen } from "app/services/analytics/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";

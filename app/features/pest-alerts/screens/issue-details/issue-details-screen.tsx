@@ -8,7 +8,7 @@ import { accessibilityLabels } from "app/components/accessibility-labels";
 import { ScreenFailure, hasFailed } from "app/components/load-failure";
 import { cropNameOfField } from "app/features/fields";
 import { useStores } from "app/models/store-context";
-import { navigate, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { navigate, useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { colors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";

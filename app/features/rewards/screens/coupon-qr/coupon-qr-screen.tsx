@@ -7,7 +7,7 @@ import { Button, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
+import { SCREEN, type MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color, spacing } from "app/theme";

@@ -8,7 +8,7 @@ import { HostedPage } from "app/components/hosted-page";
 import { Config } from "app/config/config";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import type { MainStackScreenProps } from "app/routes/route-names";
 import { AppLogger } from "app/services/logger";
 import { color, spacing, TouchTarget } from "app/theme";
 import type { WebViewHandle } from "platform/web-view";

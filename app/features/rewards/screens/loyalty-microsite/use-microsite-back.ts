@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from "react";
 import { BackHandler } from "react-native";
 
-import { SCREEN } from "app/navigation/route-names";
+import { SCREEN } from "app/routes/route-names";
 import { AppLogger } from "app/services/logger";
 import type { WebViewHandle } from "platform/web-view";
 

@@ -5,8 +5,8 @@ import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
 import { Screen } from "app/components";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import { SCREEN, type MainStackScreenProps } from "app/routes/route-names";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color, metrics } from "app/theme";

@@ -5,8 +5,8 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { Button, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import { SCREEN, type MainStackScreenProps } from "app/routes/route-names";
 import { setScreen } from "app/services/analytics";
 import { color, spacing } from "app/theme";
 

@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { Button, Loading, Screen, Text } from "app/components";
 import { DuzAzOrirExitPopup } from "app/components/popups/exit-popup";
 import type { TxKeyPath } from "app/i18n";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import type { MainStackScreenProps } from "app/routes/route-names";
 
 import { BusinessCard } from "./business-card";
 import { AddressFields, ContactFields, formStyles, rewardPlusLabels, text } from "./form-fields";

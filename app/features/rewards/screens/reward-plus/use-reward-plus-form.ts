@@ -2,7 +2,7 @@ import { useIsFocused } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useStores } from "app/models/store-context";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import type { MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 

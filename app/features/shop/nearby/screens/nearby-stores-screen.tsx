@@ -4,11 +4,11 @@ import React, { useCallback, useEffect } from "react";
 import { FlatList, Image, StyleSheet, View } from "react-native";
 
 import { useReloadOnReturn } from "app/components/load-failure";
-import type { MainStackNavigation } from "app/navigation";
+import type { MainStackNavigation } from "app/routes";
 import { Screen, Text } from "app/components";
 import { tr as translate } from "../../retail-text";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics/analytics";
 import { images } from "app/theme/images";
 import { Button, colors, Spacing } from "kits/ondri";

@@ -3,13 +3,13 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { MainStackNavigation } from "app/navigation";
+import type { MainStackNavigation } from "app/routes";
 import { Screen } from "app/components";
 import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { tr as translate } from "../../retail-text";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { colors, Spacing } from "kits/ondri";
 
 import type { PopularProduct } from "../nearby-records";

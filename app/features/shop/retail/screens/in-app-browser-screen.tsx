@@ -2,11 +2,11 @@ import { useNavigation } from "@react-navigation/native";
 import React, { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { MainStackNavigation } from "app/navigation";
+import type { MainStackNavigation } from "app/routes";
 import { Loading, Screen } from "app/components";
 import { pageLoadSettings } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { translate } from "app/i18n";
 import { colors } from "kits/ondri";
 import { webView } from "platform/web-view";

@@ -1,12 +1,12 @@
 import { useNavigation } from "@react-navigation/native";
-import type { MainStackNavigation } from "app/navigation";
+import type { MainStackNavigation } from "app/routes";
 import React, { useCallback, useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen, Text } from "app/components";
 import { useFocused } from "app/components/screen/use-focused";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { emitLogEvent } from "app/services/analytics/analytics";
 import { Button, colors, Spacing, TextInput } from "kits/ondri";
 

@@ -3,12 +3,12 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { MainStackNavigation } from "app/navigation";
+import type { MainStackNavigation } from "app/routes";
 import type { CoachmarkSlot } from "app/components/coachmark";
 import { Screen } from "app/components";
 import { TopNavBar, type TopNavBarAddressRequest } from "app/features/location";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { emitLogEvent, logEvent, setScreen } from "app/services/analytics/analytics";
 import { colors } from "kits/ondri";
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from "react";
 
 import { hasFailed, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics/analytics";
 import type { EventRecord } from "app/services/analytics";
 

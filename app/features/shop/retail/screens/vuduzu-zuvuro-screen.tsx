@@ -3,12 +3,12 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { MainStackNavigation } from "app/navigation";
+import type { MainStackNavigation } from "app/routes";
 import { Loading, Screen, Text } from "app/components";
 import { pageLoadSettings } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { colors, Spacing } from "kits/ondri";

@@ -3,12 +3,12 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
-import type { MainStackNavigation } from "app/navigation";
+import type { MainStackNavigation } from "app/routes";
 import { CheckboxWithConsent, Icon, Screen, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
 import { useFocused } from "app/components/screen/use-focused";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics/analytics";
 import { images } from "app/theme/images";
 import { Button, colors, Spacing } from "kits/ondri";

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { LaunchedFrom, type MainStackNavigation } from "app/navigation";
+import { LaunchedFrom, type MainStackNavigation } from "app/routes";
 import { Screen } from "app/components";
 import { pageLoadSettings } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 
-import { useCustomBackButtonHandler } from "app/navigation";
+import { useCustomBackButtonHandler } from "app/routes";
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
 

@@ -6,7 +6,7 @@ import { Pressable, Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
-import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/routes/testing";
 import { preloadAfterBoot } from "app/navigators/testing";
 import { NativeUserManagementContext } from "kits/usermanagement";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";

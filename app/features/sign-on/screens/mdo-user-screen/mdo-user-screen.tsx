@@ -5,9 +5,9 @@ import { StyleSheet, View } from "react-native";
 import { BottomButton, Screen } from "app/components";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { loadAfterBoot } from "app/navigation/after-boot-loader";
-import { useExitOnBack } from "app/navigation/navigation-utilities";
-import { SCREEN, type MainStackParamList } from "app/navigation/route-names";
+import { loadAfterBoot } from "app/routes/after-boot-loader";
+import { useExitOnBack } from "app/routes/navigation-utilities";
+import { SCREEN, type MainStackParamList } from "app/routes/route-names";
 import { AppLogger } from "app/services/logger";
 import { Colors, Icon as OndriIcon, Metrics, Text as OndriText } from "kits/ondri";
 

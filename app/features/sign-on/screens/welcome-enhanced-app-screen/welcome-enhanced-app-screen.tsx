@@ -9,8 +9,8 @@ import { palette } from "app/theme";
 import { AttributedText, BottomButton, Icon, Screen, Text as AppText } from "app/components";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { useExitOnBack } from "app/navigation/navigation-utilities";
-import { SCREEN, type MainStackParamList } from "app/navigation/route-names";
+import { useExitOnBack } from "app/routes/navigation-utilities";
+import { SCREEN, type MainStackParamList } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { Colors, Icon as OndriIcon, Metrics, Text as OndriText } from "kits/ondri";
 

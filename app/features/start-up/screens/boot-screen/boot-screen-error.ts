@@ -1,6 +1,6 @@
 import { fallbackTextsIn } from "app/components/error-boundary/error-fallback-texts";
 import { lookupLanguage, translate } from "app/i18n";
-import type { ErrorScreenParams } from "app/navigation/route-names";
+import type { ErrorScreenParams } from "app/routes/route-names";
 import { AppLogger } from "app/services/logger";
 
 /** What stops the boot screen from going on. */

@@ -24,8 +24,8 @@ import { installFakeTarget } from "platform/target/testing";
 import { ErrorScreen } from "app/features/error-page";
 import { askAppInfoAhead, beginStartUpLoad } from "../../start-up-load";
 import { BootScreen } from "./boot-screen";
-import type { InitialStackParamList, RootStackParamList } from "app/navigation/route-names";
-import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import type { InitialStackParamList, RootStackParamList } from "app/routes/route-names";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/routes/testing";
 import { preloadAfterBoot } from "app/navigators/testing";
 import { bootErrorFor, errorScreenParams } from "./boot-screen-error";
 

@@ -16,7 +16,7 @@ import {
 } from "../../first-choices";
 import { storedLater } from "app/models/stored-later";
 import { useStores } from "app/models/store-context";
-import { SCREEN, type InitialStackScreenProps } from "app/navigation/route-names";
+import { SCREEN, type InitialStackScreenProps } from "app/routes/route-names";
 import { logEvent, SESSION_ID_STORAGE_KEY } from "app/services/analytics/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";

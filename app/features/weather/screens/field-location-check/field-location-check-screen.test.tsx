@@ -5,7 +5,7 @@ import { applySnapshot } from "mobx-state-tree";
 import { Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/store-context";
-import type { MainStackParamList } from "app/navigation/route-names";
+import type { MainStackParamList } from "app/routes/route-names";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 

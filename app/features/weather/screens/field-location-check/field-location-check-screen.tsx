@@ -7,8 +7,8 @@ import { Icon, Screen } from "app/components";
 import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { SCREEN, type MainStackScreenProps } from "app/routes/route-names";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { colors, Button as OndriButton, Text as OndriText } from "kits/ondri";
 

@@ -5,8 +5,8 @@ import { StyleSheet, View } from "react-native";
 import { Screen, SnackBar, SnackbarIcon } from "app/components";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import type { MainStackScreenProps } from "app/routes/route-names";
 import { setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
 

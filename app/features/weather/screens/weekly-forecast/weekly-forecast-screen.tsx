@@ -7,8 +7,8 @@ import { Screen } from "app/components";
 import { SectionFailure } from "app/components/load-failure";
 import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { useStores } from "app/models/store-context";
-import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { SCREEN, type MainStackScreenProps } from "app/routes/route-names";
+import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
 
