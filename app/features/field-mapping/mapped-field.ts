@@ -1,5 +1,5 @@
 import { useStores } from "app/models/store-context";
-import { cropNameOfField, type CropIdentity, type RouteField } from "app/features/fields";
+import { cropNameOfField, useFieldOnScreen, type CropIdentity, type RouteField } from "app/features/fields";
 
 import type { mappedField } from "./routes";
 
@@ -36,7 +36,6 @@ export function mappedFieldOf(
 /** The mapped field of a route's params, read from the fields store. */
 export function useMappedField(params: MappedFieldParams): RouteField | undefined {
   const { farmingStore } = useStores();
-  return mappedFieldOf(farmingStore.activeFarming(params.farmingId), params, (crop) =>
-    cropNameOfField(farmingStore, crop),
-  );
+  const { record } = useFieldOnScreen({ farmingId: params.farmingId });
+  return mappedFieldOf(record, params, (crop) => cropNameOfField(farmingStore, crop));
 }
