@@ -114,7 +114,7 @@ export type { FarmLocationParams } from "./screens/farm-location/farm-location-s
 export type { LocationDetailsParams } from "./screens/location-details/location-details-screen";
 export type { FieldDraft, FieldLocationDetailsParams } from "./routes";
 export type { CropSelectionParams } from "./components/crop-selection/crop-selection";
-export type { RouteField } from "./field-on-screen";
+export type { FieldOnScreenOptions, RouteField } from "./field-on-screen";
 export { FIELD_SOURCE_SCREEN_MAP, FIELD_TOOL_IDS, MAX_FIELDS } from "./field-source-screens";
 /** The farm-location confirmation dialog, for hosts outside the fields screens (the component catalogue). */
 export const loadLocationConfirmationDialog = () => import("./components/location-confirmation");
