@@ -1,5 +1,11 @@
 import { useStores } from "app/models/store-context";
-import { cropNameOfField, type CropIdentity, type RouteField } from "app/features/fields";
+import {
+  cropNameOfField,
+  useFieldOnScreen,
+  type CropIdentity,
+  type FieldOnScreenOptions,
+  type RouteField,
+} from "app/features/fields";
 
 import type { mappedField } from "./routes";
 
@@ -33,10 +39,12 @@ export function mappedFieldOf(
   return field;
 }
 
-/** The mapped field of a route's params, read from the fields store. */
-export function useMappedField(params: MappedFieldParams): RouteField | undefined {
+/**
+ * The mapped field of a route's params, read from the fields store, and whether the route names a field the farmer
+ * does not have (with `mustName`, or none), as `useFieldOnScreen` tells it.
+ */
+export function useMappedField(params: MappedFieldParams, options?: FieldOnScreenOptions) {
   const { farmingStore } = useStores();
-  return mappedFieldOf(farmingStore.activeFarming(params.farmingId), params, (crop) =>
-    cropNameOfField(farmingStore, crop),
-  );
+  const { record, unknown } = useFieldOnScreen({ farmingId: params.farmingId }, options);
+  return { field: mappedFieldOf(record, params, (crop) => cropNameOfField(farmingStore, crop)), unknown };
 }

@@ -1,6 +1,7 @@
 import { setAppContentLanguage } from "app/i18n";
 
-import { fieldAtPlace, openNewFieldDetails, startAddCrop, startAddField, type FlowNavigation } from "./field-flows";
+import { openNewFieldDetails, startAddCrop, startAddField, type FlowNavigation } from "./field-flows";
+import { fieldAtPlace } from "./field-on-screen";
 
 function recordingNavigation() {
   const calls: { route: string; params?: Record<string, unknown>; options?: object }[] = [];

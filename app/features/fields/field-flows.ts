@@ -1,57 +1,10 @@
 import { LOCATION_SAVE } from "app/features/location";
-import { translate } from "app/i18n";
 
 import { ACTION, FIELD_FLOW_ROUTES, navigateToSelectCropScreen, type FieldFlowNavigation } from "./field-routes";
-import type { RouteField } from "./screens/field-details/field-details-rules";
-import { fieldNameAt } from "./field-names";
+import type { ChosenPlace } from "./field-on-screen";
 
 /** The part of a navigation object the field flows use. */
 export type FlowNavigation = FieldFlowNavigation;
-
-/** The place a location screen hands back, as far as the flows read it. */
-export interface ChosenPlace {
-  address?: string | null;
-  formattedAddress?: string | null;
-  fullAddress?: string | null;
-  locality?: string | null;
-  cityLevel3?: string | null;
-  region?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-}
-
-/** A new field's name: its place's village or town and the word for field, in the language's own order. */
-export function fieldNameOf(place: ChosenPlace): string {
-  const town = place.cityLevel3 || place.locality;
-  return town ? fieldNameAt(town) : (translate("field.details.field") ?? "");
-}
-
-/** The route field the field details screen gets for a place chosen on the location screen. */
-export function routeFieldOf(place: ChosenPlace) {
-  return {
-    name: fieldNameOf(place),
-    address: place.formattedAddress ?? null,
-    fullAddress: place.fullAddress ?? null,
-    plot: {
-      boundaryType: "point",
-      ...(place.region ? { state: place.region.toLowerCase() } : {}),
-      latitude: place.latitude ?? null,
-      longitude: place.longitude ?? null,
-    },
-  };
-}
-
-/** The field the details screen shows: the opener's field, moved to the chosen place, or a new one there. */
-export function fieldAtPlace(field: RouteField | undefined, place: ChosenPlace | undefined): RouteField {
-  if (!place) return field ?? {};
-  if (!field) return routeFieldOf(place);
-  return {
-    ...field,
-    address: place.formattedAddress ?? null,
-    fullAddress: place.fullAddress ?? null,
-    plot: { ...field.plot, latitude: place.latitude ?? null, longitude: place.longitude ?? null },
-  };
-}
 
 /**
  * Opens the field details screen for a chosen place, in add mode (the screen makes the new field of the place);

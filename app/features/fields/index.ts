@@ -40,8 +40,7 @@ export {
 } from "./area-units";
 export type { AreaValue, ThaiArea } from "./area-units";
 export { FarmingUtils } from "./farming-utils";
-export { cropNameOfField } from "./crop-name-of-field";
-export { defaultFieldOf } from "./default-field";
+export { cropNameOfField, defaultFieldOf, useFieldOnScreen } from "./field-on-screen";
 export type { CountryUnit, CreateFarmingDto, FieldLike, SeasonLike } from "./farming-utils";
 export { installFieldNeighbours } from "./neighbour-services";
 export type { FieldNeighbourServices, GeocodedPlace, GeoPosition } from "./neighbour-services";
@@ -113,9 +112,9 @@ export type {
 } from "./field-routes";
 export type { FarmLocationParams } from "./screens/farm-location/farm-location-screen";
 export type { LocationDetailsParams } from "./screens/location-details/location-details-screen";
-export type { FieldDraft, FieldLocationDetailsParams } from "./screens/field-details/field-details-params";
+export type { FieldDraft, FieldLocationDetailsParams } from "./routes";
 export type { CropSelectionParams } from "./components/crop-selection/crop-selection";
-export type { RouteField } from "./screens/field-details/field-details-rules";
+export type { FieldOnScreenOptions, RouteField } from "./field-on-screen";
 export { FIELD_SOURCE_SCREEN_MAP, FIELD_TOOL_IDS, MAX_FIELDS } from "./field-source-screens";
 /** The farm-location confirmation dialog, for hosts outside the fields screens (the component catalogue). */
 export const loadLocationConfirmationDialog = () => import("./components/location-confirmation");

@@ -1,7 +1,7 @@
 import { RootNavigation } from "app/routes";
 
-import { openNewFieldDetails, type ChosenPlace } from "../field-flows";
-import type { RouteField } from "../screens/field-details/field-details-rules";
+import { openNewFieldDetails } from "../field-flows";
+import type { ChosenPlace, RouteField } from "../field-on-screen";
 
 const navigation = RootNavigation;
 

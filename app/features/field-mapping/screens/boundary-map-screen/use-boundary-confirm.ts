@@ -35,7 +35,7 @@ export function useBoundaryConfirm(store: BoundaryStore, params: BoundaryMapScre
   const { apply, current } = store;
   const mapType = params.mapType;
   // The field being measured, as the store holds it now, with the crop and size of the form that started it.
-  const field = useMappedField(params);
+  const { field } = useMappedField(params);
 
   /** The record of the closed ring, or null (with the reason shown) when it is no shape a field can keep. */
   const fieldDetailsOf = async (ring: MapPoint[]): Promise<FieldDetails | null> => {

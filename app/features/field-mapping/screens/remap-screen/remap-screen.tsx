@@ -7,7 +7,6 @@ import { Config } from "app/config/config";
 import { ACTION, getUnitNameTranslationByKey } from "app/features/fields";
 import { DEFAULT_LATITUDE_DELTA } from "app/features/location";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler, useFlowStartWhen, type MainStackScreenProps } from "app/routes";
 import { logEvent, setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
@@ -41,10 +40,9 @@ export const RemapScreen = observer(function RemapScreen({
   navigation,
 }: MainStackScreenProps<"DuzAzOrirRemapScreen">) {
   const params = route.params ?? {};
-  const { farmingStore } = useStores();
-  const field = useMappedField(params);
+  const { field, unknown } = useMappedField(params, { mustName: true });
   // No field, or none of the farmer's (a link, a reloaded address): nothing to remap, the tool's home opens.
-  useFlowStartWhen(farmingStore.isUnknownField(params.farmingId));
+  useFlowStartWhen(unknown);
   const plot = field?.plot;
   const mapRef = useRef<MapViewHandle>(null);
 

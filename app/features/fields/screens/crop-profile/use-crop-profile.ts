@@ -6,8 +6,7 @@ import { useStores } from "app/models/store-context";
 import { Analytics } from "app/services/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 
-import { cropNameOfField } from "../../crop-name-of-field";
-import { FarmingUtils } from "../../farming-utils";
+import { cropNameOfField, useFieldOnScreen } from "../../field-on-screen";
 import { ScreenEvents } from "./crop-profile-events";
 import { addLocationText, hasPosition, type ProfileField, type ProfileSeason } from "./crop-profile-rules";
 import { cropProfileReducer, initialCropProfileState, type ProfilePlace } from "./crop-profile-state";
@@ -35,10 +34,9 @@ async function placeOf(
  */
 export function useCropProfile(season: ProfileSeason | undefined, focused: boolean) {
   const { farmingStore, appPreferencesStore, appInfoStore } = useStores();
-  const farming = FarmingUtils.getFarmingMatchingAvailableFarming(
-    farmingStore.farmings,
-    season ? ({ seasonId: season.seasonId, cropId: season.cropId } as { seasonId: string; cropId: string }) : null,
-  );
+  const { record: farming } = useFieldOnScreen({
+    season: season ? { seasonId: season.seasonId, cropId: season.cropId } : null,
+  });
   const field = farming as ProfileField | undefined;
   // The title's crop: the field's, in the farmer's language; "" until the fields are read.
   const cropName = cropNameOfField(farmingStore, farming);

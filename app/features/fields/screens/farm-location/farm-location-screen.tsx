@@ -12,7 +12,6 @@ import {
   PlaceSaveButton,
   PlaceSearchPanel,
 } from "app/features/location";
-import { useStores } from "app/models/store-context";
 import { useFlowStartWhen, type MainStackScreenProps } from "app/routes";
 
 import { FarmLocationMap } from "./farm-location-map";
@@ -27,9 +26,8 @@ export const FarmLocationScreen = observer(function FarmLocationScreen(
 ) {
   const farm = useFarmLocation(props);
   const { state } = farm;
-  const { farmingStore } = useStores();
   // A field that is none of the farmer's (a link, a reloaded address): My Farm, where the fields are.
-  useFlowStartWhen(farmingStore.isUnknownField(props.route.params.farmingId));
+  useFlowStartWhen(farm.unknown);
   const labels = mapScreenLabels.farmLocation;
 
   return (

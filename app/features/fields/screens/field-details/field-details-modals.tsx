@@ -11,7 +11,7 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { CropSelection } from "../../components/crop-selection/crop-selection";
 import type { CropChoice } from "../../components/crop-selection/crop-sections";
-import { EDIT_LOCALLY } from "./field-details-params";
+import { ACTION } from "../../field-routes";
 import type { ChosenLocation } from "./field-details-rules";
 
 export interface FieldDetailsModalsProps {
@@ -42,7 +42,7 @@ export function FieldDetailsModals(props: FieldDetailsModalsProps) {
             title="field.crop.title"
             destination={props.destination}
             source={props.source}
-            action={EDIT_LOCALLY}
+            action={ACTION.EDIT_LOCALLY}
             fieldDetails={props.crop}
             navigationHandler={onCropChosen}
             focused={false}

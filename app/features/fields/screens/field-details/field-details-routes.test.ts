@@ -1,5 +1,5 @@
 import { updateDetails, type FieldFormState } from "../../field-form-rules";
-import type { FieldLocationDetailsParams } from "./field-details-params";
+import type { FieldLocationDetailsParams } from "../../routes";
 import { mappingStartParams, remapParams } from "./field-details-routes";
 import { formOfRoute, type RouteField } from "./field-details-rules";
 

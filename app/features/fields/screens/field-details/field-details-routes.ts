@@ -1,9 +1,15 @@
 import type { LocationScreenParams } from "app/features/location";
-import type { MainStackParamList } from "app/routes";
+import { useStores } from "app/models/store-context";
+import type { MainStackParamList, MainStackScreenProps } from "app/routes";
+import { Analytics } from "app/services/analytics";
 
+import type { Farming } from "../../farming-model";
 import type { FieldFormState } from "../../field-form-rules";
-import { EDIT, type FieldLocationDetailsParams } from "./field-details-params";
+import { ACTION } from "../../field-routes";
+import type { FieldLocationDetailsParams } from "../../routes";
+import { ScreenEvents } from "./field-details-events";
 import { sizeNumber, type RouteField } from "./field-details-rules";
+import type { FieldDetailsStore } from "./use-field-details-state";
 
 interface Point {
   latitude?: number | null;
@@ -31,7 +37,7 @@ export function mappingStartParams(
   const action = params.action ?? "add";
   const latitude = form.latitude.value || base.plot?.latitude || device.latitude || 0;
   const longitude = form.longitude.value || base.plot?.longitude || device.longitude || 0;
-  const eventSourceAction = action === EDIT ? "Edit Field" : "Add Field";
+  const eventSourceAction = action === ACTION.EDIT ? "Edit Field" : "Add Field";
   const initialLocation = { latitude, longitude };
   const address = { latitude, longitude, fullAddress: form.fullAddress.value };
   const { destination, source } = params;
@@ -56,7 +62,11 @@ export function mappingStartParams(
       },
     },
     destination:
-      action === EDIT ? "MyFarmScreen" : destination === "MyFarmScreen" ? "FieldLocationDetailsScreen" : destination,
+      action === ACTION.EDIT
+        ? "MyFarmScreen"
+        : destination === "MyFarmScreen"
+          ? "FieldLocationDetailsScreen"
+          : destination,
     source: source === "MyFarmScreen" ? "FieldLocationDetailsScreen" : source,
     eventSourceAction,
   };
@@ -81,4 +91,43 @@ export function remapParams(
     isUseBoundry: true,
     unit: form.unit.value?.key,
   };
+}
+
+/** The ways from the form to the boundary mapping: a first mapping, a remapping, or a mapped field's place. */
+export function useFieldMappingRoutes(
+  navigation: MainStackScreenProps<"FieldLocationDetailsScreen">["navigation"],
+  params: FieldLocationDetailsParams,
+  store: FieldDetailsStore,
+  stored: Farming | undefined,
+  /** The field a new field's mapping starts from (the one in use); none for a screen that names its field. */
+  active: Farming | undefined,
+) {
+  const { appPreferencesStore, farmingStore } = useStores();
+
+  const startMapping = () => {
+    Analytics.logEvent(ScreenEvents.fieldDetailsStartMapping);
+    const selected = params.selectedFarmingId ? farmingStore.activeFarming(params.selectedFarmingId) : undefined;
+    const base: RouteField = selected ?? active ?? {};
+    const next = mappingStartParams(params, store.current().form, base, appPreferencesStore.device.deviceLocationInfo);
+    if (navigation.push) navigation.push("LocationScreen", next);
+    else navigation.navigate("LocationScreen", next);
+  };
+
+  const remap = () => {
+    Analytics.logEvent(ScreenEvents.fieldDetailsRemap);
+    const base = (stored ?? active ?? {}) as RouteField;
+    navigation.navigate("DuzAzOrirRemapScreen", remapParams(params, store.current().form, base));
+  };
+
+  // The edit layout's place row: a mapped field's place changes only by a remapping; another's in the picker that
+  // slides up over the form and hands its place back into it.
+  const editLocation = () => {
+    if (stored?.plot?.boundary) {
+      navigation.navigate("DuzAzOrirRemapScreen", { farmingId: stored.uuid, eventSourceAction: "Edit Field" });
+      return;
+    }
+    store.apply({ type: "view", view: "locationModal", open: true });
+  };
+
+  return { startMapping, remap, editLocation };
 }

@@ -3,47 +3,16 @@ import { translate } from "app/i18n";
 
 import type { FieldPatch } from "../../farming-api";
 import { getStateDetails, type FieldFormState } from "../../field-form-rules";
+import { isVerified, locationChanged, type RouteField } from "../../field-on-screen";
 
-/** The route field: a stored field's copy, or the record a location or mapping screen hands over. */
-export interface RouteField {
-  uuid?: string | null;
-  name?: string | null;
-  address?: string | null;
-  fullAddress?: string | null;
-  cropId?: string | null;
-  cropCode?: string | null;
-  cropName?: string | null;
-  prvArea?: number | null;
-  plot?: {
-    latitude?: number | null;
-    longitude?: number | null;
-    state?: string | null;
-    area?: { value?: number | null; unit?: string | null } | null;
-    perimeter?: { value?: number | null } | number | null;
-    size?: number | null;
-    boundaryType?: string | null;
-    boundary?: { type?: string | null; coordinates?: readonly (readonly (readonly number[])[])[] | null } | null;
-  } | null;
-}
+// The route field is the field on the screen's; the feature's routes read its type here.
+export type { RouteField };
 
 /** A field as the screen compares with: the stored one. */
 export type ComparedField = RouteField;
 
-/** A mapped boundary makes a field verified: its position and size are the measured ones. */
-export const isVerified = (field: RouteField | null | undefined) =>
-  (field?.plot?.boundary?.coordinates?.length ?? 0) > 0;
-
-/** Whether the route field stands somewhere else than the stored one. */
-export function locationChanged(route: RouteField, stored: ComparedField | null | undefined): boolean {
-  const plot = route.plot ?? {};
-  if (!stored) return !!(plot.state || plot.latitude || plot.longitude);
-  const old = stored.plot ?? {};
-  return (
-    (plot.state ?? null) !== (old.state ?? null) ||
-    (plot.latitude ?? null) !== (old.latitude ?? null) ||
-    (plot.longitude ?? null) !== (old.longitude ?? null)
-  );
-}
+/** The opener that is the crop library: a new field is made for its crop, and its flow goes on after a failure. */
+export const CROP_LIBRARY = "CropsDetails";
 
 const nonZero = (value: number | null | undefined) => (value ? value : null);
 

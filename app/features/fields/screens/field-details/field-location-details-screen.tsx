@@ -17,15 +17,17 @@ import { Analytics } from "app/services/analytics";
 
 import type { CropChoice } from "../../components/crop-selection/crop-sections";
 import type { FarmUnitKey } from "../../farm-unit";
-import type { FieldFormKey } from "../../field-form-rules";
-import { fieldDetailsTitles } from "../../field-routes";
+import { getUnits, type FieldFormKey } from "../../field-form-rules";
+import { useFieldOnScreen } from "../../field-on-screen";
+import { ACTION, fieldDetailsTitles } from "../../field-routes";
 import { FieldDeleteDialog } from "./field-delete-dialog";
 import { ScreenEvents } from "./field-details-events";
 import { FieldDetailsFooter } from "./field-details-footer";
 import { FieldDetailsModals } from "./field-details-modals";
-import { ADD, CROP_LIBRARY, EDIT, EDIT_LOCALLY } from "./field-details-params";
+import { useFieldMappingRoutes } from "./field-details-routes";
 import {
   fieldText as text,
+  CROP_LIBRARY,
   formOfRoute,
   isUpdated,
   locationModalParams,
@@ -36,12 +38,10 @@ import { dropKeptForm, keepForm, keptFormKey, withKeptForm } from "./kept-form";
 import { backStep, exitVisible, initialFieldDetailsState, type FieldDetailsState } from "./field-details-state";
 import { useFieldDelete } from "./use-field-delete";
 import { sameRecord, useFieldDetailsSlice, useFieldDetailsState } from "./use-field-details-state";
-import { useFieldMappingRoutes } from "./use-field-mapping-routes";
 import { useLatestHandlers } from "./use-latest-handlers";
-import { useScreenField } from "./use-screen-field";
 import { useFieldSave } from "./use-field-save";
 
-export type { FieldLocationDetailsParams } from "./field-details-params";
+export type { FieldLocationDetailsParams } from "../../routes";
 
 /** The field's name, place, size, unit and crop: adding a field, editing or deleting one. */
 export const FieldLocationDetailsScreen = observer(function FieldLocationDetailsScreen({
@@ -50,15 +50,20 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
 }: MainStackScreenProps<"FieldLocationDetailsScreen">) {
   const focused = useIsFocused();
   const params = route.params ?? {};
-  const { action = ADD, source, destination, isDuzAzOrirFlow = false } = params;
+  const { action = ACTION.ADD, source, destination, isDuzAzOrirFlow = false } = params;
   const titles = fieldDetailsTitles(action, isDuzAzOrirFlow);
-  const { farmingStore } = useStores();
-  const field = useScreenField(params);
-  const { routeField, country, units, fallback, stored, verified, moved } = field;
+  const { farmingStore, farmerStore, appPreferencesStore } = useStores();
+  const { field: routeField, unknown, active, fallback, stored, verified, moved } = useFieldOnScreen(params);
   // A field that is none of the farmer's (a stale link, one deleted elsewhere): My Farm, where the fields are.
-  useFlowStartWhen(field.unknown);
-  const isEdit = action === EDIT;
-  const isAddLayout = action === ADD || action === EDIT_LOCALLY;
+  useFlowStartWhen(unknown);
+  // The units of the farmer's country.
+  const country =
+    (farmerStore as { farmer?: { address?: { country?: string | null } | null } | null }).farmer?.address?.country ||
+    appPreferencesStore.country?.id ||
+    null;
+  const units = useMemo(() => getUnits(country), [country]);
+  const isEdit = action === ACTION.EDIT;
+  const isAddLayout = action === ACTION.ADD || action === ACTION.EDIT_LOCALLY;
 
   const keptKey = keptFormKey(params);
   const baseForm = useMemo(() => formOfRoute(routeField, country), [routeField, country]);
@@ -75,7 +80,17 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   const dropTyped = useCallback(() => dropKeptForm(keptKey), [keptKey]);
   // Kept for a reload only: a step left by any way (the browser's Back too) drops it.
   useDropWhenStepLeft((other) => keptFormKey(other) === keptKey, dropTyped);
-  const { save, saveAnyway } = useFieldSave({ navigation, params, store, ...field, focused, onSaved: dropTyped });
+  const { save, saveAnyway } = useFieldSave({
+    navigation,
+    params,
+    store,
+    routeField,
+    stored,
+    active,
+    verified,
+    focused,
+    onSaved: dropTyped,
+  });
   // Only the field on the screen is ever deleted.
   const remove = useFieldDelete(navigation, store, routeField.uuid);
   const { startMapping, remap, editLocation } = useFieldMappingRoutes(navigation, params, store, stored, fallback);

@@ -2,7 +2,7 @@ import { routeDefinition, stepAddress } from "app/routes/route-params";
 import { pageSession } from "platform/page-session";
 
 import { updateDetails, type FieldFormState, type UnitOption } from "../../field-form-rules";
-import type { FieldLocationDetailsParams } from "./field-details-params";
+import type { FieldLocationDetailsParams } from "../../routes";
 
 /**
  * What the farmer typed into the field details form and has not saved, kept in the page's session beside the held

@@ -6,10 +6,10 @@ import { Cache } from "app/services/api";
 import { AppLogger } from "app/services/logger";
 
 import type { Farming } from "../../farming-model";
-import { cropSelectionEnds } from "../../field-routes";
+import { ACTION, cropSelectionEnds } from "../../field-routes";
+import type { FieldLocationDetailsParams } from "../../routes";
 import { ScreenEvents } from "./field-details-events";
-import { ADD, CROP_LIBRARY, EDIT, type FieldLocationDetailsParams } from "./field-details-params";
-import { buildPayload, routeCrop, sizeNumber, updatePatch, type RouteField } from "./field-details-rules";
+import { buildPayload, CROP_LIBRARY, routeCrop, sizeNumber, updatePatch, type RouteField } from "./field-details-rules";
 import type { FieldDetailsStore } from "./use-field-details-state";
 
 const ACTIVE_FIELD_DESTINATIONS = ["WeeklyForecastScreen", "MyFarmScreen", "HomeScreen"];
@@ -36,8 +36,8 @@ export interface FieldSaveContext {
 export function useFieldSave(context: FieldSaveContext) {
   const { navigation, params, store, routeField, stored, active, verified, focused, onSaved } = context;
   const { farmingStore, appPreferencesStore } = useStores();
-  const { action = ADD, source, destination, isDuzAzOrirFlow = false, isUseBoundry = false } = params;
-  const isAdd = action === ADD;
+  const { action = ACTION.ADD, source, destination, isDuzAzOrirFlow = false, isUseBoundry = false } = params;
+  const isAdd = action === ACTION.ADD;
 
   /** The step the opener asked for, once a save went through (the crop library's flow also when it failed). */
   const takeNextStep = (createdUuid: string | null) => {
@@ -46,7 +46,7 @@ export function useFieldSave(context: FieldSaveContext) {
         navigation.navigate("SelectCropScreen", {
           title: "field.crop.title",
           ...cropSelectionEnds(destination, source),
-          action: ADD,
+          action: ACTION.ADD,
           farmingUuid: createdUuid ?? undefined,
         });
         return;
@@ -125,7 +125,7 @@ export function useFieldSave(context: FieldSaveContext) {
     }
 
     if (!isAdd || isDuzAzOrirFlow) {
-      const update = updatePatch(current, payload, stored, !isDuzAzOrirFlow || action === EDIT);
+      const update = updatePatch(current, payload, stored, !isDuzAzOrirFlow || action === ACTION.EDIT);
       const uuid = routeField.uuid ?? "";
       await farmingStore.update(update, uuid);
       if (farmingStore.updateLoadingState.error) {

@@ -22,7 +22,7 @@ import { images } from "app/theme/images";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { MapView } from "platform/map-view";
 
-import { cropNameOfField } from "../../crop-name-of-field";
+import { cropNameOfField, useFieldOnScreen } from "../../field-on-screen";
 import { openRoute } from "../../open-route";
 import { CustomSnackBar } from "../../components/location-confirmation";
 import { DeleteLocation } from "./delete-location";
@@ -42,7 +42,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
 }: MainStackScreenProps<"LocationDetailsScreen">) {
   const { farmingStore, appPreferencesStore } = useStores();
   const isFocused = useIsFocused();
-  const field = farmingStore.activeFarming(params.farmingId);
+  const { record: field, unknown } = useFieldOnScreen({ farmingId: params.farmingId }, { mustName: true });
   const availableFarming = field ? farmingStore.availableFarmings.find((a) => a.cropId === field.cropId) : undefined;
   // The crop named in the texts: the field's own, "" until the fields are read.
   const cropName = cropNameOfField(farmingStore, field);
@@ -57,7 +57,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
       }
     : null;
   // A field that is none of the farmer's (a link, a reloaded address): My Farm, where the fields are.
-  useFlowStartWhen(farmingStore.isUnknownField(params.farmingId));
+  useFlowStartWhen(unknown);
   const [snackBar, setSnackBar] = useState(false);
   const [deleteDialog, setDeleteDialog] = useState(false);
   const mounted = useRef(true);

@@ -3,9 +3,9 @@ import { observer } from "mobx-react-lite";
 import React from "react";
 
 import { useFlowStartWhen, type MainStackScreenProps } from "app/routes";
-import { useStores } from "app/models/store-context";
 
 import { CropSelection } from "../../components/crop-selection/crop-selection";
+import { useFieldOnScreen } from "../../field-on-screen";
 import type { RouteNavigation } from "../../open-route";
 
 /**
@@ -17,11 +17,9 @@ export const SelectCropScreen = observer(function SelectCropScreen({
   navigation,
 }: MainStackScreenProps<"SelectCropScreen" | "SelectCropModalScreen">) {
   const focused = useIsFocused();
-  const { farmingStore } = useStores();
-  const farmingUuid = route.params?.farmingUuid;
-  const field = farmingStore.activeFarming(farmingUuid);
+  const { record: field, unknown } = useFieldOnScreen({ farmingId: route.params?.farmingUuid });
   // A field that is none of the farmer's (a stale link, one deleted elsewhere): My Farm, where the fields are.
-  useFlowStartWhen(!!farmingUuid && farmingStore.isUnknownField(farmingUuid));
+  useFlowStartWhen(unknown);
   const fieldDetails = field
     ? { uuid: field.uuid, cropCode: field.cropCode, cropId: field.cropId, cropName: field.cropName }
     : undefined;

@@ -1,4 +1,4 @@
-import { defaultFieldOf } from "./default-field";
+import { defaultFieldOf } from "./field-on-screen";
 
 const a = { uuid: "a", crop: true };
 const b = { uuid: "b", crop: true };
