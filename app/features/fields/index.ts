@@ -70,12 +70,7 @@ export {
 export { MissingInformationType } from "./missing-information-type";
 export type { MissingInformationDialogProps } from "./components/missing-information-dialog";
 export type { FieldInputProps } from "./components/field-input";
-export type {
-  CropProfileParams,
-  FarmSizeParams,
-  StateSelectionParams,
-  WeekOfSowingParams,
-} from "./screens/crop-profile/crop-profile-params";
+export type { CropProfileParams, FarmSizeParams, StateSelectionParams, WeekOfSowingParams } from "./routes";
 /** The size rules of the size input, for tools that type sizes with other inputs. */
 export {
   FIELD_MAX_SIZE,

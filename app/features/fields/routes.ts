@@ -3,7 +3,7 @@
 import { fieldAction, heldPlace } from "app/routes/own-routes";
 import { defineRoute, nullable, param, required, type ParamListOf } from "app/routes/route-params";
 
-import type { RouteField } from "./screens/field-details/field-details-rules";
+import type { RouteField } from "./field-on-screen";
 
 /**
  * A field a flow built up and that is not saved in that shape yet, such as the record of a boundary just measured.

@@ -23,7 +23,7 @@ import {
 import { snackBarOf } from "./crop-profile-state";
 import { useCropProfile } from "./use-crop-profile";
 
-export type { CropProfileParams } from "./crop-profile-params";
+export type { CropProfileParams } from "../../routes";
 export { CropProfileListItem, type CropProfileListItemProps } from "./crop-profile-list-item";
 
 const t = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";

@@ -1,7 +1,8 @@
 import { updateDetails, type FieldFormState } from "../../field-form-rules";
 import type { FieldLocationDetailsParams } from "../../routes";
 import { mappingStartParams, remapParams } from "./field-details-routes";
-import { formOfRoute, type RouteField } from "./field-details-rules";
+import type { RouteField } from "../../field-on-screen";
+import { formOfRoute } from "./field-details-rules";
 
 const stored: RouteField = {
   uuid: "a",

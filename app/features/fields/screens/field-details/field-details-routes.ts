@@ -8,7 +8,8 @@ import type { FieldFormState } from "../../field-form-rules";
 import { ACTION } from "../../field-routes";
 import type { FieldLocationDetailsParams } from "../../routes";
 import { ScreenEvents } from "./field-details-events";
-import { sizeNumber, type RouteField } from "./field-details-rules";
+import type { RouteField } from "../../field-on-screen";
+import { sizeNumber } from "./field-details-rules";
 import type { FieldDetailsStore } from "./use-field-details-state";
 
 interface Point {

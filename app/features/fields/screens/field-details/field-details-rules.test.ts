@@ -1,5 +1,6 @@
 import { updateDetails } from "../../field-form-rules";
-import { buildPayload, formOfRoute, updatePatch, type RouteField } from "./field-details-rules";
+import type { RouteField } from "../../field-on-screen";
+import { buildPayload, formOfRoute, updatePatch } from "./field-details-rules";
 
 const stored: RouteField = {
   uuid: "a",

@@ -5,9 +5,6 @@ import type { FieldPatch } from "../../farming-api";
 import { getStateDetails, type FieldFormState } from "../../field-form-rules";
 import { isVerified, locationChanged, type RouteField } from "../../field-on-screen";
 
-// The route field is the field on the screen's; the feature's routes read its type here.
-export type { RouteField };
-
 /** A field as the screen compares with: the stored one. */
 export type ComparedField = RouteField;
 

@@ -1,5 +1,6 @@
 import { getUnits, type FieldFormState } from "../../field-form-rules";
-import { formOfRoute, type RouteField } from "./field-details-rules";
+import type { RouteField } from "../../field-on-screen";
+import { formOfRoute } from "./field-details-rules";
 import {
   backStep,
   exitVisible,

@@ -9,7 +9,8 @@ import type { Farming } from "../../farming-model";
 import { ACTION, cropSelectionEnds } from "../../field-routes";
 import type { FieldLocationDetailsParams } from "../../routes";
 import { ScreenEvents } from "./field-details-events";
-import { buildPayload, CROP_LIBRARY, routeCrop, sizeNumber, updatePatch, type RouteField } from "./field-details-rules";
+import type { RouteField } from "../../field-on-screen";
+import { buildPayload, CROP_LIBRARY, routeCrop, sizeNumber, updatePatch } from "./field-details-rules";
 import type { FieldDetailsStore } from "./use-field-details-state";
 
 const ACTIVE_FIELD_DESTINATIONS = ["WeeklyForecastScreen", "MyFarmScreen", "HomeScreen"];
