@@ -1,6 +1,9 @@
 // The news service's posts: agronomy notes for the seven countries in every language the app speaks there (Hindi
 // and Vietnamese with feeds of their own, the other languages with the shorter feed the English one is), each
 // answered in the language asked. Each post names its crops and regions, so the filters have something to narrow.
+import { readData } from "../../data.mjs";
+
+const INDIAN_AREAS = new Map(readData("areas/india.json").areas.map(([id, names]) => [id, names]));
 
 const CROPS = {
   paddy: {
@@ -53,35 +56,11 @@ const CROPS = {
 };
 
 // Each region as the posts' language names it (the feed is in English where the country does not speak the language).
+// India's states are named as the area lookup names them.
+const indianState = (id, areaId) => ({ id, name: INDIAN_AREAS.get(areaId) });
+
 const REGIONS = {
-  IN: [
-    {
-      id: "punjab",
-      name: {
-        en: "Punjab",
-        hi: "पंजाब",
-        mr: "पंजाब",
-        pa: "ਪੰਜਾਬ",
-        bn: "পাঞ্জাব",
-        te: "పంజాబ్",
-        gu: "પંજાબ",
-        kn: "ಪಂಜಾಬ್",
-      },
-    },
-    {
-      id: "maharashtra",
-      name: {
-        en: "Maharashtra",
-        hi: "महाराष्ट्र",
-        mr: "महाराष्ट्र",
-        pa: "ਮਹਾਰਾਸ਼ਟਰ",
-        bn: "মহারাষ্ট্র",
-        te: "మహారాష్ట్ర",
-        gu: "મહારાષ્ટ્ર",
-        kn: "ಮಹಾರಾಷ್ಟ್ರ",
-      },
-    },
-  ],
+  IN: [indianState("punjab", "in-pb"), indianState("maharashtra", "in-mh")],
   VN: [
     { id: "an-giang", name: { en: "An Giang", vi: "An Giang" } },
     { id: "dak-lak", name: { en: "Đắk Lắk", vi: "Đắk Lắk" } },
