@@ -1,4 +1,5 @@
-// What several shop roads seed their farmer of India with: a paddy field in Rampur and the phone's place there.
+// The fields several roads seed their farmer with: a paddy field in Rampur and the phone's place there, a maize field
+// in Korat (Thailand) and one in Nakuru (Kenya).
 
 /** A paddy field in Rampur, Uttar Pradesh, with the id `uuid` its road gives it. */
 export const rampurField = (uuid) => ({
@@ -19,3 +20,30 @@ export const RAMPUR = { latitude: 26.85, longitude: 80.95, locality: "Rampur", r
  */
 export const dayText = (time, timeZone) =>
   new Intl.DateTimeFormat("en-GB", { timeZone, day: "2-digit", month: "2-digit", year: "numeric" }).format(time);
+
+const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
+const DAY = 86400000;
+
+/** A Thai maize field in Nakhon Ratchasima, sown 20 days ago, 3 rai. */
+export const thaiMaizeField = (uuid) => ({
+  uuid,
+  name: "แปลงข้าวโพดโคราช",
+  cropName: "ข้าวโพด",
+  cropCode: MAIZE,
+  cropId: MAIZE,
+  dateOfPlanting: dayText(Date.now() - 20 * DAY, "Asia/Bangkok"),
+  createdAt: "2026-06-01T08:00:00.000Z",
+  plot: { state: "nakhon ratchasima", latitude: 14.97, longitude: 102.1, area: { value: 3, unit: "Rai" } },
+});
+
+/** A Kenyan maize field in Nakuru, sown 40 days ago, 1 acre. */
+export const nakuruMaizeField = (uuid) => ({
+  uuid,
+  name: "Shamba la Nakuru",
+  cropName: "Mahindi",
+  cropCode: MAIZE,
+  cropId: MAIZE,
+  dateOfPlanting: dayText(Date.now() - 40 * DAY, "Africa/Nairobi"),
+  createdAt: "2026-06-01T08:00:00.000Z",
+  plot: { state: "nakuru", latitude: -0.3, longitude: 36.07, area: { value: 1, unit: "Acre" } },
+});

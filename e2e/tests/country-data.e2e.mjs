@@ -7,11 +7,10 @@
 import { expect, test } from "../fixtures.mjs";
 import { patchState, receivedRequests } from "../devserver-control.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
-import { dayText } from "../seeds.mjs";
+import { dayText, nakuruMaizeField, thaiMaizeField } from "../seeds.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
-const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
 const DAY = 86400000;
 
 const home = (page) => page.getByTestId("home-screen");
@@ -343,16 +342,7 @@ test.describe("th-TH", () => {
   test("the leaf chart's maize card offers the urea its advice names", async ({ page, saveScreenshot }) => {
     await page.context().grantPermissions(["geolocation"]);
     await page.context().setGeolocation({ latitude: 14.97, longitude: 102.1 });
-    const field = {
-      uuid: "country-data-th-maize",
-      name: "แปลงข้าวโพดโคราช",
-      cropName: "ข้าวโพด",
-      cropCode: MAIZE,
-      cropId: MAIZE,
-      dateOfPlanting: dayText(Date.now() - 20 * DAY, "Asia/Bangkok"),
-      createdAt: "2026-06-01T08:00:00.000Z",
-      plot: { state: "nakhon ratchasima", latitude: 14.97, longitude: 102.1, area: { value: 3, unit: "Rai" } },
-    };
+    const field = thaiMaizeField("country-data-th-maize");
     await openHome(page, "+66855500006", { country: "TH", language: "th", fields: [field] });
     await page.getByText("แผ่นเทียบสีใบดิจิทัล", { exact: true }).first().click({ timeout: START });
     await page.getByRole("button", { name: "วัดระดับไนโตรเจน" }).click({ timeout: START });
@@ -413,16 +403,7 @@ test.describe("sw-KE, a maize field", () => {
   });
 
   test("the leaf chart's cards offer nitrogen products, none a compound", async ({ page, saveScreenshot }) => {
-    const field = {
-      uuid: "country-data-ke-maize",
-      name: "Shamba la Nakuru",
-      cropName: "Mahindi",
-      cropCode: MAIZE,
-      cropId: MAIZE,
-      dateOfPlanting: dayText(Date.now() - 40 * DAY, "Africa/Nairobi"),
-      createdAt: "2026-06-01T08:00:00.000Z",
-      plot: { state: "nakuru", latitude: -0.3, longitude: 36.07, area: { value: 1, unit: "Acre" } },
-    };
+    const field = nakuruMaizeField("country-data-ke-maize");
     await openHome(page, "+254755500003", { country: "KE", language: "sw", fields: [field] });
     await page.getByText("Chati ya Kidijitali ya Rangi ya Jani", { exact: true }).first().click({ timeout: START });
     await page.getByRole("button", { name: "Pima viwango vya naitrojeni" }).click({ timeout: START });

@@ -3,11 +3,10 @@
 // next-reading card asks for no products.
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
-import { dayText } from "../seeds.mjs";
+import { dayText, nakuruMaizeField } from "../seeds.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
-const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
 const DAY = 86400000;
 
 async function openChartAsFarmer(page, { phone, country, language, fields, toolName }) {
@@ -44,16 +43,7 @@ test.describe("sw-KE, a maize field", () => {
     page,
     saveScreenshot,
   }) => {
-    const shamba = {
-      uuid: "field-ke-maize",
-      name: "Shamba la Nakuru",
-      cropName: "Mahindi",
-      cropCode: MAIZE,
-      cropId: MAIZE,
-      dateOfPlanting: dayText(Date.now() - 40 * DAY, "Africa/Nairobi"),
-      createdAt: "2026-06-01T08:00:00.000Z",
-      plot: { state: "nakuru", latitude: -0.3, longitude: 36.07, area: { value: 1, unit: "Acre" } },
-    };
+    const shamba = nakuruMaizeField("field-ke-maize");
     await openChartAsFarmer(page, {
       phone: "+254712340001",
       country: "KE",

@@ -4,11 +4,10 @@
 import { patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
-import { dayText } from "../seeds.mjs";
+import { dayText, thaiMaizeField } from "../seeds.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
-const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
 const DAY = 86400000;
 
 const paddyField = (daysAgo) => ({
@@ -22,16 +21,7 @@ const paddyField = (daysAgo) => ({
   plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95, area: { value: 2, unit: "Acre" } },
 });
 
-const thaiMaizeField = {
-  uuid: "field-th-maize",
-  name: "แปลงข้าวโพดโคราช",
-  cropName: "ข้าวโพด",
-  cropCode: MAIZE,
-  cropId: MAIZE,
-  dateOfPlanting: dayText(Date.now() - 20 * DAY, "Asia/Bangkok"),
-  createdAt: "2026-06-01T08:00:00.000Z",
-  plot: { state: "nakhon ratchasima", latitude: 14.97, longitude: 102.1, area: { value: 3, unit: "Rai" } },
-};
+const THAI_MAIZE = thaiMaizeField("field-th-maize");
 
 async function openChartAsFarmer(page, { phone, country, language, fields, toolName }) {
   await signInAsFarmer(page, phone, { country, language, fields }, START);
@@ -198,7 +188,7 @@ test.describe("th-TH, a maize field in rai", () => {
       phone: "+66812340001",
       country: "TH",
       language: "th",
-      fields: [thaiMaizeField],
+      fields: [THAI_MAIZE],
       toolName: "แผ่นเทียบสีใบดิจิทัล",
     });
     await expect(page.getByText("ผลการวัดที่บันทึกไว้").last()).toBeVisible({ timeout: START });

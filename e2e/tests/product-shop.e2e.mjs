@@ -4,11 +4,9 @@
 import { addFault, clearFaults, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
-import { dayText } from "../seeds.mjs";
+import { thaiMaizeField } from "../seeds.mjs";
 
 const START = 30000;
-const DAY = 86400000;
-const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
 
 async function signInAs(page, { phone, country, language, fields = [], path = "/home" }) {
   await signInAsFarmer(page, phone, { country, language, fields }, START);
@@ -159,16 +157,7 @@ test.describe("th-TH, a family's products", () => {
   });
 });
 
-const thaiMaizeField = {
-  uuid: "field-th-maize-shop",
-  name: "แปลงข้าวโพดโคราช",
-  cropName: "ข้าวโพด",
-  cropCode: MAIZE,
-  cropId: MAIZE,
-  dateOfPlanting: dayText(Date.now() - 20 * DAY, "Asia/Bangkok"),
-  createdAt: "2026-06-01T08:00:00.000Z",
-  plot: { state: "nakhon ratchasima", latitude: 14.97, longitude: 102.1, area: { value: 3, unit: "Rai" } },
-};
+const THAI_MAIZE = thaiMaizeField("field-th-maize-shop");
 
 test.describe("th-TH, the leaf colour chart's products", () => {
   test.use({
@@ -182,7 +171,7 @@ test.describe("th-TH, the leaf colour chart's products", () => {
     page,
     saveScreenshot,
   }) => {
-    await signInAs(page, { phone: "+66812345602", country: "TH", language: "th", fields: [thaiMaizeField] });
+    await signInAs(page, { phone: "+66812345602", country: "TH", language: "th", fields: [THAI_MAIZE] });
     await page.getByText("แผ่นเทียบสีใบดิจิทัล", { exact: true }).first().click({ timeout: START });
     await page.getByRole("button", { name: "วัดระดับไนโตรเจน" }).click({ timeout: START });
     await page.getByRole("button", { name: "ดำเนินการต่อ" }).click({ timeout: START });
