@@ -1,5 +1,4 @@
 // Pure rules of the coupon views.
-import { currencyDecimals, groupThousands, shownAmountOrNull } from "app/utils";
 import { KEY_CONSTANTS } from "app/utils/key-constants";
 
 interface CouponLike {
@@ -20,15 +19,8 @@ export function findCoupon<C extends CouponLike>(
   return (couponUUID ? store.getCouponByUUID(couponUUID) : null) ?? (couponId ? store.getCoupon(couponId) : null);
 }
 
-/**
- * An amount with "," between groups of three digits, as the coupon texts show it (1000 reads 1,000): two
- * decimals, left out for a whole amount, never float noise or an exponent; "" for what cannot be a real amount
- * (negative, not finite, beyond counting).
- */
-export function formatCurrencyValue(value: number): string {
-  const amount = shownAmountOrNull(value);
-  return amount === null ? "" : groupThousands(currencyDecimals(amount));
-}
+/** An amount as the coupon texts show it (1000 reads 1,000), as every money text of the app. */
+export { formatCurrencyValue } from "app/components/validators";
 
 /** What a coupon's QR code holds for the retailer's scanner: the app's name and the coupon's uuid, as compact JSON. */
 export function couponQrText(uuid: string): string {

@@ -1,5 +1,5 @@
 // Pure rules of the refer-a-friend page: which campaign texts it draws, what it shares, how it lists friends.
-import { currencyDecimals, groupThousands, shownAmountOrNull } from "app/utils";
+import { formatCurrencyValue } from "app/components/validators";
 
 interface CampaignLike {
   isActive: boolean;
@@ -14,14 +14,8 @@ interface FriendLike {
   orderExist: boolean;
 }
 
-/** An amount grouped by thousands with two decimals left out when whole; "" for what cannot be a real amount. */
-export function groupedAmount(value: number): string {
-  const amount = shownAmountOrNull(value);
-  return amount === null ? "" : groupThousands(currencyDecimals(amount));
-}
-
 /** A reward amount after its currency, grouped by thousands as the app's other money texts ("Rp25,000"). */
-export const rewardMoney = (currency: string, amount: number) => `${currency}${groupedAmount(amount)}`;
+export const rewardMoney = (currency: string, amount: number) => `${currency}${formatCurrencyValue(amount)}`;
 
 /**
  * A reward amount the service sends as one text, its currency before the number ("KSh2500"), grouped the same
@@ -30,7 +24,7 @@ export const rewardMoney = (currency: string, amount: number) => `${currency}${g
 export function groupedRewardText(text: string | null | undefined): string {
   const parts = /^(\D*?)(\d+(?:\.\d+)?)$/.exec((text ?? "").trim());
   if (!parts) return text ?? "";
-  const grouped = groupedAmount(Number(parts[2]));
+  const grouped = formatCurrencyValue(Number(parts[2]));
   return grouped ? `${parts[1]}${grouped}` : (text ?? "");
 }
 

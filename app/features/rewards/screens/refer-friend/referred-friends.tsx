@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { Button, Icon } from "app/components";
+import { formatCurrencyValue } from "app/components/validators";
 import { useStores } from "app/models/store-context";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
@@ -13,7 +14,6 @@ import { share } from "platform/share";
 import ReferAFriendSkeleton from "../../components/refer-a-friend-skeleton";
 import {
   collapsedSection,
-  groupedAmount,
   hasSectionButton,
   nextSectionView,
   shownRows,
@@ -120,7 +120,7 @@ export function ReferredFriendsEmptyState({
     const message = text("profile.referral.InviteFriendMessage", {
       code: referralCode,
       currency: currency ?? "",
-      amount: amount === undefined ? "" : groupedAmount(amount),
+      amount: amount === undefined ? "" : formatCurrencyValue(amount),
     });
     setCopied((await share.share(message)) === "copied");
   };
