@@ -1,6 +1,6 @@
 import type { EventRecord } from "app/services/analytics";
 
-import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom, productPagePath as shopProductPath } from "../shop-links";
+import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom } from "../shop-links";
 import { buildEventName } from "app/services/analytics/event-record";
 
 export interface ShopEntryNavigation {
@@ -12,7 +12,7 @@ export const storePagePath = (storeId: string): string =>
   `/${KEDARO_DESTINATION_URL_PATHS.STORES}/${encodeURIComponent(storeId)}`;
 
 /** The shop page of one product: its slug, then its id, each encoded. */
-export const productPagePath = (name: string, productId: string): string => shopProductPath(name, productId);
+export { productPagePath } from "../shop-links";
 
 /**
  * Opens a page of the shop in the inner web view, or, without a saved position, the location pre-check, which
