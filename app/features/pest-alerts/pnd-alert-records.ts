@@ -1,4 +1,5 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
+import { readEntries } from "app/utils";
 
 /** The classes an alert may carry. */
 export const PnDAlertClassType = {
@@ -94,13 +95,12 @@ export function pndAlertSnapshot(wire: unknown): PndAlertSnapshot | null {
 export function mapGetPnDAlertsDtosToModels(list: unknown): PndAlertSnapshot[] | null {
   if (!Array.isArray(list)) return null;
   const uuids = new Set<string>();
-  const alerts = list.flatMap((wire) => {
+  return readEntries(list, (wire) => {
     const alert = pndAlertSnapshot(wire);
-    if (!alert || uuids.has(alert.uuid)) return [];
+    if (!alert || uuids.has(alert.uuid)) return null;
     uuids.add(alert.uuid);
-    return [alert];
+    return alert;
   });
-  return list.length > 0 && alerts.length === 0 ? null : alerts;
 }
 
 /** The key of an alert class's own text; an unknown or missing class takes the disease text, as before. */

@@ -3,6 +3,7 @@ import type { IAnyType } from "mobx-state-tree";
 
 import { readApiResult, type ApiResult } from "app/services/api";
 import { AppLogger } from "app/services/logger";
+import { readEntries } from "app/utils";
 
 import {
   AddressModel,
@@ -112,9 +113,10 @@ const textOrNull = (value: unknown): string | null => (typeof value === "string"
  */
 function fitting<T>(model: IAnyType, data: unknown): T[] | null {
   if (!Array.isArray(data)) return null;
-  const items = data.filter((item) => model.is(item)) as T[];
-  if (items.length < data.length) AppLogger.warn(`Rewards: ${data.length - items.length} records did not fit`);
-  return data.length > 0 && items.length === 0 ? null : items;
+  const items = readEntries(data, (item) => (model.is(item) ? (item as T) : null));
+  const fitted = items?.length ?? 0;
+  if (fitted < data.length) AppLogger.warn(`Rewards: ${data.length - fitted} records did not fit`);
+  return items;
 }
 
 /** The loyalty platform's token body as the store keeps it: its end 400 s early, empty fields as null. */
