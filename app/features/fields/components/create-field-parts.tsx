@@ -1,14 +1,13 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from "react";
+import React, { memo, useCallback, useMemo, useRef } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Icon, Text } from "app/components";
-import { fontStyle, lookupLanguage, translate } from "app/i18n";
+import { fontStyle, translate } from "app/i18n";
 import { Button as OndriButton } from "kits/ondri/components/button";
 import { TextInput, type TextInputHandle } from "kits/ondri/components/text-input";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Radius, Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
-import { readTypedSize, shownSize, SIZE_CHARACTER_TEXT } from "../field-entry-rules";
 import {
   isSizeChangeAccepted,
   previousSizeOptions,
@@ -16,6 +15,7 @@ import {
   type FieldFormState,
   type UnitOption,
 } from "../field-form-rules";
+import { useTypedSize } from "./field-input/use-typed-size";
 import { MissingInformationDialog, MissingInformationType } from "./missing-information-dialog";
 
 // The add-field form's parts. Each is memoised and gets only its own entry and callbacks, so a key redraws the
@@ -197,26 +197,22 @@ interface SizeRowProps {
 
 export const SizeRow = memo(function SizeRow(props: SizeRowProps) {
   const { entry, unitKey, onChange, onBlur } = props;
-  const language = lookupLanguage();
-  const size = shownSize(entry.value === null || entry.value === undefined ? "" : String(entry.value), language);
   // A character that cannot be part of a size is not taken, and the entry says why until the farmer leaves it.
-  const [refused, setRefused] = useState(false);
+  const typedSize = useTypedSize();
+  const { read, leave: leaveSize } = typedSize;
+  const size = typedSize.shown(entry.value === null || entry.value === undefined ? "" : String(entry.value));
   const change = useCallback(
     (typed: string) => {
-      const text = readTypedSize(typed, language);
-      if (text === null) {
-        setRefused(true);
-        return;
-      }
-      if (isSizeChangeAccepted(text, unitKey)) onChange(text, "size");
+      const text = read(typed);
+      if (text !== null && isSizeChangeAccepted(text, unitKey)) onChange(text, "size");
     },
-    [onChange, unitKey, language],
+    [onChange, unitKey, read],
   );
   const leave = useCallback(() => {
-    setRefused(false);
+    leaveSize();
     onBlur();
-  }, [onBlur]);
-  const problem = refused ? (translate(SIZE_CHARACTER_TEXT) ?? SIZE_CHARACTER_TEXT) : entry.valid ? "" : entry.error;
+  }, [leaveSize, onBlur]);
+  const problem = typedSize.refusal ?? (entry.valid ? "" : entry.error);
   return (
     <View style={S.sizeRow}>
       <View style={S.sizeEntry}>
@@ -236,7 +232,7 @@ export const SizeRow = memo(function SizeRow(props: SizeRowProps) {
             keyboardType="decimal-pad"
             inputMode="decimal"
             value={size}
-            isValid={entry.valid && !refused}
+            isValid={entry.valid && !typedSize.refusal}
             helperText={problem || undefined}
             showHintLine
             autoFocus={props.autoFocus}

@@ -2,7 +2,7 @@ import React, { useRef, useState } from "react";
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { BottomSheet, Icon, Text, type SheetHandle } from "app/components";
-import { fontStyle, isTxKeyPath, lookupLanguage, translate, type TxKeyPath } from "app/i18n";
+import { fontStyle, isTxKeyPath, translate, type TxKeyPath } from "app/i18n";
 import { Dialog } from "kits/ondri/components/dialog";
 import { TextInput, type TextInputProps } from "kits/ondri/components/text-input";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
@@ -14,13 +14,11 @@ import {
   FIELD_MAX_SIZE,
   FOUR_DIGIT_SIZE,
   isValidInput,
-  readTypedSize,
-  shownSize,
-  SIZE_CHARACTER_TEXT,
   SQM_MAX_SIZE,
   validate,
 } from "../../field-entry-rules";
 import { getUnitNameSymbol } from "../../unit-names";
+import { useTypedSize } from "./use-typed-size";
 
 export interface FieldInputProps extends Omit<
   TextInputProps,
@@ -104,9 +102,8 @@ export function FieldInput(props: FieldInputProps) {
   } = props;
   // The value in the form's own writing (a point for decimals); the box shows it with the language's sign.
   const [value, setValue] = useState(defaultValue);
-  const language = lookupLanguage();
   // A character that cannot be part of a number is not taken, and the box says why until the farmer leaves it.
-  const [refused, setRefused] = useState(false);
+  const typedSize = useTypedSize();
   const [unit, setUnit] = useState<string | null>(selectedValue);
   const [hintShown, setHintShown] = useState(false);
   const [limitDialog, setLimitDialog] = useState(false);
@@ -120,12 +117,8 @@ export function FieldInput(props: FieldInputProps) {
   }
 
   const onChangeText = (typed: string) => {
-    const read = preset === "number" ? readTypedSize(typed, language) : typed;
-    if (read === null) {
-      setRefused(true);
-      return;
-    }
-    const next = read;
+    const next = preset === "number" ? typedSize.read(typed) : typed;
+    if (next === null) return;
     if (!isValidInput({ value: next, preset })) return;
     if (check && next !== "") {
       const squareMetres = inSquareMetres ?? squashed(unit) === "squaremeter";
@@ -138,7 +131,7 @@ export function FieldInput(props: FieldInputProps) {
   };
 
   const leave: TextInputProps["onBlur"] = (event) => {
-    setRefused(false);
+    typedSize.leave();
     if (check) {
       const normalised = check({ value, validation: { containNumber: true } }).value;
       const result = normalised === null || normalised === undefined ? "" : String(normalised);
@@ -174,15 +167,9 @@ export function FieldInput(props: FieldInputProps) {
           inputMode={preset === "number" ? "decimal" : undefined}
           {...inputProps}
           style={inputStyle}
-          value={preset === "number" ? shownSize(value, language) : value}
-          isValid={!refused}
-          helperText={
-            refused
-              ? (translate(SIZE_CHARACTER_TEXT) ?? SIZE_CHARACTER_TEXT)
-              : allowHelperText && hintShown
-                ? helperText
-                : undefined
-          }
+          value={preset === "number" ? typedSize.shown(value) : value}
+          isValid={!typedSize.refusal}
+          helperText={typedSize.refusal ?? (allowHelperText && hintShown ? helperText : undefined)}
           onChangeText={onChangeText}
           onFocus={(event) => {
             setHintShown(true);
