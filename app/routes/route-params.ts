@@ -122,6 +122,12 @@ function heldRecord(id: string): unknown {
 const isRecord = (value: unknown): value is object =>
   value !== null && typeof value === "object" && !Array.isArray(value);
 
+/** One of the values given. */
+const oneOf = <V extends string>(...values: readonly V[]) =>
+  kind<V>((value) =>
+    typeof value === "string" && (values as readonly string[]).includes(value) ? (value as V) : undefined,
+  );
+
 /** The kinds of params. */
 export const param = {
   /** An id or code; a whole number is taken as its text. */
@@ -149,18 +155,12 @@ export const param = {
         : undefined;
     }),
   /** One of the values given. */
-  oneOf: <V extends string>(...values: readonly V[]) =>
-    kind<V>((value) =>
-      typeof value === "string" && (values as readonly string[]).includes(value) ? (value as V) : undefined,
-    ),
+  oneOf,
   /**
    * One of the app's own texts, by its key, from the list given: a link or a push may name which of them a screen
    * shows, never carry words of its own. The screen looks the key up in the farmer's language.
    */
-  textKey: <V extends string>(...keys: readonly V[]) =>
-    kind<V>((value) =>
-      typeof value === "string" && (keys as readonly string[]).includes(value) ? (value as V) : undefined,
-    ),
+  textKey: oneOf,
   /** A route of the main stack or a tab, named as where a flow came from or goes back to. */
   routeName: kind<RegisteredMainRouteName | TabName>((value) =>
     typeof value === "string" && ROUTE_NAMES.has(value) ? (value as RegisteredMainRouteName | TabName) : undefined,

@@ -5,7 +5,7 @@ export { colors, semanticColors } from "./tokens/colors";
 export type { ColorHue } from "./tokens/colors";
 export { spacing, Spacing, Size, Radius, TouchTarget } from "./tokens/spacing";
 export type { SizeStep, RadiusStep } from "./tokens/spacing";
-export { faceOfWeight, kitFaceOf, textVariants } from "./tokens/typography";
+export { faceOfWeight, textVariants } from "./tokens/typography";
 export type { TextType, TextSize } from "./tokens/typography";
 export { Text } from "./components/text";
 export type { TextProps } from "./components/text";

@@ -35,9 +35,6 @@ export interface FieldFlowNavigation {
 const stepText = (currentStep: "common.one" | "common.two") =>
   translate("field.screenSubTitle", { currentStep: translate(currentStep), steps: translate("common.two") }) ?? "";
 
-/** The subtitle of a flow's step: "Step 1 of 2" on the picker, "Step 2 of 2" on the field details. */
-export const fieldStepText = stepText;
-
 type DetailsParams = NonNullable<MainStackParamList["FieldLocationDetailsScreen"]>;
 
 export interface LocationScreenOptions extends FieldFlowSteps {

@@ -191,7 +191,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       preset="scroll"
       showsNavigationBar
       shouldShowTitle
-      title={params.action || params.chosenPlace || params.farmingId ? titles.title : text("field.details.title")}
+      title={titles.title}
       subTitle={isDuzAzOrirFlow ? "" : titles.subTitle}
       leftIconType="navigationBack"
       onPressLeftIcon={on.onBack}
