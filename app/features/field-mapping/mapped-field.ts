@@ -1,7 +1,7 @@
 import { useStores } from "app/models/store-context";
 import {
   cropNameOfField,
-  useFieldOnScreen,
+  useFieldRecord,
   type CropIdentity,
   type FieldOnScreenOptions,
   type RouteField,
@@ -41,10 +41,10 @@ export function mappedFieldOf(
 
 /**
  * The mapped field of a route's params, read from the fields store, and whether the route names a field the farmer
- * does not have (with `mustName`, or none), as `useFieldOnScreen` tells it.
+ * does not have (with `mustName`, or none), as `useFieldRecord` tells it.
  */
 export function useMappedField(params: MappedFieldParams, options?: FieldOnScreenOptions) {
   const { farmingStore } = useStores();
-  const { record, unknown } = useFieldOnScreen({ farmingId: params.farmingId }, options);
+  const { record, unknown } = useFieldRecord({ farmingId: params.farmingId }, options);
   return { field: mappedFieldOf(record, params, (crop) => cropNameOfField(farmingStore, crop)), unknown };
 }

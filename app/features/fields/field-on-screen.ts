@@ -1,6 +1,7 @@
 // Which field a field screen shows, and what it does when the farmer has no such field. Every screen of the fields
-// feature (and the mapping flow's mapped field) reads its field through `useFieldOnScreen`; a tool screen opened
-// without a field starts from `defaultFieldOf`.
+// feature (and the mapping flow's mapped field) reads its field here: the field editor through `useFieldOnScreen`,
+// the screens that show the saved field as it is through `useFieldRecord`; a tool screen opened without a field
+// starts from `defaultFieldOf`.
 import { getSnapshot, isStateTreeNode } from "mobx-state-tree";
 import { useMemo } from "react";
 
@@ -134,14 +135,8 @@ export function fieldAtPlace(field: RouteField | undefined, place: ChosenPlace |
  */
 export function useFieldOnScreen(params: FieldOnScreenParams, options: FieldOnScreenOptions = {}) {
   const { farmingStore, appPreferencesStore } = useStores();
-  const { farmingId, season, draft, chosenPlace, cropId } = params;
-  const record =
-    season !== undefined
-      ? (FarmingUtils.getFarmingMatchingAvailableFarming(
-          farmingStore.farmings,
-          season as { cropId: string; seasonId: string } | null,
-        ) as Farming | undefined)
-      : farmingStore.activeFarming(farmingId);
+  const { farmingId, draft, chosenPlace, cropId } = params;
+  const { record, unknown } = useFieldRecord(params, options);
   const recordId = record?.uuid;
   const copy = useMemo(
     () => (record ? ((isStateTreeNode(record) ? getSnapshot(record) : record) as RouteField) : undefined),
@@ -156,9 +151,6 @@ export function useFieldOnScreen(params: FieldOnScreenParams, options: FieldOnSc
   const named = !!farmingId || !!field.uuid;
   const fallback = named ? undefined : active;
   const stored = (field.uuid ? farmingStore.activeFarming(field.uuid) : undefined) ?? fallback;
-  const unknown = options.mustName
-    ? farmingStore.isUnknownField(farmingId)
-    : !!farmingId && farmingStore.isUnknownField(farmingId);
   return {
     record,
     field,
@@ -170,6 +162,28 @@ export function useFieldOnScreen(params: FieldOnScreenParams, options: FieldOnSc
     verified: isVerified(field),
     moved: locationChanged(field, stored),
   };
+}
+
+/**
+ * Only the stored record the route names (by `farmingId`, or by `season`) and whether the farmer has no such field,
+ * as `useFieldOnScreen` tells them: for a screen that shows the saved field as the store holds it.
+ */
+export function useFieldRecord(
+  { farmingId, season }: Pick<FieldOnScreenParams, "farmingId" | "season">,
+  options: FieldOnScreenOptions = {},
+) {
+  const { farmingStore } = useStores();
+  const record =
+    season !== undefined
+      ? (FarmingUtils.getFarmingMatchingAvailableFarming(
+          farmingStore.farmings,
+          season as { cropId: string; seasonId: string } | null,
+        ) as Farming | undefined)
+      : farmingStore.activeFarming(farmingId);
+  const unknown = options.mustName
+    ? farmingStore.isUnknownField(farmingId)
+    : !!farmingId && farmingStore.isUnknownField(farmingId);
+  return { record, unknown };
 }
 
 /** What a crop's name is read from: the fields store's crop list and the app country. */

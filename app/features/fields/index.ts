@@ -40,7 +40,7 @@ export {
 } from "./area-units";
 export type { AreaValue, ThaiArea } from "./area-units";
 export { FarmingUtils } from "./farming-utils";
-export { cropNameOfField, defaultFieldOf, useFieldOnScreen } from "./field-on-screen";
+export { cropNameOfField, defaultFieldOf, useFieldRecord } from "./field-on-screen";
 export type { CountryUnit, CreateFarmingDto, FieldLike, SeasonLike } from "./farming-utils";
 export { installFieldNeighbours } from "./neighbour-services";
 export type { FieldNeighbourServices, GeocodedPlace, GeoPosition } from "./neighbour-services";

@@ -6,7 +6,7 @@ import { useStores } from "app/models/store-context";
 import { Analytics } from "app/services/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 
-import { cropNameOfField, useFieldOnScreen } from "../../field-on-screen";
+import { cropNameOfField, useFieldRecord } from "../../field-on-screen";
 import { ScreenEvents } from "./crop-profile-events";
 import { addLocationText, hasPosition, type ProfileField, type ProfileSeason } from "./crop-profile-rules";
 import { cropProfileReducer, initialCropProfileState, type ProfilePlace } from "./crop-profile-state";
@@ -34,7 +34,7 @@ async function placeOf(
  */
 export function useCropProfile(season: ProfileSeason | undefined, focused: boolean) {
   const { farmingStore, appPreferencesStore, appInfoStore } = useStores();
-  const { record: farming } = useFieldOnScreen({
+  const { record: farming } = useFieldRecord({
     season: season ? { seasonId: season.seasonId, cropId: season.cropId } : null,
   });
   const field = farming as ProfileField | undefined;

@@ -17,7 +17,7 @@ import { AppLogger } from "app/services/logger";
 import { textOrEmpty } from "app/utils";
 import type { LatLng, RegionChange } from "platform/map-view";
 
-import { useFieldOnScreen } from "../../field-on-screen";
+import { useFieldRecord } from "../../field-on-screen";
 import { ScreenEvents } from "./farm-location-events";
 import { fieldPositionPatch, needsUnsubscribeWarning, savedPositionOf, saveParams } from "./farm-location-rules";
 
@@ -29,7 +29,7 @@ export function useFarmLocation({ route, navigation }: MainStackScreenProps<"Far
   const params = route.params ?? {};
   const { farmingStore, appPreferencesStore, appInfoStore } = useStores();
   const vendor = appInfoStore.appUpdateInfo?.featureToggles?.location?.vendor;
-  const { record: field, unknown } = useFieldOnScreen({ farmingId: params.farmingId }, { mustName: true });
+  const { record: field, unknown } = useFieldRecord({ farmingId: params.farmingId }, { mustName: true });
   const saved = savedPositionOf(field);
   const picker = usePlacePicker({ vendor, onDenied: logDenied, onFix: logGranted });
   const { apply, current, isMounted, lookUpNewest, findDevice, centreOn, chooseSuggestion } = picker;

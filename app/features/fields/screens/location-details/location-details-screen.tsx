@@ -22,7 +22,7 @@ import { images } from "app/theme/images";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { MapView } from "platform/map-view";
 
-import { cropNameOfField, useFieldOnScreen } from "../../field-on-screen";
+import { cropNameOfField, useFieldRecord } from "../../field-on-screen";
 import { openRoute } from "../../open-route";
 import { CustomSnackBar } from "../../components/location-confirmation";
 import { DeleteLocation } from "./delete-location";
@@ -42,7 +42,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
 }: MainStackScreenProps<"LocationDetailsScreen">) {
   const { farmingStore, appPreferencesStore } = useStores();
   const isFocused = useIsFocused();
-  const { record: field, unknown } = useFieldOnScreen({ farmingId: params.farmingId }, { mustName: true });
+  const { record: field, unknown } = useFieldRecord({ farmingId: params.farmingId }, { mustName: true });
   const availableFarming = field ? farmingStore.availableFarmings.find((a) => a.cropId === field.cropId) : undefined;
   // The crop named in the texts: the field's own, "" until the fields are read.
   const cropName = cropNameOfField(farmingStore, field);

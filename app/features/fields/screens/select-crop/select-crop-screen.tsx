@@ -5,7 +5,7 @@ import React from "react";
 import { useFlowStartWhen, type MainStackScreenProps } from "app/routes";
 
 import { CropSelection } from "../../components/crop-selection/crop-selection";
-import { useFieldOnScreen } from "../../field-on-screen";
+import { useFieldRecord } from "../../field-on-screen";
 import type { RouteNavigation } from "../../open-route";
 
 /**
@@ -17,7 +17,7 @@ export const SelectCropScreen = observer(function SelectCropScreen({
   navigation,
 }: MainStackScreenProps<"SelectCropScreen" | "SelectCropModalScreen">) {
   const focused = useIsFocused();
-  const { record: field, unknown } = useFieldOnScreen({ farmingId: route.params?.farmingUuid });
+  const { record: field, unknown } = useFieldRecord({ farmingId: route.params?.farmingUuid });
   // A field that is none of the farmer's (a stale link, one deleted elsewhere): My Farm, where the fields are.
   useFlowStartWhen(unknown);
   const fieldDetails = field
