@@ -10,3 +10,6 @@ export function readData(relative) {
 }
 
 export const COUNTRIES = ["in", "ke", "tz", "th", "id", "my", "vn"];
+
+/** The calling code each country's phone numbers carry. */
+export const DIAL_CODES = { IN: "91", KE: "254", TZ: "255", TH: "66", ID: "62", MY: "60", VN: "84" };

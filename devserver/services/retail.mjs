@@ -2,6 +2,7 @@
 // fixed shop listings (marketplace), the main API's retail store locator, and the shop's public link pages.
 // Everything is worked out from the request, so every run answers the same.
 import { localName, placesNear } from "../places.mjs";
+import { DIAL_CODES } from "../data.mjs";
 import { clientQuery } from "../schemas.mjs";
 
 const countryParams = {
@@ -271,7 +272,6 @@ const LOCATOR = {
 };
 // A country the locator does not serve has no stores, rather than another country's.
 const locatorOf = (country) => LOCATOR[country] ?? {};
-const DIAL_CODES = { in: "91", ke: "254", tz: "255", th: "66", id: "62", my: "60", vn: "84" };
 
 /** Every store of a country: three per town, ids numbers as the real back end sends them. */
 export function locatorStores(country) {
@@ -285,7 +285,7 @@ export function locatorStores(country) {
           stores.push({
             id,
             name: `${town} Agro Store ${n}`,
-            phoneNumber: `${DIAL_CODES[country]}${String(9800000000 + id)}`.slice(0, 12),
+            phoneNumber: `${DIAL_CODES[String(country).toUpperCase()]}${String(9800000000 + id)}`.slice(0, 12),
             fullAddress: {
               address: `${n} Market Road`,
               locality: n === 2 ? null : `${town} Bazaar`,

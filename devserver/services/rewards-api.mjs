@@ -4,8 +4,9 @@
 
 import { randomBytes } from "node:crypto";
 
-import { readData } from "../data.mjs";
+import { DIAL_CODES, readData } from "../data.mjs";
 import { clientQuery } from "../schemas.mjs";
+import { CURRENCY_SIGNS } from "./shop-page-texts.mjs";
 
 const DAY = 24 * 60 * 60 * 1000;
 /** Lifetime of a loyalty-platform access token, in seconds. */
@@ -178,20 +179,22 @@ export function areasOf({ country, level1, level2 }, language) {
   return level.map(([id, names]) => ({ id, name: names[language] ?? names.en }));
 }
 
-/**
- * Each country's currency sign, referral amounts, the sample coupon's and task's values, and the calling code its
- * farmers' phone numbers carry.
- */
+/** Each country's referral amounts and the sample coupon's and task's values. */
 const MONEY = {
-  IN: { currency: "₹", referrer: 100, referee: 50, coupon: 50, task: 30, dialCode: "+91" },
-  KE: { currency: "KSh", referrer: 500, referee: 250, coupon: 250, task: 150, dialCode: "+254" },
-  TZ: { currency: "TSh", referrer: 10000, referee: 5000, coupon: 5000, task: 3000, dialCode: "+255" },
-  TH: { currency: "฿", referrer: 100, referee: 50, coupon: 50, task: 30, dialCode: "+66" },
-  ID: { currency: "Rp", referrer: 25000, referee: 10000, coupon: 10000, task: 5000, dialCode: "+62" },
-  MY: { currency: "RM", referrer: 10, referee: 5, coupon: 5, task: 3, dialCode: "+60" },
-  VN: { currency: "₫", referrer: 50000, referee: 25000, coupon: 25000, task: 15000, dialCode: "+84" },
+  IN: { referrer: 100, referee: 50, coupon: 50, task: 30 },
+  KE: { referrer: 500, referee: 250, coupon: 250, task: 150 },
+  TZ: { referrer: 10000, referee: 5000, coupon: 5000, task: 3000 },
+  TH: { referrer: 100, referee: 50, coupon: 50, task: 30 },
+  ID: { referrer: 25000, referee: 10000, coupon: 10000, task: 5000 },
+  MY: { referrer: 10, referee: 5, coupon: 5, task: 3 },
+  VN: { referrer: 50000, referee: 25000, coupon: 25000, task: 15000 },
 };
-const moneyOf = (query) => MONEY[String(query?.country ?? "").toUpperCase()] ?? MONEY.IN;
+/** A country's amounts, with its currency sign and its farmers' calling code ("+91"); India's for any other. */
+function moneyOf(query) {
+  const asked = String(query?.country ?? "").toUpperCase();
+  const country = Object.hasOwn(MONEY, asked) ? asked : "IN";
+  return { ...MONEY[country], currency: CURRENCY_SIGNS[country], dialCode: `+${DIAL_CODES[country]}` };
+}
 
 export const createRewardsState = () => ({
   rewards: {
