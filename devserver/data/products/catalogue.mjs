@@ -107,6 +107,16 @@ const AMIDAS = {
   te: "అమిడాస్",
   th: "อมิดาส",
 };
+const VERDA_AMIDAS = {
+  en: "Verda Amidas",
+  hi: "वर्दा एमिडास",
+  bn: "ভার্দা অ্যামিডাস",
+  gu: "વર્દા એમિડાસ",
+  kn: "ವರ್ದಾ ಅಮಿಡಾಸ್",
+  pa: "ਵਰਦਾ ਐਮੀਡਾਸ",
+  te: "వర్దా అమిడాస్",
+  th: "แวร์ดา อมิดาส",
+};
 const TERRA = {
   en: "Terra 15-15-15",
   hi: "टेरा 15-15-15",
@@ -203,16 +213,7 @@ export const PRODUCTS = [
     sales: 90,
     nitrogen: 40,
     recommended: true,
-    names: {
-      en: "Verda Amidas",
-      hi: "वर्दा एमिडास",
-      bn: "ভার্দা অ্যামিডাস",
-      gu: "વર્દા એમિડાસ",
-      kn: "ವರ್ದಾ ಅಮಿಡಾಸ್",
-      pa: "ਵਰਦਾ ਐਮੀਡਾਸ",
-      te: "వర్దా అమిడాస్",
-      th: "แวร์ดา อมิดาส",
-    },
+    names: VERDA_AMIDAS,
     variants: [
       variant("6376fd2d17fc50088d43ee04", 50, "KG", 1.1, AMIDAS),
       variant("var-amidas-25", 25, "KG", 0.6, AMIDAS),
@@ -226,16 +227,7 @@ export const PRODUCTS = [
     sales: 90,
     recommended: true,
     nitrogen: 40,
-    names: {
-      en: "Verda Amidas",
-      hi: "वर्दा एमिडास",
-      bn: "ভার্দা অ্যামিডাস",
-      gu: "વર્દા એમિડાસ",
-      kn: "ವರ್ದಾ ಅಮಿಡಾಸ್",
-      pa: "ਵਰਦਾ ਐਮੀਡਾਸ",
-      te: "వర్దా అమిడాస్",
-      th: "แวร์ดา อมิดาส",
-    },
+    names: VERDA_AMIDAS,
     variants: [variant("6376fe1c17fc50088d4423d8", 50, "KG", 1.1, AMIDAS)],
   },
   {
