@@ -84,16 +84,12 @@ export async function measureIntro(browser, url, { network, cpuSlowdown }) {
         [from, to],
       );
     const choiceTaskMs = await longest([chosen, tapped]);
-    const tasks = await page.evaluate(
-      ([from, to]) => window.__intro.longTasks.filter((t) => t.start >= from && t.start <= to),
-      [tapped, Math.max(usable, picture)],
-    );
     return {
       usableMs: Math.round(usable - tapped),
       pictureMs: Math.round(picture - tapped),
       newJsBytes,
       choiceTaskMs,
-      longestTaskMs: Math.round(Math.max(0, ...tasks.map((t) => t.duration))),
+      longestTaskMs: await longest([tapped, Math.max(usable, picture)]),
     };
   } finally {
     await context.close();
