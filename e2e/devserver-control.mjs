@@ -54,6 +54,12 @@ export async function giveFieldsTo(phoneNumber, fields) {
   await patchState("mainApi", { fieldsByFarmer: { ...fieldsByFarmer, [user.user_id]: fields } });
 }
 
+/** Every farmer's fields as devserver keeps them. */
+export async function storedFields() {
+  const state = await serviceState("mainApi");
+  return Object.values(state.fieldsByFarmer ?? {}).flat();
+}
+
 /** The one-time password devserver sent to `phone`, once it has sent one. */
 export async function waitForCode(phone) {
   for (let i = 0; i < 100; i += 1) {

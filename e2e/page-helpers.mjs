@@ -214,3 +214,7 @@ export async function loadingGone(page, timeout) {
     )
     .toBe(true);
 }
+
+/** Opens a field screen through the development hook the fields feature puts on the page (`name`, then its args). */
+export const fieldsHook = (page, name, ...args) =>
+  page.evaluate(([n, a]) => window.__verdaloo.fields.open(n, ...a), [name, args]);

@@ -3,6 +3,7 @@
 import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { chooseInFieldSheet, signInAsFarmer } from "../page-helpers.mjs";
+import { shown } from "../keyboard.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
@@ -15,8 +16,6 @@ const BIGHA_FIELD = {
   tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
   plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 3, unit: "Bigha" } },
 };
-
-const shown = (locator) => locator.filter({ visible: true });
 
 test.describe("en-IN, a field sized in bigha", () => {
   test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });

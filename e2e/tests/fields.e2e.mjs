@@ -3,9 +3,9 @@
 // and then works (the field picker's road is on the weather screen).
 // Screens other helpers build (the location screen, My Farm) are played through the e2e build's test hooks
 // (`window.__verdaloo.fields`), the way they hand a place or a field to the field details screen.
-import { addFault, serviceState } from "../devserver-control.mjs";
+import { addFault, storedFields } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { fieldsHook, signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 20000;
 const FIELDS = "/farming/vd_mobile/farmings";
@@ -21,14 +21,6 @@ async function signInAndOpen(page, { phone, country, language }) {
   await signInAsFarmer(page, phone, { country, language }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-}
-
-const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.__verdaloo.fields.open(n, ...a), [name, args]);
-
-/** The farmer's fields as devserver keeps them. */
-async function storedFields() {
-  const state = await serviceState("mainApi");
-  return Object.values(state.fieldsByFarmer ?? {}).flat();
 }
 
 /** The first field of the app's stored snapshot, once it has been written. */
@@ -48,7 +40,7 @@ test.describe("India, in Hindi", () => {
     // The test lets the server fail a change first.
     expectConsoleError(/status of 500 .*\/farming\/vd_mobile\/farmings\//);
     await signInAndOpen(page, { phone: "+919812345678", country: "IN", language: "hi" });
-    await hook(page, "openNewFieldDetails", {
+    await fieldsHook(page, "openNewFieldDetails", {
       formattedAddress: "Rampur, Ludhiana, Punjab",
       fullAddress: "Rampur, Ludhiana, Punjab, India",
       locality: "Rampur",
@@ -105,7 +97,7 @@ test.describe("India, in Hindi", () => {
     });
 
     // Editing: name, size and unit, of the field the app keeps, opened by its uuid as My Farm will open it.
-    await hook(page, "openFieldEditor", await keptField(page));
+    await fieldsHook(page, "openFieldEditor", await keptField(page));
     const editName = page.getByLabel("खेत का नाम");
     await expect(editName).toHaveValue("मेरा खेत", { timeout: START });
     // The editor's address names the field by its uuid: a reload opens it again on the same field.
@@ -166,7 +158,7 @@ test.describe("India, in Hindi", () => {
 
     // The crop's profile, as the saved-location screen returns to it: the field has a place, so its state is
     // locked and says why.
-    await hook(page, "openCropProfile", { cropId: null, seasonId: null });
+    await fieldsHook(page, "openCropProfile", { cropId: null, seasonId: null });
     await expect(page.getByText("आपके गेहूं खेत का आकार")).toBeVisible({ timeout: START });
     await expect(page.getByTestId("cropProfile_farmLocation_text_farmLocationTitle")).toContainText("सिकंदरा", {
       timeout: START,
@@ -180,7 +172,7 @@ test.describe("India, in Hindi", () => {
 
     // Deleting while the server fails keeps the field and the dialog with its message; a retry deletes it.
     await addFault({ service: "mainApi", method: "DELETE", path: FIELDS, mode: "error", status: 500, times: 1 });
-    await hook(page, "openFieldEditor", await keptField(page));
+    await fieldsHook(page, "openFieldEditor", await keptField(page));
     await page.getByTestId("field-edit-details-delete").click({ timeout: START });
     await expect(page.getByText("खेत मिटाएँ?")).toBeVisible();
     // The dialog's Delete, beside the form's own, which is read by the same word.
@@ -202,7 +194,7 @@ test.describe("Thailand, in Thai", () => {
 
   test("a new farmer adds a first field in rai with a Thai crop", async ({ page, saveScreenshot }) => {
     await signInAndOpen(page, { phone: "+66812345678", country: "TH", language: "th" });
-    await hook(page, "openNewFieldDetails", {
+    await fieldsHook(page, "openNewFieldDetails", {
       formattedAddress: "Bang Len, Nakhon Pathom",
       fullAddress: "Bang Len, Nakhon Pathom, Thailand",
       locality: "Bang Len",
@@ -237,7 +229,7 @@ test.describe("Thailand, in Thai", () => {
     });
 
     // The crop's profile shows the size in rai, ngan and square wah.
-    await hook(page, "openCropProfile", { cropId: null, seasonId: null });
+    await fieldsHook(page, "openCropProfile", { cropId: null, seasonId: null });
     await expect(page.getByTestId("cropProfile_sizeOfField_text_sizeOfFieldTitle")).toContainText("6 ไร่, 1 งาน", {
       timeout: START,
     });

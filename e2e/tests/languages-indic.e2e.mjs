@@ -1,7 +1,7 @@
 // A new farmer's whole road in each of the newer Indian languages, from the language list and the intro through
 // the login to a first field (its place, size and crop), its boundary drawn on the map, its weekly forecast and the
 // spread-and-spray advice. Every screen is read for English: a Latin word on it must be a name or a kept unit.
-import { serviceState, waitForCode } from "../devserver-control.mjs";
+import { storedFields, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { mapBox, markTourSeen, tilesDrawn, chooseInFieldSheet } from "../page-helpers.mjs";
 
@@ -141,12 +141,6 @@ async function expectForecast(page) {
   await expect(page.getByTestId("next-three-days-weather-container")).toBeVisible({ timeout: START });
   await expect(page.getByTestId("next-fourteen-days-weather")).toBeVisible({ timeout: START });
   await expect(page.getByTestId(/^daily-calendar-item-\d{4}-\d\d-\d\dT/).first()).toBeVisible({ timeout: START });
-}
-
-/** The farmer's fields as devserver keeps them. */
-async function storedFields() {
-  const state = await serviceState("mainApi");
-  return Object.values(state.fieldsByFarmer ?? {}).flat();
 }
 
 for (const road of ROADS) {

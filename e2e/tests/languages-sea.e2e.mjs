@@ -2,7 +2,7 @@
 // login, the weather page without a field, a field added at a searched place with its size and crop, its boundary
 // mapped, its weekly forecast and the spread-and-spray advice. No screen on the way shows an English sentence.
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
-import { serviceState, waitForCode } from "../devserver-control.mjs";
+import { storedFields, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { mapBox, markTourSeen, tilesDrawn, chooseInFieldSheet } from "../page-helpers.mjs";
 
@@ -181,12 +181,6 @@ async function look(page, saveScreenshot, label, language, target = page) {
   await page.evaluate(() => document.fonts.ready);
   await saveScreenshot(`${language}-${label}`);
   expect(await englishOn(target, language), `English on the ${label} screen`).toEqual([]);
-}
-
-/** The farmer's fields as devserver keeps them. */
-async function storedFields() {
-  const state = await serviceState("mainApi");
-  return Object.values(state.fieldsByFarmer ?? {}).flat();
 }
 
 for (const road of ROADS) {

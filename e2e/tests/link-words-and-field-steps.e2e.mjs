@@ -2,27 +2,19 @@
 // nothing to show opens its flow's start. A field screen opened for a field that is none of the farmer's (a stale
 // link, a field deleted elsewhere) acts on no other field. What a farmer typed and has not saved comes back after a
 // reload of the same form, and never after leaving it by the browser's Back.
-import { serviceState } from "../devserver-control.mjs";
+import { storedFields } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { fieldsHook, signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const LOCKED = "Your account is locked, call 0700 123 456";
 const words = encodeURIComponent(LOCKED);
 const theirWords = (page) => page.getByText(/account is locked|0700/);
 
-const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.__verdaloo.fields.open(n, ...a), [name, args]);
-
 /** Opens `address` and waits until start-up has reopened a screen. */
 async function open(page, address) {
   await page.goto(address);
   await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: START });
-}
-
-/** The farmer's fields as devserver keeps them. */
-async function storedFields() {
-  const state = await serviceState("mainApi");
-  return Object.values(state.fieldsByFarmer ?? {}).flat();
 }
 
 const RAMPUR = {
@@ -214,7 +206,7 @@ test.describe("th-TH, a name typed and not saved", () => {
     const name = page.getByLabel("ชื่อแปลง").filter({ visible: true });
 
     // A new field's form.
-    await hook(page, "openNewFieldDetails", PLACE);
+    await fieldsHook(page, "openNewFieldDetails", PLACE);
     await expect(name).toHaveValue(/Bang Len/, { timeout: START });
     const fresh = await name.inputValue();
     await name.fill("แปลงทดลอง");
@@ -223,20 +215,20 @@ test.describe("th-TH, a name typed and not saved", () => {
     await saveScreenshot("draft-after-reload");
     await page.goBack();
     await expect(name).toHaveCount(0, { timeout: START });
-    await hook(page, "openNewFieldDetails", PLACE);
+    await fieldsHook(page, "openNewFieldDetails", PLACE);
     await expect(name).toHaveValue(fresh, { timeout: START });
 
     // A saved field's editor: the unsaved name is not shown as if saved once the editor was left.
     await page.goBack();
     await expect(name).toHaveCount(0, { timeout: START });
-    await hook(page, "openFieldEditor", { uuid: BANG_LEN.uuid });
+    await fieldsHook(page, "openFieldEditor", { uuid: BANG_LEN.uuid });
     await expect(name).toHaveValue("แปลงบางเลน", { timeout: START });
     await name.fill("แปลงทดลอง");
     await page.reload();
     await expect(name).toHaveValue("แปลงทดลอง", { timeout: START });
     await page.goBack();
     await expect(name).toHaveCount(0, { timeout: START });
-    await hook(page, "openFieldEditor", { uuid: BANG_LEN.uuid });
+    await fieldsHook(page, "openFieldEditor", { uuid: BANG_LEN.uuid });
     await expect(name).toHaveValue("แปลงบางเลน", { timeout: START });
   });
 });

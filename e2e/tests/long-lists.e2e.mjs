@@ -5,11 +5,10 @@ import { patchState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
 import { RAMPUR, rampurField } from "../seeds.mjs";
+import { shown } from "../keyboard.mjs";
 
 const START = 30000;
 const LONG = 2000;
-
-const shown = (locator) => locator.filter({ visible: true });
 
 test.describe("en-IN, a marketplace answering 2,000 shops and products", () => {
   test.use({

@@ -5,6 +5,7 @@
 import { expect, test } from "../fixtures.mjs";
 import { animationsSettled, chooseInFieldSheet, signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
 import { dayText } from "../seeds.mjs";
+import { shown } from "../keyboard.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
@@ -13,7 +14,6 @@ const CALCULATOR = ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"];
 const CONTINUE = "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton";
 
 /** What the screen in view shows: the web keeps the screens below it on the stack in the page, hidden. */
-const shown = (locator) => locator.filter({ visible: true });
 
 async function openHome(page, phone, seed) {
   await signInAsFarmer(page, phone, seed, START);

@@ -2,13 +2,11 @@
 // one and a half hectares, never fifteen; a character no size holds ("e") is refused with a word in the farmer's
 // language; and the leaf chart's farm size stops at the field form's cap of its unit.
 import { expect, test } from "../fixtures.mjs";
-import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, fieldsHook, signInAsFarmer } from "../page-helpers.mjs";
 import { dayText } from "../seeds.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
-
-const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.__verdaloo.fields.open(n, ...a), [name, args]);
 
 const FORMS = [
   {
@@ -42,7 +40,7 @@ for (const form of FORMS) {
       await page.goto("/home");
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
       const { locality, region, latitude, longitude } = form.place;
-      await hook(page, "openNewFieldDetails", {
+      await fieldsHook(page, "openNewFieldDetails", {
         formattedAddress: `${locality}, ${region}`,
         fullAddress: `${locality}, ${region}`,
         locality,
