@@ -1,6 +1,6 @@
 // What several roads ask of the page itself: the dev sign-in (alone or as a farmer with fields), the tour seen, Home's
 // consent sheet answered, the map's tiles and a map element's box, a box that has stopped moving, the scripts that
-// have come.
+// have come, ten leaves read on the leaf chart, a field screen opened by its hook.
 import { giveFieldsTo, waitForCode } from "./devserver-control.mjs";
 import { expect } from "./fixtures.mjs";
 
@@ -218,3 +218,21 @@ export async function loadingGone(page, timeout) {
 /** Opens a field screen through the development hook the fields feature puts on the page (`name`, then its args). */
 export const fieldsHook = (page, name, ...args) =>
   page.evaluate(([n, a]) => window.__verdaloo.fields.open(n, ...a), [name, args]);
+
+/**
+ * Reads ten leaves on the leaf chart from its instructions: the two steps (their buttons saying `next` and `start`
+ * where given), a swatch a leaf (`nextLeaf` between them), then `results`.
+ */
+export async function readTenLeaves(page, { next, start, nextLeaf, results }, swatches, timeout = 30000) {
+  const step1 = page.getByTestId("dlcc_instructions_button_step1");
+  const step2 = page.getByTestId("dlcc_instructions_button_step2");
+  if (next) await expect(step1).toHaveText(next, { timeout });
+  await step1.click({ timeout });
+  if (start) await expect(step2).toHaveText(start, { timeout });
+  await step2.click({ timeout });
+  for (const [i, swatch] of swatches.entries()) {
+    await page.getByTestId(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`).click();
+    if (i < 9) await page.getByRole("button", { name: nextLeaf, exact: true }).last().click();
+  }
+  await page.getByRole("button", { name: results, exact: true }).click();
+}

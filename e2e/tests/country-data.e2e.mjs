@@ -6,7 +6,7 @@
 // ways back, and the leaf chart's product and next reading as its advice tells them.
 import { expect, test } from "../fixtures.mjs";
 import { patchState, receivedRequests } from "../devserver-control.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { signInAsFarmer, readTenLeaves } from "../page-helpers.mjs";
 import { dayText, nakuruMaizeField, thaiMaizeField } from "../seeds.mjs";
 
 const START = 30000;
@@ -123,16 +123,6 @@ async function storeLocatorStates(page) {
 }
 
 /** Closes the leaf chart's first-use carousel, matches ten leaves (swatch index per leaf) and asks for the result. */
-async function readTenLeaves(page, { nextLeaf, results }, swatches) {
-  await page.getByTestId("dlcc_instructions_button_step1").click({ timeout: START });
-  await page.getByTestId("dlcc_instructions_button_step2").click({ timeout: START });
-  for (const [i, swatch] of swatches.entries()) {
-    await page.getByTestId(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`).click();
-    if (i < 9) await page.getByRole("button", { name: nextLeaf, exact: true }).last().click();
-  }
-  await page.getByRole("button", { name: results, exact: true }).click();
-}
-
 test.describe("hi-IN", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
 

@@ -2,7 +2,7 @@
 // the score clear of its leaf picture, the way out of a new result and of the chart; and a healthy reading, whose
 // next-reading card asks for no products.
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { signInAsFarmer, readTenLeaves } from "../page-helpers.mjs";
 import { dayText, nakuruMaizeField } from "../seeds.mjs";
 
 const START = 30000;
@@ -17,18 +17,6 @@ async function openChartAsFarmer(page, { phone, country, language, fields, toolN
 }
 
 /** Closes the first-use carousel, matches the ten leaves (swatch index per leaf) and asks for the result. */
-async function readTenLeaves(page, { next, start, nextLeaf, results }, swatches) {
-  await expect(page.getByTestId("dlcc_instructions_button_step1")).toHaveText(next, { timeout: START });
-  await page.getByTestId("dlcc_instructions_button_step1").click();
-  await expect(page.getByTestId("dlcc_instructions_button_step2")).toHaveText(start);
-  await page.getByTestId("dlcc_instructions_button_step2").click();
-  for (const [i, swatch] of swatches.entries()) {
-    await page.getByTestId(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`).click();
-    if (i < 9) await page.getByRole("button", { name: nextLeaf, exact: true }).last().click();
-  }
-  await page.getByRole("button", { name: results, exact: true }).click();
-}
-
 const overlap = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 test.describe("sw-KE, a maize field", () => {

@@ -3,7 +3,7 @@
 // has come asks for feedback first. Against devserver's readings routes.
 import { patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, signInAsFarmer, readTenLeaves } from "../page-helpers.mjs";
 import { dayText, thaiMaizeField } from "../seeds.mjs";
 
 const START = 30000;
@@ -30,18 +30,6 @@ async function openChartAsFarmer(page, { phone, country, language, fields, toolN
 }
 
 /** Closes the first-use carousel, matches the ten leaves (swatch index per leaf) and asks for the result. */
-async function readTenLeaves(page, { next, start, nextLeaf, results }, swatches) {
-  await expect(page.getByTestId("dlcc_instructions_button_step1")).toHaveText(next, { timeout: START });
-  await page.getByTestId("dlcc_instructions_button_step1").click();
-  await expect(page.getByTestId("dlcc_instructions_button_step2")).toHaveText(start);
-  await page.getByTestId("dlcc_instructions_button_step2").click();
-  for (const [i, swatch] of swatches.entries()) {
-    await page.getByTestId(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`).click();
-    if (i < 9) await page.getByRole("button", { name: nextLeaf, exact: true }).last().click();
-  }
-  await page.getByRole("button", { name: results, exact: true }).click();
-}
-
 const requestsOf = async () => {
   const answer = await receivedRequests("mainApi");
   return Array.isArray(answer) ? answer : (answer.requests ?? []);
