@@ -148,18 +148,19 @@ test.describe("en-IN: the store locator and a pest alert on answers that cannot 
   });
 });
 
+/** Opens the report form from Account and its product families from the product name. */
+async function openFamilies(page, phone) {
+  await openHome(page, phone);
+  await page.getByTestId("tabs-button-Account").click();
+  await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
+  await page.getByTestId("profile_kedaro_scanQr").first().click();
+  await page.getByTestId("report_purchase_CTA").first().click();
+  await expect(page.getByTestId("report-product-form")).toBeVisible({ timeout: START });
+  await page.getByTestId("product_name").click();
+}
+
 test.describe("en-IN: the product families page", () => {
   test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
-
-  async function openFamilies(page, phone) {
-    await openHome(page, phone);
-    await page.getByTestId("tabs-button-Account").click();
-    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
-    await page.getByTestId("profile_kedaro_scanQr").first().click();
-    await page.getByTestId("report_purchase_CTA").first().click();
-    await expect(page.getByTestId("report-product-form")).toBeVisible({ timeout: START });
-    await page.getByTestId("product_name").click();
-  }
 
   UNREADABLE.forEach(({ mode, what }, index) => {
     test(`with ${what} tells the failure with Refresh, and Refresh shows the families`, async ({
@@ -214,14 +215,8 @@ test.describe("en-IN: the product families page on an empty list", () => {
     saveScreenshot,
   }) => {
     await patchState("productService", { families: [] });
-    await openHome(page, "+919876504009");
-    await page.getByTestId("tabs-button-Account").click();
-    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
-    await page.getByTestId("profile_kedaro_scanQr").first().click();
-    await page.getByTestId("report_purchase_CTA").first().click();
+    await openFamilies(page, "+919876504009");
     const form = page.getByTestId("report-product-form");
-    await expect(form).toBeVisible({ timeout: START });
-    await page.getByTestId("product_name").click();
     await expect(page.getByText("No product families to show yet")).toBeVisible({ timeout: START });
     await expect(page.getByTestId("product-family-skeleton")).toHaveCount(0);
     await saveScreenshot("families-empty");
