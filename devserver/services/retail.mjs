@@ -38,7 +38,7 @@ const shopsBody = {
 };
 
 // Each country's shops carry names and towns of that country: a shop's name is its first word, its town its second
-// (the towns nearest the farmer; these where the country has no places).
+// (the towns nearest the farmer; India's below for a country with no places).
 const LOCAL_SHOPS = {
   in: {
     names: ["Kisan Seva Kendra", "Green Fields Agro", "Annadata Traders", "Mitti Agri Mart", "Harvest Point"],
@@ -52,23 +52,18 @@ const LOCAL_SHOPS = {
       "Mavuno Farm Centre",
       "Green Harvest Agrovet",
     ],
-    places: ["Nakuru", "Eldoret", "Naivasha", "Molo", "Njoro", "Kericho", "Gilgil", "Narok"],
   },
   tz: {
     names: ["Kilimo Bora Agrovet", "Mbeya Farm Supplies", "Shamba Letu", "Mazao Agro Centre", "Ukulima Traders"],
-    places: ["Morogoro", "Iringa", "Mbeya", "Dodoma", "Arusha", "Moshi", "Tanga", "Songea"],
   },
   th: {
     names: ["ร้านเกษตรรุ่งเรือง", "สหกรณ์การเกษตรบ้านนา", "ศูนย์ปุ๋ยเกษตรไทย", "ร้านปุ๋ยทองคำ", "เกษตรภัณฑ์พัฒนา"],
-    places: ["สุพรรณบุรี", "อ่างทอง", "ชัยนาท", "สิงห์บุรี", "นครปฐม", "อยุธยา", "ลพบุรี", "กาญจนบุรี"],
   },
   id: {
     names: ["Toko Tani Makmur", "Kios Pupuk Sejahtera", "UD Tani Jaya", "Toko Saprodi Subur", "Agro Mandiri"],
-    places: ["Karawang", "Subang", "Indramayu", "Cirebon", "Purwakarta", "Bekasi", "Cianjur", "Sukabumi"],
   },
   my: {
     names: ["Kedai Baja Tani", "Agro Niaga", "Pertanian Jaya", "Kedai Tani Makmur", "Baja Hijau"],
-    places: ["Alor Setar", "Jitra", "Kangar", "Sungai Petani", "Kulim", "Gurun", "Pendang", "Yan"],
   },
   vn: {
     names: [
@@ -78,7 +73,6 @@ const LOCAL_SHOPS = {
       "Vật tư Phú Quý",
       "Nhà Nông",
     ],
-    places: ["Cần Thơ", "Sóc Trăng", "Vĩnh Long", "An Giang", "Đồng Tháp", "Hậu Giang", "Kiên Giang", "Bạc Liêu"],
   },
 };
 // Offsets in metres north and east of the farmer; the distances follow from them.
@@ -122,9 +116,9 @@ function townsNear(country, lat, long) {
 export function nearbyShops(country, lat, long, radius) {
   if (lat === 0 && long === 0) return [];
   const farmer = { lat, lng: long };
-  const { names, places: fallback } = LOCAL_SHOPS[country] ?? LOCAL_SHOPS.in;
+  const { names } = LOCAL_SHOPS[country] ?? LOCAL_SHOPS.in;
   const near = townsNear(country, lat, long);
-  const places = near.length >= OFFSETS.length ? near : fallback;
+  const places = near.length >= OFFSETS.length ? near : LOCAL_SHOPS.in.places;
   return OFFSETS.map(([north, east], i) => {
     const at = moved(farmer, north, east);
     return {
