@@ -118,6 +118,8 @@ describe("the default request", () => {
     [{ value: 3, unit: "Bigha" }, 0],
     [{ value: 8093.7, unit: "SquareMeter" }, 2],
     [{ value: 2, unit: "Hectare" }, 2],
+    [{ value: 99999, unit: "Hectare" }, 0],
+    [{ value: 100_000_000, unit: "SquareMeter" }, 0],
     [null, 0],
   ])("counts a field size of %j as %s for the questions", (area, counted) => {
     expect(usableFieldArea(makeForm([landSize(), yieldSize(), plans(1)]), area)).toBe(counted);
@@ -237,6 +239,9 @@ describe("completeness", () => {
   it.each([
     ["a field size answers a land question not shown", [yieldSize()], {}, 2, true],
     ["a shown land question needs a size above 0", [landSize()], { landSize: 0 }, 0, false],
+    ["and within its unit's cap", [landSize()], { landSize: 99999, landSizeUnit: "Hectare" }, 0, false],
+    ["at the cap", [landSize()], { landSize: 9999, landSizeUnit: "Hectare" }, 0, true],
+    ["in square wah", [landSize()], { landSize: 399_999, landSizeUnit: "Sqwa" }, 0, true],
     ["an unanswered location", [location], {}, 0, false],
     ["a location answered", [location], { zenlithRegionId: PUNJAB }, 0, true],
     ["no trees counted", [question("noOfTrees", [])], { numberOfTrees: 0 }, 1, false],

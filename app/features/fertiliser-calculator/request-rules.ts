@@ -1,7 +1,7 @@
 // The create-recommendation request: its defaults from the form and the field, the plan id the engine is asked
 // for, the attainable yield, whether the answers are complete, and the labels of sizes and units.
 import { Config } from "app/config/config";
-import { convertUnitsToTargetUnit } from "app/features/fields";
+import { convertUnitsToTargetUnit, isSizeWithinCap } from "app/features/fields";
 import { translate } from "app/i18n";
 import { fixedDecimals, isRecord } from "app/utils";
 
@@ -144,12 +144,16 @@ export function fieldLandSize(
   return { landSize: 0, landSizeUnit: firstUnit };
 }
 
-/** A field's size as the form's land question takes it (see `fieldLandSize`): 0 when it has to be asked. */
+/**
+ * A field's size as the form's land question takes it (see `fieldLandSize`): 0 when it has to be asked, as for a
+ * size above its unit's cap, which the farmer could not have typed.
+ */
 export function usableFieldArea(
   form: FertCalcForm | undefined,
   area: { value?: number | null; unit?: string | null } | null | undefined,
 ): number {
   const value = Number(area?.value) || 0;
+  if (!isSizeWithinCap(value, area?.unit)) return 0;
   const land = questionOfType(form, FertCalcQuestionTypes.LAND_SIZE);
   return land && value ? fieldLandSize(land, area).landSize : value;
 }
@@ -284,7 +288,8 @@ export function validateFertCalcCreateRecommendationModel(
       case FertCalcQuestionTypes.FARM_LOCATION:
         return "zenlithRegionId" in request;
       case FertCalcQuestionTypes.LAND_SIZE:
-        return !!fieldArea || (request.landSize ?? 0) > 0;
+        // An asked size is checked against its unit's cap however it came into the request.
+        return !!fieldArea || ((request.landSize ?? 0) > 0 && isSizeWithinCap(request.landSize, request.landSizeUnit));
       case FertCalcQuestionTypes.YIELD_SIZE:
         return true;
       default: {

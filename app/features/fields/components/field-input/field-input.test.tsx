@@ -86,20 +86,36 @@ describe("FieldInput", () => {
     expect(onValueChange).toHaveBeenLastCalledWith(shown, "SquareMeter");
   });
 
+  const character = "Only digits and a decimal point can be typed here";
   it.each([
-    ["three decimals", "1.234", "Hectare", 9999],
-    ["five whole digits outside square metres", "12345", "Hectare", 99990000],
-    ["nine whole digits in square metres", "123456789", "SquareMeter", 99990000],
-    ["a number over the limit", "10000", "Acre", 9999],
-    ["a sign", "-1", "Acre", 9999],
-    ["a comma", "1,5", "Acre", 9999],
-    ["a second point", "1.2.", "Acre", 9999],
-  ])("refuses %s and keeps the text it had", (_case, typed, unit, limit) => {
+    ["three decimals", "1.234", "Hectare", 9999, "Digits after the decimal point: at most 2"],
+    [
+      "nine whole digits in square metres",
+      "123456789",
+      "SquareMeter",
+      99990000,
+      "At most 99,990,000 can be typed here",
+    ],
+    ["a number over the limit", "10000", "Acre", 9999, "At most 9,999 can be typed here"],
+    ["a sign", "-1", "Acre", 9999, character],
+    ["a comma", "1,5", "Acre", 9999, character],
+    ["an exponent", "1e5", "Acre", 9999, character],
+    ["a second point", "1.2.", "Acre", 9999, character],
+  ])("refuses %s, keeps the text it had and says why until left", (_case, typed, unit, limit, why) => {
     const { onValueChange, input } = renderInput({ selectedValue: unit, maximumLimit: limit });
     fireEvent.changeText(input(), "12");
     fireEvent.changeText(input(), typed);
     expect(input().props.value).toBe("12");
     expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(why)).toBeTruthy();
+    fireEvent(input(), "blur");
+    expect(screen.queryByText(why)).toBeNull();
+  });
+
+  it("refuses a first size above the limit as typing it would: it starts empty and says why", () => {
+    const { input } = renderInput({ selectedValue: "Hectare", maximumLimit: 9999, defaultValue: "99999" });
+    expect(input().props.value).toBe("");
+    expect(screen.getByText("At most 9,999 can be typed here")).toBeTruthy();
   });
 
   it("takes eight whole digits in square metres and any length without the size rules", () => {
@@ -160,6 +176,10 @@ describe("FieldInput", () => {
       ["id", "1,5", "1,5", "1.5"],
       ["vi", "0,25", "0,25", "0.25"],
       ["en", "1.5", "1.5", "1.5"],
+      // A point before three digits is the comma languages' thousands mark: the box keeps the typing.
+      ["id", "2.500", "2.500", "2500"],
+      ["vi", "12.345.678", "12.345.678", "12345678"],
+      ["th", "1,500", "1,500", "1500"],
     ])("in %s, %p shows %p and hands on %p", async (language, typed, shown, handed) => {
       await setAppContentLanguage(language);
       const { onValueChange, input } = renderInput();
@@ -172,6 +192,9 @@ describe("FieldInput", () => {
       ["en", "1,5", "Only digits and a decimal point can be typed here"],
       ["en", "1e5", "Only digits and a decimal point can be typed here"],
       ["id", "1e5", "Hanya angka dan koma desimal yang bisa diketik di sini"],
+      ["id", "1,555", "Paling banyak 2 angka yang bisa diketik di belakang koma"],
+      ["id", "99.999.999", "Paling banyak 99.990.000 yang bisa diketik di sini"],
+      ["th", "1,5", "พิมพ์ได้เฉพาะตัวเลขและจุดทศนิยมเท่านั้น"],
     ])("in %s, refuses %p with a word until the box is left", async (language, typed, word) => {
       await setAppContentLanguage(language);
       const { onValueChange, input } = renderInput();

@@ -7,6 +7,7 @@ describe("the delivery-address form's state", () => {
     ["a phone number with letters", "phoneNumber", "08a12-b34", "081234", "digitsOnly"],
     ["a phone number with a blank and a plus", "phoneNumber", "+66 812", "66812", "digitsOnly"],
     ["a postal code with a letter", "postalCode", "5018O", "5018", "digitsOnly"],
+    ["a phone number in Thai digits", "phoneNumber", "๐๘๑๒๓๔", "081234", undefined],
     ["a phone number past 15 digits", "phoneNumber", "1234567890123456789", "123456789012345", "tooLong"],
     ["an address of 100,000 characters", "address", "x".repeat(100_000), "x".repeat(250), "tooLong"],
     ["a name of 101 characters", "name", "n".repeat(101), "n".repeat(100), "tooLong"],
