@@ -166,3 +166,11 @@ describe("the stepper's amount box", () => {
     expect(screen.getByLabelText("Bags of urea")).toHaveProp("keyboardType", "decimal-pad");
   });
 });
+
+describe("Stepper's first amount", () => {
+  it("is refused above the highest, as typing it would be: the box starts empty and says why", () => {
+    setup({ initialValue: 20000 });
+    expect(box()).toHaveProp("value", "");
+    expect(screen.getByText("At most 9,999 can be typed here")).toBeTruthy();
+  });
+});

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
 import { fontStyle, translate } from "app/i18n";
 import { color, elevation } from "app/theme";
+import { readGivenNumber } from "app/utils/typed-number";
 import { defaultFontScaling, Icon as OndriIcon } from "kits/ondri";
 
 import { DropDown } from "../drop-down/drop-down";
+import { numberBoxRules, useNumberBox } from "../number-box";
 import { Text } from "../text";
-import { useNumberBox } from "../number-box";
 import { getTextContainerStyles, getTextInputStyles, roundToOneDecimal } from "./stepper-rules";
 
 const { palette } = color;
@@ -120,8 +121,11 @@ export function Stepper(props: StepperProps) {
     textContainerStyleInsufficientPoint = false,
   } = props;
   // Typing goes through the number box's reader: a decimal sign only with decimals on, nothing above the highest.
-  const box = useNumberBox("stepper", { kind: enableDecimal ? "decimal" : "whole", max });
-  const [text, setText] = useState(String(initialValue));
+  const rules = numberBoxRules("stepper", { kind: enableDecimal ? "decimal" : "whole", max });
+  // A first amount above the highest is refused as typing it would be: the box starts empty and says why.
+  const [first] = useState(() => readGivenNumber(initialValue, rules));
+  const box = useNumberBox("stepper", rules, first.why);
+  const [text, setText] = useState(first.text ?? "");
   const [minusOn, setMinusOn] = useState(initialValue > min);
   const [plusOn, setPlusOn] = useState(initialValue < max);
   const [unit, setUnit] = useState(selectedUnit);

@@ -2,7 +2,7 @@
 // address or the profile, and the record a save sends.
 import { CountryCode, CountryPhonePrefixMap, type CountryCodeValue } from "app/features/app-config";
 import { getCorrectPhoneNumber } from "app/utils";
-import { readTypedNumber } from "app/utils/typed-number";
+import { readGivenNumber, readTypedNumber } from "app/utils/typed-number";
 
 import type { LookupResult, RewardDeliveryAddress, SavedRewardAddress } from "./reward-models";
 
@@ -60,12 +60,19 @@ export function isValidValue(rule: FieldRule, value: string): boolean {
   return value.trim() !== "" && /^[0-9]+$/.test(value);
 }
 
-/** A field with a value, its validity worked out afresh. */
-export const fieldWith = (name: FieldName, value: string): FormField => ({
-  value,
-  validation: FIELD_RULES[name],
-  isValid: isValidValue(FIELD_RULES[name], value),
-});
+/**
+ * A field with a value, its validity worked out afresh: a value handed to it (a saved address, the profile) longer
+ * than it takes is invalid, as typing it would have been cut.
+ */
+export function fieldWith(name: FieldName, value: string): FormField {
+  const max = (FIELD_MAX_LENGTH as Partial<Record<FieldName, number>>)[name];
+  const fits =
+    max === undefined ||
+    (FIELD_RULES[name] === "number"
+      ? readGivenNumber(value, { kind: "digits", maxLength: max }).why === null
+      : [...value].length <= max);
+  return { value, validation: FIELD_RULES[name], isValid: isValidValue(FIELD_RULES[name], value) && fits };
+}
 
 /** Every field empty and shown as valid, so nothing is marked before it is first filled. */
 export function emptyFields(): FormFields {

@@ -33,8 +33,10 @@ describe("the delivery-address form's state", () => {
   it("is touched by typing and picking, not by its own filling; a change clears a refused save", () => {
     const filled = run({ type: "set", values: { name: "Somchai", phoneNumber: "081 2" } });
     expect(filled.touched).toBe(false);
-    // A saved value that breaks its rule shows as invalid at once.
+    // A saved value that breaks its rule shows as invalid at once, and so does one longer than the field takes.
     expect(filled.fields.phoneNumber.isValid).toBe(false);
+    const long = run({ type: "set", values: { postalCode: "12345678901", name: "n".repeat(101) } });
+    expect([long.fields.postalCode.isValid, long.fields.name.isValid]).toEqual([false, false]);
     const refused = formReducer(filled, { type: "saved", kept: false });
     expect(refused.saveFailed).toBe(true);
     const picked = formReducer(refused, { type: "picked", values: { province: "p1" } });
