@@ -61,10 +61,7 @@ function AgeField({ wrap = false, ...props }: Partial<Omit<NumberFieldProps, "pr
       preset="number"
       numberBox="catalogueAge"
       value={box.shown(value)}
-      onChangeText={(typed) => {
-        const text = box.read(typed);
-        if (text !== null) setValue(text);
-      }}
+      onChangeText={(typed) => setValue(box.read(typed) ?? "")}
       onEditingEnded={box.leave}
       textAlign="left"
     />

@@ -77,39 +77,36 @@ export function numberBoxRules(id: NumberBoxId, rules?: Partial<NumberRules>): N
 
 /**
  * A number box of `id` with the rules of its screen (see `numberBoxRules`); `given` says why a value it was handed
- * was refused (`readGivenNumber`).
+ * was refused (`readGivenNumber`). The box shows what the farmer typed as typed ("2.500" stays so, though it is
+ * 2500); a typing it refuses stays in sight with the word of why, and nothing of it is taken (a refused "1,5" never
+ * becomes "15" with the next key), until the farmer types a number the box takes.
  */
 export function useNumberBox(id: NumberBoxId, rules?: Partial<NumberRules>, given: NumberRefusal | null = null) {
   const language = lookupLanguage();
   const { kind, max, decimals, maxLength } = numberBoxRules(id, rules);
   const own = useMemo<NumberRules>(() => ({ kind, max, decimals, maxLength }), [kind, max, decimals, maxLength]);
-  // The text as the farmer typed it, shown while it reads as the value ("2.500" stays as typed, though it is 2500).
-  const [typed, setTyped] = useState<string | null>(null);
+  const [typed, setTyped] = useState<{ text: string; read: string | null } | null>(null);
   const [why, setWhy] = useState<NumberRefusal | null>(given);
 
-  /** The typed text in the app's own writing, or null when the box keeps what it had; the box then says why. */
+  /** The typed text in the app's own writing, or null when the box refuses it: the caller then takes no number. */
   const read = useCallback(
     (text: string) => {
       const reading = readTypedNumber(text, language, own);
       setWhy(reading.why);
-      if (reading.text !== null) setTyped(text);
+      setTyped({ text, read: reading.text });
       return reading.text;
     },
     [language, own],
   );
-  const leave = useCallback(() => {
-    setTyped(null);
-    setWhy(null);
-  }, []);
+  // Leaving a number shows it in the language's writing; a refused typing stays, with its word.
+  const leave = useCallback(() => setTyped((now) => (now?.read === null ? now : null)), []);
   return {
     rules: own,
     read,
     leave,
-    /** Says why a value the box was handed was refused. */
-    refuse: setWhy,
-    /** A value of the app's own writing as the box shows it. */
+    /** A value of the app's own writing as the box shows it: the farmer's typing while it stands for the value. */
     shown: (value: string) =>
-      typed !== null && readTypedNumber(typed, language, own).text === value ? typed : shownNumber(value, language),
+      typed !== null && (typed.read ?? "") === value ? typed.text : shownNumber(value, language),
     refusal: why ? refusalText(why, own, language) : null,
     marker: numberBoxMarker(id, own),
   };

@@ -88,14 +88,17 @@ describe("Stepper typing", () => {
     ["1.2.3", "Only digits and a decimal point can be typed here"],
     ["12.34", "Digits after the decimal point: at most 1"],
     ["20000", "At most 9,999 can be typed here"],
-  ])("keeps the previous text for %s and says why", (typed, why) => {
+  ])("shows %s with why, and reports no amount until one it takes", (typed, why) => {
     const onChange = setup();
     fireEvent.changeText(box(), typed);
-    expect(box()).toHaveProp("value", "10");
-    expect(onChange).not.toHaveBeenCalled();
+    expect(box()).toHaveProp("value", typed);
+    expect(onChange.mock.calls).toEqual([[null]]);
     expect(screen.getByText(why)).toBeTruthy();
     fireEvent(box(), "blur");
+    expect(screen.getByText(why)).toBeTruthy();
+    fireEvent.changeText(box(), "12");
     expect(screen.queryByText(why)).toBeNull();
+    expect(onChange).toHaveBeenLastCalledWith(12);
   });
 
   it.each([
@@ -115,7 +118,7 @@ describe("Stepper typing", () => {
   it("refuses a dot while decimals are off, with the word", () => {
     setup({ enableDecimal: false });
     fireEvent.changeText(box(), "1.5");
-    expect(box()).toHaveProp("value", "10");
+    expect(box()).toHaveProp("value", "1.5");
     expect(screen.getByText("Only whole numbers can be typed here, without a decimal point")).toBeTruthy();
   });
 

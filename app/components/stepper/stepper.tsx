@@ -181,9 +181,8 @@ export function Stepper(props: StepperProps) {
   };
 
   const onType = (typed: string) => {
-    // Refused: the box keeps the previous text and says why.
-    const read = box.read(typed);
-    if (read === null) return;
+    // A refused typing stays in the box with its word, and is no amount.
+    const read = box.read(typed) ?? "";
     if (read === "" || read === ".") {
       setText(read);
       setMinusOn(false);

@@ -58,7 +58,6 @@ describe("the Thai land size in rai, ngan and square wah", () => {
     fireEvent.changeText(box(1), "1");
     fireEvent.changeText(box(2), "30");
     expect(onAnswer).toHaveBeenLastCalledWith(thai, [930, "Sqwa"]);
-    const calls = onAnswer.mock.calls.length;
     for (const [index, typed, kept, word] of [
       [1, "7", "1", "At most 3 can be typed here"],
       // "1.5" rai is never fifteen, "2.500" never 250.
@@ -70,11 +69,14 @@ describe("the Thai land size in rai, ngan and square wah", () => {
       [2, "1a", "30", "Only whole numbers can be typed here, without a decimal point"],
     ] as const) {
       fireEvent.changeText(box(index), typed);
-      expect(box(index).props.value).toBe(kept);
+      expect(box(index).props.value).toBe(typed);
       expect(screen.getByText(word)).toBeTruthy();
-      fireEvent(box(index), "blur");
+      // While a box refuses its typing the size is unanswered.
+      expect(onAnswer).toHaveBeenLastCalledWith(thai, [0, "Sqwa"]);
+      fireEvent.changeText(box(index), kept);
+      expect(screen.queryByText(word)).toBeNull();
+      expect(onAnswer).toHaveBeenLastCalledWith(thai, [930, "Sqwa"]);
     }
-    expect(onAnswer).toHaveBeenCalledTimes(calls);
     fireEvent.changeText(box(0), "05");
     expect(onAnswer).toHaveBeenLastCalledWith(thai, [2130, "Sqwa"]);
     for (const i of [0, 1, 2]) fireEvent.changeText(box(i), "");
@@ -87,14 +89,17 @@ describe("a land size with its unit", () => {
   const input = () => screen.getByLabelText("landSize");
 
   it.each([
-    ["acres take at most 9999, with two decimals", "Acre", ["9999", "10000", "999.123"], "9999"],
+    ["acres take 9999", "Acre", "9999", "9999"],
+    ["but not 10000", "Acre", "10000", ""],
+    ["nor three decimals", "Acre", "999.123", ""],
     // The unit is known by its engine id, whatever the language calls it.
-    ["square metres take eight", "Meter persegi", ["99990000", "999900001"], "99990000"],
-  ])("%s", (_, unit, typed, kept) => {
+    ["square metres take eight digits", "Meter persegi", "99990000", "99990000"],
+    ["but not nine", "Meter persegi", "999900001", ""],
+  ])("%s", (_, unit, typed, handed) => {
     const onAnswer = draw(questionOf(units), { unit });
-    for (const text of typed) fireEvent.changeText(input(), text);
-    expect(input().props.value).toBe(kept);
-    expect(onAnswer).toHaveBeenLastCalledWith(expect.anything(), [kept, unit]);
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe(typed);
+    expect(onAnswer).toHaveBeenLastCalledWith(expect.anything(), [handed, unit]);
   });
 
   it("writes two decimals when the farmer leaves the box, and a size that reads as 0 as none", () => {
@@ -135,9 +140,9 @@ describe("the number of trees", () => {
 
   it.each(["1,5", "1.5", "1e5"])("refuses %j with the word, never taking 15", (typed) => {
     const onAnswer = draw(trees);
-    fireEvent.changeText(screen.getByLabelText("Trees"), "1");
-    fireEvent.changeText(screen.getByLabelText("Trees"), typed);
-    expect(screen.getByLabelText("Trees").props.value).toBe("1");
+    // Typed key by key: the refused sign stays in the box, and the next digit does not join the first.
+    for (const end of [2, 3]) fireEvent.changeText(screen.getByLabelText("Trees"), typed.slice(0, end));
+    expect(screen.getByLabelText("Trees").props.value).toBe(typed);
     expect(screen.getByText("Only whole numbers can be typed here, without a decimal point")).toBeTruthy();
     expect(onAnswer).not.toHaveBeenCalledWith(trees, [15, "trees"]);
   });

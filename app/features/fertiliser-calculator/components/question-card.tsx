@@ -108,7 +108,8 @@ function Refusal({ text }: { text: string | null }) {
   return text ? <Text type="Caption" size="S" color={colors.red[60]} text={text} /> : null;
 }
 
-function ThaiPart(props: { index: number; title: string; value: string; onChange: (text: string) => void }) {
+/** One of the Thai boxes; it hands on null for a typing it refuses. */
+function ThaiPart(props: { index: number; title: string; value: string; onChange: (text: string | null) => void }) {
   const { index, title, value, onChange } = props;
   const box = useNumberBox(THAI_BOXES[index]);
   return (
@@ -123,10 +124,7 @@ function ThaiPart(props: { index: number; title: string; value: string; onChange
             placeholder="0"
             accessibilityLabel={title}
             testID={`inputTextField_${index}`}
-            onChangeText={(typed) => {
-              const text = box.read(typed);
-              if (text !== null) onChange(text);
-            }}
+            onChangeText={(typed) => onChange(box.read(typed))}
             onBlur={box.leave}
           />
         </View>
@@ -138,11 +136,14 @@ function ThaiPart(props: { index: number; title: string; value: string; onChange
 }
 
 function ThaiLandSize({ question, onAnswer }: QuestionCardProps) {
-  const [parts, setParts] = useState(["", "", ""]);
-  const change = (index: number, text: string) => {
+  // Each part as taken; null while its box refuses the typing, which leaves the size unanswered.
+  const [parts, setParts] = useState<(string | null)[]>(["", "", ""]);
+  const change = (index: number, text: string | null) => {
     const next = parts.map((part, i) => (i === index ? text : part));
     setParts(next);
-    const total = next.reduce((sum, part, i) => sum + (Number.parseInt(part, 10) || 0) * SQWA[i], 0);
+    const total = next.some((part) => part === null)
+      ? 0
+      : next.reduce((sum, part, i) => sum + (Number.parseInt(part ?? "", 10) || 0) * SQWA[i], 0);
     onAnswer(question, [total, "Sqwa"]);
   };
   return (
@@ -152,7 +153,7 @@ function ThaiLandSize({ question, onAnswer }: QuestionCardProps) {
           key={`${option.title}-${index}`}
           index={index}
           title={option.title}
-          value={parts[index]}
+          value={parts[index] ?? ""}
           onChange={(text) => change(index, text)}
         />
       ))}
@@ -186,8 +187,7 @@ function Trees({ question, hectares, treeOptionIndex, onAnswer }: QuestionCardPr
         placeholder={tx("fertilizerCalculator.inputsScreen.treesPlaceholder")}
         accessibilityLabel={question.title}
         onChangeText={(typed) => {
-          const next = box.read(typed);
-          if (next === null) return;
+          const next = box.read(typed) ?? "";
           setValue(next);
           onAnswer(question, [next !== "" && range.accepts(Number(next)) ? Number(next) : 0, "trees"]);
         }}

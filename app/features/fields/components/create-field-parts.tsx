@@ -198,8 +198,8 @@ export const SizeRow = memo(function SizeRow(props: SizeRowProps) {
   const size = box.shown(entry.value === null || entry.value === undefined ? "" : String(entry.value));
   const change = useCallback(
     (typed: string) => {
-      const text = read(typed);
-      if (text !== null) onChange(text, "size");
+      // A refused typing stays in the entry with its word; no size is taken of it.
+      onChange(read(typed) ?? "", "size");
     },
     [onChange, read],
   );

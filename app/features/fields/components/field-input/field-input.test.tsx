@@ -57,10 +57,10 @@ describe("FieldInput", () => {
     ["SquareMeter", "50000", "50000"],
     ["SquareMeter", "99990001", ""],
     ["Hectare", "50000", ""],
-  ])("without a given limit, takes in %p the limit of that unit (%p gives %p)", (unit, typed, shown) => {
-    const { input } = renderInput({ selectedValue: unit, maximumLimit: undefined });
+  ])("without a given limit, takes in %p the limit of that unit (%p hands on %p)", (unit, typed, handed) => {
+    const { input, onValueChange } = renderInput({ selectedValue: unit, maximumLimit: undefined });
     fireEvent.changeText(input(), typed);
-    expect(input().props.value).toBe(shown);
+    expect(onValueChange).toHaveBeenLastCalledWith(handed, unit);
   });
 
   it("keeps a size within the limit as typed under the new unit: nothing is converted", async () => {
@@ -101,15 +101,19 @@ describe("FieldInput", () => {
     ["a comma", "1,5", "Acre", 9999, character],
     ["an exponent", "1e5", "Acre", 9999, character],
     ["a second point", "1.2.", "Acre", 9999, character],
-  ])("refuses %s, keeps the text it had and says why until left", (_case, typed, unit, limit, why) => {
+  ])("refuses %s: it shows the typing with why, and takes no number of it", (_case, typed, unit, limit, why) => {
     const { onValueChange, input } = renderInput({ selectedValue: unit, maximumLimit: limit });
     fireEvent.changeText(input(), "12");
     fireEvent.changeText(input(), typed);
-    expect(input().props.value).toBe("12");
-    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(input().props.value).toBe(typed);
+    expect(onValueChange).toHaveBeenLastCalledWith("", unit);
     expect(screen.getByText(why)).toBeTruthy();
+    // Leaving the box leaves the typing and its word; a number it takes ends them.
     fireEvent(input(), "blur");
+    expect([input().props.value, screen.queryByText(why)]).toEqual([typed, expect.anything()]);
+    fireEvent.changeText(input(), "12");
     expect(screen.queryByText(why)).toBeNull();
+    expect(onValueChange).toHaveBeenLastCalledWith("12", unit);
   });
 
   it("refuses a first size above the limit as typing it would: it starts empty and says why", () => {
@@ -195,16 +199,14 @@ describe("FieldInput", () => {
       ["id", "1,555", "Paling banyak 2 angka yang bisa diketik di belakang koma"],
       ["id", "99.999.999", "Paling banyak 99.990.000 yang bisa diketik di sini"],
       ["th", "1,5", "พิมพ์ได้เฉพาะตัวเลขและจุดทศนิยมเท่านั้น"],
-    ])("in %s, refuses %p with a word until the box is left", async (language, typed, word) => {
+    ])("in %s, refuses %p with a word, taking no number of it", async (language, typed, word) => {
       await setAppContentLanguage(language);
       const { onValueChange, input } = renderInput();
       fireEvent.changeText(input(), "1");
       fireEvent.changeText(input(), typed);
-      expect(input().props.value).toBe("1");
-      expect(onValueChange).toHaveBeenLastCalledWith("1", "SquareMeter");
+      expect(input().props.value).toBe(typed);
+      expect(onValueChange).toHaveBeenLastCalledWith("", "SquareMeter");
       expect(screen.getByText(word)).toBeTruthy();
-      fireEvent(input(), "blur");
-      expect(screen.queryByText(word)).toBeNull();
     });
   });
 });

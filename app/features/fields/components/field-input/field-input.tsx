@@ -126,8 +126,8 @@ export function FieldInput(props: FieldInputProps) {
 
   const onChangeText = (typed: string) => {
     if (preset !== "number" && preset !== "text") return;
-    const next = number ? box.read(typed) : typed;
-    if (next === null) return;
+    // A refused typing stays in the box with its word; no number is taken of it.
+    const next = number ? (box.read(typed) ?? "") : typed;
     setValue(next);
     onValueChange?.(next, unit);
   };

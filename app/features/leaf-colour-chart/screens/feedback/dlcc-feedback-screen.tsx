@@ -44,10 +44,7 @@ function QuantityBox({ quantity, onChange }: { quantity: string; onChange: (quan
         isValid={!box.refusal}
         helperText={box.refusal ?? undefined}
         accessibilityLabel={tx("dlcc.previousReading.quantity")}
-        onChangeText={(typed) => {
-          const text = box.read(typed);
-          if (text !== null) onChange(text);
-        }}
+        onChangeText={(typed) => onChange(box.read(typed) ?? "")}
         onBlur={box.leave}
       />
     </View>
