@@ -71,7 +71,8 @@ function SizeWithUnit({
   const field = (
     <FieldInput
       preset="number"
-      numberBox={land ? "calculatorSize" : "calculatorYield"}
+      // The land size takes its unit's cap; another amount asked with a unit (the read fixes the yield) the box's own.
+      numberBox="calculatorSize"
       defaultValue={defaultValue === "0" ? "" : defaultValue}
       selectedValue={unit}
       dropDownOptions={titles}
