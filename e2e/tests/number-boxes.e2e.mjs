@@ -3,11 +3,11 @@
 // and walks every box it finds there by the box's own mark (e2e/number-boxes.mjs), so a new box on these screens
 // is walked without being named; the last test holds the roads to the registry of boxes, so a new box elsewhere
 // fails until a road reaches it.
-import { patchState, serviceState } from "../devserver-control.mjs";
+import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { fieldsHook, signInAsFarmer } from "../page-helpers.mjs";
+import { fieldsHook, openNewFieldForm, signInAsFarmer } from "../page-helpers.mjs";
 import { NUMBER_BOX_IDS, walkNumberBoxes } from "../number-boxes.mjs";
-import { dayText } from "../seeds.mjs";
+import { dayText, seedDueReading } from "../seeds.mjs";
 
 test.describe.configure({ mode: "parallel" });
 
@@ -84,36 +84,6 @@ async function pathOf(page, name) {
   return table.find((row) => row.name === name).path;
 }
 
-/** A reading of the chart's field three days old, whose next reading is due: measuring asks about it first. */
-async function dueReading(phone, { chart, timezoneId }) {
-  const user = Object.values((await serviceState("identity")).users ?? {}).find((u) => u.phoneNumber === phone);
-  await patchState("mainApi", {
-    leafReadings: {
-      [user.user_id]: {
-        "field-chart": [
-          {
-            uuid: "reading-due",
-            farmingUuid: "field-chart",
-            userId: user.user_id,
-            dlccScore: 2,
-            plotSize: 2,
-            messageForCrop: "Your crop is deficient in Nitrogen.",
-            createdAt: new Date(Date.now() - 3 * DAY).toISOString(),
-            plotMeasuringUnit: chart.unit,
-            dateOfTransplant: dayText(Date.now() - 30 * DAY, timezoneId),
-            cropId: chart.crop,
-            options: { medianValue: "medianLess", nitrogenAmount: 22.7, isCropHealthy: false },
-            sumPass: 1,
-            recommendationApplied: null,
-            recommendedProducts: [],
-            nextRecommendedReadingDate: new Date(Date.now() - DAY).toISOString(),
-          },
-        ],
-      },
-    },
-  });
-}
-
 /**
  * The roads to the boxes, each with the boxes it must find in each language (a country's calculator asks its own
  * land size: rai, ngan and square wah in Thailand). Every box a road finds is walked, named here or not.
@@ -129,17 +99,7 @@ const ROADS = [
     async walk(page, language, farmer, saveScreenshot, expectConsoleError) {
       // Oil palm has no crop calendar of its own: its content answers 404, which the browser logs.
       expectConsoleError(new RegExp(`404 .*${OIL_PALM}/index\\.json`));
-      await page.goto("/home");
-      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-      const { locality, region, latitude, longitude } = farmer.place;
-      await fieldsHook(page, "openNewFieldDetails", {
-        formattedAddress: `${locality}, ${region}`,
-        fullAddress: `${locality}, ${region}`,
-        locality,
-        region,
-        latitude,
-        longitude,
-      });
+      await openNewFieldForm(page, farmer.place, START);
       // The unit comes with the country's units.
       await expect(page.getByTestId("field-add-details-unit")).toHaveText(/\S/, { timeout: START });
       const seen = await walkNumberBoxes(page, language, saveScreenshot);
@@ -155,7 +115,8 @@ const ROADS = [
     boxes: { th: ["leafChartQuantity", "leafChartFarmSize"], id: ["leafChartQuantity", "leafChartFarmSize"] },
     async walk(page, language, farmer, saveScreenshot) {
       const { tool, measure, yes, next } = farmer.leafChart;
-      await dueReading(farmer.phone, farmer);
+      const { crop, unit } = farmer.chart;
+      await seedDueReading(farmer.phone, { fieldId: "field-chart", cropId: crop, unit, timeZone: farmer.timezoneId });
       await page.goto("/home");
       await page.getByText(tool, { exact: true }).first().click({ timeout: START });
       await page.getByRole("button", { name: measure }).click({ timeout: START });
@@ -277,7 +238,7 @@ for (const [language, handed] of Object.entries(HANDED)) {
 test.describe("th-TH, a stored field above its unit's cap", () => {
   test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
 
-  test("the field form says so at once, and the calculator asks the size again", async ({ page, saveScreenshot }) => {
+  test("the field form says so at once, and Save keeps it from the field", async ({ page, saveScreenshot }) => {
     const farmer = FARMERS.th;
     const [oversized] = fieldsOf(farmer, false).map((field) => ({
       ...field,
@@ -291,8 +252,13 @@ test.describe("th-TH, a stored field above its unit's cap", () => {
     await expect(page.getByText("ขนาดแปลงที่กรอกเกินขีดจำกัดสูงสุด 9999 เฮกตาร์", { exact: true })).toBeVisible();
     await saveScreenshot("stored-size-refused");
 
-    await page.goto(`${await pathOf(page, "FertCalcInputsScreen")}?activeFarmingId=field-chart`);
-    await expect(page.getByTestId("fertcalc-question-landSize")).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: "บันทึก", exact: true }).click();
+    await expect(page.locator('[data-number-box="fieldSize"]')).toBeVisible();
+    await expect(page.getByText("ขนาดแปลงที่กรอกเกินขีดจำกัดสูงสุด 9999 เฮกตาร์", { exact: true })).toBeVisible();
+    const saves = (await receivedRequests("mainApi")).filter(
+      (r) => r.method !== "GET" && r.path.includes("field-chart"),
+    );
+    expect(saves).toEqual([]);
   });
 });
 

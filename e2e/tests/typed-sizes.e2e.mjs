@@ -3,7 +3,7 @@
 // language and stays in sight, taken as no size; and the leaf chart's farm size stops at the field form's cap of its
 // unit. Every other number box is walked in number-boxes.e2e.mjs.
 import { expect, test } from "../fixtures.mjs";
-import { animationsSettled, fieldsHook, signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, openNewFieldForm, signInAsFarmer } from "../page-helpers.mjs";
 import { dayText } from "../seeds.mjs";
 
 const START = 30000;
@@ -38,17 +38,7 @@ for (const form of FORMS) {
 
     test("reads '1,5' as one and a half, and refuses an 'e' with a word", async ({ page, saveScreenshot }) => {
       await signInAsFarmer(page, form.phone, { country: form.country, language: form.language }, START);
-      await page.goto("/home");
-      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-      const { locality, region, latitude, longitude } = form.place;
-      await fieldsHook(page, "openNewFieldDetails", {
-        formattedAddress: `${locality}, ${region}`,
-        fullAddress: `${locality}, ${region}`,
-        locality,
-        region,
-        latitude,
-        longitude,
-      });
+      await openNewFieldForm(page, form.place, START);
       await expect(page.getByTestId("field-add-details-unit")).toHaveText(form.unit, { timeout: START });
 
       const size = page.getByTestId("field-add-details-size");

@@ -40,8 +40,6 @@ describe("the start from a field", () => {
     ["no form asks", undefined, field({ value: 2, unit: "Acre" }), "FertCalcInputsScreen"],
     // The form offers acres and hectares: a size in rai would go without a unit.
     ["a unit the form does not offer asks", direct, field({ value: 2, unit: "Rai" }), "FertCalcInputsScreen"],
-    // A stored size the farmer could not have typed is asked again.
-    ["a size above its unit's cap asks", direct, field({ value: 99999, unit: "Acre" }), "FertCalcInputsScreen"],
   ])("%s", (_, form, f, route) => {
     expect(calculateTarget(form, f, PADDY).route).toBe(route);
   });

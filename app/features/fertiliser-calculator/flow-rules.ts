@@ -1,6 +1,5 @@
 // The question flow's rules: which questions are asked, how an answer changes the request, what Continue sends,
 // and where a new calculation for a field starts.
-import { isSizeWithinCap } from "app/features/fields";
 import { IN_STATES } from "app/features/location";
 import { isRecord } from "app/utils";
 
@@ -281,8 +280,6 @@ export function calculateTarget(
   const area = field.plot?.area;
   const areaValue = Number(area?.value);
   if (!land || !yieldQuestion || !plan || !defaultPlan || byType.size !== 3 || !areaValue) return flow;
-  // A stored size above its unit's cap is asked again.
-  if (!isSizeWithinCap(areaValue, area?.unit)) return flow;
   const request = defaultRequest(form, cropId, area);
   request.landSize = area?.unit === "Rai" ? areaValue * SQWA_PER_RAI : areaValue;
   if (isInputGroup(land)) {

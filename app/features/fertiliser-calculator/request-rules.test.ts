@@ -118,8 +118,6 @@ describe("the default request", () => {
     [{ value: 3, unit: "Bigha" }, 0],
     [{ value: 8093.7, unit: "SquareMeter" }, 2],
     [{ value: 2, unit: "Hectare" }, 2],
-    [{ value: 99999, unit: "Hectare" }, 0],
-    [{ value: 100_000_000, unit: "SquareMeter" }, 0],
     [null, 0],
   ])("counts a field size of %j as %s for the questions", (area, counted) => {
     expect(usableFieldArea(makeForm([landSize(), yieldSize(), plans(1)]), area)).toBe(counted);

@@ -144,16 +144,12 @@ export function fieldLandSize(
   return { landSize: 0, landSizeUnit: firstUnit };
 }
 
-/**
- * A field's size as the form's land question takes it (see `fieldLandSize`): 0 when it has to be asked, as for a
- * size above its unit's cap, which the farmer could not have typed.
- */
+/** A field's size as the form's land question takes it (see `fieldLandSize`): 0 when it has to be asked. */
 export function usableFieldArea(
   form: FertCalcForm | undefined,
   area: { value?: number | null; unit?: string | null } | null | undefined,
 ): number {
   const value = Number(area?.value) || 0;
-  if (!isSizeWithinCap(value, area?.unit)) return 0;
   const land = questionOfType(form, FertCalcQuestionTypes.LAND_SIZE);
   return land && value ? fieldLandSize(land, area).landSize : value;
 }
