@@ -117,6 +117,7 @@ export async function walkNumberBox(page, entry, language, picture) {
     await expect(entry, what).toHaveValue(c.shows ?? c.keys ?? c.paste);
     if (c.word) await expect(page.getByText(c.word, { exact: true }).first(), what).toBeVisible();
     if (c.word && picture) {
+      await page.getByText(c.word, { exact: true }).first().scrollIntoViewIfNeeded();
       await picture(`${id}-refused-${language}`);
       picture = null;
     }
