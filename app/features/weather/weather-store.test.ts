@@ -2,10 +2,9 @@
  * @jest-environment ./app/i18n/testing/time-zone-environment.js
  * @jest-environment-options {"timeZone": "Asia/Kolkata"}
  */
-import { isAlive, setLivelinessChecking } from "mobx-state-tree";
 import type { ApiResponse } from "apisauce";
 import { http, HttpResponse } from "msw";
-import { types } from "mobx-state-tree";
+import { isAlive, setLivelinessChecking, types } from "mobx-state-tree";
 
 import { setAppCountry } from "app/config/app-settings";
 import { RootStoreModel } from "app/root-store/root-store";
