@@ -1,8 +1,9 @@
 // What a farmer typed and has not saved is theirs, for the step it was typed in: a reload of that step finds it
-// again; opening the app by an address, a new form of the same kind, a sign-out and the next farmer on the same tab
-// never do.
+// again; the browser's Back, opening the app by an address, a new form of the same kind, a sign-out and the next
+// farmer on the same tab never do.
 import { expect, test } from "../fixtures.mjs";
 import { fieldsHook, signInAsFarmer } from "../page-helpers.mjs";
+import { BANG_LEN_PLACE } from "../seeds.mjs";
 
 const START = 30000;
 
@@ -14,14 +15,6 @@ async function open(page, address) {
 
 const visible = (locator) => locator.filter({ visible: true });
 
-const PLACE = {
-  formattedAddress: "Bang Len, Nakhon Pathom",
-  fullAddress: "Bang Len, Nakhon Pathom, Thailand",
-  locality: "Bang Len",
-  region: "Nakhon Pathom",
-  latitude: 14.02,
-  longitude: 100.17,
-};
 const BANG_LEN = {
   uuid: "field-th-drafts",
   name: "แปลงบางเลน",
@@ -47,6 +40,15 @@ test.describe("th-TH, a name typed and not saved", () => {
     await name.fill("แปลงทดลอง");
     await page.reload();
     await expect(name).toHaveValue("แปลงทดลอง", { timeout: START });
+    await saveScreenshot("editor-after-reload");
+    // Left by the browser's Back and opened again, the editor shows the saved name.
+    await page.goBack();
+    await expect(name).toHaveCount(0, { timeout: START });
+    await fieldsHook(page, "openFieldEditor", { uuid: BANG_LEN.uuid });
+    await expect(name).toHaveValue(BANG_LEN.name, { timeout: START });
+    await name.fill("แปลงทดลอง");
+    await page.reload();
+    await expect(name).toHaveValue("แปลงทดลอง", { timeout: START });
     await open(page, "/home/my-farm");
     await expect(visible(page.getByText(BANG_LEN.name)).first()).toBeVisible({ timeout: START });
     await expect(visible(page.getByText("แปลงทดลอง"))).toHaveCount(0);
@@ -55,15 +57,23 @@ test.describe("th-TH, a name typed and not saved", () => {
     await saveScreenshot("editor-after-address");
 
     // A new field's form left by an address: the next new form starts with its own name.
-    await fieldsHook(page, "openNewFieldDetails", PLACE);
+    await fieldsHook(page, "openNewFieldDetails", BANG_LEN_PLACE);
     await expect(name).toHaveValue(/Bang Len/, { timeout: START });
     const fresh = await name.inputValue();
     await name.fill("แปลงทดลอง");
     await open(page, "/home");
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-    await fieldsHook(page, "openNewFieldDetails", PLACE);
+    await fieldsHook(page, "openNewFieldDetails", BANG_LEN_PLACE);
     await expect(name).toHaveValue(fresh, { timeout: START });
     await page.reload();
+    await expect(name).toHaveValue(fresh, { timeout: START });
+    // Typed, kept for a reload, then left by the browser's Back: the next new form starts with its own name.
+    await name.fill("แปลงทดลอง");
+    await page.reload();
+    await expect(name).toHaveValue("แปลงทดลอง", { timeout: START });
+    await page.goBack();
+    await expect(name).toHaveCount(0, { timeout: START });
+    await fieldsHook(page, "openNewFieldDetails", BANG_LEN_PLACE);
     await expect(name).toHaveValue(fresh, { timeout: START });
   });
 
@@ -76,7 +86,7 @@ test.describe("th-TH, a name typed and not saved", () => {
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     const name = visible(page.getByLabel("ชื่อแปลง"));
     const size = visible(page.getByTestId("field-add-details-size"));
-    await fieldsHook(page, "openNewFieldDetails", PLACE);
+    await fieldsHook(page, "openNewFieldDetails", BANG_LEN_PLACE);
     await expect(name).toHaveValue(/Bang Len/, { timeout: START });
     const fresh = await name.inputValue();
     await name.fill("แปลงของคนแรก");
@@ -93,7 +103,7 @@ test.describe("th-TH, a name typed and not saved", () => {
     await signInAsFarmer(page, "+66812226666", { country: "TH", language: "th" }, START);
     await open(page, "/home");
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-    await fieldsHook(page, "openNewFieldDetails", PLACE);
+    await fieldsHook(page, "openNewFieldDetails", BANG_LEN_PLACE);
     await expect(name).toHaveValue(fresh, { timeout: START });
     await expect(size).toHaveValue("");
     await saveScreenshot("next-farmer-new-form");
@@ -120,6 +130,16 @@ test.describe("sw-KE, a name typed and not saved", () => {
     await page.getByTestId("profile_button_updateButton").click();
     await expect(profileName).toBeVisible({ timeout: START });
     const saved = await profileName.inputValue();
+    await profileName.fill("Wanjiru Kamau");
+    await page.reload();
+    await expect(profileName).toHaveValue("Wanjiru Kamau", { timeout: START });
+    await expect(page.getByTestId("updateProfile_button_SaveButton")).toBeEnabled();
+    // Left by the browser's Back and opened again, the form shows the saved name.
+    await page.goBack();
+    await expect(profileName).toHaveCount(0, { timeout: START });
+    await page.getByTestId("tabs-button-Account").click();
+    await page.getByTestId("profile_button_updateButton").click({ timeout: START });
+    await expect(profileName).toHaveValue(saved, { timeout: START });
     await profileName.fill("Wanjiru Kamau");
     await page.reload();
     await expect(profileName).toHaveValue("Wanjiru Kamau", { timeout: START });
