@@ -353,3 +353,23 @@ for (const [locale, language, sample] of [
     });
   });
 }
+
+for (const [locale, timezoneId, country, language, dialCode] of [
+  ["th-TH", "Asia/Bangkok", "TH", "th", "+66 "],
+  ["sw-TZ", "Africa/Dar_es_Salaam", "TZ", "sw", "+255 "],
+]) {
+  test.describe(locale, () => {
+    test.use({ locale, timezoneId });
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(agreedOnIntro, { country, language });
+    });
+
+    test("the login page's phone box shows a number of the farmer's own country", async ({ page, saveScreenshot }) => {
+      await page.goto("/");
+      const phone = loginFrame(page).getByLabel(LOGIN_TEXTS[language].phone);
+      await expect(phone).toBeVisible({ timeout: START });
+      await expect(phone).toHaveAttribute("placeholder", new RegExp(`^\\${dialCode}[0-9 ]+$`));
+      await saveScreenshot(`login-page-${language}`);
+    });
+  });
+}
