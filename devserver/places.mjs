@@ -6,8 +6,12 @@ const { places } = readData("places/places.json");
 
 /** Reverse geocoding finds the nearest place within this distance. */
 const NEAREST_WITHIN_KM = 60;
-/** Farther out, the nearest district seat of the gazetteer within this distance, in the position's country. */
-const DISTRICT_WITHIN_KM = 400;
+/**
+ * Farther out, the nearest district seat of the gazetteer within this distance, in the position's country: every
+ * state, province, county and region has a seat, and large ones several, so the nearest seat lies in the position's
+ * own region (a seat farther than this one is another region's, or the position is at sea).
+ */
+const DISTRICT_WITHIN_KM = 250;
 
 const radians = (degrees) => (degrees * Math.PI) / 180;
 
