@@ -322,6 +322,22 @@ describe("crops and crop tools", () => {
     }
   });
 
+  it("lists each country's main crops first among its popular crops", async () => {
+    for (const [country, main] of [
+      ["IN", ["Paddy", "Wheat", "Sugar Cane"]],
+      ["KE", ["Maize", "Wheat", "Potato"]],
+      ["TZ", ["Maize", "Paddy", "Banana"]],
+      ["TH", ["Paddy", "Sugar Cane", "Cassava"]],
+      ["ID", ["Paddy", "Maize", "Oil Palm"]],
+      ["MY", ["Oil Palm", "Durian", "Banana"]],
+      ["VN", ["Paddy", "Coffee", "Black pepper"]],
+    ]) {
+      const answer = await call("GET", "/farming/vd_mobile/crops", { query: `?country=${country}&language=en` });
+      const popular = answer.body.filter((crop) => crop.isPopular).map((crop) => crop.contentLocalised.en.name);
+      assert.deepEqual(popular.slice(0, 3), main, country);
+    }
+  });
+
   it("gives every crop of the country its tools, the leaf colour chart for paddy", async () => {
     const answer = await call("GET", "/tools/vd_mobile/crops-tools-by-country", { query: "?country=TZ" });
     assert.equal(Object.keys(answer.body).length, 10);
