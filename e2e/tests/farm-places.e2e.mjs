@@ -1,0 +1,87 @@
+// The farm's places and crops as devserver answers them in each country, reached by tapping: the phone's position
+// named after the province or county it lies in, in the country's own words, and the country's main crops first
+// among the popular crops of a field's crop choice.
+import { expect, test } from "../fixtures.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
+
+const START = 30000;
+
+const home = (page) => page.getByTestId("home-screen");
+
+async function openHome(page, phone, seed) {
+  await signInAsFarmer(page, phone, seed, START);
+  await page.goto("/home");
+  await expect(home(page)).toBeVisible({ timeout: START });
+}
+
+/** Home's add-crop entry of a field without a crop: the crops offered, in their order. */
+async function openCropChoice(page, { addCrop, popular }) {
+  await home(page).getByRole("button", { name: addCrop }).first().click({ timeout: START });
+  await expect(page.getByText(popular).first()).toBeVisible({ timeout: START });
+  const crops = page.getByRole("radio");
+  await expect(crops.first()).toBeVisible({ timeout: START });
+  return crops;
+}
+
+const fieldWithoutCrop = (uuid, name, plot) => ({ uuid, name, cropName: "", cropCode: null, tools: [], plot });
+
+for (const { locale, timezoneId, country, language, phone, place, crops } of [
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    country: "TH",
+    language: "th",
+    phone: "+66855510001",
+    // Mae Hong Son lies 130 km from the seat of Chiang Mai.
+    place: { latitude: 19.25, longitude: 97.95, named: "แม่ฮ่องสอน", not: /เชียงใหม่/ },
+    crops: {
+      plot: { state: "suphan buri", latitude: 14.47, longitude: 100.12, area: { value: 4, unit: "Rai" } },
+      addCrop: "เพิ่มพืช",
+      popular: "พืชยอดนิยมในพื้นที่ของคุณ",
+      first: ["ข้าว", "อ้อย"],
+    },
+  },
+  {
+    locale: "sw-KE",
+    timezoneId: "Africa/Nairobi",
+    country: "KE",
+    language: "sw",
+    phone: "+254755510001",
+    // Njoro, in Nakuru County: a county of Kenya, never Tanzania's "Wilaya".
+    place: { latitude: -0.33, longitude: 35.944, named: "Kaunti ya Nakuru", not: /Wilaya/ },
+    crops: {
+      plot: { state: "nakuru", latitude: -0.3, longitude: 36.07, area: { value: 2, unit: "Acre" } },
+      addCrop: "Ongeza zao",
+      popular: "Mazao maarufu katika eneo lako",
+      first: ["Mahindi", "Ngano"],
+    },
+  },
+]) {
+  test.describe(locale, () => {
+    test.use({ locale, timezoneId });
+
+    test("Home names the phone's position after the region it lies in, in the country's words", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await page.context().grantPermissions(["geolocation"]);
+      await page.context().setGeolocation({ latitude: place.latitude, longitude: place.longitude });
+      await openHome(page, phone, { country, language, position: null });
+      const address = home(page).getByTestId("top-nav-bar-address");
+      await expect(address.filter({ hasText: place.named })).toBeVisible({ timeout: START });
+      await expect(address).not.toHaveText(place.not);
+      await saveScreenshot(`home-address-${language}`);
+    });
+
+    test("a field's crop choice offers the country's main crops first", async ({ page, saveScreenshot }) => {
+      const field = fieldWithoutCrop(`farm-places-${language}`, "Shamba", crops.plot);
+      await openHome(page, phone.replace(/1$/, "2"), { country, language, fields: [field] });
+      const offered = await openCropChoice(page, crops);
+      // The popular section comes first, its first crops the country's main ones.
+      for (const [index, name] of crops.first.entries()) {
+        await expect(offered.nth(index)).toHaveAccessibleName(name);
+      }
+      await saveScreenshot(`popular-crops-${language}`);
+    });
+  });
+}
