@@ -282,7 +282,7 @@ test.describe("field mapping", () => {
       await openHome(page, language, seed.fields);
       await page.goto("/location");
       await page.getByTestId("enable location").click({ timeout: START });
-      const save = page.getByTestId("profile_farmlocation_button_SaveButton");
+      const save = page.getByTestId("profile_farmlocation_button_saveButton");
       await expect(save).toBeEnabled({ timeout: START });
       await tilesDrawn(page);
       await save.click();
@@ -322,7 +322,7 @@ test.describe("field mapping", () => {
       "/location?saveAs=fieldPosition&next=fieldDetails&afterDetails=selectCrop&destination=MyFarmScreen",
     );
     await page.getByTestId("enable location").click({ timeout: START });
-    const save = page.getByTestId("profile_farmlocation_button_SaveButton");
+    const save = page.getByTestId("profile_farmlocation_button_saveButton");
     await expect(save).toBeEnabled({ timeout: START });
     await tilesDrawn(page);
     await save.click();
