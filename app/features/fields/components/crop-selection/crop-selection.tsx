@@ -302,7 +302,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           trailingButton={
             search
               ? {
-                  iconType: "Close",
+                  iconType: "ClearCircle",
                   onPress: () => setSearch(""),
                   accessibilityLabel: translate("common.clear") ?? "Clear",
                 }
