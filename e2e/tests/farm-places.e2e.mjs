@@ -1,6 +1,7 @@
 // The farm's places and crops as devserver answers them in each country, reached by tapping: the phone's position
 // named after the province or county it lies in, in the country's own words, and the country's main crops first
 // among the popular crops of a field's crop choice.
+import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 
@@ -85,3 +86,38 @@ for (const { locale, timezoneId, country, language, phone, place, crops } of [
     });
   });
 }
+
+test.describe("sw-KE, a field's farm location", () => {
+  test.use({
+    locale: "sw-KE",
+    timezoneId: "Africa/Nairobi",
+    geolocation: { latitude: 1.0157, longitude: 35.0062 },
+    permissions: ["geolocation"],
+  });
+
+  test("moved to Njoro, the field's zone follows the county named in Kiswahili", async ({ page, saveScreenshot }) => {
+    const field = {
+      uuid: "farm-places-kitale",
+      name: "Shamba la Kitale",
+      cropName: "Mahindi",
+      cropCode: "a4b49098-ab1e-4007-824a-8cf37f011d56",
+      tools: [],
+      plot: { state: "north_rift", latitude: 1.0157, longitude: 35.0062, area: { value: 2, unit: "Acre" } },
+    };
+    await signInAsFarmer(page, "+254755510003", { country: "KE", language: "sw", fields: [field] }, START);
+    await page.goto(`/farm-location?farmingId=${field.uuid}&nameOfCrop=Mahindi`);
+    const search = page.getByRole("textbox");
+    await expect(search).toHaveValue(/Kitale|Kwanza/, { timeout: START });
+    await search.fill("Njoro");
+    const suggestion = page.getByRole("button", { name: /^Njoro/ });
+    await expect(suggestion).toBeVisible({ timeout: 10000 });
+    await suggestion.click();
+    await expect(search).toHaveValue(/Kaunti ya Nakuru/);
+    await saveScreenshot("farm-location-njoro-sw");
+    await page.getByTestId("profile_farmlocation_button_saveButton").click();
+    await page.getByTestId("unsubscribeDialog_text_confirm").click();
+    await expect(page.getByTestId("change farm location")).toBeVisible({ timeout: START });
+    const patches = (await receivedRequests("mainApi")).filter((r) => r.method === "PATCH");
+    expect(patches.at(-1).body.plot.state).toBe("central_rift");
+  });
+});
