@@ -56,8 +56,8 @@ export const mapScreenLabels = {
       title: "toolsScreem_duzAzOrir_listItemCard_text_title",
       subtitle: "toolsScreem_duzAzOrir_listItemCard_text_subtitle",
       floatingButton: {
-        ready: "toolsScreen_duzAzOrir_text_Ready",
-        edit: "toolsScreen_duzAzOrir_text_Edit",
+        ready: "toolsScreen_duzAzOrir_button_ready",
+        edit: "toolsScreen_duzAzOrir_button_edit",
       },
     },
   },
