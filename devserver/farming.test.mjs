@@ -355,6 +355,26 @@ describe("plan indexes", () => {
     assert.ok(index.en.every((entry) => typeof entry.document === "string" && typeof entry.label === "string"));
   });
 
+  it("names every plan document in each of the thirteen languages, in that language", async () => {
+    const languages = ["en", "hi", "mr", "pa", "bn", "te", "gu", "kn", "sw", "th", "id", "ms", "vi"];
+    for (const [country, crop, crops] of [
+      ["tz", PADDY, ["Mpunga"]],
+      ["ke", "a4b49098-ab1e-4007-824a-8cf37f011d56", ["Mahindi"]],
+      ["th", PADDY, ["ข้าว"]],
+    ]) {
+      const index = await (await fetch(`${devserver.urls.staticContent}/verdaloo/${country}/${crop}/index.json`)).json();
+      assert.deepEqual(Object.keys(index).sort(), [...languages].sort(), country);
+      for (const language of languages) {
+        assert.ok(index[language].length > 0, `${country} ${language}`);
+        for (const { document, label } of index[language]) {
+          assert.ok(document.endsWith(`-${language}.png`), `${country} ${language} ${document}`);
+          if (language !== "en") assert.doesNotMatch(label, /basal dose|top dressing/, `${country} ${language}`);
+        }
+      }
+      assert.ok(crops.some((name) => index[country === "th" ? "th" : "sw"][0].label.startsWith(name)), country);
+    }
+  });
+
   for (const [path, status] of [
     ["/verdaloo/in/11111111-2222-4333-8444-555555555555/index.json", 404],
     ["/verdaloo/fr/63cd0d7a-ebc3-48cf-9ea2-f631d598941e/index.json", 404],
