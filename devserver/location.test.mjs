@@ -238,7 +238,9 @@ describe("reverse geocoding far from every village", () => {
       [26.9, 70.9, "en", "Jaisalmer", "Rajasthan"],
       [25.9, 71.2, "hi", "बाड़मेर", "राजस्थान"],
       // Northern Kenya, Pemba island, the Papuan highlands, Kelantan.
-      [3.9, 41.8, "sw", "Mandera East", "Kaunti ya Mandera"],
+      [3.9, 41.8, "sw", "Mandera Mashariki", "Kaunti ya Mandera"],
+      [0.1, 37.85, "sw", "Imenti Kaskazini", "Kaunti ya Meru"],
+      [0.1, 37.85, "en", "North Imenti", "Meru County"],
       [-5.1, 39.75, "sw", "Wete", "Mkoa wa Kaskazini Pemba"],
       [-4.1, 138.9, "id", "Kabupaten Jayawijaya", "Papua Pegunungan"],
       [6.1, 102.25, "ms", "Kota Bharu", "Kelantan"],

@@ -448,7 +448,8 @@ const THAILAND = [
   ["Narathiwat", "นราธิวาส", [["Mueang Narathiwat", "เมืองนราธิวาส", 6.43, 101.82]]],
 ];
 
-// Kenya: county -> sub-county [name, lat, lng]; the names read the same in Kiswahili.
+// Kenya: county -> sub-county [name, lat, lng]; Kiswahili writes a sub-county's compass word or "Town" in its own
+// words ("Mandera Mashariki", "Thika Mjini").
 const KENYA = [
   ["Nairobi", [["Starehe", -1.29, 36.82]]],
   ["Kiambu", [["Thika Town", -1.04, 37.07]]],
@@ -723,6 +724,24 @@ const slug = (text) =>
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, "-");
 
+const KISWAHILI_WORDS = {
+  East: "Mashariki",
+  West: "Magharibi",
+  North: "Kaskazini",
+  South: "Kusini",
+  Central: "ya Kati",
+  Town: "Mjini",
+  Township: "Mjini",
+};
+
+/** A Kenyan sub-county's name in Kiswahili: its English words in Kiswahili, its own names as they are. */
+function kiswahiliSubCounty(name) {
+  const words = name.split(" ");
+  // The compass word follows the name it qualifies ("North Imenti" is "Imenti Kaskazini").
+  if (words.length > 1 && KISWAHILI_WORDS[words[0]]) words.push(words.shift());
+  return words.map((word) => KISWAHILI_WORDS[word] ?? word).join(" ");
+}
+
 /** The gazetteer's entries as places: `names` by language ({ locality, district, region, regionShort }). */
 function entries() {
   const list = [];
@@ -764,7 +783,8 @@ function entries() {
   }
   for (const [county, districts] of KENYA) {
     for (const [district, lat, lng] of districts) {
-      const sw = { region: `Kaunti ya ${county}`, regionShort: `Kaunti ya ${county}` };
+      const own = kiswahiliSubCounty(district);
+      const sw = { locality: own, district: own, region: `Kaunti ya ${county}`, regionShort: `Kaunti ya ${county}` };
       add("KE", district, `${county} County`, `${county} County`, lat, lng, { sw });
     }
   }
