@@ -141,6 +141,28 @@ describe("Google's place search stand-in", () => {
     assert.ok(body.predictions.every((p) => p.description.endsWith("Malaysia")));
   });
 
+  it("finds a district seat the villages' table lacks, in the farmer's language", async () => {
+    for (const [input, language, main, country] of [
+      ["แม่ฮ่องสอน", "th", "เมืองแม่ฮ่องสอน", "ประเทศไทย"],
+      ["Mandera", "sw", "Mandera Mashariki", "Kenya"],
+      ["Jaisalmer", "en", "Jaisalmer", "India"],
+    ]) {
+      const { body } = await json(
+        "googleMaps",
+        `/maps/api/place/autocomplete/json?input=${encodeURIComponent(input)}&language=${language}&key=${KEY}`,
+      );
+      assert.equal(body.status, "OK", input);
+      const [first] = body.predictions;
+      assert.equal(first.structured_formatting.main_text, main, input);
+      assert.ok(first.description.endsWith(country), input);
+      const details = await json(
+        "googleMaps",
+        `/maps/api/place/details/json?key=${KEY}&place_id=${first.place_id}&language=${language}`,
+      );
+      assert.equal(details.body.status, "OK", input);
+    }
+  });
+
   it("finds nothing for text no place holds", async () => {
     const { body } = await json("googleMaps", `/maps/api/place/autocomplete/json?input=zzqx&key=${KEY}`);
     assert.deepEqual(body, { predictions: [], status: "ZERO_RESULTS" });
