@@ -362,7 +362,9 @@ describe("plan indexes", () => {
       ["ke", "a4b49098-ab1e-4007-824a-8cf37f011d56", ["Mahindi"]],
       ["th", PADDY, ["ข้าว"]],
     ]) {
-      const index = await (await fetch(`${devserver.urls.staticContent}/verdaloo/${country}/${crop}/index.json`)).json();
+      const index = await (
+        await fetch(`${devserver.urls.staticContent}/verdaloo/${country}/${crop}/index.json`)
+      ).json();
       assert.deepEqual(Object.keys(index).sort(), [...languages].sort(), country);
       for (const language of languages) {
         assert.ok(index[language].length > 0, `${country} ${language}`);
@@ -371,7 +373,10 @@ describe("plan indexes", () => {
           if (language !== "en") assert.doesNotMatch(label, /basal dose|top dressing/, `${country} ${language}`);
         }
       }
-      assert.ok(crops.some((name) => index[country === "th" ? "th" : "sw"][0].label.startsWith(name)), country);
+      assert.ok(
+        crops.some((name) => index[country === "th" ? "th" : "sw"][0].label.startsWith(name)),
+        country,
+      );
     }
   });
 
