@@ -13,6 +13,8 @@ export interface SnackBarProps {
   concept?: SnackBarConcept;
   icon?: IconName;
   actionTitle?: string;
+  /** A drawn action (a close "Clear") in place of a titled one; name it with `actionAccessibilityLabel`. */
+  actionIcon?: IconName;
   onActionPress?: () => void;
   /** Name of the action in words ("Close" for a ✕); its title when absent. Give `actionTestID` for an identifier. */
   actionAccessibilityLabel?: string;
@@ -24,7 +26,15 @@ export interface SnackBarProps {
 
 /** A dark message strip with an optional action; the host places and removes it. */
 export function SnackBar(props: SnackBarProps) {
-  const { message, concept = "neutral", icon, actionTitle, onActionPress, actionAccessibilityLabel } = props;
+  const {
+    message,
+    concept = "neutral",
+    icon,
+    actionTitle,
+    actionIcon,
+    onActionPress,
+    actionAccessibilityLabel,
+  } = props;
   const { style, testID } = props;
   const text = colors.white[100];
   return (
@@ -50,7 +60,7 @@ export function SnackBar(props: SnackBarProps) {
       <Text type="Caption" size="N" color={text} style={{ flex: 1, paddingVertical: Spacing.x2 }}>
         {message}
       </Text>
-      {actionTitle ? (
+      {actionTitle || actionIcon ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={actionAccessibilityLabel ?? actionTitle}
@@ -65,9 +75,13 @@ export function SnackBar(props: SnackBarProps) {
             justifyContent: "center",
           }}
         >
-          <Text type="Button" size="S" color={text}>
-            {actionTitle}
-          </Text>
+          {actionIcon ? (
+            <Icon name={actionIcon} size="x4" strokeColor={text} />
+          ) : (
+            <Text type="Button" size="S" color={text}>
+              {actionTitle}
+            </Text>
+          )}
         </Pressable>
       ) : null}
     </View>

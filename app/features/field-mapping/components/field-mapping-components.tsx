@@ -188,7 +188,7 @@ export function DuzAzOrirBanner({ type, onPressClose, testID, containerStyle }: 
         concept="neutral"
         icon="Info"
         message={t(key)}
-        actionTitle="✕"
+        actionIcon="Clear"
         actionAccessibilityLabel={t("common.close")}
         actionTestID="close banner"
         onActionPress={() => onPressClose(type as number)}

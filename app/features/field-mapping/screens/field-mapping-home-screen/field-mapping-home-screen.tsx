@@ -276,7 +276,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
           concept="neutral"
           icon="BangCircle"
           message={t("addField.fieldNotSelectedText")}
-          actionTitle="✕"
+          actionIcon="Clear"
           onActionPress={() => setNotSelectedBar(false)}
         />
       ) : null}
@@ -285,7 +285,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
           concept="success"
           icon="Check"
           message={t("field.details.snackBarUpdatedTitle")}
-          actionTitle="✕"
+          actionIcon="Clear"
           onActionPress={() => setUpdatedBar(false)}
         />
       ) : null}

@@ -281,7 +281,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           concept="success"
           icon="Check"
           message={translate("field.details.snackBarAddedTitle") ?? ""}
-          actionTitle="✕"
+          actionIcon="Clear"
           actionAccessibilityLabel={translate("common.close") ?? undefined}
           onActionPress={() => setAddedShown(false)}
           style={styles.added}
