@@ -121,3 +121,53 @@ test.describe("sw-KE, a field's farm location", () => {
     expect(patches.at(-1).body.plot.state).toBe("central_rift");
   });
 });
+
+/** Whether a control is drawn with a picture and holds no letter (a ✕ or › typed in place of the kit's drawing). */
+const drawnOnly = (control) =>
+  control.evaluate((node) => ({ drawn: !!node.querySelector("svg"), letters: node.textContent.trim() }));
+
+for (const { locale, timezoneId, country, language, phone, position, plot } of [
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    country: "TH",
+    language: "th",
+    phone: "+66855510004",
+    position: { latitude: 14.228, longitude: 100.034 },
+    plot: { state: "suphan buri", latitude: 14.47, longitude: 100.12, area: { value: 4, unit: "Rai" } },
+  },
+  {
+    locale: "sw-KE",
+    timezoneId: "Africa/Nairobi",
+    country: "KE",
+    language: "sw",
+    phone: "+254755510004",
+    position: { latitude: -0.33, longitude: 35.944 },
+    plot: { state: "central_rift", latitude: -0.3, longitude: 36.07, area: { value: 2, unit: "Acre" } },
+  },
+]) {
+  test.describe(`${locale}, the pickers' controls`, () => {
+    test.use({ locale, timezoneId, geolocation: position, permissions: ["geolocation"] });
+
+    test("the picker's instructions close and the field's crop row open with the kit's drawings", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      const field = { ...fieldWithoutCrop(`farm-places-controls-${language}`, "Shamba", plot), cropName: "Mahindi" };
+      await signInAsFarmer(page, phone, { country, language, fields: [field] }, START);
+      await page.goto("/location");
+      await page.getByTestId("enable location").getByRole("link").click({ timeout: START });
+      const close = page.getByTestId("close instructions");
+      await expect(close).toBeVisible({ timeout: START });
+      expect(await drawnOnly(close)).toEqual({ drawn: true, letters: "" });
+      await saveScreenshot(`picker-instructions-${language}`);
+
+      await page.goto(`/field-location-details?farmingId=${field.uuid}&action=edit`);
+      const cropRow = page.getByTestId("select-crop-edit-field-test-id");
+      await expect(cropRow).toBeVisible({ timeout: START });
+      expect(await cropRow.evaluate((node) => !!node.querySelector("svg"))).toBe(true);
+      await expect(cropRow).not.toContainText("›");
+      await saveScreenshot(`field-edit-crop-row-${language}`);
+    });
+  });
+}
