@@ -8,21 +8,32 @@ import { Text } from "./text";
 
 export type SnackBarConcept = "brand" | "success" | "warning" | "danger" | "neutral";
 
-export interface SnackBarProps {
+/** A titled action, named by its title unless told otherwise; or a drawn one, which must be named in words. */
+type SnackBarAction =
+  | {
+      actionTitle?: string;
+      actionIcon?: undefined;
+      /** Name of the action in words; its title when absent. */
+      actionAccessibilityLabel?: string;
+    }
+  | {
+      actionTitle?: undefined;
+      /** A drawn action (a close "Clear") in place of a titled one. */
+      actionIcon: IconName;
+      /** Name of the action in words ("Close"). */
+      actionAccessibilityLabel: string;
+    };
+
+export type SnackBarProps = SnackBarAction & {
   message: string;
   concept?: SnackBarConcept;
   icon?: IconName;
-  actionTitle?: string;
-  /** A drawn action (a close "Clear") in place of a titled one; name it with `actionAccessibilityLabel`. */
-  actionIcon?: IconName;
   onActionPress?: () => void;
-  /** Name of the action in words ("Close" for a ✕); its title when absent. Give `actionTestID` for an identifier. */
-  actionAccessibilityLabel?: string;
   /** The action's identifier, for tests. */
   actionTestID?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** A dark message strip with an optional action; the host places and removes it. */
 export function SnackBar(props: SnackBarProps) {

@@ -277,6 +277,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
           icon="BangCircle"
           message={t("addField.fieldNotSelectedText")}
           actionIcon="Clear"
+          actionAccessibilityLabel={t("common.close")}
           onActionPress={() => setNotSelectedBar(false)}
         />
       ) : null}
@@ -286,6 +287,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
           icon="Check"
           message={t("field.details.snackBarUpdatedTitle")}
           actionIcon="Clear"
+          actionAccessibilityLabel={t("common.close")}
           onActionPress={() => setUpdatedBar(false)}
         />
       ) : null}

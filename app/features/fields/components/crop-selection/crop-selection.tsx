@@ -282,7 +282,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           icon="Check"
           message={translate("field.details.snackBarAddedTitle") ?? ""}
           actionIcon="Clear"
-          actionAccessibilityLabel={translate("common.close") ?? undefined}
+          actionAccessibilityLabel={translate("common.close") ?? ""}
           onActionPress={() => setAddedShown(false)}
           style={styles.added}
           testID="field-added-snack-bar"
