@@ -171,3 +171,66 @@ for (const { locale, timezoneId, country, language, phone, position, plot } of [
     });
   });
 }
+
+/** On the next load only: the fields store still holds an unread notice that field sizes were recalculated. */
+const noticeDueOnNextLoad = () => {
+  if (window !== window.top || sessionStorage.getItem("notice-due") !== "yes") return;
+  sessionStorage.removeItem("notice-due");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.farmingStore = { ...root.farmingStore, showBoundariesMigratedInfo: true };
+  localStorage.setItem("root", JSON.stringify(root));
+};
+
+for (const { locale, timezoneId, country, language, phone, plot, title, okay } of [
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    country: "TH",
+    language: "th",
+    phone: "+66855510005",
+    plot: { state: "suphan buri", latitude: 14.47, longitude: 100.12, area: { value: 4, unit: "Rai" } },
+    title: "ประกาศ",
+    okay: "ตกลง",
+  },
+  {
+    locale: "sw-TZ",
+    timezoneId: "Africa/Dar_es_Salaam",
+    country: "TZ",
+    language: "sw",
+    phone: "+255755510005",
+    plot: { state: "morogoro", latitude: -6.82, longitude: 37.66, area: { value: 2, unit: "Acre" } },
+    title: "Taarifa",
+    okay: "Sawa",
+  },
+]) {
+  test.describe(`${locale}, the boundary migration notice`, () => {
+    test.use({ locale, timezoneId });
+
+    test("shows on the calculator's home until acknowledged, and then not on My Farm", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      // A field placed before: no boundary left to migrate, so the stored notice stands.
+      const placed = { ...plot, boundaryType: "point" };
+      const field = { ...fieldWithoutCrop(`farm-places-notice-${language}`, "Shamba", placed), cropName: "Mahindi" };
+      await signInAsFarmer(page, phone, { country, language, fields: [field] }, START);
+      // After the farmer's seed, which writes the fields store afresh.
+      await page.addInitScript(noticeDueOnNextLoad);
+      await page.evaluate(() => sessionStorage.setItem("notice-due", "yes"));
+      await page.goto("/fert-calc-home");
+      const notice = page.getByRole("heading", { name: title, exact: true });
+      await expect(notice).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("fertcalc-home-screen")).toBeAttached();
+      await saveScreenshot(`migration-notice-${language}`);
+      await page.getByRole("button", { name: okay, exact: true }).click();
+      await expect(notice).toHaveCount(0);
+      const sent = await page.evaluate(() => window.__verdaloo.analytics.sent().map(({ name }) => name));
+      expect(sent).toContain("a_fertiliserCalc_updateFieldSize_acknowledged");
+
+      await page.getByRole("button").first().click();
+      await page.getByTestId("tabs-button-MyFarmScreen").click({ timeout: START });
+      await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
+      await expect(page.getByRole("heading", { name: title, exact: true })).toHaveCount(0);
+    });
+  });
+}
