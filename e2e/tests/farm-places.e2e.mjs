@@ -1,6 +1,7 @@
 // The farm's places and crops as devserver answers them in each country, reached by tapping: the phone's position
-// named after the province or county it lies in, in the country's own words, and the country's main crops first
-// among the popular crops of a field's crop choice.
+// named after the province or county it lies in, in the country's own words; the country's main crops first among
+// the popular crops of a field's crop choice; a field moved in Kenya taking its zone from the county's Kiswahili name;
+// the pickers' controls drawn with the kit's pictures; and the boundary migration notice on the calculator's home.
 import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
