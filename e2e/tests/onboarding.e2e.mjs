@@ -4,6 +4,16 @@ import { addFault, hasReceived, receivedRequests } from "../devserver-control.mj
 import { expect, test } from "../fixtures.mjs";
 
 const START = { timeout: 20000 };
+
+/** The country list's version caption stands at 84 % of the screen's height, over the list. */
+async function versionCaptionAt84(page) {
+  const caption = page
+    .getByTestId("country-selection-screen")
+    .filter({ visible: true })
+    .getByTestId("version_number_text");
+  const { height } = page.viewportSize();
+  await expect.poll(async () => Math.round((await caption.boundingBox())?.y ?? 0)).toBe(Math.round(height * 0.84));
+}
 const intro = (page) => page.getByTestId("app-intro-screen");
 const loginFrame = (page) => page.frameLocator('iframe[data-testid="web-view"]');
 
@@ -66,7 +76,10 @@ test.describe("a phone in Kenya", () => {
       .toEqual([1, -1]);
   });
 
-  test("the intro's header leads to the country list, and another country changes the intro", async ({ page }) => {
+  test("the intro's header leads to the country list, and another country changes the intro", async ({
+    page,
+    saveScreenshot,
+  }) => {
     await page.goto("/");
     await expect(intro(page)).toBeVisible(START);
     await page.getByTestId("onboarding_terms_button_CountryLanguage").click();
@@ -74,6 +87,13 @@ test.describe("a phone in Kenya", () => {
     await page.getByTestId("countrySelectionScreen_button_TZ").click();
     await expect(intro(page)).toBeVisible(START);
     await expect(page.getByText("Tanzania - Kiswahili")).toBeVisible();
+    // The list again, now in Kiswahili, with its version caption where the list leaves it.
+    await page.getByTestId("onboarding_terms_button_CountryLanguage").click();
+    await expect(
+      page.getByTestId("country-selection-screen").filter({ visible: true }).getByText("Toleo 4.34.3004"),
+    ).toBeVisible(START);
+    await versionCaptionAt84(page);
+    await saveScreenshot("countries-sw");
   });
 
   test("a returning farmer goes straight on to the login, with no choice and no intro", async ({ page }) => {
@@ -89,7 +109,7 @@ test.describe("a phone in Kenya", () => {
     await page.goto("/");
     await expect(loginFrame(page).getByLabel("Phone number")).toBeVisible(START);
     await expect(intro(page)).toHaveCount(0);
-    await expect(page.getByTestId("country-selection-screen")).toHaveCount(0);
+    await expect(page.getByTestId("country-selection-screen").filter({ visible: true })).toHaveCount(0);
   });
 
   test("app info answering 500 ends on a page with a retry, which goes on", async ({
@@ -191,7 +211,7 @@ test.describe("a phone in a country the app does not serve", () => {
 
   test("is asked for its country; Thailand gives the intro in Thai", async ({ page, saveScreenshot }) => {
     await page.goto("/");
-    await expect(page.getByTestId("country-selection-screen")).toBeVisible(START);
+    await expect(page.getByTestId("country-selection-screen").filter({ visible: true })).toBeVisible(START);
     await expect(page.getByText("Select Country")).toBeVisible();
     await saveScreenshot("countries");
     await page.reload();
@@ -201,6 +221,12 @@ test.describe("a phone in a country the app does not serve", () => {
     await expect(page.getByText("สมัครหรือเข้าสู่ระบบ")).toBeVisible();
     await fontsReady(page, "ไทย");
     await saveScreenshot("intro-th");
+    await page.getByTestId("onboarding_terms_button_CountryLanguage").click();
+    await expect(
+      page.getByTestId("country-selection-screen").filter({ visible: true }).getByText("เวอร์ชัน 4.34.3004"),
+    ).toBeVisible(START);
+    await versionCaptionAt84(page);
+    await saveScreenshot("countries-th");
   });
 
   test("on a slow phone, with the app opened in two more tabs while the first starts, every tab gets the list", async ({
