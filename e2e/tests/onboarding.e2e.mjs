@@ -195,7 +195,10 @@ test.describe("a phone in India", () => {
       await expect(page.getByTestId("languageSelectionScreen_button_NavigationBack")).toHaveCount(0);
       await page.reload();
       await expect(page.getByTestId("language-selection-screen")).toBeVisible(START);
-      await page.getByTestId(`languageSelectionScreen_button_languageButton_${id}`).click();
+      const row = page.getByTestId(`languageSelectionScreen_button_languageButton_${id}`);
+      await row.click();
+      // The chosen row and its mark take the success colours.
+      await expect(row.getByTestId("radio-mark")).toHaveCSS("border-top-color", "rgb(32, 117, 0)");
       await page.getByTestId("languageSelectionScreen_button_saveButton").click();
       await expect(intro(page)).toBeVisible(START);
       await expect(page.getByText(buttonText)).toBeVisible();
