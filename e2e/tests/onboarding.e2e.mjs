@@ -5,14 +5,18 @@ import { expect, test } from "../fixtures.mjs";
 
 const START = { timeout: 20000 };
 
-/** The country list's version caption stands at 84 % of the screen's height, over the list. */
-async function versionCaptionAt84(page) {
-  const caption = page
-    .getByTestId("country-selection-screen")
-    .filter({ visible: true })
-    .getByTestId("version_number_text");
+/**
+ * From the intro's header back to the country list, in the intro's language (`version` its version line): the
+ * version caption stands at 84 % of the screen's height, over the list.
+ */
+async function countryListFromIntro(page, version, saveScreenshot, label) {
+  await page.getByTestId("onboarding_terms_button_CountryLanguage").click();
+  const list = page.getByTestId("country-selection-screen").filter({ visible: true });
+  await expect(list.getByText(version)).toBeVisible(START);
+  const caption = list.getByTestId("version_number_text");
   const { height } = page.viewportSize();
   await expect.poll(async () => Math.round((await caption.boundingBox())?.y ?? 0)).toBe(Math.round(height * 0.84));
+  await saveScreenshot(label);
 }
 const intro = (page) => page.getByTestId("app-intro-screen");
 const loginFrame = (page) => page.frameLocator('iframe[data-testid="web-view"]');
@@ -87,13 +91,8 @@ test.describe("a phone in Kenya", () => {
     await page.getByTestId("countrySelectionScreen_button_TZ").click();
     await expect(intro(page)).toBeVisible(START);
     await expect(page.getByText("Tanzania - Kiswahili")).toBeVisible();
-    // The list again, now in Kiswahili, with its version caption where the list leaves it.
-    await page.getByTestId("onboarding_terms_button_CountryLanguage").click();
-    await expect(
-      page.getByTestId("country-selection-screen").filter({ visible: true }).getByText("Toleo 4.34.3004"),
-    ).toBeVisible(START);
-    await versionCaptionAt84(page);
-    await saveScreenshot("countries-sw");
+    // The list again, now in Kiswahili.
+    await countryListFromIntro(page, "Toleo 4.34.3004", saveScreenshot, "countries-sw");
   });
 
   test("a returning farmer goes straight on to the login, with no choice and no intro", async ({ page }) => {
@@ -224,12 +223,7 @@ test.describe("a phone in a country the app does not serve", () => {
     await expect(page.getByText("สมัครหรือเข้าสู่ระบบ")).toBeVisible();
     await fontsReady(page, "ไทย");
     await saveScreenshot("intro-th");
-    await page.getByTestId("onboarding_terms_button_CountryLanguage").click();
-    await expect(
-      page.getByTestId("country-selection-screen").filter({ visible: true }).getByText("เวอร์ชัน 4.34.3004"),
-    ).toBeVisible(START);
-    await versionCaptionAt84(page);
-    await saveScreenshot("countries-th");
+    await countryListFromIntro(page, "เวอร์ชัน 4.34.3004", saveScreenshot, "countries-th");
   });
 
   test("on a slow phone, with the app opened in two more tabs while the first starts, every tab gets the list", async ({
