@@ -18,7 +18,6 @@ import {
   Text,
   TextField,
   TextWithCheckbox,
-  Text,
   TogglePreference,
   type NumberFieldProps,
   type SelectionListType,
