@@ -2,6 +2,7 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
+import { COUNTRIES, readData } from "./data.mjs";
 import { startDevserver } from "./server.mjs";
 import mainApi from "./services/main-api.mjs";
 import marketplace from "./services/marketplace.mjs";
@@ -129,6 +130,14 @@ describe("the marketplace's shops and products", () => {
     assert.equal(my.data.length, 26);
     assert.ok(my.data.some((shop) => shop.coordinates === null));
     assert.deepEqual((await (await fetch(url("marketplace", "/in/static-shop-listings"))).json()).data, []);
+  });
+
+  it("switches the fixed shops' tab on only in a country that lists its own", async () => {
+    for (const country of COUNTRIES) {
+      const on = readData(`static/${country}/config.json`).static_shops?.enable === true;
+      const listed = (await (await fetch(url("marketplace", `/${country}/static-shop-listings`))).json()).data;
+      assert.equal(on, listed.length > 0, country);
+    }
   });
 });
 

@@ -123,6 +123,21 @@ test.describe("ms-MY, the fixed shop listings", () => {
   });
 });
 
+for (const road of [
+  { locale: "sw-KE", timezoneId: "Africa/Nairobi", phone: "+254733445501", country: "KE" },
+  { locale: "sw-TZ", timezoneId: "Africa/Dar_es_Salaam", phone: "+255733445502", country: "TZ" },
+]) {
+  test.describe(`${road.locale}, the tab bar without fixed listings`, () => {
+    test.use({ locale: road.locale, timezoneId: road.timezoneId });
+
+    test("a country that lists no fixed shops has no tab for them, only the online shop's", async ({ page }) => {
+      await openHomeAs(page, { phone: road.phone, country: road.country, language: "sw" });
+      await expect(page.getByTestId("tabs-button-KedaroScreen")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("tabs-button-StaticShopListingsScreen")).toHaveCount(0);
+    });
+  });
+}
+
 test.describe("en-IN, the retail store locator", () => {
   test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
 
