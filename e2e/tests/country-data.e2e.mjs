@@ -291,12 +291,16 @@ test.describe("th-TH", () => {
       timeout: START,
     });
     await saveScreenshot("home-chiang-rai");
+    // The shops stand in the towns near the farmer: Chiang Rai alone lies within the search's 50 km.
     const shops = await nearbyShopNames(page);
-    expect(shops.some((name) => name.includes("เชียงราย"))).toBe(true);
+    expect(shops.length).toBeGreaterThan(0);
+    expect(shops.filter((name) => !name.includes("เชียงราย"))).toEqual([]);
     await page.goBack();
     await expect(home(page)).toBeVisible({ timeout: START });
+    // Every province of Thailand, and the chooser's All.
     const states = await storeLocatorStates(page);
-    expect(states.join()).toContain("Chiang Mai");
+    expect(states).toHaveLength(78);
+    expect(states).toEqual(expect.arrayContaining(["Chiang Mai", "Khon Kaen", "Mae Hong Son", "Songkhla"]));
     expect(states.join()).not.toMatch(/Uttar Pradesh|Maharashtra|Bihar/);
   });
 
@@ -438,8 +442,10 @@ test.describe("sw-TZ", () => {
     expect(shops[0]).toContain("Ifakara");
     await page.goBack();
     await expect(home(page)).toBeVisible({ timeout: START });
+    // Every region of Tanzania, and the chooser's All.
     const states = await storeLocatorStates(page);
-    expect(states.join()).toContain("Morogoro");
+    expect(states).toHaveLength(32);
+    expect(states).toEqual(expect.arrayContaining(["Morogoro", "Kilimanjaro", "Mjini Magharibi"]));
     expect(states.join()).not.toMatch(/Uttar Pradesh|Maharashtra|Bihar/);
     await saveScreenshot("store-locator-tz");
   });
