@@ -242,13 +242,20 @@ for (const road of [
       const sheet = page.getByTestId("location-pre-check");
       await sheet.getByText(road.words.add, { exact: true }).click({ timeout: START });
       await shown(page.getByRole("textbox")).fill(road.words.search);
-      await shown(page.getByRole("button", { name: road.words.place })).first().click({ timeout: START });
+      await shown(page.getByRole("button", { name: road.words.place }))
+        .first()
+        .click({ timeout: START });
       const save = shown(page.getByTestId("profile_farmlocation_button_SaveButton"));
       await expect(save).toBeEnabled({ timeout: START });
       await save.click();
       const frame = shopFrame(page);
       await expect(frame.getByRole("heading", { name: road.words.cropPage })).toBeVisible({ timeout: START });
       await expect(page.getByTestId("shop-placeholder")).toHaveCount(0, { timeout: START });
+      // The page sells what the plan names.
+      for (const product of ["Ureon Urea", "Granumix DAP", "Kalimor Potash"]) {
+        await expect(page.getByTestId("fertcalc-saved-plan-screen").getByText(product).first()).toBeAttached();
+        await expect(frame.getByRole("link", { name: product, exact: true })).toBeVisible();
+      }
       await saveScreenshot(`crop-page-after-pre-check-${road.language}`);
 
       // The shop's way back opens the plan the farmer came from, even once the page was reloaded and no plan is
