@@ -388,6 +388,15 @@ describe("string tables", () => {
     expect(scriptProblems(tables[code], tables.en, LATIN)).toEqual([]);
   });
 
+  it("names the leaf colour chart in the table's own words, never by its English letters", () => {
+    const lettered = Object.entries(tables)
+      .filter(([code]) => code !== "en")
+      .flatMap(([code, table]) =>
+        [...leavesOf(table)].filter(([, text]) => /\bDLCC\b/.test(String(text))).map(([key]) => `${code}: ${key}`),
+      );
+    expect(lettered).toEqual([]);
+  });
+
   it("every table names every region of the catalogue and both forms of each unit it holds", () => {
     for (const [code, table] of Object.entries(tables)) {
       const leaves = leavesOf(table);

@@ -39,6 +39,9 @@ test.describe("sw-KE, a maize field", () => {
       fields: [shamba],
       toolName: "Chati ya Kidijitali ya Rangi ya Jani",
     });
+    // The chart's home names the tool in Kiswahili, never by its English letters.
+    await expect(page.getByText("Chati ya Rangi ya Jani", { exact: true }).first()).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("dlcc-home-screen").filter({ visible: true })).not.toContainText("DLCC");
     await page.getByRole("button", { name: "Pima viwango vya naitrojeni" }).click({ timeout: START });
     await page.getByRole("button", { name: "Chini - Chini ya kilo 32 N/Ekari" }).click({ timeout: START });
     await saveScreenshot("sw-inputs");
@@ -50,6 +53,7 @@ test.describe("sw-KE, a maize field", () => {
     );
     await expect(page.getByText("Zao lako lina upungufu wa naitrojeni.").last()).toBeVisible({ timeout: START });
     await expect(page.getByText("Weka kilo 8 N/Ekari.").last()).toBeVisible();
+    await expect(page.locator("body")).not.toContainText("DLCC");
 
     const badge = page.getByTestId("dlcc_takeOutputScreen_dlccOutput_text_DlccScore").last();
     const number = await badge.getByTestId("dlcc-score").boundingBox();
