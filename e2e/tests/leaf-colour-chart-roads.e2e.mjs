@@ -42,6 +42,11 @@ test.describe("sw-KE, a maize field", () => {
     // The chart's home names the tool in Kiswahili, never by its English letters.
     await expect(page.getByText("Chati ya Rangi ya Jani", { exact: true }).first()).toBeVisible({ timeout: START });
     await expect(page.getByTestId("dlcc-home-screen").filter({ visible: true })).not.toContainText("DLCC");
+    // The chart's card carries its badge, and its button its plus.
+    await expect(page.getByTestId("dlcc-home-card-badge").filter({ visible: true })).toBeVisible();
+    const measure = page.getByRole("button", { name: "Pima viwango vya naitrojeni" });
+    await expect(measure.locator("svg")).toBeVisible();
+    await saveScreenshot("sw-home");
     await page.getByRole("button", { name: "Pima viwango vya naitrojeni" }).click({ timeout: START });
     await page.getByRole("button", { name: "Chini - Chini ya kilo 32 N/Ekari" }).click({ timeout: START });
     await saveScreenshot("sw-inputs");
