@@ -1,6 +1,7 @@
 // More of the leaf colour chart as farmers meet it: a Kenyan maize farmer's low nitrogen told by the answer's text,
 // the score clear of its leaf picture, the way out of a new result and of the chart; and a healthy reading, whose
 // next-reading card asks for no products.
+import { patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer, readTenLeaves } from "../page-helpers.mjs";
 import { dayText, nakuruMaizeField } from "../seeds.mjs";
@@ -122,5 +123,59 @@ test.describe("en-IN, a healthy paddy field", () => {
     await expect(page.getByText(/^Check the crop again the week of \d\d\/\d\d\/\d{4}\.$/).last()).toBeVisible();
     await expect(page.getByText(/Apply the recommended products/)).toHaveCount(0);
     await saveScreenshot("en-healthy");
+  });
+});
+
+test.describe("sw-KE, past readings with their answers", () => {
+  test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
+
+  test("each answered reading carries its bar with its mark, the applied one dated", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    const phone = "+254712340002";
+    const shamba = nakuruMaizeField("field-ke-answers");
+    await signInAsFarmer(page, phone, { country: "KE", language: "sw", fields: [shamba] }, START);
+    const user = Object.values((await serviceState("identity")).users ?? {}).find((u) => u.phoneNumber === phone);
+    const reading = (uuid, daysAgo, recommendationApplied) => ({
+      uuid,
+      farmingUuid: shamba.uuid,
+      userId: user.user_id,
+      dlccScore: 3,
+      plotSize: 1,
+      messageForCrop: "",
+      createdAt: new Date(Date.now() - daysAgo * DAY).toISOString(),
+      plotMeasuringUnit: "Acre",
+      dateOfTransplant: dayText(Date.now() - 40 * DAY, "Africa/Nairobi"),
+      cropId: shamba.cropCode,
+      options: { medianValue: "medianLess", nitrogenAmount: 8.1, isCropHealthy: false },
+      sumPass: 2,
+      recommendationApplied,
+      recommendedProducts: [],
+      nextRecommendedReadingDate: null,
+    });
+    await patchState("mainApi", {
+      leafReadings: {
+        [user.user_id]: {
+          [shamba.uuid]: [
+            reading("answered-yes", 5, {
+              isRecommendationApplied: true,
+              applicationDate: "2026-06-10T08:00:00.000Z",
+              quantityApplied: 1,
+              quantityMetric: "Bag",
+            }),
+            reading("answered-no", 20, { isRecommendationApplied: false, reasonForNotApplying: "Nyingine" }),
+          ],
+        },
+      },
+    });
+    await page.goto("/home");
+    await page.getByText("Chati ya Kidijitali ya Rangi ya Jani", { exact: true }).first().click({ timeout: START });
+    const bars = page.getByTestId("dlcc-applied-bar").filter({ visible: true });
+    await expect(bars).toHaveCount(2, { timeout: START });
+    await expect(bars.first()).toHaveText("Bidhaa zilitumika tarehe 10/06/2026");
+    await expect(bars.last()).toHaveText("Bidhaa hazikutumika");
+    for (const bar of await bars.all()) await expect(bar.locator("svg")).toBeVisible();
+    await saveScreenshot("sw-answered-readings");
   });
 });

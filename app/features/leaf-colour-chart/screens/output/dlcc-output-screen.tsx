@@ -154,7 +154,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
               text={scoreCaption(reading.dlccScore, reading.sumPass)}
               testID="dlcc-score-caption"
             />
-            <DlccAppliedBar reading={reading} thai={thai} />
+            <DlccAppliedBar reading={reading} thai={thai} onOutputScreen />
             <Text type="Title" size="L" style={styles.centred} text={texts.cropStatusText} />
             <Text type="Body" size="N" style={styles.centred} text={texts.nextCheckText} />
           </View>
