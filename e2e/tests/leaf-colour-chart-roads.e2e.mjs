@@ -1,7 +1,7 @@
 // More of the leaf colour chart as farmers meet it: a Kenyan maize farmer's low nitrogen told by the answer's text,
 // the score clear of its leaf picture, the way out of a new result and of the chart; and a healthy reading, whose
 // next-reading card asks for no products.
-import { patchState, serviceState } from "../devserver-control.mjs";
+import { addFault, patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer, readTenLeaves } from "../page-helpers.mjs";
 import { dayText, nakuruMaizeField } from "../seeds.mjs";
@@ -31,7 +31,18 @@ test.describe("sw-KE, a maize field", () => {
   test("the low nitrogen answer gives 8 kg N an acre; the score stands clear of its leaf; the way out leads home", async ({
     page,
     saveScreenshot,
+    expectConsoleError,
   }) => {
+    // The first save fails: the error dialog, with its picture, lets the farmer ask again.
+    expectConsoleError(/status of 500/);
+    await addFault({
+      service: "mainApi",
+      method: "POST",
+      path: "/digital-leaf-color-charts",
+      mode: "error",
+      status: 500,
+      times: 1,
+    });
     const shamba = nakuruMaizeField("field-ke-maize");
     await openChartAsFarmer(page, {
       phone: "+254712340001",
@@ -57,6 +68,11 @@ test.describe("sw-KE, a maize field", () => {
       { next: "Endelea", start: "Anza", nextLeaf: "Jani linalofuata", results: "Pata Matokeo" },
       [0, 0, 0, 0, 0, 0, 1, 1, 2, 3],
     );
+    const failed = page.getByRole("dialog", { name: "Hitilafu imetokea" });
+    await expect(failed.getByTestId("dlcc-dialog-picture")).toBeVisible({ timeout: START });
+    await saveScreenshot("sw-save-failed");
+    await failed.getByRole("button", { name: "Jaribu tena" }).click();
+    await page.getByRole("button", { name: "Pata Matokeo", exact: true }).click();
     await expect(page.getByText("Zao lako lina upungufu wa naitrojeni.").last()).toBeVisible({ timeout: START });
     await expect(page.getByText("Weka kilo 8 N/Ekari.").last()).toBeVisible();
     await expect(page.locator("body")).not.toContainText("DLCC");

@@ -180,6 +180,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
       />
       <DlccDialog
         visible={state.dialog === "error"}
+        picture={images.dlccErrorCreatePlanModalImage}
         title={tx("dlcc.measureSteps.errorDialogTitle")}
         message={tx("dlcc.measureSteps.errorDialogBody")}
         primaryTitle={tx("dlcc.measureSteps.errorDialogTryAgain")}
