@@ -153,7 +153,7 @@ test.describe("sw-KE, past readings with their answers", () => {
     const shamba = nakuruMaizeField("field-ke-answers");
     await signInAsFarmer(page, phone, { country: "KE", language: "sw", fields: [shamba] }, START);
     const user = Object.values((await serviceState("identity")).users ?? {}).find((u) => u.phoneNumber === phone);
-    const reading = (uuid, daysAgo, recommendationApplied) => ({
+    const reading = (uuid, daysAgo, recommendationApplied, nextRecommendedReadingDate = null) => ({
       uuid,
       farmingUuid: shamba.uuid,
       userId: user.user_id,
@@ -168,7 +168,7 @@ test.describe("sw-KE, past readings with their answers", () => {
       sumPass: 2,
       recommendationApplied,
       recommendedProducts: [],
-      nextRecommendedReadingDate: null,
+      nextRecommendedReadingDate,
     });
     await patchState("mainApi", {
       leafReadings: {
@@ -180,7 +180,12 @@ test.describe("sw-KE, past readings with their answers", () => {
               quantityApplied: 1,
               quantityMetric: "Bag",
             }),
-            reading("answered-no", 20, { isRecommendationApplied: false, reasonForNotApplying: "Nyingine" }),
+            reading(
+              "answered-no",
+              20,
+              { isRecommendationApplied: false, reasonForNotApplying: "Nyingine" },
+              new Date(Date.now() - 10 * DAY).toISOString(),
+            ),
           ],
         },
       },
@@ -193,5 +198,24 @@ test.describe("sw-KE, past readings with their answers", () => {
     await expect(bars.last()).toHaveText("Bidhaa hazikutumika");
     for (const bar of await bars.all()) await expect(bar.locator("svg")).toBeVisible();
     await saveScreenshot("sw-answered-readings");
+
+    // The reading not acted on is due again: its action plan heads with the warning's cross, and each card of the
+    // result carries its picture.
+    await page
+      .getByTestId(/^dlcc_home_pastReadings_button_Button/)
+      .filter({ visible: true })
+      .last()
+      .click();
+    const sticker = page.getByTestId("dlcc-action-plan-sticker").filter({ visible: true });
+    await expect(sticker.locator("svg")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("dlcc-action-plan-head").filter({ visible: true })).toHaveText(
+      /^Hujaweka bidhaa zilizopendekezwa/,
+    );
+    for (const preset of ["cropAdvice", "nextRecommendedReading", "pndInfo"]) {
+      await expect(
+        page.getByTestId(`dlcc_takeOutputScreen_dlccOutput_icon_${preset}`).filter({ visible: true }),
+      ).toBeVisible();
+    }
+    await saveScreenshot("sw-answered-reading-result");
   });
 });
