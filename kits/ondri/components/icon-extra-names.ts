@@ -5,6 +5,7 @@
 export type WidgetIconName =
   | "Clear"
   | "Filter"
+  | "ChevronDown"
   | "Market"
   | "DeliveryTruck"
   | "Refresh"
@@ -45,7 +46,7 @@ export type ShopIconName = "ArrowLeft" | "Refresh";
 export type ScanIconName = "FlashOn" | "FlashOff";
 
 /** The purchase report's drawings, joined by its chunk. */
-export type ReportIconName = "ChevronDown" | "Delete" | "CameraAdd";
+export type ReportIconName = "Delete" | "CameraAdd";
 
 /** The plan viewer's drag hint, joined by the calculator's chunk. */
 export type ViewerIconName = "Drag";

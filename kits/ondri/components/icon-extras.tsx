@@ -13,6 +13,7 @@ const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
     </>
   ),
   Filter: ({ c }: Stroke) => <Path d="M4 6h16M7 12h10M10 18h4" stroke={c} {...round} />,
+  ChevronDown: ({ c }: Stroke) => <Path d="M6 9l6 6 6-6" stroke={c} {...round} />,
   Market: ({ c }: Stroke) => (
     <Path
       d="M4 9l1.5-5h13L20 9M4 9h16M4 9c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3M5 12v8h14v-8M10 20v-5h4v5"
