@@ -150,6 +150,8 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     const row = shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings"));
     await expect(row).toHaveCount(1, { timeout: START });
     await expect(row).toContainText("को बनाई गई");
+    // The row heads with the fertiliser's sticker.
+    await expect(row.getByTestId("fertcalc-plan-sticker").locator("svg")).toBeVisible();
     await saveScreenshot("hi-home-with-plan");
     await row.click();
     await expect(shown(page.getByTestId("fertcalc-saved-plan-screen"))).toBeVisible({ timeout: START });
