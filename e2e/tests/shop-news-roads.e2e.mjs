@@ -142,6 +142,18 @@ test.describe("hi-IN, the fertiliser calculator's way to the shop", () => {
     const asked = (await receivedRequests("productService")).filter((r) => r.path === "/beneficiaries");
     expect(new URLSearchParams(asked.at(-1).query).get("beneficiaryNameIds")).toBe("634ff2d0ec8f28093b5b2b65");
     await saveScreenshot("crop-page");
+
+    // Back from the shop the plan just saved shows; closing it leads to the calculator's home, where it is listed.
+    await shopFrame(page).getByRole("button", { name: "वापस", exact: true }).click();
+    const savedPlan = page.getByTestId("fertcalc-saved-plan-screen").filter({ visible: true });
+    await expect(savedPlan).toBeVisible({ timeout: START });
+    await page
+      .getByTestId("toolsScreen_fertilizerCalculator_recommendationScreen_backButton")
+      .filter({ visible: true })
+      .click();
+    await expect(
+      page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings").filter({ visible: true }),
+    ).toHaveCount(1, { timeout: START });
   });
 });
 
