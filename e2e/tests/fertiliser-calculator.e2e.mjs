@@ -218,6 +218,15 @@ test.describe("th-TH: a field in rai", () => {
     await expect(page.getByText("ระยะการเจริญเติบโต")).toBeVisible();
     await expect(page.getByText(/NaN|Infinity/)).toHaveCount(0);
     await saveScreenshot("th-crop-stage");
+    // The save-and-shop banner is one press, its picture inside it; the press asks to save first.
+    const banner = shown(page.getByTestId("fertcalc-kedaro-banner"));
+    await banner.scrollIntoViewIfNeeded();
+    await expect(banner.getByRole("img")).toBeVisible();
+    await expect(banner).toContainText("ซื้อสินค้า");
+    await saveScreenshot("th-kedaro-banner");
+    await banner.click();
+    await expect(page.getByRole("dialog", { name: "คุณต้องการบันทึกแผนหรือไม่" })).toBeVisible();
+    await page.getByRole("dialog").getByRole("button", { name: "ยกเลิก" }).click();
     await page.getByRole("tab", { name: "ทั้งหมด" }).click();
     await expect(page.getByText("ปริมาณรวมต่อแปลงในฤดูนี้")).toBeVisible();
     await totalTabInPlace(page);
