@@ -145,7 +145,7 @@ export function SaveFirstDialog({
           <Text
             type="Title"
             size="L"
-            color="rgba(15, 15, 15, 0.97)"
+            color={colors.black[100]}
             style={styles.centre}
             text={tx("fertilizerCalculator.exploreKedaroScreen.savePlanHeader")}
           />
