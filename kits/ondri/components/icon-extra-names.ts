@@ -6,6 +6,8 @@ export type WidgetIconName =
   | "Clear"
   | "Filter"
   | "ChevronDown"
+  | "Image"
+  | "Visible"
   | "Market"
   | "DeliveryTruck"
   | "Refresh"

@@ -14,6 +14,19 @@ const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
   ),
   Filter: ({ c }: Stroke) => <Path d="M4 6h16M7 12h10M10 18h4" stroke={c} {...round} />,
   ChevronDown: ({ c }: Stroke) => <Path d="M6 9l6 6 6-6" stroke={c} {...round} />,
+  Image: ({ c }: Stroke) => (
+    <>
+      <Rect x={3.5} y={5} width={17} height={14} rx={2} stroke={c} {...round} />
+      <Circle cx={9} cy={10} r={1.6} stroke={c} {...round} />
+      <Path d="M4 17l5-4.5 3.5 3 3-2.5L20 17" stroke={c} {...round} />
+    </>
+  ),
+  Visible: ({ c }: Stroke) => (
+    <>
+      <Path d="M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12z" stroke={c} {...round} />
+      <Circle cx={12} cy={12} r={3} stroke={c} {...round} />
+    </>
+  ),
   Market: ({ c }: Stroke) => (
     <Path
       d="M4 9l1.5-5h13L20 9M4 9h16M4 9c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3M5 12v8h14v-8M10 20v-5h4v5"
