@@ -68,7 +68,9 @@ test.describe("India, in Hindi", () => {
     await expect(size).toHaveValue("2.55");
     await size.fill("");
     await size.pressSequentially("10000");
-    await expect(size).toHaveValue("1000");
+    // Refused with the word, and left in sight: no size is taken of it.
+    await expect(size).toHaveValue("10000");
+    await expect(page.getByText("यहाँ अधिकतम 9,999 लिखा जा सकता है")).toBeVisible();
     await saveScreenshot("field-details-refused");
     expect((await storedFields()).length).toBe(0);
 
