@@ -55,6 +55,26 @@ const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
       <Path d="M8 8V6.5a2.5 2.5 0 0 1 5 0V8M17.5 12v5M15 14.5h5" stroke={c} {...round} />
     </>
   ),
+  BagAdd: ({ c, f }: Stroke) => (
+    <>
+      <Path d="M5 8h14l-1.2 12H6.2z" stroke={c} {...round} fill={f} />
+      <Path d="M9 8V6.5a3 3 0 0 1 6 0V8M12 11.5v5M9.5 14h5" stroke={c} {...round} />
+    </>
+  ),
+  Tools: ({ c }: Stroke) => (
+    <Path
+      d="M14.5 6.5a4 4 0 0 0 5 5L13 18a2.1 2.1 0 0 1-3-3l6.5-6.5zM4 20l4.5-4.5M6 4l3 3-1.5 1.5-3-3z"
+      stroke={c}
+      {...round}
+    />
+  ),
+  Crop: ({ c }: Stroke) => (
+    <Path
+      d="M12 21v-9M12 12c0-3.5-2.5-6-6.5-6 0 3.5 2.5 6 6.5 6zM12 15c0-3.5 2.5-6 6.5-6 0 3.5-2.5 6-6.5 6zM7 21h10"
+      stroke={c}
+      {...round}
+    />
+  ),
   Bell: ({ c, f }: Stroke) => (
     <Path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5h4" stroke={c} {...round} fill={f} />
   ),
