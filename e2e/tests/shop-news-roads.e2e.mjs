@@ -252,6 +252,8 @@ for (const road of [
 
       await shown(page.getByRole("button", { name: road.words.shop })).click();
       const sheet = page.getByTestId("location-pre-check");
+      // The sheet heads with its field pin.
+      await expect(sheet.getByTestId("location-pre-check-sticker").locator("svg")).toBeVisible({ timeout: START });
       await sheet.getByText(road.words.add, { exact: true }).click({ timeout: START });
       await shown(page.getByRole("textbox")).fill(road.words.search);
       await shown(page.getByRole("button", { name: road.words.place }))
