@@ -291,7 +291,13 @@ test.describe("sw-KE, the Shop tab", () => {
 
   test("shows the shop in Kiswahili with prices in shillings", async ({ page, saveScreenshot }) => {
     await openHome(page, "+254712220001", { country: "KE", language: "sw", position: NAKURU });
+    // While the shop's sign-in page is slow, the placeholder draws the shop's home: header, banner, crops and shops.
+    await addFault({ service: "shopPage", path: "/authorize/verdaloo", mode: "slow", delayMs: 3000, times: 1 });
     await page.getByTestId("tabs-button-KedaroScreen").click();
+    const placeholder = page.getByTestId("shop-placeholder");
+    await expect(placeholder).toHaveAttribute("id", "Skeleton", { timeout: START });
+    expect(await placeholder.locator("[aria-busy=true] div").count()).toBeGreaterThan(20);
+    await saveScreenshot("shop-home-placeholder");
     const frame = shopFrame(page);
     await expect(frame.getByRole("heading", { name: "Mwanzo wa duka" })).toBeVisible({ timeout: START });
     await expect(frame.getByText(/^KSh /).first()).toBeVisible();
