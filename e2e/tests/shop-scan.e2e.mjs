@@ -51,7 +51,7 @@ function showToCamera(text) {
 
 const FIELD = rampurField("scan-in-field");
 
-/** Signs in as a farmer of India with the field and a saved position (or none), `scansToday` counted already. */
+/** Signs in as a farmer with the field and a saved position at it (or none), `scansToday` counted already. */
 async function openHome(
   page,
   phone,
@@ -63,7 +63,9 @@ async function openHome(
     return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, "0")).join("-");
   });
   const storage = scansToday == null ? {} : { scanCount: String(scansToday), lastScanDate: today };
-  const position = withoutLocation ? null : RAMPUR;
+  // The phone stands at the field: a farmer of Kenya or Malaysia is never placed in India.
+  const { latitude, longitude } = field.plot;
+  const position = withoutLocation ? null : country === "IN" ? RAMPUR : { latitude, longitude };
   await signInAsFarmer(page, phone, { country, language, fields: [field], position, storage }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
@@ -274,6 +276,8 @@ test.describe("sw-KE, the order popup", () => {
     const popup = page.getByTestId("order-popup");
     await expect(popup.locator("#SkeletonOrderAcceptedPopup")).toBeVisible({ timeout: START });
     await expect(popup.getByTestId("order-popup-close")).toBeVisible();
+    // The close button draws the kit's cross.
+    await expect(popup.locator('svg[data-testid="order-popup-close-mark"]')).toBeVisible();
     await saveScreenshot("order-popup-placeholder-sw");
     await expect(popup.getByText("Duka la Mkulima")).toBeVisible({ timeout: START });
     await expect(popup.locator("#SkeletonOrderAcceptedPopup")).toHaveCount(0);

@@ -100,7 +100,7 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             testID="order-popup-close"
             accessibilityRole="button"
           >
-            <Icon icon="closeBlackLight" />
+            <KitIcon name="Close" size="x5" strokeColor={colors.black[80]} testID="order-popup-close-mark" />
           </Pressable>
         ) : null}
         {view === "accepted" ? (
