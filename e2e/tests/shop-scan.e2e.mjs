@@ -301,6 +301,10 @@ test.describe("sw-KE, the order popup", () => {
     const popup = page.getByTestId("order-popup");
     await expect(popup.getByText("Agizo limekamilika")).toBeVisible({ timeout: START });
     await expect(popup.getByTestId("order-popup-badge-Check").locator("svg")).toBeVisible();
+    // Its buttons round their corners by 8; the primary one stands on its shadow.
+    await expect(popup.getByTestId("order-popup-action")).toHaveCSS("border-radius", "8px");
+    await expect(popup.getByTestId("order-popup-back")).toHaveCSS("border-radius", "8px");
+    await expect(popup.getByTestId("order-popup-action")).not.toHaveCSS("box-shadow", "none");
     await expect(popup.getByTestId("order-popup-close")).toHaveCount(0);
     await animationsSettled(page);
     await saveScreenshot("order-popup-delivered-sw");
