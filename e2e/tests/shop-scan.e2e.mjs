@@ -127,8 +127,16 @@ test.describe("hi-IN, another code", () => {
   test("shows a code that is not the maker's as invalid", async ({ page, saveScreenshot }) => {
     await page.context().grantPermissions(["camera"]);
     await openScanLanding(page, "+919833332222");
+    // A slow validation: the warning strip across the screen says so, with its mark.
+    await addFault({ service: "marketplace", path: "/scan/validate", mode: "slow", delayMs: 2500, times: 1 });
     await scanButton(page).click();
+    const validating = page.getByTestId("qr-scanner-validating");
+    await expect(validating).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("qr-scanner-validating-icon").locator("svg")).toBeVisible();
+    await expect(validating).toHaveCSS("width", `${page.viewportSize().width}px`);
+    await saveScreenshot("scan-validating-hi");
     await expect(page.getByText("अमान्य QR कोड")).toBeVisible({ timeout: START });
+    await expect(validating).toHaveCount(0);
     await animationsSettled(page);
     await saveScreenshot("scan-invalid-hi");
   });
@@ -138,6 +146,7 @@ test.describe("hi-IN, another code", () => {
     await openScanLanding(page, "+919833333333", { scansToday: 20 });
     await scanButton(page).click();
     await expect(page.getByText("आज की QR कोड स्कैन सीमा पूरी हो गई! कल फिर कोशिश करें।")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("qr-scanner-limit-icon").locator("svg")).toBeVisible();
     await saveScreenshot("scan-limit-hi");
     const validations = (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/scan/validate"));
     expect(validations).toEqual([]);
