@@ -231,6 +231,12 @@ test.describe("en-IN, the retail store locator", () => {
     const explainer = page.getByTestId("what-is-vuduzuzuvuro-screen");
     await expect(explainer).toBeVisible({ timeout: START });
     await expect(explainer.getByText("farmers are now using Orvane Kedaro")).toBeVisible();
+    // The figure stands on the pale orange tint.
+    await expect(explainer.getByTestId("what-is-vuduzuzuvuro-figure")).toHaveCSS(
+      "background-color",
+      "rgba(255, 238, 224, 0.5)",
+    );
+    await saveScreenshot("shop-explainer");
     await explainer.getByTestId("toolsScreen_fertilizerCalculator_button_DoNotShowAgainBtn").click();
     const goToShop = explainer.getByRole("button", { name: "Go to Kedaro", exact: true });
     await expect(goToShop).toHaveAttribute("data-testid", "toolsScreen_fertilizerCalculator_button_GoToKedaroButton");
