@@ -96,6 +96,9 @@ test.describe("ms-MY, the fixed shop listings", () => {
     await expect(cards.first()).toContainText("0m");
     await expect(cards.nth(1)).toContainText(/\d+\.\d Km dari sini/);
     await expect(cards.first().getByRole("button", { name: "Lihat peta" })).toBeVisible();
+    // Both buttons draw their marks, the pin and the phone, on a Shop tab opened first.
+    await expect(cards.first().getByRole("button", { name: "Lihat peta" }).locator("svg")).toBeVisible();
+    await expect(cards.first().getByRole("button", { name: "Hubungi" }).locator("svg")).toBeVisible();
     await saveScreenshot("static-shops");
 
     // A search narrows the list by name after the pause.
