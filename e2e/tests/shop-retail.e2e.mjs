@@ -173,6 +173,8 @@ test.describe("en-IN, the retail store locator", () => {
     // The farmer's own state comes chosen, from the place of the phone's position.
     const stateButton = screen.getByTestId("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0");
     await expect(stateButton).toHaveText("Uttar Pradesh", { timeout: START });
+    // Each level's button opens its chooser below it: the drop-down arrow.
+    await expect(stateButton.locator("svg path")).toHaveAttribute("d", "M6 9l6 6 6-6");
     await expect(count).toHaveText("12 places", { timeout: START });
     // Every state: every store of the country, 27, read 20 at a time.
     await stateButton.click();
