@@ -250,6 +250,26 @@ describe("the main API's store locator", () => {
     assert.deepEqual([nowhere.total, nowhere.data], [0, []]);
   });
 
+  it("names and addresses each country's stores in its own words, with postal codes of its length", async () => {
+    for (const [country, name, length] of [
+      ["KE", /^Njoro Agrovet 1$/, 5],
+      ["TZ", /^Duka la Pembejeo Ifakara 1$/, 5],
+      ["TH", /^ร้านเกษตร Fang 1$/, 5],
+      ["ID", /^Toko Tani Rengasdengklok 1$/, 5],
+      ["MY", /^Kedai Baja Alor Setar 1$/, 5],
+      ["VN", /^Đại lý Phân bón Mỹ Luông 1$/, 6],
+      ["IN", /^Malihabad Agro Store 1$/, 6],
+    ]) {
+      const { data } = await stores(`page=0&pageSize=100&country=${country}`);
+      assert.match(data[0].name, name, country);
+      for (const store of data) {
+        assert.equal(store.fullAddress.pincode.length, length, `${country}: ${store.fullAddress.pincode}`);
+        if (country !== "IN")
+          assert.doesNotMatch(JSON.stringify(store), /Agro Store|Market Road|Bazaar/, `${country}: ${store.name}`);
+      }
+    }
+  });
+
   it("gives the filter lists, and asks for the farmer's token", async () => {
     const filters = await (
       await fetch(url("mainApi", "/tools/vd_mobile/stores/filters?country=IN"), { headers: signedIn })

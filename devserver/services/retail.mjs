@@ -274,8 +274,57 @@ function storePhone(country, n) {
   return `${DIAL_CODES[code]}${start}${String(n).padStart(digits - start.length, "0")}`;
 }
 
+// How a country's farm shops are named and addressed: the shop's name, its street and market in the country's
+// words, and a postal code as long as the country's, beginning as its codes do.
+const STORE_WORDS = {
+  IN: {
+    name: (t, n) => `${t} Agro Store ${n}`,
+    street: (n) => `${n} Market Road`,
+    market: (t) => `${t} Bazaar`,
+    post: ["226", 6],
+  },
+  KE: {
+    name: (t, n) => `${t} Agrovet ${n}`,
+    street: (n) => `${n} Market Street`,
+    market: (t) => `${t} Market`,
+    post: ["20", 5],
+  },
+  TZ: {
+    name: (t, n) => `Duka la Pembejeo ${t} ${n}`,
+    street: (n) => `Mtaa wa Sokoni ${n}`,
+    market: (t) => `Soko la ${t}`,
+    post: ["67", 5],
+  },
+  TH: {
+    name: (t, n) => `ร้านเกษตร ${t} ${n}`,
+    street: (n) => `${n} ถนนตลาด`,
+    market: (t) => `ตลาด ${t}`,
+    post: ["50", 5],
+  },
+  ID: {
+    name: (t, n) => `Toko Tani ${t} ${n}`,
+    street: (n) => `Jl. Pasar No. ${n}`,
+    market: (t) => `Pasar ${t}`,
+    post: ["41", 5],
+  },
+  MY: {
+    name: (t, n) => `Kedai Baja ${t} ${n}`,
+    street: (n) => `${n} Jalan Pasar`,
+    market: (t) => `Pekan ${t}`,
+    post: ["06", 5],
+  },
+  VN: {
+    name: (t, n) => `Đại lý Phân bón ${t} ${n}`,
+    street: (n) => `${n} Đường Chợ`,
+    market: (t) => `Chợ ${t}`,
+    post: ["90", 6],
+  },
+};
+const postalCode = ([start, digits], id) => `${start}${String(id).padStart(digits - start.length, "0")}`;
+
 /** Every store of a country: three per town, ids numbers as the real back end sends them. */
 export function locatorStores(country) {
+  const words = STORE_WORDS[String(country).toUpperCase()];
   const stores = [];
   let id = 100;
   for (const [state, districts] of Object.entries(locatorOf(country))) {
@@ -285,14 +334,14 @@ export function locatorStores(country) {
           id += 1;
           stores.push({
             id,
-            name: `${town} Agro Store ${n}`,
+            name: words.name(town, n),
             phoneNumber: storePhone(country, 1234000 + id),
             fullAddress: {
-              address: `${n} Market Road`,
-              locality: n === 2 ? null : `${town} Bazaar`,
+              address: words.street(n),
+              locality: n === 2 ? null : words.market(town),
               town,
               district,
-              pincode: String(226000 + id),
+              pincode: postalCode(words.post, id),
               state,
             },
           });
