@@ -4,6 +4,7 @@
  */
 export type WidgetIconName =
   | "Clear"
+  | "ClearCircle"
   | "Filter"
   | "ChevronDown"
   | "Image"
@@ -27,7 +28,9 @@ export type WidgetIconName =
   | "Legal"
   | "Map"
   | "Pin"
+  | "PinAdd"
   | "PinField"
+  | "Tap"
   | "Reward"
   | "Copy";
 
