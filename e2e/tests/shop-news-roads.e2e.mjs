@@ -259,7 +259,7 @@ for (const road of [
       await shown(page.getByRole("button", { name: road.words.place }))
         .first()
         .click({ timeout: START });
-      const save = shown(page.getByTestId("profile_farmlocation_button_SaveButton"));
+      const save = shown(page.getByTestId("profile_farmlocation_button_saveButton"));
       await expect(save).toBeEnabled({ timeout: START });
       await save.click();
       const frame = shopFrame(page);
