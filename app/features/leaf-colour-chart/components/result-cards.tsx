@@ -26,12 +26,7 @@ export function DlccOutput({
     <View style={styles.block}>
       <Text type="Label" size="N" style={styles.bold} text={headerText} />
       <View style={styles.box}>
-        <Icon
-          icon={preset}
-          width={48}
-          height={48}
-          testID={`dlcc_takeOutputScreen_dlccOutput_icon_${preset}`}
-        />
+        <Icon icon={preset} width={48} height={48} testID={`dlcc_takeOutputScreen_dlccOutput_icon_${preset}`} />
         <View style={styles.texts}>
           {lines
             .filter((line) => line.text)

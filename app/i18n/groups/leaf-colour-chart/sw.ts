@@ -39,7 +39,8 @@ const table: GroupTable<typeof en> = {
       hectare: "Hekta",
       recentReadingModal: {
         title: "Una kipimo cha hivi karibuni",
-        subTitle: "Kipimo chako kijacho kitakuwa wiki ya {{date}}. Bado unataka kuendelea na kipimo kipya cha rangi ya jani?",
+        subTitle:
+          "Kipimo chako kijacho kitakuwa wiki ya {{date}}. Bado unataka kuendelea na kipimo kipya cha rangi ya jani?",
         buttonTitle: "Endelea",
         backButtonTitle: "Rudi",
       },

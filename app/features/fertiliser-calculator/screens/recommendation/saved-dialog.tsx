@@ -72,12 +72,7 @@ export function SavedDialog({
 /** Buy the plan at a store: the whole banner is the press, which asks to save first. */
 export function KedaroBanner({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.bannerPress}
-      testID="fertcalc-kedaro-banner"
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.bannerPress} testID="fertcalc-kedaro-banner">
       <LinearGradient
         colors={[colors.orange[60], colors.orange[50]]}
         start={{ x: 0, y: 0 }}
