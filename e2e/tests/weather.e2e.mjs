@@ -81,6 +81,34 @@ for (const { locale, timezoneId, language, country, english } of [
       await saveScreenshot(`${language}-weekly-calendar`);
     });
 
+    test("the six-hour card's placeholder ends in its row of a short bar and a small circle", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      // The rain outlook answers late: the card stays its placeholder while the rest of the forecast is there.
+      await addFault({ service: "weather", path: "/forecast/rain", mode: "slow", delayMs: 60000 });
+      await openAsFarmer(page, { country, language, field: FIELDS[country], path: "/weekly-forecast" });
+      const skeleton = page.getByTestId("next-six-hours-weather-skeleton");
+      await expect(skeleton).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("next-three-days-weather-container")).toBeVisible({ timeout: START });
+      const shapes = await skeleton.evaluate((card) => {
+        const row = card.querySelector('[data-testid="next-six-hours-weather-skeleton-row"]');
+        const box = (element) => element.getBoundingClientRect();
+        const [bar, circle] = [...(row?.children ?? [])].map((block) => ({
+          ...box(block).toJSON(),
+          radius: getComputedStyle(block).borderTopLeftRadius,
+        }));
+        return { card: box(card).toJSON(), bar, circle };
+      });
+      expect([shapes.bar.width, shapes.bar.height]).toEqual([48, 8]);
+      expect([shapes.circle.width, shapes.circle.height, shapes.circle.radius]).toEqual([18, 18, "9px"]);
+      // Side by side, 11 apart, inside the card.
+      expect(shapes.circle.left - shapes.bar.right).toBe(11);
+      expect(shapes.bar.top + shapes.bar.height / 2).toBeCloseTo(shapes.circle.top + shapes.circle.height / 2, 0);
+      expect(shapes.circle.bottom).toBeLessThanOrEqual(shapes.card.bottom);
+      await saveScreenshot(`${language}-six-hours-placeholder`);
+    });
+
     test("switches to another field in the top bar's sheet and reads its weather", async ({ page, saveScreenshot }) => {
       const [first, second] = [FIELDS[country], SECOND[country]];
       await openAsFarmer(page, { country, language, fields: [first, second], path: "/weekly-forecast" });
