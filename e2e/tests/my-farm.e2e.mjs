@@ -3,6 +3,7 @@
 import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer, tilesDrawn } from "../page-helpers.mjs";
+import { englishOn } from "../screen-text.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -145,27 +146,91 @@ test.describe("hi-IN: market prices from a push", () => {
       page.getByTestId(`storeLocatorScreen_multipleChoiceGroupBtn_${i}`),
     );
     await expect(districts).toBeDisabled();
+    // India's lines in the farmer's language: the crop in Hindi's own word, the places in Devanagari.
     await crops.click();
-    await pick(page, ["Wheat"]);
-    await expect(crops).toContainText("Wheat");
+    await pick(page, ["गेहूं"]);
+    await expect(crops).toContainText("गेहूं");
     await states.click();
-    await pick(page, ["Maharashtra"]);
+    await pick(page, ["महाराष्ट्र"]);
     await expect(districts).toBeEnabled();
     await districts.click();
     await saveScreenshot("hi-district-sheet");
-    await pick(page, ["Nashik"]);
-    await expect(districts).toContainText("Nashik");
+    await pick(page, ["नाशिक"]);
+    await expect(districts).toContainText("नाशिक");
     await expect(rows).toHaveCount(2);
     // The commodity and the state, each set apart from the other (first-strong isolates).
-    for (const text of await rows.allTextContents())
-      expect(text).toContain("\u2068Wheat\u2069, \u2068Maharashtra\u2069");
-    await expect(page.getByTestId("marketPrice_row_Lasalgaon")).toContainText(/₹\d+ - \d+/);
+    for (const text of await rows.allTextContents()) expect(text).toContain("\u2068गेहूं\u2069, \u2068महाराष्ट्र\u2069");
+    await expect(page.getByTestId("marketPrice_price_लासलगांव")).toHaveText(/^₹\d+ - \d+ \/ क्विंटल$/);
+    await expect(page.getByTestId("marketPrice_dataSource")).toContainText("data.gov.in");
+    // The source's address is a name.
+    expect(await englishOn(page, ["data", "gov", "in"])).toEqual([]);
     await saveScreenshot("hi-district");
     // A tool use is recorded for the active field only, never for a missing one.
     const paths = (await receivedRequests("mainApi")).map((r) => r.path);
     expect(paths.filter((p) => p.includes("/null/") || p.includes("/undefined/"))).toEqual([]);
   });
 });
+
+for (const { locale, timezoneId, language, country, latin, price, source, state, crop, rowsOfCrop } of [
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    language: "th",
+    country: "TH",
+    latin: false,
+    price: /^฿\d+ - \d+ \/ ตัน$/,
+    source: "oae.go.th",
+    state: "จังหวัด",
+    crop: "มันสำปะหลัง",
+    rowsOfCrop: 4,
+  },
+  {
+    locale: "sw-TZ",
+    timezoneId: "Africa/Dar_es_Salaam",
+    language: "sw",
+    country: "TZ",
+    latin: true,
+    price: /^TSh \d+ - \d+ \/ gunia la kilo 100$/,
+    source: "kilimo.go.tz",
+    state: "Mkoa",
+    crop: "Mahindi",
+    rowsOfCrop: 4,
+  },
+]) {
+  test.describe(`${locale}: market prices from a push`, () => {
+    test.use({ locale, timezoneId });
+
+    test("are the country's own: its markets in its language, its currency and unit, its source", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openMyFarm(page, { country, language, fields: [] });
+      await expect(page.getByTestId("my-farm-empty-state")).toBeVisible({ timeout: START });
+      await hooks(page, "push", "openNotification", { data: { screen: "MarketPriceScreen" } });
+      await expect(page.getByTestId("market-price-screen")).toBeVisible({ timeout: START });
+      const rows = page.locator('[data-testid^="marketPrice_row_"]');
+      await expect(rows.first()).toBeVisible({ timeout: START });
+      for (const shown of await page.locator('[data-testid^="marketPrice_price_"]').allTextContents()) {
+        expect(shown).toMatch(price);
+      }
+      await expect(page.getByTestId("marketPrice_dataSource")).toContainText(source);
+      await expect(page.getByTestId("market-price-screen")).not.toContainText("data.gov.in");
+      await expect(page.getByTestId("market-price-screen")).not.toContainText("₹");
+      await expect(page.getByTestId("storeLocatorScreen_multipleChoiceGroupBtn_1")).toHaveText(state);
+      // Each filter is a drop-down with its arrow.
+      for (const i of [0, 1, 2]) {
+        await expect(page.getByTestId(`storeLocatorScreen_multipleChoiceGroupBtn_${i}`).locator("svg")).toBeVisible();
+      }
+      expect(await englishOn(page, source.split("."), { latin })).toEqual([]);
+      await saveScreenshot(`${language}-prices`);
+      await page.getByTestId("storeLocatorScreen_multipleChoiceGroupBtn_0").click();
+      await pick(page, [crop]);
+      await expect(rows).toHaveCount(rowsOfCrop);
+      for (const text of await rows.allTextContents()) expect(text).toContain(`\u2068${crop}\u2069, `);
+      await saveScreenshot(`${language}-prices-of-a-crop`);
+    });
+  });
+}
 
 for (const { locale, timezoneId, language, country, deficiency, crop } of [
   { locale: "hi-IN", timezoneId: "Asia/Kolkata", language: "hi", country: "IN", deficiency: "कमी", crop: "धान" },

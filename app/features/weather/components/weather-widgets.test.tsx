@@ -56,7 +56,7 @@ describe("SixHoursWeatherWidget", () => {
     // Its last row: a short bar and a small circle beside it.
     const row = screen.getByTestId("next-six-hours-weather-skeleton-row");
     const sizes = row.children.map((block) => {
-      const { width, height, borderRadius } = StyleSheet.flatten((block as { props: { style: never } }).props.style);
+      const { width, height, borderRadius } = StyleSheet.flatten(typeof block === "string" ? {} : block.props.style);
       return { width, height, borderRadius };
     });
     expect(sizes).toEqual([
