@@ -232,8 +232,19 @@ for (const { locale, timezoneId, language, country, latin, price, source, state,
   });
 }
 
-for (const { locale, timezoneId, language, country, deficiency, crop } of [
-  { locale: "hi-IN", timezoneId: "Asia/Kolkata", language: "hi", country: "IN", deficiency: "कमी", crop: "धान" },
+// The alert's words as devserver's alerts service writes them in each language.
+for (const { locale, timezoneId, language, country, deficiency, crop, zinc, spots, borer } of [
+  {
+    locale: "hi-IN",
+    timezoneId: "Asia/Kolkata",
+    language: "hi",
+    country: "IN",
+    deficiency: "कमी",
+    crop: "धान",
+    zinc: "जिंक की कमी",
+    spots: "पुरानी पत्तियों पर भूरे धब्बे",
+    borer: "पीला तना छेदक",
+  },
   {
     locale: "th-TH",
     timezoneId: "Asia/Bangkok",
@@ -241,12 +252,18 @@ for (const { locale, timezoneId, language, country, deficiency, crop } of [
     country: "TH",
     deficiency: "การขาดธาตุอาหาร",
     crop: "ข้าว",
+    zinc: "การขาดธาตุสังกะสี",
+    spots: "จุดสีน้ำตาลบนใบแก่",
+    borer: "หนอนกอสีครีม",
   },
 ]) {
   test.describe(`${locale}: a pest alert's push`, () => {
     test.use({ locale, timezoneId });
 
-    test("opens the alert's details with the label of its own class", async ({ page, saveScreenshot }) => {
+    test("opens the alert's details in the farmer's words, with the label of its own class", async ({
+      page,
+      saveScreenshot,
+    }) => {
       await openMyFarm(page, { country, language, fields: [DRAWN_FIELD] });
       await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
       await hooks(page, "push", "openNotification", {
@@ -255,16 +272,17 @@ for (const { locale, timezoneId, language, country, deficiency, crop } of [
       const screen = page.getByTestId("issue-details-screen");
       await expect(screen).toBeVisible({ timeout: START });
       // My Farm's crop-nutrition strip below may name the same deficiency: read the details screen itself.
-      await expect(screen.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
+      await expect(screen.getByText(zinc, { exact: true })).toBeVisible({ timeout: START });
       await expect(screen.getByText(deficiency, { exact: true })).toBeVisible();
-      await expect(screen.getByText("1. \u2068Brown spots on older leaves\u2069")).toBeVisible();
+      await expect(screen.getByText(`1. \u2068${spots}\u2069`)).toBeVisible();
+      expect(await englishOn(page)).toEqual([]);
       await saveScreenshot(`${language}-deficiency`);
 
       await page.goBack();
       await hooks(page, "push", "openNotification", {
         data: { screen: "IssueDetailsScreen", pndAlertId: "pnd-stem-borer", cropName: crop },
       });
-      await expect(screen.getByText("Yellow stem borer")).toBeVisible({ timeout: START });
+      await expect(screen.getByText(borer)).toBeVisible({ timeout: START });
       // Its two photos come from devserver's own origin.
       await expect(page.locator('img[src*="/advisory-media/pest-"]')).toHaveCount(2);
       await saveScreenshot(`${language}-pest`);
