@@ -48,6 +48,8 @@ async function openAsFarmer(page, { country, language, field, fields = field ? [
   await page.goto(path);
 }
 
+const MONSOON = "2026-08-20T06:00:00Z";
+
 const clearFaults = () => fetch("http://127.0.0.1:8700/faults", { method: "DELETE" });
 
 async function expectForecast(page) {
@@ -58,9 +60,23 @@ async function expectForecast(page) {
   await expect(page.getByTestId(/^daily-calendar-item-\d{4}-\d\d-\d\dT/).first()).toBeVisible({ timeout: START });
 }
 
-for (const { locale, timezoneId, language, country, english } of [
-  { locale: "hi-IN", timezoneId: "Asia/Kolkata", language: "hi", country: "IN", english: "Next 14 days" },
-  { locale: "th-TH", timezoneId: "Asia/Bangkok", language: "th", country: "TH", english: "Next 14 days" },
+for (const { locale, timezoneId, language, country, english, rainfall } of [
+  {
+    locale: "hi-IN",
+    timezoneId: "Asia/Kolkata",
+    language: "hi",
+    country: "IN",
+    english: "Next 14 days",
+    rainfall: "वर्षा",
+  },
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    language: "th",
+    country: "TH",
+    english: "Next 14 days",
+    rainfall: "ฝนตก",
+  },
 ]) {
   test.describe(`${locale}: the weekly forecast of a field`, () => {
     test.use({ locale, timezoneId });
@@ -107,6 +123,39 @@ for (const { locale, timezoneId, language, country, english } of [
       expect(shapes.bar.top + shapes.bar.height / 2).toBeCloseTo(shapes.circle.top + shapes.circle.height / 2, 0);
       expect(shapes.circle.bottom).toBeLessThanOrEqual(shapes.card.bottom);
       await saveScreenshot(`${language}-six-hours-placeholder`);
+    });
+
+    test("a past day's description tells the rain that fell in the farmer's words", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      // A day of the rainy season in both countries, on the phone and at the services.
+      await patchState("weather", { now: MONSOON });
+      await patchState("mainApi", { now: MONSOON });
+      await page.clock.setFixedTime(new Date(MONSOON));
+      await openAsFarmer(page, { country, language, field: FIELDS[country], path: "/weekly-forecast" });
+      await expectForecast(page);
+      await page.getByTestId("past30days_weather_banner_button").scrollIntoViewIfNeeded();
+      await page.getByTestId("past30days_weather_banner_button").click();
+      const panel = page.getByTestId("past30days_weather_widget_description");
+      const days = page.getByTestId(/^past30days_weather_widget_calendar_item_\d{4}-\d\d-\d\dT/);
+      await expect(days.first()).toBeVisible({ timeout: START });
+      // Tap the past days until one had rain.
+      const before = MONSOON.slice(0, 10);
+      let wet = null;
+      for (const day of await days.all()) {
+        const id = (await day.getAttribute("data-testid")) ?? "";
+        if (/(\d{4}-\d\d-\d\d)T/.exec(id)?.[1] >= before) continue;
+        await day.click();
+        const text = (await panel.textContent()) ?? "";
+        if (/\d+(\.\d)?mm/.test(text)) {
+          wet = text;
+          break;
+        }
+      }
+      expect(wet).toContain(rainfall);
+      expect(wet).not.toContain("rainfall");
+      await saveScreenshot(`${language}-past-wet-day`);
     });
 
     test("switches to another field in the top bar's sheet and reads its weather", async ({ page, saveScreenshot }) => {
