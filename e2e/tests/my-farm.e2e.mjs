@@ -1,6 +1,6 @@
 // The My Farm tab in the browser against devserver: a field with a drawn boundary in India (Hindi), and a farmer
 // without fields in Thailand (Thai), each reached by tapping the tab.
-import { receivedRequests } from "../devserver-control.mjs";
+import { addFault, clearFaults, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer, tilesDrawn } from "../page-helpers.mjs";
 import { englishOn } from "../screen-text.mjs";
@@ -91,6 +91,45 @@ test.describe("hi-IN: My Farm of a drawn field", () => {
     await expect(page.getByTestId("next-fourteen-days-weather")).toBeVisible({ timeout: START });
   });
 });
+
+for (const { locale, timezoneId, language, country, refresh } of [
+  { locale: "hi-IN", timezoneId: "Asia/Kolkata", language: "hi", country: "IN", refresh: "रीफ़्रेश करें" },
+  { locale: "th-TH", timezoneId: "Asia/Bangkok", language: "th", country: "TH", refresh: "รีเฟรช" },
+]) {
+  test.describe(`${locale}: My Farm's next six hours`, () => {
+    test.use({ locale, timezoneId });
+
+    test("a failed read offers Refresh with its icon; the card's link to the forecast ends in its arrow", async ({
+      page,
+      expectConsoleError,
+      saveScreenshot,
+    }) => {
+      expectConsoleError(/status of 500 .*\/forecast\/rain/);
+      await addFault({ service: "weather", path: "/forecast/rain", mode: "error", status: 500 });
+      await openMyFarm(page, { country, language, fields: [DRAWN_FIELD] });
+      const screen = page.getByTestId("my-farm-screen");
+      await expect(screen).toBeVisible({ timeout: START });
+      const failed = page.getByTestId("myFarm_sixHourWeather_error");
+      await expect(async () => {
+        await screen.hover();
+        await page.mouse.wheel(0, 300);
+        await expect(failed).toBeVisible({ timeout: 2000 });
+      }).toPass({ timeout: START });
+      const retry = page.getByTestId("myFarm_sixHourWeather_retry");
+      await expect(retry).toHaveText(refresh);
+      await expect(retry.locator("svg")).toBeVisible();
+      await failed.scrollIntoViewIfNeeded();
+      await saveScreenshot(`${language}-six-hours-failed`);
+      await clearFaults();
+      await retry.click();
+      await expect(page.getByTestId("next-six-hours-weather-card")).toBeVisible({ timeout: START });
+      const link = page.getByTestId("myFarm_sixHourWeather_detailedForecast");
+      await expect(link.getByTestId("myFarm_sixHourWeather_arrow")).toBeVisible();
+      await link.scrollIntoViewIfNeeded();
+      await saveScreenshot(`${language}-six-hours-again`);
+    });
+  });
+}
 
 test.describe("th-TH: My Farm without a field", () => {
   test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
