@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { LayoutAnimation, StyleSheet } from "react-native";
 
 import { setAppContentLanguage } from "app/i18n";
 import { images } from "app/theme/images";
@@ -158,12 +158,18 @@ describe("HourlyTemperature", () => {
 });
 
 describe("DisclaimerCardView", () => {
-  it("folds and unfolds its list", () => {
+  it("folds and unfolds its list, each change animated", () => {
+    const animate = jest.spyOn(LayoutAnimation, "configureNext").mockImplementation(() => undefined);
     render(<DisclaimerCardView title="Disclaimer" data={["one", "one"]} />);
     expect(screen.getAllByText("one")).toHaveLength(2);
     fireEvent.press(screen.getByRole("button", { name: "Disclaimer" }));
     expect(screen.queryAllByText("one")).toHaveLength(0);
     fireEvent.press(screen.getByRole("button", { name: "Disclaimer" }));
     expect(screen.getAllByText("one")).toHaveLength(2);
+    expect(animate.mock.calls).toEqual([
+      [LayoutAnimation.Presets.easeInEaseOut],
+      [LayoutAnimation.Presets.easeInEaseOut],
+    ]);
+    animate.mockRestore();
   });
 });
