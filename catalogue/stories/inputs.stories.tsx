@@ -155,16 +155,27 @@ export const textFieldStories: StoryUnit = (kit) =>
       ]),
     );
 
-const dropDown = (preset: string) => (
-  <DropDown
-    preset={preset as never}
-    style={{ backgroundColor: color.error }}
-    pickerTextStyle={{ color: p.black.number90 }}
-    selectedValue={2}
-    dropDownOptions={[1, 2, 3, 4, 5]}
-    onDropdownChange={(value, index) => console.log("a,b", value, index)}
-  />
-);
+/** A drop-down of numbers whose owner keeps the choice and shows what was reported, as its JSON. */
+function NumberDropDown({ preset }: { preset: string }) {
+  const [chosen, setChosen] = useState<{ value: number; index: number } | null>(null);
+  return (
+    <View>
+      <DropDown
+        preset={preset as never}
+        style={{ backgroundColor: color.error }}
+        pickerTextStyle={{ color: p.black.number90 }}
+        selectedValue={chosen?.value ?? 2}
+        dropDownOptions={[1, 2, 3, 4, 5]}
+        onDropdownChange={(value, index) => {
+          console.log("a,b", value, index);
+          setChosen({ value, index });
+        }}
+      />
+      {chosen ? <Text testID="drop-down-reported" text={`${JSON.stringify(chosen.value)}, ${chosen.index}`} /> : null}
+    </View>
+  );
+}
+const dropDown = (preset: string) => <NumberDropDown preset={preset} />;
 export const dropDownStories: StoryUnit = (kit) =>
   storyGroup(kit, "DropDown").add(
     "Style Presets",

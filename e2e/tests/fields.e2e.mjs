@@ -144,7 +144,7 @@ test.describe("India, in Hindi", () => {
       )
       .toBe(true);
     await saveScreenshot("location-modal");
-    await page.getByTestId("profile_farmlocation_button_SaveButton").click();
+    await page.getByTestId("profile_farmlocation_button_saveButton").click();
     await expect(page.getByTestId("field-edit-details-address-modal")).toBeHidden({ timeout: START });
     // Back on the same editor, with what was typed before still there.
     await expect(page.getByTestId("field-edit-details-address")).toContainText("सिकंदरा");

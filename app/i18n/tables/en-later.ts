@@ -418,7 +418,7 @@ const enLater = {
       notAnImage: "This file is not a photo. Please take a photo and try again.",
       tooLarge: "This photo is larger than {{limit}} MB. Please take a new photo and try again.",
     },
-    mdoUser: "You are not allowed to log in to this app.",
+    mdoUser: "You are not allow to login in this app",
     logout: "Log out",
   },
   fertilizerCalculator: {

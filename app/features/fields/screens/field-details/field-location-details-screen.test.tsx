@@ -484,7 +484,7 @@ describe("editing the place in the slide-up picker", () => {
     await waitFor(() => expect(map.mounted).toBe(true));
     return navigationHandler;
   };
-  const pickerSave = () => screen.getByTestId("profile_farmlocation_button_SaveButton");
+  const pickerSave = () => screen.getByTestId("profile_farmlocation_button_saveButton");
 
   it("refuses the field's own place, takes a new one into the form, and saves it with the field", async () => {
     const root = makeRoot([stored("a")], "IN", "a");
@@ -516,7 +516,7 @@ describe("editing the place in the slide-up picker", () => {
   it("closes without a place when the farmer closes it, and the form keeps its place", async () => {
     const root = makeRoot([stored("a")], "IN", "a");
     await open(root);
-    fireEvent.press(screen.getByTestId("profile_farmlocation_button_BackButton"));
+    fireEvent.press(screen.getByTestId("profile_farmlocation_button_backButton"));
     await waitFor(() => expect(screen.queryByTestId("field-edit-details-address-modal")).toBeNull());
     expect(screen.getByText("Rampur")).toBeTruthy();
     expect(requests("PATCH")).toHaveLength(0);
