@@ -99,7 +99,7 @@ for (const { locale, timezoneId, language, country, refresh } of [
   test.describe(`${locale}: My Farm's next six hours`, () => {
     test.use({ locale, timezoneId });
 
-    test("a failed read offers Refresh with its icon; the card's link to the forecast ends in its arrow", async ({
+    test("a failed six-hour read offers Refresh with its icon; the links to the forecast and the questions end in arrows", async ({
       page,
       expectConsoleError,
       saveScreenshot,
@@ -109,6 +109,11 @@ for (const { locale, timezoneId, language, country, refresh } of [
       await openMyFarm(page, { country, language, fields: [DRAWN_FIELD] });
       const screen = page.getByTestId("my-farm-screen");
       await expect(screen).toBeVisible({ timeout: START });
+      // On the way down: the farm challenge's answer button ends in its arrow, at the card's right.
+      const answer = page.getByTestId("home_farmingquestions_button_AnswerButton");
+      await expect(answer.locator("svg")).toBeVisible({ timeout: START });
+      const [button, arrow] = [await answer.boundingBox(), await answer.locator("svg").boundingBox()];
+      expect(button.x + button.width - (arrow.x + arrow.width)).toBeCloseTo(16, 0);
       const failed = page.getByTestId("myFarm_sixHourWeather_error");
       await expect(async () => {
         await screen.hover();
