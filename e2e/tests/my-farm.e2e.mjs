@@ -33,6 +33,15 @@ const DRAWN_FIELD = {
   },
 };
 
+/** Scrolls the page down until `shown` is drawn: My Farm draws its lower sections as the farmer nears them. */
+async function scrollUntilShown(page, screen, shown) {
+  await expect(async () => {
+    await screen.hover();
+    await page.mouse.wheel(0, 300);
+    await expect(shown).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: START });
+}
+
 async function openMyFarm(page, { country, language, fields }) {
   await signInAsFarmer(page, PHONE, { country, language, fields }, START);
   await page.goto("/");
@@ -75,12 +84,7 @@ test.describe("hi-IN: My Farm of a drawn field", () => {
     await expect(page.getByTestId("myFarm_fieldWidget_crop")).toContainText(DRAWN_FIELD.cropName);
     await saveScreenshot("hi-drawn-field");
     // The weather section below the plan and the advice loads as the page scrolls towards it.
-    const weatherCard = page.getByTestId("next-six-hours-weather-card");
-    await expect(async () => {
-      await screen.hover();
-      await page.mouse.wheel(0, 300);
-      await expect(weatherCard).toBeVisible({ timeout: 2000 });
-    }).toPass({ timeout: START });
+    await scrollUntilShown(page, screen, page.getByTestId("next-six-hours-weather-card"));
     const reads = (await receivedRequests("weather")).map((r) => decodeURIComponent(r.query ?? ""));
     expect(reads.join(" ")).toContain(`${DRAWN_FIELD.plot.latitude},${DRAWN_FIELD.plot.longitude}`);
     await page.getByTestId("myFarm_sixHourWeather_detailedForecast").scrollIntoViewIfNeeded();
@@ -115,11 +119,7 @@ for (const { locale, timezoneId, language, country, refresh } of [
       const [button, arrow] = [await answer.boundingBox(), await answer.locator("svg").boundingBox()];
       expect(button.x + button.width - (arrow.x + arrow.width)).toBeCloseTo(16, 0);
       const failed = page.getByTestId("myFarm_sixHourWeather_error");
-      await expect(async () => {
-        await screen.hover();
-        await page.mouse.wheel(0, 300);
-        await expect(failed).toBeVisible({ timeout: 2000 });
-      }).toPass({ timeout: START });
+      await scrollUntilShown(page, screen, failed);
       const retry = page.getByTestId("myFarm_sixHourWeather_retry");
       await expect(retry).toHaveText(refresh);
       await expect(retry.locator("svg")).toBeVisible();

@@ -50,6 +50,13 @@ async function openAsFarmer(page, { country, language, field, fields = field ? [
 
 const MONSOON = "2026-08-20T06:00:00Z";
 
+/** The phone's clock and the services' set to one moment. */
+async function pinClocks(page, at) {
+  await patchState("weather", { now: at });
+  await patchState("mainApi", { now: at });
+  await page.clock.setFixedTime(new Date(at));
+}
+
 const clearFaults = () => fetch("http://127.0.0.1:8700/faults", { method: "DELETE" });
 
 async function expectForecast(page) {
@@ -161,10 +168,8 @@ for (const { locale, timezoneId, language, country, english, script, rainfall } 
       page,
       saveScreenshot,
     }) => {
-      // A day of the rainy season in both countries, on the phone and at the services.
-      await patchState("weather", { now: MONSOON });
-      await patchState("mainApi", { now: MONSOON });
-      await page.clock.setFixedTime(new Date(MONSOON));
+      // A day of the rainy season in both countries.
+      await pinClocks(page, MONSOON);
       await openAsFarmer(page, { country, language, field: FIELDS[country], path: "/weekly-forecast" });
       await expectForecast(page);
       await page.getByTestId("past30days_weather_banner_button").scrollIntoViewIfNeeded();
@@ -340,9 +345,7 @@ for (const { language, today, phoneFirstHour } of [
       page,
       saveScreenshot,
     }) => {
-      await patchState("weather", { now: PHONE_BEHIND });
-      await patchState("mainApi", { now: PHONE_BEHIND });
-      await page.clock.setFixedTime(new Date(PHONE_BEHIND));
+      await pinClocks(page, PHONE_BEHIND);
       await openAsFarmer(page, { country: "IN", language, field: FIELDS.IN, path: "/weekly-forecast" });
       await expectForecast(page);
       await expectSceneClearOfTexts(page);
