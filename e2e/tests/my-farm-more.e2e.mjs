@@ -108,14 +108,27 @@ for (const road of ROADS) {
       await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
     }
 
-    test("the week's video fails with Refresh, waits in its shimmering placeholder, and shows its Play with its icon", async ({
+    test("the plan card and the week's video wait in shimmering placeholders; the video fails with Refresh and plays with its mark", async ({
       page,
       expectConsoleError,
       saveScreenshot,
     }) => {
       expectConsoleError(/status of 500 .*\/advisories/);
       await addFault({ service: "mainApi", path: "/advisories", mode: "error", status: 500 });
+      await addFault({
+        service: "mainApi",
+        path: "/fertilizer-calculator-plans",
+        mode: "slow",
+        delayMs: 3000,
+        times: 1,
+      });
       await openMyFarm(page);
+      // The plan card waits in a shimmering list row while the field's plans are read.
+      const planLoading = page.getByTestId("my-farm-fertiliser-plan-loading");
+      await expect(planLoading).toBeVisible({ timeout: START });
+      await expect(planLoading.locator('[aria-busy="true"]')).toBeVisible();
+      await expect(page.getByTestId(road.calculate)).toBeVisible({ timeout: START });
+      await expect(planLoading).toHaveCount(0);
       const advice = page.getByTestId("my-farm-advisories");
       const reload = advice.getByTestId("weeklyAdvisory_advisoryVideos_Reload_Icon");
       await expect(reload).toBeVisible({ timeout: START });
