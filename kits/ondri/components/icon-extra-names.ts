@@ -32,7 +32,8 @@ export type WidgetIconName =
   | "PinField"
   | "Tap"
   | "Reward"
-  | "Copy";
+  | "Copy"
+  | "Play";
 
 /** The Account tab's row icons, joined by its chunk. */
 export type AccountIconName =
