@@ -34,7 +34,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
   const { appPreferencesStore, farmingStore } = useStores();
   const inputs = useMemo(() => inputsOfMeasure(route.params), [route.params]);
   // A field that is none of the farmer's (a link, a reloaded address): the chart starts again.
-  useFlowStartWhen(farmingStore.isUnknownField(inputs.activeFarmingId));
+  useFlowStartWhen(farmingStore.isUnknownField(inputs.activeFarmingId), "field");
   const m = useMeasure(inputs, (dlccPlanId) =>
     navigation.navigate("DlccOutputScreen", {
       mode: "createPlanGetResult",
