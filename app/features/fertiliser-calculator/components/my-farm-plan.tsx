@@ -103,7 +103,6 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
               sourceScreen: SOURCE,
               top: 0,
               activeFarmingId: field.uuid,
-              subTitle: createdOn,
             })
           }
         >

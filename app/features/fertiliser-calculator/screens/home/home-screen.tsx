@@ -144,7 +144,6 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
         activeFarmingId: fieldId,
         top: 0,
         sourceScreen: HOME,
-        subTitle: createdOnText(plan.createdAt),
       });
     },
     [navigation],
