@@ -290,7 +290,12 @@ export const ROUTE_SEEDS = {
     records: { planId: "plan", activeFarmingId: "field" },
     mark: byId("fertcalc-summary-grid"),
   },
-  FieldLocationModalScreen: { opens: "navigate", params: () => ({}), mark: byId("enable location") },
+  FieldLocationModalScreen: {
+    opens: "navigate",
+    params: fieldParams("farmingId"),
+    records: FIELD,
+    mark: byId("enable location"),
+  },
   SelectCropModalScreen: {
     opens: "navigate",
     params: (w) => ({ farmingUuid: w.field.uuid, action: "edit", title: "addField.addCropText" }),
@@ -378,7 +383,6 @@ export const ROUTE_SEEDS = {
       methodOfSowing: "Transplanting",
       activeFarmingId: w.field.uuid,
     }),
-    records: { activeFarmingId: "field" },
     mark: byId("fertcalc-nursery-screen"),
   },
   FertCalcRecommendationCreateScreen: {
@@ -393,7 +397,6 @@ export const ROUTE_SEEDS = {
       await page.getByTestId("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton").click();
     },
     params: (w) => ({ mode: "createPlan", activeFarmingId: w.field.uuid }),
-    records: { activeFarmingId: "field" },
     mark: byId("fertcalc-create-screen"),
   },
   FertCalcRecommendationScreen: {
@@ -404,7 +407,7 @@ export const ROUTE_SEEDS = {
   FieldLocationCheckScreen: { mark: byId("weather_missing_button_AddLocation") },
   FieldLocationDetailsScreen: {
     params: (w) => ({ farmingId: w.field.uuid, action: "edit" }),
-    records: { farmingId: "field", selectedFarmingId: "field" },
+    records: FIELD,
     mark: byId("field-details-name"),
   },
   HelpFaqScreen: { mark: byId("profile_help_faq_back_button") },
@@ -428,7 +431,7 @@ export const ROUTE_SEEDS = {
     records: FIELD,
     mark: byId("profile_locationDetails_text_Title"),
   },
-  LocationScreen: { mark: byId("enable location") },
+  LocationScreen: { params: fieldParams("farmingId"), records: FIELD, mark: byId("enable location") },
   LoyaltyMicrositeScreen: { mark: byId("loyaltyMicrosite_screen") },
   MDOUserScreen: { opens: "navigate", mark: byId("mdoUserScreen") },
   DuzAzOrirHomeScreen: { mark: byId("duzAzOrir_home_card_icon_Icon") },
