@@ -366,7 +366,7 @@ export const ROUTE_SEEDS = {
   FarmLocationScreen: {
     params: fieldParams("farmingId"),
     records: FIELD,
-    mark: byId("profile_farmlocation_button_SaveButton"),
+    mark: byId("profile_farmlocation_button_saveButton"),
   },
   FertCalcHomeScreen: { params: fieldParams("fieldId"), mark: byId("fertcalc-home-screen") },
   // With nothing to ask (the field's region and sowing known), the questions give way to the recommendation.
@@ -429,7 +429,7 @@ export const ROUTE_SEEDS = {
   LocationDetailsScreen: {
     params: fieldParams("farmingId"),
     records: FIELD,
-    mark: byId("profile_locationDetails_text_Title"),
+    mark: byId("profile_locationDetails_text_screenTitle"),
   },
   LocationScreen: { params: fieldParams("farmingId"), records: FIELD, mark: byId("enable location") },
   LoyaltyMicrositeScreen: { mark: byId("loyaltyMicrosite_screen") },

@@ -149,6 +149,7 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
         <QuestionCard title={tx("dlcc.input.farmSizeTitle")}>
           <FieldInput
             preset="number"
+            numberBox="leafChartFarmSize"
             defaultValue={answers.farmSize}
             selectedValue={unitName}
             dropDownOptions={units.map((unit) => unit.name)}
