@@ -10,7 +10,6 @@ import {
   openRoute,
   ownScreen,
   routeBrowser,
-  routeTable,
   seedOf,
   signInForRoutes,
 } from "../route-seeds.mjs";
@@ -42,7 +41,7 @@ for (const language of ["en", "th"]) {
       // The services answer 404 for what the farmer has not.
       expectConsoleError(/Failed to load resource: the server responded with a status of 404/);
       const world = await signInForRoutes(page, language);
-      const table = await routeTable(page);
+      const { table } = world;
       const notice = page.getByTestId("not-found-notice");
       let walked = 0;
       for (const row of table) {
@@ -84,7 +83,7 @@ test.describe("sw-KE: a field the service no longer has", () => {
   }) => {
     expectConsoleError(/Failed to load resource: the server responded with a status of 404/);
     const world = await signInForRoutes(page, "sw");
-    const row = (await routeTable(page)).find((one) => one.name === "FieldLocationDetailsScreen");
+    const row = world.table.find((one) => one.name === "FieldLocationDetailsScreen");
     await openRoute(page, row, world);
     await expectOwnScreen(page, row, world);
     // Deleted from another phone meanwhile, where another was added.

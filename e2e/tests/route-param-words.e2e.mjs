@@ -10,7 +10,6 @@ import {
   ownScreen,
   routeAddress,
   routeBrowser,
-  routeTable,
   seedOf,
   signInForRoutes,
 } from "../route-seeds.mjs";
@@ -74,7 +73,7 @@ for (const language of ["en", "th"]) {
         // Screens opened for what the params no longer name ask the services for what is not there.
         expectConsoleError(/Failed to load resource: the server responded with a status of 4\d\d/);
         const world = await signInForRoutes(page, language);
-        const table = await routeTable(page);
+        const { table } = world;
         expect(
           table.some((row) => row.texts.length > 0),
           "the table names no free texts",
