@@ -17,10 +17,9 @@ import { Button, colors, Dialog, SnackBar, Spacing } from "kits/ondri";
 import { CALCULATOR_TOOL_ID, calculate } from "../../calculate";
 import { ScreenEvents } from "../../calculator-events";
 import { RecommendationTabs } from "../../components/recommendation-tabs";
-import { myFarmCreatedOn } from "../../components/my-farm-plan";
 import { SummaryGrid } from "../../components/summary-grid";
 import { SCREEN_BODY } from "../../components/screen-body";
-import { tx, unitName } from "../../components/texts";
+import { createdOnText, tx, unitName } from "../../components/texts";
 import type { FertCalcPlan, FertCalcPlanInput } from "../../plan-records";
 import type { CalculatorField } from "../../flow-rules";
 import { nurseryOf, nurseryParams, targetYieldText, varietyIdOf, varietyName } from "../../recommendation-summary";
@@ -140,7 +139,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
       title={tx("fertilizerCalculator.recommendationsScreen.title")}
       titleTestID="profile_aboutorvane_text_aboutUsTitle"
       // The header's second line is the plan's own: the day it was made.
-      subTitle={plan ? myFarmCreatedOn(plan.createdAt) : undefined}
+      subTitle={plan ? createdOnText(plan.createdAt) : undefined}
     >
       {loading ? (
         <RecommendationSkeleton />
