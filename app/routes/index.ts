@@ -19,4 +19,4 @@ export {
 export * from "./route-names";
 export { useFlowStart, useFlowStartWhen } from "./checked-route";
 export { tellNotFound, type NotFoundKind } from "./not-found";
-export { useDropWhenStepLeft } from "./step-draft";
+export { useStepDraft, type StepDraft } from "./step-draft";

@@ -480,7 +480,7 @@ const sw: PartialTranslations = {
     updatedYesterday: "Imesasishwa jana",
     updatedXdaysAgo: "Imesasishwa siku {{days}} zilizopita",
     crop: "Zao",
-    state: "Jimbo",
+    state: "Mkoa",
     district: "Wilaya",
     snackBarErrorTitle: "Bei ya soko imeshindwa kupakia",
   },

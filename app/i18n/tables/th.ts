@@ -513,7 +513,7 @@ const th: PartialTranslations = {
     updatedYesterday: "อัปเดตเมื่อวาน",
     updatedXdaysAgo: "อัปเดตเมื่อ {{days}} วันที่แล้ว",
     crop: "พืช",
-    state: "รัฐ",
+    state: "จังหวัด",
     district: "อำเภอ",
     snackBarErrorTitle: "โหลดราคาตลาดไม่สำเร็จ",
   },

@@ -9,7 +9,7 @@ import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { LaunchedFrom, tellNotFound, useCustomBackButtonHandler, type MainStackNavigation } from "app/routes";
 import { setScreen } from "app/services/analytics";
-import { palette } from "app/theme";
+import { elevation, palette } from "app/theme";
 import { colors, Icon as KitIcon, type IconName } from "kits/ondri";
 import { clipboard } from "platform/clipboard";
 
@@ -110,7 +110,7 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             testID="order-popup-close"
             accessibilityRole="button"
           >
-            <Icon icon="closeBlackLight" />
+            <KitIcon name="Close" size="x5" strokeColor={colors.black[80]} testID="order-popup-close-mark" />
           </Pressable>
         ) : null}
         {view === "accepted" ? (
@@ -158,7 +158,13 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             </View>
             {showsPayButton(order) ? (
               <View style={{ width: blockWidth }}>
-                <Button tx="farmerQrCode.payViaMpesa" onPress={payViaMpesa} testID="order-popup-pay" />
+                <Button
+                  tx="farmerQrCode.payViaMpesa"
+                  onPress={payViaMpesa}
+                  borderRadius={8}
+                  style={styles.raised}
+                  testID="order-popup-pay"
+                />
               </View>
             ) : null}
           </View>
@@ -244,8 +250,8 @@ function Notice(props: NoticeProps) {
       <Text tx={titleTx} style={styles.title} accessibilityRole="header" />
       <Text tx={bodyTx} txOptions={bodyOptions} style={styles.centred} />
       <View style={{ width, gap: 8 }}>
-        <Button tx={actionTx} onPress={onAction} testID="order-popup-action" />
-        <Button type="ghost" tx="common.back" onPress={onBack} testID="order-popup-back" />
+        <Button tx={actionTx} onPress={onAction} borderRadius={8} style={styles.raised} testID="order-popup-action" />
+        <Button type="ghost" tx="common.back" onPress={onBack} borderRadius={8} testID="order-popup-back" />
       </View>
     </View>
   );
@@ -279,4 +285,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: "bold", textAlign: "center" },
   sticker: { width: 56, height: 56, borderRadius: 28, alignItems: "center", justifyContent: "center" },
   copy: { margin: 4 },
+  raised: elevation.number4,
 });

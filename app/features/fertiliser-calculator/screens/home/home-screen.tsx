@@ -5,6 +5,7 @@ import React, { memo, startTransition, useCallback, useEffect, useMemo, useState
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
+import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { MigrationInfoModal } from "app/features/field-mapping";
 import { CropMap, defaultFieldOf, FieldSelectionInput, type PickerField } from "app/features/fields";
@@ -14,7 +15,7 @@ import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { Cache } from "app/services/api/cache";
 import { afterTap } from "app/utils/after-tap";
 import { logEvent, setScreen } from "app/services/analytics";
-import { Button, colors, Icon, SnackBar, Spacing, Text } from "kits/ondri";
+import { Button, colors, Icon, IconSticker, SnackBar, Spacing, Text } from "kits/ondri";
 
 import { CALCULATOR_TOOL_ID, calculate } from "../../calculate";
 import { HomeEvents } from "../../calculator-events";
@@ -247,7 +248,17 @@ const SavedPlans = memo(
     const failed = usePlansFailed(fieldId);
     useReloadOnReturn(failed, onRetry);
     if (fertCalcStore.readPlansLoadingState.loading || fertCalcStore.deletePlanLoadingState.loading) {
-      return <View style={[styles.card, styles.skeleton]} testID="fertcalc-plans-loading" />;
+      return (
+        <View style={[styles.card, styles.cardHead]} testID="fertcalc-plans-loading">
+          <Shimmer style={styles.skeletonRow}>
+            <ShimmerBlock style={styles.skeletonSticker} />
+            <View style={styles.grow}>
+              <ShimmerBlock style={styles.skeletonLine} />
+              <ShimmerBlock style={[styles.skeletonLine, styles.skeletonLong]} />
+            </View>
+          </Shimmer>
+        </View>
+      );
     }
     if (failed) {
       return (
@@ -262,7 +273,7 @@ const SavedPlans = memo(
     if (plans.length === 0 || !fieldId) {
       return (
         <View style={[styles.card, styles.cardHead]}>
-          <Icon name="Fertillizer" />
+          <IconSticker icon="Fertillizer" testID="fertcalc-empty-plans-sticker" />
           <Text type="Caption" size="S" style={styles.grow} text={tx("fertilizerCalculator.home.emptyCardTitle")} />
         </View>
       );
@@ -325,6 +336,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   centre: { textAlign: "center" },
   heading: { marginTop: Spacing.x6, marginBottom: Spacing.x2 },
-  skeleton: { height: 72, backgroundColor: colors.grey[10] },
+  skeletonRow: { flex: 1, flexDirection: "row", alignItems: "center", gap: Spacing.x3 },
+  skeletonSticker: { width: 48, height: 48, borderRadius: 24 },
+  skeletonLine: { height: 10, width: "40%", borderRadius: 4, marginVertical: Spacing.x1 },
+  skeletonLong: { width: "70%" },
   snack: { position: "absolute", left: Spacing.x4, right: Spacing.x4, bottom: Spacing.x6 },
 });

@@ -10,6 +10,7 @@ import { useStores } from "app/models/store-context";
 import { useFlowStartWhen } from "app/routes/checked-route";
 import type { MainStackScreenProps } from "app/routes/route-names";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import type { EventRecord } from "app/services/analytics/event-record";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { Button, colors, SnackBar, Spacing } from "kits/ondri";
@@ -100,13 +101,22 @@ const NewRecommendation = observer(function NewRecommendation({
   );
   const output = answer.output;
 
-  const toShop = () =>
+  const toShop = (sourceAction: EventRecord) =>
     openShop({
       navigation,
+      sourceAction,
       hasLocation: farmerStore.getUserHasLocation(),
       kedaroStore,
       countryId: appPreferencesStore.country?.id ?? "",
       shopCropId: farmingStore.getCropApId(request.zenlithCropId, appPreferencesStore.country?.id),
+      // Back from the shop shows the plan just saved; closing it then leads to the calculator's home.
+      screenProps: {
+        mode: "display",
+        planId: fertCalcStore.getRecentlySavedPlanId(),
+        activeFarmingId: params.activeFarmingId,
+        isPlanViewed: false,
+        ...(params.sourceScreen ? { sourceScreen: params.sourceScreen } : {}),
+      },
     }).finally(() => setDialog("none"));
 
   const saveState = fertCalcStore.createPlanLoadingState;
@@ -119,7 +129,7 @@ const NewRecommendation = observer(function NewRecommendation({
       return;
     }
     if (intent === "plain") setDialog("saved");
-    else void toShop();
+    else void toShop(ScreenEvents.fertCalcSaveAndContinueSelected);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [saving, saveState.loading, saveState.error]);
 
@@ -269,7 +279,7 @@ const NewRecommendation = observer(function NewRecommendation({
           shop={isVDSVisible}
           onExplore={() => {
             logEvent(ScreenEvents.fertCalcKedaroExploreSelected);
-            void toShop();
+            void toShop(ScreenEvents.fertCalcKedaroExploreSelected);
           }}
           onViewPlans={() => {
             setDialog("none");

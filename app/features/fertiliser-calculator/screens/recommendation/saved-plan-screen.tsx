@@ -215,6 +215,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
             <Button
               size="S"
               title={tx("fertilizerCalculator.recommendationsScreen.shopProducts")}
+              titleLines={2}
               onPress={shop}
               style={styles.grow}
             />
@@ -224,6 +225,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
             type="Secondary"
             concept="destructive"
             title={tx("fertilizerCalculator.recommendationsScreen.deletePlan")}
+            titleLines={2}
             isDisabled={!plan}
             onPress={() => {
               logEvent(ScreenEvents.fertCalcSavedPlanDelete);

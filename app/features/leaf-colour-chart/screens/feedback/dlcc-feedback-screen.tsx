@@ -15,7 +15,7 @@ import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import type { MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { Button, colors, Spacing, Text, TextInput } from "kits/ondri";
+import { Button, colors, Icon, Spacing, Text, TextInput } from "kits/ondri";
 
 import { ChoiceSheet } from "../../components/choice-sheet";
 import { DlccDialog } from "../../components/dlcc-dialog";
@@ -124,8 +124,9 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
         ? {
             rightItemType: "CUSTOM" as const,
             rightItem: (
-              <Pressable accessibilityRole="button" onPress={skip} style={styles.row}>
+              <Pressable accessibilityRole="button" onPress={skip} style={styles.skip}>
                 <Text type="Label" size="N" color={colors.blue[70]} text={tx("dlcc.previousReading.skip")} />
+                <Icon name="ChevronRight" size="x5" strokeColor={colors.blue[70]} />
               </Pressable>
             ),
           }
@@ -167,6 +168,7 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
               size="S"
               type={answers.applied === true ? "Primary" : "Secondary"}
               concept={answers.applied === true ? "success" : "neutral"}
+              {...(answers.applied === true ? { iconName: "Check", iconPlacement: "LEFTICON" } : {})}
               aria-pressed={answers.applied === true}
               onPress={() => set({ applied: true })}
             />
@@ -175,6 +177,7 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
               size="S"
               type={answers.applied === false ? "Primary" : "Secondary"}
               concept={answers.applied === false ? "destructive" : "neutral"}
+              {...(answers.applied === false ? { iconName: "Clear", iconPlacement: "LEFTICON" } : {})}
               aria-pressed={answers.applied === false}
               onPress={() => set({ applied: false })}
             />
@@ -195,7 +198,7 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
                 <Button
                   title={tx(answers.unit)}
                   type="Ghost"
-                  iconName="ChevronRight"
+                  iconName="ChevronDown"
                   iconPlacement="RIGHTICON"
                   onPress={() => setSheet("unit")}
                 />
@@ -218,8 +221,10 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
                   type="Body"
                   size="N"
                   numberOfLines={2}
+                  style={styles.fill}
                   text={answers.reason ? tx(answers.reason) : tx("dlcc.previousReading.selectYourReason")}
                 />
+                <Icon name="ChevronDown" strokeColor={colors.black[70]} />
               </Pressable>
               {answers.reason === OTHERS ? (
                 <TextInput
@@ -287,5 +292,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: Spacing.x3 },
   divided: { paddingBottom: Spacing.x3, borderBottomWidth: 1, borderColor: colors.grey[20] },
   fill: { flex: 1 },
-  selector: { borderWidth: 1, borderColor: colors.grey[30], borderRadius: 8, padding: Spacing.x3 },
+  selector: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: Spacing.x2,
+    borderWidth: 1,
+    borderColor: colors.grey[30],
+    borderRadius: 8,
+    padding: Spacing.x3,
+  },
+  skip: { flexDirection: "row", alignItems: "center", gap: Spacing.x1 },
 });

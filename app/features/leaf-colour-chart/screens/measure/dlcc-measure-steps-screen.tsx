@@ -148,6 +148,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
             buttonTitles={[tx("dlcc.instructions.page1ButtonLabel"), tx("dlcc.instructions.page2ButtonLabel")]}
             onClose={m.closeInstructions}
             flags={appPreferencesStore.onceFlags as never}
+            slideDotInActiveStyle={styles.dotOff}
           />
         </View>
       </Modal>
@@ -195,6 +196,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
       />
       <DlccDialog
         visible={state.dialog === "error"}
+        picture={images.dlccErrorCreatePlanModalImage}
         title={tx("dlcc.measureSteps.errorDialogTitle")}
         message={tx("dlcc.measureSteps.errorDialogBody")}
         primaryTitle={tx("dlcc.measureSteps.errorDialogTryAgain")}
@@ -233,5 +235,6 @@ const styles = StyleSheet.create({
     maxWidth: 400,
   },
   wellDoneButton: { width: 124, alignSelf: "center" },
+  dotOff: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.grey[50] },
   centred: { textAlign: "center" },
 });
