@@ -674,6 +674,13 @@ const sw: PartialTranslations = {
     orderConfirmedDescription: "Oda {{orderNumber}} imethibitishwa! Tembelea duka kuchukua oda yako.",
     title: "Oda zilizokubaliwa",
   },
+  notFound: {
+    field: "Shamba hili halipo tena.",
+    plan: "Mpango huu wa mbolea haukupatikana.",
+    reading: "Kipimo hiki hakikupatikana.",
+    season: "Zao hili halipo tena shambani mwako.",
+    record: "Hiki hakikupatikana. Huenda kimeondolewa.",
+  },
   nearbyStores: {
     locationPreCheck: {
       title: "Tafuta maduka karibu",

@@ -702,6 +702,13 @@ const th: PartialTranslations = {
     orderConfirmedDescription: "ยืนยันคำสั่งซื้อ {{orderNumber}} แล้ว! ไปที่ร้านเพื่อรับสินค้าของคุณ",
     title: "คำสั่งซื้อที่ได้รับการยืนยัน",
   },
+  notFound: {
+    field: "ไม่มีแปลงนี้แล้ว",
+    plan: "ไม่พบแผนการใส่ปุ๋ยนี้",
+    reading: "ไม่พบผลการวัดนี้",
+    season: "ไม่มีพืชนี้ในแปลงของคุณแล้ว",
+    record: "ไม่พบรายการนี้ อาจถูกลบไปแล้ว",
+  },
   nearbyStores: {
     locationPreCheck: {
       title: "ค้นหาร้านค้าใกล้คุณ",

@@ -104,7 +104,6 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
               sourceScreen: SOURCE,
               top: 0,
               activeFarmingId: field.uuid,
-              subTitle: createdOn,
             })
           }
         >
