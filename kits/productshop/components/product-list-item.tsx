@@ -6,7 +6,6 @@ import { colors, Icon, semanticColors, Spacing, Text } from "kits/ondri";
 import { translate } from "../i18n/translate";
 import type { Product } from "../records";
 import { getPrice, localisedName, toSlug } from "../utils";
-import "./kit-icons";
 import { ShimmerBlock } from "./shimmer";
 
 export interface ProductListItemProps {
