@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { palette } from "app/theme";
 import { isolate } from "app/utils/bidi";
-import { Text, colors } from "kits/ondri";
+import { Icon, Text, colors } from "kits/ondri";
 
 import { formatDate, previewText } from "../news-helpers";
 import type { FeedPost } from "../news-records";
 import { ListLikeButton, ShareButton } from "./like-share";
+import { EmptyImageBackground, PlayCarbonIcon } from "./news-pictures";
 import { kt, monthName } from "./news-texts";
 import { TagChips } from "./tag-chips";
 
@@ -45,19 +46,25 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
               accessible={false}
             />
           ) : (
-            <View style={[styles.picture, styles.placeholder]} />
+            // No picture of its own, a video neither: the feed's placeholder, with no play mark.
+            <View style={[styles.picture, styles.placeholder]}>
+              <EmptyImageBackground />
+            </View>
           )}
           {post.isVideo && post.thumbnailImageUrl ? (
             <View style={styles.videoLayer}>
-              <Text style={styles.play}>{"\u25B6"}</Text>
+              <PlayCarbonIcon />
             </View>
           ) : null}
         </View>
         <View style={styles.body}>
           {date ? (
-            <Text size="S" color={colors.grey[70]}>
-              {date}
-            </Text>
+            <View style={styles.iconLine}>
+              <Icon name="CalendarDate" size="x4" strokeColor={colors.grey[70]} testID="news-date-mark" />
+              <Text size="S" color={colors.grey[70]}>
+                {date}
+              </Text>
+            </View>
           ) : null}
           <Text type="Title" size="N" numberOfLines={3}>
             {post.title}
@@ -66,9 +73,12 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
             {preview}
           </Text>
           {post.author ? (
-            <Text size="S" color={colors.grey[70]}>
-              {kt("authorBy", { author: isolate(post.author) })}
-            </Text>
+            <View style={styles.iconLine}>
+              <Icon name="Profile" size="x4" strokeColor={colors.grey[70]} testID="news-author-mark" />
+              <Text size="S" color={colors.grey[70]} style={styles.shrink}>
+                {kt("authorBy", { author: isolate(post.author) })}
+              </Text>
+            </View>
           ) : null}
           {showChips ? <TagChips metainfo={post.metainfo} country={country} /> : null}
         </View>
@@ -105,14 +115,15 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   picture: { width: "100%", aspectRatio: 16 / 11 },
-  placeholder: { aspectRatio: undefined, height: 245, backgroundColor: colors.grey[10] },
+  placeholder: { aspectRatio: undefined, height: 245 },
   videoLayer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.black.number30,
     alignItems: "center",
     justifyContent: "center",
   },
-  play: { fontSize: 48, lineHeight: 56, color: colors.white[100] },
+  iconLine: { flexDirection: "row", alignItems: "center", gap: 6 },
+  shrink: { flexShrink: 1 },
   body: { padding: 12, gap: 6 },
   preview: { lineHeight: 24 },
   bottom: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingTop: 0 },

@@ -13,7 +13,7 @@ import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { Markdown, markdownSlices, prepareMarkdown } from "app/components/markdown";
 import { useStores } from "app/models/store-context";
 import { isolate } from "app/utils/bidi";
-import { Text, colors } from "kits/ondri";
+import { Icon, Text, colors } from "kits/ondri";
 
 import { LikeButton, ShareButton } from "../../components/like-share";
 import { NewsHeader } from "../../components/news-header";
@@ -159,8 +159,12 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
 
   useEffect(() => {
     if (id === null) return;
+    // The post as the opener's list holds it, or as it was last read: a link opens with neither.
+    const shown =
+      newsFeed.listedPost(id) ?? (newsFeed.getState().feedDetail?.id === id ? newsFeed.getState().feedDetail : null);
     newsFeed.report("NEWSFEED_DETAILS_VIEWED", {
       postId: id,
+      fileType: getFileType(shown),
       ...(sourceAction ? { source_action: sourceAction } : {}),
     });
     // The read starts in a task of its own: the screen's first drawing, which a navigation does whole, is long enough.
@@ -230,16 +234,26 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
             <Text type="Title" size="L" accessibilityRole="header">
               {post.title}
             </Text>
-            {post.author ? (
-              <Text size="S" color={colors.grey[70]}>
-                {kt("authorBy", { author: isolate(post.author) })}
-              </Text>
-            ) : null}
-            {date ? (
-              <Text size="S" color={colors.grey[70]}>
-                {date}
-              </Text>
-            ) : null}
+            <View style={styles.byline}>
+              {post.author ? (
+                <View style={[styles.iconLine, styles.shrink]}>
+                  <Icon name="Profile" size="x4" strokeColor={colors.grey[70]} testID="news-author-mark" />
+                  <Text size="S" color={colors.grey[70]} style={styles.shrink}>
+                    {kt("authorBy", { author: isolate(post.author) })}
+                  </Text>
+                </View>
+              ) : (
+                <View />
+              )}
+              {date ? (
+                <View style={styles.iconLine}>
+                  <Icon name="CalendarDate" size="x4" strokeColor={colors.grey[70]} testID="news-date-mark" />
+                  <Text size="S" color={colors.grey[70]}>
+                    {date}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
             <View style={styles.actions}>
               <LikeButton
                 count={post.likesCount}
@@ -257,9 +271,14 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
               />
             </View>
             <ArticleBody description={post.description} onLinkPress={onLinkPress} />
-            <TagChips metainfo={post.metainfo} country={country} />
           </View>
+          {/* The products the article names, then its tags. */}
           <RecommendedProducts products={productsFor === productIds ? products : []} onPress={onProduct} />
+          {post.metainfo ? (
+            <View style={styles.chips} testID="news-article-tags">
+              <TagChips metainfo={post.metainfo} country={country} />
+            </View>
+          ) : null}
         </ScrollView>
       ) : failed && problem === "not-found" ? (
         // An article the feed does not know: said so, with the way back.
@@ -286,10 +305,14 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white[100] },
-  content: { paddingBottom: 48 },
+  content: { paddingBottom: 100 },
   picture: { width: "100%", height: 245 },
   body: { padding: 16, gap: 8 },
   actions: { flexDirection: "row", marginVertical: 4 },
+  byline: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  iconLine: { flexDirection: "row", alignItems: "center", gap: 6 },
+  shrink: { flexShrink: 1 },
+  chips: { paddingHorizontal: 16 },
   waiting: { flex: 1 },
   bodyPlaceholder: { minHeight: 120 },
 });
