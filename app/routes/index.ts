@@ -18,4 +18,4 @@ export {
 } from "./navigation-utilities";
 export * from "./route-names";
 export { useFlowStart, useFlowStartWhen } from "./checked-route";
-export { useDropWhenStepLeft } from "./step-draft";
+export { useStepDraft, type StepDraft } from "./step-draft";

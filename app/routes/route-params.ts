@@ -77,7 +77,8 @@ const heldIds = new WeakMap<object, string>();
 /** Keeps `record` in the page's session under a new id (the same one for the same record), or gives none. */
 function holdRecord(record: object): string | undefined {
   const known = heldIds.get(record);
-  if (known) return known;
+  // Unless a sign-out dropped it since.
+  if (known && pageSession.get(HELD_PREFIX + known) !== null) return known;
   let text: string;
   try {
     text = JSON.stringify({ at: Date.now(), record });
@@ -99,6 +100,11 @@ function dropOldHeld(): void {
     .map((key) => ({ key, at: heldAt(pageSession.get(key)) }))
     .sort((a, b) => b.at - a.at);
   for (const { key } of held.slice(HELD_KEPT)) pageSession.remove(key);
+}
+
+/** Drops every record held in the page's session (a sign-out: they were the farmer's). */
+export function dropHeldRecords(): void {
+  for (const key of pageSession.keys()) if (key.startsWith(HELD_PREFIX)) pageSession.remove(key);
 }
 
 function heldAt(text: string | null): number {

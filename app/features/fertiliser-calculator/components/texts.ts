@@ -1,4 +1,6 @@
-import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { getUnitNameTranslationByKey } from "app/features/fields";
+import { regionName } from "app/features/location";
+import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 
 import type { QuantityWords } from "../quantity-rules";
 
@@ -22,20 +24,8 @@ export const quantityWords = (): QuantityWords => ({
   packs: (unit, count) => tx(`fertilizerCalculator.recommendationsScreen.packUnits.${unit}`, { count }),
 });
 
-/** The name of a land unit: "m²" for square metres, else its field-size name. */
-export function unitName(unit: string): string {
-  if (unit === "SquareMeter") return "m²";
-  return tx(`farmSizeScreen.${unit.toLowerCase()}` as TxKeyPath) || unit;
-}
+/** The name of a land unit: "m²" for square metres, else its field-size name, or a local unit as it is written. */
+export const unitName = (unit: string): string => getUnitNameTranslationByKey(unit) ?? "";
 
 /** An Indian state by its key ("andhra_pradesh"): its name in the farmer's language, else the key written out. */
-export function stateName(key: string): string {
-  const path = `common.states.india.${key}`;
-  const named = isTxKeyPath(path) ? tx(path) : "";
-  return named
-    ? named
-    : key
-        .split("_")
-        .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-        .join(" ");
-}
+export const stateName = (key: string): string => regionName("IN", key);

@@ -151,7 +151,7 @@ export const SixHourWeatherSection = observer(function SixHourWeatherSection({ f
         <SixHoursWeatherWidget
           isWeatherScreenCard
           skeleton={loading || !weatherStore.sixHoursWeather}
-          data={weatherStore.sixHoursWeather}
+          data={weatherStore.sixHoursFigures}
         />
         <Pressable
           accessibilityRole="button"

@@ -14,8 +14,8 @@ import {
   type Farming,
   type PickerField,
 } from "app/features/fields";
-import { ACTION } from "app/features/fields";
-import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { ACTION, unitNameFor } from "app/features/fields";
+import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/routes";
@@ -34,11 +34,8 @@ import { viewCouponActions } from "./coupon-route";
 export type { FieldMappingHomeParams } from "../../routes";
 
 const t = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";
-// The unit's plural group ("common.acre" ...), by the stored unit key; a unit without one reads as its key.
-const unitText = (unit: string, count: number) => {
-  const key = `common.${unit.toLowerCase()}`;
-  return isTxKeyPath(key) ? t(key, { count }) : key;
-};
+// The unit's name for the count ("acre", "acres"), by the stored unit key; a local unit by its own name.
+const unitText = (unit: string, count: number) => unitNameFor(unit, count === 1 ? "one" : "other");
 
 /**
  * A perimeter in metres as a value and a unit: kilometres above 1000 m, except exactly 2000, to ten metres; else

@@ -109,6 +109,7 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
       showsNavigationBar
       shouldShowTitle
       titleTx="dlcc.previousReading.title"
+      testID="dlcc-feedback-screen"
       leftIconType="navigationBack"
       onPressLeftIcon={askToLeave}
       leftItemTestID={L.tools.dlcc.backButton}
