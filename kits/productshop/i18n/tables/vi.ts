@@ -46,16 +46,19 @@ const vi: VdShopTable = {
       whyTanimoInfoTitle1: "Lời khuyên của kỹ sư nông học khi cần",
       whyTanimoInfoDesc1: "Nhận hướng dẫn từ chuyên gia nông nghiệp cho nhu cầu của từng loại cây trồng.",
       whyTanimoInfoTitle2: "Tăng năng suất, giảm chi phí",
-      whyTanimoInfoDesc2: "Nhận tư vấn chuyên môn từ kỹ sư nông học và có được vật tư phù hợp cho cây trồng trên ruộng của bạn.",
+      whyTanimoInfoDesc2:
+        "Nhận tư vấn chuyên môn từ kỹ sư nông học và có được vật tư phù hợp cho cây trồng trên ruộng của bạn.",
       howItWorks: "Hoạt động thế nào?",
       howItWorksTitle1: "Xem câu hỏi thường gặp về nông học",
       howItWorksDescription1: "Xem các câu hỏi thường gặp của chúng tôi để có câu trả lời nhanh.",
       howItWorksTitle2: "Liên hệ kỹ sư nông học",
       howItWorksDescription2: "Không tìm thấy điều bạn cần? Liên hệ kỹ sư nông học qua trò chuyện.",
       howItWorksTitle3: "Được kết nối",
-      howItWorksDescription3: "Vui lòng chờ giây lát trong khi quản trị viên kết nối bạn. Sau đó bắt đầu trò chuyện với chuyên gia!",
+      howItWorksDescription3:
+        "Vui lòng chờ giây lát trong khi quản trị viên kết nối bạn. Sau đó bắt đầu trò chuyện với chuyên gia!",
       disclaimer: "Tuyên bố miễn trừ trách nhiệm",
-      disclaimerText: "Lời khuyên qua dịch vụ này chỉ dựa trên ảnh và video bạn gửi, không dựa trên việc kiểm tra đất hay cây trồng thực tế trên ruộng của bạn. Đây không phải lời khuyên chi tiết, và bạn tự chịu rủi ro khi làm theo.\n\nKhi tiếp tục, bạn đồng ý rằng PT Orvane Indonesia và nhân viên không chịu trách nhiệm về bất kỳ thiệt hại nào phát sinh từ lời khuyên này, và bạn đồng ý với Điều khoản và Điều kiện sử dụng dịch vụ.",
+      disclaimerText:
+        "Lời khuyên qua dịch vụ này chỉ dựa trên ảnh và video bạn gửi, không dựa trên việc kiểm tra đất hay cây trồng thực tế trên ruộng của bạn. Đây không phải lời khuyên chi tiết, và bạn tự chịu rủi ro khi làm theo.\n\nKhi tiếp tục, bạn đồng ý rằng PT Orvane Indonesia và nhân viên không chịu trách nhiệm về bất kỳ thiệt hại nào phát sinh từ lời khuyên này, và bạn đồng ý với Điều khoản và Điều kiện sử dụng dịch vụ.",
       termsAndConditions: "Điều khoản và Điều kiện",
       getStartedNow: "Trò chuyện ngay",
       step: "Bước",
