@@ -72,6 +72,12 @@ export const drawings: Record<BaseIconName, (s: Stroke) => React.ReactElement> =
   // The drawings of single screens: here too, so each draws on any screen that names it, whichever chunks are in.
   ArrowLeft: ({ c }: Stroke) => <Path d="M19 12H5M11 6l-6 6 6 6" stroke={c} {...round} />,
   ChevronDown: ({ c }: Stroke) => <Path d="M6 9l6 6 6-6" stroke={c} {...round} />,
+  CheckCircle: ({ c }: Stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} {...round} />
+      <Path d="M8 12.3l2.8 2.8L16.2 9.6" stroke={c} {...round} />
+    </>
+  ),
   Star: ({ c, f }: Stroke) => (
     <Path
       d="M12 4l2.35 4.76 5.25.77-3.8 3.7.9 5.23L12 16l-4.7 2.46.9-5.23-3.8-3.7 5.25-.77z"

@@ -24,6 +24,7 @@ export const BASE_NAMES = [
   "Fertillizer",
   "ArrowLeft",
   "ChevronDown",
+  "CheckCircle",
   "Star",
   "ThumbUp",
   "Share",
