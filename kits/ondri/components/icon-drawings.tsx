@@ -70,6 +70,42 @@ export const drawings: Record<BaseIconName, (s: Stroke) => React.ReactElement> =
     <Path d="M8 3h8l-1 4h-6zM9 7c-3 2-4 5-4 8a7 7 0 0 0 14 0c0-3-1-6-4-8M10 14l2 2 2-2" stroke={c} {...round} />
   ),
   // The drawings of single screens: here too, so each draws on any screen that names it, whichever chunks are in.
+  ArrowRight: ({ c }: Stroke) => <Path d="M5 12h14M13 6l6 6-6 6" stroke={c} {...round} />,
+  DropDown: ({ c }: Stroke) => <Path d="M6 9l6 6 6-6" stroke={c} {...round} />,
+  MyLocation: ({ c }: Stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={6.5} stroke={c} {...round} />
+      <Circle cx={12} cy={12} r={2.6} fill={c} />
+      <Path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3" stroke={c} {...round} />
+    </>
+  ),
+  Humidity: ({ c }: Stroke) => (
+    <Path
+      d="M12 3.5c3.5 4.4 6 7.8 6 10.7a6 6 0 0 1-12 0c0-2.9 2.5-6.3 6-10.7zM9.5 15a2.5 2.5 0 0 0 2.5 2.5"
+      stroke={c}
+      {...round}
+    />
+  ),
+  Rain: ({ c }: Stroke) => (
+    <Path
+      d="M7 14.5a4 4 0 0 1 .6-7.9 5 5 0 0 1 9.6 1.4 3.3 3.3 0 0 1-.2 6.5zM8.5 17.5l-1 2.5M12.5 17.5l-1 2.5M16.5 17.5l-1 2.5"
+      stroke={c}
+      {...round}
+    />
+  ),
+  Wind: ({ c }: Stroke) => (
+    <Path d="M3 9h11a2.5 2.5 0 1 0-2.5-2.5M3 13h15a2.5 2.5 0 1 1-2.5 2.5M3 17h7" stroke={c} {...round} />
+  ),
+  Weather: ({ c }: Stroke) => (
+    <>
+      <Circle cx={9} cy={8.5} r={3} stroke={c} {...round} />
+      <Path
+        d="M9 3v1M3.5 8.5h1M5.1 4.6l.7.7M12.9 4.6l-.7.7M9 19.5a3.5 3.5 0 0 1-.4-7 5 5 0 0 1 9.6 1.6 2.8 2.8 0 0 1-.2 5.4z"
+        stroke={c}
+        {...round}
+      />
+    </>
+  ),
   ArrowLeft: ({ c }: Stroke) => <Path d="M19 12H5M11 6l-6 6 6 6" stroke={c} {...round} />,
   ChevronDown: ({ c }: Stroke) => <Path d="M6 9l6 6 6-6" stroke={c} {...round} />,
   CheckCircle: ({ c }: Stroke) => (
