@@ -107,7 +107,6 @@ export const drawings: Record<BaseIconName, (s: Stroke) => React.ReactElement> =
     </>
   ),
   ArrowLeft: ({ c }: Stroke) => <Path d="M19 12H5M11 6l-6 6 6 6" stroke={c} {...round} />,
-  ChevronDown: ({ c }: Stroke) => <Path d="M6 9l6 6 6-6" stroke={c} {...round} />,
   CheckCircle: ({ c }: Stroke) => (
     <>
       <Circle cx={12} cy={12} r={9} stroke={c} {...round} />
@@ -137,13 +136,6 @@ export const drawings: Record<BaseIconName, (s: Stroke) => React.ReactElement> =
       <Circle cx={17.5} cy={18.5} r={2.5} stroke={c} {...round} />
       <Path d="M8.7 10.7l6.6-3.9M8.7 13.3l6.6 3.9" stroke={c} {...round} />
     </>
-  ),
-  Crop: ({ c }: Stroke) => (
-    <Path
-      d="M12 21V9M12 13c-3.5 0-6-2.2-6.5-6 3.6.2 6 2.2 6.5 6zM12 11c.4-3.7 2.9-5.8 6.5-6-.5 3.8-3 6-6.5 6zM8 21h8"
-      stroke={c}
-      {...round}
-    />
   ),
   ScanCode: ({ c }: Stroke) => (
     <Path d="M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M7 12h10M8 9v6M11 9v6M14 9v6M16 9v6" stroke={c} {...round} />

@@ -6,12 +6,18 @@ export type WidgetIconName =
   | "Clear"
   | "ClearCircle"
   | "Filter"
+  | "ChevronDown"
+  | "Image"
+  | "Visible"
   | "Market"
   | "DeliveryTruck"
   | "Refresh"
   | "CalendarDate"
   | "RadiobuttonOff"
   | "BagAddSide"
+  | "BagAdd"
+  | "Crop"
+  | "Tools"
   | "Bell"
   | "Edit"
   | "Bang"
@@ -26,6 +32,7 @@ export type WidgetIconName =
   | "PinField"
   | "Tap"
   | "Reward"
-  | "Copy";
+  | "Copy"
+  | "Play";
 
 export type ExtraIconName = WidgetIconName;

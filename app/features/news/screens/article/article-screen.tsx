@@ -280,8 +280,8 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
             </View>
           ) : null}
         </ScrollView>
-      ) : failed && problem === "not-found" ? (
-        // An article the feed does not know: said so, with the way back.
+      ) : id === null || (failed && problem === "not-found") ? (
+        // An article the feed does not know (or an address naming none): said so, with the way back.
         <SectionFailure
           messageTx="loadFailure.notFoundMessage"
           retryTx="loadFailure.goBack"
