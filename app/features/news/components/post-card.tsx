@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { palette } from "app/theme";
 import { isolate } from "app/utils/bidi";
-import { Icon, Text, colors } from "kits/ondri";
+import { Icon, Text, colors, type IconName } from "kits/ondri";
 
 import { formatDate, previewText } from "../news-helpers";
 import type { FeedPost } from "../news-records";
@@ -22,6 +22,18 @@ export interface PostCardProps {
   /** Sends the like or unlike; the card's button takes no other press until it settles. */
   onLike: (post: FeedPost) => unknown;
   onShared: (post: FeedPost) => void;
+}
+
+/** A post's date or author line: its mark, then its words in grey. */
+export function MarkedLine({ icon, testID, text }: { icon: IconName; testID: string; text: string }) {
+  return (
+    <View style={[styles.iconLine, styles.shrink]}>
+      <Icon name={icon} size="x4" strokeColor={colors.grey[70]} testID={testID} />
+      <Text size="S" color={colors.grey[70]} style={styles.shrink}>
+        {text}
+      </Text>
+    </View>
+  );
 }
 
 /** A post in the list: its picture, date, title, preview, author, tags, like and share, and "read more". */
@@ -58,14 +70,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
           ) : null}
         </View>
         <View style={styles.body}>
-          {date ? (
-            <View style={styles.iconLine}>
-              <Icon name="CalendarDate" size="x4" strokeColor={colors.grey[70]} testID="news-date-mark" />
-              <Text size="S" color={colors.grey[70]}>
-                {date}
-              </Text>
-            </View>
-          ) : null}
+          {date ? <MarkedLine icon="CalendarDate" testID="news-date-mark" text={date} /> : null}
           <Text type="Title" size="N" numberOfLines={3}>
             {post.title}
           </Text>
@@ -73,12 +78,11 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
             {preview}
           </Text>
           {post.author ? (
-            <View style={styles.iconLine}>
-              <Icon name="Profile" size="x4" strokeColor={colors.grey[70]} testID="news-author-mark" />
-              <Text size="S" color={colors.grey[70]} style={styles.shrink}>
-                {kt("authorBy", { author: isolate(post.author) })}
-              </Text>
-            </View>
+            <MarkedLine
+              icon="Profile"
+              testID="news-author-mark"
+              text={kt("authorBy", { author: isolate(post.author) })}
+            />
           ) : null}
           {showChips ? <TagChips metainfo={post.metainfo} country={country} /> : null}
         </View>
@@ -103,7 +107,8 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
   );
 });
 
-const styles = StyleSheet.create({
+/** The frame of a post's card, which its placeholder shares. */
+export const cardFrame = StyleSheet.create({
   card: {
     marginTop: 12,
     marginHorizontal: 12,
@@ -113,6 +118,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white[100],
     overflow: "hidden",
   },
+}).card;
+
+const styles = StyleSheet.create({
+  card: cardFrame,
   pressed: { opacity: 0.6 },
   picture: { width: "100%", aspectRatio: 16 / 11 },
   placeholder: { aspectRatio: undefined, height: 245 },

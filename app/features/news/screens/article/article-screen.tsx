@@ -13,12 +13,13 @@ import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { Markdown, markdownSlices, prepareMarkdown } from "app/components/markdown";
 import { useStores } from "app/models/store-context";
 import { isolate } from "app/utils/bidi";
-import { Icon, Text, colors } from "kits/ondri";
+import { Text, colors } from "kits/ondri";
 
 import { LikeButton, ShareButton } from "../../components/like-share";
 import { NewsHeader } from "../../components/news-header";
 import { kt, monthName } from "../../components/news-texts";
 import { NewsFeedDetailSkeleton } from "../../components/news-feed-detail-skeleton";
+import { MarkedLine } from "../../components/post-card";
 import { RecommendedProducts } from "../../components/recommended-products";
 import { TagChips } from "../../components/tag-chips";
 
@@ -236,23 +237,15 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
             </Text>
             <View style={styles.byline}>
               {post.author ? (
-                <View style={[styles.iconLine, styles.shrink]}>
-                  <Icon name="Profile" size="x4" strokeColor={colors.grey[70]} testID="news-author-mark" />
-                  <Text size="S" color={colors.grey[70]} style={styles.shrink}>
-                    {kt("authorBy", { author: isolate(post.author) })}
-                  </Text>
-                </View>
+                <MarkedLine
+                  icon="Profile"
+                  testID="news-author-mark"
+                  text={kt("authorBy", { author: isolate(post.author) })}
+                />
               ) : (
                 <View />
               )}
-              {date ? (
-                <View style={styles.iconLine}>
-                  <Icon name="CalendarDate" size="x4" strokeColor={colors.grey[70]} testID="news-date-mark" />
-                  <Text size="S" color={colors.grey[70]}>
-                    {date}
-                  </Text>
-                </View>
-              ) : null}
+              {date ? <MarkedLine icon="CalendarDate" testID="news-date-mark" text={date} /> : null}
             </View>
             <View style={styles.actions}>
               <LikeButton
@@ -310,8 +303,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   actions: { flexDirection: "row", marginVertical: 4 },
   byline: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
-  iconLine: { flexDirection: "row", alignItems: "center", gap: 6 },
-  shrink: { flexShrink: 1 },
   chips: { paddingHorizontal: 16 },
   waiting: { flex: 1 },
   bodyPlaceholder: { minHeight: 120 },

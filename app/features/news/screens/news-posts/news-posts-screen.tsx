@@ -12,7 +12,7 @@ import { Button, Icon, SnackBar, Text, colors } from "kits/ondri";
 import { NewsHeader } from "../../components/news-header";
 import { EmptyPostIcon } from "../../components/news-pictures";
 import { kt, t } from "../../components/news-texts";
-import { PostCard, type PostCardProps } from "../../components/post-card";
+import { PostCard, cardFrame, type PostCardProps } from "../../components/post-card";
 import { COUNTRY_LANGUAGE_ERROR, NavigationScreens, QtlCmsNavigationScreenName, VERDALOO } from "../../news-constants";
 import { getFileType } from "../../news-helpers";
 import type { FeedPost } from "../../news-records";
@@ -245,15 +245,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 12 },
   centred: { textAlign: "center" },
   notice: { position: "absolute", left: 12, right: 12, bottom: 12 },
-  skeletonCard: {
-    marginTop: 12,
-    marginHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.grey[10],
-    backgroundColor: colors.white[100],
-    overflow: "hidden",
-  },
+  skeletonCard: cardFrame,
   skeletonPicture: { height: 245 },
   skeletonBody: { padding: 12, gap: 10 },
   skeletonLine: { flexDirection: "row", gap: 6 },
