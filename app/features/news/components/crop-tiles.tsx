@@ -6,7 +6,6 @@ import { Radius, Spacing, Text, colors } from "kits/ondri";
 
 import type { NutriCrop } from "../news-records";
 import { EmptyImageBackground } from "./news-pictures";
-import { t } from "./news-texts";
 
 /** A grid of crop pictures with their names, three to a row; each opens the crop. */
 export function CropGrid({ crops, onPress }: { crops: NutriCrop[]; onPress: (crop: NutriCrop) => void }) {
@@ -47,7 +46,7 @@ export function CropGrid({ crops, onPress }: { crops: NutriCrop[]; onPress: (cro
 /** The library while its crops load: a title's bar over three rows of three tiles. */
 export function CropLibrarySkeleton() {
   return (
-    <Shimmer style={styles.skeleton} testID="crop-library-skeleton" accessibilityLabel={t("common.loading")}>
+    <Shimmer style={styles.skeleton} testID="crop-library-skeleton">
       <ShimmerBlock style={styles.skeletonTitle} />
       {[0, 1, 2].map((row) => (
         <View key={row} style={styles.grid}>

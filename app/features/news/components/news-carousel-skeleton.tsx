@@ -1,7 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
-import { translate } from "app/i18n";
 import { Radius, colors } from "kits/ondri";
 
 const CARD_WIDTH = 172;
@@ -19,11 +18,7 @@ const BARS: { width: `${number}%`; height: number }[] = [
 /** The strip's placeholder while its posts load: drawn at once, before the news code is there. */
 export function NewsCarouselSkeleton() {
   return (
-    <Shimmer
-      style={carouselStyles.strip}
-      testID="news-carousel-skeleton"
-      accessibilityLabel={translate("common.loading") ?? ""}
-    >
+    <Shimmer style={carouselStyles.strip} testID="news-carousel-skeleton">
       {[0, 1, 2, 3, 4, 5].map((key) => (
         <View key={key} style={carouselStyles.skeletonCard}>
           <ShimmerBlock style={carouselStyles.skeletonPicture} />

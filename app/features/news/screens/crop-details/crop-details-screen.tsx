@@ -191,7 +191,7 @@ function CropDetailsSkeleton() {
   const { width } = useWindowDimensions();
   const { itemWidth, imageHeight } = tileSize(width);
   return (
-    <Shimmer testID="crop-details-skeleton" accessibilityLabel={t("common.loading")}>
+    <Shimmer testID="crop-details-skeleton">
       <ShimmerBlock style={styles.picture} />
       <View style={styles.skeletonBody}>
         <ShimmerBlock style={[styles.skeletonBar, { width: "30%", height: 14 }]} />

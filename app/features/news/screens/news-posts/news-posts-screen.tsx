@@ -11,7 +11,7 @@ import { Button, Icon, SnackBar, Text, colors } from "kits/ondri";
 
 import { NewsHeader } from "../../components/news-header";
 import { EmptyPostIcon } from "../../components/news-pictures";
-import { kt, t } from "../../components/news-texts";
+import { kt } from "../../components/news-texts";
 import { PostCard, cardFrame, type PostCardProps } from "../../components/post-card";
 import { COUNTRY_LANGUAGE_ERROR, NavigationScreens, QtlCmsNavigationScreenName, VERDALOO } from "../../news-constants";
 import { getFileType } from "../../news-helpers";
@@ -111,7 +111,7 @@ const SKELETON_LINES: `${number}%`[][] = [
 /** Two cards' shapes while the first page loads: picture, text lines, and the buttons' row. */
 function Skeleton() {
   return (
-    <Shimmer testID="news-skeleton" accessibilityLabel={t("common.loading")}>
+    <Shimmer testID="news-skeleton">
       {[0, 1].map((key) => (
         <View key={key} style={styles.skeletonCard}>
           <ShimmerBlock style={styles.skeletonPicture} />
