@@ -1,3 +1,5 @@
+import { hostedPageTable } from "app/components/hosted-page/hosted-pages";
+import { setPageWaits } from "app/components/hosted-page/page-load";
 import { Config } from "app/config/config";
 import { exposeDevHooks } from "platform/dev-hooks";
 
@@ -66,9 +68,14 @@ export function routeTable(): RouteRow[] {
   return [...[...initial, ...main, ...tabs].filter((row) => isRouteOfBuild(row.name, Config.ENV)), ...kits];
 }
 
-/** Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`). */
+/**
+ * Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`), and the hosted pages
+ * with the routes that show them (`window.__verdaloo.hostedPages.table()`) and the waits of their loads
+ * (`setWaits({ loadMs, proofMs })`).
+ */
 export function exposeRouteTable(): void {
   exposeDevHooks("routes", { table: routeTable });
+  exposeDevHooks("hostedPages", { table: hostedPageTable, setWaits: setPageWaits });
   // The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; the fields
   // code loads only when a test calls, and Expo inlines the variable, so other builds drop the branch.
   if (process.env.EXPO_PUBLIC_DEV_PAGES === "1") {
