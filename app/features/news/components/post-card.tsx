@@ -20,7 +20,8 @@ export interface PostCardProps {
   onOpen: (post: FeedPost) => void;
   /** Sends the like or unlike; the card's button takes no other press until it settles. */
   onLike: (post: FeedPost) => unknown;
-  onShared: (post: FeedPost) => void;
+  /** Sends the share; the share button takes no other press until the promise it returns settles. */
+  onShared: (post: FeedPost) => unknown;
 }
 
 /** A post in the list: its picture, date, title, preview, author, tags, like and share, and "read more". */

@@ -82,8 +82,8 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
   const yes = () => {
     const body = deletionBody(params, farmerStore.farmer?.phoneNumber || undefined);
     setDeleting(true);
-    void farmerStore.delete(body as DeleteFarmerRecord);
     logEvent(DeleteAccountScreenEvents.yesDeleteAccount);
+    return farmerStore.delete(body as DeleteFarmerRecord);
   };
   const busy = deleting || farmerStore.deleteLoadingState.loading;
 

@@ -271,7 +271,7 @@ const NewRecommendation = observer(function NewRecommendation({
           shop={isVDSVisible}
           onExplore={() => {
             logEvent(ScreenEvents.fertCalcKedaroExploreSelected);
-            void toShop();
+            return toShop();
           }}
           onViewPlans={() => {
             setDialog("none");
