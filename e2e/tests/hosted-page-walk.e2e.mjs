@@ -306,9 +306,14 @@ async function walk(page, route, { speaks, words, saveScreenshot }) {
     if (index === 0 && !pageCase.before) await open();
     else await retry(label);
     if (mode.slow) {
-      // While it loads: the way back, and nothing of the page.
-      await expectWayBack(page, pageCase, words, `${label}, while it loads`);
-      expect(await everyFrameCovered(page), `${label}: nothing of it shows while it loads`).toBe(true);
+      // While it loads, before its time-out: the way back, and nothing of the page.
+      const loading = async () =>
+        (await failureView(page).count()) === 0 &&
+        (await wayBackOf(page, pageCase, words).filter({ visible: true }).count()) > 0 &&
+        (await everyFrameCovered(page));
+      await expect
+        .poll(loading, { message: `${label}: the way back while it loads`, timeout: WAITS.loadMs / 2 })
+        .toBe(true);
     }
     await expectFailureTold(page, pageCase, words, label, index === 0 ? saveScreenshot : null);
     if (index === 0 && pageCase.wayBack !== "tabs") {
