@@ -12,8 +12,9 @@ import {
   isRouteOfBuild,
 } from "app/routes/route-names";
 import type { RouteDefinition } from "app/routes/route-params";
+import { RootNavigation } from "app/routes/navigation-utilities";
 
-import { getPathFromState, linkingConfig } from "./linking";
+import { getPathFromState, getStateFromPath, linkingConfig } from "./linking";
 import { ROUTE_DEFINITIONS } from "./route-definitions";
 
 /** A registered route as the browser tests open it: its address and the params its definition names. */
@@ -68,13 +69,30 @@ export function routeTable(): RouteRow[] {
   return [...[...initial, ...main, ...tabs].filter((row) => isRouteOfBuild(row.name, Config.ENV)), ...kits];
 }
 
+type OpenedState = ReturnType<typeof getStateFromPath>;
+
+/** The main stack's screen of `state` over the tabs, as the signed-on part always holds them (a sign-out closes them). */
+function overTheTabs(state: OpenedState): OpenedState {
+  const main = state?.routes.find((route) => route.name === SCREEN.MAIN_STACK);
+  const screen = main?.state?.routes.at(-1);
+  if (!main || !screen || screen.name === SCREEN.TABS) return state;
+  return { routes: [{ name: SCREEN.MAIN_STACK, state: { index: 1, routes: [{ name: SCREEN.TABS }, screen] } }] };
+}
+
 /**
- * Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`), and the hosted pages
+ * Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`), and two ways to open a
+ * route inside the page, the stores keeping what they hold: `open(address)` as a reload of that address after
+ * start-up would (the same check of the route and its params, Home where the address may not reopen), and
+ * `navigate(name, params)` as the app's own screens do (a modal over the screen in view). The hosted pages come
  * with the routes that show them (`window.__verdaloo.hostedPages.table()`) and the waits of their loads
  * (`setWaits({ loadMs, proofMs })`).
  */
 export function exposeRouteTable(): void {
-  exposeDevHooks("routes", { table: routeTable });
+  exposeDevHooks("routes", {
+    table: routeTable,
+    open: (address: string) => RootNavigation.resetRoot(overTheTabs(getStateFromPath(address, linkingConfig))),
+    navigate: (name: string, params?: object) => RootNavigation.navigate(name as never, params as never),
+  });
   exposeDevHooks("hostedPages", { table: hostedPageTable, setWaits: setPageWaits });
   // The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; the fields
   // code loads only when a test calls, and Expo inlines the variable, so other builds drop the branch.

@@ -257,3 +257,13 @@ for (const lang of ["en", "hi"]) {
     await saveScreenshot("steps-to-redeem");
   });
 }
+
+test("a drop-down of numbers reports the chosen number with its place, not the option's text", async ({ page }) => {
+  await openCatalogue(page, "en");
+  await openUseCase(page, "DropDown", "Style Presets");
+  // The sample's owner keeps the choice it is told and shows it as JSON: a text would show in quotes.
+  const picker = page.getByTestId("DropDownFieldInput").first();
+  await picker.selectOption({ label: "3" });
+  await expect(page.getByTestId("drop-down-reported")).toHaveText("3, 2");
+  await expect(picker).toHaveValue("3");
+});

@@ -183,7 +183,7 @@ test.describe("en-IN: a plan that fails, asked again", () => {
 test.describe("th-TH: rai, ngan and square wah", () => {
   test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
 
-  test("the boxes take whole numbers and at most 3 ngan; a field too large to plan is told", async ({
+  test("the boxes take whole numbers and at most 3 ngan, saying why; a field too large to plan is told", async ({
     page,
     saveScreenshot,
   }) => {
@@ -202,9 +202,11 @@ test.describe("th-TH: rai, ngan and square wah", () => {
     await box(0).fill("2");
     await box(1).fill("7");
     await box(2).fill("30");
-    await expect(box(1)).toHaveValue("3");
+    // A fourth ngan and a decimal rai are refused with their words, in sight until the farmer types a number.
+    await expect(page.getByText("พิมพ์ได้ไม่เกิน 3", { exact: true })).toBeVisible();
+    await box(1).fill("3");
     await box(0).fill("1.5");
-    await expect(box(0)).toHaveValue("1");
+    await expect(page.getByText("พิมพ์ได้เฉพาะจำนวนเต็ม ไม่มีจุดทศนิยม", { exact: true })).toBeVisible();
     await box(0).fill("2");
     await saveScreenshot("th-size-boxes");
     await page.getByTestId(CONTINUE).click();

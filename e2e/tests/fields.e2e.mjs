@@ -68,7 +68,9 @@ test.describe("India, in Hindi", () => {
     await expect(size).toHaveValue("2.55");
     await size.fill("");
     await size.pressSequentially("10000");
-    await expect(size).toHaveValue("1000");
+    // Refused with the word, and left in sight: no size is taken of it.
+    await expect(size).toHaveValue("10000");
+    await expect(page.getByText("यहाँ अधिकतम 9,999 लिखा जा सकता है")).toBeVisible();
     await saveScreenshot("field-details-refused");
     expect((await storedFields()).length).toBe(0);
 
@@ -142,7 +144,7 @@ test.describe("India, in Hindi", () => {
       )
       .toBe(true);
     await saveScreenshot("location-modal");
-    await page.getByTestId("profile_farmlocation_button_SaveButton").click();
+    await page.getByTestId("profile_farmlocation_button_saveButton").click();
     await expect(page.getByTestId("field-edit-details-address-modal")).toBeHidden({ timeout: START });
     // Back on the same editor, with what was typed before still there.
     await expect(page.getByTestId("field-edit-details-address")).toContainText("सिकंदरा");

@@ -5,7 +5,7 @@
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { addFault, patchState, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const FARMERS = "/farming/vd_mobile/farmers";
@@ -17,6 +17,25 @@ const address = (page, ...names) =>
     .getByTestId("top-nav-bar-address")
     .filter({ hasText: names.map((name) => `\u2068${name}\u2069`).join(", ") });
 const spotlight = (page) => page.getByTestId("coachmark-spotlight");
+
+/**
+ * The tour's lit copy lies over what it lights: the first tool's name stands where the grid under it has it, also
+ * when what loaded above the grid pushed it down after it was first laid out.
+ */
+async function litOverTools(page) {
+  const offset = () =>
+    page.evaluate(() => {
+      const words = document.querySelector('[data-testid="coachmark-spotlight"]')?.querySelector("div[dir]");
+      const named = [...document.querySelectorAll("div[dir]")].filter(
+        (e) => e.children.length === 0 && e.textContent === words?.textContent,
+      );
+      const lit = named.find((e) => e.closest('[data-testid="coachmark-spotlight"]'));
+      const real = named.find((e) => !e.closest('[data-testid="coachmark-spotlight"]'));
+      return lit && real ? Math.abs(lit.getBoundingClientRect().y - real.getBoundingClientRect().y) : null;
+    });
+  // The copy's content sits a step lower in its box than the grid's own.
+  await expect.poll(offset, { message: "the lit tools grid lies over the grid" }).toBeLessThanOrEqual(24);
+}
 
 /** A farmer who chose country and language and agreed to the terms on the intro, but has not logged in. */
 const agreedOnIntro = (seed) => {
@@ -96,6 +115,7 @@ test.describe("hi-IN, a new farmer", () => {
 
     // The tour: the tools grid, My Farm's tab, the shop's tab, then the address, which closes it.
     await expect(page.getByText("ऐसे टूल्स देखें जो आपके खेत की देखभाल में मदद करते हैं")).toBeVisible({ timeout: START });
+    await litOverTools(page);
     await saveScreenshot("tour-tools");
     await page.getByRole("button", { name: "आगे", exact: true }).last().click();
     await expect(page.getByText("अपने खेत और फसलें यहाँ देखें")).toBeVisible();
@@ -186,6 +206,53 @@ test.describe("th-TH, a returning farmer", () => {
     await expect(page).toHaveURL(/\/home/);
   });
 });
+
+for (const { locale, timezoneId, country, language, phone, decline } of [
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    country: "TH",
+    language: "th",
+    phone: "+66811113333",
+    decline: "ไม่ ขอบคุณ",
+  },
+  {
+    locale: "sw-KE",
+    timezoneId: "Africa/Nairobi",
+    country: "KE",
+    language: "sw",
+    phone: "+254711113333",
+    decline: "Hapana, asante",
+  },
+]) {
+  test.describe(`${locale}, a farmer who meets the tour again`, () => {
+    test.use({ locale, timezoneId });
+
+    test("without a field yet, sees the tools grid lit where it stands, under the card that came above it", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      // The consent sheet asks first; once answered, the card asking for a field comes above the tools, as the
+      // tour opens on them.
+      await signInAsFarmer(page, phone, { country, language, consentDue: true }, START);
+      await page.addInitScript(() => {
+        if (window !== window.top || sessionStorage.getItem("tour-again") === "done") return;
+        sessionStorage.setItem("tour-again", "done");
+        const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+        root.appPreferencesStore.onceFlags = { ...root.appPreferencesStore.onceFlags, coachMarkSeen: "" };
+        localStorage.setItem("root", JSON.stringify(root));
+      });
+      await page.goto("/home");
+      await expect(home(page)).toBeVisible({ timeout: START });
+      await answerConsentSheet(page, decline, START);
+      await expect(spotlight(page)).toBeVisible({ timeout: START });
+      await expect(home(page).getByTestId("homeScreen_actionCard")).toBeVisible();
+      await litOverTools(page);
+      await animationsSettled(page);
+      await saveScreenshot(`tour-tools-${language}`);
+    });
+  });
+}
 
 test.describe("th-TH, a farmer who signs out and in again", () => {
   test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });

@@ -120,7 +120,7 @@ test.describe("en-IN, a link that carries a crop's name or an address", () => {
     await page.getByTestId("delete farm location").filter({ visible: true }).click();
     await expect(page.getByText("Are you sure you want to delete farm location of Paddy?")).toBeVisible();
     await expect(theirWords(page)).toHaveCount(0);
-    await page.getByTestId("deleteDialog_button_No").click();
+    await page.getByTestId("deleteDialog_text_no").click();
 
     // After a reload the fields are read again: until then the screen shows none of the address's words either.
     await page.reload();
@@ -129,7 +129,7 @@ test.describe("en-IN, a link that carries a crop's name or an address", () => {
 
     // The farm location hands the field on by its id: its save opens the details of the field's new place.
     await open(page, `/farm-location?farmingId=${PADDY.uuid}&nameOfCrop=${words}`);
-    await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("profile_farmlocation_button_saveButton")).toBeVisible({ timeout: START });
     await expect(theirWords(page)).toHaveCount(0);
 
     await open(page, `/issue-details?pndAlertId=pnd-zinc&cropName=${words}`);

@@ -182,7 +182,7 @@ test.describe("hi-IN: Enable location at a place the address lookup does not kno
     await expect(page.getByTestId("location map")).toBeVisible({ timeout: START });
     const note = page.getByTestId("address-missing-note");
     await expect(note.getByText("इस जगह का पता नहीं मिला। मैप को खिसकाएँ या अपना गाँव खोजें।")).toBeVisible();
-    await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeDisabled();
+    await expect(page.getByTestId("profile_farmlocation_button_saveButton")).toBeDisabled();
     await saveScreenshot("no-address");
   });
 });

@@ -108,7 +108,7 @@ test.describe("hi-IN", () => {
     await expect(page.getByText("लद्दाख", { exact: true })).toHaveCount(1);
     await saveScreenshot("report-state-sheet-hi");
     await page.getByRole("textbox", { name: "राज्य खोजें" }).fill("उत्तर");
-    await page.getByText("उत्तर प्रदेश", { exact: true }).click();
+    await page.getByRole("button", { name: "उत्तर प्रदेश", exact: true }).click();
     await page.getByTestId("district").click();
     // Every district of the state, the one wanted found by its name.
     await expect(page.getByText("आगरा", { exact: true })).toHaveCount(1, { timeout: START });

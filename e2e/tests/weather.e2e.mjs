@@ -58,12 +58,56 @@ async function expectForecast(page) {
   await expect(page.getByTestId(/^daily-calendar-item-\d{4}-\d\d-\d\dT/).first()).toBeVisible({ timeout: START });
 }
 
-for (const { locale, timezoneId, language, country, english } of [
-  { locale: "hi-IN", timezoneId: "Asia/Kolkata", language: "hi", country: "IN", english: "Next 14 days" },
-  { locale: "th-TH", timezoneId: "Asia/Bangkok", language: "th", country: "TH", english: "Next 14 days" },
+/** English month and weekday names, as the month grid writes them before it is given the app's. */
+const ENGLISH_CALENDAR_NAMES =
+  /\b(January|February|March|April|May|June|July|August|September|October|November|December|Mon|Tue|Wed|Thu|Fri|Sat|Sun)\b/i;
+
+for (const { locale, timezoneId, language, country, english, script } of [
+  {
+    locale: "hi-IN",
+    timezoneId: "Asia/Kolkata",
+    language: "hi",
+    country: "IN",
+    english: "Next 14 days",
+    script: /\p{Script=Devanagari}/u,
+  },
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    language: "th",
+    country: "TH",
+    english: "Next 14 days",
+    script: /\p{Script=Thai}/u,
+  },
 ]) {
   test.describe(`${locale}: the weekly forecast of a field`, () => {
     test.use({ locale, timezoneId });
+
+    test("the past 30 and next 14 days opened by its address, and reloaded, name months and weekdays in the farmer's language", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openAsFarmer(page, {
+        country,
+        language,
+        field: FIELDS[country],
+        path: "/past30-next14-days-weather-comparison",
+      });
+      const calendar = page.getByTestId("past30days_weather_widget_weather_flatlist_calendar");
+      for (const load of ["address", "reload"]) {
+        await expect(calendar.getByTestId(/^past30days_weather_widget_calendar_item_/).first()).toBeVisible({
+          timeout: START,
+        });
+        // It opens on today's month, today chosen and in sight.
+        await expect(calendar.getByTestId("weather-calendar-item-current")).toBeInViewport();
+        const titles = calendar.getByRole("heading");
+        await expect(titles.first()).toBeVisible();
+        for (const title of await titles.allTextContents()) expect(title, load).toMatch(script);
+        expect(await calendar.textContent(), load).not.toMatch(ENGLISH_CALENDAR_NAMES);
+        await saveScreenshot(`${language}-past-30-days-${load}`);
+        if (load === "address") await page.reload();
+      }
+    });
 
     test("shows six hours, four days, fourteen days and the way to the past", async ({ page, saveScreenshot }) => {
       const field = FIELDS[country];

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import React, { Profiler } from "react";
 import { Text as RNText } from "react-native";
 
@@ -184,6 +184,22 @@ describe("components", () => {
     fireEvent.press(screen.getByRole("button", { name: "No" }));
     expect(primary).toHaveBeenCalled();
     expect(secondary).toHaveBeenCalled();
+  });
+
+  it("draw a snack bar's close as the kit's drawing, named in words", () => {
+    const onActionPress = jest.fn();
+    render(
+      <SnackBar
+        message="Move the map"
+        actionIcon="Clear"
+        actionAccessibilityLabel="Close"
+        onActionPress={onActionPress}
+      />,
+    );
+    const close = screen.getByRole("button", { name: "Close" });
+    expect(within(close).queryByText(/./)).toBeNull();
+    fireEvent.press(close);
+    expect(onActionPress).toHaveBeenCalled();
   });
 
   it("draw a snack bar, card, separator, image, input and indicator", () => {

@@ -1,4 +1,5 @@
 import { Config } from "app/config/config";
+import { readTypedNumber } from "app/utils/typed-number";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import {
@@ -9,8 +10,7 @@ import {
   getFieldUnit,
   getStateDetails,
   getUnits,
-  isSizeChangeAccepted,
-  isValidInput,
+  sizeBoxRules,
   previousSizeOptions,
   unitButtonTitle,
   updateDetails,
@@ -100,6 +100,16 @@ describe("getStateDetails", () => {
       unit,
       expect.any(String),
     ]);
+  });
+
+  it.each([
+    ["99999 hectares", withArea(99999, "Hectare"), "IN"],
+    ["100,000,000 m²", withArea(100_000_000, "SquareMeter"), "ID"],
+    ["10,000 rai", withArea(10000, "Rai"), "TH"],
+  ])("says at once that a stored size of %s is above its unit's cap, as typing it would", (_case, field, country) => {
+    const { size } = getStateDetails(field, country);
+    expect([size.valid, size.errorKey]).toEqual([false, FIELD_FORM_TEXT.sizeOverLimit]);
+    expect(validateForm(getStateDetails(field, country)).valid).toBe(false);
   });
 
   it("fills every entry from the field, valid, with the name's rules and the unit's limit", () => {
@@ -343,8 +353,8 @@ describe("the add-field form's rules", () => {
     ["10000", undefined, false],
     ["", "Acre", true],
     ["abc", "Acre", true],
-  ])("passes the size change %p in %p on: %p", (value, unit, expected) => {
-    expect(isSizeChangeAccepted(value, unit)).toBe(expected);
+  ])("takes the size %p typed in %p under the unit's cap: %p", (value, unit, expected) => {
+    expect(readTypedNumber(value, "en", sizeBoxRules(unit)).why !== "cap").toBe(expected);
   });
 
   it.each([
@@ -359,22 +369,5 @@ describe("the add-field form's rules", () => {
   it("titles the unit button m² for square metres", () => {
     expect(unitButtonTitle(getUnits("ID")[1])).toBe("m²");
     expect(unitButtonTitle({ title: "Acres", key: "Acre" })).toBe("Acres");
-  });
-
-  it.each([
-    ["1.2", "number", true],
-    ["", "number", true],
-    [".", "number", true],
-    [".5", "number", true],
-    ["12345", "number", true],
-    ["3.75", "number", true],
-    ["1.234", "number", false],
-    ["-1", "number", false],
-    ["1,5", "number", false],
-    ["anything", "text", true],
-    ["1.2", undefined, false],
-    ["1.2", "email", false],
-  ])("isValidInput(%p, %p) is %p", (value, preset, expected) => {
-    expect(isValidInput({ value, preset })).toBe(expected);
   });
 });

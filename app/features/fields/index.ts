@@ -76,8 +76,9 @@ export {
   FIELD_MAX_SIZE,
   FIELD_MAX_SIZE_BY_UNIT,
   SQM_MAX_SIZE,
-  isValidInput,
+  isSizeWithinCap,
   maxSizeOf,
+  sizeBoxRules,
   validate,
 } from "./field-entry-rules";
 export type { FieldFormEntry, FieldValidation, UnitOption, ValidationResult } from "./field-entry-rules";

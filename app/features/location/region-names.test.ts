@@ -8,6 +8,12 @@ describe("mapStateNames", () => {
     ["Dadra & Nagar Haveli and Daman & Diu", "dadra_and_nagar_haveli"],
     ["Nakuru County", "central_rift"],
     ["Wilaya ya Nakuru", "central_rift"],
+    // Kenya's own Kiswahili word, for counties the table names in English only
+    ["Kaunti ya Nakuru", "central_rift"],
+    ["Kaunti ya Uasin Gishu", "north_rift"],
+    ["Kaunti ya Meru", "central_and_eastern"],
+    ["Kaunti ya Mbeya", undefined],
+    ["Kaunti ya ", undefined],
     ["Mkoa wa Arusha", "north"],
     ["Dar es Salaam", "east_and_coastal_zone"],
     ["จังหวัดเชียงใหม่", undefined],

@@ -816,11 +816,21 @@ export function regionEnglishName(country: string | null | undefined, region: st
 /** Whether `country` has a region-name table at all. */
 export const hasRegionTable = (country: string | null | undefined) => !!country && own(REGION_EN_MAP, country);
 
-/** The state key whose entry holds `name` exactly (same letters and case), or undefined. */
+const stateKeyOf = (name: string) =>
+  States.find(([, names]) => (typeof names === "string" ? names === name : names.includes(name)))?.[0];
+
+// Kenya's Kiswahili writes a county "Kaunti ya Nakuru"; the table knows most counties by their English name only.
+const KAUNTI = "Kaunti ya ";
+
+/**
+ * The state key whose entry holds `name` exactly (same letters and case), or undefined; a Kenyan county named in
+ * Kiswahili takes the key of its English name.
+ */
 export function mapStateNames(name: string | null | undefined): string | undefined {
   if (!name) return undefined;
-  const entry = States.find(([, names]) => (typeof names === "string" ? names === name : names.includes(name)));
-  return entry?.[0];
+  const key = stateKeyOf(name);
+  if (key || !name.startsWith(KAUNTI)) return key;
+  return stateKeyOf(`${name.slice(KAUNTI.length)} County`);
 }
 
 /** The regions the app supports, in the app language when this module was first loaded. */

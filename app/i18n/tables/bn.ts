@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const bn: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "এখানে শুধু অঙ্ক আর দশমিক বিন্দু লেখা যায়",
+    wholeCharacter: "এখানে শুধু পূর্ণ সংখ্যা লেখা যায়, দশমিক বিন্দু ছাড়া",
+    atMost: "এখানে সর্বোচ্চ {{max}} লেখা যায়",
+    decimalPlaces: "দশমিক বিন্দুর পরে সর্বোচ্চ {{decimals}}টি অঙ্ক লেখা যায়",
+  },
   common: {
     okay: "ঠিক আছে",
     play: "চালান",
@@ -424,7 +430,6 @@ const bn: PartialTranslations = {
         emptyName: "অনুগ্রহ করে জমির নাম লিখুন",
         minLength: "অন্তত {{min}}টি অক্ষর থাকতে হবে",
         forbiddenInput: "এটি সেভ করা যাবে না, অনুগ্রহ করে আপনার জমির নাম লিখুন",
-        sizeCharacter: "এখানে শুধু অঙ্ক আর দশমিক বিন্দু লেখা যায়",
         3: "3",
         20: "20",
       },

@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const gu: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "અહીં ફક્ત અંકો અને દશાંશ બિંદુ લખી શકાય છે",
+    wholeCharacter: "અહીં ફક્ત પૂર્ણ સંખ્યા લખી શકાય છે, દશાંશ બિંદુ વિના",
+    atMost: "અહીં વધુમાં વધુ {{max}} લખી શકાય છે",
+    decimalPlaces: "દશાંશ બિંદુ પછી વધુમાં વધુ {{decimals}} અંક લખી શકાય છે",
+  },
   common: {
     okay: "બરાબર",
     play: "ચલાવો",
@@ -422,7 +428,6 @@ const gu: PartialTranslations = {
         emptyName: "કૃપા કરીને ખેતરનું નામ લખો",
         minLength: "ઓછામાં ઓછા {{min}} અક્ષર હોવા જોઈએ",
         forbiddenInput: "અમે આ સેવ કરી શકતા નથી, કૃપા કરીને તમારા ખેતરનું નામ લખો",
-        sizeCharacter: "અહીં ફક્ત અંકો અને દશાંશ બિંદુ લખી શકાય છે",
         3: "3",
         20: "20",
       },

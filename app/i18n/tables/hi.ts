@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const hi: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "यहाँ केवल अंक और दशमलव बिंदु लिखे जा सकते हैं",
+    wholeCharacter: "यहाँ केवल पूर्ण संख्या लिखी जा सकती है, दशमलव बिंदु के बिना",
+    atMost: "यहाँ अधिकतम {{max}} लिखा जा सकता है",
+    decimalPlaces: "दशमलव बिंदु के बाद अधिकतम {{decimals}} अंक लिखे जा सकते हैं",
+  },
   common: {
     okay: "ठीक है",
     play: "चलाएँ",
@@ -413,7 +419,6 @@ const hi: PartialTranslations = {
         emptyName: "कृपया खेत का नाम डालें",
         minLength: "कम से कम {{min}} अक्षर होने चाहिए",
         forbiddenInput: "हम इसे सेव नहीं कर सकते, कृपया अपने खेत का नाम डालें",
-        sizeCharacter: "यहाँ केवल अंक और दशमलव बिंदु लिखे जा सकते हैं",
         3: "3",
         20: "20",
       },

@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const id: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "Hanya angka dan koma desimal yang bisa diketik di sini",
+    wholeCharacter: "Hanya bilangan bulat yang bisa diketik di sini, tanpa koma desimal",
+    atMost: "Paling banyak {{max}} yang bisa diketik di sini",
+    decimalPlaces: "Paling banyak {{decimals}} angka yang bisa diketik di belakang koma",
+  },
   common: {
     okay: "Oke",
     play: "Putar",
@@ -386,7 +392,6 @@ const id: PartialTranslations = {
         emptyName: "Silakan isi nama lahan",
         minLength: "Minimal {{min}} karakter",
         forbiddenInput: "Nama itu tidak bisa kami simpan, silakan isi nama lahan Anda",
-        sizeCharacter: "Hanya angka dan koma desimal yang bisa diketik di sini",
         3: "3",
         20: "20",
       },

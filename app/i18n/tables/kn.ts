@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const kn: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "ಇಲ್ಲಿ ಅಂಕಿಗಳು ಮತ್ತು ದಶಮಾಂಶ ಬಿಂದು ಮಾತ್ರ ಟೈಪ್ ಮಾಡಬಹುದು",
+    wholeCharacter: "ಇಲ್ಲಿ ದಶಮಾಂಶ ಬಿಂದು ಇಲ್ಲದೆ ಪೂರ್ಣ ಸಂಖ್ಯೆ ಮಾತ್ರ ಟೈಪ್ ಮಾಡಬಹುದು",
+    atMost: "ಇಲ್ಲಿ ಗರಿಷ್ಠ {{max}} ಟೈಪ್ ಮಾಡಬಹುದು",
+    decimalPlaces: "ದಶಮಾಂಶ ಬಿಂದುವಿನ ನಂತರ ಗರಿಷ್ಠ {{decimals}} ಅಂಕಿಗಳನ್ನು ಟೈಪ್ ಮಾಡಬಹುದು",
+  },
   common: {
     okay: "ಸರಿ",
     play: "ಪ್ಲೇ ಮಾಡಿ",
@@ -422,7 +428,6 @@ const kn: PartialTranslations = {
         emptyName: "ದಯವಿಟ್ಟು ಹೊಲದ ಹೆಸರು ನಮೂದಿಸಿ",
         minLength: "ಕನಿಷ್ಠ {{min}} ಅಕ್ಷರಗಳು ಇರಬೇಕು",
         forbiddenInput: "ಇದನ್ನು ಉಳಿಸಲು ಆಗುವುದಿಲ್ಲ, ದಯವಿಟ್ಟು ನಿಮ್ಮ ಹೊಲದ ಹೆಸರು ನಮೂದಿಸಿ",
-        sizeCharacter: "ಇಲ್ಲಿ ಅಂಕಿಗಳು ಮತ್ತು ದಶಮಾಂಶ ಬಿಂದು ಮಾತ್ರ ಟೈಪ್ ಮಾಡಬಹುದು",
         3: "3",
         20: "20",
       },

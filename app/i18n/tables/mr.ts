@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const mr: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "येथे फक्त अंक आणि दशांश बिंदू लिहिता येतात",
+    wholeCharacter: "येथे फक्त पूर्ण संख्या लिहिता येते, दशांश बिंदूशिवाय",
+    atMost: "येथे जास्तीत जास्त {{max}} लिहिता येते",
+    decimalPlaces: "दशांश बिंदूनंतर जास्तीत जास्त {{decimals}} अंक लिहिता येतात",
+  },
   common: {
     okay: "ठीक आहे",
     play: "प्ले करा",
@@ -413,7 +419,6 @@ const mr: PartialTranslations = {
         emptyName: "कृपया शेताचे नाव टाका",
         minLength: "किमान {{min}} अक्षरे आवश्यक",
         forbiddenInput: "आम्ही हे सेव्ह करू शकत नाही, कृपया तुमच्या शेताचे नाव टाका",
-        sizeCharacter: "येथे फक्त अंक आणि दशांश बिंदू लिहिता येतात",
         3: "3",
         20: "20",
       },

@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const ms: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "Hanya digit dan titik perpuluhan boleh ditaip di sini",
+    wholeCharacter: "Hanya nombor bulat boleh ditaip di sini, tanpa titik perpuluhan",
+    atMost: "Paling banyak {{max}} boleh ditaip di sini",
+    decimalPlaces: "Paling banyak {{decimals}} digit boleh ditaip selepas titik perpuluhan",
+  },
   common: {
     okay: "Okey",
     play: "Main",
@@ -388,7 +394,6 @@ const ms: PartialTranslations = {
         emptyName: "Sila masukkan nama ladang",
         minLength: "Sekurang-kurangnya {{min}} aksara",
         forbiddenInput: "Kami tidak dapat menyimpan nama itu, sila masukkan nama ladang anda",
-        sizeCharacter: "Hanya digit dan titik perpuluhan boleh ditaip di sini",
         3: "3",
         20: "20",
       },

@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const pa: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "ਇੱਥੇ ਸਿਰਫ਼ ਅੰਕ ਅਤੇ ਦਸ਼ਮਲਵ ਬਿੰਦੂ ਲਿਖੇ ਜਾ ਸਕਦੇ ਹਨ",
+    wholeCharacter: "ਇੱਥੇ ਸਿਰਫ਼ ਪੂਰੀ ਸੰਖਿਆ ਲਿਖੀ ਜਾ ਸਕਦੀ ਹੈ, ਦਸ਼ਮਲਵ ਬਿੰਦੂ ਤੋਂ ਬਿਨਾਂ",
+    atMost: "ਇੱਥੇ ਵੱਧ ਤੋਂ ਵੱਧ {{max}} ਲਿਖਿਆ ਜਾ ਸਕਦਾ ਹੈ",
+    decimalPlaces: "ਦਸ਼ਮਲਵ ਬਿੰਦੂ ਤੋਂ ਬਾਅਦ ਵੱਧ ਤੋਂ ਵੱਧ {{decimals}} ਅੰਕ ਲਿਖੇ ਜਾ ਸਕਦੇ ਹਨ",
+  },
   common: {
     okay: "ਠੀਕ ਹੈ",
     play: "ਚਲਾਓ",
@@ -422,7 +428,6 @@ const pa: PartialTranslations = {
         emptyName: "ਕਿਰਪਾ ਕਰਕੇ ਖੇਤ ਦਾ ਨਾਂ ਲਿਖੋ",
         minLength: "ਘੱਟੋ-ਘੱਟ {{min}} ਅੱਖਰ ਹੋਣੇ ਚਾਹੀਦੇ ਹਨ",
         forbiddenInput: "ਅਸੀਂ ਇਹ ਸੇਵ ਨਹੀਂ ਕਰ ਸਕਦੇ, ਕਿਰਪਾ ਕਰਕੇ ਆਪਣੇ ਖੇਤ ਦਾ ਨਾਂ ਲਿਖੋ",
-        sizeCharacter: "ਇੱਥੇ ਸਿਰਫ਼ ਅੰਕ ਅਤੇ ਦਸ਼ਮਲਵ ਬਿੰਦੂ ਲਿਖੇ ਜਾ ਸਕਦੇ ਹਨ",
         3: "3",
         20: "20",
       },

@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const sw: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "Unaweza kuandika tarakimu na nukta ya desimali tu",
+    wholeCharacter: "Unaweza kuandika namba kamili tu, bila nukta ya desimali",
+    atMost: "Unaweza kuandika hadi {{max}} tu",
+    decimalPlaces: "Unaweza kuandika hadi tarakimu {{decimals}} tu baada ya nukta ya desimali",
+  },
   common: {
     okay: "Sawa",
     play: "Cheza",
@@ -384,7 +390,6 @@ const sw: PartialTranslations = {
         emptyName: "Tafadhali weka jina la shamba",
         minLength: "Herufi {{min}} kwa uchache",
         forbiddenInput: "Hatuwezi kuhifadhi hilo, tafadhali weka jina la shamba lako",
-        sizeCharacter: "Unaweza kuandika tarakimu na nukta ya desimali tu",
         3: "3",
         20: "20",
       },

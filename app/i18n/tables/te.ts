@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const te: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "ఇక్కడ అంకెలు, దశాంశ బిందువు మాత్రమే టైప్ చేయవచ్చు",
+    wholeCharacter: "ఇక్కడ దశాంశ బిందువు లేకుండా పూర్ణ సంఖ్య మాత్రమే టైప్ చేయవచ్చు",
+    atMost: "ఇక్కడ గరిష్ఠంగా {{max}} టైప్ చేయవచ్చు",
+    decimalPlaces: "దశాంశ బిందువు తర్వాత గరిష్ఠంగా {{decimals}} అంకెలు టైప్ చేయవచ్చు",
+  },
   common: {
     okay: "సరే",
     play: "ప్లే చేయండి",
@@ -422,7 +428,6 @@ const te: PartialTranslations = {
         emptyName: "దయచేసి పొలం పేరు నమోదు చేయండి",
         minLength: "కనీసం {{min}} అక్షరాలు ఉండాలి",
         forbiddenInput: "దీన్ని సేవ్ చేయలేము, దయచేసి మీ పొలం పేరు నమోదు చేయండి",
-        sizeCharacter: "ఇక్కడ అంకెలు, దశాంశ బిందువు మాత్రమే టైప్ చేయవచ్చు",
         3: "3",
         20: "20",
       },

@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const th: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "พิมพ์ได้เฉพาะตัวเลขและจุดทศนิยมเท่านั้น",
+    wholeCharacter: "พิมพ์ได้เฉพาะจำนวนเต็ม ไม่มีจุดทศนิยม",
+    atMost: "พิมพ์ได้ไม่เกิน {{max}}",
+    decimalPlaces: "พิมพ์ตัวเลขหลังจุดทศนิยมได้ไม่เกิน {{decimals}} หลัก",
+  },
   common: {
     okay: "ตกลง",
     play: "เล่น",
@@ -429,7 +435,6 @@ const th: PartialTranslations = {
         emptyName: "โปรดกรอกชื่อแปลง",
         minLength: "อย่างน้อย {{min}} ตัวอักษร",
         forbiddenInput: "ไม่สามารถบันทึกชื่อนี้ได้ โปรดกรอกชื่อแปลงของคุณ",
-        sizeCharacter: "พิมพ์ได้เฉพาะตัวเลขและจุดทศนิยมเท่านั้น",
         3: "3",
         20: "20",
       },

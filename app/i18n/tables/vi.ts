@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const vi: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "Chỉ có thể nhập chữ số và dấu phẩy thập phân",
+    wholeCharacter: "Chỉ có thể nhập số nguyên, không có dấu phẩy thập phân",
+    atMost: "Chỉ có thể nhập tối đa {{max}}",
+    decimalPlaces: "Chỉ có thể nhập tối đa {{decimals}} chữ số sau dấu phẩy thập phân",
+  },
   common: {
     okay: "Đồng ý",
     play: "Phát",
@@ -224,7 +230,6 @@ const vi: PartialTranslations = {
         emptyName: "Vui lòng nhập tên ruộng",
         minLength: "Tối thiểu {{min}} ký tự",
         forbiddenInput: "Chúng tôi không thể lưu tên này, vui lòng nhập tên ruộng của bạn",
-        sizeCharacter: "Chỉ có thể nhập chữ số và dấu phẩy thập phân",
         3: "3",
         20: "20",
       },

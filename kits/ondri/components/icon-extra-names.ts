@@ -4,6 +4,7 @@
  */
 export type WidgetIconName =
   | "Clear"
+  | "ClearCircle"
   | "Filter"
   | "Market"
   | "DeliveryTruck"
@@ -21,7 +22,9 @@ export type WidgetIconName =
   | "Legal"
   | "Map"
   | "Pin"
+  | "PinAdd"
   | "PinField"
+  | "Tap"
   | "Reward"
   | "Copy";
 

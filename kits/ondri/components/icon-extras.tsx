@@ -4,14 +4,17 @@ import { Circle, Path, Rect } from "react-native-svg";
 import { joinIconDrawings, round, type Stroke } from "./icon";
 import type { ExtraIconName, WidgetIconName } from "./icon-extra-names";
 
+const circledCross = ({ c }: Stroke) => (
+  <>
+    <Circle cx={12} cy={12} r={9} stroke={c} {...round} />
+    <Path d="M9 9l6 6M15 9l-6 6" stroke={c} {...round} />
+  </>
+);
+
 /** Drawings only the widgets use; they join the kit's set with the widgets' chunk. */
 const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
-  Clear: ({ c }: Stroke) => (
-    <>
-      <Circle cx={12} cy={12} r={9} stroke={c} {...round} />
-      <Path d="M9 9l6 6M15 9l-6 6" stroke={c} {...round} />
-    </>
-  ),
+  Clear: circledCross,
+  ClearCircle: circledCross,
   Filter: ({ c }: Stroke) => <Path d="M4 6h16M7 12h10M10 18h4" stroke={c} {...round} />,
   Market: ({ c }: Stroke) => (
     <Path
@@ -66,6 +69,17 @@ const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
       <Path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" stroke={c} {...round} />
       <Circle cx={12} cy={10} r={2.3} stroke={c} {...round} />
     </>
+  ),
+  PinAdd: ({ c }: Stroke) => (
+    <Path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11zM12 7v6M9 10h6" stroke={c} {...round} />
+  ),
+  // A fingertip pressing, with the ring of the press above it.
+  Tap: ({ c }: Stroke) => (
+    <Path
+      d="M10 12V6.5a1.5 1.5 0 0 1 3 0V11m0-.5a1.5 1.5 0 0 1 3 0v1m0 0a1.5 1.5 0 0 1 3 0V15c0 3.3-2.4 6-5.6 6h-.9c-1.8 0-3.2-.8-4.2-2.2l-2.6-3.6a1.4 1.4 0 0 1 2.2-1.7L10 16M7 7.5a4.5 4.5 0 0 1 9 0"
+      stroke={c}
+      {...round}
+    />
   ),
   PinField: ({ c }: Stroke) => (
     <Path

@@ -8,23 +8,44 @@ import { Text } from "./text";
 
 export type SnackBarConcept = "brand" | "success" | "warning" | "danger" | "neutral";
 
-export interface SnackBarProps {
+/** A titled action, named by its title unless told otherwise; or a drawn one, which must be named in words. */
+type SnackBarAction =
+  | {
+      actionTitle?: string;
+      actionIcon?: undefined;
+      /** Name of the action in words; its title when absent. */
+      actionAccessibilityLabel?: string;
+    }
+  | {
+      actionTitle?: undefined;
+      /** A drawn action (a close "Clear") in place of a titled one. */
+      actionIcon: IconName;
+      /** Name of the action in words ("Close"). */
+      actionAccessibilityLabel: string;
+    };
+
+export type SnackBarProps = SnackBarAction & {
   message: string;
   concept?: SnackBarConcept;
   icon?: IconName;
-  actionTitle?: string;
   onActionPress?: () => void;
-  /** Name of the action in words ("Close" for a ✕); its title when absent. Give `actionTestID` for an identifier. */
-  actionAccessibilityLabel?: string;
   /** The action's identifier, for tests. */
   actionTestID?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** A dark message strip with an optional action; the host places and removes it. */
 export function SnackBar(props: SnackBarProps) {
-  const { message, concept = "neutral", icon, actionTitle, onActionPress, actionAccessibilityLabel } = props;
+  const {
+    message,
+    concept = "neutral",
+    icon,
+    actionTitle,
+    actionIcon,
+    onActionPress,
+    actionAccessibilityLabel,
+  } = props;
   const { style, testID } = props;
   const text = colors.white[100];
   return (
@@ -50,7 +71,7 @@ export function SnackBar(props: SnackBarProps) {
       <Text type="Caption" size="N" color={text} style={{ flex: 1, paddingVertical: Spacing.x2 }}>
         {message}
       </Text>
-      {actionTitle ? (
+      {actionTitle || actionIcon ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={actionAccessibilityLabel ?? actionTitle}
@@ -65,9 +86,13 @@ export function SnackBar(props: SnackBarProps) {
             justifyContent: "center",
           }}
         >
-          <Text type="Button" size="S" color={text}>
-            {actionTitle}
-          </Text>
+          {actionIcon ? (
+            <Icon name={actionIcon} size="x4" strokeColor={text} />
+          ) : (
+            <Text type="Button" size="S" color={text}>
+              {actionTitle}
+            </Text>
+          )}
         </Pressable>
       ) : null}
     </View>

@@ -27,7 +27,7 @@ export function RecommendedProductsScreen() {
   useCustomBackHandler(goBack);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="recommended-products-screen">
       <ProductHeader
         isBack
         onIconPress={goBack}

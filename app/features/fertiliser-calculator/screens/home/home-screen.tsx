@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
 import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
+import { MigrationInfoModal } from "app/features/field-mapping";
 import { CropMap, defaultFieldOf, FieldSelectionInput, type PickerField } from "app/features/fields";
 import { writeDayText } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -159,6 +160,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   }, [selectedId, fertCalcStore]);
 
   const cropName = field ? field.cropName || field.name : "";
+  const migrationNotice = farmingStore.showBoundariesMigratedInfo === true;
 
   return (
     <Screen
@@ -167,6 +169,8 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
       shouldShowTitle
       preset="fixed"
       backgroundColor={colors.white[100]}
+      // The status bar takes the colour of the migration notice's backdrop while it shows.
+      statusBarBackgroundColor={migrationNotice ? colors.black[70] : undefined}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
       leftItemTestID="toolsScreen_fertilizerCalculator_homeScreen_backButton"
@@ -216,6 +220,13 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
         <SavedPlans fieldId={field ? field.uuid : null} onOpen={openPlan} onRetry={reload} />
       </ScrollView>
       <PlansReloadSnack shown={reloadShown} fieldId={field ? field.uuid : null} onReload={reload} />
+      <MigrationInfoModal
+        isVisible={migrationNotice}
+        handleClose={() => {
+          logEvent(HomeEvents.migrationPopup);
+          farmingStore.setShowBoundariesMigratedInfo(false);
+        }}
+      />
     </Screen>
   );
 });

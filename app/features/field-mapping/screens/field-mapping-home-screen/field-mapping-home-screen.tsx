@@ -276,7 +276,8 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
           concept="neutral"
           icon="BangCircle"
           message={t("addField.fieldNotSelectedText")}
-          actionTitle="✕"
+          actionIcon="Clear"
+          actionAccessibilityLabel={t("common.close")}
           onActionPress={() => setNotSelectedBar(false)}
         />
       ) : null}
@@ -285,7 +286,8 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
           concept="success"
           icon="Check"
           message={t("field.details.snackBarUpdatedTitle")}
-          actionTitle="✕"
+          actionIcon="Clear"
+          actionAccessibilityLabel={t("common.close")}
           onActionPress={() => setUpdatedBar(false)}
         />
       ) : null}

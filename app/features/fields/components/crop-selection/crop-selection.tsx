@@ -281,8 +281,8 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           concept="success"
           icon="Check"
           message={translate("field.details.snackBarAddedTitle") ?? ""}
-          actionTitle="✕"
-          actionAccessibilityLabel={translate("common.close") ?? undefined}
+          actionIcon="Clear"
+          actionAccessibilityLabel={translate("common.close") ?? ""}
           onActionPress={() => setAddedShown(false)}
           style={styles.added}
           testID="field-added-snack-bar"
@@ -302,7 +302,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           trailingButton={
             search
               ? {
-                  iconType: "Close",
+                  iconType: "ClearCircle",
                   onPress: () => setSearch(""),
                   accessibilityLabel: translate("common.clear") ?? "Clear",
                 }

@@ -278,17 +278,19 @@ describe("adding a field", () => {
   });
 
   it.each([
-    ["a comma", "1,5"],
-    ["a second point", "1.2.3"],
-    ["a sign", "-2"],
-    ["over the limit", "10000"],
-    ["three decimals", "1.234"],
-    ["five whole digits", "12345"],
-  ])("keeps the size as it was when it has %s", async (_name, typed) => {
+    ["a comma", "1,5", "Only digits and a decimal point can be typed here"],
+    ["a second point", "1.2.3", "Only digits and a decimal point can be typed here"],
+    ["a sign", "-2", "Only digits and a decimal point can be typed here"],
+    ["over the limit", "10000", "At most 9,999 can be typed here"],
+    ["three decimals", "1.234", "Digits after the decimal point: at most 2"],
+  ])("takes no size of one with %s, says why, and asks before saving without one", async (_name, typed, why) => {
     renderScreen({ action: "add", draft: newField }, makeRoot([], "KE"));
     fireEvent.changeText(await screen.findByTestId("field-add-details-size"), "12");
     fireEvent.changeText(sizeEntry(), typed);
-    expect(sizeEntry().props.value).toBe("12");
+    expect(sizeEntry().props.value).toBe(typed);
+    expect(screen.getByText(why)).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Add field" }));
+    expect(await screen.findByText("Skip field size?")).toBeTruthy();
   });
 
   it("asks about a missing size; skipping saves the field without one", async () => {
@@ -482,7 +484,7 @@ describe("editing the place in the slide-up picker", () => {
     await waitFor(() => expect(map.mounted).toBe(true));
     return navigationHandler;
   };
-  const pickerSave = () => screen.getByTestId("profile_farmlocation_button_SaveButton");
+  const pickerSave = () => screen.getByTestId("profile_farmlocation_button_saveButton");
 
   it("refuses the field's own place, takes a new one into the form, and saves it with the field", async () => {
     const root = makeRoot([stored("a")], "IN", "a");
@@ -514,7 +516,7 @@ describe("editing the place in the slide-up picker", () => {
   it("closes without a place when the farmer closes it, and the form keeps its place", async () => {
     const root = makeRoot([stored("a")], "IN", "a");
     await open(root);
-    fireEvent.press(screen.getByTestId("profile_farmlocation_button_BackButton"));
+    fireEvent.press(screen.getByTestId("profile_farmlocation_button_backButton"));
     await waitFor(() => expect(screen.queryByTestId("field-edit-details-address-modal")).toBeNull());
     expect(screen.getByText("Rampur")).toBeTruthy();
     expect(requests("PATCH")).toHaveLength(0);

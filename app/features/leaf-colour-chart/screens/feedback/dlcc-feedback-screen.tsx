@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
 import { CalendarDateField } from "app/components/calendar-date-field";
+import { useNumberBox } from "app/components/number-box";
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -31,6 +32,24 @@ import {
 import { inputParamsOf } from "../../input-params";
 
 const tx = (key: Parameters<typeof translate>[0]) => translate(key) ?? "";
+
+/** How many bags or kilograms were applied: a whole number of at most three digits, said why when refused. */
+function QuantityBox({ quantity, onChange }: { quantity: string; onChange: (quantity: string) => void }) {
+  const box = useNumberBox("leafChartQuantity");
+  return (
+    <View style={styles.fill}>
+      <TextInput
+        {...box.marker}
+        value={box.shown(quantity)}
+        isValid={!box.refusal}
+        helperText={box.refusal ?? undefined}
+        accessibilityLabel={tx("dlcc.previousReading.quantity")}
+        onChangeText={(typed) => onChange(box.read(typed) ?? "")}
+        onBlur={box.leave}
+      />
+    </View>
+  );
+}
 
 /** Whether the advice of an earlier reading was applied, or why not. */
 export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
@@ -90,6 +109,7 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
       showsNavigationBar
       shouldShowTitle
       titleTx="dlcc.previousReading.title"
+      testID="dlcc-feedback-screen"
       leftIconType="navigationBack"
       onPressLeftIcon={askToLeave}
       leftItemTestID={L.tools.dlcc.backButton}
@@ -159,14 +179,7 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
             />
             <Text type="Label" size="N" text={tx("dlcc.previousReading.quantity")} />
             <View style={styles.row}>
-              <TextInput
-                style={styles.fill}
-                keyboardType="number-pad"
-                maxLength={3}
-                value={answers.quantity}
-                accessibilityLabel={tx("dlcc.previousReading.quantity")}
-                onChangeText={(quantity) => set({ quantity: quantity.replace(/[^0-9]/g, "") })}
-              />
+              <QuantityBox quantity={answers.quantity} onChange={(quantity) => set({ quantity })} />
               <Button
                 title={tx(answers.unit)}
                 type="Ghost"

@@ -111,6 +111,7 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
       shouldShowTitle
       backgroundColor={colors.grey[0]}
       titleTx="dlcc.home.title"
+      testID="dlcc-input-screen"
       leftIconType="navigationBack"
       onPressLeftIcon={leave}
       leftItemTestID={L.tools.dlcc.backButton}
@@ -148,6 +149,7 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
         <QuestionCard title={tx("dlcc.input.farmSizeTitle")}>
           <FieldInput
             preset="number"
+            numberBox="leafChartFarmSize"
             defaultValue={answers.farmSize}
             selectedValue={unitName}
             dropDownOptions={units.map((unit) => unit.name)}

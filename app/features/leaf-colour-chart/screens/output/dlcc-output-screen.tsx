@@ -3,11 +3,13 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Screen } from "app/components";
+import { Loading, Screen } from "app/components";
+import { SectionFailure } from "app/components/load-failure";
 import { CropMap } from "app/features/fields";
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/routes/checked-route";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { LaunchedFrom, type MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -24,6 +26,7 @@ import { adviceEntryOf, getDLCCScore, getTextBasedOnCropHealth, readingDate } fr
 import { PADDY } from "../../dlcc-tables";
 import { figuresOf } from "../../home-rules";
 import { actionPlan, pestsAndDiseases, showsPestsAndDiseases } from "../../output-rules";
+import { useStoredReading } from "../../use-stored-reading";
 
 const tx = (key: Parameters<typeof translate>[0], options?: Parameters<typeof translate>[1]) =>
   translate(key, options) ?? "";
@@ -38,7 +41,10 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
   const display = params.mode === "display";
   const country = appPreferencesStore.country?.id ?? "";
   const thai = country === "TH";
-  const reading = dlccStore.getDLCCScoresByPlanId(params.dlccPlanId);
+  const stored = useStoredReading(params.dlccPlanId, params.activeFarmingId);
+  const { reading } = stored;
+  // A reading that is none of the farmer's (a stale link, one deleted): the chart's home.
+  useFlowStartWhen(stored.missing);
   const crop = reading ? (CropMap[reading.cropId] ?? reading.cropId) : "";
   const [confirm, setConfirm] = useState(false);
   const focused = useIsFocused();
@@ -133,7 +139,11 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
       onPressLeftIcon={leave}
       leftItemTestID={L.dlcc.dlccOutput.backButton}
     >
-      {!reading || !texts ? (
+      {stored.failed ? (
+        <SectionFailure failure={stored.failure} onRetry={stored.readAgain} testID="dlcc-output-read-failed" />
+      ) : !reading ? (
+        <Loading testID="screen-loading" />
+      ) : !texts ? (
         <View style={styles.page}>
           <Text type="Body" size="N" text={tx("dlcc.outputScreen.readingNotFound")} />
         </View>

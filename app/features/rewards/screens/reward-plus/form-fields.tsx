@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Text, TextField } from "app/components";
 import { CountryFlag } from "app/components/country-flag";
+import type { NumberBoxId } from "app/components/number-box";
 import { translate, type TxKeyPath } from "app/i18n";
 import { color, spacing } from "app/theme";
 
@@ -30,6 +31,12 @@ const INPUT_LABELS: Record<TypedField, string> = {
   phoneNumber: rewardPlusLabels.phone,
   postalCode: rewardPlusLabels.postalCode,
   address: rewardPlusLabels.address,
+};
+
+/** The fields typed as digits, by their number box. */
+const NUMBER_BOX_OF: Partial<Record<TypedField, NumberBoxId>> = {
+  phoneNumber: "rewardPhone",
+  postalCode: "rewardPostalCode",
 };
 
 const { palette } = color;
@@ -65,11 +72,13 @@ const required = (key: string) => `${text(key)} *`;
 function FormInput({ form, name, labelKey }: { form: RewardPlusForm; name: TypedField; labelKey: string }) {
   const field = form.state.fields[name];
   const notice = form.state.notices[name];
-  const numeric = name === "phoneNumber" || name === "postalCode";
+  const box = NUMBER_BOX_OF[name];
   return (
     <View>
       <TextField
-        preset={numeric ? "number" : "text"}
+        {...(box
+          ? { preset: "number", numberBox: box, numberRules: { maxLength: FIELD_MAX_LENGTH[name] } }
+          : { preset: "text" })}
         label={required(labelKey)}
         value={field.value}
         onChangeText={form.type(name)}
