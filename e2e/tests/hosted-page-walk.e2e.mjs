@@ -4,16 +4,7 @@
 // of its own, a page of HTML that is not the page (a proxy's "Welcome", which never says the bridge's first word).
 // Each shows its failure with Retry in the farmer's language and a way back, never the foreign page, and Retry
 // loads the page again once the service is good. One sign-in per test: every mode after the first is met by Retry.
-import { postsFor } from "../../devserver/data/news/posts.mjs";
-import {
-  addFault,
-  clearFaults,
-  patchState,
-  receivedRequests,
-  serviceState,
-  startService,
-  stopService,
-} from "../devserver-control.mjs";
+import { addFault, clearFaults, receivedRequests, startService, stopService } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { everyFrameCovered, hostedPageTable, shortenPageWaits, someFrameShown } from "../hosted-pages.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
@@ -86,11 +77,6 @@ function outsideSite(page, pattern, html) {
 const SHOP = ["shopPage", "/authorize/verdaloo"];
 const KORAT = { latitude: 14.97, longitude: 102.1, locality: "Korat", region: "Nakhon Ratchasima" };
 const GUIDE = "https://farm-guide.example/th/maize";
-// The first Thai post, linking to the guide of another site.
-const GUIDE_POST = (() => {
-  const [post] = postsFor("TH", "th", "http://127.0.0.1:8706");
-  return { ...post, description: `[คู่มือข้าวโพด](${GUIDE})\n\n${post.description}` };
-})();
 
 /**
  * The walk's case of each route that shows a hosted page: how it opens, which page's service it meets the modes
@@ -100,7 +86,7 @@ const CASES = {
   KedaroScreen: {
     page: "shop",
     open: async (page) => {
-      await page.goto("/home");
+      await page.evaluate(() => window.__verdaloo.routes.open("/home"));
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
       await page.getByTestId("tabs-button-KedaroScreen").click();
     },
@@ -121,14 +107,9 @@ const CASES = {
   },
   InAppBrowserScreen: {
     page: "outsidePage",
-    // Opened only from inside the app: an article's link to another site.
-    open: async (page) => {
-      await page.goto("/home");
-      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-      await page.getByTestId("tabs-button-Newsfeeds").click();
-      await page.getByTestId("news-posts").getByRole("button", { name: GUIDE_POST.title }).click({ timeout: START });
-      await page.getByTestId("news-article").getByText("คู่มือข้าวโพด").click({ timeout: START });
-    },
+    // Opened only from inside the app (a link of an article or a banner), as the app's own screens open it.
+    open: (page) =>
+      page.evaluate((url) => window.__verdaloo.routes.navigate("InAppBrowserScreen", { sourceUrl: url }), GUIDE),
     source: (page) =>
       outsideSite(page, "https://farm-guide.example/**", "<!doctype html><title>Guide</title><h1>Maize guide</h1>"),
     outside: true,
@@ -181,7 +162,7 @@ const CASES = {
   "QtlCmsNavigation/Article": {
     page: "articleVideo",
     open: async (page) => {
-      await page.goto("/home");
+      await page.evaluate(() => window.__verdaloo.routes.open("/home"));
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
       await page.getByTestId("tabs-button-Newsfeeds").click();
       await page.getByTestId("news-posts").getByRole("button", { name: "Phòng trừ sâu keo mùa thu hại ngô" }).click();
@@ -258,9 +239,10 @@ async function expectPageUp(page, label) {
 async function walk(page, route, { speaks, words, saveScreenshot }) {
   const pageCase = CASES[route];
   const source = pageCase.source(page);
+  // Opened inside the page, as a reload of the address would open it (the login page alone by a load).
   const open = async () => {
     if (pageCase.open) await pageCase.open(page);
-    else await page.goto(pageCase.address);
+    else await page.evaluate((address) => window.__verdaloo.routes.open(address), pageCase.address);
     await shortenPageWaits(page, WAITS);
   };
   const retry = async (label) => {
@@ -366,11 +348,6 @@ const WALKS = [
     farmer: { country: "TH", language: "th" },
     phone: "+66812340003",
     pages: ["outsidePage", "infographic"],
-    setUp: async () => {
-      const { news } = await serviceState("mainApi");
-      const posts = postsFor("TH", "th", "http://127.0.0.1:8706");
-      await patchState("mainApi", { news: { ...news, posts: [GUIDE_POST, ...posts.slice(1)] } });
-    },
   },
   {
     title: "sw-TZ: the support web app and the help centre",
@@ -420,7 +397,7 @@ test("the walk has a case for every route that shows a hosted page, and each nam
   expect(Object.keys(CASES).sort()).toEqual(table.flatMap((row) => row.routes).sort());
 });
 
-for (const { title, use, farmer, phone, pages, setUp } of WALKS) {
+for (const { title, use, farmer, phone, pages } of WALKS) {
   test.describe(title, () => {
     test.use(use);
 
@@ -431,7 +408,6 @@ for (const { title, use, farmer, phone, pages, setUp } of WALKS) {
     }) => {
       test.setTimeout(300_000);
       expectConsoleError(PROVOKED);
-      await setUp?.();
       await signInAsFarmer(page, phone, farmer, START);
       await page.goto("/home");
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
