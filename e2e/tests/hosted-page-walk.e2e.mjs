@@ -7,7 +7,7 @@
 import { addFault, clearFaults, receivedRequests, startService, stopService } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { everyFrameCovered, hostedPageTable, shortenPageWaits, someFrameShown } from "../hosted-pages.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { agreedOnIntro, signInAsFarmer } from "../page-helpers.mjs";
 import { englishOn } from "../screen-text.mjs";
 
 test.describe.configure({ mode: "parallel" });
@@ -372,21 +372,10 @@ const WALKS = [
   },
 ];
 
-const signedOut = (seed) => {
-  if (window !== window.top) return;
-  if (sessionStorage.getItem("seeded") === "yes") return;
-  sessionStorage.setItem("seeded", "yes");
-  localStorage.setItem(
-    "root",
-    JSON.stringify({ appPreferencesStore: { country: seed.country, language: seed.language, hasTermsAgreed: true } }),
-  );
-  localStorage.setItem("localLanguage", seed.language);
-};
-
 const PROVOKED = /status of (500|401)|ERR_CONNECTION_REFUSED|ERR_EMPTY_RESPONSE|Failed to load resource/;
 
 test("the walk has a case for every route that shows a hosted page, and each names its page", async ({ page }) => {
-  await page.addInitScript(signedOut, { country: "TZ", language: "sw" });
+  await page.addInitScript(agreedOnIntro, { country: "TZ", language: "sw" });
   await page.goto("/");
   const table = await hostedPageTable(page);
   const walked = new Set(WALKS.flatMap((w) => w.pages).concat("loginPage"));
@@ -429,7 +418,7 @@ test.describe("sw-TZ: the login page", () => {
   }) => {
     test.setTimeout(300_000);
     expectConsoleError(PROVOKED);
-    await page.addInitScript(signedOut, { country: "TZ", language: "sw" });
+    await page.addInitScript(agreedOnIntro, { country: "TZ", language: "sw" });
     await page.goto("/");
     for (const { route, speaks } of await routesOf(page, ["loginPage"])) {
       await walk(page, route, { speaks, words: WORDS.sw, saveScreenshot });
