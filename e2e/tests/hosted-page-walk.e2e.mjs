@@ -297,6 +297,18 @@ async function walk(page, route, { speaks, words, saveScreenshot }) {
         .poll(loading, { message: `${label}: the way back while it loads`, timeout: WAITS.loadMs / 2 })
         .toBe(true);
     }
+    // Until the failure is told, nothing of what the service sent shows either.
+    let shown = false;
+    await expect
+      .poll(
+        async () => {
+          shown ||= !(await everyFrameCovered(page));
+          return (await failureView(page).count()) > 0;
+        },
+        { message: `${label}: the failure is told`, timeout: FAILED, intervals: [100] },
+      )
+      .toBe(true);
+    expect(shown, `${label}: nothing of the page showed while it was waited for`).toBe(false);
     await expectFailureTold(page, pageCase, words, label, index === 0 ? saveScreenshot : null);
     if (index === 0 && pageCase.wayBack !== "tabs") {
       // The way back leaves the screen; opened again, it meets the same failure.
