@@ -89,7 +89,7 @@ test.describe("hi-IN, the news tab", () => {
     // page's, not the article's.
     const product = article.getByRole("button", { name: "जिंक सल्फेट 21%" });
     await expect(product).toBeVisible({ timeout: START });
-    await expect(product.getByText("Nutrition", { exact: true })).toBeVisible();
+    await expect(product.getByText("सूक्ष्म पोषक तत्व", { exact: true })).toBeVisible();
     await expect(article.getByText("सुझाए गए उत्पाद")).toHaveCount(0);
     await saveScreenshot("article");
     await article.getByRole("button", { name: "वापस" }).click();
@@ -169,7 +169,9 @@ test.describe("th-TH, an article from Home's news strip", () => {
     await expect(article.getByTestId("news-article-skeleton")).toHaveCount(0);
     const products = article.getByTestId("news-recommended-product");
     await expect(products.first()).toBeVisible({ timeout: START });
-    await expect(products.first().getByText("Nutrition", { exact: true })).toBeVisible();
+    // The family in Thai, as the product service names it in the language asked.
+    await expect(products.first().getByText("ธาตุอาหารรอง", { exact: true })).toBeVisible();
+    await expect(article.getByText(/Nutrition|Micronutrients/)).toHaveCount(0);
     await expect(article.getByText("ผลิตภัณฑ์ที่แนะนำ")).toHaveCount(0);
     await article.getByTestId("news-recommended-products").scrollIntoViewIfNeeded();
     await saveScreenshot("article-products-th");

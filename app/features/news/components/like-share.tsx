@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
 import { useAfterTap, usePressOnce } from "app/utils/after-tap";
-import { Dialog, Text, TouchTarget, colors } from "kits/ondri";
+import { Dialog, Icon, Text, TouchTarget, colors, semanticColors } from "kits/ondri";
 import { share } from "platform/share";
 
 import { articleShareLink } from "../news-helpers";
@@ -29,7 +29,7 @@ export function ListLikeButton(props: Omit<LikeButtonProps, "isLoading">) {
   return <LikeButton {...props} isLoading={isLoading} />;
 }
 
-/** The heart with the post's like count; a liked post's heart is filled. */
+/** The thumb with the post's like count: a liked post's pill is the brand's, in white. */
 export function LikeButton({ count, isLiked, isLoading, onPress }: LikeButtonProps) {
   // The like is sent, and every like button dimmed, in a task after the press's own; the press is taken at once.
   const press = useAfterTap(onPress);
@@ -41,10 +41,17 @@ export function LikeButton({ count, isLiked, isLoading, onPress }: LikeButtonPro
       aria-pressed={isLiked}
       disabled={isLoading}
       onPress={press}
-      style={({ pressed }) => [styles.button, (pressed || isLoading) && styles.dim]}
+      style={({ pressed }) => [styles.button, isLiked && styles.liked, (pressed || isLoading) && styles.dim]}
     >
-      <Text style={[styles.glyph, isLiked && styles.liked]}>{isLiked ? "\u2665" : "\u2661"}</Text>
-      <Text size="S">{String(count)}</Text>
+      <Icon
+        name="ThumbUp"
+        size="x5"
+        strokeColor={isLiked ? colors.white[100] : colors.grey[80]}
+        fillColor={isLiked ? colors.white[100] : undefined}
+      />
+      <Text size="S" color={isLiked ? colors.white[100] : colors.grey[90]}>
+        {String(count)}
+      </Text>
     </Pressable>
   );
 }
@@ -63,7 +70,7 @@ interface ShareButtonProps {
   onShared: (outcome: "shared" | "copied") => unknown;
 }
 
-/** The share arrow with the post's share count: hands the article's link to the system's share sheet. */
+/** The share mark with the post's share count: hands the article's link to the system's share sheet. */
 export function ShareButton({ postId, count, base, country, language, onShared }: ShareButtonProps) {
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -94,8 +101,10 @@ export function ShareButton({ postId, count, base, country, language, onShared }
         onPress={press}
         style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dim]}
       >
-        <Text style={styles.glyph}>{"\u2197"}</Text>
-        <Text size="S">{String(count)}</Text>
+        <Icon name="Share" size="x5" strokeColor={colors.grey[80]} />
+        <Text size="S" color={colors.grey[90]}>
+          {String(count)}
+        </Text>
       </Pressable>
       {failed ? (
         <Modal
@@ -127,12 +136,10 @@ const styles = StyleSheet.create({
     minWidth: TouchTarget,
     paddingHorizontal: 12,
     marginRight: 8,
-    borderRadius: TouchTarget / 2,
-    borderWidth: 1,
-    borderColor: colors.grey[20],
+    borderRadius: 32,
+    backgroundColor: colors.grey[10],
   },
-  glyph: { fontSize: 18, lineHeight: 20, color: colors.grey[80] },
-  liked: { color: colors.red[60] },
+  liked: { backgroundColor: semanticColors.brand.main },
   dim: { opacity: 0.6 },
   scrim: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.black[50] },
   dialog: { width: "86%" },
