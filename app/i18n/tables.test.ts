@@ -141,8 +141,12 @@ const keptAsEnglish = [
   "fertilizerCalculator.whatIsVuduzuZuvuroScreen.thirtyThousandPlus",
   // The loyalty programme's name.
   "farmerRewards.screenTitle",
+  // Countries many languages name as English does.
+  "rewardPlus.countryName.",
 ];
 const latinUnits = ["common.km", "common.meter", "common.kg", "common.ml"];
+// Vietnam's prices by the kilogram, written as English writes them in the tables of the Latin script.
+const pricePerKg = "marketPriceScreen.countryPrice.VN";
 const thaiUnits = ["common.rai.one", "common.ngan.one", "common.ngan.other", "common.sqwa.one", "common.sqwa.other"];
 const thaiUnitNames = ["farmSizeScreen.rai", "farmSizeScreen.ngan", "farmSizeScreen.sqwa"];
 const latinThaiUnits = [...latinUnits, ...thaiUnits, ...thaiUnitNames];
@@ -220,6 +224,7 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       "farmSizeScreen.acre",
       "weather.descriptions.min",
       "duzAzOrir.map.areaUnits",
+      pricePerKg,
       ...nurseryBrands,
       ...kitSharedMonths(["1", "2", "3", "4", "6", "7", "9", "11"]),
     ],
@@ -244,13 +249,14 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       "weather.descriptions.min",
       "duzAzOrir.map.perimeterLabel",
       "duzAzOrir.map.editPopup.perimeterLabel",
+      pricePerKg,
       ...nurseryBrands,
       ...kitSharedMonths(["1", "2", "4", "6", "7", "9", "11"]),
     ],
   },
   vi: {
     allow: { lineBreaks: emptyFriendsOnOneLine },
-    kept: [...keptAsEnglish, latinRegions, ...latinThaiUnits, "common.g", ...nurseryBrands],
+    kept: [...keptAsEnglish, latinRegions, ...latinThaiUnits, "common.g", pricePerKg, ...nurseryBrands],
   },
 };
 

@@ -45,6 +45,7 @@ const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
     </>
   ),
   Refresh: ({ c }: Stroke) => <Path d="M19 12a7 7 0 1 1-2.1-5M19 4v4h-4" stroke={c} {...round} />,
+  Play: ({ c }: Stroke) => <Path d="M8 5.5l10.5 6.5L8 18.5z" stroke={c} {...round} fill={c} />,
   CalendarDate: ({ c }: Stroke) => (
     <>
       <Rect x={4} y={5.5} width={16} height={14.5} rx={2} stroke={c} {...round} />

@@ -7,7 +7,7 @@ import QRCode from "react-native-qrcode-svg";
 import { Button, Icon, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { LaunchedFrom, useCustomBackButtonHandler, type MainStackNavigation } from "app/routes";
+import { LaunchedFrom, tellNotFound, useCustomBackButtonHandler, type MainStackNavigation } from "app/routes";
 import { setScreen } from "app/services/analytics";
 import { elevation, palette } from "app/theme";
 import { colors, Icon as KitIcon, type IconName } from "kits/ondri";
@@ -15,6 +15,7 @@ import { clipboard } from "platform/clipboard";
 
 import { Skeleton } from "../components/skeleton";
 
+import { ORDER_NOT_FOUND } from "../scan-report-store";
 import { KEDARO_DESTINATION_URL_PATHS } from "../shop-links";
 import {
   amountText,
@@ -67,6 +68,15 @@ export const OrderModalScreen = observer(function OrderModalScreen({
     return true;
   };
   useCustomBackButtonHandler(close);
+  // An order that is none of the farmer's (a stale push or link): said so, and the popup closes.
+  const gone =
+    !state.loading && state.error instanceof Error && state.error.message === ORDER_NOT_FOUND && view === "error";
+  useEffect(() => {
+    if (!gone) return;
+    tellNotFound("record");
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate("tabs", { screen: "HomeScreen" });
+  }, [gone, navigation]);
 
   const openShopPage = (destinationURL: string) => {
     const page = { destinationURL, launchedFrom: LaunchedFrom.HOME };

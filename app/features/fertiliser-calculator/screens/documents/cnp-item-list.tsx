@@ -48,7 +48,7 @@ export const CnpItemList = observer(function CnpItemList({ navigation, route }: 
   const { fieldId } = route.params;
   const { farmingStore } = useStores();
   const { documents, unknown } = fieldDocuments(farmingStore, fieldId);
-  useFlowStartWhen(unknown);
+  useFlowStartWhen(unknown, "field");
   const { height } = useWindowDimensions();
   useEffect(() => setScreen(HomeEvents.fertCalcStaticCnpListViewed), []);
   const goBack = useCallback(() => {

@@ -9,7 +9,6 @@ import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { MigrationInfoModal } from "app/features/field-mapping";
 import { CropMap, defaultFieldOf, FieldSelectionInput, type PickerField } from "app/features/fields";
-import { writeDayText } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/routes/route-names";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
@@ -26,20 +25,9 @@ import type { CalculatorField } from "../../flow-rules";
 import type { FertCalcPlan } from "../../plan-records";
 import { SavedPlanItem } from "../../components/saved-plan-item";
 import { SCREEN_BODY } from "../../components/screen-body";
-import { tx } from "../../components/texts";
+import { createdOnText, tx } from "../../components/texts";
 
 const HOME = "FertCalcHomeScreen";
-
-/** "Created on 05/03/2024"; an unreadable date says so. */
-export function createdOnText(createdAt: string): string {
-  let date: string;
-  try {
-    date = writeDayText(new Date(createdAt));
-  } catch {
-    date = "<Invalid Date>";
-  }
-  return tx("fertilizerCalculator.home.createdOn", { date });
-}
 
 const plain = <T,>(value: T): T => (isStateTreeNode(value) ? (getSnapshot(value) as T) : value);
 
@@ -146,7 +134,6 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
         activeFarmingId: fieldId,
         top: 0,
         sourceScreen: HOME,
-        subTitle: createdOnText(plan.createdAt),
       });
     },
     [navigation],

@@ -59,6 +59,7 @@ const NewRecommendation = observer(function NewRecommendation({
 }: Props & { request: FertCalcRequest }) {
   const params = route.params;
   const { fertCalcStore, farmingStore, appPreferencesStore, farmerStore, kedaroStore } = useStores();
+  const planName = fertCalcStore.planNameHeldFor(params.activeFarmingId);
   const { isVDSVisible } = useCountryConfig();
   const field = farmingStore.activeFarming(params.activeFarmingId);
   const [view, setView] = useState({ inBags: false, tab: 0 });
@@ -144,10 +145,7 @@ const NewRecommendation = observer(function NewRecommendation({
       return;
     }
     setSaving(intent);
-    fertCalcStore.createPlan(
-      params.activeFarmingId,
-      getCreatePlanDTOFromFertCalcOutput(params.selectedPlan ?? "", output, input),
-    );
+    fertCalcStore.createPlan(params.activeFarmingId, getCreatePlanDTOFromFertCalcOutput(planName, output, input));
     logEvent(ScreenEvents.fertCalcOutputSaved);
   };
 
@@ -193,7 +191,7 @@ const NewRecommendation = observer(function NewRecommendation({
         <View style={styles.grow} testID="fertcalc-create-screen">
           <SummaryGrid
             leftTitle={targetYieldText(request, String(request.expectedYield), String(request.translatedYieldUnit))}
-            rightTitle={params.selectedPlan ?? ""}
+            rightTitle={planName}
             fieldSize={buildFieldSize(request, unitName)}
             cropName={id ? `${cropName} - ${opening.current.varietyName}` : cropName}
             numberOfTrees={request.numberOfTrees}
@@ -211,7 +209,7 @@ const NewRecommendation = observer(function NewRecommendation({
               showNutrientTable={!!request.showNutrientTable}
               showNurseryStage={nursery.show}
               nurseryDetail={nursery.detail}
-              selectedPlan={params.selectedPlan ?? ""}
+              selectedPlan={planName}
               cropTabInfo={request.cropTabInfo}
               numberOfTrees={request.numberOfTrees}
               productSupportsPerTree={opening.current.perTree}
@@ -281,7 +279,7 @@ const NewRecommendation = observer(function NewRecommendation({
           shop={isVDSVisible}
           onExplore={() => {
             logEvent(ScreenEvents.fertCalcKedaroExploreSelected);
-            void toShop(ScreenEvents.fertCalcKedaroExploreSelected);
+            return toShop(ScreenEvents.fertCalcKedaroExploreSelected);
           }}
           onViewPlans={() => {
             setDialog("none");

@@ -44,7 +44,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
   const stored = useStoredReading(params.dlccPlanId, params.activeFarmingId);
   const { reading } = stored;
   // A reading that is none of the farmer's (a stale link, one deleted): the chart's home.
-  useFlowStartWhen(stored.missing);
+  useFlowStartWhen(stored.missing, "reading");
   const crop = reading ? (CropMap[reading.cropId] ?? reading.cropId) : "";
   const [confirm, setConfirm] = useState(false);
   const focused = useIsFocused();
