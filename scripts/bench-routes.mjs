@@ -9,7 +9,6 @@ import {
   openRoute,
   ownScreen,
   routeBrowser,
-  routeTable,
   seedKey,
   seedOf,
   signInForRoutes,
@@ -249,7 +248,7 @@ export async function walkRoutes(browser, siteUrl, { runs, network, cpuSlowdown 
     await page.addInitScript(observeWalk);
     const walker = { page, world: await signInForRoutes(page, "en"), scripts: await countScripts(context, page) };
     const country = walker.world.farmer.country;
-    const rows = pickedRoutes(await routeTable(page)).filter((row) => {
+    const rows = pickedRoutes(walker.world.table).filter((row) => {
       const { countries } = seedOf(row);
       return !countries || countries.includes(country);
     });
