@@ -9,6 +9,7 @@ import {
   openRoute,
   ownScreen,
   routeBrowser,
+  routeParams,
   seedKey,
   seedOf,
   signInForRoutes,
@@ -150,6 +151,28 @@ async function freshHome(walker) {
 }
 
 /**
+ * The name and params a tap that opens `row` navigates with: the stack's screen pushed over the screen in view, as
+ * the app's own buttons do (an open by address would set the whole stack anew, Home under it included).
+ */
+function tapTarget(row, world) {
+  const params = routeParams(row, world);
+  if (row.stack === "tabs") return ["tabs", { screen: row.name, params }];
+  if (row.stack === "kitStack") {
+    const [stack, screen] = row.name.split("/");
+    return [stack, { screen, params }];
+  }
+  return [row.name, params];
+}
+
+/** Opens `row` as a farmer's tap would where its seed opens it by address; otherwise as its seed says. */
+async function openAsTapped(page, row, world) {
+  const { opens } = seedOf(row);
+  if (opens !== undefined && opens !== "address") return openRoute(page, row, world);
+  await page.evaluate(([name, params]) => window.__verdaloo.routes.navigate(name, params), tapTarget(row, world));
+  await loadingGone(page, WAIT);
+}
+
+/**
  * Opens `row` through its seed, the page throttled, and measures from where the open began (the hook's call, or
  * the last tap of an open by taps) to the first frame its mark is drawn in; then its longest task and the scripts it
  * asked for, until the page has settled.
@@ -158,7 +181,7 @@ async function openMeasured(walker, row) {
   const { page, scripts } = walker;
   await page.evaluate(() => window.__walk.watch());
   const before = await timeOrigin(page);
-  await openRoute(page, row, walker.world);
+  await openAsTapped(page, row, walker.world);
   const mark = ownScreen(page, row, walker.world);
   await mark.waitFor({ state: "visible", timeout: WAIT });
   const step = await mark.evaluate((el) => {
