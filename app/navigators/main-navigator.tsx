@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect, type ComponentType } from "react";
+import { useEffect, type ComponentType, type FunctionComponent } from "react";
 
 import { useStores } from "app/models/store-context";
 import { NativeUserManagementContext } from "kits/usermanagement";
@@ -32,9 +32,19 @@ import {
 import { withCheckedParams, type CheckedScreenProps } from "app/routes/checked-route";
 import { installRouteTable } from "./route-definitions";
 import { routeLoads, routeScreens } from "./screens";
+import { withDialogRoute } from "./with-dialog-route";
 import { withSuspense } from "./with-suspense";
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const MODAL_PRESENTATIONS = new Set(["modal", "transparentModal", "containedModal", "containedTransparentModal"]);
+
+/** A route presented as a modal is a dialog on the page. */
+function dialogRoute<P extends object>(name: string, Screen: FunctionComponent<P>): FunctionComponent<P> {
+  const options = mainRouteOptions[name as keyof typeof mainRouteOptions];
+  const presentation = typeof options === "object" ? options.presentation : undefined;
+  return presentation && MODAL_PRESENTATIONS.has(presentation) ? withDialogRoute(Screen, name) : Screen;
+}
 
 const screens = Object.fromEntries(
   MAIN_STACK_ROUTE_NAMES.map((name) => [
@@ -42,9 +52,14 @@ const screens = Object.fromEntries(
     name === SCREEN.INITIAL_STACK
       ? InitialNavigator
       : // Each row is typed for its own route; a loop over the names cannot keep that pairing.
-        withCheckedParams(
-          withSuspense(
-            routeScreens[name as Exclude<RegisteredMainRouteName, "initialStack">] as ComponentType<CheckedScreenProps>,
+        dialogRoute(
+          name,
+          withCheckedParams(
+            withSuspense(
+              routeScreens[
+                name as Exclude<RegisteredMainRouteName, "initialStack">
+              ] as ComponentType<CheckedScreenProps>,
+            ),
           ),
         ),
   ]),

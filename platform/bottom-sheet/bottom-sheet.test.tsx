@@ -14,6 +14,9 @@ function setUp() {
   render(
     <SheetFrame
       ref={ref}
+      dialog="crops"
+      dialogLabel="Crops"
+      closeAccessibilityLabel="Close"
       height={300}
       onOpen={onOpen}
       onClose={onClose}

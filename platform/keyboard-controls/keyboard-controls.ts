@@ -7,6 +7,8 @@
 // until the next tap (the browser's own rule for buttons, kept for every drawn control and the headings the app
 // moves the focus to, which it would otherwise ring on the first paint).
 
+import { noteFocus } from "./dialog-focus";
+
 const SPACE_ROLES = new Set(["radio", "checkbox", "switch", "tab"]);
 const ITEM_OF_GROUP: Readonly<Record<string, string>> = { radio: "radiogroup", tab: "tablist" };
 const FORWARD = new Set(["ArrowDown", "ArrowRight"]);
@@ -98,6 +100,7 @@ export function installKeyboardControls(): () => void {
   document.addEventListener("keydown", onKeyDownFirst, true);
   document.addEventListener("keydown", onKeyDown);
   document.addEventListener("focusin", onFocusIn);
+  document.addEventListener("focusin", noteFocus);
   return () => {
     style.remove();
     document.documentElement.removeAttribute(KEYBOARD_FOCUS);
@@ -106,5 +109,6 @@ export function installKeyboardControls(): () => void {
     document.removeEventListener("keydown", onKeyDownFirst, true);
     document.removeEventListener("keydown", onKeyDown);
     document.removeEventListener("focusin", onFocusIn);
+    document.removeEventListener("focusin", noteFocus);
   };
 }

@@ -33,6 +33,8 @@ function setup(extra: Partial<React.ComponentProps<typeof BottomSheet>> = {}) {
       ref={ref}
       items={crops}
       title="Choose a crop"
+      dialog="crops"
+      dialogLabel="Choose a crop"
       height={500}
       isSearchable
       searchFloatingLabel="Search crops"
@@ -97,6 +99,8 @@ describe("BottomSheet", () => {
       <BottomSheet
         ref={ref}
         items={fresh}
+        dialog="crops"
+        dialogLabel="Choose a crop"
         height={500}
         isSearchable
         searchFloatingLabel="Search crops"

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Button } from "app/components/button/button";
 import { types, sizes } from "app/components/button/button.types";
@@ -125,7 +126,7 @@ export function FeedbackDialog({
     : { backgroundColor: Colors.ondri.black.scale10, borderColor: Colors.ondri.black.scale10 };
 
   return (
-    <Modal visible={show} transparent animationType="none" onRequestClose={cancel}>
+    <DialogFrame dialog="feedback" name={text} visible={show} transparent animationType="none" onDismiss={cancel}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} />
         <View style={[styles.card, { width: cardWidth }]} testID={feedbackLabels.modal}>
@@ -194,6 +195,6 @@ export function FeedbackDialog({
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

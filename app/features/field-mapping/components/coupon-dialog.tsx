@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Dialog, DialogType } from "app/components";
 import { DialogIconTypes } from "app/components/popups/exit-popup";
@@ -32,7 +33,14 @@ export function CouponDialog({
 }: CouponDialogProps) {
   const labels = mapScreenLabels.duzAzOrir.couponModal;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <DialogFrame
+      dialog="mapping-coupon"
+      name={translate("rewards.mapFarmTask.congrats") ?? ""}
+      transparent
+      visible={visible}
+      animationType="slide"
+      onDismiss={onRequestClose}
+    >
       <View style={styles.backdrop} testID={labels.modalShown}>
         <Dialog
           type={DialogType.master}
@@ -49,7 +57,7 @@ export function CouponDialog({
           buttonTestID={labels.button}
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { colors, Dialog, type IconStickerProps } from "kits/ondri";
 
@@ -20,18 +21,18 @@ export interface DlccDialogProps {
 /** A design-kit dialog over a dark backdrop that a tap outside does not close. */
 export function DlccDialog({ visible, onRequestClose, testID, ...dialog }: DlccDialogProps) {
   return (
-    <Modal
+    <DialogFrame
+      dialog="leaf-chart-dialog"
+      name={dialog.title}
       transparent
       visible={visible}
       animationType="fade"
-      onRequestClose={onRequestClose ?? (() => undefined)}
-      // A dialog on the web, named by its title.
-      aria-label={dialog.title}
+      onDismiss={onRequestClose ?? (() => undefined)}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
         <Dialog {...dialog} testID={testID} style={styles.card} />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Button, colors, IconSticker, Spacing, Text } from "kits/ondri";
 
@@ -16,12 +17,13 @@ export function SavedDialog({
   onViewPlans: () => void;
 }) {
   return (
-    <Modal
+    <DialogFrame
+      dialog="plan-saved"
+      name={tx("fertilizerCalculator.exploreKedaroScreen.savedBannerHeader")}
       transparent
       visible
       animationType="slide"
-      onRequestClose={onViewPlans}
-      aria-label={tx("fertilizerCalculator.exploreKedaroScreen.savedBannerHeader")}
+      onDismiss={onViewPlans}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="fertcalc-saved-dialog">
@@ -61,7 +63,7 @@ export function SavedDialog({
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -102,11 +104,12 @@ export function SaveFirstDialog({
   onCancel: () => void;
 }) {
   return (
-    <Modal
+    <DialogFrame
+      dialog="save-first"
+      name={tx("fertilizerCalculator.exploreKedaroScreen.savePlanHeader")}
       transparent
       visible
-      onRequestClose={onCancel}
-      aria-label={tx("fertilizerCalculator.exploreKedaroScreen.savePlanHeader")}
+      onDismiss={onCancel}
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>
@@ -133,7 +136,7 @@ export function SaveFirstDialog({
           <Button buttonWidth="block" type="Ghost" title={tx("common.cancel")} titleLines={2} onPress={onCancel} />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
