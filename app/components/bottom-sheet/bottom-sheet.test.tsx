@@ -65,7 +65,7 @@ describe("BottomSheet", () => {
     expect(screen.getByText("Choose a crop")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Clear" }));
     const entries = screen.getAllByRole("button").map((b) => b.props.accessibilityLabel);
-    expect(entries.filter((name) => name !== "close")).toEqual(["Paddy", "Wheat", "Maize"]);
+    expect(entries.filter((name) => name !== "Close")).toEqual(["Paddy", "Wheat", "Maize"]);
   });
 
   it("resets the search when it closes and calls handleClose", () => {
@@ -81,7 +81,7 @@ describe("BottomSheet", () => {
 
   it("closes from its backdrop", () => {
     const { handleClose } = setup();
-    fireEvent.press(screen.getByRole("button", { name: "close" }));
+    fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(handleClose).toHaveBeenCalledTimes(1);
   });
 
