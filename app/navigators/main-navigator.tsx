@@ -20,7 +20,7 @@ import {
   setRouteLoads,
   type NavigationObject,
 } from "app/routes/navigation-utilities";
-import { mainInitialParams, mainRouteOptions } from "./route-options";
+import { mainInitialParams, mainRouteOptions, presentsAsDialog } from "./route-options";
 import { Config } from "app/config/config";
 import {
   isRouteOfBuild,
@@ -37,13 +37,9 @@ import { withSuspense } from "./with-suspense";
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const MODAL_PRESENTATIONS = new Set(["modal", "transparentModal", "containedModal", "containedTransparentModal"]);
-
 /** A route presented as a modal is a dialog on the page. */
 function dialogRoute<P extends object>(name: string, Screen: FunctionComponent<P>): FunctionComponent<P> {
-  const options = mainRouteOptions[name as keyof typeof mainRouteOptions];
-  const presentation = typeof options === "object" ? options.presentation : undefined;
-  return presentation && MODAL_PRESENTATIONS.has(presentation) ? withDialogRoute(Screen, name) : Screen;
+  return presentsAsDialog(name) ? withDialogRoute(Screen, name) : Screen;
 }
 
 const screens = Object.fromEntries(

@@ -13,6 +13,7 @@ import type { RouteDefinition } from "app/routes/route-params";
 
 import { getPathFromState, linkingConfig } from "./linking";
 import { ROUTE_DEFINITIONS } from "./route-definitions";
+import { presentsAsDialog } from "./route-options";
 
 /** A registered route as the browser tests open it: its address and the params its definition names. */
 export interface RouteRow {
@@ -20,6 +21,8 @@ export interface RouteRow {
   stack: "initialStack" | "mainStack" | "tabs" | "kitStack";
   path: string;
   params: string[];
+  /** Presented as a modal: drawn as a dialog over the screen below, marked with its route's name. */
+  dialog?: true;
 }
 
 type PathState = Parameters<typeof getPathFromState>[0];
@@ -41,6 +44,7 @@ export function routeTable(): RouteRow[] {
     stack: "mainStack" as const,
     path: pathOf({ routes: [{ name: SCREEN.MAIN_STACK, state: { routes: [{ name }] } }] }),
     params: paramNames(ROUTE_DEFINITIONS[name]),
+    ...(presentsAsDialog(name) ? { dialog: true as const } : {}),
   }));
   const tabs = TAB_NAMES.map((name) => ({
     name,
