@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   centre: { textAlign: "center", width: "100%" },
-  email: { minHeight: 40, borderWidth: 1, borderRadius: 4 },
+  email: { minHeight: 44, borderWidth: 1, borderRadius: 4 },
   error: { minHeight: 17, color: Colors.colorType.destructive.main },
   description: { height: 90 },
   submitBox: { borderRadius: 8, overflow: "hidden" },

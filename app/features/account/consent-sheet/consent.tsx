@@ -142,7 +142,13 @@ export function Consent({
   const atTop = !!tips?.length || !!consentBtnData?.length || isSmallerHeightScreen;
 
   return (
-    <DialogFrame dialog="consent" name={record.title ?? ""} visible={visible} animationType="slide" onDismiss={close}>
+    <DialogFrame
+      dialog="consent"
+      name={record.title ?? ""}
+      visible={visible}
+      animationType="slide"
+      onDismiss={hideBackButton ? undefined : close}
+    >
       <View
         style={styles.frame}
         accessibilityLabel={labels.accessibilityLabel}

@@ -152,6 +152,8 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
         visible={dialog}
         transparent
         animationType="slide"
+        // Escape is "No, go back", except while the account is being deleted.
+        onDismiss={busy ? undefined : () => setDialog(false)}
       >
         <View style={styles.backdrop} testID="requestDeleteAccountScreen_finalDeleteAccountDialog_text_title">
           <View

@@ -30,6 +30,7 @@ export const AcceptedOrder = memo(function AcceptedOrder(props: AcceptedOrderPro
   return (
     <Pressable
       accessibilityRole="button"
+      testID="accepted-order-card"
       onPress={() => onQRClick(orderID)}
       style={({ pressed }) => [S.card, pressed && S.pressed]}
     >
