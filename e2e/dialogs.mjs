@@ -70,12 +70,12 @@ const focusedText = (page) =>
 export async function checkDialog(page, mark, { opener = null, dismissible = true, close = null, timeout = 30000 }) {
   const problems = [];
   const say = (what) => problems.push(`${mark}: ${what}`);
+  let openerId = "";
   if (opener) {
     await expect(opener).toBeVisible({ timeout });
+    openerId = (await opener.getAttribute("data-testid")) ?? "";
     await opener.focus();
-    await opener.evaluate((element) =>
-      element.setAttribute("data-opened-dialog", element.getAttribute("data-testid") ?? ""),
-    );
+    await opener.evaluate((element) => element.setAttribute("data-opened-dialog", ""));
     await page.keyboard.press("Enter");
   }
   const dialog = dialogOf(page, mark);
@@ -122,13 +122,12 @@ export async function checkDialog(page, mark, { opener = null, dismissible = tru
     await expect
       .poll(
         () =>
-          page.evaluate(() => {
+          page.evaluate((id) => {
             const e = document.activeElement;
             if (!e || !e.getClientRects().length) return false;
             // The opener, or the one drawn in its place meanwhile (its card read again): the same test id.
-            const id = document.querySelector("[data-opened-dialog]")?.getAttribute("data-opened-dialog");
             return e.hasAttribute("data-opened-dialog") || (!!id && e.getAttribute("data-testid") === id);
-          }),
+          }, openerId),
         { message: `the focus is back on what opened ${mark}`, timeout: 5000 },
       )
       .toBe(true)
