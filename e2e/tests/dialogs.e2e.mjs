@@ -120,16 +120,19 @@ const paddyField = (timezoneId, uuid = "field-dialogs-1") => ({
 });
 
 /** Signs the farmer in and opens `path`, past the first screen's loading. */
-async function openAs(page, farmer, path, more = {}) {
+async function openAs(page, farmer, path, more = { position: LUDHIANA }) {
   await signInAsFarmer(
     page,
     farmer.phone,
-    { country: farmer.country, language: farmer.language, fields: [farmer.field], position: RAMPUR, ...more },
+    { country: farmer.country, language: farmer.language, fields: [farmer.field], ...more },
     START,
   );
   await page.goto(path);
   await loadingGone(page, START);
 }
+
+/** The phone's known place, by the field. */
+const LUDHIANA = { latitude: 30.9, longitude: 75.85, locality: "Ludhiana", region: "Punjab" };
 
 const HINDI = { country: "IN", language: "hi", locale: "hi-IN", timezoneId: "Asia/Kolkata" };
 const THAI = { country: "TH", language: "th", locale: "th-TH", timezoneId: "Asia/Bangkok" };
@@ -143,7 +146,7 @@ function walkTest(title, { language, phone, marks }, body) {
     test.use({
       locale: language.locale,
       timezoneId: language.timezoneId,
-      geolocation: { latitude: RAMPUR.latitude, longitude: RAMPUR.longitude },
+      geolocation: { latitude: LUDHIANA.latitude, longitude: LUDHIANA.longitude },
       permissions: ["geolocation"],
     });
     test(`${title} (${language.language})`, async ({ page, saveScreenshot }) => {
@@ -207,14 +210,16 @@ walkTest(
   "the calculator: the field sheet, the plan saved",
   { language: HINDI, phone: "+919833350013", marks: ["field-picker", "plan-saved"] },
   async ({ page, saveScreenshot, farmer }) => {
-    await openAs(page, farmer, `/fert-calc-home?fieldId=${farmer.field.uuid}`);
+    // The calculator's crops are those of the field's own state, as the phone has not told another.
+    await openAs(page, farmer, "/home", {});
+    await page.goto("/fert-calc-home");
     const picker = shown(page.getByTestId("fertcalc-field-picker"));
     await walk([
       () => checkDialog(page, "field-picker", { opener: picker }),
       async () => {
         await picker.click();
         await chooseInFieldSheet(page, shown(page.getByTestId(`field-sheet-row-${farmer.field.uuid}`)));
-        await shown(page.getByTestId("fertcalc-calculate")).click();
+        await shown(page.getByTestId("fertcalc-calculate")).click({ timeout: START });
         const groups = shown(page.getByTestId("fertcalc-inputs-screen")).getByRole("radiogroup");
         await expect(groups.first()).toBeVisible({ timeout: START });
         for (let i = 0; i < (await groups.count()); i += 1) await groups.nth(i).getByRole("radio").first().click();

@@ -269,6 +269,7 @@ const NewRecommendation = observer(function NewRecommendation({
       {dialog === "saved" ? (
         <SavedDialog
           shop={isVDSVisible}
+          onClose={() => setDialog("none")}
           onExplore={() => {
             logEvent(ScreenEvents.fertCalcKedaroExploreSelected);
             void toShop();

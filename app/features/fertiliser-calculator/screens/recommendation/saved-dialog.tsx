@@ -6,15 +6,20 @@ import { Button, colors, IconSticker, Spacing, Text } from "kits/ondri";
 
 import { tx } from "../../components/texts";
 
-/** Shown once a plan is saved: on to the shop where there is one, or back to the saved plans. */
+/**
+ * Shown once a plan is saved: on to the shop where there is one, or back to the saved plans; Escape and the back
+ * button only close it, on the plan.
+ */
 export function SavedDialog({
   shop,
   onExplore,
   onViewPlans,
+  onClose,
 }: {
   shop: boolean;
   onExplore: () => void;
   onViewPlans: () => void;
+  onClose: () => void;
 }) {
   return (
     <DialogFrame
@@ -23,7 +28,7 @@ export function SavedDialog({
       transparent
       visible
       animationType="slide"
-      onDismiss={onViewPlans}
+      onDismiss={onClose}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="fertcalc-saved-dialog">
