@@ -1,21 +1,11 @@
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer, loadingGone } from "../page-helpers.mjs";
-import { RAMPUR } from "../seeds.mjs";
-const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
+import { focusRing } from "../keyboard.mjs";
 test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
 test("probe", async ({ page }) => {
-  test.setTimeout(120000);
-  const field = { uuid: "f1", name: "F", cropName: "Paddy", cropCode: PADDY, cropId: PADDY, dateOfPlanting: "01/12/2026", createdAt: "2026-06-01T08:00:00.000Z", tools: ["VD_TOOL_0001","VD_TOOL_0002","VD_TOOL_0003"], plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95, area: { value: 2, unit: "Acre" } } };
-  await signInAsFarmer(page, "+66812350019", { country: "TH", language: "th", fields: [field], position: RAMPUR }, 30000);
-  await page.goto("/home");
-  await loadingGone(page, 30000);
-  const sown = Date.now() - 30 * 86400000;
-  await page.goto(`/dlcc-measure-steps?cropCode=${PADDY}&activeFarmingId=f1&farmSize=2&selectedFarmUnit=Acre&dateSelectedValue=${sown}`);
-  const d = page.locator('[data-dialog="leaf-chart-help"]');
-  const state = () => page.evaluate(() => [...document.querySelectorAll("[aria-modal]")].map((e) => `${e.getAttribute("data-dialog")} role=${e.getAttribute("role")} shown=${e.getClientRects().length}`).join(" ; "));
-  await expect(d).toBeVisible({ timeout: 30000 });
-  await page.waitForTimeout(2000); console.log("T0", await page.locator('[data-dialog="leaf-chart-dialog"]').allInnerTexts());
-  await page.keyboard.press("Escape");
-  await page.waitForTimeout(1000);
-  console.log("B", await state()); console.log("T", await page.locator('[data-dialog="leaf-chart-dialog"]').allInnerTexts());
+  await page.goto("/");
+  await expect(page.getByTestId("onboarding_terms_button_AcceptAndContinue").filter({ visible: true }).first()).toBeVisible({ timeout: 30000 });
+  for (let i = 0; i < 5; i++) {
+    await page.waitForTimeout(700);
+    console.log("F", await page.evaluate(() => `${document.activeElement?.tagName} ${document.activeElement?.getAttribute("role")} ${document.activeElement?.textContent?.slice(0, 30)} ${document.documentElement.hasAttribute("data-keyboard-focus")}`), await focusRing(page));
+  }
 });

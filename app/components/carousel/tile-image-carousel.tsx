@@ -58,15 +58,18 @@ export function TileImageCarousel({ topImagesList = [], bottomImagesList = [], s
   const [chosen, setChosen] = useState<boolean | null>(null);
   const paused = chosen ?? reduced;
   return (
-    <View style={[{ alignSelf: "flex-start" }, style]}>
-      <LoopedAutoScroll paused={paused}>
-        <View style={{ marginBottom: spacing[8] }}>
-          <Tiles list={topImagesList} />
-        </View>
-      </LoopedAutoScroll>
-      <LoopedAutoScroll scrollRightToLeft paused={paused}>
-        <Tiles list={[...bottomImagesList].reverse()} />
-      </LoopedAutoScroll>
+    <View style={[S.frame, style]}>
+      {/* The strips run wider than the screen; the button stays in it. */}
+      <View style={S.strips}>
+        <LoopedAutoScroll paused={paused}>
+          <View style={{ marginBottom: spacing[8] }}>
+            <Tiles list={topImagesList} />
+          </View>
+        </LoopedAutoScroll>
+        <LoopedAutoScroll scrollRightToLeft paused={paused}>
+          <Tiles list={[...bottomImagesList].reverse()} />
+        </LoopedAutoScroll>
+      </View>
       <Pressable
         accessibilityRole="button"
         testID="tile-carousel-pause"
@@ -80,6 +83,8 @@ export function TileImageCarousel({ topImagesList = [], bottomImagesList = [], s
 }
 
 const S = StyleSheet.create({
+  frame: { alignSelf: "stretch", overflow: "hidden" },
+  strips: { alignSelf: "flex-start" },
   pause: {
     alignSelf: "flex-end",
     minHeight: 44,

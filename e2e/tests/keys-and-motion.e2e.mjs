@@ -1,10 +1,11 @@
 // The keyboard as a farmer uses it: Enter acts on every link-role control of Home, the shop and the rewards screens
 // (found on each page, not listed: a link drawn without an address is pressed by Enter too), a screen opened by a
 // key puts the focus on its heading or its first field, and a focus ring is drawn for the keyboard only, not for the
-// first paint or a tap.
+// first paint or a tap; the intro's picture strips pause from a button and stand still where motion is to be reduced.
 import { patchState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { focusRing } from "../keyboard.mjs";
+import { smallTargets } from "../targets.mjs";
 import { animationsSettled, loadingGone, signInAsFarmer } from "../page-helpers.mjs";
 import { dayText } from "../seeds.mjs";
 
@@ -219,6 +220,76 @@ for (const code of ["hi", "th"]) {
       const family = page.getByRole("button").filter({ visible: true }).filter({ hasNotText: /^$/ });
       await landsOnHeading(page, family.nth(1), "a product family");
       await saveScreenshot("product-family");
+    });
+  });
+}
+
+/** Opens the intro as a new farmer: past the language list where the country has several languages. */
+async function openIntro(page, intro) {
+  await page.goto("/");
+  if (!intro.language) return;
+  await page.getByRole("radio", { name: intro.language, exact: true }).click({ timeout: START });
+  await page.getByRole("button").filter({ visible: true }).last().click();
+}
+
+/** The intro's strips: whether each one's slide is running. */
+const stripsRunning = (page) =>
+  page.getByTestId("marquee-content").evaluateAll((rows) =>
+    rows.map((row) => {
+      const style = getComputedStyle(row.parentElement);
+      return style.animationName !== "none" && style.animationPlayState === "running";
+    }),
+  );
+
+const INTRO = {
+  th: { locale: "th-TH", timezoneId: "Asia/Bangkok", pause: "หยุดภาพ", play: "เล่นภาพ" },
+  vi: {
+    locale: "vi-VN",
+    timezoneId: "Asia/Ho_Chi_Minh",
+    pause: "Tạm dừng hình ảnh",
+    play: "Phát hình ảnh",
+    language: "Tiếng Việt",
+  },
+};
+
+for (const [code, intro] of Object.entries(INTRO)) {
+  test.describe(`${intro.locale}, the intro's pictures`, () => {
+    test.use({ locale: intro.locale, timezoneId: intro.timezoneId });
+
+    test(`the picture strips pause from a finger-sized button and go on from it (${code})`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openIntro(page, intro);
+      const pause = page.getByRole("button", { name: intro.pause, exact: true });
+      await expect(pause).toBeVisible({ timeout: START });
+      // The first screen's heading holds the focus, drawn without a ring: no key has been pressed.
+      await expect.poll(() => onHeadingOrField(page)).toBe("heading");
+      expect(await focusRing(page), "a ring before any key").toBeNull();
+      await expect.poll(() => stripsRunning(page)).toEqual([true, true]);
+      expect(await smallTargets(page, '[data-testid="tile-carousel-pause"]')).toEqual([]);
+      await pause.focus();
+      await page.keyboard.press("Enter");
+      const play = page.getByRole("button", { name: intro.play, exact: true });
+      await expect(play).toBeVisible();
+      await expect.poll(() => stripsRunning(page)).toEqual([false, false]);
+      await saveScreenshot("paused");
+      await page.keyboard.press("Space");
+      await expect(pause).toBeVisible();
+      await expect.poll(() => stripsRunning(page)).toEqual([true, true]);
+    });
+  });
+
+  test.describe(`${intro.locale}, the intro's pictures with less motion`, () => {
+    test.use({ locale: intro.locale, timezoneId: intro.timezoneId, reducedMotion: "reduce" });
+
+    test(`the picture strips stand still where motion is to be reduced, until Play (${code})`, async ({ page }) => {
+      await openIntro(page, intro);
+      const play = page.getByRole("button", { name: intro.play, exact: true });
+      await expect(play).toBeVisible({ timeout: START });
+      await expect.poll(() => stripsRunning(page)).toEqual([false, false]);
+      await play.click();
+      await expect.poll(() => stripsRunning(page)).toEqual([true, true]);
     });
   });
 }
