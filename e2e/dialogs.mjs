@@ -64,10 +64,15 @@ const focusedText = (page) =>
 /**
  * Opens the dialog `mark` from `opener` (a locator) by the keyboard, or waits for one that opens by itself (`opener`
  * null), and checks what every dialog does: a name, the focus inside it, Tab and Shift+Tab kept inside, no control
- * under 44 px, Escape closing it where it can be dismissed (else `close` closes it), and the focus back on the opener.
+ * under 44 px, Escape closing it where it can be dismissed (else `close` closes it), and the focus back on the opener;
+ * `check` looks at what is in it meanwhile.
  * Gives the problems found, as lines.
  */
-export async function checkDialog(page, mark, { opener = null, dismissible = true, close = null, timeout = 30000 }) {
+export async function checkDialog(
+  page,
+  mark,
+  { opener = null, dismissible = true, close = null, check = null, timeout = 30000 },
+) {
   const problems = [];
   const say = (what) => problems.push(`${mark}: ${what}`);
   let openerId = "";
@@ -86,6 +91,7 @@ export async function checkDialog(page, mark, { opener = null, dismissible = tru
     .catch(async () => say(`the focus stays outside, on ${await focusedText(page)}`));
 
   if (!(await nameOf(dialog))) say("has no name");
+  if (check) await check(dialog);
   const stops = await dialog.evaluate(
     (element) =>
       [...element.querySelectorAll("[tabindex], a[href], button, input, textarea, select")].filter(

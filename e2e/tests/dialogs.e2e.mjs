@@ -16,8 +16,12 @@ const SAMPLE_COUPON = "c0a1b2c3-0000-4000-8000-000000000001";
 
 /** What each walk opens, by mark; a dialog of the code that none names fails the first test. */
 const WALKS = {};
-/** Dialogs no farmer meets: the developer screen's (development builds only, in fixed English). */
-const NOT_A_FARMERS = new Set(["dev-reset"]);
+/** Dialogs no farmer meets in this build, and why. */
+const NOT_A_FARMERS = new Map([
+  ["dev-reset", "the developer screen's, in development builds only and in fixed English"],
+  ["app-internals", "release builds only: three taps on the version open the developer screen here"],
+  ["login", "the sign-in kit's form as a modal window, which no screen of the app asks for"],
+]);
 
 const shown = (locator) => locator.filter({ visible: true });
 
@@ -267,6 +271,38 @@ walkTest(
         return checkDialog(page, "delete-account-confirm", {
           opener: shown(page.getByTestId("requestDeleteAccountScreen_button_deleteAccount")),
         });
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "My Farm's crop sheet, the language's question and the scan landing's camera questions",
+  { language: HINDI, phone: "+919833350015", marks: ["crop-switch", "language-change", "camera-permission"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home/my-farm");
+    await walk([
+      () => checkDialog(page, "crop-switch", { opener: shown(page.getByTestId("myFarm_selectCrop")) }),
+      async () => {
+        await page.goto("/language?launchedFrom=Account");
+        await loadingGone(page, START);
+        const radios = shown(page.getByRole("radio"));
+        await expect(radios.first()).toBeVisible({ timeout: START });
+        await radios.last().click();
+        await saveScreenshot("language");
+        return checkDialog(page, "language-change", {
+          opener: shown(page.getByTestId("languageSelectionScreen_button_saveButton")),
+        });
+      },
+      async () => {
+        await page.goto("/scan-qr");
+        await loadingGone(page, START);
+        const scan = shown(page.getByTestId("scan_QR_CTA")).first();
+        // The browser has not allowed the camera: the app asks first (Escape refuses), then points to the settings.
+        const asked = await checkDialog(page, "camera-permission", { opener: scan });
+        const settings = await checkDialog(page, "camera-permission", { opener: scan });
+        await saveScreenshot("scan-landing");
+        return [...asked, ...settings];
       },
     ]);
   },

@@ -256,7 +256,7 @@ for (const [code, intro] of Object.entries(INTRO)) {
   test.describe(`${intro.locale}, the intro's pictures`, () => {
     test.use({ locale: intro.locale, timezoneId: intro.timezoneId });
 
-    test(`the picture strips pause from a finger-sized button and go on from it (${code})`, async ({
+    test(`the strips pause from a finger-sized button, and the login page takes the focus (${code})`, async ({
       page,
       saveScreenshot,
     }) => {
@@ -277,6 +277,20 @@ for (const [code, intro] of Object.entries(INTRO)) {
       await page.keyboard.press("Space");
       await expect(pause).toBeVisible();
       await expect.poll(() => stripsRunning(page)).toEqual([true, true]);
+      // The login page, another site's page in the app: the focus goes into it, and Tab on to its first field.
+      await landsOnHeading(
+        page,
+        page.getByTestId("onboarding_terms_button_AcceptAndContinue").filter({ visible: true }),
+        "the login page",
+      );
+      const login = page.frameLocator('iframe[data-testid="web-view"]');
+      await expect(login.getByRole("textbox").first()).toBeVisible({ timeout: START });
+      await page.keyboard.press("Tab");
+      const loginPage = page.frames().find((frame) => frame !== page.mainFrame());
+      await expect
+        .poll(() => loginPage.evaluate(() => document.activeElement?.tagName), { message: "Tab reaches its field" })
+        .toBe("INPUT");
+      await saveScreenshot("login");
     });
   });
 

@@ -20,7 +20,10 @@ let moved = false;
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const hidden = (element: Element) => !!element.closest('[aria-hidden="true"], [inert]');
 
-/** The first heading shown of the screen in view (its main region, else the page), made focusable, or null. */
+/**
+ * The first heading shown of the screen in view (its main region, else the page), made focusable; else the web page
+ * the screen shows; or null.
+ */
 function headingOfScreen(): HTMLElement | null {
   const regions = [...document.querySelectorAll('[role="main"], main')].filter(
     (main) => shownOnPage(main) && !hidden(main),
@@ -34,7 +37,27 @@ function headingOfScreen(): HTMLElement | null {
       return heading;
     }
   }
+  // A screen that is a web page of another site (the login page) has its heading and fields inside the page: the
+  // focus goes into the page, where the next Tab reaches its first field.
+  for (const region of [...(dialog ? [dialog] : []), ...regions, document.body]) {
+    const frame = [...region.querySelectorAll<HTMLIFrameElement>("iframe")].find(
+      (element) => shownOnPage(element) && !hidden(element),
+    );
+    if (frame) return frame;
+  }
   return null;
+}
+
+/**
+ * Into the page itself, now and once it has loaded, while its frame keeps the focus: the next Tab then goes on to
+ * the page's first field, not past the frame.
+ */
+function enterFrame(frame: HTMLIFrameElement) {
+  const enter = () => {
+    if (document.activeElement === frame) frame.contentWindow?.focus();
+  };
+  enter();
+  frame.addEventListener("load", enter, { once: true });
 }
 
 /** Frames the heading must keep the focus before the landing is done: the screen left may be shown a moment longer. */
@@ -53,6 +76,7 @@ function landOnHeading(opener: Element | null, until: number, landed: Element | 
   if (focusLost()) {
     const heading = headingOfScreen();
     if (heading) heading.focus({ preventScroll: true });
+    if (heading instanceof HTMLIFrameElement) enterFrame(heading);
     next = heading ?? landed;
     holding = 0;
   } else if (active === landed) holding += 1;
