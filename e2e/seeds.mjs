@@ -1,5 +1,6 @@
-// The fields several roads seed their farmer with: a paddy field in Rampur and the phone's place there, a maize field
-// in Korat (Thailand) and one in Nakuru (Kenya); and a leaf-chart reading whose next reading is due.
+// The fields several roads seed their farmer with: a paddy field in Rampur and the phone's place there, a place in
+// Bang Len for a new field, a maize field in Korat (Thailand) and one in Nakuru (Kenya); and a leaf-chart reading
+// whose next reading is due.
 import { patchState, serviceState } from "./devserver-control.mjs";
 
 /** A paddy field in Rampur, Uttar Pradesh, with the id `uuid` its road gives it. */
@@ -14,6 +15,16 @@ export const rampurField = (uuid) => ({
 
 /** The phone's known place, by the field. */
 export const RAMPUR = { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" };
+
+/** A place the location picker hands to a new field's form: Bang Len, in Nakhon Pathom (Thailand). */
+export const BANG_LEN_PLACE = {
+  formattedAddress: "Bang Len, Nakhon Pathom",
+  fullAddress: "Bang Len, Nakhon Pathom, Thailand",
+  locality: "Bang Len",
+  region: "Nakhon Pathom",
+  latitude: 14.02,
+  longitude: 100.17,
+};
 
 /**
  * A day as the app's fields store it ("dd/mm/yyyy"), in the browser's time zone: the runner's own zone may already be

@@ -6,6 +6,7 @@
 import { addFault, storedFields } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { fieldsHook, signInAsFarmer } from "../page-helpers.mjs";
+import { BANG_LEN_PLACE } from "../seeds.mjs";
 
 const START = 20000;
 const FIELDS = "/farming/vd_mobile/farmings";
@@ -196,14 +197,7 @@ test.describe("Thailand, in Thai", () => {
 
   test("a new farmer adds a first field in rai with a Thai crop", async ({ page, saveScreenshot }) => {
     await signInAndOpen(page, { phone: "+66812345678", country: "TH", language: "th" });
-    await fieldsHook(page, "openNewFieldDetails", {
-      formattedAddress: "Bang Len, Nakhon Pathom",
-      fullAddress: "Bang Len, Nakhon Pathom, Thailand",
-      locality: "Bang Len",
-      region: "Nakhon Pathom",
-      latitude: 14.02,
-      longitude: 100.17,
-    });
+    await fieldsHook(page, "openNewFieldDetails", BANG_LEN_PLACE);
     await expect(page.getByTestId("field-add-details-unit")).toHaveText(/ไร่/, { timeout: START });
     await page.getByTestId("field-add-details-size").fill("6.25");
     await saveScreenshot("field-details-new");

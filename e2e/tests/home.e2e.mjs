@@ -5,7 +5,7 @@
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { addFault, patchState, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { animationsSettled, answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
+import { agreedOnIntro, animationsSettled, answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const FARMERS = "/farming/vd_mobile/farmers";
@@ -36,18 +36,6 @@ async function litOverTools(page) {
   // The copy's content sits a step lower in its box than the grid's own.
   await expect.poll(offset, { message: "the lit tools grid lies over the grid" }).toBeLessThanOrEqual(24);
 }
-
-/** A farmer who chose country and language and agreed to the terms on the intro, but has not logged in. */
-const agreedOnIntro = (seed) => {
-  if (window !== window.top) return;
-  if (sessionStorage.getItem("seeded") === "yes") return;
-  sessionStorage.setItem("seeded", "yes");
-  localStorage.setItem(
-    "root",
-    JSON.stringify({ appPreferencesStore: { country: seed.country, language: seed.language, hasTermsAgreed: true } }),
-  );
-  localStorage.setItem("localLanguage", seed.language);
-};
 
 /** Changes the stored preferences before the next load. */
 const changeOnceFlags = (page, flags) =>
@@ -327,7 +315,7 @@ async function openKenyanHomeWithBanner(page, phone, link) {
   await patchState("engagement", { cards: { KE: [bannerCard("ke-tap", "ke-offers", link)] } });
   // A farmer of Kenya reading Swahili with a position, whose consent is still due. The start looks the position up
   // (the back end's geocoder knows Njoro) and keeps it with the profile.
-  const position = { latitude: -0.33, longitude: 35.944, locality: "Njoro", region: "Wilaya ya Nakuru" };
+  const position = { latitude: -0.33, longitude: 35.944, locality: "Njoro", region: "Kaunti ya Nakuru" };
   await signInAsFarmer(page, phone, { country: "KE", language: "sw", position, consentDue: true }, START);
   // From the start, not /home: Home's cards are read for the farmer the sign-on has named to the messaging service.
   await page.goto("/");
@@ -362,7 +350,7 @@ test.describe("sw-KE, a farmer in Kenya", () => {
       .toEqual([expect.objectContaining({ body: { agree: true } })]);
 
     await expect(home(page).getByText("Karibu", { exact: true })).toBeVisible();
-    await expect(address(page, "Njoro", "Wilaya ya Nakuru")).toBeVisible();
+    await expect(address(page, "Njoro", "Kaunti ya Nakuru")).toBeVisible();
     const shown = await banner(page);
     // The picture has loaded before the screenshot is taken.
     await expect

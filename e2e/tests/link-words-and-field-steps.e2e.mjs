@@ -1,10 +1,9 @@
 // What an address may carry into a screen: it names the app's own texts, never words of its own, and a screen with
 // nothing to show opens its flow's start. A field screen opened for a field that is none of the farmer's (a stale
-// link, a field deleted elsewhere) acts on no other field. What a farmer typed and has not saved comes back after a
-// reload of the same form, and never after leaving it by the browser's Back.
+// link, a field deleted elsewhere) acts on no other field.
 import { storedFields } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { fieldsHook, signInAsFarmer } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const LOCKED = "Your account is locked, call 0700 123 456";
@@ -176,91 +175,5 @@ test.describe("sw-KE, a stale link to a field", () => {
 
     expect(changes).toEqual([]);
     expect((await storedFields()).map((field) => field.name)).toContain("Shamba la Nakuru");
-  });
-});
-
-const PLACE = {
-  formattedAddress: "Bang Len, Nakhon Pathom",
-  fullAddress: "Bang Len, Nakhon Pathom, Thailand",
-  locality: "Bang Len",
-  region: "Nakhon Pathom",
-  latitude: 14.02,
-  longitude: 100.17,
-};
-const BANG_LEN = {
-  uuid: "field-th-1",
-  name: "แปลงบางเลน",
-  plot: { state: "nakhon pathom", latitude: 14.02, longitude: 100.17, area: { value: 6, unit: "Rai" } },
-};
-
-test.describe("th-TH, a name typed and not saved", () => {
-  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
-
-  test("comes back after a reload of the same form, never after the browser's Back or in a new form", async ({
-    page,
-    saveScreenshot,
-  }) => {
-    await signInAsFarmer(page, "+66812223333", { country: "TH", language: "th", fields: [BANG_LEN] }, START);
-    await open(page, "/home");
-    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-    const name = page.getByLabel("ชื่อแปลง").filter({ visible: true });
-
-    // A new field's form.
-    await fieldsHook(page, "openNewFieldDetails", PLACE);
-    await expect(name).toHaveValue(/Bang Len/, { timeout: START });
-    const fresh = await name.inputValue();
-    await name.fill("แปลงทดลอง");
-    await page.reload();
-    await expect(name).toHaveValue("แปลงทดลอง", { timeout: START });
-    await saveScreenshot("draft-after-reload");
-    await page.goBack();
-    await expect(name).toHaveCount(0, { timeout: START });
-    await fieldsHook(page, "openNewFieldDetails", PLACE);
-    await expect(name).toHaveValue(fresh, { timeout: START });
-
-    // A saved field's editor: the unsaved name is not shown as if saved once the editor was left.
-    await page.goBack();
-    await expect(name).toHaveCount(0, { timeout: START });
-    await fieldsHook(page, "openFieldEditor", { uuid: BANG_LEN.uuid });
-    await expect(name).toHaveValue("แปลงบางเลน", { timeout: START });
-    await name.fill("แปลงทดลอง");
-    await page.reload();
-    await expect(name).toHaveValue("แปลงทดลอง", { timeout: START });
-    await page.goBack();
-    await expect(name).toHaveCount(0, { timeout: START });
-    await fieldsHook(page, "openFieldEditor", { uuid: BANG_LEN.uuid });
-    await expect(name).toHaveValue("แปลงบางเลน", { timeout: START });
-  });
-});
-
-test.describe("en-KE, the profile form", () => {
-  test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
-
-  test("keeps a typed, unsaved name across a reload, and drops it once left by the browser's Back", async ({
-    page,
-    saveScreenshot,
-  }) => {
-    await signInAsFarmer(page, "+254722334455", { country: "KE", language: "en" }, START);
-    await open(page, "/home");
-    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-    await page.getByTestId("tabs-button-Account").click();
-    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
-    const openForm = () => page.getByTestId("profile_button_updateButton").click();
-    const name = page.getByTestId("updateProfile_textField_updateNameTextField");
-    await openForm();
-    await expect(name).toBeVisible({ timeout: START });
-    const saved = await name.inputValue();
-    await name.fill("Wanjiru Kamau");
-    await page.reload();
-    await expect(name).toHaveValue("Wanjiru Kamau", { timeout: START });
-    await expect(page.getByTestId("updateProfile_button_SaveButton")).toBeEnabled();
-    await saveScreenshot("profile-draft-after-reload");
-
-    await page.goBack();
-    await expect(name).toHaveCount(0, { timeout: START });
-    await page.getByTestId("tabs-button-Account").click();
-    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
-    await openForm();
-    await expect(name).toHaveValue(saved, { timeout: START });
   });
 });

@@ -432,6 +432,7 @@ const bn: PartialTranslations = {
         emptyName: "অনুগ্রহ করে জমির নাম লিখুন",
         minLength: "অন্তত {{min}}টি অক্ষর থাকতে হবে",
         forbiddenInput: "এটি সেভ করা যাবে না, অনুগ্রহ করে আপনার জমির নাম লিখুন",
+        sizeOverLimit: "দেওয়া জমির মাপ সর্বোচ্চ সীমা {{max}} {{unit}}-এর বেশি",
         3: "3",
         20: "20",
       },
@@ -701,6 +702,13 @@ const bn: PartialTranslations = {
     tapToView: "দেখতে ট্যাপ করুন",
     orderConfirmedDescription: "অর্ডার {{orderNumber}} নিশ্চিত হয়েছে! আপনার অর্ডার নিতে দোকানে যান।",
     title: "গৃহীত অর্ডার",
+  },
+  notFound: {
+    field: "এই জমিটি আর নেই।",
+    plan: "এই সার পরিকল্পনাটি পাওয়া যায়নি।",
+    reading: "এই রিডিংটি পাওয়া যায়নি।",
+    season: "এই ফসলটি আর আপনার জমিতে নেই।",
+    record: "এটি পাওয়া যায়নি। হয়তো এটি সরিয়ে ফেলা হয়েছে।",
   },
   nearbyStores: {
     locationPreCheck: {

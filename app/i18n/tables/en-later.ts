@@ -310,6 +310,7 @@ const enLater = {
         emptyName: "Please input field name",
         minLength: "{{min}} character limit minimum",
         forbiddenInput: "We can't save that, please input your field name",
+        sizeOverLimit: "The field size is more than the maximum of {{max}} {{unit}}",
         3: "3",
         20: "20",
       },
@@ -582,6 +583,13 @@ const enLater = {
     tapToView: "Tap to view",
     orderConfirmedDescription: "Order {{orderNumber}} confirmed! Visit shop to collect your order.",
     title: "Accepted orders",
+  },
+  notFound: {
+    field: "This field is no longer on your farm.",
+    plan: "This fertiliser plan could not be found.",
+    reading: "This leaf reading could not be found.",
+    season: "This crop is no longer on your farm.",
+    record: "This could not be found. It may have been removed.",
   },
   nearbyStores: {
     locationPreCheck: {

@@ -421,6 +421,7 @@ const hi: PartialTranslations = {
         emptyName: "कृपया खेत का नाम डालें",
         minLength: "कम से कम {{min}} अक्षर होने चाहिए",
         forbiddenInput: "हम इसे सेव नहीं कर सकते, कृपया अपने खेत का नाम डालें",
+        sizeOverLimit: "दिया गया खेत का आकार {{max}} {{unit}} की अधिकतम सीमा से ज़्यादा है",
         3: "3",
         20: "20",
       },
@@ -700,6 +701,13 @@ const hi: PartialTranslations = {
     tapToView: "देखने के लिए टैप करें",
     orderConfirmedDescription: "ऑर्डर {{orderNumber}} की पुष्टि हो गई! अपना ऑर्डर लेने के लिए दुकान पर जाएँ।",
     title: "स्वीकृत ऑर्डर",
+  },
+  notFound: {
+    field: "यह खेत अब मौजूद नहीं है।",
+    plan: "यह उर्वरक योजना नहीं मिली।",
+    reading: "यह रीडिंग नहीं मिली।",
+    season: "यह फ़सल अब आपके खेत में नहीं है।",
+    record: "यह नहीं मिला। हो सकता है इसे हटा दिया गया हो।",
   },
   nearbyStores: {
     locationPreCheck: {

@@ -394,6 +394,7 @@ const id: PartialTranslations = {
         emptyName: "Silakan isi nama lahan",
         minLength: "Minimal {{min}} karakter",
         forbiddenInput: "Nama itu tidak bisa kami simpan, silakan isi nama lahan Anda",
+        sizeOverLimit: "Luas lahan yang dimasukkan melebihi batas maksimum {{max}} {{unit}}",
         3: "3",
         20: "20",
       },
@@ -665,6 +666,13 @@ const id: PartialTranslations = {
     tapToView: "Ketuk untuk melihat",
     orderConfirmedDescription: "Pesanan {{orderNumber}} dikonfirmasi! Kunjungi toko untuk mengambil pesanan Anda.",
     title: "Pesanan diterima",
+  },
+  notFound: {
+    field: "Lahan ini sudah tidak ada.",
+    plan: "Rencana pupuk ini tidak ditemukan.",
+    reading: "Hasil ini tidak ditemukan.",
+    season: "Tanaman ini sudah tidak ada di lahan Anda.",
+    record: "Ini tidak ditemukan. Mungkin sudah dihapus.",
   },
   nearbyStores: {
     locationPreCheck: {

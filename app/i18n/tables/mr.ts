@@ -421,6 +421,7 @@ const mr: PartialTranslations = {
         emptyName: "कृपया शेताचे नाव टाका",
         minLength: "किमान {{min}} अक्षरे आवश्यक",
         forbiddenInput: "आम्ही हे सेव्ह करू शकत नाही, कृपया तुमच्या शेताचे नाव टाका",
+        sizeOverLimit: "दिलेला शेताचा आकार कमाल मर्यादा {{max}} {{unit}} पेक्षा जास्त आहे",
         3: "3",
         20: "20",
       },
@@ -698,6 +699,13 @@ const mr: PartialTranslations = {
     tapToView: "पाहण्यासाठी टॅप करा",
     orderConfirmedDescription: "ऑर्डर {{orderNumber}} ची पुष्टी झाली! तुमची ऑर्डर घेण्यासाठी दुकानात जा.",
     title: "स्वीकारलेल्या ऑर्डर",
+  },
+  notFound: {
+    field: "हे शेत आता उपलब्ध नाही.",
+    plan: "ही खत योजना सापडली नाही.",
+    reading: "ही नोंद सापडली नाही.",
+    season: "हे पीक आता तुमच्या शेतात नाही.",
+    record: "हे सापडले नाही. ते काढून टाकले गेले असावे.",
   },
   nearbyStores: {
     locationPreCheck: {

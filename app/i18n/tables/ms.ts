@@ -396,6 +396,7 @@ const ms: PartialTranslations = {
         emptyName: "Sila masukkan nama ladang",
         minLength: "Sekurang-kurangnya {{min}} aksara",
         forbiddenInput: "Kami tidak dapat menyimpan nama itu, sila masukkan nama ladang anda",
+        sizeOverLimit: "Saiz ladang yang dimasukkan melebihi had maksimum {{max}} {{unit}}",
         3: "3",
         20: "20",
       },
@@ -668,6 +669,13 @@ const ms: PartialTranslations = {
     tapToView: "Ketik untuk lihat",
     orderConfirmedDescription: "Pesanan {{orderNumber}} disahkan! Kunjungi kedai untuk mengambil pesanan anda.",
     title: "Pesanan diterima",
+  },
+  notFound: {
+    field: "Ladang ini sudah tiada.",
+    plan: "Pelan baja ini tidak ditemui.",
+    reading: "Bacaan ini tidak ditemui.",
+    season: "Tanaman ini sudah tiada di ladang anda.",
+    record: "Ini tidak ditemui. Mungkin ia telah dialih keluar.",
   },
   nearbyStores: {
     locationPreCheck: {

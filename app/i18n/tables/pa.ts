@@ -430,6 +430,7 @@ const pa: PartialTranslations = {
         emptyName: "ਕਿਰਪਾ ਕਰਕੇ ਖੇਤ ਦਾ ਨਾਂ ਲਿਖੋ",
         minLength: "ਘੱਟੋ-ਘੱਟ {{min}} ਅੱਖਰ ਹੋਣੇ ਚਾਹੀਦੇ ਹਨ",
         forbiddenInput: "ਅਸੀਂ ਇਹ ਸੇਵ ਨਹੀਂ ਕਰ ਸਕਦੇ, ਕਿਰਪਾ ਕਰਕੇ ਆਪਣੇ ਖੇਤ ਦਾ ਨਾਂ ਲਿਖੋ",
+        sizeOverLimit: "ਦਿੱਤਾ ਗਿਆ ਖੇਤ ਦਾ ਆਕਾਰ {{max}} {{unit}} ਦੀ ਵੱਧ ਤੋਂ ਵੱਧ ਹੱਦ ਤੋਂ ਜ਼ਿਆਦਾ ਹੈ",
         3: "3",
         20: "20",
       },
@@ -700,6 +701,13 @@ const pa: PartialTranslations = {
     tapToView: "ਵੇਖਣ ਲਈ ਟੈਪ ਕਰੋ",
     orderConfirmedDescription: "ਆਰਡਰ {{orderNumber}} ਦੀ ਪੁਸ਼ਟੀ ਹੋ ਗਈ! ਆਪਣਾ ਆਰਡਰ ਲੈਣ ਲਈ ਦੁਕਾਨ 'ਤੇ ਜਾਓ।",
     title: "ਸਵੀਕਾਰ ਕੀਤੇ ਆਰਡਰ",
+  },
+  notFound: {
+    field: "ਇਹ ਖੇਤ ਹੁਣ ਮੌਜੂਦ ਨਹੀਂ ਹੈ।",
+    plan: "ਇਹ ਖਾਦ ਯੋਜਨਾ ਨਹੀਂ ਮਿਲੀ।",
+    reading: "ਇਹ ਰੀਡਿੰਗ ਨਹੀਂ ਮਿਲੀ।",
+    season: "ਇਹ ਫ਼ਸਲ ਹੁਣ ਤੁਹਾਡੇ ਖੇਤ ਵਿੱਚ ਨਹੀਂ ਹੈ।",
+    record: "ਇਹ ਨਹੀਂ ਮਿਲਿਆ। ਹੋ ਸਕਦਾ ਹੈ ਇਸਨੂੰ ਹਟਾ ਦਿੱਤਾ ਗਿਆ ਹੋਵੇ।",
   },
   nearbyStores: {
     locationPreCheck: {

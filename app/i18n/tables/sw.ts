@@ -392,6 +392,7 @@ const sw: PartialTranslations = {
         emptyName: "Tafadhali weka jina la shamba",
         minLength: "Herufi {{min}} kwa uchache",
         forbiddenInput: "Hatuwezi kuhifadhi hilo, tafadhali weka jina la shamba lako",
+        sizeOverLimit: "Ukubwa wa shamba uliotolewa unazidi kikomo cha juu cha {{unit}} {{max}}",
         3: "3",
         20: "20",
       },
@@ -482,7 +483,7 @@ const sw: PartialTranslations = {
     updatedYesterday: "Imesasishwa jana",
     updatedXdaysAgo: "Imesasishwa siku {{days}} zilizopita",
     crop: "Zao",
-    state: "Jimbo",
+    state: "Mkoa",
     district: "Wilaya",
     snackBarErrorTitle: "Bei ya soko imeshindwa kupakia",
   },
@@ -675,6 +676,13 @@ const sw: PartialTranslations = {
     tapToView: "Gusa ili kuona",
     orderConfirmedDescription: "Oda {{orderNumber}} imethibitishwa! Tembelea duka kuchukua oda yako.",
     title: "Oda zilizokubaliwa",
+  },
+  notFound: {
+    field: "Shamba hili halipo tena.",
+    plan: "Mpango huu wa mbolea haukupatikana.",
+    reading: "Kipimo hiki hakikupatikana.",
+    season: "Zao hili halipo tena shambani mwako.",
+    record: "Hiki hakikupatikana. Huenda kimeondolewa.",
   },
   nearbyStores: {
     locationPreCheck: {

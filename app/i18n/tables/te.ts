@@ -430,6 +430,7 @@ const te: PartialTranslations = {
         emptyName: "దయచేసి పొలం పేరు నమోదు చేయండి",
         minLength: "కనీసం {{min}} అక్షరాలు ఉండాలి",
         forbiddenInput: "దీన్ని సేవ్ చేయలేము, దయచేసి మీ పొలం పేరు నమోదు చేయండి",
+        sizeOverLimit: "ఇచ్చిన పొలం విస్తీర్ణం గరిష్ఠ పరిమితి {{max}} {{unit}} కంటే ఎక్కువ",
         3: "3",
         20: "20",
       },
@@ -699,6 +700,13 @@ const te: PartialTranslations = {
     tapToView: "చూడటానికి నొక్కండి",
     orderConfirmedDescription: "ఆర్డర్ {{orderNumber}} నిర్ధారించబడింది! మీ ఆర్డర్ తీసుకోవడానికి దుకాణానికి వెళ్లండి.",
     title: "ఆమోదించిన ఆర్డర్‌లు",
+  },
+  notFound: {
+    field: "ఈ పొలం ఇప్పుడు లేదు.",
+    plan: "ఈ ఎరువుల ప్రణాళిక కనబడలేదు.",
+    reading: "ఈ రీడింగ్ కనబడలేదు.",
+    season: "ఈ పంట ఇప్పుడు మీ పొలంలో లేదు.",
+    record: "ఇది కనబడలేదు. దీన్ని తీసివేసి ఉండవచ్చు.",
   },
   nearbyStores: {
     locationPreCheck: {

@@ -230,6 +230,7 @@ const vi: PartialTranslations = {
         emptyName: "Vui lòng nhập tên ruộng",
         minLength: "Tối thiểu {{min}} ký tự",
         forbiddenInput: "Chúng tôi không thể lưu tên này, vui lòng nhập tên ruộng của bạn",
+        sizeOverLimit: "Diện tích ruộng đã nhập vượt quá giới hạn tối đa là {{max}} {{unit}}",
         3: "3",
         20: "20",
       },
@@ -663,6 +664,13 @@ const vi: PartialTranslations = {
     tapToView: "Chạm để xem",
     orderConfirmedDescription: "Đơn hàng {{orderNumber}} đã được xác nhận! Hãy đến cửa hàng để nhận đơn hàng.",
     title: "Đơn hàng đã được chấp nhận",
+  },
+  notFound: {
+    field: "Ruộng này không còn nữa.",
+    plan: "Không tìm thấy kế hoạch phân bón này.",
+    reading: "Không tìm thấy kết quả đo này.",
+    season: "Cây trồng này không còn trên ruộng của bạn.",
+    record: "Không tìm thấy mục này. Có thể nó đã bị xóa.",
   },
   nearbyStores: {
     locationPreCheck: {

@@ -25,6 +25,8 @@ import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeMapView, type FakeMapView } from "platform/map-view/testing";
 import { installFakeNetworkState, type FakeNetworkState } from "platform/network-state/testing";
 import { installFakePageSession } from "platform/page-session/testing";
+import { openPageAgain } from "app/routes/testing";
+import { draftsBelongTo, forgetDrafts } from "app/routes/step-draft";
 
 import type { FarmingSnapshot } from "../../farming-model";
 import { installFakeGeocoder } from "../../testing";
@@ -323,20 +325,51 @@ describe("adding a field", () => {
 });
 
 describe("typing", () => {
-  /** The screen as a reload draws it again: a new render of the same step on the same page. */
-  async function typeThenReload(params: FieldLocationDetailsParams) {
+  beforeEach(() => draftsBelongTo("farmer-1"));
+
+  /** Types a name and a size, then the page goes and the screen is drawn again as `reopen` opens the page. */
+  async function typeThenOpenAgain(params: FieldLocationDetailsParams, reopen = () => reloadOn(FIELD_FORM)) {
     const first = renderScreen(params, makeRoot([], "IN"));
     fireEvent.changeText(await screen.findByLabelText("Field name"), "River plot");
     fireEvent.changeText(sizeEntry(), "3.5");
     first.unmount();
+    reopen();
     renderScreen(params, makeRoot([], "IN"));
     await screen.findByLabelText("Field name");
   }
+  const FIELD_FORM = "FieldLocationDetailsScreen";
+  const reloadOn = (route: string | null) => openPageAgain(pageSession, true, route);
+  const typeThenReload = (params: FieldLocationDetailsParams) => typeThenOpenAgain(params);
+  const shownAfresh = () => {
+    expect(nameEntry().props.value).toBe("Rampur field");
+    expect(sizeEntry().props.value).toBe("");
+  };
 
   it("keeps what was typed and not saved for a reload of the same step", async () => {
     await typeThenReload({ action: "add", draft: newField });
     expect(nameEntry().props.value).toBe("River plot");
     expect(sizeEntry().props.value).toBe("3.5");
+  });
+
+  it.each([
+    ["the page opened by its address", () => openPageAgain(pageSession, false, FIELD_FORM)],
+    ["a reload of another step", () => reloadOn("MyFarmScreen")],
+    ["a reload that reopens no screen", () => reloadOn(null)],
+    ["the same page, a new form opened", () => undefined],
+    ["a reload after a sign-out", () => (forgetDrafts(), draftsBelongTo("farmer-1"), reloadOn(FIELD_FORM))],
+    ["another farmer signed on in the tab", () => (draftsBelongTo("farmer-2"), reloadOn(FIELD_FORM))],
+  ])("starts afresh after %s", async (_case, reopen) => {
+    await typeThenOpenAgain({ action: "add", draft: newField }, reopen);
+    shownAfresh();
+  });
+
+  it("puts the draft back on the screen the reload reopened only, not on the step opened again later", async () => {
+    await typeThenReload({ action: "add", draft: newField });
+    expect(nameEntry().props.value).toBe("River plot");
+    screen.unmount();
+    renderScreen({ action: "add", draft: newField }, makeRoot([], "IN"));
+    await screen.findByLabelText("Field name");
+    shownAfresh();
   });
 
   it.each([
@@ -359,9 +392,10 @@ describe("typing", () => {
     await leave();
     await waitFor(left);
     screen.unmount();
+    reloadOn(FIELD_FORM);
     renderScreen(params, makeRoot([], "IN"));
-    expect((await screen.findByLabelText("Field name")).props.value).toBe("Rampur field");
-    expect(sizeEntry().props.value).toBe("");
+    await screen.findByLabelText("Field name");
+    shownAfresh();
   });
 
   it("drops what was typed once the step is left by the browser's Back: a reload and a new form start afresh", async () => {
@@ -375,6 +409,7 @@ describe("typing", () => {
     act(() => navigation.navigate("FieldLocationDetailsScreen", params));
     expect((await screen.findByLabelText("Field name")).props.value).toBe("Rampur field");
     screen.unmount();
+    reloadOn(FIELD_FORM);
     renderScreen(params, makeRoot([], "IN"));
     expect((await screen.findByLabelText("Field name")).props.value).toBe("Rampur field");
   });

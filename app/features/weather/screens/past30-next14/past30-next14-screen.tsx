@@ -105,8 +105,8 @@ export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30N
         style={S.topBar}
       />
       <Past30Next14DaysWeatherCalendarWidget
-        past30DaysWeather={weatherStore.past30DaysWeather}
-        nextFourteenDaysWeather={weatherStore.nextFourteenDaysWeather}
+        past30DaysWeather={weatherStore.past30DaysFigures}
+        nextFourteenDaysWeather={weatherStore.nextFourteenDaysFigures}
         isLoading={anyLoading}
       />
     </Screen>
