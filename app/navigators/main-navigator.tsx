@@ -31,11 +31,8 @@ import {
 import { withCheckedParams, type CheckedScreenProps } from "app/routes/checked-route";
 import { installRouteTable } from "./route-definitions";
 import { routeLoads, routeScreens } from "./screens";
-<<<<<<< HEAD
-import { withDialogRoute } from "./with-dialog-route";
-=======
 import { stackScreenListeners } from "./stack-listeners";
->>>>>>> main
+import { withDialogRoute } from "./with-dialog-route";
 import { withSuspense } from "./with-suspense";
 import { NotFoundNotice } from "./not-found-notice";
 

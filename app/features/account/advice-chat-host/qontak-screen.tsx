@@ -1,12 +1,7 @@
 import { observer } from "mobx-react-lite";
-<<<<<<< HEAD
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { DialogFrame } from "platform/dialog-frame";
-=======
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Modal, StyleSheet, useWindowDimensions, View } from "react-native";
->>>>>>> main
 
 import { GenericError, Loading, Screen } from "app/components";
 import { HostedPage } from "app/components/hosted-page";

@@ -26,18 +26,14 @@ export function couponDiscount(currency: string | null | undefined, value: strin
 export function CouponDialog({ visible, coupon, onViewCoupon, onRequestClose }: CouponDialogProps) {
   const labels = mapScreenLabels.duzAzOrir.couponModal;
   return (
-<<<<<<< HEAD
     <DialogFrame
       dialog="mapping-coupon"
       name={translate("rewards.mapFarmTask.congrats") ?? ""}
       transparent
-      visible={visible}
+      visible={visible && coupon !== null}
       animationType="slide"
       onDismiss={onRequestClose}
     >
-=======
-    <Modal transparent visible={visible && coupon !== null} animationType="slide" onRequestClose={onRequestClose}>
->>>>>>> main
       <View style={styles.backdrop} testID={labels.modalShown}>
         <Dialog
           type={DialogType.master}

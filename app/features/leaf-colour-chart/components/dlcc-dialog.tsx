@@ -1,10 +1,6 @@
 import React from "react";
-<<<<<<< HEAD
-import { StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { DialogFrame } from "platform/dialog-frame";
-=======
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from "react-native";
->>>>>>> main
 
 import { colors, Dialog, Radius, type IconStickerProps } from "kits/ondri";
 

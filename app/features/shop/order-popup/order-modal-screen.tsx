@@ -117,13 +117,9 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             testID="order-popup-close"
             accessibilityRole="button"
           >
-<<<<<<< HEAD
             <View style={styles.closeMark}>
-              <Icon icon="closeBlackLight" />
+              <KitIcon name="Close" size="x5" strokeColor={colors.black[80]} testID="order-popup-close-mark" />
             </View>
-=======
-            <KitIcon name="Close" size="x5" strokeColor={colors.black[80]} testID="order-popup-close-mark" />
->>>>>>> main
           </Pressable>
         ) : null}
         {view === "accepted" ? (

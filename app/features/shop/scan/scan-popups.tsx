@@ -2,12 +2,8 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSour
 import { DialogFrame } from "platform/dialog-frame";
 
 import { Button, Text } from "app/components";
-<<<<<<< HEAD
-import { translate, type TxKeyPath } from "app/i18n";
-=======
 import { SnackBar, SnackbarIcon } from "app/components/snack-bar";
-import type { TxKeyPath } from "app/i18n";
->>>>>>> main
+import { translate, type TxKeyPath } from "app/i18n";
 import { palette } from "app/theme";
 import { images } from "app/theme/images";
 

@@ -1,11 +1,7 @@
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-<<<<<<< HEAD
-import { StyleSheet, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 import { DialogFrame } from "platform/dialog-frame";
-=======
-import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
->>>>>>> main
 
 import { Icon as AppIcon } from "app/components";
 import { images } from "app/theme/images";
@@ -14,17 +10,13 @@ import { Button, colors, IconSticker, Radius, Spacing, Text } from "kits/ondri";
 
 import { tx } from "../../components/texts";
 
-<<<<<<< HEAD
+/** The cart beside "Explore Products", at the size of the kit's own button icons. */
+const CART_SIZE = 20;
+
 /**
  * Shown once a plan is saved: on to the shop where there is one, or back to the saved plans; Escape and the back
  * button only close it, on the plan.
  */
-=======
-/** The cart beside "Explore Products", at the size of the kit's own button icons. */
-const CART_SIZE = 20;
-
-/** Shown once a plan is saved: on to the shop where there is one, or back to the saved plans. */
->>>>>>> main
 export function SavedDialog({
   shop,
   onExplore,

@@ -1,13 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { getSnapshot } from "mobx-state-tree";
-<<<<<<< HEAD
-import React, { useCallback, useEffect, useRef, useState } from "react";
+import React, { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { DialogFrame } from "platform/dialog-frame";
-=======
-import React, { useCallback, useEffect, useState } from "react";
-import { Modal, StyleSheet, View } from "react-native";
->>>>>>> main
 
 import { Screen } from "app/components";
 import { CropMap, FarmingUtils, LEGACY_CROP_CODE } from "app/features/fields";
