@@ -7,7 +7,7 @@ import { patchState } from "../devserver-control.mjs";
 import { checkDialog, dialogMarks, dialogOf } from "../dialogs.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { animationsSettled, chooseInFieldSheet, fieldsHook, loadingGone, signInAsFarmer } from "../page-helpers.mjs";
-import { dayText, RAMPUR, rampurField } from "../seeds.mjs";
+import { acceptedOrder, LUDHIANA, punjabPaddyField } from "../seeds.mjs";
 
 test.describe.configure({ mode: "parallel" });
 
@@ -95,28 +95,11 @@ async function walk(steps) {
   expect(problems, problems.join("\n")).toEqual([]);
 }
 
-const acceptedOrder = {
-  orderId: "ord-77",
-  orderNumber: "VD-1077",
-  OrderStatus: "APPROVED",
-  sellerId: "s-1",
-  sellerShopId: "shop-9",
-  shopName: "Kisan Seva Kendra",
-  amountPayable: 1250,
-  finalAmount: 1150,
-  discountValue: 100,
-  category: "PICKUP",
-  orderQR: { appName: "Verdaloo", couponCode: "CP-5", orderId: "ord-77" },
-  shopDistance: 1460,
-  paymentEnabled: false,
-  currencySymbol: "₹",
-};
-
 for (const language of ["hi", "th"]) {
   const farmer =
     language === "hi"
-      ? { country: "IN", locale: "hi-IN", timezoneId: "Asia/Kolkata", phone: "+919833350001", field: rampurField }
-      : { country: "TH", locale: "th-TH", timezoneId: "Asia/Bangkok", phone: "+66812350001", field: rampurField };
+      ? { country: "IN", locale: "hi-IN", timezoneId: "Asia/Kolkata", phone: "+919833350001" }
+      : { country: "TH", locale: "th-TH", timezoneId: "Asia/Bangkok", phone: "+66812350001" };
 
   test.describe(`${farmer.locale}`, () => {
     test.use({ locale: farmer.locale, timezoneId: farmer.timezoneId });
@@ -127,11 +110,17 @@ for (const language of ["hi", "th"]) {
       saveScreenshot,
     }) => {
       test.setTimeout(180_000);
-      await patchState("marketplace", { orders: [acceptedOrder] });
+      await patchState("marketplace", { orders: [acceptedOrder("ord-77")] });
       await signInAsFarmer(
         page,
         farmer.phone,
-        { country: farmer.country, language, fields: [farmer.field], position: RAMPUR, consentDue: true },
+        {
+          country: farmer.country,
+          language,
+          fields: [punjabPaddyField("field-home-1", farmer.timezoneId)],
+          position: LUDHIANA,
+          consentDue: true,
+        },
         START,
       );
       await page.goto("/home");
@@ -172,20 +161,6 @@ for (const language of ["hi", "th"]) {
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
 const DAY = 86400000;
 
-/** A sown paddy field of 2 acres, the one field of the walks' farmers. */
-const paddyField = (timezoneId, uuid = "field-dialogs-1") => ({
-  uuid,
-  name: "Dialog field",
-  cropName: "Paddy",
-  cropCode: PADDY,
-  cropId: PADDY,
-  dateOfPlanting: dayText(Date.now() - 30 * DAY, timezoneId),
-  createdAt: "2026-06-01T08:00:00.000Z",
-  tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
-  // Punjab: the calculator has a paddy plan there.
-  plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
-});
-
 /** Signs the farmer in and opens `path`, past the first screen's loading. */
 async function openAs(page, farmer, path, more = { position: LUDHIANA }) {
   await signInAsFarmer(
@@ -198,15 +173,12 @@ async function openAs(page, farmer, path, more = { position: LUDHIANA }) {
   await loadingGone(page, START);
 }
 
-/** The phone's known place, by the field. */
-const LUDHIANA = { latitude: 30.9, longitude: 75.85, locality: "Ludhiana", region: "Punjab" };
-
 const HINDI = { country: "IN", language: "hi", locale: "hi-IN", timezoneId: "Asia/Kolkata" };
 const THAI = { country: "TH", language: "th", locale: "th-TH", timezoneId: "Asia/Bangkok" };
 
 /** A walk of one farmer in one language; `marks` are the dialogs it opens. */
 function walkTest(title, { language, phone, marks }, body) {
-  const farmer = { ...language, phone, field: paddyField(language.timezoneId) };
+  const farmer = { ...language, phone, field: punjabPaddyField("field-dialogs-1", language.timezoneId) };
   WALKS[`${title}-${language.language}`] = marks;
   test.describe(language.locale, () => {
     // The phone lets the app know where it is: the leaf chart would ask for the place first.
@@ -279,7 +251,11 @@ walkTest(
   async ({ page, saveScreenshot, farmer }) => {
     // The calculator's crops are those of the field's own state, as the phone has not told another.
     await openAs(page, farmer, "/home", {});
-    await page.goto("/fert-calc-home");
+    // From Home's tools, as a farmer goes: the calculator reads the crops' tools Home has loaded.
+    await shown(page.getByRole("button", { name: "उर्वरक कैलकुलेटर", exact: true }))
+      .first()
+      .click({ timeout: START });
+    await expect(shown(page.getByTestId("fertcalc-home-screen"))).toBeVisible({ timeout: START });
     const picker = shown(page.getByTestId("fertcalc-field-picker"));
     await walk([
       () => checkDialog(page, "field-picker", { opener: picker }),
@@ -329,7 +305,11 @@ walkTest(
         });
       },
       async () => {
-        await page.goto("/request-delete-account?deleteReasonId=1&deleteReasonText=x");
+        // A reason chosen, on to the last step, which asks once more.
+        await shown(page.getByTestId("deleteAccountReasonScreen_button_selectPickerListInput")).click();
+        // The sheet's first entry after its backdrop's Close: a reason that needs no words of the farmer's.
+        await dialogOf(page, "delete-account-reasons").getByRole("button").nth(1).click();
+        await shown(page.getByTestId("deleteAccountReasonScreen_button_nextButton")).click({ timeout: START });
         await loadingGone(page, START);
         return checkDialog(page, "delete-account-confirm", {
           opener: shown(page.getByTestId("requestDeleteAccountScreen_button_deleteAccount")),

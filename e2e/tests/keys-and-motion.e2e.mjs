@@ -7,47 +7,15 @@ import { expect, test } from "../fixtures.mjs";
 import { focusRing } from "../keyboard.mjs";
 import { smallTargets } from "../targets.mjs";
 import { animationsSettled, loadingGone, signInAsFarmer } from "../page-helpers.mjs";
-import { dayText } from "../seeds.mjs";
+import { acceptedOrder, LUDHIANA, punjabPaddyField } from "../seeds.mjs";
 
 test.describe.configure({ mode: "parallel" });
 
 const START = 30000;
-const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
-const DAY = 86400000;
 
 const LANGUAGES = {
   hi: { country: "IN", language: "hi", locale: "hi-IN", timezoneId: "Asia/Kolkata", phone: "+919833360001" },
   th: { country: "TH", language: "th", locale: "th-TH", timezoneId: "Asia/Bangkok", phone: "+66812360001" },
-};
-const LUDHIANA = { latitude: 30.9, longitude: 75.85, locality: "Ludhiana", region: "Punjab" };
-
-const fieldOf = (farmer) => ({
-  uuid: "field-keys-1",
-  name: "Keys field",
-  cropName: "Paddy",
-  cropCode: PADDY,
-  cropId: PADDY,
-  dateOfPlanting: dayText(Date.now() - 30 * DAY, farmer.timezoneId),
-  createdAt: "2026-06-01T08:00:00.000Z",
-  tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
-  plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
-});
-
-const acceptedOrder = {
-  orderId: "ord-k1",
-  orderNumber: "VD-3001",
-  OrderStatus: "APPROVED",
-  sellerId: "s-1",
-  sellerShopId: "shop-9",
-  shopName: "Kisan Seva Kendra",
-  amountPayable: 500,
-  finalAmount: 500,
-  discountValue: 0,
-  category: "PICKUP",
-  orderQR: { appName: "Verdaloo", couponCode: "", orderId: "ord-k1" },
-  shopDistance: 900,
-  paymentEnabled: false,
-  currencySymbol: "₹",
 };
 
 /** Links opened outside the app (a new window, a phone call) are kept, not followed. */
@@ -135,9 +103,9 @@ for (const code of ["hi", "th"]) {
 
     test(`Enter acts on every link of Home, the shop and the rewards (${code})`, async ({ page }) => {
       test.setTimeout(300_000);
-      await patchState("marketplace", { orders: [acceptedOrder] });
+      await patchState("marketplace", { orders: [acceptedOrder("ord-k1")] });
       await page.addInitScript(keepOutsideOpens);
-      const field = fieldOf(farmer);
+      const field = punjabPaddyField("field-keys-1", farmer.timezoneId);
       await signInAsFarmer(page, farmer.phone, { ...farmer, fields: [field], position: LUDHIANA }, START);
       const main = (p) => p.getByRole("heading").filter({ visible: true }).first();
       const screens = [
@@ -194,7 +162,7 @@ for (const code of ["hi", "th"]) {
       saveScreenshot,
     }) => {
       test.setTimeout(180_000);
-      const field = fieldOf(farmer);
+      const field = punjabPaddyField("field-keys-1", farmer.timezoneId);
       await signInAsFarmer(page, farmer.phone, { ...farmer, fields: [field], position: LUDHIANA }, START);
       await page.goto("/home");
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });

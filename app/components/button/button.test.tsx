@@ -74,7 +74,8 @@ describe("Button", () => {
   it.each([
     [sizes.LARGE, 56, 56],
     [sizes.NORMAL, spacing[17], spacing[18]],
-    [sizes.SMALL, 40, 40],
+    // A small button is still a finger's target.
+    [sizes.SMALL, 44, 44],
     [sizes.SMALL_LEVEL_2, 24, 40],
   ])("a %s button is %i high with radius %i when floating or rounded", (size, height, radius) => {
     const { rerender } = render(<Button size={size} floating text="a" accessibilityLabel="go" />);
