@@ -15,6 +15,7 @@ export function CropGrid({ crops, onPress }: { crops: NutriCrop[]; onPress: (cro
           accessibilityLabel={crop.label}
           onPress={() => onPress(crop)}
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          testID="crop-tile"
         >
           {crop.image ? (
             <Image source={{ uri: crop.image }} style={styles.picture} accessible={false} />
