@@ -57,7 +57,6 @@ export function ProductListItem({
     <Pressable
       testID="navigate-to-kedaro-product-details"
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={press}
       style={[styles.tile, isRecommendedProducts && styles.recommended]}
     >
