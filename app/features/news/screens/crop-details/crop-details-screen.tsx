@@ -16,7 +16,7 @@ import {
 import { isAddFieldAllowed, openAddFieldForCrop } from "../../crop-field";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/routes";
-import { Button, Card, SnackBar, Spacing, Text, colors } from "kits/ondri";
+import { Button, Card, SnackBar, Spacing, Text, TouchTarget, colors } from "kits/ondri";
 
 import { ImageCarousel } from "../../components/image-carousel";
 import { NewsHeader } from "../../components/news-header";
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: 16, marginTop: 16 },
   hint: { marginHorizontal: 16, marginBottom: 8 },
   pressed: { opacity: 0.6 },
-  star: { padding: 8 },
+  star: { minWidth: TouchTarget, minHeight: TouchTarget, alignItems: "center", justifyContent: "center" },
   card: { margin: 16, padding: 16, gap: 8 },
   cardTitle: { fontWeight: "700" },
   snack: { position: "absolute", left: 20, right: 20, bottom: 24 },
