@@ -98,17 +98,19 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
       <NewsHeader title={kt("filterTitle")} onBack={goBack} right={save_} />
       <View style={styles.panes}>
         <ScrollView style={styles.side}>
-          {categories.map((key) => (
-            <Pressable
-              key={key}
-              accessibilityRole="tab"
-              aria-selected={key === category}
-              onPress={() => pick(key)}
-              style={[styles.category, key === category && styles.selected]}
-            >
-              <Text>{kt(categoryKey(key, country))}</Text>
-            </Pressable>
-          ))}
+          <View accessibilityRole="tablist" aria-orientation="vertical">
+            {categories.map((key) => (
+              <Pressable
+                key={key}
+                accessibilityRole="tab"
+                aria-selected={key === category}
+                onPress={() => pick(key)}
+                style={[styles.category, key === category && styles.selected]}
+              >
+                <Text>{kt(categoryKey(key, country))}</Text>
+              </Pressable>
+            ))}
+          </View>
         </ScrollView>
         <ScrollView style={styles.values}>
           {category ? (
