@@ -407,8 +407,9 @@ const linkPageQuery = {
   additionalProperties: true,
 };
 
+// Its words are English, whoever opens it.
 const plainPage = (title, body) => `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:16px;color:#1b1b1b}a{color:#0b5cad}</style></head>
 <body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
