@@ -232,6 +232,22 @@ const SEVERAL_LANGUAGES = ["IN", "ID", "MY", "VN"];
 const ALL_ANSWERED = ["TH", "KE"];
 
 /**
+ * The words start-up hands its error page when the connection is lost, in each walk's language: the page draws only
+ * the words it is given.
+ */
+const NO_NETWORK = {
+  en: ["No Network Available!", "Please make sure that you are connected to network.", "Try Again"],
+  hi: ["नेटवर्क उपलब्ध नहीं है!", "कृपया जाँच लें कि आप नेटवर्क से जुड़े हैं।", "फिर से कोशिश करें"],
+  th: ["ไม่มีสัญญาณเครือข่าย!", "โปรดตรวจสอบว่าคุณเชื่อมต่อเครือข่ายอยู่", "ลองอีกครั้ง"],
+  sw: ["Hakuna Mtandao!", "Tafadhali hakikisha umeunganishwa na mtandao.", "Jaribu Tena"],
+  ms: ["Tiada Rangkaian!", "Sila pastikan anda bersambung ke rangkaian.", "Cuba Lagi"],
+};
+const noNetworkPage = (w) => {
+  const [title, description, retryButtonTitle] = NO_NETWORK[w.farmer.language];
+  return { icon: "noNetwork", title, description, retryButtonTitle, onPressRetry: "startAgain" };
+};
+
+/**
  * The seed of every route, by its name in the route table. A route the table names and this does not fails the
  * walks: give a new route its seed here.
  */
@@ -261,7 +277,7 @@ export const ROUTE_SEEDS = {
   },
   "initialStack/ErrorScreen": {
     opens: "navigate",
-    navigate: () => ["initialStack", { screen: "ErrorScreen", params: { showRetryButton: true } }],
+    navigate: (w) => ["initialStack", { screen: "ErrorScreen", params: noNetworkPage(w) }],
     mark: byId("error-screen"),
   },
 
@@ -522,7 +538,7 @@ export const ROUTE_SEEDS = {
 
   ErrorScreen: {
     opens: "navigate",
-    params: () => ({ showRetryButton: true, onPressRetry: "startAgain" }),
+    params: noNetworkPage,
     mark: byId("error-screen"),
   },
   DevScreen: { mark: byId("dev-screen") },
@@ -545,6 +561,39 @@ export const ROUTE_SEEDS = {
   "VdShopNavigation/ProducFamilyList": { mark: byId("product-family-screen") },
   "VdShopNavigation/RecommendedProducts": { mark: byId("recommended-products-screen") },
   "VdShopNavigation/TanimoHeroPageScreen": { mark: byId("tanimo-steps") },
+
+  // The kits' screens only the app opens: by their names with the ids a tap hands over, or by the taps themselves.
+  "QtlCmsNavigation/NewsFeedFilter": {
+    opens: "navigate",
+    navigate: () => ["QtlCmsNavigation", { screen: "NewsFeedFilter" }],
+    mark: (page) => shown(page.getByTestId("news-filter").getByRole("checkbox")).first(),
+  },
+  "QtlCmsNavigation/NutriCropLibrary": {
+    opens: "navigate",
+    navigate: () => ["QtlCmsNavigation", { screen: "NutriCropLibrary" }],
+    mark: byId("crop-tile"),
+  },
+  "QtlCmsNavigation/CropsDetails": {
+    opens: "navigate",
+    navigate: () => ["QtlCmsNavigation", { screen: "CropsDetails", params: { cropId: PADDY } }],
+    mark: byId("crop-deficiency-grid"),
+  },
+  "QtlCmsNavigation/NutrientDeficiencyDetails": {
+    opens: "navigate",
+    navigate: () => [
+      "QtlCmsNavigation",
+      { screen: "NutrientDeficiencyDetails", params: { cropId: PADDY, deficiencyId: "paddy-zinc" } },
+    ],
+    mark: (page) => shown(page.getByTestId("deficiency-details").getByRole("heading")).first(),
+  },
+  // A family's products: the family is handed over by the family list's tap.
+  "VdShopNavigation/ProductList": {
+    opens: async (page) => {
+      await openByAddress(page, "/vd-shop-navigation/ProducFamilyList");
+      await byId("product-family-row")(page).click({ timeout: START });
+    },
+    mark: (page) => shown(page.getByTestId("product-screen").getByRole("textbox")).first(),
+  },
 };
 
 /** A route's key in `ROUTE_SEEDS`: its name, under its stack's for the tabs and the initial stack. */
