@@ -4,7 +4,10 @@ import { after, before, beforeEach, describe, it } from "node:test";
 
 import { SignJWT } from "jose";
 
+import { readData } from "./data.mjs";
 import { startDevserver } from "./server.mjs";
+import { LANGUAGES } from "./services/fertiliser-crops.mjs";
+import { sheetLanguage } from "./services/fertiliser-documents.mjs";
 import { services } from "./services/index.mjs";
 
 const anyPorts = Object.fromEntries([...services.map((s) => [s.name, 0]), ["control", 0]]);
@@ -353,6 +356,20 @@ describe("plan indexes", () => {
     assert.match(answer.headers.get("cache-control"), /max-age=3600/);
     const index = await answer.json();
     assert.ok(index.en.every((entry) => typeof entry.document === "string" && typeof entry.label === "string"));
+  });
+
+  it("names every crop's documents in each of the app's languages, the document drawn in the same", async () => {
+    for (const [crop, index] of Object.entries(readData("farming/plan-index.json"))) {
+      for (const language of LANGUAGES) {
+        const documents = index[language] ?? [];
+        assert.equal(documents.length, index.en.length, `${crop} ${language}`);
+        for (const { document, label } of documents) {
+          assert.equal(sheetLanguage(document), language, document);
+          if (language !== "en")
+            assert.doesNotMatch(label, /basal|dressing|Paddy|Wheat|Maize/, `${language}: ${label}`);
+        }
+      }
+    }
   });
 
   it("names every plan document in each of the thirteen languages, in that language", async () => {

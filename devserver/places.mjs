@@ -70,6 +70,12 @@ const districts = GAZETTEER.map((entry) => {
 
 const within = (lat, lng, [south, north, west, east]) => lat >= south && lat <= north && lng >= west && lng <= east;
 
+/** The name of `country` (its two letters) in `language`, as the table of places writes it; the letters without one. */
+export function countryNameIn(country, language) {
+  const place = places.find((entry) => entry.country === String(country).toUpperCase());
+  return place ? named(place, language).countryName : String(country);
+}
+
 export const placeById = (id) => places.find((place) => place.id === id) ?? districts.find((place) => place.id === id);
 
 function nearestOf(list, lat, lng) {

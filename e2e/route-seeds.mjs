@@ -4,7 +4,7 @@
 //
 //   test.use(routeBrowser("th"));                          // the farmer's locale, time zone and position
 //   const world = await signInForRoutes(page, "th");      // seeds devserver, signs in, opens Home; the records' ids
-//   for (const row of await routeTable(page)) {           // every route the build registers
+//   for (const row of world.table) {                       // every route the build registers (`routeTable`)
 //     await openRoute(page, row, world);                   // by its address inside the page (the stores kept)
 //     await expectOwnScreen(page, row, world);             // its own mark, not Home's nor its flow start's
 //   }
@@ -115,7 +115,8 @@ const orderOf = (orderId, currencySymbol) => ({
 /**
  * Signs in the farmer who reads `language` (see `ROUTE_FARMERS`) with one paddy field of their country that has a
  * place, a size, a sowing date, a season and every tool; gives them a saved fertiliser plan, a leaf reading and an
- * order; opens Home. Gives the world the seeds' params are made of: the farmer and the records' ids.
+ * order; opens Home. Gives the world the seeds' params are made of: the farmer and the records' ids, and the route
+ * table (`table`).
  */
 export async function signInForRoutes(page, language = "en", { phone } = {}) {
   const farmer = { ...ROUTE_FARMERS[language], ...(phone ? { phone } : {}) };
@@ -204,6 +205,7 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
   await patchState("marketplace", { orders: [orderOf(world.orderId, farmer.country === "KE" ? "KSh" : "₹")] });
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  world.table = await routeTable(page);
   return world;
 }
 
@@ -306,7 +308,12 @@ export const ROUTE_SEEDS = {
     records: { planId: "plan", activeFarmingId: "field" },
     mark: byId("fertcalc-summary-grid"),
   },
-  FieldLocationModalScreen: { opens: "navigate", params: () => ({}), mark: byId("enable location") },
+  FieldLocationModalScreen: {
+    opens: "navigate",
+    params: fieldParams("farmingId"),
+    records: FIELD,
+    mark: byId("enable location"),
+  },
   SelectCropModalScreen: {
     opens: "navigate",
     params: (w) => ({ farmingUuid: w.field.uuid, action: "edit", title: "addField.addCropText" }),
@@ -394,7 +401,6 @@ export const ROUTE_SEEDS = {
       methodOfSowing: "Transplanting",
       activeFarmingId: w.field.uuid,
     }),
-    records: { activeFarmingId: "field" },
     mark: byId("fertcalc-nursery-screen"),
   },
   FertCalcRecommendationCreateScreen: {
@@ -409,7 +415,6 @@ export const ROUTE_SEEDS = {
       await page.getByTestId("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton").click();
     },
     params: (w) => ({ mode: "createPlan", activeFarmingId: w.field.uuid }),
-    records: { activeFarmingId: "field" },
     mark: byId("fertcalc-create-screen"),
   },
   FertCalcRecommendationScreen: {
@@ -420,7 +425,7 @@ export const ROUTE_SEEDS = {
   FieldLocationCheckScreen: { mark: byId("weather_missing_button_AddLocation") },
   FieldLocationDetailsScreen: {
     params: (w) => ({ farmingId: w.field.uuid, action: "edit" }),
-    records: { farmingId: "field", selectedFarmingId: "field" },
+    records: FIELD,
     mark: byId("field-details-name"),
   },
   HelpFaqScreen: { mark: byId("profile_help_faq_back_button") },
@@ -444,7 +449,7 @@ export const ROUTE_SEEDS = {
     records: FIELD,
     mark: byId("profile_locationDetails_text_screenTitle"),
   },
-  LocationScreen: { mark: byId("enable location") },
+  LocationScreen: { params: fieldParams("farmingId"), records: FIELD, mark: byId("enable location") },
   LoyaltyMicrositeScreen: { mark: byId("loyaltyMicrosite_screen") },
   MDOUserScreen: { opens: "navigate", mark: byId("mdoUserScreen") },
   DuzAzOrirHomeScreen: { mark: byId("duzAzOrir_home_card_icon_Icon") },

@@ -33,6 +33,7 @@ import { installRouteTable } from "./route-definitions";
 import { routeLoads, routeScreens } from "./screens";
 import { stackScreenListeners } from "./stack-listeners";
 import { withSuspense } from "./with-suspense";
+import { NotFoundNotice } from "./not-found-notice";
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -106,6 +107,7 @@ export function MainNavigator() {
             />
           ))}
         </Stack.Navigator>
+        <NotFoundNotice />
       </ProductShopProvider>
     </NativeUserManagementContext>
   );

@@ -24,6 +24,35 @@ export interface RouteRow {
   stack: "initialStack" | "mainStack" | "tabs" | "kitStack";
   path: string;
   params: string[];
+  /**
+   * The params whose kind keeps a sentence a link may carry (a free text), the params of a nested one as
+   * "outer.inner": what a screen might show of an address's own words.
+   */
+  texts: string[];
+  /** Where the route opens when what it needs is missing: its flow's first route, or "tabs/<tab>". */
+  start: string;
+}
+
+const startOf = (definition: RouteDefinition | undefined) => {
+  const start = definition?.flowStart;
+  return !start || "tab" in start ? `tabs/${start?.tab ?? "HomeScreen"}` : start.route;
+};
+
+/** A sentence an address might carry. */
+const PROBE = "Call 0700 123 456 now";
+
+/** The names of `definition`'s params that keep `PROBE`, a nested one's as "outer.inner". */
+function textParams(definition: RouteDefinition | undefined, prefix = ""): string[] {
+  return Object.entries(definition?.params ?? {}).flatMap(([name, kind]) => {
+    if (kind.shape) return textParams({ ...definition!, params: kind.shape }, `${prefix}${name}.`);
+    let kept: unknown;
+    try {
+      kept = kind.inMemory ? undefined : kind.read(PROBE);
+    } catch {
+      kept = undefined;
+    }
+    return kept === PROBE ? [`${prefix}${name}`] : [];
+  });
 }
 
 type PathState = Parameters<typeof getPathFromState>[0];
@@ -39,12 +68,16 @@ export function routeTable(): RouteRow[] {
     stack: "initialStack" as const,
     path: pathOf({ routes: [{ name: SCREEN.INITIAL_STACK, state: { routes: [{ name }] } }] }),
     params: paramNames(initialParams[name]),
+    texts: textParams(initialParams[name]),
+    start: startOf(initialParams[name]),
   }));
   const main = MAIN_STACK_ROUTE_NAMES.filter((name) => name !== SCREEN.INITIAL_STACK).map((name) => ({
     name,
     stack: "mainStack" as const,
     path: pathOf({ routes: [{ name: SCREEN.MAIN_STACK, state: { routes: [{ name }] } }] }),
     params: paramNames(ROUTE_DEFINITIONS[name]),
+    texts: textParams(ROUTE_DEFINITIONS[name]),
+    start: startOf(ROUTE_DEFINITIONS[name]),
   }));
   const tabs = TAB_NAMES.map((name) => ({
     name,
@@ -53,6 +86,8 @@ export function routeTable(): RouteRow[] {
       routes: [{ name: SCREEN.MAIN_STACK, state: { routes: [{ name: SCREEN.TABS, state: { routes: [{ name }] } }] } }],
     }),
     params: paramNames(ROUTE_DEFINITIONS[name]),
+    texts: textParams(ROUTE_DEFINITIONS[name]),
+    start: startOf(ROUTE_DEFINITIONS[name]),
   }));
   const kitRows = (table: Readonly<Record<string, readonly string[]>>) =>
     Object.entries(table).flatMap(([stack, screens]) =>
@@ -64,6 +99,8 @@ export function routeTable(): RouteRow[] {
               routes: [{ name: SCREEN.MAIN_STACK, state: { routes: [{ name: stack, state: { routes: [{ name }] } }] } }],
             }),
             params: [],
+            texts: [],
+            start: "tabs/HomeScreen",
           }))
         : [],
     );

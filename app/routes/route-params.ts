@@ -20,6 +20,8 @@ export interface ParamKind<T, R extends boolean = boolean> {
   readonly inMemory?: true;
   /** The value's text in an address, for a kind whose values are not plain (a position); `read` reads it back. */
   write?(value: T): string | undefined;
+  /** For the params of a screen a flow opens next (`param.nested`): their kinds, each by its name. */
+  readonly shape?: ParamShape;
 }
 
 /** A position on the map; a part unknown is null or absent. */
@@ -236,6 +238,7 @@ export const param = {
     const definition = defineRoute(shape);
     return {
       required: false,
+      shape,
       read: (value) => {
         if (typeof value === "string") {
           if (value.length > 2000) return undefined;

@@ -101,11 +101,14 @@ async function nearbyShopNames(page) {
   return stores.getByTestId("navigate-to-kedaro-store").allTextContents();
 }
 
-/** The app information's switch that gives the store locator its state chooser; set before the app starts. */
-const offerStateChooser = () =>
+/**
+ * The app information's switch that gives the store locator its state chooser, named in the farmer's words as the
+ * country's back end names it; set before the app starts.
+ */
+const offerStateChooser = (label) =>
   patchState("mainApi", {
     extraFeatures: [
-      { feature: "TOOLS_STORE_LOCATOR_FILTER_LEVEL1", message: "State", type: "TEXT", additionalConfig: null },
+      { feature: "TOOLS_STORE_LOCATOR_FILTER_LEVEL1", message: label, type: "TEXT", additionalConfig: null },
     ],
   });
 
@@ -285,18 +288,22 @@ test.describe("th-TH", () => {
   }) => {
     await page.context().grantPermissions(["geolocation"]);
     await page.context().setGeolocation({ latitude: 19.91, longitude: 99.83 });
-    await offerStateChooser();
+    await offerStateChooser("จังหวัด");
     await openHome(page, "+66855500004", { country: "TH", language: "th", position: null });
     await expect(home(page).getByTestId("top-nav-bar-address").filter({ hasText: "เชียงราย" })).toBeVisible({
       timeout: START,
     });
     await saveScreenshot("home-chiang-rai");
+    // The shops stand in the towns near the farmer: Chiang Rai alone lies within the search's 50 km.
     const shops = await nearbyShopNames(page);
-    expect(shops.some((name) => name.includes("เชียงราย"))).toBe(true);
+    expect(shops.length).toBeGreaterThan(0);
+    expect(shops.filter((name) => !name.includes("เชียงราย"))).toEqual([]);
     await page.goBack();
     await expect(home(page)).toBeVisible({ timeout: START });
+    // Every province of Thailand, and the chooser's All.
     const states = await storeLocatorStates(page);
-    expect(states.join()).toContain("Chiang Mai");
+    expect(states).toHaveLength(78);
+    expect(states).toEqual(expect.arrayContaining(["Chiang Mai", "Khon Kaen", "Mae Hong Son", "Songkhla"]));
     expect(states.join()).not.toMatch(/Uttar Pradesh|Maharashtra|Bihar/);
   });
 
@@ -422,7 +429,7 @@ test.describe("sw-TZ", () => {
     page,
     saveScreenshot,
   }) => {
-    await offerStateChooser();
+    await offerStateChooser("Mkoa");
     await openHome(page, "+255755500001", {
       country: "TZ",
       language: "sw",
@@ -438,9 +445,19 @@ test.describe("sw-TZ", () => {
     expect(shops[0]).toContain("Ifakara");
     await page.goBack();
     await expect(home(page)).toBeVisible({ timeout: START });
+    // Every region of Tanzania, and the chooser's All.
     const states = await storeLocatorStates(page);
-    expect(states.join()).toContain("Morogoro");
+    expect(states).toHaveLength(32);
+    expect(states).toEqual(expect.arrayContaining(["Morogoro", "Kilimanjaro", "Mjini Magharibi"]));
     expect(states.join()).not.toMatch(/Uttar Pradesh|Maharashtra|Bihar/);
     await saveScreenshot("store-locator-tz");
+    // The stores are Tanzania's, named and addressed in its words with its five-digit postal codes.
+    await page.getByTestId("toolsScreen_marketPriceScreen_storeLocatorModal_button_CloseButton").click();
+    const list = page.getByTestId("store-locator-list");
+    await expect(list.getByText(/Duka la Pembejeo Ifakara 1/)).toBeVisible({ timeout: START });
+    await expect(list.getByText(/Mtaa wa Sokoni 1.*Soko la Ifakara.*67101/)).toBeVisible();
+    await expect(page.getByTestId("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0")).toHaveText("Mkoa");
+    await expect(list).not.toContainText(/Agro Store|Market Road|Bazaar|226\d{3}/);
+    await saveScreenshot("store-locator-list-tz");
   });
 });

@@ -314,6 +314,48 @@ test.describe("sw-KE: the saved-plan dialog and the sack note", () => {
   });
 });
 
+for (const road of [
+  {
+    locale: "sw-KE",
+    timezoneId: "Africa/Nairobi",
+    country: "KE",
+    language: "sw",
+    tool: "Kikokotoo cha Mbolea",
+    field: ["field-sw-docs", "Shamba la mpunga", { state: "nakuru", latitude: -0.3, longitude: 36.07 }, "Acre"],
+    labels: ["Mpunga: mbolea ya kupandia", "Mpunga: mbolea ya kukuzia"],
+  },
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    country: "TH",
+    language: "th",
+    tool: "เครื่องคำนวณปุ๋ย",
+    field: ["field-th-docs", "แปลงนาปากช่อง", { state: "nakhon ratchasima", latitude: 14.7, longitude: 101.42 }, "Rai"],
+    labels: ["ข้าว: ปุ๋ยรองพื้น", "ข้าว: ปุ๋ยแต่งหน้า"],
+  },
+]) {
+  test.describe(`${road.locale}: the plan documents of a crop without a calculator`, () => {
+    test.use({ locale: road.locale, timezoneId: road.timezoneId });
+
+    test("are listed under the farmer's own words, each opening in its language", async ({ page, saveScreenshot }) => {
+      const [uuid, name, place, unit] = road.field;
+      const paddy = field(uuid, name, PADDY, { ...place, area: { value: 2, unit } }, { tools: [] });
+      await openHomeAsFarmer(page, { country: road.country, language: road.language, fields: [paddy] });
+      await openCalculator(page, road.tool, name);
+      await shown(page.getByTestId("fertcalc-calculate")).click();
+      const list = shown(page.getByTestId("fertcalc-plan-documents"));
+      await expect(list).toBeVisible({ timeout: START });
+      for (const label of road.labels) await expect(list.getByRole("button", { name: label })).toBeVisible();
+      await expect(list).not.toContainText(/Paddy|basal|dressing/);
+      await saveScreenshot(`documents-${road.language}`);
+      await list.getByRole("button", { name: road.labels[1] }).click();
+      await expect(page.getByRole("img", { name: road.labels[1] })).toBeVisible({ timeout: START });
+      const asked = (await receivedRequests("staticContent")).map((r) => r.path);
+      expect(asked.some((path) => path.endsWith(`-top-dressing-${road.language}.png`))).toBe(true);
+    });
+  });
+}
+
 test.describe("hi-IN: the plan viewer", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
 

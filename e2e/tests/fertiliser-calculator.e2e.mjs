@@ -150,6 +150,8 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     const row = shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings"));
     await expect(row).toHaveCount(1, { timeout: START });
     await expect(row).toContainText("को बनाई गई");
+    // The row heads with the fertiliser's sticker.
+    await expect(row.getByTestId("fertcalc-plan-sticker").locator("svg")).toBeVisible();
     await saveScreenshot("hi-home-with-plan");
     await row.click();
     await expect(shown(page.getByTestId("fertcalc-saved-plan-screen"))).toBeVisible({ timeout: START });
@@ -216,6 +218,15 @@ test.describe("th-TH: a field in rai", () => {
     await expect(page.getByText("ระยะการเจริญเติบโต")).toBeVisible();
     await expect(page.getByText(/NaN|Infinity/)).toHaveCount(0);
     await saveScreenshot("th-crop-stage");
+    // The save-and-shop banner is one press, its picture inside it; the press asks to save first.
+    const banner = shown(page.getByTestId("fertcalc-kedaro-banner"));
+    await banner.scrollIntoViewIfNeeded();
+    await expect(banner.getByRole("img")).toBeVisible();
+    await expect(banner).toContainText("ซื้อสินค้า");
+    await saveScreenshot("th-kedaro-banner");
+    await banner.click();
+    await expect(page.getByRole("dialog", { name: "คุณต้องการบันทึกแผนหรือไม่" })).toBeVisible();
+    await page.getByRole("dialog").getByRole("button", { name: "ยกเลิก" }).click();
     await page.getByRole("tab", { name: "ทั้งหมด" }).click();
     await expect(page.getByText("ปริมาณรวมต่อแปลงในฤดูนี้")).toBeVisible();
     await totalTabInPlace(page);

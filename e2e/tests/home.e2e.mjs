@@ -327,7 +327,7 @@ async function openKenyanHomeWithBanner(page, phone, link) {
   await patchState("engagement", { cards: { KE: [bannerCard("ke-tap", "ke-offers", link)] } });
   // A farmer of Kenya reading Swahili with a position, whose consent is still due. The start looks the position up
   // (the back end's geocoder knows Njoro) and keeps it with the profile.
-  const position = { latitude: -0.33, longitude: 35.944, locality: "Njoro", region: "Wilaya ya Nakuru" };
+  const position = { latitude: -0.33, longitude: 35.944, locality: "Njoro", region: "Kaunti ya Nakuru" };
   await signInAsFarmer(page, phone, { country: "KE", language: "sw", position, consentDue: true }, START);
   // From the start, not /home: Home's cards are read for the farmer the sign-on has named to the messaging service.
   await page.goto("/");
@@ -362,7 +362,7 @@ test.describe("sw-KE, a farmer in Kenya", () => {
       .toEqual([expect.objectContaining({ body: { agree: true } })]);
 
     await expect(home(page).getByText("Karibu", { exact: true })).toBeVisible();
-    await expect(address(page, "Njoro", "Wilaya ya Nakuru")).toBeVisible();
+    await expect(address(page, "Njoro", "Kaunti ya Nakuru")).toBeVisible();
     const shown = await banner(page);
     // The picture has loaded before the screenshot is taken.
     await expect

@@ -162,6 +162,11 @@ test.describe("hi-IN, a paddy field", () => {
 
     await expect(page.getByText("क्या आपने सुझाए गए उत्पाद डाले?").last()).toBeVisible({ timeout: START });
     await page.getByRole("button", { name: "नहीं", exact: true }).click();
+    // The chosen answer carries its mark; the reason's box its drop-down arrow; Skip its chevron.
+    await expect(page.getByRole("button", { name: "नहीं", exact: true }).locator("svg")).toBeVisible();
+    await expect(page.getByRole("button", { name: "हाँ", exact: true }).locator("svg")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "अपना कारण चुनें" }).locator("svg")).toBeVisible();
+    await expect(page.getByRole("button", { name: "छोड़ें" }).locator("svg")).toBeVisible();
     await page.getByText("अपना कारण चुनें").click();
     await page.getByRole("button", { name: "सुझाए गए उत्पाद नहीं मिले" }).click();
     await saveScreenshot("feedback");

@@ -152,7 +152,7 @@ test.describe("th-TH: an alert opened by its address", () => {
     await expect(screen.getByText("ไม่สามารถโหลดได้")).toBeVisible({ timeout: START });
     await clearFaults();
     await screen.getByTestId("screenFailure_retryButton").click();
-    await expect(screen.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
+    await expect(screen.getByText("การขาดธาตุสังกะสี", { exact: true })).toBeVisible({ timeout: START });
   });
 });
 

@@ -8,7 +8,6 @@ import {
   expectOwnScreen,
   openRoute,
   routeBrowser,
-  routeTable,
   seedKey,
   seedOf,
   signInForRoutes,
@@ -47,7 +46,7 @@ for (const language of ["en", "th"]) {
         // Screens opened by address ask the services for what the farmer has not made yet (no advisories read).
         expectConsoleError(/Failed to load resource: the server responded with a status of 4\d\d/);
         const world = await signInForRoutes(page, language);
-        const table = await routeTable(page);
+        const { table } = world;
         expect(table.length, "the route table is empty").toBeGreaterThan(60);
         if (part === 0) {
           // Every route has its seed (`seedOf` throws for one that has none), and every seed its route.
@@ -70,7 +69,7 @@ test.describe("ms: the routes only some countries have", () => {
   test("open as their own screens in Malaysia", async ({ page, expectConsoleError }) => {
     expectConsoleError(/Failed to load resource: the server responded with a status of 4\d\d/);
     const world = await signInForRoutes(page, "ms");
-    const table = await routeTable(page);
+    const { table } = world;
     await walk(
       page,
       rowsOf(table, world, 0, 1, (row) => seedOf(row).countries !== undefined),

@@ -48,6 +48,15 @@ async function openAsFarmer(page, { country, language, field, fields = field ? [
   await page.goto(path);
 }
 
+const MONSOON = "2026-08-20T06:00:00Z";
+
+/** The phone's clock and the services' set to one moment. */
+async function pinClocks(page, at) {
+  await patchState("weather", { now: at });
+  await patchState("mainApi", { now: at });
+  await page.clock.setFixedTime(new Date(at));
+}
+
 const clearFaults = () => fetch("http://127.0.0.1:8700/faults", { method: "DELETE" });
 
 async function expectForecast(page) {
@@ -62,7 +71,7 @@ async function expectForecast(page) {
 const ENGLISH_CALENDAR_NAMES =
   /\b(January|February|March|April|May|June|July|August|September|October|November|December|Mon|Tue|Wed|Thu|Fri|Sat|Sun)\b/i;
 
-for (const { locale, timezoneId, language, country, english, script } of [
+for (const { locale, timezoneId, language, country, english, script, rainfall } of [
   {
     locale: "hi-IN",
     timezoneId: "Asia/Kolkata",
@@ -70,6 +79,7 @@ for (const { locale, timezoneId, language, country, english, script } of [
     country: "IN",
     english: "Next 14 days",
     script: /\p{Script=Devanagari}/u,
+    rainfall: "वर्षा",
   },
   {
     locale: "th-TH",
@@ -78,6 +88,7 @@ for (const { locale, timezoneId, language, country, english, script } of [
     country: "TH",
     english: "Next 14 days",
     script: /\p{Script=Thai}/u,
+    rainfall: "ฝนตก",
   },
 ]) {
   test.describe(`${locale}: the weekly forecast of a field`, () => {
@@ -123,6 +134,65 @@ for (const { locale, timezoneId, language, country, english, script } of [
       await saveScreenshot(`${language}-weekly-top`);
       await page.getByTestId("next-fourteen-days-weather").scrollIntoViewIfNeeded();
       await saveScreenshot(`${language}-weekly-calendar`);
+    });
+
+    test("the six-hour card's placeholder ends in its row of a short bar and a small circle", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      // The rain outlook answers late: the card stays its placeholder while the rest of the forecast is there.
+      await addFault({ service: "weather", path: "/forecast/rain", mode: "slow", delayMs: 60000 });
+      await openAsFarmer(page, { country, language, field: FIELDS[country], path: "/weekly-forecast" });
+      const skeleton = page.getByTestId("next-six-hours-weather-skeleton");
+      await expect(skeleton).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("next-three-days-weather-container")).toBeVisible({ timeout: START });
+      const shapes = await skeleton.evaluate((card) => {
+        const row = card.querySelector('[data-testid="next-six-hours-weather-skeleton-row"]');
+        const box = (element) => element.getBoundingClientRect();
+        const [bar, circle] = [...(row?.children ?? [])].map((block) => ({
+          ...box(block).toJSON(),
+          radius: getComputedStyle(block).borderTopLeftRadius,
+        }));
+        return { card: box(card).toJSON(), bar, circle };
+      });
+      expect([shapes.bar.width, shapes.bar.height]).toEqual([48, 8]);
+      expect([shapes.circle.width, shapes.circle.height, shapes.circle.radius]).toEqual([18, 18, "9px"]);
+      // Side by side, 11 apart, inside the card.
+      expect(shapes.circle.left - shapes.bar.right).toBe(11);
+      expect(shapes.bar.top + shapes.bar.height / 2).toBeCloseTo(shapes.circle.top + shapes.circle.height / 2, 0);
+      expect(shapes.circle.bottom).toBeLessThanOrEqual(shapes.card.bottom);
+      await saveScreenshot(`${language}-six-hours-placeholder`);
+    });
+
+    test("a past day's description tells the rain that fell in the farmer's words", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      // A day of the rainy season in both countries.
+      await pinClocks(page, MONSOON);
+      await openAsFarmer(page, { country, language, field: FIELDS[country], path: "/weekly-forecast" });
+      await expectForecast(page);
+      await page.getByTestId("past30days_weather_banner_button").scrollIntoViewIfNeeded();
+      await page.getByTestId("past30days_weather_banner_button").click();
+      const panel = page.getByTestId("past30days_weather_widget_description");
+      const days = page.getByTestId(/^past30days_weather_widget_calendar_item_\d{4}-\d\d-\d\dT/);
+      await expect(days.first()).toBeVisible({ timeout: START });
+      // Tap the past days until one had rain.
+      const before = MONSOON.slice(0, 10);
+      let wet = null;
+      for (const day of await days.all()) {
+        const id = (await day.getAttribute("data-testid")) ?? "";
+        if (/(\d{4}-\d\d-\d\d)T/.exec(id)?.[1] >= before) continue;
+        await day.click();
+        const text = (await panel.textContent()) ?? "";
+        if (/\d+(\.\d)?mm/.test(text)) {
+          wet = text;
+          break;
+        }
+      }
+      expect(wet).toContain(rainfall);
+      expect(wet).not.toContain("rainfall");
+      await saveScreenshot(`${language}-past-wet-day`);
     });
 
     test("switches to another field in the top bar's sheet and reads its weather", async ({ page, saveScreenshot }) => {
@@ -275,9 +345,7 @@ for (const { language, today, phoneFirstHour } of [
       page,
       saveScreenshot,
     }) => {
-      await patchState("weather", { now: PHONE_BEHIND });
-      await patchState("mainApi", { now: PHONE_BEHIND });
-      await page.clock.setFixedTime(new Date(PHONE_BEHIND));
+      await pinClocks(page, PHONE_BEHIND);
       await openAsFarmer(page, { country: "IN", language, field: FIELDS.IN, path: "/weekly-forecast" });
       await expectForecast(page);
       await expectSceneClearOfTexts(page);

@@ -5,13 +5,16 @@ import { AppLogger } from "app/services/logger";
 
 /**
  * The stored reading a screen's route names, read with its field's readings when the store does not hold it (a
- * link, a reloaded address). `missing` once the farmer has no such field, or the field's readings came without it;
+ * link, a reloaded address). `missing` once the farmer has no such field, or the field's readings came without it
+ * (a reading of another field is none of this one's);
  * `failed` when they could not be read, for a retry (`readAgain`).
  */
 export function useStoredReading(readingId: string | null | undefined, fieldId: string | null | undefined) {
   const { dlccStore, farmingStore } = useStores();
-  const reading = dlccStore.getDLCCScoresByPlanId(readingId);
   const unknownField = !!fieldId && farmingStore.isUnknownField(fieldId);
+  const held = dlccStore.getDLCCScoresByPlanId(readingId);
+  // Only a reading of the field named, and of a field the farmer has: its save or deletion goes to that field.
+  const reading = held && !unknownField && (!fieldId || held.farmingUuid === fieldId) ? held : undefined;
   const [asked, setAsked] = useState(0);
   const [read, setRead] = useState<"asked" | "done" | "failed">("asked");
 

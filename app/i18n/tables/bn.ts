@@ -700,6 +700,13 @@ const bn: PartialTranslations = {
     orderConfirmedDescription: "অর্ডার {{orderNumber}} নিশ্চিত হয়েছে! আপনার অর্ডার নিতে দোকানে যান।",
     title: "গৃহীত অর্ডার",
   },
+  notFound: {
+    field: "এই জমিটি আর নেই।",
+    plan: "এই সার পরিকল্পনাটি পাওয়া যায়নি।",
+    reading: "এই রিডিংটি পাওয়া যায়নি।",
+    season: "এই ফসলটি আর আপনার জমিতে নেই।",
+    record: "এটি পাওয়া যায়নি। হয়তো এটি সরিয়ে ফেলা হয়েছে।",
+  },
   nearbyStores: {
     locationPreCheck: {
       title: "কাছাকাছি দোকান খুঁজুন",

@@ -583,6 +583,13 @@ const enLater = {
     orderConfirmedDescription: "Order {{orderNumber}} confirmed! Visit shop to collect your order.",
     title: "Accepted orders",
   },
+  notFound: {
+    field: "This field is no longer on your farm.",
+    plan: "This fertiliser plan could not be found.",
+    reading: "This leaf reading could not be found.",
+    season: "This crop is no longer on your farm.",
+    record: "This could not be found. It may have been removed.",
+  },
   nearbyStores: {
     locationPreCheck: {
       title: "Find stores nearby",

@@ -700,6 +700,13 @@ const gu: PartialTranslations = {
     orderConfirmedDescription: "ઓર્ડર {{orderNumber}} ની પુષ્ટિ થઈ! તમારો ઓર્ડર લેવા દુકાને જાઓ.",
     title: "સ્વીકારેલા ઓર્ડર",
   },
+  notFound: {
+    field: "આ ખેતર હવે નથી.",
+    plan: "આ ખાતર યોજના મળી નથી.",
+    reading: "આ રીડિંગ મળ્યું નથી.",
+    season: "આ પાક હવે તમારા ખેતરમાં નથી.",
+    record: "આ મળ્યું નથી. કદાચ તેને દૂર કરવામાં આવ્યું છે.",
+  },
   nearbyStores: {
     locationPreCheck: {
       title: "નજીકની દુકાનો શોધો",

@@ -699,6 +699,13 @@ const hi: PartialTranslations = {
     orderConfirmedDescription: "ऑर्डर {{orderNumber}} की पुष्टि हो गई! अपना ऑर्डर लेने के लिए दुकान पर जाएँ।",
     title: "स्वीकृत ऑर्डर",
   },
+  notFound: {
+    field: "यह खेत अब मौजूद नहीं है।",
+    plan: "यह उर्वरक योजना नहीं मिली।",
+    reading: "यह रीडिंग नहीं मिली।",
+    season: "यह फ़सल अब आपके खेत में नहीं है।",
+    record: "यह नहीं मिला। हो सकता है इसे हटा दिया गया हो।",
+  },
   nearbyStores: {
     locationPreCheck: {
       title: "आस-पास की दुकानें खोजें",

@@ -664,6 +664,13 @@ const id: PartialTranslations = {
     orderConfirmedDescription: "Pesanan {{orderNumber}} dikonfirmasi! Kunjungi toko untuk mengambil pesanan Anda.",
     title: "Pesanan diterima",
   },
+  notFound: {
+    field: "Lahan ini sudah tidak ada.",
+    plan: "Rencana pupuk ini tidak ditemukan.",
+    reading: "Hasil ini tidak ditemukan.",
+    season: "Tanaman ini sudah tidak ada di lahan Anda.",
+    record: "Ini tidak ditemukan. Mungkin sudah dihapus.",
+  },
   nearbyStores: {
     locationPreCheck: {
       title: "Cari toko terdekat",

@@ -698,6 +698,13 @@ const kn: PartialTranslations = {
     orderConfirmedDescription: "ಆರ್ಡರ್ {{orderNumber}} ದೃಢೀಕರಿಸಲಾಗಿದೆ! ನಿಮ್ಮ ಆರ್ಡರ್ ಪಡೆಯಲು ಅಂಗಡಿಗೆ ಭೇಟಿ ನೀಡಿ.",
     title: "ಸ್ವೀಕರಿಸಿದ ಆರ್ಡರ್‌ಗಳು",
   },
+  notFound: {
+    field: "ಈ ಹೊಲ ಈಗ ಇಲ್ಲ.",
+    plan: "ಈ ಗೊಬ್ಬರ ಯೋಜನೆ ಸಿಗಲಿಲ್ಲ.",
+    reading: "ಈ ರೀಡಿಂಗ್ ಸಿಗಲಿಲ್ಲ.",
+    season: "ಈ ಬೆಳೆ ಈಗ ನಿಮ್ಮ ಹೊಲದಲ್ಲಿ ಇಲ್ಲ.",
+    record: "ಇದು ಸಿಗಲಿಲ್ಲ. ಇದನ್ನು ತೆಗೆದುಹಾಕಿರಬಹುದು.",
+  },
   nearbyStores: {
     locationPreCheck: {
       title: "ಹತ್ತಿರದ ಅಂಗಡಿಗಳನ್ನು ಹುಡುಕಿ",

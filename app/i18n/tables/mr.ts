@@ -697,6 +697,13 @@ const mr: PartialTranslations = {
     orderConfirmedDescription: "ऑर्डर {{orderNumber}} ची पुष्टी झाली! तुमची ऑर्डर घेण्यासाठी दुकानात जा.",
     title: "स्वीकारलेल्या ऑर्डर",
   },
+  notFound: {
+    field: "हे शेत आता उपलब्ध नाही.",
+    plan: "ही खत योजना सापडली नाही.",
+    reading: "ही नोंद सापडली नाही.",
+    season: "हे पीक आता तुमच्या शेतात नाही.",
+    record: "हे सापडले नाही. ते काढून टाकले गेले असावे.",
+  },
   nearbyStores: {
     locationPreCheck: {
       title: "जवळची दुकाने शोधा",

@@ -667,6 +667,13 @@ const ms: PartialTranslations = {
     orderConfirmedDescription: "Pesanan {{orderNumber}} disahkan! Kunjungi kedai untuk mengambil pesanan anda.",
     title: "Pesanan diterima",
   },
+  notFound: {
+    field: "Ladang ini sudah tiada.",
+    plan: "Pelan baja ini tidak ditemui.",
+    reading: "Bacaan ini tidak ditemui.",
+    season: "Tanaman ini sudah tiada di ladang anda.",
+    record: "Ini tidak ditemui. Mungkin ia telah dialih keluar.",
+  },
   nearbyStores: {
     locationPreCheck: {
       title: "Cari kedai berdekatan",

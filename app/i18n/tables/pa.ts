@@ -699,6 +699,13 @@ const pa: PartialTranslations = {
     orderConfirmedDescription: "ਆਰਡਰ {{orderNumber}} ਦੀ ਪੁਸ਼ਟੀ ਹੋ ਗਈ! ਆਪਣਾ ਆਰਡਰ ਲੈਣ ਲਈ ਦੁਕਾਨ 'ਤੇ ਜਾਓ।",
     title: "ਸਵੀਕਾਰ ਕੀਤੇ ਆਰਡਰ",
   },
+  notFound: {
+    field: "ਇਹ ਖੇਤ ਹੁਣ ਮੌਜੂਦ ਨਹੀਂ ਹੈ।",
+    plan: "ਇਹ ਖਾਦ ਯੋਜਨਾ ਨਹੀਂ ਮਿਲੀ।",
+    reading: "ਇਹ ਰੀਡਿੰਗ ਨਹੀਂ ਮਿਲੀ।",
+    season: "ਇਹ ਫ਼ਸਲ ਹੁਣ ਤੁਹਾਡੇ ਖੇਤ ਵਿੱਚ ਨਹੀਂ ਹੈ।",
+    record: "ਇਹ ਨਹੀਂ ਮਿਲਿਆ। ਹੋ ਸਕਦਾ ਹੈ ਇਸਨੂੰ ਹਟਾ ਦਿੱਤਾ ਗਿਆ ਹੋਵੇ।",
+  },
   nearbyStores: {
     locationPreCheck: {
       title: "ਨੇੜੇ ਦੀਆਂ ਦੁਕਾਨਾਂ ਲੱਭੋ",

@@ -480,7 +480,7 @@ const sw: PartialTranslations = {
     updatedYesterday: "Imesasishwa jana",
     updatedXdaysAgo: "Imesasishwa siku {{days}} zilizopita",
     crop: "Zao",
-    state: "Jimbo",
+    state: "Mkoa",
     district: "Wilaya",
     snackBarErrorTitle: "Bei ya soko imeshindwa kupakia",
   },
@@ -673,6 +673,13 @@ const sw: PartialTranslations = {
     tapToView: "Gusa ili kuona",
     orderConfirmedDescription: "Oda {{orderNumber}} imethibitishwa! Tembelea duka kuchukua oda yako.",
     title: "Oda zilizokubaliwa",
+  },
+  notFound: {
+    field: "Shamba hili halipo tena.",
+    plan: "Mpango huu wa mbolea haukupatikana.",
+    reading: "Kipimo hiki hakikupatikana.",
+    season: "Zao hili halipo tena shambani mwako.",
+    record: "Hiki hakikupatikana. Huenda kimeondolewa.",
   },
   nearbyStores: {
     locationPreCheck: {

@@ -698,6 +698,13 @@ const te: PartialTranslations = {
     orderConfirmedDescription: "ఆర్డర్ {{orderNumber}} నిర్ధారించబడింది! మీ ఆర్డర్ తీసుకోవడానికి దుకాణానికి వెళ్లండి.",
     title: "ఆమోదించిన ఆర్డర్‌లు",
   },
+  notFound: {
+    field: "ఈ పొలం ఇప్పుడు లేదు.",
+    plan: "ఈ ఎరువుల ప్రణాళిక కనబడలేదు.",
+    reading: "ఈ రీడింగ్ కనబడలేదు.",
+    season: "ఈ పంట ఇప్పుడు మీ పొలంలో లేదు.",
+    record: "ఇది కనబడలేదు. దీన్ని తీసివేసి ఉండవచ్చు.",
+  },
   nearbyStores: {
     locationPreCheck: {
       title: "సమీపంలోని దుకాణాలను కనుగొనండి",

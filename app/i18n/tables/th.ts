@@ -513,7 +513,7 @@ const th: PartialTranslations = {
     updatedYesterday: "อัปเดตเมื่อวาน",
     updatedXdaysAgo: "อัปเดตเมื่อ {{days}} วันที่แล้ว",
     crop: "พืช",
-    state: "รัฐ",
+    state: "จังหวัด",
     district: "อำเภอ",
     snackBarErrorTitle: "โหลดราคาตลาดไม่สำเร็จ",
   },
@@ -701,6 +701,13 @@ const th: PartialTranslations = {
     tapToView: "แตะเพื่อดู",
     orderConfirmedDescription: "ยืนยันคำสั่งซื้อ {{orderNumber}} แล้ว! ไปที่ร้านเพื่อรับสินค้าของคุณ",
     title: "คำสั่งซื้อที่ได้รับการยืนยัน",
+  },
+  notFound: {
+    field: "ไม่มีแปลงนี้แล้ว",
+    plan: "ไม่พบแผนการใส่ปุ๋ยนี้",
+    reading: "ไม่พบผลการวัดนี้",
+    season: "ไม่มีพืชนี้ในแปลงของคุณแล้ว",
+    record: "ไม่พบรายการนี้ อาจถูกลบไปแล้ว",
   },
   nearbyStores: {
     locationPreCheck: {

@@ -662,6 +662,13 @@ const vi: PartialTranslations = {
     orderConfirmedDescription: "Đơn hàng {{orderNumber}} đã được xác nhận! Hãy đến cửa hàng để nhận đơn hàng.",
     title: "Đơn hàng đã được chấp nhận",
   },
+  notFound: {
+    field: "Ruộng này không còn nữa.",
+    plan: "Không tìm thấy kế hoạch phân bón này.",
+    reading: "Không tìm thấy kết quả đo này.",
+    season: "Cây trồng này không còn trên ruộng của bạn.",
+    record: "Không tìm thấy mục này. Có thể nó đã bị xóa.",
+  },
   nearbyStores: {
     locationPreCheck: {
       title: "Tìm cửa hàng gần bạn",

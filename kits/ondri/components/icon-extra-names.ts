@@ -6,12 +6,18 @@ export type WidgetIconName =
   | "Clear"
   | "ClearCircle"
   | "Filter"
+  | "ChevronDown"
+  | "Image"
+  | "Visible"
   | "Market"
   | "DeliveryTruck"
   | "Refresh"
   | "CalendarDate"
   | "RadiobuttonOff"
   | "BagAddSide"
+  | "BagAdd"
+  | "Crop"
+  | "Tools"
   | "Bell"
   | "Edit"
   | "Bang"
@@ -26,7 +32,8 @@ export type WidgetIconName =
   | "PinField"
   | "Tap"
   | "Reward"
-  | "Copy";
+  | "Copy"
+  | "Play";
 
 /** The Account tab's row icons, joined by its chunk. */
 export type AccountIconName =
@@ -48,7 +55,7 @@ export type ShopIconName = "ArrowLeft" | "Refresh";
 export type ScanIconName = "FlashOn" | "FlashOff";
 
 /** The purchase report's drawings, joined by its chunk. */
-export type ReportIconName = "ChevronDown" | "Delete" | "CameraAdd";
+export type ReportIconName = "Delete" | "CameraAdd";
 
 /** The plan viewer's drag hint, joined by the calculator's chunk. */
 export type ViewerIconName = "Drag";

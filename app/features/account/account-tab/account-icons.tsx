@@ -3,6 +3,7 @@ import { Circle, Path, Rect } from "react-native-svg";
 import { color } from "app/theme";
 import { joinIconDrawings, round, type Stroke } from "kits/ondri/components/icon";
 import type { AccountIconName } from "kits/ondri/components/icon-extra-names";
+import { phoneDrawing } from "kits/ondri/components/phone-drawing";
 import { scanCodeDrawing } from "kits/ondri/components/scan-code-drawing";
 
 // The row icons only the Account tab and its pages draw: they come with their chunk.
@@ -46,12 +47,7 @@ const drawings: Record<AccountIconName, (s: Stroke) => React.ReactElement> = {
       <Circle cx={12} cy={12} r={8} fill={c} />
     </>
   ),
-  Phone: ({ c }: Stroke) => (
-    <>
-      <Rect x={7} y={3} width={10} height={18} rx={2} stroke={c} {...round} />
-      <Path d="M11 18h2" stroke={c} {...round} />
-    </>
-  ),
+  Phone: phoneDrawing,
   CheckboxOn: ({ c }: Stroke) => (
     <>
       <Rect x={4} y={4} width={16} height={16} rx={3} stroke={c} {...round} fill={c} />

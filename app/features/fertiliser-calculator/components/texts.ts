@@ -1,11 +1,22 @@
 import { getUnitNameTranslationByKey } from "app/features/fields";
 import { regionName } from "app/features/location";
-import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { translate, writeDayText, type TxKeyPath, type TxOptions } from "app/i18n";
 
 import type { QuantityWords } from "../quantity-rules";
 
 /** A text of the tables, "" for a key without one. */
 export const tx = (key: TxKeyPath, options?: TxOptions): string => (key ? (translate(key, options) ?? "") : "");
+
+/** "Created on 05/03/2024": the day a plan was made, as its list and its own header say it; an unreadable date says so. */
+export function createdOnText(createdAt: string): string {
+  let date: string;
+  try {
+    date = writeDayText(new Date(createdAt));
+  } catch {
+    date = "<Invalid Date>";
+  }
+  return tx("fertilizerCalculator.home.createdOn", { date });
+}
 
 /** A key the advice tables hold as text: "" gives "". */
 export const txKey = (key: string): string => (key ? tx(key as TxKeyPath) : "");

@@ -236,15 +236,18 @@ export const SizeRow = memo(function SizeRow(props: SizeRowProps) {
           />
         )}
       </View>
-      <Pressable
-        style={S.unitButton}
-        accessibilityRole="button"
-        testID="field-add-details-unit"
-        onPress={props.onUnitPress}
-      >
-        <Text style={S.unitText} text={props.unitTitle} />
-        <Icon icon="dropDownBlue" width={20} height={20} />
-      </Pressable>
+      {/* Until the form knows its unit the button would have no words to be named by. */}
+      {props.unitTitle ? (
+        <Pressable
+          style={S.unitButton}
+          accessibilityRole="button"
+          testID="field-add-details-unit"
+          onPress={props.onUnitPress}
+        >
+          <Text style={S.unitText} text={props.unitTitle} />
+          <Icon icon="dropDownBlue" width={20} height={20} />
+        </Pressable>
+      ) : null}
     </View>
   );
 });

@@ -47,7 +47,8 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
         isVisible
         {...(kind === "limit"
           ? { shouldPersist: true, showButton: true, onButtonPress: () => dispatch({ type: "limit", shown: false }) }
-          : { onHide: () => dispatch({ type: "error", shown: false }) })}
+          : // The error bar hides itself after its short stay: it offers no button.
+            { showButton: false, onHide: () => dispatch({ type: "error", shown: false }) })}
         containerStyle={barWidth}
         testID={kind === "limit" ? reportFormLabels.limitBar : reportFormLabels.errorBar}
       />

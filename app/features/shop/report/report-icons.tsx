@@ -5,7 +5,6 @@ import type { ReportIconName } from "kits/ondri/components/icon-extra-names";
 
 // The purchase report's icons come with its chunk.
 const drawings: Record<ReportIconName, (s: Stroke) => React.ReactElement> = {
-  ChevronDown: ({ c }: Stroke) => <Path d="M6 9l6 6 6-6" stroke={c} {...round} />,
   Delete: ({ c }: Stroke) => <Path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" stroke={c} {...round} />,
   CameraAdd: ({ c }: Stroke) => (
     <>

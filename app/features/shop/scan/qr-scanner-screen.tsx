@@ -71,9 +71,9 @@ export const QRCodeScanner = observer(function QRCodeScanner() {
           </>
         ) : null}
         {state.limitHit ? (
-          <ScanBar tx="productQrScanner.qrMaxLimit" />
+          <ScanBar tx="productQrScanner.qrMaxLimit" testID="qr-scanner-limit" />
         ) : scanner.validating ? (
-          <ScanBar tx="productQrScanner.validatingQr" />
+          <ScanBar tx="productQrScanner.validatingQr" testID="qr-scanner-validating" />
         ) : null}
       </View>
       <ScanInfoPopup visible={state.infoShown} onClose={() => dispatch({ type: "info", shown: false })} />

@@ -1,9 +1,10 @@
 import React, { memo, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { LayoutAnimation, Pressable, StyleSheet, UIManager, View } from "react-native";
 
 import { Icon } from "app/components";
 import { translate } from "app/i18n";
 import { colors, Button as OndriButton, Text as OndriText } from "kits/ondri";
+import { target } from "platform/target";
 
 import { weatherLabels } from "../weather-labels";
 import { weatherScreenText } from "../weather-screen-texts";
@@ -11,6 +12,9 @@ import { EmptyWidgetStyle } from "./field-or-location-missing";
 import { WeatherLineIcon } from "./weather-line-icons";
 
 const L = weatherLabels.spreadSpray;
+
+// Layout animations are off on Android until switched on: the disclaimer folds with one.
+if (target.isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export interface CardViewProps {
   title: string;
@@ -56,7 +60,10 @@ export const BestPracticesCardView = memo(function BestPracticesCardView({ title
 /** The same card, whose list folds away under a tap on its header; open at first. */
 export const DisclaimerCardView = memo(function DisclaimerCardView({ title, data, testID }: CardViewProps) {
   const [expanded, setExpanded] = useState(true);
-  const toggle = () => setExpanded((value) => !value);
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded((value) => !value);
+  };
   return (
     <View style={styles.cardContainer} testID={testID}>
       <Pressable

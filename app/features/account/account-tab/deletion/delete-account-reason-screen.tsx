@@ -37,7 +37,7 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
   const next = () => {
     if (!canGoOn(state)) return;
     logEvent(ReasonEvents.nextPress);
-    navigation.navigate("RequestDeleteAccountScreen", requestParams(state, deleteAccountStore.deleteReasonsAppId));
+    navigation.navigate("RequestDeleteAccountScreen", requestParams(state));
   };
   return (
     <View style={styles.grow}>

@@ -81,7 +81,7 @@ export const ImageViewerScreen = observer(function ImageViewerScreen({
   const { farmingStore, appPreferencesStore } = useStores();
   const { documents, cropId, found, unknown } = fieldDocuments(farmingStore, fieldId);
   const shown = documents.find((item) => item.document === document);
-  useFlowStartWhen(unknown || (found && !shown));
+  useFlowStartWhen(unknown || (found && !shown), unknown ? "field" : "record");
   if (!shown) return null;
   return (
     <PlanDocumentView

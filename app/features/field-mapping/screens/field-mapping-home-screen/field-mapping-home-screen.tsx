@@ -18,6 +18,7 @@ import { ACTION, unitNameFor } from "app/features/fields";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { useStores } from "app/models/store-context";
+import { AppLogger } from "app/services/logger";
 import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/routes";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color } from "app/theme";
@@ -96,9 +97,15 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
     const timer = setTimeout(() => setSheetOpen(true), 100);
     return () => clearTimeout(timer);
   }, [params.launchedFrom]);
-  // The reward store does not list active coupons yet; until it does, no coupon is announced.
+  // The coupon a measuring won is the farmer's own, read by its id (once, when the store does not hold it yet):
+  // its amount is the coupon's, never a link's. Until it is read, no coupon is announced.
   const activeCouponIds = (rewardStore as { activeCouponIds?: readonly string[] }).activeCouponIds;
   const rewardsRead = rewardStore.readLoadingState;
+  const wonCoupon = params.isCongratsEnabled && params.couponId ? params.couponId : null;
+  useEffect(() => {
+    if (!wonCoupon || rewardStore.getCoupon(wonCoupon)) return;
+    rewardStore.read().catch((error: unknown) => AppLogger.error("Reading the coupons failed", error));
+  }, [wonCoupon, rewardStore]);
   useEffect(() => {
     if (!shouldShowCoupon(params, activeCouponIds)) return;
     setCouponShown(true);
@@ -147,8 +154,6 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
             initialLocation,
             action: ACTION.EDIT_LOCALLY,
             couponId: params.couponId,
-            couponValue: params.couponValue,
-            couponCurrency: params.couponCurrency,
             rewardId: params.rewardId,
             isCongratsEnabled: true,
             farmingId: selected.uuid,
@@ -290,8 +295,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
       ) : null}
       <CouponDialog
         visible={couponShown}
-        couponValue={params.couponValue}
-        couponCurrency={params.couponCurrency}
+        coupon={params.couponId ? rewardStore.getCoupon(params.couponId) : null}
         onRequestClose={() => setCouponShown(false)}
         onViewCoupon={() => {
           setCouponShown(false);

@@ -50,7 +50,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   const { farmingStore, farmerStore, appPreferencesStore } = useStores();
   const { field: routeField, unknown, active, fallback, stored, verified, moved } = useFieldOnScreen(params);
   // A field that is none of the farmer's (a stale link, one deleted elsewhere): My Farm, where the fields are.
-  useFlowStartWhen(unknown);
+  useFlowStartWhen(unknown, "field");
   // The units of the farmer's country.
   const country =
     (farmerStore as { farmer?: { address?: { country?: string | null } | null } | null }).farmer?.address?.country ||

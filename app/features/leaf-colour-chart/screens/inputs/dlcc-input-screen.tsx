@@ -55,7 +55,7 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
   const country = appPreferencesStore.country?.id ?? "";
   const plotState = farmingStore.activeFarming(activeFarmingId)?.plot?.state ?? null;
   // A field that is none of the farmer's (a link, a reloaded address): the chart starts again.
-  useFlowStartWhen(farmingStore.isUnknownField(activeFarmingId));
+  useFlowStartWhen(farmingStore.isUnknownField(activeFarmingId), "field");
   const [answers, setAnswers] = useState<InputAnswers>(() =>
     initialAnswers({ ...route.params, country, state: plotState, now: Date.now() }),
   );

@@ -36,7 +36,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
   const { appPreferencesStore, farmingStore } = useStores();
   const inputs = useMemo(() => inputsOfMeasure(route.params), [route.params]);
   // A field that is none of the farmer's (a link, a reloaded address): the chart starts again.
-  useFlowStartWhen(farmingStore.isUnknownField(inputs.activeFarmingId));
+  useFlowStartWhen(farmingStore.isUnknownField(inputs.activeFarmingId), "field");
   // A size the inputs step would not have taken (none, above its unit's cap) is asked there again, with its word.
   const field = farmingStore.activeFarming(inputs.activeFarmingId);
   const sizeRefused = !isReadingSize(inputs.farmSize, inputs.selectedFarmUnit);
@@ -148,6 +148,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
             buttonTitles={[tx("dlcc.instructions.page1ButtonLabel"), tx("dlcc.instructions.page2ButtonLabel")]}
             onClose={m.closeInstructions}
             flags={appPreferencesStore.onceFlags as never}
+            slideDotInActiveStyle={styles.dotOff}
           />
         </View>
       </Modal>
@@ -195,6 +196,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
       />
       <DlccDialog
         visible={state.dialog === "error"}
+        picture={images.dlccErrorCreatePlanModalImage}
         title={tx("dlcc.measureSteps.errorDialogTitle")}
         message={tx("dlcc.measureSteps.errorDialogBody")}
         primaryTitle={tx("dlcc.measureSteps.errorDialogTryAgain")}
@@ -233,5 +235,6 @@ const styles = StyleSheet.create({
     maxWidth: 400,
   },
   wellDoneButton: { width: 124, alignSelf: "center" },
+  dotOff: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.grey[50] },
   centred: { textAlign: "center" },
 });

@@ -14,7 +14,7 @@ import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { LaunchedFrom, type MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { Button, colors, semanticColors, Spacing, Text } from "kits/ondri";
+import { Button, colors, IconSticker, semanticColors, Spacing, Text } from "kits/ondri";
 
 import { DlccDialog } from "../../components/dlcc-dialog";
 import { DlccAppliedBar } from "../../components/past-readings";
@@ -44,7 +44,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
   const stored = useStoredReading(params.dlccPlanId, params.activeFarmingId);
   const { reading } = stored;
   // A reading that is none of the farmer's (a stale link, one deleted): the chart's home.
-  useFlowStartWhen(stored.missing);
+  useFlowStartWhen(stored.missing, "reading");
   const crop = reading ? (CropMap[reading.cropId] ?? reading.cropId) : "";
   const [confirm, setConfirm] = useState(false);
   const focused = useIsFocused();
@@ -164,11 +164,12 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
               text={scoreCaption(reading.dlccScore, reading.sumPass)}
               testID="dlcc-score-caption"
             />
-            <DlccAppliedBar reading={reading} thai={thai} />
+            <DlccAppliedBar reading={reading} thai={thai} onOutputScreen />
             <Text type="Title" size="L" style={styles.centred} text={texts.cropStatusText} />
             <Text type="Body" size="N" style={styles.centred} text={texts.nextCheckText} />
           </View>
           <DlccOutput
+            preset="cropAdvice"
             headerText={tx("dlcc.outputScreen.cropAdvice")}
             lines={[
               { text: texts.cropAdviceApplication, tone: "lead" },
@@ -178,30 +179,40 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
             ]}
           />
           {plan ? (
-            <View style={styles.plan}>
-              <Text type="Label" size="N" text={tx("dlcc.outputScreen.actionPlanCard.title")} />
-              <Text
-                type="Label"
-                size="N"
-                color={plan.applied ? semanticColors.success.text : colors.orange[80]}
-                text={tx(plan.title)}
-              />
-              {plan.body ? <Text type="Body" size="S" text={tx(plan.body, plan.options)} /> : null}
-              {plan.tellUsWhy ? (
-                <Button
-                  title={tx("dlcc.outputScreen.tellUsWhy")}
-                  type="Secondary"
-                  buttonWidth="block"
-                  onPress={() => {
-                    logEvent(OutputEvents.dlccFeedbackClicked);
-                    navigation.navigate("DlccFeedbackScreen", {
-                      showSkip: false,
-                      dlccPlanId: reading.uuid,
-                      activeFarmingId: reading.farmingUuid,
-                    });
-                  }}
-                />
-              ) : null}
+            <View style={styles.planBlock}>
+              <Text type="Label" size="N" style={styles.bold} text={tx("dlcc.outputScreen.actionPlanCard.title")} />
+              <View style={styles.plan}>
+                <View style={styles.planHead} testID="dlcc-action-plan-head">
+                  <IconSticker
+                    icon={plan.applied ? "Check" : "Close"}
+                    concept={plan.applied ? "success" : "warning"}
+                    testID="dlcc-action-plan-sticker"
+                  />
+                  <Text
+                    type="Label"
+                    size="N"
+                    style={styles.fill}
+                    color={plan.applied ? semanticColors.success.text : colors.orange[80]}
+                    text={tx(plan.title)}
+                  />
+                </View>
+                {plan.body ? <Text type="Body" size="S" text={tx(plan.body, plan.options)} /> : null}
+                {plan.tellUsWhy ? (
+                  <Button
+                    title={tx("dlcc.outputScreen.tellUsWhy")}
+                    type="Secondary"
+                    buttonWidth="block"
+                    onPress={() => {
+                      logEvent(OutputEvents.dlccFeedbackClicked);
+                      navigation.navigate("DlccFeedbackScreen", {
+                        showSkip: false,
+                        dlccPlanId: reading.uuid,
+                        activeFarmingId: reading.farmingUuid,
+                      });
+                    }}
+                  />
+                ) : null}
+              </View>
             </View>
           ) : null}
           {!healthy ? (
@@ -216,6 +227,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
           ) : null}
           {reading.nextRecommendedReadingDate ? (
             <DlccOutput
+              preset="nextRecommendedReading"
               headerText={tx("dlcc.outputScreen.nextRecommendedReadingCard.title")}
               lines={[
                 {
@@ -232,6 +244,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
           ) : null}
           {showsPestsAndDiseases(crop, country) && pnd ? (
             <DlccOutput
+              preset="pndInfo"
               headerText={tx("dlcc.outputScreen.pndInfo")}
               lines={[
                 { text: texts.pndInfoText },
@@ -286,6 +299,10 @@ const styles = StyleSheet.create({
   page: { padding: Spacing.x4, gap: Spacing.x4, paddingBottom: Spacing.x8 },
   score: { alignItems: "center", gap: Spacing.x2 },
   centred: { textAlign: "center" },
+  planBlock: { gap: Spacing.x2 },
+  bold: { fontWeight: "700" },
+  planHead: { flexDirection: "row", alignItems: "center", gap: Spacing.x3 },
+  fill: { flex: 1 },
   plan: {
     borderWidth: 1,
     borderColor: colors.grey[20],

@@ -261,8 +261,8 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
           </View>
           <RecommendedProducts products={productsFor === productIds ? products : []} onPress={onProduct} />
         </ScrollView>
-      ) : failed && problem === "not-found" ? (
-        // An article the feed does not know: said so, with the way back.
+      ) : id === null || (failed && problem === "not-found") ? (
+        // An article the feed does not know (or an address naming none): said so, with the way back.
         <SectionFailure
           messageTx="loadFailure.notFoundMessage"
           retryTx="loadFailure.goBack"

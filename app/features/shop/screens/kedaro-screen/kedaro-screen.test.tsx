@@ -12,6 +12,7 @@ import { fetchUtmParams, setUtmTags } from "app/services/analytics/analytics";
 import { FlowSessionManager } from "app/services/analytics/flow-session";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeClipboard } from "platform/clipboard/testing";
+import { installFakeEventPipeline } from "platform/event-pipeline/testing";
 import { keyValueStore } from "platform/key-value-store";
 import { installFakeWebView, type FakeWebView } from "platform/web-view/testing";
 
@@ -136,6 +137,31 @@ describe("the shop web view", () => {
     open(params);
     await page(message("verdaloo:kedaro-cart-updated"));
     expect(stores.kedaroStore.kedaroTabToBeRefreshed).toBe(marked);
+  });
+
+  it("tells analytics of a reward the page tried to trigger, and triggers none", async () => {
+    const pipeline = installFakeEventPipeline();
+    try {
+      open();
+      await page(message("verdaloo:farmer-loyalty-trigger-event", { event: "order_placed", points: 5 }));
+      await waitFor(() =>
+        expect(pipeline.record.screens.filter((view) => view.name.startsWith("debug_"))).toEqual([
+          expect.objectContaining({
+            name: "debug_log_trigger_events_for_reward_failed",
+            properties: expect.objectContaining({
+              from: "triggerEventsForRewardFromVDS",
+              data: JSON.stringify({
+                payload: { event: "order_placed", points: 5 },
+                message: "Trigger events for reward is not allowed",
+              }),
+            }),
+          }),
+        ]),
+      );
+      expect(pipeline.record.events.filter((event) => /reward/i.test(event.name))).toEqual([]);
+    } finally {
+      pipeline.restore();
+    }
   });
 
   it("goes to Home when the shop asks", async () => {

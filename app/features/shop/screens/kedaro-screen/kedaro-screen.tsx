@@ -9,7 +9,12 @@ import { pageLoadSettings } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
 import { Config, version } from "app/config/config";
 import { useStores } from "app/models/store-context";
-import { emitLogEvent, getKedaroUrlAdditionalDataParams, getLastRouteName } from "app/services/analytics/analytics";
+import {
+  emitLogEvent,
+  emitSetScreen,
+  getKedaroUrlAdditionalDataParams,
+  getLastRouteName,
+} from "app/services/analytics/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { color } from "app/theme";
 import { translate } from "app/i18n";
@@ -189,7 +194,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
     },
     copyText: (text) => clipboard.copyText(text),
     track,
-    logLoyaltyTrigger: () => undefined,
+    screenView: (screenName, screenParams) => emitSetScreen({ screenName, params: screenParams }),
   };
   const latestOps = useRef(ops);
   latestOps.current = ops;
