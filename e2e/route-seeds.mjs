@@ -11,8 +11,9 @@
 //
 // - `ROUTE_SEEDS[name]`: `params(world)` the params to open it with; `records` the params that name a record, each
 //   with the kind of record; `mark(page, world)` a locator of what only its screen draws; `opens` how it opens:
-//   "address" (by default), "navigate" (a screen only the app opens, by its name: a modal, a step of start-up) or a
-//   function that reaches it by tapping; `over` a screen drawn over the one before (a sheet over Home); `instead` the
+//   "address" (by default), "navigate" (a screen only the app opens, by its name: a modal, a step of start-up, a
+//   kit's screen; `navigate(world)` gives the name and params when they are not its own) or a function that reaches
+//   it by tapping; `over` a screen drawn over the one before (a sheet over Home); `instead` the
 //   route whose screen it opens by design (a page that has nothing of its own to show); `leave` what is undone
 //   before the next route opens; `countries` the farmers' countries that have it. `seedOf(row)` throws for a route no seed names: a new route must be given its seed.
 // - `routeAddress(row, world, params)` the route's address with its seed params, `params` changed on top (an

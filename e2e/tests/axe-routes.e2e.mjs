@@ -17,6 +17,8 @@ const START = 30_000;
 const PARTS = 4;
 /** The developer settings: development builds only, in fixed English, no farmer's screen. */
 const NOT_A_FARMERS = new Set(["DevScreen"]);
+/** AXE_ROUTES="HomeScreen,OrderModalScreen" measures those routes alone, while a screen is mended. */
+const ONLY = process.env.AXE_ROUTES ? new Set(process.env.AXE_ROUTES.split(",")) : null;
 
 test.describe.configure({ mode: "parallel" });
 
@@ -33,6 +35,7 @@ const rowsOf = (table, world, part, parts, also = () => true) =>
     return (
       index % parts === part &&
       !NOT_A_FARMERS.has(row.name) &&
+      (!ONLY || ONLY.has(row.name)) &&
       (!countries || countries.includes(world.farmer.country)) &&
       also(row)
     );
@@ -49,9 +52,7 @@ async function measureRoutes(page, rows, world, testInfo) {
     // A route that opens another's screen by design is measured as that route.
     if (seedOf(row).instead) continue;
     await settled(page);
-    const t0 = Date.now();
     found.push(...(await walkScreen(page, what)));
-    console.log("TIMING", what, Date.now() - t0);
   }
   const file = testInfo.outputPath("found.txt");
   await writeFile(file, `${found.join("\n")}\n`);
@@ -68,7 +69,7 @@ for (const language of ["en", "hi", "th"]) {
         page,
         expectConsoleError,
       }, testInfo) => {
-        test.setTimeout(600_000);
+        test.setTimeout(240_000);
         // Screens opened by address ask the services for what the farmer has not made yet (no advisories read).
         expectConsoleError(/Failed to load resource: the server responded with a status of 4\d\d/);
         const world = await signInForRoutes(page, language);
@@ -87,7 +88,7 @@ test.describe("ms: the routes only some countries have", () => {
     page,
     expectConsoleError,
   }, testInfo) => {
-    test.setTimeout(300_000);
+    test.setTimeout(120_000);
     expectConsoleError(/Failed to load resource: the server responded with a status of 4\d\d/);
     const world = await signInForRoutes(page, "ms");
     const table = await routeTable(page);
