@@ -57,7 +57,7 @@ async function filterNewsByRegion(page, { chip, region, crop, save }) {
     .toBe(region);
   await expect(posts.getByTestId(/^news-post-/).first()).toBeVisible({ timeout: START });
   await expect(posts.getByText(region, { exact: true }).first()).toBeVisible();
-  await expect(posts.getByText(/Punjab|Maharashtra|Suphan Buri|Khon Kaen/)).toHaveCount(0);
+  await expect(posts.getByText(/Punjab|Maharashtra|Bangkok|Nonthaburi|महाराष्ट्र|สุพรรณบุรี/)).toHaveCount(0);
 }
 
 /** The refer-a-friend page reached from the loyalty web app, and its friends. */
@@ -153,7 +153,8 @@ test.describe("hi-IN", () => {
       language: "hi",
       position: { latitude: 30.9, longitude: 75.85, locality: "लुधियाना", region: "पंजाब", country: "भारत" },
     });
-    await filterNewsByRegion(page, { chip: "पंजाब", region: "महाराष्ट्र", crop: "फसल", save: "सहेजें" });
+    // The posts of a farm near Ludhiana are tagged with Punjab and its neighbour, not a state far away.
+    await filterNewsByRegion(page, { chip: "पंजाब", region: "चंडीगढ़", crop: "फसल", save: "सहेजें" });
     await saveScreenshot("news-regions-hi");
 
     // The second post is the news service's own clip: no test handed one over, and it plays.
@@ -254,7 +255,8 @@ test.describe("th-TH", () => {
       language: "th",
       position: { latitude: 13.75, longitude: 100.5, locality: "บางรัก", region: "กรุงเทพมหานคร", country: "ประเทศไทย" },
     });
-    await filterNewsByRegion(page, { chip: "สุพรรณบุรี", region: "ขอนแก่น", crop: "พืช", save: "บันทึก" });
+    // A farm in Bangkok reads of Bangkok and of Nonthaburi beside it.
+    await filterNewsByRegion(page, { chip: "กรุงเทพมหานคร", region: "จังหวัดนนทบุรี", crop: "พืช", save: "บันทึก" });
     await saveScreenshot("news-regions-th");
   });
 

@@ -27,6 +27,8 @@ type SnackBarAction =
 export type SnackBarProps = SnackBarAction & {
   message: string;
   concept?: SnackBarConcept;
+  /** The pale strip of the concept, with dark words ("destructiveLight", "successLight"). */
+  light?: boolean;
   icon?: IconName;
   onActionPress?: () => void;
   /** The action's identifier, for tests. */
@@ -35,11 +37,21 @@ export type SnackBarProps = SnackBarAction & {
   testID?: string;
 };
 
+// Words on a pale strip: the concept's darkest steps, which read at 4.5:1 on its light shade.
+const LIGHT_TEXT: Record<SnackBarConcept, string> = {
+  brand: colors.blue[90],
+  success: colors.green[90],
+  warning: colors.orange[90],
+  danger: colors.red[90],
+  neutral: colors.grey[90],
+};
+
 /** A dark message strip with an optional action; the host places and removes it. */
 export function SnackBar(props: SnackBarProps) {
   const {
     message,
     concept = "neutral",
+    light = false,
     icon,
     actionTitle,
     actionIcon,
@@ -47,7 +59,7 @@ export function SnackBar(props: SnackBarProps) {
     actionAccessibilityLabel,
   } = props;
   const { style, testID } = props;
-  const text = colors.white[100];
+  const text = light ? LIGHT_TEXT[concept] : colors.white[100];
   return (
     <View
       testID={testID ?? "ondri-snack-bar"}
@@ -59,8 +71,9 @@ export function SnackBar(props: SnackBarProps) {
           borderRadius: Radius.S,
           paddingHorizontal: Spacing.x3,
           // White words on the success or warning main read under 4.5:1: those take their darker text shade.
-          backgroundColor:
-            concept === "success" || concept === "warning"
+          backgroundColor: light
+            ? semanticColors[concept].light
+            : concept === "success" || concept === "warning"
               ? semanticColors[concept].text
               : semanticColors[concept].main,
         },

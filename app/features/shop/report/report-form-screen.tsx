@@ -10,7 +10,6 @@ import { palette } from "app/theme";
 import { colors, Spacing } from "kits/ondri";
 import { openUrl } from "platform/open-url";
 
-import "./report-icons";
 import { ReportFormBody, reportFormLabels } from "./report-form-body";
 import { canSubmit } from "./report-form-rules";
 import { ReportPhotoBlock } from "./report-photo-block";

@@ -11,7 +11,6 @@ import { Icon, Spacing } from "kits/ondri";
 import { QrScanner } from "platform/camera/qr-scanner";
 
 import { OverlayWithHole } from "./overlay-with-hole";
-import "./scan-icons";
 import { ScanBar, ScanInfoPopup, ScanResultPopup } from "./scan-popups";
 import { ScanEvents } from "./scan-rules";
 import { useQrScanner, type ScannerNavigation } from "./use-qr-scanner";

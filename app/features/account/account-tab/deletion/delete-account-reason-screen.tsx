@@ -66,7 +66,7 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
               color={state.chosen?.title ? undefined : Colors.ondri.black.scale60}
               text={state.chosen?.title || t("deleteAccount.reasons.reasonPlaceHolder")}
             />
-            <Icon name="ChevronRight" />
+            <Icon name="ChevronDown" />
           </Pressable>
           {state.askText ? (
             <TextField

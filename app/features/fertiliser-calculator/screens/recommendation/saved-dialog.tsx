@@ -16,7 +16,8 @@ export function SavedDialog({
   onViewPlans,
 }: {
   shop: boolean;
-  onExplore: () => void;
+  /** Opens the shop once its page is checked; the button takes no other press until the promise settles. */
+  onExplore: () => unknown;
   onViewPlans: () => void;
 }) {
   return (

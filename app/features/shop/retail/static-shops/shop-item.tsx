@@ -5,16 +5,11 @@ import { Text } from "app/components";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { emitLogEvent } from "app/services/analytics/analytics";
 import { Button, colors, semanticColors, Spacing } from "kits/ondri";
-import { joinIconDrawings } from "kits/ondri/components/icon";
-import { phoneDrawing } from "kits/ondri/components/phone-drawing";
 import { openUrl } from "platform/open-url";
 
 import { tr } from "../../retail-text";
 import { openShopOnMap } from "./shop-map";
 import { addressLine, distanceBadge, type ListedShop } from "./static-shop-rules";
-
-// The Call button's mark comes with the shops' chunk: the tab can open before the Account tab's has.
-joinIconDrawings({ Phone: phoneDrawing });
 
 export interface ShopItemProps {
   shop: ListedShop;
