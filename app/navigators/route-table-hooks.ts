@@ -98,7 +98,9 @@ export function routeTable(): RouteRow[] {
             name: `${stack}/${name}`,
             stack: "kitStack" as const,
             path: pathOf({
-              routes: [{ name: SCREEN.MAIN_STACK, state: { routes: [{ name: stack, state: { routes: [{ name }] } }] } }],
+              routes: [
+                { name: SCREEN.MAIN_STACK, state: { routes: [{ name: stack, state: { routes: [{ name }] } }] } },
+              ],
             }),
             params: [],
             texts: [],
