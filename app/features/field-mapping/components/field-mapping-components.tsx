@@ -508,7 +508,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.x2,
     zIndex: 10,
   },
-  findMeText: { color: color.palette.blue.number50, fontWeight: "700", marginLeft: Spacing.x2 },
+  findMeText: { color: color.palette.blue.number60, fontWeight: "700", marginLeft: Spacing.x2 },
   banner: { position: "absolute", top: 96, left: Spacing.x4, right: Spacing.x4, zIndex: 10 },
   backdrop: { flex: 1, justifyContent: "center", alignItems: "center", backgroundColor: color.palette.black.number70 },
   dialog: {
