@@ -276,7 +276,8 @@ export async function walkRoutes(browser, siteUrl, { runs, network, cpuSlowdown 
       return !countries || countries.includes(country);
     });
     const results = {};
-    for (const row of rows) {
+    for (const [index, row] of rows.entries()) {
+      const started = Date.now();
       const samples = [];
       try {
         // A run that breaks (a busy machine missing a time-out) is run once more before the route counts as broken.
@@ -290,6 +291,9 @@ export async function walkRoutes(browser, siteUrl, { runs, network, cpuSlowdown 
       } catch (error) {
         results[seedKey(row)] = { error: String(error?.message ?? error).split("\n")[0] };
       }
+      // On stderr, so a long walk shows where it is without a line in the table.
+      const took = Math.round((Date.now() - started) / 1000);
+      process.stderr.write(`route ${index + 1} of ${rows.length}: ${seedKey(row)} (${took} s)\n`);
     }
     return results;
   } finally {
