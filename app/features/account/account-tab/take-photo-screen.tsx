@@ -86,7 +86,8 @@ export function TakePhotoScreen({ navigation }: MainStackScreenProps<"TakePhotoS
   };
 
   return (
-    <View style={styles.screen}>
+    // The camera fills the screen without the app's frame: it is the screen's main region itself.
+    <View style={styles.screen} role="main">
       <StatusBar barStyle="light-content" />
       {preview === "live" ? (
         <CameraPreview
