@@ -14,7 +14,7 @@ import { images } from "app/theme/images";
 import { MapView, type MapViewHandle } from "platform/map-view";
 
 import { toMapPoint, type MapPoint } from "../../boundary-geometry";
-import { AreaPerimeter } from "../../components/field-mapping-components";
+import { AreaPerimeter } from "../../components/area-perimeter-card";
 import { MapType } from "../../field-mapping-constants";
 import { ScreenEvents } from "../../field-mapping-events";
 import { mappedFieldParams, useMappedField } from "../../mapped-field";
