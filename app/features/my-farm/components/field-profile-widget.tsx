@@ -147,7 +147,7 @@ function FieldMap({ field }: { field: Farming }) {
 export const FieldProfileWidget = observer(function FieldProfileWidget({ fieldId }: { fieldId?: string | null }) {
   const { farmingStore, appPreferencesStore } = useStores();
   const mapReady = useMapReady();
-  const field = farmingStore.activeFarming(fieldId === undefined ? appPreferencesStore.activeFarmingId : fieldId);
+  const field = farmingStore.fieldByUuid(fieldId === undefined ? appPreferencesStore.activeFarmingId : fieldId);
   const plot = field?.plot;
   const located = hasFieldLocation(plot);
   const drawn = boundaryPoints(plot).length > 0;

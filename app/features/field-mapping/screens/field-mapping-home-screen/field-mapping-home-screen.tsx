@@ -76,7 +76,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
     params.measuredFarmingId ??
     defaultFieldOf(farmingStore.farmings, appPreferencesStore.activeFarmingId)?.uuid ??
     null;
-  const selected = chosenId ? farmingStore.activeFarming(chosenId) : undefined;
+  const selected = chosenId ? farmingStore.fieldByUuid(chosenId) : undefined;
 
   useEffect(() => {
     setScreen(HomeScreenEvents.duzAzOrirViewed);
@@ -117,7 +117,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
   }, [params.couponId, params.isCongratsEnabled, params.rewardId, rewardsRead, activeCouponIds]);
   // A field deleted meanwhile leaves no selection.
   useEffect(() => {
-    if (isFocused && selectedId && !farmingStore.activeFarming(selectedId)) setSelectedId(null);
+    if (isFocused && selectedId && !farmingStore.fieldByUuid(selectedId)) setSelectedId(null);
   }, [isFocused, selectedId, farmingStore]);
 
   useCustomBackButtonHandler(() => {

@@ -107,7 +107,7 @@ export function useFieldMappingRoutes(
 
   const startMapping = () => {
     Analytics.logEvent(ScreenEvents.fieldDetailsStartMapping);
-    const selected = params.selectedFarmingId ? farmingStore.activeFarming(params.selectedFarmingId) : undefined;
+    const selected = params.selectedFarmingId ? farmingStore.fieldByUuid(params.selectedFarmingId) : undefined;
     const base: RouteField = selected ?? active ?? {};
     const next = mappingStartParams(params, store.current().form, base, appPreferencesStore.device.deviceLocationInfo);
     if (navigation.push) navigation.push("LocationScreen", next);

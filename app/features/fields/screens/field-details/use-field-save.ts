@@ -144,7 +144,7 @@ export function useFieldSave(context: FieldSaveContext) {
         await farmingStore.read();
         // The field in use, if it was this one, gives its place to the first that is left.
         const inUse = appPreferencesStore.activeFarmingId;
-        if (!inUse || !farmingStore.activeFarming(inUse)) {
+        if (!inUse || !farmingStore.fieldByUuid(inUse)) {
           appPreferencesStore.setActiveFarmingId(farmingStore.farmings[0]?.uuid ?? null);
         }
         openRoute(navigation, "MyFarmScreen");
