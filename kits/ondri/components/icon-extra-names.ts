@@ -34,6 +34,7 @@ export const WIDGET_ICON_NAMES = [
   "Reward",
   "Copy",
   "Play",
+  "Lock",
 ] as const;
 
 export type WidgetIconName = (typeof WIDGET_ICON_NAMES)[number];

@@ -130,6 +130,12 @@ export const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> =
       <Path d="M9 13.5L7.5 21l4.5-2.5 4.5 2.5-1.5-7.5" stroke={c} {...round} />
     </>
   ),
+  Lock: ({ c }: Stroke) => (
+    <>
+      <Rect x={5} y={11} width={14} height={10} rx={2} stroke={c} {...round} />
+      <Path d="M8 11V7a4 4 0 0 1 8 0v4" stroke={c} {...round} />
+    </>
+  ),
   Copy: ({ c }: Stroke) => (
     <>
       <Rect x={8} y={8} width={12} height={12} rx={2} stroke={c} {...round} />
