@@ -105,8 +105,8 @@ export const tileImageCarouselStories: StoryUnit = (kit) =>
 const SLIDES = sampleColours.slides;
 const slide = ({ item, index }: { item: string; index: number }) => (
   <View style={{ height: 250, backgroundColor: item, alignItems: "center", justifyContent: "center" }}>
-    <Text text={`Slide ${index + 1}`} />
-    <Text text={item} />
+    <Text text={`Slide No ${index + 1}`} />
+    <Text text="Swipe Me" />
   </View>
 );
 const flush = { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 };
