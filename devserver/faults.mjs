@@ -1,12 +1,15 @@
 // Per-route switches for the end-to-end fault tests: answer slowly, with an error status, with malformed data, or
 // with an answer that parses but cannot be read.
-export const FAULT_MODES = ["slow", "error", "malformed", "wrong-types", "negative", "html"];
+export const FAULT_MODES = ["slow", "error", "malformed", "wrong-types", "negative", "html", "text"];
 
 /** The modes that let the route answer and then rewrite its JSON answer. */
 export const ANSWER_MODES = ["wrong-types", "negative"];
 
 /** A service's error page, as a proxy in front of a real one sends it with status 200. */
 export const HTML_PAGE = "<!DOCTYPE html><html><head><title>Service</title></head><body><h1>Welcome</h1></body></html>";
+
+/** A bare line of text with status 200, as a broken service sends where a page or an answer belongs. */
+export const TEXT_LINE = "Service temporarily unavailable";
 
 /**
  * The answer's value rewritten for a mode: "wrong-types" sends every number as text ("12x") and every text as an

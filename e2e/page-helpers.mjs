@@ -77,6 +77,21 @@ export const animationsSettled = (page) =>
     )
     .toBe(0);
 
+/**
+ * An init script: a farmer who chose country and language and agreed to the terms on the intro, but has not logged
+ * in (`page.addInitScript(agreedOnIntro, { country, language })`); once per tab.
+ */
+export const agreedOnIntro = (seed) => {
+  if (window !== window.top) return;
+  if (sessionStorage.getItem("seeded") === "yes") return;
+  sessionStorage.setItem("seeded", "yes");
+  localStorage.setItem(
+    "root",
+    JSON.stringify({ appPreferencesStore: { country: seed.country, language: seed.language, hasTermsAgreed: true } }),
+  );
+  localStorage.setItem("localLanguage", seed.language);
+};
+
 /** Signs `phone` in on the sign-in kit's dev page, with the code devserver sent it. */
 export async function signInOnDevPage(page, phone, timeout) {
   await page.goto("/dev/sign-in");

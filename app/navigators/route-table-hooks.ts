@@ -1,3 +1,5 @@
+import { hostedPageTable } from "app/components/hosted-page/hosted-pages";
+import { setPageWaits } from "app/components/hosted-page/page-load";
 import { Config } from "app/config/config";
 import { exposeDevHooks } from "platform/dev-hooks";
 
@@ -118,7 +120,9 @@ function overTheTabs(state: OpenedState): OpenedState {
  * Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`), and two ways to open a
  * route inside the page, the stores keeping what they hold: `open(address)` as a reload of that address after
  * start-up would (the same check of the route and its params, Home where the address may not reopen), and
- * `navigate(name, params)` as the app's own screens do (a modal over the screen in view).
+ * `navigate(name, params)` as the app's own screens do (a modal over the screen in view). The hosted pages come
+ * with the routes that show them (`window.__verdaloo.hostedPages.table()`) and the waits of their loads
+ * (`setWaits({ loadMs, proofMs })`).
  */
 export function exposeRouteTable(): void {
   exposeDevHooks("routes", {
@@ -126,6 +130,7 @@ export function exposeRouteTable(): void {
     open: (address: string) => RootNavigation.resetRoot(overTheTabs(getStateFromPath(address, linkingConfig))),
     navigate: (name: string, params?: object) => RootNavigation.navigate(name as never, params as never),
   });
+  exposeDevHooks("hostedPages", { table: hostedPageTable, setWaits: setPageWaits });
   // The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; the fields
   // code loads only when a test calls, and Expo inlines the variable, so other builds drop the branch.
   if (process.env.EXPO_PUBLIC_DEV_PAGES === "1") {

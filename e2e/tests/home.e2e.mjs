@@ -5,7 +5,7 @@
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { addFault, patchState, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { animationsSettled, answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
+import { agreedOnIntro, animationsSettled, answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const FARMERS = "/farming/vd_mobile/farmers";
@@ -36,18 +36,6 @@ async function litOverTools(page) {
   // The copy's content sits a step lower in its box than the grid's own.
   await expect.poll(offset, { message: "the lit tools grid lies over the grid" }).toBeLessThanOrEqual(24);
 }
-
-/** A farmer who chose country and language and agreed to the terms on the intro, but has not logged in. */
-const agreedOnIntro = (seed) => {
-  if (window !== window.top) return;
-  if (sessionStorage.getItem("seeded") === "yes") return;
-  sessionStorage.setItem("seeded", "yes");
-  localStorage.setItem(
-    "root",
-    JSON.stringify({ appPreferencesStore: { country: seed.country, language: seed.language, hasTermsAgreed: true } }),
-  );
-  localStorage.setItem("localLanguage", seed.language);
-};
 
 /** Changes the stored preferences before the next load. */
 const changeOnceFlags = (page, flags) =>

@@ -11,23 +11,11 @@ import {
   waitForCode,
 } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
+import { agreedOnIntro, answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919812345678";
 const AUTH_PATH = "/farming/vd_mobile/farmers/auth";
-
-/** A farmer who chose country and language and agreed to the terms on the intro, but has not logged in. */
-const agreedOnIntro = (seed) => {
-  if (window !== window.top) return;
-  if (sessionStorage.getItem("seeded") === "yes") return;
-  sessionStorage.setItem("seeded", "yes");
-  localStorage.setItem(
-    "root",
-    JSON.stringify({ appPreferencesStore: { country: seed.country, language: seed.language, hasTermsAgreed: true } }),
-  );
-  localStorage.setItem("localLanguage", seed.language);
-};
 
 let changes = 0;
 /**

@@ -430,6 +430,7 @@ const bn: PartialTranslations = {
         emptyName: "অনুগ্রহ করে জমির নাম লিখুন",
         minLength: "অন্তত {{min}}টি অক্ষর থাকতে হবে",
         forbiddenInput: "এটি সেভ করা যাবে না, অনুগ্রহ করে আপনার জমির নাম লিখুন",
+        sizeOverLimit: "দেওয়া জমির মাপ সর্বোচ্চ সীমা {{max}} {{unit}}-এর বেশি",
         3: "3",
         20: "20",
       },

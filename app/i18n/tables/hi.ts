@@ -419,6 +419,7 @@ const hi: PartialTranslations = {
         emptyName: "कृपया खेत का नाम डालें",
         minLength: "कम से कम {{min}} अक्षर होने चाहिए",
         forbiddenInput: "हम इसे सेव नहीं कर सकते, कृपया अपने खेत का नाम डालें",
+        sizeOverLimit: "दिया गया खेत का आकार {{max}} {{unit}} की अधिकतम सीमा से ज़्यादा है",
         3: "3",
         20: "20",
       },

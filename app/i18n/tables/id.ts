@@ -392,6 +392,7 @@ const id: PartialTranslations = {
         emptyName: "Silakan isi nama lahan",
         minLength: "Minimal {{min}} karakter",
         forbiddenInput: "Nama itu tidak bisa kami simpan, silakan isi nama lahan Anda",
+        sizeOverLimit: "Luas lahan yang dimasukkan melebihi batas maksimum {{max}} {{unit}}",
         3: "3",
         20: "20",
       },

@@ -394,6 +394,7 @@ const ms: PartialTranslations = {
         emptyName: "Sila masukkan nama ladang",
         minLength: "Sekurang-kurangnya {{min}} aksara",
         forbiddenInput: "Kami tidak dapat menyimpan nama itu, sila masukkan nama ladang anda",
+        sizeOverLimit: "Saiz ladang yang dimasukkan melebihi had maksimum {{max}} {{unit}}",
         3: "3",
         20: "20",
       },

@@ -390,6 +390,7 @@ const sw: PartialTranslations = {
         emptyName: "Tafadhali weka jina la shamba",
         minLength: "Herufi {{min}} kwa uchache",
         forbiddenInput: "Hatuwezi kuhifadhi hilo, tafadhali weka jina la shamba lako",
+        sizeOverLimit: "Ukubwa wa shamba uliotolewa unazidi kikomo cha juu cha {{unit}} {{max}}",
         3: "3",
         20: "20",
       },

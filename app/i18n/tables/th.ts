@@ -435,6 +435,7 @@ const th: PartialTranslations = {
         emptyName: "โปรดกรอกชื่อแปลง",
         minLength: "อย่างน้อย {{min}} ตัวอักษร",
         forbiddenInput: "ไม่สามารถบันทึกชื่อนี้ได้ โปรดกรอกชื่อแปลงของคุณ",
+        sizeOverLimit: "ขนาดแปลงที่กรอกเกินขีดจำกัดสูงสุด {{max}} {{unit}}",
         3: "3",
         20: "20",
       },

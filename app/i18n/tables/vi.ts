@@ -230,6 +230,7 @@ const vi: PartialTranslations = {
         emptyName: "Vui lòng nhập tên ruộng",
         minLength: "Tối thiểu {{min}} ký tự",
         forbiddenInput: "Chúng tôi không thể lưu tên này, vui lòng nhập tên ruộng của bạn",
+        sizeOverLimit: "Diện tích ruộng đã nhập vượt quá giới hạn tối đa là {{max}} {{unit}}",
         3: "3",
         20: "20",
       },

@@ -154,7 +154,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
       <FertCalcRecordPlanTitle>
         <SectionFailure
           failure={plansState.error}
-          onRetry={() => void fertCalcStore.readPlans(field.uuid)}
+          onRetry={() => fertCalcStore.readPlans(field.uuid)}
           testID="myFarm_fertiliserPlan_error"
           retryTestID="myFarm_fertiliserPlan_retry"
         />

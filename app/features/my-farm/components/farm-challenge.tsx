@@ -209,7 +209,7 @@ const FarmChallengeSheet = observer(function FarmChallengeSheet({
                 tx={step >= questions.length ? "common.submit" : "common.next"}
                 disabled={!chosen || loading}
                 testID="farm-challenge-submit"
-                onPress={() => void submit()}
+                onPress={submit}
               />
             </View>
           </>
@@ -301,7 +301,7 @@ export const FarmChallengeContainer = observer(function FarmChallengeContainer({
         <Text style={styles.sectionTitle} tx="homeScreen.engagementQuestionTitle" testID="engagement-question-title" />
         <SectionFailure
           failure={error}
-          onRetry={() => void store.read(fieldId)}
+          onRetry={() => store.read(fieldId)}
           testID="myFarm_farmChallenge_error"
           retryTestID="myFarm_farmChallenge_retry"
         />

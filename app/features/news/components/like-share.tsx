@@ -63,8 +63,11 @@ interface ShareButtonProps {
   base: string | null;
   country: string;
   language: string;
-  /** Called only once a share was handed on. */
-  onShared: (outcome: "shared" | "copied") => void;
+  /**
+   * Called only once a share was handed on, to send it; the button takes no other press until the promise it
+   * returns settles, so a second press never sends a second share while the first is unanswered.
+   */
+  onShared: (outcome: "shared" | "copied") => unknown;
 }
 
 /** The share mark with the post's share count: hands the article's link to the system's share sheet. */
@@ -72,16 +75,15 @@ export function ShareButton({ postId, count, base, country, language, onShared }
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const disabled = base === null || busy;
-  // Taken on the press itself: a second press before the sheet has answered opens nothing.
+  // Taken on the press itself and held until the share the sheet handed on is answered: a second press before
+  // then opens nothing and sends nothing.
   const press = usePressOnce(() => {
     if (base === null) return;
     setBusy(true);
     const link = articleShareLink(base, country, language, postId);
     return share
       .share(kt("vdShareNewsFeedItemMessage", { link }))
-      .then((outcome) => {
-        if (outcome !== "dismissed") onShared(outcome);
-      })
+      .then((outcome) => (outcome === "dismissed" ? undefined : onShared(outcome)))
       .catch((error: unknown) => {
         // Nothing would take the message: the farmer hears so, in their words; the reason goes to the log.
         AppLogger.warn("The share sheet could not open", errorMessage(error));

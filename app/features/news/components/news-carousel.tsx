@@ -97,7 +97,7 @@ export const NewsFeedCarousel = observer(function NewsFeedCarousel({ wrapper }: 
         </Text>
         <SectionFailure
           failure={problem}
-          onRetry={() => void newsFeed.getFeedList(1)}
+          onRetry={() => newsFeed.getFeedList(1)}
           testID="news_carousel_error"
           retryTestID="news_carousel_retry"
         />

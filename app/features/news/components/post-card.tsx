@@ -21,7 +21,8 @@ export interface PostCardProps {
   onOpen: (post: FeedPost) => void;
   /** Sends the like or unlike; the card's button takes no other press until it settles. */
   onLike: (post: FeedPost) => unknown;
-  onShared: (post: FeedPost) => void;
+  /** Sends the share; the share button takes no other press until the promise it returns settles. */
+  onShared: (post: FeedPost) => unknown;
 }
 
 /** A post's date or author line: its mark, then its words in grey. */

@@ -112,8 +112,8 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
       farmerStore.farmer?.phoneNumber || undefined,
     );
     setDeleting(true);
-    void farmerStore.delete(body as DeleteFarmerRecord);
     logEvent(DeleteAccountScreenEvents.yesDeleteAccount);
+    return farmerStore.delete(body as DeleteFarmerRecord);
   };
   const busy = deleting || farmerStore.deleteLoadingState.loading;
 

@@ -279,7 +279,7 @@ const NewRecommendation = observer(function NewRecommendation({
           shop={isVDSVisible}
           onExplore={() => {
             logEvent(ScreenEvents.fertCalcKedaroExploreSelected);
-            void toShop(ScreenEvents.fertCalcKedaroExploreSelected);
+            return toShop(ScreenEvents.fertCalcKedaroExploreSelected);
           }}
           onViewPlans={() => {
             setDialog("none");

@@ -9,6 +9,9 @@ import { Button, colors, IconSticker, Radius, Spacing, Text } from "kits/ondri";
 
 import { tx } from "../../components/texts";
 
+/** The cart beside "Explore Products", at the size of the kit's own button icons. */
+const CART_SIZE = 20;
+
 /** Shown once a plan is saved: on to the shop where there is one, or back to the saved plans. */
 export function SavedDialog({
   shop,
@@ -16,7 +19,8 @@ export function SavedDialog({
   onViewPlans,
 }: {
   shop: boolean;
-  onExplore: () => void;
+  /** Opens the shop once its page is checked; the button takes no other press until the promise settles. */
+  onExplore: () => unknown;
   onViewPlans: () => void;
 }) {
   return (
@@ -52,6 +56,10 @@ export function SavedDialog({
               buttonWidth="block"
               title={tx("fertilizerCalculator.exploreKedaroScreen.exploreProductButton")}
               titleLines={2}
+              iconPlacement="LEFTICON"
+              icon={
+                <AppIcon icon="cartLogoWhite" width={CART_SIZE} height={CART_SIZE} testID="fertcalc-explore-cart" />
+              }
               onPress={onExplore}
             />
           ) : null}

@@ -254,9 +254,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
                   : tx("fertilizerCalculator.recommendationsScreen.deleteSavedPlanPopUp.subHeader")
               }
               primaryTitle={tx("common.delete")}
-              onPrimaryPress={() => {
-                if (!fertCalcStore.deletePlanLoadingState.loading) void confirmDelete();
-              }}
+              onPrimaryPress={() => (fertCalcStore.deletePlanLoadingState.loading ? undefined : confirmDelete())}
               secondaryTitle={tx("common.back")}
               onSecondaryPress={() => {
                 logEvent(ScreenEvents.fertCalcSavedPlanDeletePopupCancelled);

@@ -272,7 +272,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           titleTx="field.crop.buttonText"
           isDisabled={!choice?.cropCode || saving}
           isLoading={saving}
-          onPress={() => void save()}
+          onPress={save}
           accessibilityLabel={translate("field.crop.buttonText") ?? undefined}
         />
       )}

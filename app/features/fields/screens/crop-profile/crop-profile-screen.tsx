@@ -168,7 +168,7 @@ export const CropProfileScreen = observer(function CropProfileScreen({
         selectionButtonText={t("cropProfileScreen.locationConfirmation.addNewLocation")}
         onRequestClose={() => dispatch({ type: "closeDialog" })}
         onAddLocationPress={() => navigateToFarmLocation("add")}
-        onConfirmPress={() => void confirmOffer()}
+        onConfirmPress={confirmOffer}
       />
     </Screen>
   );

@@ -254,7 +254,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
         failed={shown.deleteFailed}
         deleting={remove.deleting}
         onCancel={remove.cancel}
-        onConfirm={() => void remove.confirm()}
+        onConfirm={remove.confirm}
       />
 
       <FieldDetailsModals

@@ -208,7 +208,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
       <DeleteLocation
         visible={deleteDialog}
         nameOfCrop={cropName}
-        onPressYes={() => void onPressYes()}
+        onPressYes={onPressYes}
         onPressNo={closeDeleteDialog}
         onRequestClose={closeDeleteDialog}
       />

@@ -235,7 +235,7 @@ export const MoEngageBanners = memo(function MoEngageBanners() {
     return (
       <SectionFailure
         failure={error}
-        onRetry={() => void refetch()}
+        onRetry={() => refetch()}
         testID="in-app-banners-failure"
         retryTestID="in-app-banners-retry"
         style={S.failure}

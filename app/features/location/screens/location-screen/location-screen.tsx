@@ -118,7 +118,7 @@ export const LocationPicker = observer(function LocationPicker(props: LocationPi
               saving={state.saving}
               enabled={canSave(state)}
               title={params.saveBottonText ? (translate(params.saveBottonText) ?? "") : undefined}
-              onPress={() => void exits.onSave()}
+              onPress={exits.onSave}
             />
           )}
         </PlaceSaveBar>

@@ -186,7 +186,7 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
           <View style={styles.list}>
             <SectionFailure
               failure={marketPriceStore.readLoadingState.error}
-              onRetry={() => void marketPriceStore.read()}
+              onRetry={() => marketPriceStore.read()}
               testID="marketPrice_listError"
               retryTestID="marketPrice_listRetry"
             />

@@ -194,7 +194,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
   const shared = () => {
     if (!post) return;
     newsFeed.report("NEWSFEED_DETAILS_POST_SHARED", payload);
-    void newsFeed.userFeedAction(post.id, "share", () => newsFeed.reward("SHARE"));
+    return newsFeed.userFeedAction(post.id, "share", () => newsFeed.reward("SHARE"));
   };
   const linkPayload = useRef(payload);
   linkPayload.current = payload;

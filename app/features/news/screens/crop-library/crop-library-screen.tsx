@@ -87,7 +87,7 @@ export const CropLibraryScreen = observer(function CropLibraryScreen({ navigatio
       ) : failed ? (
         <SectionFailure
           failure={problem}
-          onRetry={() => void newsFeed.getNutriCropList()}
+          onRetry={() => newsFeed.getNutriCropList()}
           testID="news_cropLibrary_error"
           retryTestID="news_cropLibrary_retry"
         />

@@ -71,9 +71,9 @@ function like(post: FeedPost): Promise<void> {
   });
 }
 
-function shared(post: FeedPost) {
+function shared(post: FeedPost): Promise<void> {
   newsFeed.report("NEWSFEED_HOME_SHARE");
-  void newsFeed.userFeedAction(post.id, "share", () => newsFeed.reward("SHARE"));
+  return newsFeed.userFeedAction(post.id, "share", () => newsFeed.reward("SHARE"));
 }
 
 function openFilter() {

@@ -164,11 +164,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
             onPress={() => setReferralSheetVisible(true)}
           />
         ) : null}
-        <Button
-          tx="appIntro.buttonTitle"
-          testID={appIntroLabels.accept}
-          onPress={() => void acceptAndContinueHandler()}
-        />
+        <Button tx="appIntro.buttonTitle" testID={appIntroLabels.accept} onPress={acceptAndContinueHandler} />
       </View>
       <View style={{ height: 48 }} />
       {/* A screen that opens without a transition (the first of a stack) never ends one: it registers at once. */}

@@ -171,7 +171,6 @@ export function useRewardPlusForm(navigation: Navigation, backTo: string | undef
   return {
     state,
     countryId,
-    countryName: appPreferencesStore.country?.name ?? "",
     prefix,
     withAddress: asksForAddress(countryId),
     lookup,
@@ -184,9 +183,8 @@ export function useRewardPlusForm(navigation: Navigation, backTo: string | undef
     onHeaderBack: () => (current.current.touched ? apply({ type: "prompt", visible: true }) : goBack()),
     stay: () => apply({ type: "prompt", visible: false }),
     goBack,
-    confirm: () => {
-      confirm().catch(failed("Saving the delivery address"));
-    },
+    // The button takes no other press until the save is answered.
+    confirm: () => confirm().catch(failed("Saving the delivery address")),
   };
 }
 

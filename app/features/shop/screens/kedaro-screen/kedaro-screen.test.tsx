@@ -16,6 +16,8 @@ import { installFakeEventPipeline } from "platform/event-pipeline/testing";
 import { keyValueStore } from "platform/key-value-store";
 import { installFakeWebView, type FakeWebView } from "platform/web-view/testing";
 
+import { PAGE_PROOF_WAIT_MS, setPageWaits } from "app/components/hosted-page";
+
 import { KedaroScreen, type KedaroParams } from "./kedaro-screen";
 
 const SHOP = new URL(Config.KEDARO_URL ?? "").origin;
@@ -119,6 +121,39 @@ describe("the shop web view", () => {
     fireEvent.press(screen.getByText("Refresh"));
     expect(screen.queryByTestId("shop-error-view")).toBeNull();
     expect(web.props!.source).not.toBe(first);
+  });
+
+  it("keeps the placeholder over a page that says nothing, and tells it as not the shop, with no start again", async () => {
+    setPageWaits({ proofMs: 300 });
+    try {
+      open();
+      const first = web.props!.source;
+      act(() => web.endLoad());
+      expect(screen.getByTestId("shop-placeholder")).toBeTruthy();
+      expect(web.props!.covered).toBe(true);
+      expect(await screen.findByTestId("shop-error-view")).toBeTruthy();
+      // Told as it is, not started once more first.
+      expect(web.props!.source).toBe(first);
+    } finally {
+      setPageWaits({ proofMs: PAGE_PROOF_WAIT_MS });
+    }
+  });
+
+  it("an inner page offers its way back while it loads and after it fails", () => {
+    open({ destinationURL: "/products", launchedFrom: "buyProducts" });
+    fireEvent.press(screen.getByLabelText("Back"));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    act(() => web.failLoad("timeout"));
+    // One way back, the error view's: the placeholder's is gone with it.
+    expect(screen.getAllByLabelText("Back")).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText("Back"));
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it("the Shop tab's way while it loads is the tab bar: no back of its own", () => {
+    open();
+    expect(screen.getByTestId("shop-placeholder")).toBeTruthy();
+    expect(screen.queryByLabelText("Back")).toBeNull();
   });
 
   it("ignores messages that are not the shop's", async () => {
