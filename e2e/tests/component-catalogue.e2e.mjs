@@ -296,3 +296,35 @@ for (const lang of ["hi", "th"]) {
     await saveScreenshot("coupon-flakes");
   });
 }
+
+for (const lang of ["hi", "th"]) {
+  test(`the shop banner speaks its sample's words, and the weekly header and locked week draw the kit's marks (${lang})`, async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openCatalogue(page, lang);
+    await openUseCase(page, "KedaroBanner", "Style Presets");
+    const banner = page.getByRole("button", { name: "KedaroBannerAccessibilityLabel" });
+    await expect(banner).toContainText("Now you can buy fertilizers online!");
+    await expect(banner).toContainText("Learn More");
+    await saveScreenshot("kedaro-banner");
+    await back(page);
+
+    // The arrows and the padlock are drawings of the design kit, drawn without any screen's chunk.
+    await openUseCase(page, "WeeklyAdvisor Header", "WeeklyAdvisor Header Past and Current Adisory Disable Arrow");
+    for (const arrow of ["left-arrow-container", "right-arrow-container"])
+      await expect(page.getByTestId(arrow).locator("path").first()).toBeAttached();
+    await saveScreenshot("weekly-header-arrows");
+    await back(page);
+    await openUseCase(page, "WeeklyAdvisor Modal", "WeeklyAdvisor Modal Styles");
+    await expect(page.getByTestId("weekly-advisory-lock").locator("path, rect").first()).toBeAttached();
+    // Photographed once it has faded all the way in.
+    const opacity = (node) => {
+      let shown = 1;
+      for (let at = node; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
+      return shown;
+    };
+    await expect.poll(() => page.getByTestId("weeklyAdvisory_view_WeeklyStageModal").evaluate(opacity)).toBe(1);
+    await saveScreenshot("weekly-modal-lock");
+  });
+}
