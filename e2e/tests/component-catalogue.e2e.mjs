@@ -298,7 +298,7 @@ for (const lang of ["hi", "th"]) {
 }
 
 for (const lang of ["hi", "th"]) {
-  test(`the shop banner speaks its sample's words, and the weekly header and locked week draw the kit's marks (${lang})`, async ({
+  test(`the shop banner speaks its sample's words, the slides fill their pages, and the weekly header and locked week draw the kit's marks (${lang})`, async ({
     page,
     saveScreenshot,
   }) => {
@@ -308,6 +308,15 @@ for (const lang of ["hi", "th"]) {
     await expect(banner).toContainText("Now you can buy fertilizers online!");
     await expect(banner).toContainText("Learn More");
     await saveScreenshot("kedaro-banner");
+    await back(page);
+
+    // A slide of the peeking carousel fills its page, the next one's edge beside it.
+    await openUseCase(page, "BaseCarousel", "Style Preset - 'peekNext'");
+    const slide = page.getByTestId("catalogue-slide").first();
+    await expect(slide).toContainText("Slide No 1");
+    const { width } = page.viewportSize();
+    await expect.poll(async () => (await slide.boundingBox())?.width ?? 0).toBeGreaterThan(width * 0.7);
+    await saveScreenshot("peek-next-slides");
     await back(page);
 
     // The arrows and the padlock are drawings of the design kit, drawn without any screen's chunk.
