@@ -28,6 +28,8 @@ import {
   textVariants,
 } from "kits/ondri";
 
+import { freshIconModule } from "./testing";
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -115,16 +117,7 @@ describe("Icon", () => {
   });
 
   it("keeps its box, sized, until its drawing comes, and draws nothing for an unknown name", async () => {
-    // A fresh icon module, whose drawings have not loaded yet; React and the platform stay the test's own.
-    const react = jest.requireActual<typeof React>("react");
-    const native = jest.requireActual<typeof import("react-native")>("react-native");
-    let fresh: typeof import("./components/icon") | undefined;
-    jest.isolateModules(() => {
-      jest.doMock("react", () => react);
-      jest.doMock("react-native", () => native);
-      fresh = jest.requireActual<typeof import("./components/icon")>("./components/icon");
-    });
-    const { Icon: FreshIcon } = fresh!;
+    const { Icon: FreshIcon } = freshIconModule();
     render(
       <>
         <FreshIcon name="ChevronRight" size="x8" style={{ marginLeft: 4 }} accessibilityLabel="next" />
