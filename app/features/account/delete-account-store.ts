@@ -50,13 +50,16 @@ export const DeleteAccountStoreModel = types
     setReasons(result: DeleteReasonsResult, language: string) {
       if (result.kind !== "ok") return;
       const document = result.deleteAccountReasons;
-      self.deleteReasonsAppId = document.appId ?? "";
+      self.deleteReasonsAppId = typeof document.appId === "string" ? document.appId : "";
       // No other language stands in: a reason without this language's title has an empty one.
       self.deleteAccountReasons.replace(
-        document.deletionReasons.map((reason) => ({
-          key: typeof reason.deletionReasonsId === "string" ? reason.deletionReasonsId : "",
-          title: reason.deletionReasonLocalised?.[language] ?? "",
-        })),
+        document.deletionReasons.map((reason) => {
+          const title: unknown = reason.deletionReasonLocalised?.[language];
+          return {
+            key: typeof reason.deletionReasonsId === "string" ? reason.deletionReasonsId : "",
+            title: typeof title === "string" ? title : "",
+          };
+        }),
       );
     },
     setLoading(loading: boolean) {
