@@ -39,6 +39,6 @@ export { RadioButton } from "./components/radio-button";
 export type { RadioButtonProps } from "./components/radio-button";
 export { Switch } from "./components/switch";
 export type { SwitchProps } from "./components/switch";
-export type { StickerConcept } from "./components/dialog";
+export type { StickerConcept, StickerSize } from "./components/dialog";
 export { Colors, Metrics, CONCEPT_TYPES } from "./tokens/metrics";
 export type { Concept } from "./tokens/metrics";

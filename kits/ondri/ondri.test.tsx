@@ -11,6 +11,7 @@ import {
   Dialog,
   Icon,
   iconNames,
+  IconSticker,
   Image,
   List,
   ListItem,
@@ -175,6 +176,18 @@ describe("components", () => {
     expect(onPress).toHaveBeenCalled();
     expect(screen.queryByRole("button", { name: "Two" })).toBeNull();
     expect(screen.getAllByTestId("line")).toHaveLength(1);
+  });
+
+  it.each([
+    [undefined, 48],
+    ["XS", 32],
+    ["S", 40],
+    ["L", 56],
+    ["XL", 64],
+  ] as const)("draw a sticker of size %s %p across", (size, side) => {
+    render(<IconSticker icon="Weather" size={size} testID="sticker" />);
+    const badge = screen.getByTestId("sticker");
+    expect([badge.props.style.width, badge.props.style.height]).toEqual([side, side]);
   });
 
   it("draw a dialog with its sticker and buttons", () => {
