@@ -269,7 +269,7 @@ test("a drop-down of numbers reports the chosen number with its place, not the o
 });
 
 for (const lang of ["hi", "th"]) {
-  test(`the navigation bar's last card draws its help mark, and the coupon's flakes stay in its picture (${lang})`, async ({
+  test(`the navigation bar's last card draws its help mark, the coupon's flakes stay in its picture, and the gallery's stickers take their sizes (${lang})`, async ({
     page,
     saveScreenshot,
   }) => {
@@ -294,6 +294,21 @@ for (const lang of ["hi", "th"]) {
     expect(flakes.y + flakes.height).toBeLessThanOrEqual(area.y + area.height + 0.5);
     expect(area.x + area.width).toBeLessThanOrEqual(content.x + 0.5);
     await saveScreenshot("coupon-flakes");
+    await back(page);
+
+    // The gallery's stickers at the sizes their cards name.
+    for (const [useCase, side] of [
+      ["Weather", 64],
+      ["warning", 40],
+      ["fertilizerCalculatorBadge", 56],
+    ]) {
+      if (useCase === "Weather") await openUseCase(page, "Icon", useCase);
+      else await page.getByRole("button", { name: useCase, exact: true }).click();
+      const sticker = await page.getByTestId("ondri-icon-sticker").boundingBox();
+      expect([useCase, Math.round(sticker.width), Math.round(sticker.height)]).toEqual([useCase, side, side]);
+      if (useCase === "Weather") await saveScreenshot("icon-sticker-xl");
+      await back(page, 1);
+    }
   });
 }
 
