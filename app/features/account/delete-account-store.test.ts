@@ -61,18 +61,20 @@ describe("the deletion reasons", () => {
   });
 
   it.each([
-    ["a failed read", { status: 500, body: {} }],
-    ["a document without reasons", { status: 200, body: { appId: "x" } }],
-  ])("keeps nothing after %s, and asks the host again next time", async (_case, answer) => {
+    ["a failed read", { status: 500, body: {} }, "server"],
+    ["a document without reasons", { status: 200, body: { appId: "x" } }, "bad-data"],
+  ])("keeps nothing after %s but its kind, and asks the host again next time", async (_case, answer, kind) => {
     reply = answer;
     const root = stores();
     await root.deleteAccountStore.getDeleteAccountReasons("en");
     expect([reasonsOf(root), root.deleteAccountStore.deleteReasonsAppId]).toEqual([[], null]);
+    expect(root.deleteAccountStore.appLoadingState).toEqual({ loading: false, error: new Error(kind) });
     expect([...device.entries.keys()].filter((key) => key.endsWith("reasons.json"))).toEqual([]);
     reply = { status: 200, body: document };
     await root.deleteAccountStore.getDeleteAccountReasons("en");
     expect(reasonsOf(root)).toHaveLength(2);
     expect(sent).toHaveLength(2);
+    expect(root.deleteAccountStore.appLoadingState).toEqual({ loading: false, error: null });
   });
 
   it("reads the document again after an update to a new build, and empties the list at reset", async () => {

@@ -65,7 +65,12 @@ describe("the about menu", () => {
     ["profile_aboutorvane_listItem_terms", "TermsAndConditionsScreen"],
   ])("row %s opens %s", async (row, route) => {
     const ref = await open("AboutOrvaneScreen");
-    expect(screen.getAllByRole("button").map((b) => b.props.testID).filter((id) => /listItem/.test(id ?? ""))).toEqual([
+    expect(
+      screen
+        .getAllByRole("button")
+        .map((b) => b.props.testID)
+        .filter((id) => /listItem/.test(id ?? "")),
+    ).toEqual([
       "profile_aboutorvane_listItem_aboutUs",
       "profile_aboutorvane_listItem_privacy",
       "profile_aboutorvane_listItem_terms",
