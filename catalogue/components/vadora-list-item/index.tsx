@@ -57,7 +57,7 @@ function VadoraVideoThumbnail(props: VadoraListItemProps) {
       style={({ pressed }) => [S.poster, pressed && S.posterPressed]}
       onPress={props.onPlayVideo}
       accessibilityRole="button"
-      accessibilityLabel={props.vadoraVideoAccessibilityLabel ?? "play video"}
+      accessibilityLabel={props.vadoraVideoAccessibilityLabel ?? translate("common.play") ?? ""}
     >
       {props.videoThumbnailUri ? <Image source={{ uri: props.videoThumbnailUri }} style={S.posterImage} /> : null}
       <View style={S.posterIcon}>
