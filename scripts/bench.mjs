@@ -212,6 +212,9 @@ async function measureReturningFarmer(browser, url) {
 }
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// A route over a budget on its one run is run again, this many times in all: on a busy machine most routes swing
+// over one figure once, and five runs of each made the walk the longest part of the bench.
+const ROUTE_RUNS = Math.min(RUNS, 3);
 // Each Lighthouse pass loads the page twice over (a cold load, then its trace): fewer runs than the others.
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // The first usable screen and Lighthouse's times may be at most this much the bare app's.
@@ -415,12 +418,12 @@ async function main() {
       try {
         await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
         const routes = await walkRoutes(browser, routeSite.url, {
-          runs: RUNS,
+          runs: ROUTE_RUNS,
           network: NETWORK,
           cpuSlowdown: CPU_SLOWDOWN,
         });
         console.log(`CPU ${CPU_SLOWDOWN}x slower, network throttled as the first screen's`);
-        for (const line of routeRows(routes, { runs: RUNS })) console.log(line);
+        for (const line of routeRows(routes, { runs: ROUTE_RUNS })) console.log(line);
         if (Object.values(routes).some((r) => r.error)) process.exitCode = 1;
       } finally {
         await routeSite.close();
