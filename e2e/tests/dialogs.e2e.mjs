@@ -7,7 +7,8 @@ import { patchState } from "../devserver-control.mjs";
 import { checkDialog, dialogMarks, dialogOf } from "../dialogs.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { animationsSettled, chooseInFieldSheet, fieldsHook, loadingGone, signInAsFarmer } from "../page-helpers.mjs";
-import { acceptedOrder, LUDHIANA, punjabPaddyField } from "../seeds.mjs";
+import { expectOwnScreen, openRoute, routeBrowser, signInForRoutes } from "../route-seeds.mjs";
+import { acceptedOrder, LUDHIANA, punjabPaddyField, season } from "../seeds.mjs";
 
 test.describe.configure({ mode: "parallel" });
 
@@ -55,8 +56,6 @@ const STILL_TO_WALK = new Set([
   "leaf-chart-dialog",
   "leaf-chart-well-done",
   "location-dialog",
-  "market-price-options",
-  "farm-challenge",
   "purchase-feedback",
   "language-prompt",
   "missing-state",
@@ -76,14 +75,7 @@ const STILL_TO_WALK = new Set([
   "scan-info",
   "scan-result",
   "account-disabled",
-  "crop-switch",
   "language-change",
-  "LocationRequiredModalScreen",
-  "FieldLocationModalScreen",
-  "SelectCropModalScreen",
-  "InAppBrowserScreen",
-  "ReferralBannerScreen",
-  "LoyaltyModalScreen",
 ]);
 
 const shown = (locator) => locator.filter({ visible: true });
@@ -338,6 +330,60 @@ walkTest(
     ]);
   },
 );
+
+walkTest(
+  "My Farm: the crop sheet, the farm challenge, the market prices' choices",
+  { language: HINDI, phone: "+919833350016", marks: ["crop-switch", "farm-challenge", "market-price-options"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    // The crops of the season: the sheet offers a switch to them.
+    await openAs(page, farmer, "/home", { position: LUDHIANA, seasons: [season("paddy", PADDY, "धान")] });
+    await shown(page.getByTestId("tabs-button-MyFarmScreen")).click();
+    await expect(shown(page.getByTestId("my-farm-screen"))).toBeVisible({ timeout: START });
+    await walk([
+      () => checkDialog(page, "crop-switch", { opener: shown(page.getByTestId("myFarm_selectCrop")) }),
+      async () => {
+        const answer = shown(page.getByTestId("home_farmingquestions_button_AnswerButton"));
+        await answer.scrollIntoViewIfNeeded({ timeout: START });
+        await saveScreenshot("my-farm-challenge");
+        return checkDialog(page, "farm-challenge", { opener: answer });
+      },
+      async () => {
+        await page.evaluate(() => window.__verdaloo.push.openNotification({ data: { screen: "MarketPriceScreen" } }));
+        await expect(shown(page.getByTestId("market-price-screen"))).toBeVisible({ timeout: START });
+        return checkDialog(page, "market-price-options", {
+          opener: shown(page.getByTestId("storeLocatorScreen_multipleChoiceGroupBtn_0")),
+        });
+      },
+    ]);
+  },
+);
+
+/** The routes presented as modals, each opened by its name over Home with the records its params name. */
+const MODAL_ROUTES = [
+  "LocationRequiredModalScreen",
+  "FieldLocationModalScreen",
+  "SelectCropModalScreen",
+  "InAppBrowserScreen",
+  "ReferralBannerScreen",
+  "LoyaltyModalScreen",
+];
+WALKS["modal routes"] = MODAL_ROUTES;
+test.describe("the routes presented as modals", () => {
+  test.use(routeBrowser("th"));
+  test("each opened over Home (th)", async ({ page, saveScreenshot }) => {
+    test.setTimeout(240_000);
+    const world = await signInForRoutes(page, "th", { phone: "+66812350017" });
+    await walk(
+      MODAL_ROUTES.map((name) => async () => {
+        const row = world.table.find((r) => r.name === name);
+        await openRoute(page, row, world);
+        await expectOwnScreen(page, row, world);
+        await saveScreenshot(name);
+        return checkDialog(page, name, {});
+      }),
+    );
+  });
+});
 
 test("every dialog of the code and every route presented as a modal is opened by a walk", async ({ page }) => {
   const walked = new Set(Object.values(WALKS).flat());

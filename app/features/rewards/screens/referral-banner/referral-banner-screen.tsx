@@ -90,6 +90,7 @@ export const ReferralBannerScreen = observer(function ReferralBannerScreen({
         </View>
         <Text
           style={styles.title}
+          accessibilityRole="header"
           text={text(success ? "referralBannerScreen.successTitle" : "referralBannerScreen.failureTitle")}
         />
         <Text style={styles.caption} text={caption} />
