@@ -31,14 +31,11 @@ const NOT_A_FARMERS = new Map([
  */
 const STILL_TO_WALK = new Set([
   "home-tour",
-  "exit-popup",
   "field-edit-popup",
   "full-page-popup",
   "advice-chat",
   "consent-policy",
   "plan-selection",
-  "save-first",
-  "delete-saved-plan",
   "mapping-coupon",
   "mapping-confirm",
   "mapping-tutorial",
@@ -61,12 +58,9 @@ const STILL_TO_WALK = new Set([
   "missing-state",
   "allow-notifications",
   "notifications-alert",
-  "news-pictures",
   "share-failed",
   "intro-account-disabled",
   "referral-code",
-  "loyalty-notification",
-  "reward-area",
   "report-choice",
   "report-camera",
   "report-submitted",
@@ -238,8 +232,12 @@ walkTest(
 );
 
 walkTest(
-  "the calculator: the field sheet, the plan saved",
-  { language: HINDI, phone: "+919833350013", marks: ["field-picker", "plan-saved"] },
+  "the calculator: the field sheet, the plan saved, the shop's question, the deletion",
+  {
+    language: HINDI,
+    phone: "+919833350013",
+    marks: ["field-picker", "plan-saved", "save-first", "delete-saved-plan"],
+  },
   async ({ page, saveScreenshot, farmer }) => {
     // The calculator's crops are those of the field's own state, as the phone has not told another.
     await openAs(page, farmer, "/home", {});
@@ -262,6 +260,18 @@ walkTest(
         await expect(shown(page.getByTestId("fertcalc-summary-grid"))).toBeVisible({ timeout: START });
         await saveScreenshot("plan");
         return checkDialog(page, "plan-saved", { opener: shown(page.getByTestId("fertcalc-save-plan")) });
+      },
+      () => checkDialog(page, "save-first", { opener: shown(page.getByTestId("fertcalc-kedaro-banner")) }),
+      async () => {
+        // The plan just saved, from the calculator's first screen.
+        const home = shown(page.getByTestId("fertcalc-home-screen"));
+        await expect(async () => {
+          await page.goBack();
+          await expect(home).toBeVisible({ timeout: 2000 });
+        }).toPass({ timeout: START });
+        await home.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings").first().click();
+        await expect(shown(page.getByTestId("fertcalc-saved-plan-screen"))).toBeVisible({ timeout: START });
+        return checkDialog(page, "delete-saved-plan", { opener: shown(page.getByTestId("fertcalc-delete-plan")) });
       },
     ]);
   },
@@ -353,6 +363,77 @@ walkTest(
         return checkDialog(page, "market-price-options", {
           opener: shown(page.getByTestId("storeLocatorScreen_multipleChoiceGroupBtn_0")),
         });
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "the rewards: a milestone's popup, the delivery address's areas and its leaving prompt",
+  { language: THAI, phone: "+66812350018", marks: ["loyalty-notification", "reward-area", "exit-popup"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await patchState("mainApi", {
+      loyaltyNotifications: [
+        {
+          id: "n-dialogs",
+          status: "unread",
+          meta: {
+            campaign: { id: "42" },
+            event: "milestone_completed",
+            reward: { type: "issued_rewards", reward_id: "r-7" },
+            reward_fully_redeemed: false,
+          },
+        },
+      ],
+    });
+    await openAs(page, farmer, "/home");
+    await walk([
+      async () => {
+        await expect(dialogOf(page, "loyalty-notification")).toBeVisible({ timeout: START });
+        await saveScreenshot("loyalty-popup");
+        return checkDialog(page, "loyalty-notification", {});
+      },
+      async () => {
+        await page.evaluate(() => window.__verdaloo.routes.navigate("RewardPlusScreen", {}));
+        await expect(shown(page.getByTestId("rewardPlus_screen"))).toBeVisible({ timeout: START });
+        return checkDialog(page, "reward-area", { opener: shown(page.getByTestId("rewardPlus_dropdown_province")) });
+      },
+      async () => {
+        await shown(page.getByTestId("rewardPlus_input_name")).fill("สมชาย ใจดี");
+        // It asks before the inputs are left: its first answer stays.
+        return checkDialog(page, "exit-popup", {
+          opener: shown(page.getByTestId("rewardPlus_button_back")),
+          dismissible: false,
+          close: () => dialogOf(page, "exit-popup").getByRole("button").first().click(),
+        });
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "a deficiency's pictures full screen",
+  {
+    language: { country: "VN", language: "vi", locale: "vi-VN", timezoneId: "Asia/Ho_Chi_Minh" },
+    phone: "+84901234791",
+    marks: ["news-pictures"],
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home", {
+      fields: [],
+      position: { latitude: 10.52, longitude: 105.13, locality: "Long Xuyên", region: "An Giang", country: "Việt Nam" },
+    });
+    await shown(page.getByTestId("home-screen")).getByText("ZedadUdade", { exact: true }).click({ timeout: START });
+    await shown(page.getByTestId("crop-library")).getByRole("button", { name: "Lúa", exact: true }).click();
+    await shown(page.getByTestId("crop-details")).getByRole("button", { name: "Thiếu kẽm" }).click({ timeout: START });
+    const open = shown(page.getByTestId("deficiency-details")).getByRole("button", { name: "Xem ảnh toàn màn hình" });
+    await walk([
+      async () => {
+        const problems = await checkDialog(page, "news-pictures", {
+          opener: open.first(),
+          check: () => saveScreenshot("pictures"),
+        });
+        return problems;
       },
     ]);
   },

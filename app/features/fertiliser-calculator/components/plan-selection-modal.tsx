@@ -35,7 +35,12 @@ export function PlanSelectionModal(props: PlanSelectionModalProps) {
     >
       <View style={styles.sheet} testID="fertcalc-custom-program">
         <View style={styles.bar}>
-          <Pressable onPress={props.onClose} accessibilityRole="button" accessibilityLabel={tx("common.close")}>
+          <Pressable
+            onPress={props.onClose}
+            accessibilityRole="button"
+            accessibilityLabel={tx("common.close")}
+            style={styles.target}
+          >
             <Icon name="Close" />
           </Pressable>
           <Text
@@ -46,6 +51,7 @@ export function PlanSelectionModal(props: PlanSelectionModalProps) {
           />
           <Pressable
             accessibilityRole="button"
+            style={styles.target}
             onPress={() => {
               setTicked([]);
               logEvent(InputEvents.fertCalcCustomProgramCleared);
@@ -110,6 +116,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.black[20],
   },
   grow: { flex: 1 },
+  // A finger's target round the drawn icon or word, the bar's height kept.
+  target: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center", margin: -10 },
   limit: { paddingHorizontal: Spacing.x4, paddingTop: Spacing.x3 },
   list: { padding: Spacing.x4, gap: Spacing.x2 },
   row: { flexDirection: "row", alignItems: "center", gap: Spacing.x3, paddingVertical: Spacing.x2 },

@@ -37,6 +37,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: "600", color: colors.black[100] },
   clear: { color: semanticColors.brand.main, fontWeight: "600" },
+  // A finger's target round the drawn icon or word, the header's height kept.
+  target: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center", margin: -10 },
   row: {
     flexDirection: "row",
     alignItems: "center",
@@ -87,12 +89,18 @@ export function PriceOptionSheet({ kind, options, selection, onApply, onClose, o
     >
       <View style={styles.page} testID="marketPriceOptionModal">
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel={translate("common.close") ?? ""} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate("common.close") ?? ""}
+            onPress={onClose}
+            style={styles.target}
+          >
             <Icon name="Close" size="x6" strokeColor={colors.black[100]} />
           </Pressable>
           <Text style={styles.title} tx={KIND_TITLES[kind]} accessibilityRole="header" />
           <Pressable
             accessibilityRole="button"
+            style={styles.target}
             onPress={() => {
               setTicked(new Set());
               onClear();

@@ -40,6 +40,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white[100], padding: Spacing.x4 },
   header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: Spacing.x4 },
   step: { color: colors.black[60] },
+  // A finger's target round the drawn icon, the header's height kept.
+  close: { width: 44, height: 44, alignItems: "center", justifyContent: "center", margin: -10 },
   option: {
     flexDirection: "row",
     alignItems: "center",
@@ -190,7 +192,12 @@ const FarmChallengeSheet = observer(function FarmChallengeSheet({
       <View style={styles.page} testID="farm-challenge-sheet">
         <View style={styles.header}>
           <Text style={styles.step} tx="farmChallengeQuestions.stepOf" txOptions={{ step, count: questions.length }} />
-          <Pressable accessibilityRole="button" accessibilityLabel={translate("common.close") ?? ""} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate("common.close") ?? ""}
+            onPress={onClose}
+            style={styles.close}
+          >
             <Icon name="Close" size="x6" strokeColor={colors.black[100]} />
           </Pressable>
         </View>
