@@ -7,6 +7,7 @@ import { join } from "node:path";
 
 import { expect } from "@playwright/test";
 
+import { axeViolations, describeViolations } from "./axe.mjs";
 import { ROOT } from "./paths.mjs";
 import { smallTargets } from "./targets.mjs";
 
@@ -64,7 +65,7 @@ const focusedText = (page) =>
 /**
  * Opens the dialog `mark` from `opener` (a locator) by the keyboard, or waits for one that opens by itself (`opener`
  * null), and checks what every dialog does: a name, the focus inside it, Tab and Shift+Tab kept inside, no control
- * under 44 px, Escape closing it where it can be dismissed (else `close` closes it), and the focus back on the opener;
+ * under 44 px, no critical or serious axe node, Escape closing it where it can be dismissed (else `close` closes it), and the focus back on the opener;
  * `check` looks at what is in it meanwhile.
  * Gives the problems found, as lines.
  */
@@ -92,6 +93,8 @@ export async function checkDialog(
 
   if (!(await nameOf(dialog))) say("has no name");
   if (check) await check(dialog);
+  // What axe finds in it, as it first stands (a control in a control, a word too pale to read...).
+  problems.push(...describeViolations(mark, await axeViolations(page, { include: `[data-dialog="${mark}"]` })));
   const stops = await dialog.evaluate(
     (element) =>
       [...element.querySelectorAll("[tabindex], a[href], button, input, textarea, select")].filter(

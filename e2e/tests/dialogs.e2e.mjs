@@ -4,6 +4,7 @@
 // presented as a modal): a dialog no walk opens fails the first test until a walk opens it. Each walk signs one farmer
 // in and opens many dialogs; the walks share the workers.
 import { patchState } from "../devserver-control.mjs";
+import { fakeCameraBrowser } from "../fake-media.mjs";
 import { checkDialog, dialogMarks, dialogOf } from "../dialogs.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { animationsSettled, chooseInFieldSheet, fieldsHook, loadingGone, signInAsFarmer } from "../page-helpers.mjs";
@@ -11,6 +12,8 @@ import { expectOwnScreen, openRoute, routeBrowser, signInForRoutes } from "../ro
 import { acceptedOrder, LUDHIANA, punjabPaddyField, season } from "../seeds.mjs";
 
 test.describe.configure({ mode: "parallel" });
+// The purchase report's camera needs a camera: Chromium's fake one, which nothing allows until a walk does.
+test.use(fakeCameraBrowser());
 
 const START = 30000;
 const SAMPLE_COUPON = "c0a1b2c3-0000-4000-8000-000000000001";
@@ -61,12 +64,7 @@ const STILL_TO_WALK = new Set([
   "share-failed",
   "intro-account-disabled",
   "referral-code",
-  "report-choice",
-  "report-camera",
   "report-submitted",
-  "leave-app",
-  "store-locator",
-  "scan-info",
   "scan-result",
   "account-disabled",
   "language-change",
@@ -163,7 +161,7 @@ const HINDI = { country: "IN", language: "hi", locale: "hi-IN", timezoneId: "Asi
 const THAI = { country: "TH", language: "th", locale: "th-TH", timezoneId: "Asia/Bangkok" };
 
 /** A walk of one farmer in one language; `marks` are the dialogs it opens. */
-function walkTest(title, { language, phone, marks }, body) {
+function walkTest(title, { language, phone, marks, browser = {} }, body) {
   const farmer = { ...language, phone, field: punjabPaddyField("field-dialogs-1", language.timezoneId) };
   WALKS[`${title}-${language.language}`] = marks;
   test.describe(language.locale, () => {
@@ -173,6 +171,7 @@ function walkTest(title, { language, phone, marks }, body) {
       timezoneId: language.timezoneId,
       geolocation: { latitude: LUDHIANA.latitude, longitude: LUDHIANA.longitude },
       permissions: ["geolocation"],
+      ...browser,
     });
     test(`${title} (${language.language})`, async ({ page, saveScreenshot }) => {
       test.setTimeout(240_000);
@@ -434,6 +433,67 @@ walkTest(
           check: () => saveScreenshot("pictures"),
         });
         return problems;
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "the shop: the store locator's choices and the leaving prompt",
+  { language: HINDI, phone: "+919833350019", marks: ["store-locator", "leave-app"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await patchState("mainApi", {
+      extraFeatures: [
+        { feature: "TOOLS_STORE_LOCATOR_FILTER_LEVEL1", message: "State", type: "TEXT", additionalConfig: null },
+        { feature: "KEDARO_BANNER_ACTIVE", message: "", type: "BOOLEAN", additionalConfig: null },
+      ],
+    });
+    await openAs(page, farmer, "/store-locator");
+    const screen = shown(page.getByTestId("store-locator-screen"));
+    await walk([
+      () =>
+        checkDialog(page, "store-locator", {
+          opener: screen.getByTestId("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0"),
+        }),
+      async () => {
+        await screen.getByTestId("kedaro-banner").click({ timeout: START });
+        const explainer = shown(page.getByTestId("what-is-vuduzuzuvuro-screen"));
+        await saveScreenshot("shop-explainer");
+        return checkDialog(page, "leave-app", {
+          opener: explainer.getByTestId("toolsScreen_fertilizerCalculator_button_GoToKedaroButton"),
+        });
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "the scanner's info and the purchase report's choices and camera",
+  {
+    language: HINDI,
+    phone: "+919833350020",
+    marks: ["scan-info", "report-choice", "report-camera"],
+    browser: { permissions: ["geolocation", "camera"] },
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home");
+    await shown(page.getByTestId("tabs-button-Account")).click();
+    await shown(page.getByTestId("profile_kedaro_scanQr")).first().click();
+    await walk([
+      async () => {
+        await shown(page.getByTestId("scan_QR_CTA")).first().click({ timeout: START });
+        await expect(shown(page.getByTestId("qr-code-scanner"))).toBeVisible({ timeout: START });
+        return checkDialog(page, "scan-info", { opener: shown(page.getByTestId("qr-scanner-info")) });
+      },
+      async () => {
+        await page.goBack();
+        await shown(page.getByTestId("report_purchase_CTA")).first().click({ timeout: START });
+        const form = shown(page.getByTestId("report-product-form"));
+        await expect(form).toBeVisible({ timeout: START });
+        await saveScreenshot("report-form");
+        const choice = await checkDialog(page, "report-choice", { opener: form.getByTestId("province") });
+        const camera = await checkDialog(page, "report-camera", { opener: form.getByTestId("report_capture_receipt") });
+        return [...choice, ...camera];
       },
     ]);
   },

@@ -1,14 +1,25 @@
 import type { OpenUrl } from "./types";
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+// A phone number to dial: digits, a leading "+" and the separators people write, nothing a page could run.
+const isPhoneNumber = (url: string) => /^tel:\+?[0-9][0-9 ()\-.]{2,30}$/i.test(url);
 
-// Only web addresses leave the app from a browser; anything else could run script in our origin.
+/** Hands a dialler's address to the system as a tapped link would: the page stays where it is. */
+function dial(url: string) {
+  const link = document.createElement("a");
+  link.href = url;
+  link.rel = "noopener noreferrer";
+  link.click();
+}
+
+// Only web addresses and phone numbers leave the app from a browser; anything else could run script in our origin.
 export const openUrlImpl: OpenUrl = {
   async open(url) {
-    if (!isWebAddress(url)) throw new Error("Only http(s) addresses can be opened here");
+    if (isPhoneNumber(url)) return dial(url);
+    if (!isWebAddress(url)) throw new Error("Only http(s) and tel: addresses can be opened here");
     window.open(url, "_blank", "noopener,noreferrer");
   },
   async canOpen(url) {
-    return isWebAddress(url);
+    return isWebAddress(url) || isPhoneNumber(url);
   },
 };

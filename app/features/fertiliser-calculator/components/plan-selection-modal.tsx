@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { DialogFrame } from "platform/dialog-frame";
 
 import { logEvent } from "app/services/analytics";
+import { fingerTarget } from "app/theme";
 import { Button, colors, Icon, Spacing, Text } from "kits/ondri";
 
 import { InputEvents } from "../calculator-events";
@@ -116,8 +117,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.black[20],
   },
   grow: { flex: 1 },
-  // A finger's target round the drawn icon or word, the bar's height kept.
-  target: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center", margin: -10 },
+  target: fingerTarget,
   limit: { paddingHorizontal: Spacing.x4, paddingTop: Spacing.x3 },
   list: { padding: Spacing.x4, gap: Spacing.x2 },
   row: { flexDirection: "row", alignItems: "center", gap: Spacing.x3, paddingVertical: Spacing.x2 },

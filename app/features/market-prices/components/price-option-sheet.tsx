@@ -4,6 +4,7 @@ import { DialogFrame } from "platform/dialog-frame";
 
 import { Button, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
+import { fingerTarget } from "app/theme";
 import { Icon } from "kits/ondri";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -37,8 +38,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: "600", color: colors.black[100] },
   clear: { color: semanticColors.brand.main, fontWeight: "600" },
-  // A finger's target round the drawn icon or word, the header's height kept.
-  target: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center", margin: -10 },
+  target: fingerTarget,
   row: {
     flexDirection: "row",
     alignItems: "center",

@@ -10,7 +10,7 @@ import { checkForQuestionsAnswered, getResumeQuestionStep, type EngagementQuesti
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { logEvent, setScreen } from "app/services/analytics";
-import { color } from "app/theme";
+import { color, fingerTarget } from "app/theme";
 import { Icon, Text as KitText } from "kits/ondri";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -40,8 +40,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white[100], padding: Spacing.x4 },
   header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: Spacing.x4 },
   step: { color: colors.black[60] },
-  // A finger's target round the drawn icon, the header's height kept.
-  close: { width: 44, height: 44, alignItems: "center", justifyContent: "center", margin: -10 },
+  close: fingerTarget,
   option: {
     flexDirection: "row",
     alignItems: "center",
