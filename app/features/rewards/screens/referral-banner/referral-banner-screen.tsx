@@ -88,6 +88,7 @@ export const ReferralBannerScreen = observer(function ReferralBannerScreen({
             />
           )}
         </View>
+        {/* The heading names the dialog and takes the focus as it opens. */}
         <Text
           style={styles.title}
           accessibilityRole="header"

@@ -25,7 +25,7 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
   const sourceUrl = route?.params?.sourceUrl ?? "";
   const [title, setTitle] = useState(route?.params?.title ?? "");
   const page = useWebPage(sourceUrl, { reloadButtonTestID: "in-app-browser-reload" });
-  // The bar's title names the window: the page's own once it has told it.
+  // Until the page gives its own title, the bar (and the dialog it heads) reads the word for a page.
   const shownTitle = title || (translate("webPages.page") ?? "");
 
   const close = () => {
