@@ -7,7 +7,14 @@ import { patchState } from "../devserver-control.mjs";
 import { fakeCameraBrowser } from "../fake-media.mjs";
 import { checkDialog, dialogMarks, dialogOf } from "../dialogs.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { animationsSettled, chooseInFieldSheet, fieldsHook, loadingGone, signInAsFarmer } from "../page-helpers.mjs";
+import {
+  animationsSettled,
+  chooseInFieldSheet,
+  fieldsHook,
+  loadingGone,
+  signInAsFarmer,
+  tilesDrawn,
+} from "../page-helpers.mjs";
 import { expectOwnScreen, openRoute, routeBrowser, signInForRoutes } from "../route-seeds.mjs";
 import { acceptedOrder, LUDHIANA, punjabPaddyField, season } from "../seeds.mjs";
 
@@ -37,7 +44,6 @@ const STILL_TO_WALK = new Set([
   "field-edit-popup",
   "full-page-popup",
   "advice-chat",
-  "consent-policy",
   "plan-selection",
   "mapping-coupon",
   "mapping-confirm",
@@ -49,9 +55,7 @@ const STILL_TO_WALK = new Set([
   "field-size-limit",
   "location-confirmation",
   "missing-information",
-  "unsubscribe-weather-alerts",
   "field-saving",
-  "delete-location",
   "leaf-chart-choice",
   "leaf-chart-dialog",
   "leaf-chart-well-done",
@@ -67,7 +71,6 @@ const STILL_TO_WALK = new Set([
   "report-submitted",
   "scan-result",
   "account-disabled",
-  "language-change",
 ]);
 
 const shown = (locator) => locator.filter({ visible: true });
@@ -88,7 +91,13 @@ for (const language of ["hi", "th"]) {
   test.describe(`${farmer.locale}`, () => {
     test.use({ locale: farmer.locale, timezoneId: farmer.timezoneId });
 
-    WALKS[`Home-${language}`] = ["consent", "OrderModalScreen", "ViewCouponQRCodeScreen", "steps-to-redeem"];
+    WALKS[`Home-${language}`] = [
+      "consent-policy",
+      "consent",
+      "OrderModalScreen",
+      "ViewCouponQRCodeScreen",
+      "steps-to-redeem",
+    ];
     test(`Home's dialogs: the consent sheet, the order popup, a coupon's QR and its steps (${language})`, async ({
       page,
       saveScreenshot,
@@ -112,6 +121,12 @@ for (const language of ["hi", "th"]) {
       await walk([
         async () => {
           await expect(dialogOf(page, "consent")).toBeVisible({ timeout: START });
+          // Its policy, read from the sheet and closed back to it.
+          return checkDialog(page, "consent-policy", {
+            opener: dialogOf(page, "consent").getByTestId("consent_listItem_Document"),
+          });
+        },
+        async () => {
           await saveScreenshot("consent");
           // It waits for an answer: "No, thanks" is its last button.
           return checkDialog(page, "consent", {
@@ -494,6 +509,48 @@ walkTest(
         const choice = await checkDialog(page, "report-choice", { opener: form.getByTestId("province") });
         const camera = await checkDialog(page, "report-camera", { opener: form.getByTestId("report_capture_receipt") });
         return [...choice, ...camera];
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "the language chosen again from the profile",
+  { language: HINDI, phone: "+919833350021", marks: ["language-change"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home");
+    await page.evaluate(() => window.__verdaloo.routes.navigate("LanguageScreen", { launchedFrom: "profile" }));
+    const screen = shown(page.getByTestId("language-selection-screen"));
+    await screen.getByRole("radio", { name: "English" }).click({ timeout: START });
+    await saveScreenshot("languages");
+    await walk([
+      () =>
+        checkDialog(page, "language-change", {
+          opener: screen.getByTestId("languageSelectionScreen_button_saveButton"),
+        }),
+    ]);
+  },
+);
+
+walkTest(
+  "a farm location moved: the weather alerts' warning, then the deletion",
+  { language: HINDI, phone: "+919833350022", marks: ["unsubscribe-weather-alerts", "delete-location"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, `/farm-location?farmingId=${farmer.field.uuid}&nameOfCrop=Paddy&launchedFrom=WEATHER`);
+    await tilesDrawn(page);
+    const save = shown(page.getByTestId("profile_farmlocation_button_saveButton"));
+    const box = await page.getByTestId("farm location map").boundingBox();
+    await page.mouse.click(box.x + box.width / 2 + 80, box.y + box.height / 2 - 60);
+    await expect(save).toBeEnabled({ timeout: START });
+    await walk([
+      () => checkDialog(page, "unsubscribe-weather-alerts", { opener: save }),
+      async () => {
+        await save.click();
+        await shown(page.getByTestId("unsubscribeDialog_text_confirm")).click({ timeout: START });
+        const remove = shown(page.getByTestId("delete farm location"));
+        await expect(remove).toBeVisible({ timeout: START });
+        await saveScreenshot("location-details");
+        return checkDialog(page, "delete-location", { opener: remove });
       },
     ]);
   },
