@@ -16,7 +16,7 @@ import {
   tilesDrawn,
 } from "../page-helpers.mjs";
 import { expectOwnScreen, openRoute, routeBrowser, signInForRoutes } from "../route-seeds.mjs";
-import { acceptedOrder, LUDHIANA, punjabPaddyField, season } from "../seeds.mjs";
+import { acceptedOrder, LUDHIANA, punjabPaddyField, season, seedDueReading } from "../seeds.mjs";
 
 test.describe.configure({ mode: "parallel" });
 // The purchase report's camera needs a camera: Chromium's fake one, which nothing allows until a walk does.
@@ -40,11 +40,9 @@ const NOT_A_FARMERS = new Map([
  * neither walked nor listed fails the registry test.
  */
 const STILL_TO_WALK = new Set([
-  "home-tour",
   "field-edit-popup",
   "full-page-popup",
   "advice-chat",
-  "plan-selection",
   "mapping-coupon",
   "mapping-confirm",
   "mapping-tutorial",
@@ -56,16 +54,8 @@ const STILL_TO_WALK = new Set([
   "location-confirmation",
   "missing-information",
   "field-saving",
-  "leaf-chart-choice",
-  "leaf-chart-dialog",
   "leaf-chart-well-done",
   "location-dialog",
-  "purchase-feedback",
-  "language-prompt",
-  "missing-state",
-  "allow-notifications",
-  "notifications-alert",
-  "share-failed",
   "intro-account-disabled",
   "referral-code",
   "report-submitted",
@@ -357,7 +347,11 @@ walkTest(
 
 walkTest(
   "My Farm: the crop sheet, the farm challenge, the market prices' choices",
-  { language: HINDI, phone: "+919833350016", marks: ["crop-switch", "farm-challenge", "market-price-options"] },
+  {
+    language: HINDI,
+    phone: "+919833350016",
+    marks: ["crop-switch", "farm-challenge", "market-price-options", "allow-notifications", "notifications-alert"],
+  },
   async ({ page, saveScreenshot, farmer }) => {
     // The crops of the season: the sheet offers a switch to them.
     await openAs(page, farmer, "/home", { position: LUDHIANA, seasons: [season("paddy", PADDY, "धान")] });
@@ -377,6 +371,20 @@ walkTest(
         return checkDialog(page, "market-price-options", {
           opener: shown(page.getByTestId("storeLocatorScreen_multipleChoiceGroupBtn_0")),
         });
+      },
+      async () => {
+        // Back on My Farm after a subscription: it asks for notifications, then points to the settings.
+        const subscribed = () =>
+          page.evaluate(() =>
+            window.__verdaloo.routes.navigate("tabs", { screen: "MyFarmScreen", params: { subscribed: true } }),
+          );
+        await subscribed();
+        const refused = await checkDialog(page, "allow-notifications", {});
+        await subscribed();
+        await expect(dialogOf(page, "allow-notifications")).toBeVisible({ timeout: START });
+        await saveScreenshot("allow-notifications");
+        await dialogOf(page, "allow-notifications").getByRole("button").first().click();
+        return [...refused, ...(await checkDialog(page, "notifications-alert", {}))];
       },
     ]);
   },
@@ -540,7 +548,11 @@ walkTest(
     await tilesDrawn(page);
     const save = shown(page.getByTestId("profile_farmlocation_button_saveButton"));
     const box = await page.getByTestId("farm location map").boundingBox();
+    // A tap elsewhere on the map: its place, once looked up, is the one to save.
+    const lookedUp = page.waitForResponse((r) => r.url().includes("geocode") && !/30\.9(,|%2C)75\.85/i.test(r.url()));
     await page.mouse.click(box.x + box.width / 2 + 80, box.y + box.height / 2 - 60);
+    await lookedUp;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
     await expect(save).toBeEnabled({ timeout: START });
     await walk([
       () => checkDialog(page, "unsubscribe-weather-alerts", { opener: save }),
@@ -552,6 +564,134 @@ walkTest(
         await saveScreenshot("location-details");
         return checkDialog(page, "delete-location", { opener: remove });
       },
+    ]);
+  },
+);
+
+walkTest(
+  "the leaf chart's question on a due reading: its two choice sheets and the leaving question",
+  { language: HINDI, phone: "+919833350023", marks: ["leaf-chart-choice", "leaf-chart-dialog"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home");
+    await seedDueReading(farmer.phone, {
+      fieldId: farmer.field.uuid,
+      cropId: PADDY,
+      unit: "Acre",
+      timeZone: farmer.timezoneId,
+    });
+    await page.goto("/home");
+    await page.getByText("डिजिटल पत्ती रंग चार्ट", { exact: true }).first().click({ timeout: START });
+    await shown(page.getByRole("button", { name: "नाइट्रोजन स्तर मापें" })).click({ timeout: START });
+    const screen = shown(page.getByTestId("dlcc-feedback-screen"));
+    await screen.getByRole("button", { name: "हाँ", exact: true }).click({ timeout: START });
+    await saveScreenshot("leaf-feedback");
+    await walk([
+      () =>
+        checkDialog(page, "leaf-chart-choice", { opener: screen.getByRole("button", { name: "बोरी", exact: true }) }),
+      async () => {
+        await screen.getByRole("button", { name: "नहीं", exact: true }).click();
+        return checkDialog(page, "leaf-chart-choice", { opener: screen.getByRole("button", { name: "अपना कारण चुनें" }) });
+      },
+      // Leaving asks first, and waits for its answer: Continue stays.
+      () =>
+        checkDialog(page, "leaf-chart-dialog", {
+          opener: screen.getByTestId("tools_dlcc_touchableopacity_Back"),
+          dismissible: false,
+          close: () => dialogOf(page, "leaf-chart-dialog").getByRole("button", { name: "जारी रखें" }).click(),
+        }),
+    ]);
+  },
+);
+
+/**
+ * My Farm's popups that no screen draws yet (a purchase's feedback, a new language, the missing state), as the
+ * component catalogue shows them.
+ */
+WALKS.catalogue = ["purchase-feedback", "language-prompt", "missing-state"];
+test.describe("hi-IN", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+  test("My Farm's popups in the component catalogue (hi)", async ({ page }) => {
+    const open = async (useCase) => {
+      await page.goto("/?catalogue=1&lang=hi");
+      await page.getByRole("button", { name: "MyFarmPopups", exact: true }).click({ timeout: START });
+      await page.getByRole("button", { name: useCase, exact: true }).click();
+    };
+    await walk([
+      async () => {
+        await open("FeedbackPopup");
+        return checkDialog(page, "purchase-feedback", {});
+      },
+      async () => {
+        await open("LanguagePrompt");
+        return checkDialog(page, "language-prompt", {});
+      },
+      async () => {
+        await open("MissingStatePopup");
+        // Left only by Continue.
+        return checkDialog(page, "missing-state", {
+          dismissible: false,
+          close: () => page.getByTestId("home_modal_missingStateModal_button_continue").click(),
+        });
+      },
+    ]);
+  });
+});
+
+walkTest(
+  "Home's tour for a farmer new to it",
+  { language: THAI, phone: "+66812350024", marks: ["home-tour"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home", { position: LUDHIANA, tourDue: true });
+    await walk([
+      async () => {
+        await expect(dialogOf(page, "home-tour")).toBeVisible({ timeout: START });
+        await animationsSettled(page);
+        await saveScreenshot("home-tour");
+        return checkDialog(page, "home-tour", {});
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "a news post's share that nothing takes",
+  { language: HINDI, phone: "+919833350025", marks: ["share-failed"] },
+  async ({ page, farmer }) => {
+    await openAs(page, farmer, "/home");
+    // The browser refuses the clipboard, its only way to share here.
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException("refused", "NotAllowedError"));
+    });
+    await shown(page.getByTestId("tabs-button-Newsfeeds")).click();
+    const share = shown(page.getByRole("button", { name: /^शेयर करें \d+$/ })).first();
+    await walk([() => checkDialog(page, "share-failed", { opener: share })]);
+  },
+);
+
+walkTest(
+  "the calculator's custom programme of a maize field",
+  { language: HINDI, phone: "+919833350026", marks: ["plan-selection"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    const maize = {
+      uuid: "field-dialogs-maize",
+      name: "Sitapur maize",
+      cropName: "मक्का",
+      cropCode: "a4b49098-ab1e-4007-824a-8cf37f011d56",
+      tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
+      plot: { state: "haryana", latitude: 29.06, longitude: 76.09, area: { value: 3, unit: "Acre" } },
+    };
+    await openAs(page, farmer, "/home", { fields: [maize] });
+    await shown(page.getByRole("button", { name: "उर्वरक कैलकुलेटर", exact: true }))
+      .first()
+      .click({ timeout: START });
+    await shown(page.getByTestId("fertcalc-field-picker")).click({ timeout: START });
+    await chooseInFieldSheet(page, shown(page.getByTestId(`field-sheet-row-${maize.uuid}`)));
+    await shown(page.getByTestId("fertcalc-calculate")).click({ timeout: START });
+    const inputs = shown(page.getByTestId("fertcalc-inputs-screen"));
+    await inputs.getByRole("radio", { name: "हरियाणा" }).click({ timeout: START });
+    await saveScreenshot("maize-inputs");
+    await walk([
+      () => checkDialog(page, "plan-selection", { opener: inputs.getByRole("radio", { name: "कस्टम कार्यक्रम" }) }),
     ]);
   },
 );
