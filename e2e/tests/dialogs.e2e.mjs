@@ -42,19 +42,15 @@ const NOT_A_FARMERS = new Map([
 const STILL_TO_WALK = new Set([
   "field-edit-popup",
   "full-page-popup",
-  "advice-chat",
   "mapping-coupon",
   "mapping-confirm",
-  "mapping-tutorial",
   "mapping-help",
   "boundary-migration",
   "crop-saving",
-  "field-size-unit",
   "field-size-limit",
   "location-confirmation",
   "missing-information",
   "field-saving",
-  "leaf-chart-well-done",
   "location-dialog",
   "intro-account-disabled",
   "referral-code",
@@ -209,8 +205,12 @@ walkTest(
 );
 
 walkTest(
-  "the leaf chart: its first help, the date sheet and the help again",
-  { language: THAI, phone: "+66812350012", marks: ["date-picker", "leaf-chart-help"] },
+  "the leaf chart: the date sheet, the size's unit, its first help and the help again",
+  {
+    language: THAI,
+    phone: "+66812350012",
+    marks: ["date-picker", "field-size-unit", "leaf-chart-help", "leaf-chart-well-done"],
+  },
   async ({ page, saveScreenshot, farmer }) => {
     const chart = `cropCode=${PADDY}&activeFarmingId=${farmer.field.uuid}`;
     await openAs(page, farmer, "/home");
@@ -223,6 +223,7 @@ walkTest(
         await saveScreenshot("leaf-inputs");
         return checkDialog(page, "date-picker", { opener: dateField });
       },
+      () => checkDialog(page, "field-size-unit", { opener: shown(page.getByRole("button", { name: /เลือกหน่วย$/ })) }),
       async () => {
         const sown = Date.now() - 30 * DAY;
         await page.goto(`/dlcc-measure-steps?${chart}&farmSize=2&selectedFarmUnit=Acre&dateSelectedValue=${sown}`);
@@ -231,6 +232,13 @@ walkTest(
         const help = shown(page.getByRole("button", { name: "วิธีวัดค่า" }));
         return [...first, ...(await checkDialog(page, "leaf-chart-help", { opener: help }))];
       },
+      // A leaf read: it praises and waits for the next.
+      () =>
+        checkDialog(page, "leaf-chart-well-done", {
+          opener: shown(page.getByTestId("dlcc_takeMeasurementScreen_dlccPallet3")),
+          dismissible: false,
+          close: () => dialogOf(page, "leaf-chart-well-done").getByRole("button").first().click(),
+        }),
     ]);
   },
 );
@@ -692,6 +700,48 @@ walkTest(
     await saveScreenshot("maize-inputs");
     await walk([
       () => checkDialog(page, "plan-selection", { opener: inputs.getByRole("radio", { name: "कस्टम कार्यक्रम" }) }),
+    ]);
+  },
+);
+
+walkTest(
+  "a boundary's first drawing: the tutorial",
+  { language: HINDI, phone: "+919833350027", marks: ["mapping-tutorial"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/duz-az-orir-home");
+    const picker = shown(page.getByTestId("field-mapping-field-picker"));
+    await picker.click({ timeout: START });
+    await chooseInFieldSheet(page, shown(page.getByTestId(`field-sheet-row-${farmer.field.uuid}`)));
+    await shown(page.getByTestId("duzAzOrir_home_card_button_Button")).click({ timeout: START });
+    await tilesDrawn(page);
+    await saveScreenshot("boundary-picker");
+    await walk([
+      () => checkDialog(page, "mapping-tutorial", { opener: shown(page.getByTestId("add_boundary_button")) }),
+    ]);
+  },
+);
+
+walkTest(
+  "the advice chat from Tanimo's page",
+  {
+    language: { country: "ID", language: "id", locale: "id-ID", timezoneId: "Asia/Jakarta" },
+    phone: "+628111333455",
+    marks: ["advice-chat"],
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home", { fields: [] });
+    await page.getByText("Tanimo\nOrvane®").first().click({ timeout: START });
+    const start = shown(page.getByRole("button", { name: "Chat sekarang" }));
+    await walk([
+      () =>
+        checkDialog(page, "advice-chat", {
+          opener: start,
+          check: async () => {
+            const chat = page.frameLocator("iframe").first();
+            await expect(chat.locator("#status")).toHaveAttribute("data-state", "open", { timeout: START });
+            await saveScreenshot("advice-chat");
+          },
+        }),
     ]);
   },
 );

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   target: fingerTarget,
   limit: { paddingHorizontal: Spacing.x4, paddingTop: Spacing.x3 },
   list: { padding: Spacing.x4, gap: Spacing.x2 },
-  row: { flexDirection: "row", alignItems: "center", gap: Spacing.x3, paddingVertical: Spacing.x2 },
+  row: { flexDirection: "row", alignItems: "center", gap: Spacing.x3, paddingVertical: Spacing.x2, minHeight: 44 },
   disabled: { opacity: 0.4 },
   box: {
     width: 22,
