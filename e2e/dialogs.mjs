@@ -65,8 +65,8 @@ const focusedText = (page) =>
 /**
  * Opens the dialog `mark` from `opener` (a locator) by the keyboard, or waits for one that opens by itself (`opener`
  * null), and checks what every dialog does: a name, the focus inside it, Tab and Shift+Tab kept inside, no control
- * under 44 px, no critical or serious axe node, Escape closing it where it can be dismissed (else `close` closes it), and the focus back on the opener;
- * `check` looks at what is in it meanwhile.
+ * under 44 px, no critical or serious axe node, Escape closing it where it can be dismissed (else `close` closes it),
+ * and the focus back on the opener; `check` looks at what is in it meanwhile.
  * Gives the problems found, as lines.
  */
 export async function checkDialog(

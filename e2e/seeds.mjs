@@ -151,3 +151,15 @@ export const season = (id, cropId, cropName) => ({
   plantingMethod: "",
   isTrending: false,
 });
+
+/** An unread loyalty notification of a milestone whose reward is to be delivered: Home's popup asks for the address. */
+export const milestoneNotification = (id) => ({
+  id,
+  status: "unread",
+  meta: {
+    campaign: { id: "42" },
+    event: "milestone_completed",
+    reward: { type: "issued_rewards", reward_id: "r-7" },
+    reward_fully_redeemed: false,
+  },
+});
