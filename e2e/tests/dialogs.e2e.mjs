@@ -32,6 +32,8 @@ const NOT_A_FARMERS = new Map([
   ["dev-reset", "the developer screen's, in development builds only and in fixed English"],
   ["app-internals", "release builds only: three taps on the version open the developer screen here"],
   ["login", "the sign-in kit's form as a modal window, which no screen of the app asks for"],
+  ["field-edit-popup", "the mapping kit's measurement popup, which no screen of the app or the catalogue draws"],
+  ["full-page-popup", "the feature-sunset popup, which no screen of the app or the catalogue draws"],
 ]);
 
 /**
@@ -43,8 +45,6 @@ const STILL_TO_WALK = new Set([
   "field-saving",
   // Its page in a frame: the focus stays outside it, and Escape does not close it.
   "advice-chat",
-  "field-edit-popup",
-  "full-page-popup",
   "mapping-coupon",
   "mapping-confirm",
   "mapping-help",
