@@ -21,6 +21,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
+import { newestPostId } from "../devserver/data/news/posts.mjs";
 import { recommend } from "../devserver/services/fertiliser-engine.mjs";
 import { patchState, serviceState } from "./devserver-control.mjs";
 import { expect } from "./fixtures.mjs";
@@ -160,7 +161,8 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
     couponUuid: "c0a1b2c3-0000-4000-8000-000000000001",
     campaignId: "42",
     alertId: "pnd-zinc",
-    articleId: "101",
+    // The newest post of the farmer's own country's feed.
+    articleId: newestPostId(farmer.country),
     reasonId: "other-account",
     // The plan documents of the field's crop in the farmer's language, English where it has none of its own.
     documentName: `paddy-basal-${["hi", "th"].includes(language) ? language : "en"}.png`,
@@ -562,7 +564,8 @@ export const ROUTE_SEEDS = {
   "QtlCmsNavigation/Article": {
     params: (w) => ({ feedId: w.articleId }),
     records: { feedId: "article" },
-    mark: byId("news-article"),
+    // The article itself, not the page's not-found view.
+    mark: byId("news-date-mark"),
   },
   "VdShopNavigation/ProducFamilyList": { mark: byId("product-family-screen") },
   "VdShopNavigation/RecommendedProducts": { mark: byId("recommended-products-screen") },
