@@ -63,8 +63,8 @@ const focusedText = (page) =>
   });
 
 /**
- * Opens the dialog `mark` from `opener` (a locator) by the keyboard, or waits for one that opens by itself (`opener`
- * null), and checks what every dialog does: a name, the focus inside it, Tab and Shift+Tab kept inside, no control
+ * Opens the dialog `mark` from `opener` (a locator) by the keyboard (`key`: Enter, or Space where its role says so),
+ * or waits for one that opens by itself (`opener` null), and checks what every dialog does: a name, the focus inside it, Tab and Shift+Tab kept inside, no control
  * under 44 px, no critical or serious axe node, Escape closing it where it can be dismissed (else `close` closes it),
  * and the focus back on the opener; `check` looks at what is in it meanwhile.
  * Gives the problems found, as lines.
@@ -72,7 +72,7 @@ const focusedText = (page) =>
 export async function checkDialog(
   page,
   mark,
-  { opener = null, dismissible = true, close = null, check = null, timeout = 30000 },
+  { opener = null, key = "Enter", dismissible = true, close = null, check = null, timeout = 30000 },
 ) {
   const problems = [];
   const say = (what) => problems.push(`${mark}: ${what}`);
@@ -82,7 +82,7 @@ export async function checkDialog(
     openerId = (await opener.getAttribute("data-testid")) ?? "";
     await opener.focus();
     await opener.evaluate((element) => element.setAttribute("data-opened-dialog", ""));
-    await page.keyboard.press("Enter");
+    await page.keyboard.press(key);
   }
   const dialog = dialogOf(page, mark);
   await expect(dialog, `${mark} opens`).toBeVisible({ timeout });

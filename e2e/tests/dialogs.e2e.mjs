@@ -690,9 +690,16 @@ walkTest(
     await shown(page.getByTestId("fertcalc-calculate")).click({ timeout: START });
     const inputs = shown(page.getByTestId("fertcalc-inputs-screen"));
     await inputs.getByRole("radio", { name: "हरियाणा" }).click({ timeout: START });
+    // The state's programmes are read before they are offered.
+    await expect(inputs.getByRole("radio", { name: "हरियाणा" })).toBeChecked();
+    await loadingGone(page, START);
     await saveScreenshot("maize-inputs");
     await walk([
-      () => checkDialog(page, "plan-selection", { opener: inputs.getByRole("radio", { name: "कस्टम कार्यक्रम" }) }),
+      () =>
+        checkDialog(page, "plan-selection", {
+          opener: inputs.getByRole("radio", { name: "कस्टम कार्यक्रम" }),
+          key: "Space",
+        }),
     ]);
   },
 );
