@@ -47,7 +47,6 @@ const STILL_TO_WALK = new Set([
   "advice-chat",
   "mapping-coupon",
   "mapping-confirm",
-  "mapping-help",
   "boundary-migration",
   "crop-saving",
   "field-size-limit",
@@ -705,8 +704,8 @@ walkTest(
 );
 
 walkTest(
-  "a boundary's first drawing: the tutorial",
-  { language: HINDI, phone: "+919833350027", marks: ["mapping-tutorial"] },
+  "a boundary measured: the walk's first help, the drawing's tutorial",
+  { language: HINDI, phone: "+919833350027", marks: ["mapping-help", "mapping-tutorial"] },
   async ({ page, saveScreenshot, farmer }) => {
     await openAs(page, farmer, "/duz-az-orir-home");
     const picker = shown(page.getByTestId("field-mapping-field-picker"));
@@ -715,7 +714,19 @@ walkTest(
     await shown(page.getByTestId("duzAzOrir_home_card_button_Button")).click({ timeout: START });
     await tilesDrawn(page);
     await saveScreenshot("boundary-picker");
+    const byWalk = shown(page.getByTestId("by_walk_button"));
     await walk([
+      async () => {
+        // Measuring by walking, at the field: its first help comes by itself.
+        await byWalk.click({ timeout: START });
+        await shown(page.getByTestId("duzAzOrir_fieldModal_button")).click({ timeout: START });
+        const help = await checkDialog(page, "mapping-help", {});
+        await expect(async () => {
+          await page.goBack();
+          await expect(byWalk).toBeVisible({ timeout: 2000 });
+        }).toPass({ timeout: START });
+        return help;
+      },
       async () => {
         // It opens by itself over the drawing screen, which its button's screen has made way for.
         await shown(page.getByTestId("add_boundary_button")).click({ timeout: START });

@@ -5,14 +5,9 @@
 const { openUrlImpl } = require("./open-url.ts") as typeof import("./open-url");
 
 describe("addresses opened from the browser", () => {
-  let clicked: string[];
   let opened: unknown[][];
   beforeEach(() => {
-    clicked = [];
     opened = [];
-    jest.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
-      clicked.push(this.getAttribute("href") ?? "");
-    });
     jest.spyOn(window, "open").mockImplementation((...args: unknown[]) => {
       opened.push(args);
       return null;
@@ -21,12 +16,11 @@ describe("addresses opened from the browser", () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each(["tel:+911800123456", "tel:1800 180 1551", "tel:+66 (2) 123-4567"])(
-    "dials the phone number %s as a tapped link, in the same page",
+    "dials the phone number %s from the same page",
     async (url) => {
       await expect(openUrlImpl.canOpen(url)).resolves.toBe(true);
       await openUrlImpl.open(url);
-      expect(clicked).toEqual([url]);
-      expect(opened).toEqual([]);
+      expect(opened).toEqual([[url, "_self"]]);
     },
   );
 
@@ -45,7 +39,6 @@ describe("addresses opened from the browser", () => {
   ])("refuses %s", async (url) => {
     await expect(openUrlImpl.canOpen(url)).resolves.toBe(false);
     await expect(openUrlImpl.open(url)).rejects.toThrow();
-    expect(clicked).toEqual([]);
     expect(opened).toEqual([]);
   });
 });
