@@ -80,7 +80,11 @@ export async function checkDialog(
   if (opener) {
     await expect(opener).toBeVisible({ timeout });
     openerId = (await opener.getAttribute("data-testid")) ?? "";
-    await opener.focus();
+    // Focused as it stays: a screen still drawing its answers may draw the control anew and drop the focus.
+    await expect(async () => {
+      await opener.focus();
+      await expect(opener).toBeFocused({ timeout: 500 });
+    }).toPass({ timeout });
     await opener.evaluate((element) => element.setAttribute("data-opened-dialog", ""));
     await page.keyboard.press(key);
   }
