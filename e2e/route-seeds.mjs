@@ -212,6 +212,9 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
   return world;
 }
 
+/** An outside site the in-app browser opens. */
+const OUTSIDE_SITE = "https://www.orvane.test";
+
 /** The next load forgets that the farmer answered the consent sheet (`sessionStorage` mark "due"). */
 const CONSENT_MARK = "route-seeds-consent";
 function forgetConsentOnMark(mark) {
@@ -519,8 +522,19 @@ export const ROUTE_SEEDS = {
   },
   ContactSupportScreen: { mark: byId("contact-support-web-view") },
   InAppBrowserScreen: {
-    opens: "navigate",
-    params: () => ({ sourceUrl: "https://www.orvane.test/offers" }),
+    // An outside site cannot be reached here (its failed load would be logged): the page answers its own stand-in.
+    opens: async (page) => {
+      await page.route(`${OUTSIDE_SITE}/**`, (route) =>
+        route.fulfill({ contentType: "text/html", body: "<!doctype html><title>Offers</title><h1>Offers</h1>" }),
+      );
+      await openByAddress(page, "/home");
+      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+      await page.evaluate(
+        (url) => window.__verdaloo.routes.navigate("InAppBrowserScreen", { sourceUrl: url }),
+        `${OUTSIDE_SITE}/offers`,
+      );
+    },
+    params: () => ({ sourceUrl: `${OUTSIDE_SITE}/offers` }),
     mark: byId("in-app-browser-screen"),
   },
   ReferralBannerScreen: { opens: "navigate", over: true, mark: byId("referralBanner_dialog") },
