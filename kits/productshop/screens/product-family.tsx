@@ -94,7 +94,7 @@ export function ProductFamily() {
         subTitle={hasFamilies ? translate("productFamilySUbTitle", { count: families?.length ?? 0 }) : ""}
       />
       {failed ? (
-        <ProductListErrorView testID="product-family-error" onRetryPressed={() => void getProductFamilyList()} />
+        <ProductListErrorView testID="product-family-error" onRetryPressed={getProductFamilyList} />
       ) : empty ? (
         <Text
           type="Body"

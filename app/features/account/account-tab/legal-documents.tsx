@@ -77,7 +77,7 @@ export const LegalDocument = observer(function LegalDocument(props: LegalDocumen
   const insets = useInsets();
 
   const read = useCallback(() => {
-    consentStore
+    return consentStore
       .readAppConsent(ConsentTypes.TERMS_AND_CONDITION_CONSENT)
       .catch((error: unknown) => AppLogger.error("Reading the terms failed", error));
   }, [consentStore]);

@@ -20,8 +20,8 @@ export interface PastReadingsProps {
   isThaiCountry: boolean;
   /** The failure of the last read, or null; with no readings held it shows in place of the list. */
   failure?: unknown;
-  /** Reads the readings again. */
-  onRetry?: () => void;
+  /** Reads the readings again; Refresh takes no other press until the promise this returns settles. */
+  onRetry?: () => unknown;
 }
 
 /** The applied / not applied bar of a reading that has its feedback: the list's small form, or the result's. */

@@ -51,7 +51,7 @@ export const FieldAdvisories = observer(function FieldAdvisories({
       {loading ? (
         <VideoCard presets="skeleton" />
       ) : failed ? (
-        <VideoCard presets="error" onReload={() => void advisoryStore.readPastAdvisories(fieldId)} />
+        <VideoCard presets="error" onReload={() => advisoryStore.readPastAdvisories(fieldId)} />
       ) : current ? (
         <VideoCard
           caption={current.description}

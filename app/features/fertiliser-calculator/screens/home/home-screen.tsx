@@ -142,7 +142,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   const reload = useCallback(() => {
     setReloadShown(false);
     if (!selectedId) return;
-    Cache.reset(plansCacheKeyPart(selectedId))
+    return Cache.reset(plansCacheKeyPart(selectedId))
       .catch(() => undefined)
       .then(() => fertCalcStore.readPlans(selectedId));
   }, [selectedId, fertCalcStore]);
@@ -234,7 +234,7 @@ const SavedPlans = memo(
   }: {
     fieldId: string | null;
     onOpen: (plan: FertCalcPlan, fieldId: string) => void;
-    onRetry: () => void;
+    onRetry: () => unknown;
   }) {
     const { fertCalcStore, farmingStore } = useStores();
     const stored = fertCalcStore.fertCalcPlans;
@@ -306,7 +306,7 @@ const PlansReloadSnack = observer(function PlansReloadSnack({
 }: {
   shown: boolean;
   fieldId: string | null;
-  onReload: () => void;
+  onReload: () => unknown;
 }) {
   const failedInPlace = usePlansFailed(fieldId);
   if (!shown || failedInPlace) return null;

@@ -76,7 +76,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
   }, [dlccStore, field?.uuid]);
   const readingsFailed = hasFailed(dlccStore.readDLCCScoresLoadingState) && dlccStore.dlccScores.length === 0;
   const fieldId = field?.uuid;
-  const readAgain = useCallback(() => void dlccStore.readDLCCScores(fieldId), [dlccStore, fieldId]);
+  const readAgain = useCallback(() => dlccStore.readDLCCScores(fieldId), [dlccStore, fieldId]);
   useReloadOnReturn(readingsFailed, readAgain);
   useEffect(() => {
     if (params.launchedFrom !== "SelectCropScreen") return undefined;

@@ -46,7 +46,7 @@ export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
   const [asked, setAsked] = useState(false);
   const read = () => {
     setAsked(true);
-    void pndAlertStore.read();
+    return pndAlertStore.read();
   };
 
   useEffect(() => {

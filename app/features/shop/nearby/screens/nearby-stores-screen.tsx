@@ -39,7 +39,7 @@ export const NearbyStoresScreen = observer(function NearbyStoresScreen({
 
   const onRetryPressed = () => {
     const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
-    void kedaroStore.readNearbyStores({ latitude, longitude });
+    return kedaroStore.readNearbyStores({ latitude, longitude });
   };
 
   useReloadOnReturn(!loading && !!error, onRetryPressed);

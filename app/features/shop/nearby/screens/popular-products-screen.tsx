@@ -25,7 +25,7 @@ export const PopularProductsScreen = observer(function PopularProductsScreen() {
   const { loading } = kedaroStore.readPopularProductsLoadingState;
   const read = () => {
     const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
-    void kedaroStore.readPopularProducts(appPreferencesStore.language ?? "", {
+    return kedaroStore.readPopularProducts(appPreferencesStore.language ?? "", {
       latitude: latitude ?? 0,
       longitude: longitude ?? 0,
     });

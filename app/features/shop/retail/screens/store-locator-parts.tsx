@@ -89,7 +89,8 @@ interface ListProps {
   loading: boolean;
   /** No store could be read. */
   failed: boolean;
-  onRetry: () => void;
+  /** Reads the stores again; Refresh takes no other press until the promise this returns settles. */
+  onRetry: () => unknown;
   showBanner: boolean;
   onBanner: () => void;
   onEnd: () => void;
