@@ -238,9 +238,9 @@ export class NewsFeedStore {
   }
 
   /** Keeps a selection and loads the first page for it. */
-  updateNewsFeedFilters(selection: FilterSelection): void {
+  updateNewsFeedFilters(selection: FilterSelection): Promise<void> {
     this.dispatch({ type: "SET_NEWS_FEED_FILTERS", filters: keptSelection(selection, this.state.newsFilter) });
-    void this.getFeedList(1);
+    return this.getFeedList(1);
   }
 
   setfilterApplied(applied?: boolean): void {

@@ -13,7 +13,6 @@ import type { MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { spacing } from "app/theme";
-import { usePressOnce } from "app/utils/after-tap";
 import { Colors, List, ListItem, Metrics, Switch, Text } from "kits/ondri";
 
 import { documentsOf } from "../consent-sheet/policy-text";
@@ -159,8 +158,8 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
     }, [navigation]),
   );
 
-  // One answer at a time: the switch takes no press while the answer before is on its way.
-  const change = usePressOnce(async () => {
+  // One answer at a time: the switch holds this answer and takes no press while it is on its way.
+  const change = async () => {
     const value = !checked;
     setChecked(value);
     setFailed(false);
@@ -169,7 +168,7 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
     if (stored || !live.current) return;
     setChecked(consentStore.isConsentProvided(KIND));
     setFailed(true);
-  });
+  };
   const definition = consentStore.advertisingConsent;
   const openData = () => {
     logEvent(PersonalisedAdsEvents.adsDataUseSelected);
@@ -213,9 +212,7 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
             </View>
             <Switch
               value={checked}
-              onValueChange={() => {
-                change();
-              }}
+              onValueChange={change}
               // Named by the choice it turns on or off.
               accessibilityLabel={definition?.title ?? ""}
               testID="personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress"

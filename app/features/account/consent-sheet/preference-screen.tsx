@@ -118,7 +118,7 @@ export const CommunicationsAdvertisingPreferenceScreen = observer(function Commu
             <Switch
               value={checked}
               disabled={busy}
-              onValueChange={() => void change()}
+              onValueChange={change}
               trackColor={{ true: Colors.colorType.success.main, false: Colors.ondri.black.scale30 }}
               thumbColor={Colors.ondri.white.scale100}
               // Named by the choice it turns, written beside it.

@@ -34,8 +34,8 @@ export function usePreferenceSwitch() {
     };
   }, [consentStore, appPreferencesStore]);
 
+  // The switch holds the answer's promise: no other turn is taken while it is on its way.
   const change = async () => {
-    if (consentStore.createUserConsentLoadingState.loading) return;
     const value = !checked;
     setChecked(value);
     setFailed(false);

@@ -113,7 +113,7 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
             titleTx="marketPriceScreen.snackBarErrorTitle"
             showButton
             buttonTitleTx="common.reload"
-            onButtonPress={() => void marketPriceStore.read()}
+            onButtonPress={() => marketPriceStore.read()}
             testID="marketPrice_errorSnackBar"
           />
         ) : null

@@ -61,7 +61,7 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
   const failed = !details && !loading && !!cropId && problem !== null;
   // A crop the library does not know, or a deficiency its crop does not have: said so, with the way back.
   const notFound = !cropId || !deficiencyId || (failed && problem === "not-found") || (!!details && !deficiency);
-  const readAgain = () => void newsFeed.getZedadUdadeCropDetails(cropId);
+  const readAgain = () => newsFeed.getZedadUdadeCropDetails(cropId);
   useReloadOnReturn(failed && !notFound, readAgain);
   // A selector must answer the same record while nothing changed: a fresh empty list would draw for ever.
   const products = useNewsFeed((s) =>

@@ -45,7 +45,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
   useEffect(() => setWorking(workingSelection(kept, offered)), [kept, offered]);
   // Categories that could not be read are no empty filter: the failure shows with Refresh.
   const failed = !loading && categories.length === 0 && !!problem;
-  const readAgain = () => void newsFeed.getNewsFeedFilters();
+  const readAgain = () => newsFeed.getNewsFeedFilters();
   useReloadOnReturn(failed, readAgain);
 
   const goBack = () => {
@@ -57,8 +57,9 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
     );
     const narrowed = Object.values(selection).some((list) => list.length > 0 && !list.includes("ALL"));
     newsFeed.setfilterApplied(narrowed);
-    newsFeed.updateNewsFeedFilters(selection);
+    const read = newsFeed.updateNewsFeedFilters(selection);
     goBack();
+    return read;
   };
   const pick = (key: string) => {
     setChosen(key);
