@@ -56,8 +56,8 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
 }: {
   /** Opens the app's terms and conditions. */
   onTerms(): void;
-  /** Asks for the referral code again after a failure. */
-  onRetryCode(): void;
+  /** Asks for the referral code again after a failure; Retry takes no other press until it is answered. */
+  onRetryCode(): unknown;
 }) {
   const { rewardStore, appPreferencesStore } = useStores();
   const [copiedInvitation, setCopiedInvitation] = useState(false);
