@@ -112,7 +112,7 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
           <View style={[styles.cameraModal, { width }]}>
             <ReportProductPhoto
               onPressLeftIcon={() => dispatch({ type: "camera", kind: null })}
-              onHandlePhotCapture={(photo) => void photos.capture(kind, photo)}
+              onHandlePhotCapture={(photo) => photos.capture(kind, photo)}
             />
           </View>
         </Modal>
