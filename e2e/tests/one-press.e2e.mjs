@@ -5,6 +5,8 @@
 import { addFault, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
+import { pressWalk } from "../press-walk.mjs";
+import { expectOwnScreen, openRoute, routeBrowser, seedOf, signInForRoutes } from "../route-seeds.mjs";
 
 const START = 30000;
 // Long enough for the second press to be made while the first request waits; short enough for the road.
@@ -113,5 +115,62 @@ for (const {
       await expect(button(article, words.share)).toBeEnabled();
       expect(await actionsSent(first)).toEqual(["share", "like", "share"]);
     });
+  });
+}
+
+// Every control of every registered route, pressed with the app's calls held and pressed again while the first
+// press's call is unanswered: the second press sends nothing (e2e/press-walk.mjs). The routes and their controls
+// come from the build's own route table and from what each screen draws, so a new screen or control is walked
+// without being named.
+const WALK_PARTS = 4;
+for (const language of ["th"]) {
+  test.describe(`${language}: every control of every route`, () => {
+    test.describe.configure({ mode: "parallel" });
+    test.use(routeBrowser(language));
+    for (let part = 0; part < WALK_PARTS; part += 1) {
+      test(`holds each press until its request is answered (${language}, part ${part + 1} of ${WALK_PARTS})`, async ({
+        page,
+        expectConsoleError,
+      }) => {
+        test.setTimeout(600_000);
+        // The held calls fail as a lost network would, and screens opened by address ask for what is not there.
+        expectConsoleError(/Failed to load resource/);
+        const world = await signInForRoutes(page, language);
+        const intro = page.getByTestId("app-intro-screen");
+        let row = null;
+        const walk = pressWalk(page, {
+          signedOut: async () => row.name !== "AppIntroScreen" && (await intro.isVisible()),
+          restore: async () => {
+            await page.goto("/");
+            await expect(page.getByTestId("home-screen").or(intro)).toBeVisible({ timeout: START });
+            if (await intro.isVisible()) {
+              await signInAsFarmer(
+                page,
+                world.farmer.phone,
+                { country: world.farmer.country, language, fields: [world.field] },
+                START,
+              );
+              await page.goto("/");
+              await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+            }
+          },
+        });
+        await walk.start();
+        const began = Date.now();
+        const rows = world.table.filter((row, index) => {
+          const { countries } = seedOf(row);
+          return index % WALK_PARTS === part && (!countries || countries.includes(world.farmer.country));
+        });
+        for (row of rows) {
+          await walk.screen(row.name, async () => {
+            await openRoute(page, row, world);
+            await expectOwnScreen(page, row, world);
+          });
+        }
+        console.log(`pressed ${walk.pressed().length}, sending ${walk.sending().length} in ${Date.now() - began} ms`);
+        console.log(walk.sending().join("\n"));
+        expect(walk.doubled()).toEqual([]);
+      });
+    }
   });
 }
