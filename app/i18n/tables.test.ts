@@ -141,6 +141,8 @@ const keptAsEnglish = [
   "fertilizerCalculator.whatIsVuduzuZuvuroScreen.thirtyThousandPlus",
   // The loyalty programme's name.
   "farmerRewards.screenTitle",
+  // Countries many languages name as English does.
+  "rewardPlus.countryName.",
 ];
 const latinUnits = ["common.km", "common.meter", "common.kg", "common.ml"];
 // Vietnam's prices by the kilogram, written as English writes them in the tables of the Latin script.

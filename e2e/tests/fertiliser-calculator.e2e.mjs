@@ -80,6 +80,17 @@ const recommendationAsked = async () =>
     (r) => r.method === "POST" && r.path.startsWith("/tools/vd_mobile/fertilizer-calculator"),
   );
 
+/** The saved plan's "Explore Products" draws the white cart on the left of its words. */
+async function expectCartBefore(page, words) {
+  const explore = page.getByTestId("fertcalc-saved-dialog").getByRole("button", { name: words, exact: true });
+  const cart = explore.getByTestId("fertcalc-explore-cart");
+  // The drawing itself, not the box that holds its place until the drawings are there.
+  await expect.poll(() => cart.evaluate((element) => element.tagName.toLowerCase())).toBe("svg");
+  await expect(cart).toBeVisible();
+  const [cartBox, wordsBox] = [await cart.boundingBox(), await explore.getByText(words, { exact: true }).boundingBox()];
+  expect(cartBox.x + cartBox.width).toBeLessThanOrEqual(wordsBox.x);
+}
+
 test.describe("hi-IN: a paddy plan through the question flow", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
 
@@ -144,6 +155,7 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     await page.getByTestId("fertcalc-save-plan").click();
     await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });
     await stoppedMoving(page.getByTestId("fertcalc-saved-dialog"));
+    await expectCartBefore(page, "उत्पाद देखें");
     await saveScreenshot("hi-saved");
     await page.getByRole("button", { name: "सहेजी गई योजनाएं देखें" }).click();
 
@@ -234,6 +246,7 @@ test.describe("th-TH: a field in rai", () => {
     await page.getByTestId("fertcalc-save-plan").click();
     await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });
     await stoppedMoving(page.getByTestId("fertcalc-saved-dialog"));
+    await expectCartBefore(page, "ดูสินค้า");
     await saveScreenshot("th-saved");
   });
 });

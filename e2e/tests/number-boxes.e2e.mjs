@@ -235,32 +235,53 @@ for (const [language, handed] of Object.entries(HANDED)) {
   });
 }
 
-test.describe("th-TH, a stored field above its unit's cap", () => {
-  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+// A stored field above its unit's cap, told with that unit and its cap: rai in Thailand, square metres in Indonesia.
+const STORED_OVER_CAP = {
+  th: {
+    area: { value: 10000, unit: "Rai" },
+    shown: "10000.00",
+    message: "ขนาดแปลงที่กรอกเกินขีดจำกัดสูงสุด 9,999 ไร่",
+    save: "บันทึก",
+  },
+  id: {
+    area: { value: 100_000_000, unit: "SquareMeter" },
+    shown: "100000000",
+    message: "Luas lahan yang dimasukkan melebihi batas maksimum 99.990.000 m²",
+    save: "Simpan",
+  },
+};
 
-  test("the field form says so at once, and Save keeps it from the field", async ({ page, saveScreenshot }) => {
-    const farmer = FARMERS.th;
-    const [oversized] = fieldsOf(farmer, false).map((field) => ({
-      ...field,
-      plot: { ...field.plot, area: { value: 10000, unit: "Rai" } },
-    }));
-    await signInAsFarmer(page, farmer.phone, { country: "TH", language: "th", fields: [oversized] }, START);
-    await page.goto("/home");
-    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-    await fieldsHook(page, "openFieldEditor", { uuid: "field-chart" });
-    await expect(page.locator('[data-number-box="fieldSize"]')).toHaveValue("10000.00", { timeout: START });
-    await expect(page.getByText("ขนาดแปลงที่กรอกเกินขีดจำกัดสูงสุด 9999 เฮกตาร์", { exact: true })).toBeVisible();
-    await saveScreenshot("stored-size-refused");
+for (const [language, stored] of Object.entries(STORED_OVER_CAP)) {
+  const farmer = FARMERS[language];
+  test.describe(`${farmer.locale}, a stored field above its unit's cap`, () => {
+    test.use({ locale: farmer.locale, timezoneId: farmer.timezoneId });
 
-    await page.getByRole("button", { name: "บันทึก", exact: true }).click();
-    await expect(page.locator('[data-number-box="fieldSize"]')).toBeVisible();
-    await expect(page.getByText("ขนาดแปลงที่กรอกเกินขีดจำกัดสูงสุด 9999 เฮกตาร์", { exact: true })).toBeVisible();
-    const saves = (await receivedRequests("mainApi")).filter(
-      (r) => r.method !== "GET" && r.path.includes("field-chart"),
-    );
-    expect(saves).toEqual([]);
+    test("the field form says so at once, in the field's unit, and Save keeps it from the field", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      const [oversized] = fieldsOf(farmer, false).map((field) => ({
+        ...field,
+        plot: { ...field.plot, area: stored.area },
+      }));
+      await signInAsFarmer(page, farmer.phone, { country: farmer.country, language, fields: [oversized] }, START);
+      await page.goto("/home");
+      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+      await fieldsHook(page, "openFieldEditor", { uuid: "field-chart" });
+      await expect(page.locator('[data-number-box="fieldSize"]')).toHaveValue(stored.shown, { timeout: START });
+      await expect(page.getByText(stored.message, { exact: true })).toBeVisible();
+      await saveScreenshot(`stored-size-refused-${language}`);
+
+      await page.getByRole("button", { name: stored.save, exact: true }).click();
+      await expect(page.locator('[data-number-box="fieldSize"]')).toBeVisible();
+      await expect(page.getByText(stored.message, { exact: true })).toBeVisible();
+      const saves = (await receivedRequests("mainApi")).filter(
+        (r) => r.method !== "GET" && r.path.includes("field-chart"),
+      );
+      expect(saves).toEqual([]);
+    });
   });
-});
+}
 
 test("the roads reach every registered number box", () => {
   const reached = new Set(ROADS.flatMap((road) => Object.values(road.boxes).flat()));

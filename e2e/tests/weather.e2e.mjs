@@ -395,3 +395,59 @@ test.describe("the six-hour card on a narrow phone", () => {
     await saveScreenshot("narrow-six-hours");
   });
 });
+
+/** The space between the bottom of `upper` and the top of `lower`, in CSS pixels. */
+async function gapBetween(upper, lower) {
+  const [a, b] = [await upper.boundingBox(), await lower.boundingBox()];
+  return Math.round(b.y - (a.y + a.height));
+}
+
+// The weather's empty states by their measures: the forecast's widget puts its button the kit's x11 (44) below the
+// title, with a field but no place and with no field; spread-and-spray's view puts its picture x11 below the top
+// and its button x6 (24) below the title.
+for (const { locale, timezoneId, language, country, fields, addButton } of [
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    language: "th",
+    country: "TH",
+    fields: [{ ...FIELDS.TH, plot: { state: "nakhon ratchasima" } }],
+    addButton: "weather_missing_button_AddLocation",
+  },
+  {
+    locale: "sw-TZ",
+    timezoneId: "Africa/Dar_es_Salaam",
+    language: "sw",
+    country: "TZ",
+    fields: [],
+    addButton: "weather_missing_button_AddField",
+  },
+]) {
+  test.describe(`${locale}, the weather's empty states`, () => {
+    test.use({ locale, timezoneId });
+
+    test(`${fields.length ? "a field without its place" : "no field"}: the title, the button and the picture where the kit's steps put them`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openAsFarmer(page, { country, language, fields, path: "/weekly-forecast" });
+      const widget = page.getByTestId("weather_missing_field_or_location");
+      const button = widget.getByTestId(addButton);
+      await expect(button).toBeVisible({ timeout: START });
+      await page.evaluate(() => document.fonts.ready);
+      expect(await gapBetween(widget.getByRole("heading"), button)).toBe(44);
+      await saveScreenshot(`empty-forecast-${language}`);
+      if (!fields.length) return;
+
+      await page.evaluate(() => window.__verdaloo.routes.navigate("SpreadSprayScreen", { sourceScreen: "HomeScreen" }));
+      const view = page.getByTestId("spread-spray-missing-location");
+      await expect(view.getByRole("button")).toBeVisible({ timeout: START });
+      const picture = view.locator("svg").first();
+      const [viewBox, pictureBox] = [await view.boundingBox(), await picture.boundingBox()];
+      expect(Math.round(pictureBox.y - viewBox.y)).toBe(44);
+      expect([Math.round(pictureBox.width), Math.round(pictureBox.height)]).toEqual([158, 155]);
+      expect(await gapBetween(view.getByText(/\S/).first(), view.getByRole("button"))).toBe(24);
+      await saveScreenshot(`empty-spread-spray-${language}`);
+    });
+  });
+}

@@ -68,6 +68,25 @@ describe("Button", () => {
     expect(button).toBeBusy();
   });
 
+  it.each([
+    ["LEFTICON", false, ["cart", "Buy"]],
+    ["RIGHTICON", false, ["Buy", "cart"]],
+    ["LEFTICON", true, ["Buy"]],
+  ] as const)(
+    "draws a caller's own icon at %s, the spinner in its place while loading (%p)",
+    (placement, loading, order) => {
+      render(
+        <Button title="Buy" loading={loading} iconPlacement={placement} icon={<RNText testID="cart">cart</RNText>} />,
+      );
+      const button = screen.getByRole("button", { name: "Buy" });
+      expect(
+        within(button)
+          .queryAllByText(/^(cart|Buy)$/)
+          .map((node) => [node.props.children].flat().filter(Boolean).join("")),
+      ).toEqual(order);
+    },
+  );
+
   it("fills the width as a block", () => {
     render(<Button title="Wide" buttonWidth="block" />);
     expect(screen.getByRole("button", { name: "Wide" })).toHaveStyle({ width: "100%" });

@@ -267,7 +267,7 @@ export function ListItemCard(props: ListItemCardProps) {
         <Pressable
           accessibilityRole="button"
           testID={props.onPressTestID}
-          accessibilityLabel={props.onPressAccessibilityLabel ?? title}
+          accessibilityLabel={props.onPressAccessibilityLabel}
           onPress={press}
           style={P.tool}
         >
@@ -285,7 +285,7 @@ export function ListItemCard(props: ListItemCardProps) {
         <Pressable
           accessibilityRole="button"
           testID={props.onPressTestID}
-          accessibilityLabel={props.onPressAccessibilityLabel ?? title}
+          accessibilityLabel={props.onPressAccessibilityLabel}
           onPress={press}
           style={P.frame88}
         >
@@ -308,7 +308,7 @@ export function ListItemCard(props: ListItemCardProps) {
         <Pressable
           accessibilityRole="button"
           testID={props.onPressTestID}
-          accessibilityLabel={props.onPressAccessibilityLabel ?? title}
+          accessibilityLabel={props.onPressAccessibilityLabel}
           onPress={press}
           style={P.frame88}
         >
@@ -349,7 +349,7 @@ export function ListItemCard(props: ListItemCardProps) {
           <Pressable
             accessibilityRole="button"
             testID={props.onPressTestID}
-            accessibilityLabel={props.onPressAccessibilityLabel ?? title}
+            accessibilityLabel={props.onPressAccessibilityLabel}
             onPress={press}
             style={P.toolRow}
           >
@@ -388,7 +388,7 @@ export function ListItemCard(props: ListItemCardProps) {
         <Pressable
           accessibilityRole="button"
           testID={props.onPressTestID}
-          accessibilityLabel={props.onPressAccessibilityLabel ?? title}
+          accessibilityLabel={props.onPressAccessibilityLabel}
           onPress={press}
           style={[P.frame88, P.reading]}
         >

@@ -1,6 +1,6 @@
-import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { isTxKeyPath, lookupLanguage, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { Analytics } from "app/services/analytics/analytics";
-import { isGivenNumberTaken } from "app/utils/typed-number";
+import { isGivenNumberTaken, writtenLimit } from "app/utils/typed-number";
 
 import { FarmUnit, type FarmUnitKey } from "./farm-unit";
 
@@ -24,8 +24,8 @@ export const FIELD_FORM_TEXT = Object.freeze({
   emptyName: "field.details.validation.emptyName",
   minLength: "field.details.validation.minLength",
   forbiddenInput: "field.details.validation.forbiddenInput",
-  /** The hectare-limit message: the limit is the same area in every unit. */
-  sizeOverLimit: "field.questionCard.title",
+  /** A size above its unit's limit: the limit and the unit, as the form names it. */
+  sizeOverLimit: "field.details.validation.sizeOverLimit",
   acre: "field.details.acre",
   hectare: "field.details.hectare",
   rai: "farmSizeScreen.rai",
@@ -60,6 +60,8 @@ export interface FieldValidation {
   max?: number;
   /** The value is a number typed as text (the size entry). */
   containNumber?: boolean;
+  /** The size's unit as the form names it ("Rai", "m²"), which the limit's message names with the limit. */
+  unitName?: string;
 }
 
 export type FieldFormValue = string | number | UnitOption | null;
@@ -117,8 +119,15 @@ export interface ValidationResult {
 const HAS_LETTER_OR_DIGIT = /[\p{L}\p{N}\p{M}]/u;
 
 /** The message of a size, or none: a number of the unit's form and within its limit. */
-function sizeProblem(textValue: string, validation: FieldValidation): { key?: FieldFormTextKey } | null {
-  if (validation.max !== undefined && Number(textValue) > validation.max) return { key: FIELD_FORM_TEXT.sizeOverLimit };
+function sizeProblem(
+  textValue: string,
+  validation: FieldValidation,
+): { key?: FieldFormTextKey; options?: TxOptions } | null {
+  const { max, unitName } = validation;
+  if (max !== undefined && Number(textValue) > max) {
+    const options = { max: writtenLimit(max, lookupLanguage()), unit: unitName ?? "" };
+    return { key: FIELD_FORM_TEXT.sizeOverLimit, options };
+  }
   if (!patternForMax(validation.max).test(textValue)) return {};
   return null;
 }
@@ -152,7 +161,7 @@ export function validate(formEntry: Pick<FieldFormEntry, "value" | "validation">
     const problem = sizeProblem(String(normalised), validation);
     if (!problem) return { error: "", isValid: true, value: normalised };
     return {
-      error: problem.key ? fieldFormText(problem.key) : "",
+      error: problem.key ? fieldFormText(problem.key, problem.options).trim() : "",
       errorKey: problem.key,
       isValid: false,
       value: normalised,

@@ -1,4 +1,5 @@
 import { Config } from "app/config/config";
+import { setAppContentLanguage } from "app/i18n";
 import { readTypedNumber } from "app/utils/typed-number";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
@@ -102,14 +103,48 @@ describe("getStateDetails", () => {
     ]);
   });
 
-  it.each([
-    ["99999 hectares", withArea(99999, "Hectare"), "IN"],
-    ["100,000,000 m²", withArea(100_000_000, "SquareMeter"), "ID"],
-    ["10,000 rai", withArea(10000, "Rai"), "TH"],
-  ])("says at once that a stored size of %s is above its unit's cap, as typing it would", (_case, field, country) => {
-    const { size } = getStateDetails(field, country);
-    expect([size.valid, size.errorKey]).toEqual([false, FIELD_FORM_TEXT.sizeOverLimit]);
-    expect(validateForm(getStateDetails(field, country)).valid).toBe(false);
+  describe("a stored size above its unit's cap", () => {
+    afterEach(() => setAppContentLanguage("en"));
+
+    it.each([
+      [
+        "99999 hectares",
+        withArea(99999, "Hectare"),
+        "IN",
+        "en",
+        "The field size is more than the maximum of 9,999 Hectares",
+      ],
+      [
+        "12000 acres",
+        withArea(12000, "Acre"),
+        "KE",
+        "sw",
+        "Ukubwa wa shamba uliotolewa unazidi kikomo cha juu cha Ekari 9,999",
+      ],
+      [
+        "100,000,000 m²",
+        withArea(100_000_000, "SquareMeter"),
+        "ID",
+        "id",
+        "Luas lahan yang dimasukkan melebihi batas maksimum 99.990.000 m²",
+      ],
+      ["10,000 rai", withArea(10000, "Rai"), "TH", "th", "ขนาดแปลงที่กรอกเกินขีดจำกัดสูงสุด 9,999 ไร่"],
+    ])(
+      "%s: says so at once, naming the unit and its cap, as typing it would",
+      async (_case, field, country, language, message) => {
+        await setAppContentLanguage(language);
+        const { size } = getStateDetails(field, country);
+        expect([size.valid, size.errorKey, size.error]).toEqual([false, FIELD_FORM_TEXT.sizeOverLimit, message]);
+        expect(validateForm(getStateDetails(field, country)).valid).toBe(false);
+      },
+    );
+
+    it("names the unit chosen since, with that unit's cap", () => {
+      const state = getStateDetails(withArea(null, "Hectare"), "ID");
+      const squareMetres = updateDetails(state, getUnits("ID")[1], "unit");
+      const handed = validateForm({ ...squareMetres, size: { ...squareMetres.size, value: "99990001" } }).state.size;
+      expect(handed.error).toBe("The field size is more than the maximum of 99,990,000 m²");
+    });
   });
 
   it("fills every entry from the field, valid, with the name's rules and the unit's limit", () => {
@@ -137,7 +172,7 @@ describe("getStateDetails", () => {
       type: "string",
       valid: true,
     });
-    expect(state.size.validation).toEqual({ required: false, ...SIZE_RULES(9999) });
+    expect(state.size.validation).toEqual({ required: false, ...SIZE_RULES(9999), unitName: "Acres" });
     expect(state.sizeInSquareMeters).toMatchObject({ value: 4047, validation: { max: 99990000 } });
     expect([state.latitude.value, state.state.value, state.perimeter.value, state.cropId.value]).toEqual([
       28.6,

@@ -190,7 +190,7 @@ export function getStateDetails(field: FieldFormSource, country: string | null |
     address: entry(field.address ?? null),
     fullAddress: entry(field.fullAddress ?? null),
     state: entry(plot?.state ?? null),
-    size: storedSize(entry(size, { containNumber: true, max: maxSizeOf(unit?.key) })),
+    size: storedSize(entry(size, { containNumber: true, max: maxSizeOf(unit?.key), unitName: unit?.title })),
     unit: entry(unit),
     cropCode: entry(field.cropCode ?? null),
     cropName: entry(field.cropName ?? null),
@@ -206,7 +206,8 @@ const hasValue = (value: FieldFormValue) =>
 /**
  * The form with one typed value set, or the same form when the value is refused: a size that does not fit the
  * unit's number form or limit, or a name that would grow past its maximum (a longer name from the server can still
- * be shortened). Choosing a unit also sets the size's limit to that unit's. Validity and errors stay as they are.
+ * be shortened). Choosing a unit also sets the size's limit, and the unit its message names, to that unit's.
+ * Validity and errors stay as they are.
  */
 export function updateDetails(state: FieldFormState, value: FieldFormValue, key: FieldFormKey): FieldFormState {
   const current = state[key] as FieldFormEntry;
@@ -223,7 +224,8 @@ export function updateDetails(state: FieldFormState, value: FieldFormValue, key:
   }
   const next = { ...state, [key]: { ...current, value } } as FieldFormState;
   if (key === "unit" && value && typeof value === "object") {
-    next.size = { ...next.size, validation: { ...next.size.validation, max: maxSizeOf(value.key) } };
+    const validation = { ...next.size.validation, max: maxSizeOf(value.key), unitName: value.title };
+    next.size = { ...next.size, validation };
   }
   return next;
 }

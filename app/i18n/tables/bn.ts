@@ -235,6 +235,8 @@ const bn: PartialTranslations = {
     new: "নতুন",
   },
   appIntro: {
+    pausePictures: "ছবি থামান",
+    playPictures: "ছবি চালান",
     text: "<p class='title'>আমাদের পরামর্শ ও আপনার জন্য তৈরি সুবিধা দিয়ে<br/>ফসলের ফলন বাড়ান</p>",
     buttonTitle: "সাইন আপ বা লগ ইন করুন",
     errorMessage: "আমরা এখন আমাদের কনটেন্ট আপগ্রেড করছি। ততক্ষণ, গম ফসল নিয়ে আমাদের নতুন ভিডিওটি দেখুন।",
@@ -430,6 +432,7 @@ const bn: PartialTranslations = {
         emptyName: "অনুগ্রহ করে জমির নাম লিখুন",
         minLength: "অন্তত {{min}}টি অক্ষর থাকতে হবে",
         forbiddenInput: "এটি সেভ করা যাবে না, অনুগ্রহ করে আপনার জমির নাম লিখুন",
+        sizeOverLimit: "দেওয়া জমির মাপ সর্বোচ্চ সীমা {{max}} {{unit}}-এর বেশি",
         3: "3",
         20: "20",
       },

@@ -310,6 +310,7 @@ const enLater = {
         emptyName: "Please input field name",
         minLength: "{{min}} character limit minimum",
         forbiddenInput: "We can't save that, please input your field name",
+        sizeOverLimit: "The field size is more than the maximum of {{max}} {{unit}}",
         3: "3",
         20: "20",
       },

@@ -304,6 +304,8 @@ const hi: PartialTranslations = {
     new: "नया",
   },
   appIntro: {
+    pausePictures: "तस्वीरें रोकें",
+    playPictures: "तस्वीरें चलाएँ",
     text: "<p class='title'>हमारी सलाह और आपके लिए बनी सुविधाओं से अपनी फसल की पैदावार बढ़ाएँ</p>",
     buttonTitle: "साइन अप या लॉग इन करें",
     errorMessage: "हम अभी अपनी सामग्री को अपग्रेड कर रहे हैं। तब तक, गेहूँ की फसल पर हमारा नया वीडियो देखें।",
@@ -419,6 +421,7 @@ const hi: PartialTranslations = {
         emptyName: "कृपया खेत का नाम डालें",
         minLength: "कम से कम {{min}} अक्षर होने चाहिए",
         forbiddenInput: "हम इसे सेव नहीं कर सकते, कृपया अपने खेत का नाम डालें",
+        sizeOverLimit: "दिया गया खेत का आकार {{max}} {{unit}} की अधिकतम सीमा से ज़्यादा है",
         3: "3",
         20: "20",
       },

@@ -193,6 +193,8 @@ const id: PartialTranslations = {
     new: "Baru",
   },
   appIntro: {
+    pausePictures: "Jeda gambar",
+    playPictures: "Putar gambar",
     text: "<p class='title'>Tingkatkan hasil panen Anda dengan<br/>saran dan fitur khusus dari kami</p>",
     buttonTitle: "Daftar atau masuk",
     errorMessage:
@@ -392,6 +394,7 @@ const id: PartialTranslations = {
         emptyName: "Silakan isi nama lahan",
         minLength: "Minimal {{min}} karakter",
         forbiddenInput: "Nama itu tidak bisa kami simpan, silakan isi nama lahan Anda",
+        sizeOverLimit: "Luas lahan yang dimasukkan melebihi batas maksimum {{max}} {{unit}}",
         3: "3",
         20: "20",
       },

@@ -195,6 +195,8 @@ const ms: PartialTranslations = {
     new: "Baharu",
   },
   appIntro: {
+    pausePictures: "Jeda gambar",
+    playPictures: "Mainkan gambar",
     text: "<p class='title'>Tingkatkan hasil tanaman anda dengan<br/>nasihat dan ciri khas kami</p>",
     buttonTitle: "Daftar atau log masuk",
     errorMessage:
@@ -394,6 +396,7 @@ const ms: PartialTranslations = {
         emptyName: "Sila masukkan nama ladang",
         minLength: "Sekurang-kurangnya {{min}} aksara",
         forbiddenInput: "Kami tidak dapat menyimpan nama itu, sila masukkan nama ladang anda",
+        sizeOverLimit: "Saiz ladang yang dimasukkan melebihi had maksimum {{max}} {{unit}}",
         3: "3",
         20: "20",
       },

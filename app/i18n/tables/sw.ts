@@ -274,6 +274,8 @@ const sw: PartialTranslations = {
     new: "Mpya",
   },
   appIntro: {
+    pausePictures: "Simamisha picha",
+    playPictures: "Endesha picha",
     text: "<p class='title'>Ongeza mavuno ya mazao yako kwa ushauri wetu na huduma zilizoandaliwa kwa ajili yako</p>",
     buttonTitle: "Jisajili au ingia",
     errorMessage:
@@ -390,6 +392,7 @@ const sw: PartialTranslations = {
         emptyName: "Tafadhali weka jina la shamba",
         minLength: "Herufi {{min}} kwa uchache",
         forbiddenInput: "Hatuwezi kuhifadhi hilo, tafadhali weka jina la shamba lako",
+        sizeOverLimit: "Ukubwa wa shamba uliotolewa unazidi kikomo cha juu cha {{unit}} {{max}}",
         3: "3",
         20: "20",
       },

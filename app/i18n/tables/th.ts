@@ -269,6 +269,8 @@ const th: PartialTranslations = {
     new: "ใหม่",
   },
   appIntro: {
+    pausePictures: "หยุดภาพ",
+    playPictures: "เล่นภาพ",
     text: "<p class='title'>เพิ่มผลผลิตของคุณด้วยคำแนะนำและบริการที่เหมาะกับคุณ</p>",
     buttonTitle: "สมัครหรือเข้าสู่ระบบ",
     errorMessage: "ขณะนี้เรากำลังปรับปรุงเนื้อหา ระหว่างนี้ขอเชิญชมวิดีโอล่าสุดของเราเรื่องการปลูกข้าวสาลี",
@@ -435,6 +437,7 @@ const th: PartialTranslations = {
         emptyName: "โปรดกรอกชื่อแปลง",
         minLength: "อย่างน้อย {{min}} ตัวอักษร",
         forbiddenInput: "ไม่สามารถบันทึกชื่อนี้ได้ โปรดกรอกชื่อแปลงของคุณ",
+        sizeOverLimit: "ขนาดแปลงที่กรอกเกินขีดจำกัดสูงสุด {{max}} {{unit}}",
         3: "3",
         20: "20",
       },

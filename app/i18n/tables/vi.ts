@@ -230,6 +230,7 @@ const vi: PartialTranslations = {
         emptyName: "Vui lòng nhập tên ruộng",
         minLength: "Tối thiểu {{min}} ký tự",
         forbiddenInput: "Chúng tôi không thể lưu tên này, vui lòng nhập tên ruộng của bạn",
+        sizeOverLimit: "Diện tích ruộng đã nhập vượt quá giới hạn tối đa là {{max}} {{unit}}",
         3: "3",
         20: "20",
       },
@@ -330,6 +331,8 @@ const vi: PartialTranslations = {
     },
   },
   appIntro: {
+    pausePictures: "Tạm dừng hình ảnh",
+    playPictures: "Phát hình ảnh",
     text: "<p class='title'>Tăng năng suất cây trồng với<br/>lời khuyên và tính năng dành riêng cho bạn</p>",
     buttonTitle: "Đăng ký hoặc đăng nhập",
     errorMessage:

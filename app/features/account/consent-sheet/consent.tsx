@@ -1,5 +1,6 @@
 import React, { useState } from "react";
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { isSmallerHeightScreen } from "app/components/scaling";
 import { translate } from "app/i18n";
@@ -141,7 +142,13 @@ export function Consent({
   const atTop = !!tips?.length || !!consentBtnData?.length || isSmallerHeightScreen;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <DialogFrame
+      dialog="consent"
+      name={record.title ?? ""}
+      visible={visible}
+      animationType="slide"
+      onDismiss={hideBackButton ? undefined : close}
+    >
       <View
         style={styles.frame}
         accessibilityLabel={labels.accessibilityLabel}
@@ -219,6 +226,6 @@ export function Consent({
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

@@ -3,7 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, UIManager, View } from "react-n
 
 import { Icon } from "app/components";
 import { translate } from "app/i18n";
-import { colors, Button as OndriButton, Text as OndriText } from "kits/ondri";
+import { colors, Button as OndriButton, Size, Spacing, Text as OndriText } from "kits/ondri";
 import { target } from "platform/target";
 
 import { weatherLabels } from "../weather-labels";
@@ -87,7 +87,7 @@ export const DisclaimerCardView = memo(function DisclaimerCardView({ title, data
 export function FieldLocationMissingView(props: { addLocationButtonClick?: () => void } = {}) {
   return (
     <View style={EmptyWidgetStyle.bodyContainer} testID={L.missing}>
-      <View style={EmptyWidgetStyle.icon}>
+      <View style={styles.missingIcon}>
         <Icon icon="emptyWeather" width={158} height={155} />
       </View>
       <OndriText
@@ -98,7 +98,7 @@ export function FieldLocationMissingView(props: { addLocationButtonClick?: () =>
         style={styles.missingTitle}
         text={weatherScreenTextTitle()}
       />
-      <View style={EmptyWidgetStyle.button}>
+      <View style={styles.missingButton}>
         <OndriButton
           size="N"
           title={weatherScreenText("actionCard.spreadAndSpray.addlocationText")}
@@ -130,5 +130,8 @@ export const styles = StyleSheet.create({
   header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   disclaimerTitle: { paddingStart: 16, paddingVertical: 12, flex: 1 },
   toggleIcon: { padding: 12, alignSelf: "flex-start" },
-  missingTitle: { textAlign: "center", padding: 16 },
+  // The picture the kit's x11 below the top, the title inset by x4 and the button x6 below it.
+  missingIcon: { marginTop: Size.x11 },
+  missingTitle: { textAlign: "center", padding: Spacing.x4 },
+  missingButton: { marginTop: Spacing.x6 },
 });

@@ -127,6 +127,15 @@ const bn: GroupTable<typeof en> = {
     },
     saveFailed: "আপনার বিবরণ সংরক্ষণ করা যায়নি। অনুগ্রহ করে আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।",
     inputLimits: { digitsOnly: "শুধু সংখ্যা লিখুন।", tooLong: "সর্বাধিক {{max}}টি অক্ষর।" },
+    countryName: {
+      IN: "ভারত",
+      KE: "কেনিয়া",
+      TZ: "তানজানিয়া",
+      TH: "থাইল্যান্ড",
+      ID: "ইন্দোনেশিয়া",
+      MY: "মালয়েশিয়া",
+      VN: "ভিয়েতনাম",
+    },
   },
   reportProduct: { searchDistrict: "জেলা খুঁজুন" },
   rewards: {

@@ -133,6 +133,15 @@ const en = {
     },
     saveFailed: "Your details could not be saved. Please check your connection and try again.",
     inputLimits: { digitsOnly: "Use digits only.", tooLong: "At most {{max}} characters." },
+    countryName: {
+      IN: "India",
+      KE: "Kenya",
+      TZ: "Tanzania",
+      TH: "Thailand",
+      ID: "Indonesia",
+      MY: "Malaysia",
+      VN: "Vietnam",
+    },
   },
   reportProduct: { searchDistrict: "Search district" },
   rewards: {

@@ -125,6 +125,15 @@ const gu: GroupTable<typeof en> = {
     },
     saveFailed: "તમારી વિગતો સાચવી શકાઈ નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
     inputLimits: { digitsOnly: "ફક્ત અંક લખો.", tooLong: "વધુમાં વધુ {{max}} અક્ષરો." },
+    countryName: {
+      IN: "ભારત",
+      KE: "કેન્યા",
+      TZ: "ટાન્ઝાનિયા",
+      TH: "થાઇલેન્ડ",
+      ID: "ઇન્ડોનેશિયા",
+      MY: "મલેશિયા",
+      VN: "વિયેતનામ",
+    },
   },
   reportProduct: { searchDistrict: "જિલ્લો શોધો" },
   rewards: {

@@ -127,6 +127,7 @@ const hi: GroupTable<typeof en> = {
     },
     saveFailed: "आपका विवरण सहेजा नहीं जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
     inputLimits: { digitsOnly: "केवल अंक लिखें।", tooLong: "अधिकतम {{max}} अक्षर।" },
+    countryName: { IN: "भारत", KE: "केन्या", TZ: "तंज़ानिया", TH: "थाईलैंड", ID: "इंडोनेशिया", MY: "मलेशिया", VN: "वियतनाम" },
   },
   reportProduct: { searchDistrict: "ज़िला खोजें" },
   rewards: {

@@ -136,6 +136,15 @@ const id: GroupTable<typeof en> = {
     },
     saveFailed: "Data Anda tidak dapat disimpan. Periksa koneksi Anda dan coba lagi.",
     inputLimits: { digitsOnly: "Gunakan angka saja.", tooLong: "Paling banyak {{max}} karakter." },
+    countryName: {
+      IN: "India",
+      KE: "Kenya",
+      TZ: "Tanzania",
+      TH: "Thailand",
+      ID: "Indonesia",
+      MY: "Malaysia",
+      VN: "Vietnam",
+    },
   },
   reportProduct: { searchDistrict: "Cari kabupaten/kota" },
   rewards: {

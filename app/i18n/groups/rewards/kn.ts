@@ -122,6 +122,15 @@ const kn: GroupTable<typeof en> = {
     },
     saveFailed: "ನಿಮ್ಮ ವಿವರಗಳನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
     inputLimits: { digitsOnly: "ಅಂಕಿಗಳನ್ನು ಮಾತ್ರ ಬರೆಯಿರಿ.", tooLong: "ಗರಿಷ್ಠ {{max}} ಅಕ್ಷರಗಳು." },
+    countryName: {
+      IN: "ಭಾರತ",
+      KE: "ಕೀನ್ಯಾ",
+      TZ: "ಟಾಂಜಾನಿಯಾ",
+      TH: "ಥೈಲ್ಯಾಂಡ್",
+      ID: "ಇಂಡೋನೇಷ್ಯಾ",
+      MY: "ಮಲೇಷ್ಯಾ",
+      VN: "ವಿಯೆಟ್ನಾಂ",
+    },
   },
   reportProduct: { searchDistrict: "ಜಿಲ್ಲೆಯನ್ನು ಹುಡುಕಿ" },
   rewards: {

@@ -128,6 +128,7 @@ const mr: GroupTable<typeof en> = {
     },
     saveFailed: "तुमचा तपशील जतन करता आला नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
     inputLimits: { digitsOnly: "फक्त अंक लिहा.", tooLong: "जास्तीत जास्त {{max}} अक्षरे." },
+    countryName: { IN: "भारत", KE: "केनिया", TZ: "टांझानिया", TH: "थायलंड", ID: "इंडोनेशिया", MY: "मलेशिया", VN: "व्हिएतनाम" },
   },
   reportProduct: { searchDistrict: "जिल्हा शोधा" },
   rewards: {

@@ -136,6 +136,15 @@ const ms: GroupTable<typeof en> = {
     },
     saveFailed: "Butiran anda tidak dapat disimpan. Sila semak sambungan anda dan cuba lagi.",
     inputLimits: { digitsOnly: "Gunakan nombor sahaja.", tooLong: "Tidak lebih daripada {{max}} aksara." },
+    countryName: {
+      IN: "India",
+      KE: "Kenya",
+      TZ: "Tanzania",
+      TH: "Thailand",
+      ID: "Indonesia",
+      MY: "Malaysia",
+      VN: "Vietnam",
+    },
   },
   reportProduct: { searchDistrict: "Cari daerah" },
   rewards: {

@@ -121,6 +121,7 @@ const pa: GroupTable<typeof en> = {
     },
     saveFailed: "ਤੁਹਾਡੇ ਵੇਰਵੇ ਸੰਭਾਲੇ ਨਹੀਂ ਜਾ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
     inputLimits: { digitsOnly: "ਸਿਰਫ਼ ਅੰਕ ਲਿਖੋ।", tooLong: "ਵੱਧ ਤੋਂ ਵੱਧ {{max}} ਅੱਖਰ।" },
+    countryName: { IN: "ਭਾਰਤ", KE: "ਕੀਨੀਆ", TZ: "ਤਨਜ਼ਾਨੀਆ", TH: "ਥਾਈਲੈਂਡ", ID: "ਇੰਡੋਨੇਸ਼ੀਆ", MY: "ਮਲੇਸ਼ੀਆ", VN: "ਵੀਅਤਨਾਮ" },
   },
   reportProduct: { searchDistrict: "ਜ਼ਿਲ੍ਹਾ ਖੋਜੋ" },
   rewards: {

@@ -126,6 +126,15 @@ const sw: GroupTable<typeof en> = {
     },
     saveFailed: "Maelezo yako hayakuweza kuhifadhiwa. Tafadhali angalia muunganisho wako na ujaribu tena.",
     inputLimits: { digitsOnly: "Tumia tarakimu pekee.", tooLong: "Si zaidi ya herufi {{max}}." },
+    countryName: {
+      IN: "India",
+      KE: "Kenya",
+      TZ: "Tanzania",
+      TH: "Tailandi",
+      ID: "Indonesia",
+      MY: "Malaysia",
+      VN: "Vietnam",
+    },
   },
   reportProduct: { searchDistrict: "Tafuta wilaya" },
   rewards: {

@@ -117,6 +117,7 @@ const te: GroupTable<typeof en> = {
     },
     saveFailed: "మీ వివరాలను సేవ్ చేయలేకపోయాము. దయచేసి మీ కనెక్షన్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.",
     inputLimits: { digitsOnly: "అంకెలు మాత్రమే రాయండి.", tooLong: "గరిష్ఠంగా {{max}} అక్షరాలు." },
+    countryName: { IN: "భారతదేశం", KE: "కెన్యా", TZ: "టాంజానియా", TH: "థాయిలాండ్", ID: "ఇండోనేషియా", MY: "మలేషియా", VN: "వియత్నాం" },
   },
   reportProduct: { searchDistrict: "జిల్లాను వెతకండి" },
   rewards: {

@@ -115,6 +115,15 @@ const th: GroupTable<typeof en> = {
     },
     saveFailed: "ไม่สามารถบันทึกข้อมูลของคุณได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
     inputLimits: { digitsOnly: "ใช้ตัวเลขเท่านั้น", tooLong: "ไม่เกิน {{max}} ตัวอักษร" },
+    countryName: {
+      IN: "อินเดีย",
+      KE: "เคนยา",
+      TZ: "แทนซาเนีย",
+      TH: "ประเทศไทย",
+      ID: "อินโดนีเซีย",
+      MY: "มาเลเซีย",
+      VN: "เวียดนาม",
+    },
   },
   reportProduct: { searchDistrict: "ค้นหาอำเภอ" },
   rewards: {

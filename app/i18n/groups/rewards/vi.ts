@@ -134,6 +134,15 @@ const vi: GroupTable<typeof en> = {
     },
     saveFailed: "Không thể lưu thông tin của bạn. Vui lòng kiểm tra kết nối và thử lại.",
     inputLimits: { digitsOnly: "Chỉ dùng chữ số.", tooLong: "Tối đa {{max}} ký tự." },
+    countryName: {
+      IN: "Ấn Độ",
+      KE: "Kenya",
+      TZ: "Tanzania",
+      TH: "Thái Lan",
+      ID: "Indonesia",
+      MY: "Malaysia",
+      VN: "Việt Nam",
+    },
   },
   reportProduct: { searchDistrict: "Tìm quận/huyện" },
   rewards: {

@@ -22,6 +22,7 @@ export const rewardPlusLabels = {
   postalCode: "rewardPlus_input_postalCode",
   address: "address",
   notice: (name: TypedField) => `rewardPlus_text_notice_${name}`,
+  country: "rewardPlus_text_country",
   confirm: "rewardPlus_button_confirm",
   saveFailed: "rewardPlus_text_saveFailed",
 } as const;
@@ -49,7 +50,6 @@ export const formStyles = StyleSheet.create({
     paddingVertical: spacing[6],
     borderRadius: 8,
     backgroundColor: palette.grey.number0,
-    marginTop: spacing[12],
   },
   prefixRow: { flexDirection: "row", alignItems: "center", gap: spacing[4] },
   countryName: { fontSize: 11, color: palette.grey.number60 },
@@ -108,7 +108,13 @@ export function ContactFields({ form }: { form: RewardPlusForm }) {
       <FormInput form={form} name="name" labelKey="farmerRewards.name" />
       <View style={formStyles.phoneRow}>
         <View style={formStyles.prefixBox}>
-          <Text style={formStyles.countryName} text={form.countryName} />
+          {form.countryId ? (
+            <Text
+              style={formStyles.countryName}
+              testID={rewardPlusLabels.country}
+              text={text(`rewardPlus.countryName.${form.countryId}`)}
+            />
+          ) : null}
           <View style={formStyles.prefixRow}>
             {form.countryId ? <CountryFlag countryId={form.countryId} iconSize="x4" /> : null}
             <Text text={form.prefix} />

@@ -171,7 +171,6 @@ export function useRewardPlusForm(navigation: Navigation, backTo: string | undef
   return {
     state,
     countryId,
-    countryName: appPreferencesStore.country?.name ?? "",
     prefix,
     withAddress: asksForAddress(countryId),
     lookup,
