@@ -220,8 +220,7 @@ export class NewsFeedStore {
       if (result.ok && confirms(result, id, action)) onDone?.(result.data);
       return;
     }
-    // One like or unlike at a time: the answer says which state the post is in.
-    if (this.state.likeInFlight > 0) return;
+    // One like or unlike at a time is the like buttons' to hold: they take one press between them.
     this.dispatch({ type: "LIKE_STARTED" });
     const result = await news.postUserLikeAction(id, body, this.product);
     this.dispatch({ type: "LIKE_ANSWERED", id, action, result });
