@@ -169,7 +169,8 @@ test.describe("en-IN: a plan that fails, asked again", () => {
     await page.getByRole("radio", { name: "Punjab" }).click();
     await page.getByRole("radio", { name: "Direct seeding" }).click();
     await page.getByTestId(CONTINUE).click();
-    await shown(page.getByTestId("fertcalc-save-plan")).click();
+    // A double tap on Save saves one plan.
+    await shown(page.getByTestId("fertcalc-save-plan")).dblclick();
     await page.getByRole("button", { name: "View saved plans" }).click();
     const row = shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings"));
     await expect(row).toHaveCount(1, { timeout: START });
