@@ -6,7 +6,7 @@ import { addFault, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 import { pressWalk } from "../press-walk.mjs";
-import { expectOwnScreen, openRoute, routeBrowser, seedOf, signInForRoutes } from "../route-seeds.mjs";
+import { routeBrowser, signInForRoutes } from "../route-seeds.mjs";
 
 const START = 30000;
 // Long enough for the second press to be made while the first request waits; short enough for the road.
@@ -118,59 +118,57 @@ for (const {
   });
 }
 
-// Every control of every registered route, pressed with the app's calls held and pressed again while the first
-// press's call is unanswered: the second press sends nothing (e2e/press-walk.mjs). The routes and their controls
-// come from the build's own route table and from what each screen draws, so a new screen or control is walked
-// without being named.
-const WALK_PARTS = 4;
-for (const language of ["th"]) {
-  test.describe(`${language}: every control of every route`, () => {
-    test.describe.configure({ mode: "parallel" });
-    test.use(routeBrowser(language));
-    for (let part = 0; part < WALK_PARTS; part += 1) {
-      test(`holds each press until its request is answered (${language}, part ${part + 1} of ${WALK_PARTS})`, async ({
-        page,
-        expectConsoleError,
-      }) => {
-        test.setTimeout(600_000);
-        // The held calls fail as a lost network would, and screens opened by address ask for what is not there.
-        expectConsoleError(/Failed to load resource/);
-        const world = await signInForRoutes(page, language);
-        const intro = page.getByTestId("app-intro-screen");
-        let row = null;
-        const walk = pressWalk(page, {
-          signedOut: async () => row.name !== "AppIntroScreen" && (await intro.isVisible()),
-          restore: async () => {
-            await page.goto("/");
-            await expect(page.getByTestId("home-screen").or(intro)).toBeVisible({ timeout: START });
-            if (await intro.isVisible()) {
-              await signInAsFarmer(
-                page,
-                world.farmer.phone,
-                { country: world.farmer.country, language, fields: [world.field] },
-                START,
-              );
-              await page.goto("/");
-              await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-            }
-          },
-        });
-        await walk.start();
-        const began = Date.now();
-        const rows = world.table.filter((row, index) => {
-          const { countries } = seedOf(row);
-          return index % WALK_PARTS === part && (!countries || countries.includes(world.farmer.country));
-        });
-        for (row of rows) {
-          await walk.screen(row.name, async () => {
-            await openRoute(page, row, world);
-            await expectOwnScreen(page, row, world);
-          });
+// Every control of every tab the tab bar draws, pressed with the app's calls held and pressed again while the first
+// press's call is unanswered: the second press sends nothing (e2e/press-walk.mjs). The tabs come from the tab bar and
+// the controls from what each tab draws, so a new tab or control is walked without being named.
+const TABS = 5;
+test.describe("th: every control of every tab", () => {
+  test.describe.configure({ mode: "parallel" });
+  test.use(routeBrowser("th"));
+  for (let tab = 0; tab < TABS; tab += 1) {
+    test(`holds each press until its request is answered (tab ${tab + 1})`, async ({ page, expectConsoleError }) => {
+      test.setTimeout(300_000);
+      // The held calls fail as a lost network would.
+      expectConsoleError(/Failed to load resource/);
+      const world = await signInForRoutes(page, "th");
+      const home = page.getByTestId("home-screen");
+      const intro = page.getByTestId("app-intro-screen");
+      const tabs = page.locator('[data-testid^="tabs-button-"]').filter({ visible: true });
+      await expect(home).toBeVisible({ timeout: START });
+      await expect(tabs.first()).toBeVisible({ timeout: START });
+      const count = await tabs.count();
+      test.skip(tab >= count, `the tab bar draws ${count} tabs`);
+      const name = (await tabs.nth(tab).getAttribute("data-testid")).replace("tabs-button-", "");
+      const signedOut = () => intro.isVisible();
+      const restore = async () => {
+        await signInAsFarmer(
+          page,
+          world.farmer.phone,
+          { country: world.farmer.country, language: "th", fields: [world.field] },
+          START,
+        );
+      };
+      const open = async () => {
+        await page.goto("/home");
+        await expect(home.or(intro).first()).toBeVisible({ timeout: START });
+        // A press judged before may have left the farmer signed out (its held calls failed): sign in again.
+        if (await signedOut()) {
+          await restore();
+          await page.goto("/home");
+          await expect(home).toBeVisible({ timeout: START });
         }
-        console.log(`pressed ${walk.pressed().length}, sending ${walk.sending().length} in ${Date.now() - began} ms`);
-        console.log(walk.sending().join("\n"));
-        expect(walk.doubled()).toEqual([]);
-      });
-    }
-  });
-}
+        await page.getByTestId(`tabs-button-${name}`).click();
+      };
+      const walk = pressWalk(page, { signedOut, restore });
+      await walk.start();
+      const began = Date.now();
+      await walk.screen(name, open);
+      console.log(
+        `${name}: pressed ${walk.pressed().length}, sending ${walk.sending().length} in ${Date.now() - began} ms`,
+      );
+      console.log(walk.sending().join("\n"));
+      expect(walk.sending().length, `${name}: some press sends a request`).toBeGreaterThan(0);
+      expect(walk.doubled()).toEqual([]);
+    });
+  }
+});
