@@ -1,5 +1,6 @@
-// One press, one request, over every control a screen draws: each is pressed with the app's requests held
-// unanswered, and pressed again once the first press's request is on its way; the second press must send nothing.
+// One press, one request, over every control a screen draws: each is pressed twice in one task (a double tap, before
+// the app draws again) with the app's requests held unanswered, and pressed again once the first press's request is
+// on its way; neither the double tap's second press nor the later one may send anything.
 //
 //   const walk = pressWalk(page);                          // holds nothing until a press is made
 //   await walk.screen("Home", () => openRoute(...));      // presses every control drawn there, one at a time
@@ -11,8 +12,9 @@
 // - A press that opens something on the same screen (a dialog, a sheet) and sends nothing has the controls it opened
 //   walked too, the screen opened again and the same presses made before each.
 // - The held requests are the app's own calls of devserver's services (fetch and XHR of the page itself, not of its
-//   frames; not the telemetry batches nor map tiles). Once a press is judged they fail as a lost network would, so
-//   nothing a press asks for is done: no field deleted, no farmer signed out on the service.
+//   frames; not the telemetry batches, the messaging client's reports nor map tiles). Once a press is judged they
+//   fail as a lost network would, so nothing a press asks for is done: no field deleted, no farmer signed out on the
+//   service.
 import { expect } from "./fixtures.mjs";
 
 const PORTS = { telemetry: 8707, mapTiles: 8714, shopPage: 8709, loyaltyWeb: 8710, supportWeb: 8711, control: 8700 };
@@ -24,11 +26,15 @@ const DEPTH = 2;
 /** The controls walked on one screen, at most: a long list's rows are one kind and walked once. */
 const MOST = 60;
 
+/** What the messaging vendor's client reports of itself (cards shown and clicked), as telemetry is: not a press's. */
+const REPORTS = /\/v1\/cards\/reports$/;
+
 /** Whether `request` is a call of the app's page to a service of devserver. */
 function isCall(page, request) {
   if (!CALL_TYPES.has(request.resourceType())) return false;
   if (request.frame() !== page.mainFrame()) return false;
-  return toService(new URL(request.url()));
+  const url = new URL(request.url());
+  return toService(url) && !REPORTS.test(url.pathname);
 }
 
 /** Whether `url` is one of devserver's services that the app calls. */
@@ -92,6 +98,12 @@ async function quiet(page, open) {
  * `doubled()` the controls whose second press sent a request again, each `screen: name -> request`; `sending()` the
  * controls whose press sent a request at all (the walk's reach); `pressed()` every control pressed.
  */
+/** Presses `locators` one after another in one task, before the app can draw between them (a double tap). */
+export async function pressInOneTask(page, ...locators) {
+  const elements = await Promise.all(locators.map((locator) => locator.elementHandle()));
+  await page.evaluate((all) => all.forEach((element) => element.click()), elements);
+}
+
 export function pressWalk(page, { skip = () => false, signedOut = async () => false, restore = async () => {} } = {}) {
   const inFlight = new Set();
   let held = [];
@@ -135,13 +147,27 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
         () => false,
       );
 
-  /** Presses control N with the calls held; judges its second press once its first has sent a call. */
+  /** The control marked N, pressed twice in one task, as a double tap lands before the app has drawn between. */
+  const doubleTap = (index) =>
+    page.evaluate((i) => {
+      const element = document.querySelector(`[data-press-walk="${i}"]`);
+      if (!element) return false;
+      element.click();
+      element.click();
+      return true;
+    }, index);
+
+  /**
+   * Presses control N twice before the app draws again (a double tap), with the calls held; judges a third press once
+   * the first has sent a call. A busy flag or a dimmed control comes too late for the double tap: only a press
+   * taken on the press itself sends once.
+   */
   async function judge(where, control, index) {
     held = [];
     holding = true;
     const start = Date.now();
     const url = page.url();
-    if (!(await tap(index))) {
+    if (!(await doubleTap(index))) {
       holding = false;
       return { sent: false, moved: true };
     }
@@ -153,6 +179,11 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
     const first = held.map((entry) => entry.key);
     const took = held[0].at - start;
     sending.push(`${where}: ${control.kind}`);
+    // A write sent twice is the double tap's; a read twice may be the screen's own (two parts reading one thing).
+    for (const key of new Set(first.filter((k) => !k.startsWith("GET ")))) {
+      const times = first.filter((k) => k === key).length;
+      if (times > 1) doubled.push(`${where}: ${control.kind} "${control.name}" (double tap) -> ${key} x${times}`);
+    }
     // Pressed again while the first press's call is unanswered, the way a farmer taps again at a button that waits.
     const again = page.locator(`[data-press-walk="${index}"]`);
     const pressedAt = Date.now();
@@ -166,7 +197,8 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
     for (const key of new Set(first)) {
       const times = seen.get(key);
       const before = first.filter((k) => k === key).length;
-      if (times > before) doubled.push(`${where}: ${control.kind} "${control.name}" -> ${key} x${times}`);
+      if (times > before && before === 1)
+        doubled.push(`${where}: ${control.kind} "${control.name}" -> ${key} x${times}`);
     }
     await release();
     return { sent: true, moved: true };

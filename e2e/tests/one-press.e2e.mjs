@@ -5,7 +5,7 @@
 import { addFault, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
-import { pressWalk } from "../press-walk.mjs";
+import { pressInOneTask, pressWalk } from "../press-walk.mjs";
 import { routeBrowser, signInForRoutes } from "../route-seeds.mjs";
 
 const START = 30000;
@@ -93,7 +93,8 @@ for (const {
 
       // The feed's Like: a double tap sends one like, and a like of another post while it is on its way none.
       await holdNextAction(first);
-      await button(card, words.like).dblclick();
+      // A double tap and another post's like, all before the app draws again: no dimmed button stops them.
+      await pressInOneTask(page, button(card, words.like), button(card, words.like), button(other, words.like));
       // Every like waits while one is on its way.
       await expect(button(other, words.like)).toBeDisabled();
       await button(other, words.like).click({ force: true });
