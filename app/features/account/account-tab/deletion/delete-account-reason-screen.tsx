@@ -4,6 +4,7 @@ import { Pressable, View } from "react-native";
 
 import { Screen } from "app/components";
 import { BottomSheet, type SheetHandle } from "app/components/bottom-sheet";
+import { hasFailed, SectionFailure } from "app/components/load-failure";
 import { Button } from "app/components/button/button";
 import { sizes, types } from "app/components/button/button.types";
 import { TextField } from "app/components/text-field";
@@ -24,9 +25,13 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
   const { deleteAccountStore, appPreferencesStore } = useStores();
   const [state, setState] = useState(NO_REASON);
   const sheet = useRef<SheetHandle>(null);
+  const read = useCallback(
+    () => deleteAccountStore.getDeleteAccountReasons(appPreferencesStore.language),
+    [deleteAccountStore, appPreferencesStore],
+  );
   useEffect(() => {
-    void deleteAccountStore.getDeleteAccountReasons(appPreferencesStore.language);
-  }, [deleteAccountStore, appPreferencesStore]);
+    void read();
+  }, [read]);
   useCustomBackButtonHandler(
     useCallback(() => {
       if (navigation.canGoBack()) navigation.goBack();
@@ -34,6 +39,9 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
     }, [navigation]),
   );
   const reasons = deleteAccountStore.deleteAccountReasons.map((reason) => ({ key: reason.key, title: reason.title }));
+  // Reasons that could not be read are no empty list to pick from: the failure shows with Refresh.
+  const readState = deleteAccountStore.appLoadingState;
+  const failed = reasons.length === 0 && !readState.loading && hasFailed(readState);
   const next = () => {
     if (!canGoOn(state)) return;
     logEvent(ReasonEvents.nextPress);
@@ -52,22 +60,31 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
       >
         <View style={styles.page}>
           <Text type="Subtitle" size="N" text={t("deleteAccount.reasons.reasontitle")} />
-          <Pressable
-            style={styles.picker}
-            accessibilityRole="button"
-            testID="deleteAccountReasonScreen_button_selectPickerListInput"
-            onPress={() => sheet.current?.open()}
-          >
-            <Text
-              type="Body"
-              size="N"
-              numberOfLines={1}
-              style={styles.grow}
-              color={state.chosen?.title ? undefined : Colors.ondri.black.scale60}
-              text={state.chosen?.title || t("deleteAccount.reasons.reasonPlaceHolder")}
+          {failed ? (
+            <SectionFailure
+              failure={readState.error}
+              onRetry={read}
+              testID="deleteAccountReasonScreen_reasonsError"
+              retryTestID="deleteAccountReasonScreen_button_retry"
             />
-            <Icon name="ChevronDown" />
-          </Pressable>
+          ) : (
+            <Pressable
+              style={styles.picker}
+              accessibilityRole="button"
+              testID="deleteAccountReasonScreen_button_selectPickerListInput"
+              onPress={() => sheet.current?.open()}
+            >
+              <Text
+                type="Body"
+                size="N"
+                numberOfLines={1}
+                style={styles.grow}
+                color={state.chosen?.title ? undefined : Colors.ondri.black.scale60}
+                text={state.chosen?.title || t("deleteAccount.reasons.reasonPlaceHolder")}
+              />
+              <Icon name="ChevronDown" />
+            </Pressable>
+          )}
           {state.askText ? (
             <TextField
               preset="text"

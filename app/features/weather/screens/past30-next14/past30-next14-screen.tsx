@@ -45,7 +45,7 @@ export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30N
 }: MainStackScreenProps<"Past30Next14DaysWeatherComparisonScreen">) {
   const { appPreferencesStore, farmingStore, weatherStore } = useStores();
   const [showSnackBar, setShowSnackBar] = useState(false);
-  const position = plotPosition(farmingStore.activeFarming(appPreferencesStore.activeFarmingId)?.plot);
+  const position = plotPosition(farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId)?.plot);
   const language = appPreferencesStore.language;
   const past = weatherStore.past30DaysWeatherReadLoadingState;
   const next = weatherStore.nextFourteenDaysWeatherReadLoadingState;
