@@ -71,10 +71,7 @@ function guard() {
  * `afterTap` for a component: the press taken is kept for the component's life, so it holds across the draws
  * between a press and its answer; with `shared`, it is the one guard of every control handed it.
  */
-export function useAfterTap<A extends unknown[]>(
-  work: (...args: A) => unknown,
-  shared?: Guard,
-): (...args: A) => void {
+export function useAfterTap<A extends unknown[]>(work: (...args: A) => unknown, shared?: Guard): (...args: A) => void {
   const [own] = useState(guard);
   const taken = shared ?? own;
   return useMemo(() => deferredOn(taken, work), [taken, work]);
