@@ -167,7 +167,7 @@ test.describe("th: every control of every tab", () => {
       console.log(
         `${name}: pressed ${walk.pressed().length}, sending ${walk.sending().length} in ${Date.now() - began} ms`,
       );
-      console.log(walk.sending().join("\n"));
+      if (process.env.PRESS_WALK_LOG) console.log(walk.sending().join("\n"));
       expect(walk.sending().length, `${name}: some press sends a request`).toBeGreaterThan(0);
       expect(walk.doubled()).toEqual([]);
     });
