@@ -61,7 +61,8 @@ export const mappedField = {
 export const mappingReward = {
   isCongratsEnabled: param.flag,
   couponId: param.id,
-  couponValue: param.text(20),
+  /** The coupon's amount as plain decimal text: a negative or other text is no reward. */
+  couponValue: param.matching(/^\d{1,12}(\.\d{1,2})?$/, 20),
   couponCurrency: param.text(10),
   rewardId: param.id,
 } satisfies ParamShape;
