@@ -16,12 +16,15 @@ import {
 
 type Outcome = { loadingState: { loading: boolean; error: unknown }; marketPrice: CommoditySnapshot[] | null };
 
-/** Reads the list: "ok" gives the readable lines, any other kind an error named after it. */
+/** Reads the list: "ok" gives the readable lines, any other kind (and a list of no readable line) an error. */
 export async function readMarketPriceAction(api: MarketPriceApi): Promise<Outcome> {
   try {
     const result = await api.getMarketPrice();
     if (result.kind === "ok") {
-      return { loadingState: IDLE_LOADING_STATE, marketPrice: mapGetMarketPriceDtoToModels(result.getMarketPriceDto) };
+      const lines = mapGetMarketPriceDtoToModels(result.getMarketPriceDto);
+      // A list of which no line reads is a failure to tell, never "0 places".
+      if (!lines) return { loadingState: loadingFailed(new Error("bad-data")), marketPrice: null };
+      return { loadingState: IDLE_LOADING_STATE, marketPrice: lines };
     }
     return { loadingState: loadingFailed(new Error(result.kind)), marketPrice: null };
   } catch (error) {
