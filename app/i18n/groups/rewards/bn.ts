@@ -16,6 +16,7 @@ const bn: GroupTable<typeof en> = {
     codeCopied: "কোড কপি হয়েছে।",
     termsAndConditionLinkText: "শর্তাবলী প্রযোজ্য।",
     loadFailed: "আপনার রেফারেল কোড লোড হয়নি। দয়া করে সংযোগ দেখে আবার চেষ্টা করুন।",
+    campaignLoadFailed: "রেফারেল অফারটি লোড হয়নি। দয়া করে সংযোগ দেখে আবার চেষ্টা করুন।",
     retry: "আবার চেষ্টা করুন",
     activeCampaign: {
       inviteTitle: "কৃষকদের আমন্ত্রণ জানান ও {{rewardAmount}} আয় করুন",

@@ -14,6 +14,7 @@ const en = {
     codeCopied: "Code copied.",
     termsAndConditionLinkText: "Terms and conditions apply.",
     loadFailed: "Your referral code could not load. Please check your connection and try again.",
+    campaignLoadFailed: "The referral offer could not load. Please check your connection and try again.",
     retry: "Try again",
     activeCampaign: {
       inviteTitle: "Invite farmers & earn {{rewardAmount}}",

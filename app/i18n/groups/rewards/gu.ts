@@ -16,6 +16,7 @@ const gu: GroupTable<typeof en> = {
     codeCopied: "કોડ કૉપિ થયો.",
     termsAndConditionLinkText: "નિયમો અને શરતો લાગુ.",
     loadFailed: "તમારો રેફરલ કોડ લોડ થઈ શક્યો નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
+    campaignLoadFailed: "રેફરલ ઑફર લોડ થઈ શકી નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
     retry: "ફરી પ્રયાસ કરો",
     activeCampaign: {
       inviteTitle: "ખેડૂતોને આમંત્રણ આપો અને {{rewardAmount}} કમાઓ",

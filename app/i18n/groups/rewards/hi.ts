@@ -16,6 +16,7 @@ const hi: GroupTable<typeof en> = {
     codeCopied: "कोड कॉपी हो गया।",
     termsAndConditionLinkText: "नियम और शर्तें लागू।",
     loadFailed: "आपका रेफ़रल कोड लोड नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+    campaignLoadFailed: "रेफ़रल ऑफ़र लोड नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
     retry: "फिर से कोशिश करें",
     activeCampaign: {
       inviteTitle: "किसानों को आमंत्रित करें और {{rewardAmount}} कमाएँ",

@@ -18,6 +18,7 @@ const id: GroupTable<typeof en> = {
     codeCopied: "Kode disalin.",
     termsAndConditionLinkText: "Syarat dan ketentuan berlaku.",
     loadFailed: "Kode referal Anda tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.",
+    campaignLoadFailed: "Penawaran referal tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.",
     retry: "Coba lagi",
     activeCampaign: {
       inviteTitle: "Ajak petani & dapatkan {{rewardAmount}}",

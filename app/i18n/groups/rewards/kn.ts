@@ -16,6 +16,7 @@ const kn: GroupTable<typeof en> = {
     codeCopied: "ಕೋಡ್ ನಕಲಿಸಲಾಗಿದೆ.",
     termsAndConditionLinkText: "ನಿಯಮಗಳು ಮತ್ತು ಷರತ್ತುಗಳು ಅನ್ವಯಿಸುತ್ತವೆ.",
     loadFailed: "ನಿಮ್ಮ ರೆಫರಲ್ ಕೋಡ್ ಲೋಡ್ ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    campaignLoadFailed: "ರೆಫರಲ್ ಆಫರ್ ಲೋಡ್ ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
     retry: "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ",
     activeCampaign: {
       inviteTitle: "ರೈತರನ್ನು ಆಹ್ವಾನಿಸಿ ಮತ್ತು {{rewardAmount}} ಗಳಿಸಿ",

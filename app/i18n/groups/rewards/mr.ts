@@ -16,6 +16,7 @@ const mr: GroupTable<typeof en> = {
     codeCopied: "कोड कॉपी झाला.",
     termsAndConditionLinkText: "नियम व अटी लागू.",
     loadFailed: "तुमचा रेफरल कोड लोड होऊ शकला नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
+    campaignLoadFailed: "रेफरल ऑफर लोड होऊ शकली नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
     retry: "पुन्हा प्रयत्न करा",
     activeCampaign: {
       inviteTitle: "शेतकऱ्यांना आमंत्रित करा आणि {{rewardAmount}} मिळवा",

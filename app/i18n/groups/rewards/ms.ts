@@ -17,6 +17,7 @@ const ms: GroupTable<typeof en> = {
     codeCopied: "Kod disalin.",
     termsAndConditionLinkText: "Terma dan syarat dikenakan.",
     loadFailed: "Kod rujukan anda tidak dapat dimuatkan. Sila semak sambungan anda dan cuba lagi.",
+    campaignLoadFailed: "Tawaran rujukan tidak dapat dimuatkan. Sila semak sambungan anda dan cuba lagi.",
     retry: "Cuba lagi",
     activeCampaign: {
       inviteTitle: "Jemput petani & dapatkan {{rewardAmount}}",

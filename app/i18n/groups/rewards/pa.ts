@@ -16,6 +16,7 @@ const pa: GroupTable<typeof en> = {
     codeCopied: "ਕੋਡ ਕਾਪੀ ਹੋ ਗਿਆ।",
     termsAndConditionLinkText: "ਨਿਯਮ ਅਤੇ ਸ਼ਰਤਾਂ ਲਾਗੂ।",
     loadFailed: "ਤੁਹਾਡਾ ਰੈਫ਼ਰਲ ਕੋਡ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    campaignLoadFailed: "ਰੈਫ਼ਰਲ ਪੇਸ਼ਕਸ਼ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
     retry: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
     activeCampaign: {
       inviteTitle: "ਕਿਸਾਨਾਂ ਨੂੰ ਸੱਦਾ ਦਿਓ ਅਤੇ {{rewardAmount}} ਕਮਾਓ",

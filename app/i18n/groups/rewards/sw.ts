@@ -16,6 +16,7 @@ const sw: GroupTable<typeof en> = {
     codeCopied: "Msimbo umenakiliwa.",
     termsAndConditionLinkText: "Sheria na masharti yanatumika.",
     loadFailed: "Msimbo wako wa mwaliko haukuweza kupakia. Tafadhali angalia muunganisho wako na ujaribu tena.",
+    campaignLoadFailed: "Ofa ya mwaliko haikuweza kupakia. Tafadhali angalia muunganisho wako na ujaribu tena.",
     retry: "Jaribu tena",
     activeCampaign: {
       inviteTitle: "Alika wakulima upate {{rewardAmount}}",

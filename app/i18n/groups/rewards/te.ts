@@ -16,6 +16,7 @@ const te: GroupTable<typeof en> = {
     codeCopied: "కోడ్ కాపీ అయింది.",
     termsAndConditionLinkText: "నిబంధనలు మరియు షరతులు వర్తిస్తాయి.",
     loadFailed: "మీ రిఫరల్ కోడ్ లోడ్ కాలేదు. దయచేసి మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.",
+    campaignLoadFailed: "రిఫరల్ ఆఫర్ లోడ్ కాలేదు. దయచేసి మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.",
     retry: "మళ్లీ ప్రయత్నించండి",
     activeCampaign: {
       inviteTitle: "రైతులను ఆహ్వానించి {{rewardAmount}} పొందండి",

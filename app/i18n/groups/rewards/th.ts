@@ -17,6 +17,7 @@ const th: GroupTable<typeof en> = {
     codeCopied: "คัดลอกรหัสแล้ว",
     termsAndConditionLinkText: "มีข้อกำหนดและเงื่อนไข",
     loadFailed: "โหลดรหัสแนะนำของคุณไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
+    campaignLoadFailed: "โหลดข้อเสนอการแนะนำเพื่อนไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
     retry: "ลองอีกครั้ง",
     activeCampaign: {
       inviteTitle: "ชวนเกษตรกรและรับ {{rewardAmount}}",

@@ -16,6 +16,7 @@ const vi: GroupTable<typeof en> = {
     codeCopied: "Đã sao chép mã.",
     termsAndConditionLinkText: "Áp dụng điều khoản và điều kiện.",
     loadFailed: "Không tải được mã giới thiệu của bạn. Vui lòng kiểm tra kết nối và thử lại.",
+    campaignLoadFailed: "Không tải được ưu đãi giới thiệu. Vui lòng kiểm tra kết nối và thử lại.",
     retry: "Thử lại",
     activeCampaign: {
       inviteTitle: "Mời nông dân & nhận {{rewardAmount}}",
