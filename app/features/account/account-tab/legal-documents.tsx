@@ -97,7 +97,7 @@ export const LegalDocument = observer(function LegalDocument(props: LegalDocumen
   useCustomBackButtonHandler(back);
 
   const content = consentStore.tAndCConsent?.documents[index]?.content ?? "";
-  const state = consentStore.readAppConsentLoadingState;
+  const state = consentStore.definitionReadState(ConsentTypes.TERMS_AND_CONDITION_CONSENT);
   // A document that could not be read is no empty page: the failure shows with Refresh.
   const failed = !content && !state.loading && hasFailed(state);
   useReloadOnReturn(failed, read);
