@@ -46,6 +46,8 @@ interface FiltersProps {
 /** The state, district and town buttons, each naming its place once one is chosen, and the number of stores. */
 export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: FiltersProps) {
   const { toggles, selection, filtersLoading, storeStore, showCount, onOpen } = props;
+  // Never a count the list beside it contradicts.
+  const count = storeStore.shownStoreCount();
   return (
     <>
       <View style={styles.filters} testID={labels.multipleChoiceGroup}>
@@ -71,11 +73,11 @@ export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: 
           );
         })}
       </View>
-      {showCount ? (
+      {showCount && count !== null ? (
         <Text
           style={styles.count}
           testID="store-locator-count"
-          text={tr("storeLocatorScreen.numberOfPlaces", { number: storeStore.getTotalNumberOfStores() })}
+          text={tr("storeLocatorScreen.numberOfPlaces", { number: count })}
         />
       ) : null}
     </>
