@@ -69,10 +69,14 @@ describe("reading a field's readings", () => {
     ["a failing back end", () => new HttpResponse(null, { status: 500 }), "server"],
     ["an answer that is not a list", () => HttpResponse.json({ readings: [] }), "bad-data"],
     ["a reading without a score", () => HttpResponse.json([reading("r-1", { dlccScore: undefined })]), "bad-data"],
-  ])("leaves the list empty after %s", async (_name, answer, kind) => {
+  ])("after %s keeps only the field's own readings held, never another field's", async (_name, answer, kind) => {
     server.use(http.get(list("field-1"), answer));
     const store = DLCCStoreModel.create({ dlccScores: [reading("old")] });
     await store.readDLCCScores("field-1");
+    expect(store.dlccScores.map((r) => r.uuid)).toEqual(["old"]);
+    expect((store.readDLCCScoresLoadingState.error as Error | null)?.message).toBe(kind);
+    server.use(http.get(list("field-2"), answer));
+    await store.readDLCCScores("field-2");
     expect(store.dlccScores).toHaveLength(0);
     expect((store.readDLCCScoresLoadingState.error as Error | null)?.message).toBe(kind);
   });

@@ -2,7 +2,7 @@ import React, { memo, useEffect } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
-import { SectionFailure } from "app/components/load-failure";
+import { SectionFailure, StaleNotice } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { setScreen, logEvent } from "app/services/analytics";
 import { images } from "app/theme/images";
@@ -22,6 +22,8 @@ export interface PastReadingsProps {
   failure?: unknown;
   /** Reads the readings again. */
   onRetry?: () => void;
+  /** When the readings shown were read, after their refresh failed: they are said to be old, with Refresh. */
+  staleAt?: number | null;
 }
 
 /** The applied / not applied bar of a reading that has its feedback. */
@@ -42,8 +44,9 @@ export function DlccAppliedBar({ reading, thai }: { reading: DLCCScore; thai: bo
 }
 
 /**
- * The field's readings, newest first; a shimmer while they are read, one empty card when there is none, and the
- * failure with Refresh when they could not be read. Drawn again only when its own inputs change.
+ * The field's readings, newest first; a shimmer while they are read, one empty card when there is none, the
+ * failure with Refresh when they could not be read, and the notice of their read time over those shown from an
+ * earlier read when the refresh failed. Drawn again only when its own inputs change.
  */
 export const PastReadings = memo(function PastReadings({
   pastReadingList,
@@ -52,6 +55,7 @@ export const PastReadings = memo(function PastReadings({
   isThaiCountry,
   failure = null,
   onRetry,
+  staleAt = null,
 }: PastReadingsProps) {
   const count = pastReadingList.length;
   useEffect(() => {
@@ -80,6 +84,9 @@ export const PastReadings = memo(function PastReadings({
   }
   return (
     <View style={styles.list}>
+      {staleAt && onRetry && !readDLCCScoresLoadingState ? (
+        <StaleNotice readAt={staleAt} onRetry={onRetry} testID="dlcc_home_pastReadings_notRefreshed" />
+      ) : null}
       {pastReadingList.map((reading, index) => {
         if (readDLCCScoresLoadingState) return <View key={reading.uuid} style={[styles.card, styles.skeleton]} />;
         const { size, label } = plotSizeLabel(reading.plotSize, reading.plotMeasuringUnit);

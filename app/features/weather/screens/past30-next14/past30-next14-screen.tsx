@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Screen, SnackBar, SnackbarIcon } from "app/components";
+import { StaleNotice } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
@@ -71,10 +72,15 @@ export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30N
     if (!anyLoading && anyError && !showSnackBar) setShowSnackBar(true);
   }, [anyLoading, anyError, showSnackBar]);
 
+  // Weather shown from an earlier read after a failed refresh says so, with its read time and Refresh.
+  const { past30Days, nextFourteenDays } = weatherStore.readTimes;
+  const staleAt = [past30Days, nextFourteenDays].filter((time) => time?.stale).map((time) => time!.readAt);
+
   const onReload = () => {
     if (position) {
-      if (!past.loading && past.error) weatherStore.readPast30DaysWeather(position, language);
-      if (!next.loading && next.error) weatherStore.readNextFourteenDaysWeather(position, language);
+      if (!past.loading && (past.error || past30Days?.stale)) weatherStore.readPast30DaysWeather(position, language);
+      if (!next.loading && (next.error || nextFourteenDays?.stale))
+        weatherStore.readNextFourteenDaysWeather(position, language);
     }
     setShowSnackBar(false);
   };
@@ -104,6 +110,9 @@ export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30N
         leftIconTestID={L.back}
         style={S.topBar}
       />
+      {!showSnackBar && !anyLoading && staleAt.length ? (
+        <StaleNotice readAt={Math.min(...staleAt)} onRetry={onReload} testID={L.stale} />
+      ) : null}
       <Past30Next14DaysWeatherCalendarWidget
         past30DaysWeather={weatherStore.past30DaysWeather}
         nextFourteenDaysWeather={weatherStore.nextFourteenDaysWeather}
