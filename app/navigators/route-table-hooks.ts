@@ -1,3 +1,5 @@
+import { getStateFromPath as stateFromPath } from "@react-navigation/native";
+
 import { Config } from "app/config/config";
 import { exposeDevHooks } from "platform/dev-hooks";
 
@@ -10,6 +12,7 @@ import {
   isRouteOfBuild,
 } from "app/routes/route-names";
 import type { RouteDefinition } from "app/routes/route-params";
+import { openDestination } from "app/routes/navigation-utilities";
 
 import { getPathFromState, linkingConfig } from "./linking";
 import { ROUTE_DEFINITIONS } from "./route-definitions";
@@ -66,9 +69,33 @@ export function routeTable(): RouteRow[] {
   return [...[...initial, ...main, ...tabs].filter((row) => isRouteOfBuild(row.name, Config.ENV)), ...kits];
 }
 
-/** Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`). */
+type StateRoute = { name: string; params?: object; state?: { routes: StateRoute[]; index?: number } };
+
+const focused = (state: { routes: StateRoute[]; index?: number } | undefined) =>
+  state?.routes[state.index ?? state.routes.length - 1];
+
+/**
+ * Opens a main-stack address inside the running app, as a link tapped in the app would, with no page load: the
+ * route it names with the params of its query (a navigator's route with its focused screen). False for an address
+ * of no main-stack route.
+ */
+export function openAddress(path: string): boolean {
+  const state = stateFromPath(path, linkingConfig) as { routes: StateRoute[] } | undefined;
+  const main = state?.routes.find((route) => route.name === SCREEN.MAIN_STACK);
+  const route = focused(main?.state);
+  if (!route) return false;
+  const screen = focused(route.state);
+  const params = screen ? { ...route.params, screen: screen.name, params: screen.params } : route.params;
+  openDestination({ name: route.name as never, params });
+  return true;
+}
+
+/**
+ * Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`) and a way to open an
+ * address inside the app (`window.__verdaloo.routes.open(path)`).
+ */
 export function exposeRouteTable(): void {
-  exposeDevHooks("routes", { table: routeTable });
+  exposeDevHooks("routes", { table: routeTable, open: openAddress });
   // The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; the fields
   // code loads only when a test calls, and Expo inlines the variable, so other builds drop the branch.
   if (process.env.EXPO_PUBLIC_DEV_PAGES === "1") {
