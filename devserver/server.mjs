@@ -103,28 +103,29 @@ async function streamText(stream) {
 }
 
 /**
- * One service's app. `service.plugin(app, { state, urls, quiet })` registers its routes (`urls` fills in as the
- * services listen, so a service can reach another at request time); it runs in a scope of its own, with
- * the fault switches applying to its routes only (not to unknown paths, which answer 404 as before).
+ * One service's app. `service.plugin(app, { state, urls, localUrls, quiet })` registers its routes (`urls` fills in
+ * as the services listen, under the names the browser uses; `localUrls` are the addresses they listen on, for a
+ * service that calls another at request time); it runs in a scope of its own, with the fault switches applying to
+ * its routes only (not to unknown paths, which answer 404 as before).
  */
-export async function createServiceApp({ service, state, log, faults, urls = {}, quiet = false }) {
+export async function createServiceApp({ service, state, log, faults, urls = {}, localUrls = urls, quiet = false }) {
   const app = await createApp();
   recordRequests(app, service.name, log);
   await app.register(async (scope) => {
     applyFaults(scope, service.name, faults);
-    await scope.register(service.plugin, { state, urls, quiet });
+    await scope.register(service.plugin, { state, urls, localUrls, quiet });
   });
   return app;
 }
 
 /** Listens on loopback; a port that cannot be had rejects with one line naming the service and the port. */
-async function listen(app, name, port) {
+async function listen(app, name, port, host) {
   try {
-    await app.listen({ port, host: HOST });
+    await app.listen({ port, host });
   } catch (error) {
     await app.close().catch(() => {});
     const why = error?.code === "EADDRINUSE" ? "the port is already in use" : (error?.code ?? error?.message);
-    const failure = new Error(`devserver: ${name} cannot listen on ${HOST}:${port}: ${why}`);
+    const failure = new Error(`devserver: ${name} cannot listen on ${host}:${port}: ${why}`);
     failure.code = error?.code;
     throw failure;
   }
@@ -135,7 +136,7 @@ async function listen(app, name, port) {
  * A listening service's port switch for the fault tests: `stop` closes the port and drops its open connections,
  * so the next request is refused as by a service that is down; `start` listens on the same port again.
  */
-function portSwitch(app, port) {
+function portSwitch(app, port, host) {
   const server = app.server;
   let stopped = null;
   return {
@@ -151,7 +152,7 @@ function portSwitch(app, port) {
     async start() {
       if (!stopped) return;
       await stopped;
-      await new Promise((resolve, reject) => server.once("error", reject).listen(port, HOST, resolve));
+      await new Promise((resolve, reject) => server.once("error", reject).listen(port, host, resolve));
       stopped = null;
     },
   };
@@ -160,12 +161,23 @@ function portSwitch(app, port) {
 /**
  * Starts every service plus the control port; resolves to a handle that closes them all.
  * `ports` maps service names (and "control") to ports; 0 takes any free port (the handle's `urls` say which).
+ * `host` is the loopback address to listen on; `urls` name `publicHost`, the address the app and the browser use,
+ * which is `host` unless the caller maps one to the other (each browser-test worker listens on an address of its
+ * own and has 127.0.0.1 resolve to it).
  */
-export async function startDevserver({ services, controlPort, ports = PORTS, quiet = false } = {}) {
+export async function startDevserver({
+  services,
+  controlPort,
+  ports = PORTS,
+  quiet = false,
+  host = HOST,
+  publicHost = host,
+} = {}) {
   const faults = createFaults();
   const log = [];
   const states = {};
   const urls = {};
+  const localUrls = {};
   const apps = [];
   const switches = {};
   // A stopped port listens again first, so that closing it ends as for any other.
@@ -178,16 +190,19 @@ export async function startDevserver({ services, controlPort, ports = PORTS, qui
       const port = ports[service.name];
       if (port === undefined) throw new Error(`devserver: ${service.name} has no port in devserver/ports.json`);
       states[service.name] = service.createState ? service.createState() : {};
-      const app = await createServiceApp({ service, state: states[service.name], log, faults, urls, quiet });
-      const bound = await listen(app, service.name, port);
-      urls[service.name] = `http://${HOST}:${bound}`;
-      switches[service.name] = portSwitch(app, bound);
+      const app = await createServiceApp({ service, state: states[service.name], log, faults, urls, localUrls, quiet });
+      const bound = await listen(app, service.name, port, host);
+      urls[service.name] = `http://${publicHost}:${bound}`;
+      localUrls[service.name] = `http://${host}:${bound}`;
+      switches[service.name] = portSwitch(app, bound, host);
       apps.push(app);
       if (!quiet) console.log(`devserver: ${service.name} on ${urls[service.name]}`);
     }
     const control = await createApp();
     await control.register(controlPlugin, { faults, log, states, services, switches });
-    urls.control = `http://${HOST}:${await listen(control, "control", controlPort ?? ports.control ?? 8700)}`;
+    const controlBound = await listen(control, "control", controlPort ?? ports.control ?? 8700, host);
+    urls.control = `http://${publicHost}:${controlBound}`;
+    localUrls.control = `http://${host}:${controlBound}`;
     apps.push(control);
     if (!quiet) console.log(`devserver: control on ${urls.control}`);
   } catch (error) {

@@ -4,8 +4,6 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 
-import { CHROMIUM_ARGS, findChromium } from "./browser.mjs";
-
 /**
  * Writes `frames` copies of one picture as a y4m video (the raw format Chromium's fake camera reads) to a file of
  * this process named after `name`, and returns its path. `luma` is the picture's Y plane (a number: one grey); the
@@ -32,15 +30,11 @@ export function writeCameraFile(name, { width, height, luma, u = 128, v = 128, f
  * `args` are more flags.
  */
 export const fakeCameraBrowser = (file, ...args) => ({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      ...args,
-      "--use-fake-device-for-media-stream",
-      ...(file ? [`--use-file-for-fake-video-capture=${file}`] : []),
-    ],
-  },
+  browserArgs: [
+    ...args,
+    "--use-fake-device-for-media-stream",
+    ...(file ? [`--use-file-for-fake-video-capture=${file}`] : []),
+  ],
 });
 
 /** Records a clip of two seconds from a canvas with the browser's own recorder; its bytes. */

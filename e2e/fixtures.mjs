@@ -9,7 +9,9 @@ import { test as base } from "@playwright/test";
 
 import { resetDevserver } from "./devserver-control.mjs";
 import { unnamedControls } from "./accessible-names.mjs";
+import { CHROMIUM_ARGS, findChromium } from "./browser.mjs";
 import { ARTIFACTS } from "./paths.mjs";
+import { hostResolverRule, startWorkerServices, workerHost } from "./worker-services.mjs";
 
 export { expect } from "@playwright/test";
 
@@ -17,14 +19,34 @@ export const test = base.extend({
   /** `test.use({ allowPageErrors: true })` for a test that expects the page to throw. */
   allowPageErrors: [false, { option: true }],
 
-  baseURL: async ({}, use) => {
-    if (!process.env.E2E_BASE_URL)
-      throw new Error("E2E_BASE_URL is unset: run the tests through playwright.config.mjs");
-    await use(process.env.E2E_BASE_URL);
+  /** More Chromium flags for the tests of a file (`test.use(fakeCameraBrowser(file))`); a worker of their own. */
+  browserArgs: [[], { scope: "worker", option: true }],
+
+  /** The worker's own devserver and static server of the build (`e2e/worker-services.mjs`). */
+  workerServices: [
+    async ({}, use, workerInfo) => {
+      const running = await startWorkerServices(workerInfo.parallelIndex);
+      await use(running);
+      await running.close();
+    },
+    { scope: "worker", timeout: 60_000 },
+  ],
+
+  launchOptions: [
+    async ({ browserArgs }, use, workerInfo) => {
+      const rule = hostResolverRule(workerHost(workerInfo.parallelIndex));
+      await use({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...browserArgs, rule] });
+    },
+    { scope: "worker" },
+  ],
+
+  baseURL: async ({ workerServices }, use) => {
+    await use(workerServices.baseURL);
   },
 
   resetDevserver: [
-    async ({}, use) => {
+    async ({ workerServices }, use) => {
+      void workerServices;
       await resetDevserver();
       await use();
     },

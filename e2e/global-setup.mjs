@@ -1,14 +1,11 @@
-// Once per run: build the web export, then start devserver and a gzip static server for dist/ in the runner's
-// process. The returned function closes both, so no port stays taken after the run.
+// Once per run: check the browser and build the web export. Each worker then starts a devserver and a static
+// server of dist/ of its own (e2e/worker-services.mjs).
 import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 
-import { startDevserver } from "../devserver/server.mjs";
-import { services } from "../devserver/services/index.mjs";
 import { exportWeb } from "../scripts/web-export.mjs";
 import { checkChromium } from "./browser.mjs";
 import { ARTIFACTS, ROOT } from "./paths.mjs";
-import { serveStatic } from "./static-server.mjs";
 
 function build() {
   if (process.env.E2E_SKIP_BUILD && existsSync(path.join(ROOT, "dist", "index.html"))) return;
@@ -27,19 +24,4 @@ export default async function globalSetup() {
   await checkChromium();
   clearScreenshots();
   build();
-  const devserver = await startDevserver({ services, quiet: true });
-  let site;
-  try {
-    // The address `npm start` prints: devserver's pages (on 127.0.0.1) are then of another site, as they are there.
-    site = await serveStatic({ root: path.join(ROOT, "dist"), urlHost: "localhost" });
-  } catch (error) {
-    await devserver.close();
-    throw error;
-  }
-  // Workers start after this and inherit the runner's environment.
-  process.env.E2E_BASE_URL = site.url;
-  return async () => {
-    await site.close();
-    await devserver.close();
-  };
 }

@@ -1,6 +1,6 @@
 // Serves the exported web build from loopback, gzip-compressed as production would, with a fallback to index.html.
 import http from "node:http";
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
 
@@ -28,6 +28,8 @@ const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".svg", ".ttf", "
  * at `localhost`, as `npm start` prints it, so the app and devserver's pages are of different sites there too).
  */
 export function serveStatic({ root, port = 0, host = "127.0.0.1", urlHost = host }) {
+  // The build does not change while it is served: each file is compressed once.
+  const compressed = new Map();
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, "http://localhost");
     let file = path.join(root, decodeURIComponent(url.pathname));
@@ -48,8 +50,12 @@ export function serveStatic({ root, port = 0, host = "127.0.0.1", urlHost = host
     const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "");
     if (gzip) headers["content-encoding"] = "gzip";
     res.writeHead(200, headers);
-    const stream = createReadStream(file);
-    (gzip ? stream.pipe(zlib.createGzip({ level: 9 })) : stream).pipe(res);
+    if (!gzip) {
+      createReadStream(file).pipe(res);
+      return;
+    }
+    if (!compressed.has(file)) compressed.set(file, zlib.gzipSync(readFileSync(file), { level: 9 }));
+    res.end(compressed.get(file));
   });
   return new Promise((resolve, reject) => {
     server.once("error", reject);

@@ -67,9 +67,10 @@ function readExtraParams(text) {
 export default {
   name: "userManagementMiddleware",
   createState: () => ({ renewals: 0 }),
-  plugin: async (app, { state, urls }) => {
+  plugin: async (app, { state, urls, localUrls = urls }) => {
     const transactions = new Map();
-    const identity = () => `${urls.identity}/${DIRECTORY}`;
+    // Called from here, not from the browser: the address devserver listens on.
+    const identity = () => `${localUrls.identity}/${DIRECTORY}`;
     const ownUrl = () => urls.userManagementMiddleware;
     const callbackUrl = () => `${ownUrl()}/azure-b2c/callback`;
 
@@ -79,7 +80,7 @@ export default {
 
     /** Starts the directory's login for the farmer and stops at its sign-in page. */
     async function startLogin(loginHint) {
-      const session = createBrowserSession(urls.identity);
+      const session = createBrowserSession(localUrls.identity);
       const verifier = b64url(randomBytes(32));
       const stateParam = b64url(randomBytes(16));
       const query = new URLSearchParams({
@@ -219,7 +220,7 @@ export default {
     app.post("/api/v1/readsms", { schema: { body: readSmsBody } }, async (request, reply) => {
       const recipient = request.body.recipient;
       if (!REVIEW_PHONE_NUMBERS.includes(recipient)) return reply.code(404).send({ error: "not_a_review_account" });
-      const identityState = await (await fetch(`${urls.control}/state/identity`)).json();
+      const identityState = await (await fetch(`${localUrls.control}/state/identity`)).json();
       const sent = identityState.otps?.[recipient];
       if (!sent) return reply.code(404).send({ error: "no_code_sent" });
       return { message: `Your Verdaloo code is ${sent.code}. It is valid for 10 minutes.` };

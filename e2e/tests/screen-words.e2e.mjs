@@ -7,6 +7,7 @@ import { patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
 import { englishOn, textsInOtherFaces } from "../screen-text.mjs";
+import { workerUrl } from "../worker-services.mjs";
 
 const START = { timeout: 30000 };
 
@@ -357,7 +358,7 @@ for (const road of [
       let renamed = null;
       // The catalogue answers with the first best seller named so, in every language.
       await page.route("**/products/inventory**", async (route) => {
-        const response = await route.fetch();
+        const response = await route.fetch({ url: workerUrl(route.request().url()) });
         const body = await response.json();
         const first = body.data.items[0];
         renamed ??= { id: first.id, shown: first.name };
