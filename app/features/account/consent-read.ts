@@ -30,8 +30,9 @@ export function useConsentRead(kind: ConsentType, { language, answers }: { langu
 }
 
 /**
- * A page of a consent's document: the kind's definition read as the page opens when none is `held`. `failure` is
- * that read's failure while none is held, which the page tells with Refresh (`read`) rather than as an empty page.
+ * A page of a consent's document: the kind's definition read as the page opens when its document is not `held`.
+ * `failure` is that read's failure while the document is not held, or the read's answer when it brought none: the
+ * page tells it with Refresh (`read`) rather than as an empty page.
  */
 export function useConsentDocument(kind: ConsentType, held: boolean, language?: string) {
   const { consentStore } = useStores();
@@ -44,7 +45,8 @@ export function useConsentDocument(kind: ConsentType, held: boolean, language?: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const state = consentStore.definitionReadState(kind);
-  const failure = held || state.loading ? null : (state.error ?? null);
+  const answeredWithout = consentStore.definitionReadAt(kind) > 0 ? new Error("bad-data") : null;
+  const failure = held || state.loading ? null : (state.error ?? answeredWithout);
   useReloadOnReturn(!!failure, read);
   return { reading: !held && state.loading, failure, read };
 }

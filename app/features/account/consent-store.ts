@@ -69,6 +69,8 @@ export const ConsentStoreModel = types
   .volatile(() => ({
     /** Counts resets: an answer to a request started before the last one is dropped. */
     resets: 0,
+    /** When each kind's definition was last read (ms), by the kind in lower case. */
+    definitionReadTimes: {} as Record<string, number>,
   }))
   .extend(withEnvironment)
   .extend(withApi)
@@ -98,6 +100,10 @@ export const ConsentStoreModel = types
       isConsentProvided(kind: string): boolean {
         return self.userConsents.some((consent) => answerIs(consent, kind) && consent.consentProvided);
       },
+      /** When a kind's definition was last read (ms); 0 when it was not. */
+      definitionReadAt(kind: string): number {
+        return self.definitionReadTimes[kind.toLowerCase()] ?? 0;
+      },
       /** The last read of a kind's definition; idle when none was asked for. */
       definitionReadState(kind: string): LoadingState {
         return self.definitionReads.get(kind.toLowerCase()) ?? IDLE_LOADING_STATE;
@@ -118,6 +124,9 @@ export const ConsentStoreModel = types
     },
     setReadUserConsentsLoadingState(state: LoadingState) {
       self.readUserConsentsLoadingState = state;
+    },
+    markDefinitionRead(kind: string) {
+      self.definitionReadTimes = { ...self.definitionReadTimes, [kind.toLowerCase()]: Date.now() };
     },
     putAppConsent(kind: string, consent: AppConsentSnapshot) {
       const at = self.appConsents.findIndex((held) => definitionIs(held, kind));
@@ -142,7 +151,10 @@ export const ConsentStoreModel = types
         self.setReadAppConsentLoadingState(loadingStarted(), kind);
         const { outcome, stale } = yield* current(readAppConsentAction(self.getConsentApi(), kind, language));
         if (stale) return;
-        if (outcome.appConsent) self.putAppConsent(kind, outcome.appConsent);
+        if (outcome.appConsent) {
+          self.putAppConsent(kind, outcome.appConsent);
+          self.markDefinitionRead(kind);
+        }
         self.setReadAppConsentLoadingState(outcome.loadingState, kind);
       }),
       /** Reads the farmer's answers; a failed read keeps those held, since a failure tells no answer. */
@@ -173,6 +185,7 @@ export const ConsentStoreModel = types
         self.userConsents.clear();
         self.appConsents.clear();
         self.definitionReads.clear();
+        self.definitionReadTimes = {};
         resetLoadingStates(
           self,
           "readAppConsentLoadingState",

@@ -44,10 +44,8 @@ describe("the deletion reasons", () => {
   it("titles the reasons in the language asked for, and reads them from the device for a day", async () => {
     const root = stores();
     await root.deleteAccountStore.getDeleteAccountReasons("hi");
-    expect(reasonsOf(root)).toEqual([
-      { key: "r1", title: "दूसरा खाता" },
-      { key: "", title: "" },
-    ]);
+    // A reason without an id is none the farmer could give.
+    expect(reasonsOf(root)).toEqual([{ key: "r1", title: "दूसरा खाता" }]);
     expect(root.deleteAccountStore.deleteReasonsAppId).toBe("app-1");
     await root.deleteAccountStore.getDeleteAccountReasons("en");
     expect(reasonsOf(root)[0].title).toBe("Another account");
@@ -57,15 +55,22 @@ describe("the deletion reasons", () => {
   it.each([
     ["a failed read", { status: 500, body: {} }],
     ["a document without reasons", { status: 200, body: { appId: "x" } }],
-  ])("keeps nothing after %s, and asks the host again next time", async (_case, answer) => {
+    ["a document of no reason", { status: 200, body: { appId: "x", deletionReasons: [] } }],
+    [
+      "a document of texts sent as objects",
+      { status: 200, body: { appId: { text: "x" }, deletionReasons: [{ deletionReasonsId: { text: "r1" } }] } },
+    ],
+  ])("keeps nothing after %s, tells the failure, and asks the host again next time", async (_case, answer) => {
     reply = answer;
     const root = stores();
     await root.deleteAccountStore.getDeleteAccountReasons("en");
     expect([reasonsOf(root), root.deleteAccountStore.deleteReasonsAppId]).toEqual([[], null]);
     expect([...device.entries.keys()].filter((key) => key.endsWith("reasons.json"))).toEqual([]);
+    expect(root.deleteAccountStore.appLoadingState.error).toBeTruthy();
     reply = { status: 200, body: document };
     await root.deleteAccountStore.getDeleteAccountReasons("en");
-    expect(reasonsOf(root)).toHaveLength(2);
+    expect(reasonsOf(root)).toHaveLength(1);
+    expect(root.deleteAccountStore.appLoadingState.error).toBeNull();
     expect(sent).toHaveLength(2);
   });
 });

@@ -59,8 +59,8 @@ export const DeleteAccountStoreModel = types
         })),
       );
     },
-    setLoading(loading: boolean) {
-      self.appLoadingState = { loading, error: null };
+    setLoading(loading: boolean, error: unknown = null) {
+      self.appLoadingState = { loading, error };
     },
     reset() {
       self.deleteAccountReasons.clear();
@@ -68,16 +68,23 @@ export const DeleteAccountStoreModel = types
     },
   }))
   .actions((self) => ({
-    /** Reads the reasons (from the device within a day) and titles them in `language`. Never fails. */
+    /**
+     * Reads the reasons (from the device within a day) and titles them in `language`; a failed read stays in
+     * `appLoadingState`, with the reasons held before. Never rejects.
+     */
     getDeleteAccountReasons: flow(function* getDeleteAccountReasons(language: string) {
       self.setLoading(true);
+      let error: unknown = null;
       try {
         const result: DeleteReasonsResult = yield DeleteAccountStoreActions.getDeleteAccountReasonResponse(
           self.getDeleteAccountApi(),
         );
         self.setReasons(result, language);
+        if (result.kind !== "ok") error = new Error(result.kind);
+      } catch (thrown) {
+        error = thrown;
       } finally {
-        self.setLoading(false);
+        self.setLoading(false, error);
       }
     }),
   }));

@@ -252,7 +252,7 @@ export const DataPrivacyPolicyScreen = observer(function DataPrivacyPolicyScreen
   const definition = consentStore.advertisingConsent;
   const document = documentsOf(definition ? [...definition.documents] : undefined)[0];
   const [policyOpen, setPolicyOpen] = useState(false);
-  const { failure, read } = useConsentDocument(KIND, !!definition);
+  const { failure, read } = useConsentDocument(KIND, !!document?.content);
   useEffect(() => {
     setScreen(DataPrivacyPolicyEvents.viewed);
     return () => logEvent(DataPrivacyPolicyEvents.exited);

@@ -8,6 +8,7 @@ import type { MainStackScreenProps } from "app/routes/route-names";
 import { useConsentDocument } from "../consent-read";
 import { goBackOrHome } from "./go-back";
 import { PolicyPage } from "./policy-page";
+import { documentsOf } from "./policy-text";
 
 const KIND = ConsentTypes.COMMUNICATIONS_AND_ADVERTISING_CONSENT;
 
@@ -20,7 +21,11 @@ export const CommunicationsAndAdvertisingPolicyScreen = observer(function Commun
 }: MainStackScreenProps<"CommunicationsAndAdvertisingPolicyScreen">) {
   const { consentStore, appPreferencesStore } = useStores();
   const definition = consentStore.communicationsAndAdvertisingConsent;
-  const read = useConsentDocument(KIND, !!definition, appPreferencesStore.language);
+  const read = useConsentDocument(
+    KIND,
+    !!documentsOf(definition?.documents ?? "")[0]?.content,
+    appPreferencesStore.language,
+  );
   const close = useCallback(() => goBackOrHome(navigation), [navigation]);
   return <PolicyPage docs={definition?.documents ?? ""} onClose={close} read={read} />;
 });

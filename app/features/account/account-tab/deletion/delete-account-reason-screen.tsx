@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { Screen } from "app/components";
+import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { BottomSheet, type SheetHandle } from "app/components/bottom-sheet";
 import { Button } from "app/components/button/button";
 import { sizes, types } from "app/components/button/button.types";
@@ -24,9 +25,15 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
   const { deleteAccountStore, appPreferencesStore } = useStores();
   const [state, setState] = useState(NO_REASON);
   const sheet = useRef<SheetHandle>(null);
-  useEffect(() => {
-    void deleteAccountStore.getDeleteAccountReasons(appPreferencesStore.language);
-  }, [deleteAccountStore, appPreferencesStore]);
+  const read = useCallback(
+    () => void deleteAccountStore.getDeleteAccountReasons(appPreferencesStore.language),
+    [deleteAccountStore, appPreferencesStore],
+  );
+  useEffect(read, [read]);
+  const loading = deleteAccountStore.appLoadingState;
+  // Reasons that could not be read are told with Refresh: an empty picker would leave the farmer nothing to choose.
+  const failed = !loading.loading && hasFailed(loading) && deleteAccountStore.deleteAccountReasons.length === 0;
+  useReloadOnReturn(failed, read);
   useCustomBackButtonHandler(
     useCallback(() => {
       if (navigation.canGoBack()) navigation.goBack();
@@ -52,6 +59,14 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
       >
         <View style={styles.page}>
           <Text type="Subtitle" size="N" text={t("deleteAccount.reasons.reasontitle")} />
+          {failed ? (
+            <SectionFailure
+              failure={loading.error}
+              onRetry={read}
+              testID="deleteAccountReasonScreen_readFailed"
+              retryTestID="deleteAccountReasonScreen_readRetry"
+            />
+          ) : null}
           <Pressable
             style={styles.picker}
             accessibilityRole="button"
