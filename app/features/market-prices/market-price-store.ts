@@ -55,7 +55,11 @@ export const MarketPriceStoreModel = types
   })
   .extend(withEnvironment)
   .extend(withApi)
-  .volatile(() => ({ latestRead: 0 }))
+  .volatile(() => ({
+    latestRead: 0,
+    /** When the list held was read (ms), which a failed refresh keeps, said to be old; 0 for none. */
+    readAt: 0,
+  }))
   .views((self) => ({
     getMarketPriceApi: () => new MarketPriceApi(self.api()),
     get crops() {
@@ -88,12 +92,15 @@ export const MarketPriceStoreModel = types
       self.readLoadingState = loadingStarted();
       const outcome: Outcome = yield readMarketPriceAction(self.getMarketPriceApi());
       if (asked !== self.latestRead) return;
-      if (!outcome.loadingState.error && outcome.marketPrice)
+      if (!outcome.loadingState.error && outcome.marketPrice) {
         self.commodities.replace(byMarket(outcome.marketPrice).map((line) => CommodityModel.create(line)));
+        self.readAt = Date.now();
+      }
       self.readLoadingState = outcome.loadingState;
     }),
     reset() {
       self.latestRead++;
+      self.readAt = 0;
       self.commodities.clear();
       self.readLoadingState = IDLE_LOADING_STATE;
     },
