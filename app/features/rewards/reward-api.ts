@@ -179,7 +179,10 @@ export class RewardApi {
       () => this.api.client.get(REWARD_PATHS.referralCode),
       ({ data }) => {
         const body = (data && typeof data === "object" ? data : {}) as Record<string, unknown>;
-        return { referralCode: { referralCode: text(body.referralCode), referralLink: text(body.referralLink) } };
+        const [referralCode, referralLink] = [text(body.referralCode), text(body.referralLink)];
+        // An answer with neither (a page of HTML, texts sent as objects, an empty record) is a failed read, never
+        // a farmer without a code.
+        return referralCode || referralLink ? { referralCode: { referralCode, referralLink } } : null;
       },
     );
   }

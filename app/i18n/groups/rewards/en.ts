@@ -133,6 +133,8 @@ const en = {
       button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
     },
     saveFailed: "Your details could not be saved. Please check your connection and try again.",
+    readFailed:
+      "Your saved details or the list of places could not load, so the form is not filled in. Please try again.",
     inputLimits: { digitsOnly: "Use digits only.", tooLong: "At most {{max}} characters." },
   },
   reportProduct: { searchDistrict: "Search district" },

@@ -125,6 +125,7 @@ const gu: GroupTable<typeof en> = {
       button: { one: { label: "રહો" }, two: { label: "છતાં બહાર નીકળો" } },
     },
     saveFailed: "તમારી વિગતો સાચવી શકાઈ નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
+    readFailed: "તમારી સાચવેલી વિગતો અથવા સ્થળોની યાદી લોડ થઈ શકી નહીં, તેથી ફોર્મ ભરાયું નથી. કૃપા કરીને ફરી પ્રયાસ કરો.",
     inputLimits: { digitsOnly: "ફક્ત અંક લખો.", tooLong: "વધુમાં વધુ {{max}} અક્ષરો." },
   },
   reportProduct: { searchDistrict: "જિલ્લો શોધો" },

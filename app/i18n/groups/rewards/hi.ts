@@ -127,6 +127,7 @@ const hi: GroupTable<typeof en> = {
       button: { one: { label: "रुकें" }, two: { label: "फिर भी बाहर जाएँ" } },
     },
     saveFailed: "आपका विवरण सहेजा नहीं जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+    readFailed: "आपका सहेजा गया विवरण या जगहों की सूची लोड नहीं हो सकी, इसलिए फ़ॉर्म नहीं भरा गया। कृपया फिर से कोशिश करें।",
     inputLimits: { digitsOnly: "केवल अंक लिखें।", tooLong: "अधिकतम {{max}} अक्षर।" },
   },
   reportProduct: { searchDistrict: "ज़िला खोजें" },

@@ -136,6 +136,8 @@ const id: GroupTable<typeof en> = {
       button: { one: { label: "Tetap di sini" }, two: { label: "Tetap keluar" } },
     },
     saveFailed: "Data Anda tidak dapat disimpan. Periksa koneksi Anda dan coba lagi.",
+    readFailed:
+      "Data tersimpan Anda atau daftar tempat tidak dapat dimuat, jadi formulir belum terisi. Silakan coba lagi.",
     inputLimits: { digitsOnly: "Gunakan angka saja.", tooLong: "Paling banyak {{max}} karakter." },
   },
   reportProduct: { searchDistrict: "Cari kabupaten/kota" },

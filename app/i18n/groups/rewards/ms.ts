@@ -136,6 +136,8 @@ const ms: GroupTable<typeof en> = {
       button: { one: { label: "Kekal" }, two: { label: "Keluar juga" } },
     },
     saveFailed: "Butiran anda tidak dapat disimpan. Sila semak sambungan anda dan cuba lagi.",
+    readFailed:
+      "Butiran tersimpan anda atau senarai tempat tidak dapat dimuatkan, jadi borang belum diisi. Sila cuba lagi.",
     inputLimits: { digitsOnly: "Gunakan nombor sahaja.", tooLong: "Tidak lebih daripada {{max}} aksara." },
   },
   reportProduct: { searchDistrict: "Cari daerah" },

@@ -121,6 +121,7 @@ const pa: GroupTable<typeof en> = {
       button: { one: { label: "ਰੁਕੋ" }, two: { label: "ਫਿਰ ਵੀ ਬਾਹਰ ਜਾਓ" } },
     },
     saveFailed: "ਤੁਹਾਡੇ ਵੇਰਵੇ ਸੰਭਾਲੇ ਨਹੀਂ ਜਾ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    readFailed: "ਤੁਹਾਡੇ ਸੰਭਾਲੇ ਵੇਰਵੇ ਜਾਂ ਥਾਵਾਂ ਦੀ ਸੂਚੀ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ, ਇਸ ਲਈ ਫ਼ਾਰਮ ਨਹੀਂ ਭਰਿਆ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
     inputLimits: { digitsOnly: "ਸਿਰਫ਼ ਅੰਕ ਲਿਖੋ।", tooLong: "ਵੱਧ ਤੋਂ ਵੱਧ {{max}} ਅੱਖਰ।" },
   },
   reportProduct: { searchDistrict: "ਜ਼ਿਲ੍ਹਾ ਖੋਜੋ" },

@@ -126,6 +126,8 @@ const sw: GroupTable<typeof en> = {
       button: { one: { label: "Baki" }, two: { label: "Ondoka hata hivyo" } },
     },
     saveFailed: "Maelezo yako hayakuweza kuhifadhiwa. Tafadhali angalia muunganisho wako na ujaribu tena.",
+    readFailed:
+      "Maelezo yako yaliyohifadhiwa au orodha ya maeneo haikuweza kupakia, kwa hivyo fomu haijajazwa. Tafadhali jaribu tena.",
     inputLimits: { digitsOnly: "Tumia tarakimu pekee.", tooLong: "Si zaidi ya herufi {{max}}." },
   },
   reportProduct: { searchDistrict: "Tafuta wilaya" },

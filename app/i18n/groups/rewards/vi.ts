@@ -134,6 +134,8 @@ const vi: GroupTable<typeof en> = {
       button: { one: { label: "Ở lại" }, two: { label: "Vẫn thoát" } },
     },
     saveFailed: "Không thể lưu thông tin của bạn. Vui lòng kiểm tra kết nối và thử lại.",
+    readFailed:
+      "Không tải được thông tin đã lưu hoặc danh sách địa điểm của bạn, nên biểu mẫu chưa được điền. Vui lòng thử lại.",
     inputLimits: { digitsOnly: "Chỉ dùng chữ số.", tooLong: "Tối đa {{max}} ký tự." },
   },
   reportProduct: { searchDistrict: "Tìm quận/huyện" },
