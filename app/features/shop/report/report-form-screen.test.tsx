@@ -36,6 +36,7 @@ let reportAnswer: () => Promise<Response> | Response = () => HttpResponse.json({
 const { sent } = setupRecordingServer(
   http.post(`${MAIN}/rewards/vd/loyalty/lookup-address`, async ({ request }) => {
     const q = (await request.json()) as { level1?: string; level2?: string };
+    if (lookupStatus === 0) return HttpResponse.json([]);
     if (lookupStatus !== 200) return HttpResponse.json({}, { status: lookupStatus });
     if (q.level2) return HttpResponse.json([]);
     return HttpResponse.json(AREAS[q.level1 ?? ""] ?? []);
@@ -168,8 +169,11 @@ describe("the form's fields", () => {
     void valid;
   });
 
-  it("says a failed state lookup left the farmer's state unfilled, and Refresh fills it in", async () => {
-    lookupStatus = 500;
+  it.each([
+    ["that failed", 500],
+    ["that answered no state", 0],
+  ])("says a state lookup %s left the farmer's state unfilled, and Refresh fills it in", async (_case, status) => {
+    lookupStatus = status;
     await open({ region: "South" });
     expect(await screen.findByTestId("report_areas_failed")).toHaveTextContent(
       /The list of states and districts could not load, so your state is not filled in\./,

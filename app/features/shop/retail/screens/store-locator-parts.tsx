@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { AddressListItem, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
-import { SectionFailure } from "app/components/load-failure";
+import { hasFailed, SectionFailure } from "app/components/load-failure";
 import { colors, Icon as KitIcon, semanticColors, Spacing } from "kits/ondri";
 
 import type { StoreStore } from "../../store-store";
@@ -73,6 +73,15 @@ export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: 
           );
         })}
       </View>
+      {!filtersLoading && hasFailed(storeStore.readStoreFiltersLoadingState) && !storeStore.storeStates.length ? (
+        // Filters that could not be read are no country without states: told with Refresh.
+        <SectionFailure
+          failure={storeStore.readStoreFiltersLoadingState.error}
+          onRetry={() => void storeStore.readStoreFilters()}
+          testID="storeLocatorScreen_filtersError"
+          retryTestID="storeLocatorScreen_filtersRetry"
+        />
+      ) : null}
       {showCount && count !== null ? (
         <Text
           style={styles.count}
@@ -113,6 +122,11 @@ export const StoreLocatorList = observer(function StoreLocatorList(props: ListPr
       />
     );
   if (skeleton) return <Placeholders />;
+  // An answer of no store says so, inside the list, which stays mounted: the farmer is not left before a blank page.
+  const none =
+    !loading && !storeStore.readLoadingState.loading ? (
+      <Text style={styles.none} text={tr("nearbyStores.emptyShopsTitle")} testID="storeLocatorScreen_noStores" />
+    ) : null;
   // The list stays mounted, and empty, while its first page comes, its placeholders above it: a list that is
   // mounted afresh or holds more than its rows asks for a next page at once.
   return (
@@ -139,6 +153,7 @@ export const StoreLocatorList = observer(function StoreLocatorList(props: ListPr
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.8}
         onEndReached={onEnd}
+        ListEmptyComponent={none}
         testID="store-locator-list"
       />
     </>
@@ -175,6 +190,7 @@ const styles = StyleSheet.create({
   },
   filterOn: { backgroundColor: semanticColors.brand.contrast, borderColor: semanticColors.brand.contrast },
   filterOff: { opacity: 0.4 },
+  none: { fontSize: 16, textAlign: "center", color: colors.black[70], paddingVertical: Spacing.x8 },
   filterText: { flexShrink: 1, fontSize: 13 },
   filterTextOn: { color: colors.white[100] },
   count: {
