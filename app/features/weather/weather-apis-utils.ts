@@ -114,6 +114,9 @@ export class WeatherApisUtils {
   static getLatestHourData(hourlyHistoricalData: unknown, country: string, now: number = Date.now()) {
     const latest = answerList(hourlyHistoricalData, "the hourly history")[0];
     if (!isRecord(latest)) throw new WeatherAnswerError("the hourly history is empty");
+    // The present hour is told by its temperature: a record without one that reads is no present hour.
+    if (temperatureOrNull(latest.temperature) === null)
+      throw new WeatherAnswerError("the present hour has no temperature");
     const snow = numberOrNull(latest.snow24Hour) ?? 0;
     const precip = numberOrNull(latest.precip24Hour) ?? 0;
     const precipType = snow === 0 ? PrecipType.RAIN : snow === precip ? PrecipType.SNOW : PrecipType.PRECIP;

@@ -165,8 +165,12 @@ export const readSpreadAndSprayAdvisory = (api: SpreadAndSprayApis, body: Spread
   runRead(
     "readSpreadAndSprayAdvisory",
     () => api.getSpreadAndSpray(body),
-    (hours: unknown[]) =>
-      groupSpreadAndSprayByDay(hours).map((day) => day.map((hour) => SpreadAndSprayModel.create(hour))),
+    (hours: unknown[]) => {
+      const days = groupSpreadAndSprayByDay(hours);
+      // Advice of no hour ahead (none sent, or none that reads) is no advice: a failed read, told with Refresh.
+      if (days.length === 0) throw new WeatherAnswerError("the advice holds no hour ahead");
+      return days.map((day) => day.map((hour) => SpreadAndSprayModel.create(hour)));
+    },
   );
 
 /** Lists of records for a list-of-lists field: MST makes the inner lists from plain arrays. */
