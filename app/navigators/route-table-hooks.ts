@@ -12,7 +12,7 @@ import {
   isRouteOfBuild,
 } from "app/routes/route-names";
 import type { RouteDefinition } from "app/routes/route-params";
-import { openDestination } from "app/routes/navigation-utilities";
+import { openDestination, RootNavigation } from "app/routes/navigation-utilities";
 
 import { getPathFromState, linkingConfig } from "./linking";
 import { ROUTE_DEFINITIONS } from "./route-definitions";
@@ -91,11 +91,15 @@ export function openAddress(path: string): boolean {
 }
 
 /**
- * Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`) and a way to open an
- * address inside the app (`window.__verdaloo.routes.open(path)`).
+ * Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`), a way to open an address
+ * inside the app (`window.__verdaloo.routes.open(path)`) and the name of the route in view (`routes.active()`).
  */
 export function exposeRouteTable(): void {
-  exposeDevHooks("routes", { table: routeTable, open: openAddress });
+  exposeDevHooks("routes", {
+    table: routeTable,
+    open: openAddress,
+    active: () => RootNavigation.activeRouteName() ?? null,
+  });
   // The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; the fields
   // code loads only when a test calls, and Expo inlines the variable, so other builds drop the branch.
   if (process.env.EXPO_PUBLIC_DEV_PAGES === "1") {
