@@ -22,12 +22,15 @@ export type ReadingResult = ApiResult<{ dlccScore: DLCCScoreSnapshot }>;
 export class DLCCApi {
   constructor(private readonly api: { client: ApisauceInstance }) {}
 
-  getDLCCScores(fieldUuid: string): Promise<ReadingsResult> {
-    if (!PATH_ID.test(fieldUuid)) return Promise.resolve({ kind: "bad-data" });
-    return readApiResult(
+  async getDLCCScores(fieldUuid: string): Promise<ReadingsResult> {
+    if (!PATH_ID.test(fieldUuid)) return { kind: "bad-data" };
+    const result = await readApiResult(
       () => this.api.client.get(readingsPath(fieldUuid)),
       ({ data }) => (Array.isArray(data) && data.every(isReading) ? { dlccScores: data } : null),
     );
+    // An answer that could not be read is not kept as the field's list: Refresh asks the back end again.
+    if (result.kind === "bad-data") await dropStoredList(fieldUuid);
+    return result;
   }
 
   async createDLCCScore(fieldUuid: string, body: NewReadingBody): Promise<ReadingResult> {

@@ -81,6 +81,20 @@ describe("reading a field's readings", () => {
     expect((store.readDLCCScoresLoadingState.error as Error | null)?.message).toBe(kind);
   });
 
+  it("keeps no answer it could not read, even one the back end says to keep: Refresh asks again", async () => {
+    const expires = new Date(Date.now() + 5 * 60_000).toUTCString();
+    server.use(
+      http.get(list("field-1"), () => HttpResponse.json([{ uuid: { text: "r-1" } }], { headers: { expires } })),
+    );
+    const store = DLCCStoreModel.create({});
+    await store.readDLCCScores("field-1");
+    expect((store.readDLCCScoresLoadingState.error as Error | null)?.message).toBe("bad-data");
+    server.use(http.get(list("field-1"), () => HttpResponse.json([reading("r-1")], { headers: { expires } })));
+    await store.readDLCCScores("field-1");
+    expect(store.dlccScores.map((r) => r.uuid)).toEqual(["r-1"]);
+    expect(store.readDLCCScoresLoadingState.error).toBeNull();
+  });
+
   it("without a field only empties the list, asking nothing", async () => {
     const store = DLCCStoreModel.create({ dlccScores: [reading("old")] });
     const before = store.readDLCCScoresLoadingState;

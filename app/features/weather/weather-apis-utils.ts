@@ -189,13 +189,16 @@ export class WeatherApisUtils {
     const frostList = answerList(frost, "the frost forecast");
     const days: DailyWeatherSnapshot[] = [];
     answerList(daily, "the daily forecast").forEach((day, index) => {
-      if (!isRecord(day)) return;
+      // A day whose date does not read is no day of the forecast.
+      if (!isRecord(day) || !parseLocalTime(day.validTimeLocal)) return;
       const frostEntry = frostList[index];
       if (!isRecord(frostEntry)) throw new WeatherAnswerError(`no frost entry for day ${index}`);
       const frostDay = part(frostEntry, "day");
       const used = frostDay ? part(day, "day") : part(day, "night");
       if (!used) throw new WeatherAnswerError(`day ${index} lacks its ${frostDay ? "day" : "night"} part`);
       const frostPart = frostDay ?? part(frostEntry, "night");
+      if (typeof frostPart?.frostPotentialCategory !== "string")
+        throw new WeatherAnswerError(`the frost entry of day ${index} tells no frost`);
       days.push(
         dailySnapshot({
           ...pickPart(used),
@@ -209,6 +212,7 @@ export class WeatherApisUtils {
         }),
       );
     });
+    if (days.length === 0) throw new WeatherAnswerError("the daily forecast holds no day that reads");
     return days;
   }
 
@@ -216,7 +220,7 @@ export class WeatherApisUtils {
   static mapDailyHistory(daily: unknown): DailyWeatherSnapshot[] {
     const days: DailyWeatherSnapshot[] = [];
     for (const day of answerList(daily, "the daily history")) {
-      if (!isRecord(day)) continue;
+      if (!isRecord(day) || !parseLocalTime(day.validTimeLocal)) continue;
       const used = part(day, "day") ?? part(day, "night");
       if (!used) throw new WeatherAnswerError("a history day has neither part");
       const rain = amount(day.rain24Hour);
@@ -241,6 +245,7 @@ export class WeatherApisUtils {
         }),
       );
     }
+    if (days.length === 0) throw new WeatherAnswerError("the daily history holds no day that reads");
     return days;
   }
 }
