@@ -1,5 +1,6 @@
 import { MAX_BODY_LENGTH } from "./news-constants";
 import {
+  readLikedIds,
   getMinPriceByVolume,
   postId,
   readLikeAnswer,
@@ -88,6 +89,11 @@ describe("reading what the news service answers", () => {
     expect(readLikeAnswer({ result: "Success" })).toBeNull();
     expect(postId("007")).toBe(7);
     expect(readProducts({ message: "no" }, "hi")).toBeNull();
+    // A list of which nothing reads is a failed read, never an article without products or posts without likes.
+    expect(readProducts({ data: { items: [{ id: { text: "p-1" } }, null] } }, "hi")).toBeNull();
+    expect(readProducts({ data: { items: [] } }, "hi")).toEqual([]);
+    expect(readLikedIds({ usersLikedFeedList: [{ articleId: { text: "12" } }] })).toBeNull();
+    expect(readLikedIds({ usersLikedFeedList: [{ articleId: 12 }, { articleId: null }] })).toEqual([12]);
     const [product] = readProducts(
       {
         data: {

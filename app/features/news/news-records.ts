@@ -139,12 +139,10 @@ export function readPosts(value: unknown): FeedPost[] | null {
   return readEntries(value.newsFeedList, readPost);
 }
 
-/** The ids of the farmer's liked posts, or null for an answer that is no liked list. */
+/** The ids of the farmer's liked posts, or null for an answer that is no liked list or one of no id that reads. */
 export function readLikedIds(value: unknown): number[] | null {
   if (!isRec(value) || !Array.isArray(value.usersLikedFeedList)) return null;
-  return value.usersLikedFeedList
-    .map((entry) => (isRec(entry) ? postId(entry.articleId) : null))
-    .filter((id): id is number => id !== null);
+  return readEntries(value.usersLikedFeedList, (entry) => (isRec(entry) ? postId(entry.articleId) : null));
 }
 
 export function readLikeAnswer(value: unknown): LikeAnswer | null {
@@ -168,28 +166,28 @@ export function readProducts(value: unknown, language: string): KitProduct[] | n
   const items = isRec(value) && isRec(value.data) ? value.data.items : undefined;
   if (!Array.isArray(items)) return null;
   const finite = (given: unknown) => (typeof given === "number" && Number.isFinite(given) ? given : null);
-  return items.filter(isRec).flatMap((item) => {
+  // A list of which not one product reads is a failure to tell, never an article without products.
+  return readEntries(items, (item): KitProduct | null => {
+    if (!isRec(item)) return null;
     const id = text(item.id, 100);
-    if (!id) return [];
+    if (!id) return null;
     const local = isRec(item.nameLocalised) ? item.nameLocalised : {};
     const titles = isRec(item.metadata) && isRec(item.metadata.title) ? item.metadata.title : {};
     const variants = list(item.productVariants).filter(isRec);
     const name = text(item.name, 200);
-    return [
-      {
-        id,
-        name,
-        title: text(titles[language] ?? local[language] ?? local.en ?? item.name, 200),
-        slugText: text(titles[language] ?? item.name, 200),
-        image: webAddress(list(variants[0]?.mediaUrls)[0]),
-        family: text(list(item.productFamilies).filter(isRec)[0]?.name, 100),
-        packs: variants.map((pack) => ({
-          volume: finite(pack.volume),
-          currency: text(pack.currency, 10),
-          minPrice: finite(pack.minPrice),
-        })),
-      },
-    ];
+    return {
+      id,
+      name,
+      title: text(titles[language] ?? local[language] ?? local.en ?? item.name, 200),
+      slugText: text(titles[language] ?? item.name, 200),
+      image: webAddress(list(variants[0]?.mediaUrls)[0]),
+      family: text(list(item.productFamilies).filter(isRec)[0]?.name, 100),
+      packs: variants.map((pack) => ({
+        volume: finite(pack.volume),
+        currency: text(pack.currency, 10),
+        minPrice: finite(pack.minPrice),
+      })),
+    };
   });
 }
 
