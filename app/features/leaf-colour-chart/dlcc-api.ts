@@ -10,7 +10,19 @@ const PATH_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 const readingsPath = (fieldUuid: string) => `tools/vd_mobile/farmings/${fieldUuid}/digital-leaf-color-charts`;
 
-const isReading = (value: unknown): value is DLCCScoreSnapshot => isRecord(value) && DLCCScoreModel.is(value);
+/** A figure of a reading that can be true: finite, not below 0 (or none, where the record may lack it). */
+const showable = (value: unknown, optional = false) =>
+  (optional && (value === null || value === undefined)) ||
+  (typeof value === "number" && Number.isFinite(value) && value >= 0);
+
+/** A reading that fits and whose figures can be true: a negative score, size or count is no reading. */
+const isReading = (value: unknown): value is DLCCScoreSnapshot =>
+  isRecord(value) &&
+  DLCCScoreModel.is(value) &&
+  showable(value.dlccScore) &&
+  showable(value.plotSize) &&
+  showable(value.sumPass, true) &&
+  showable(isRecord(value.options) ? value.options.nitrogenAmount : null, true);
 
 export type ReadingsResult = ApiResult<{ dlccScores: DLCCScoreSnapshot[] }>;
 export type ReadingResult = ApiResult<{ dlccScore: DLCCScoreSnapshot }>;

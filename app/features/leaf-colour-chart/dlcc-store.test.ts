@@ -69,6 +69,8 @@ describe("reading a field's readings", () => {
     ["a failing back end", () => new HttpResponse(null, { status: 500 }), "server"],
     ["an answer that is not a list", () => HttpResponse.json({ readings: [] }), "bad-data"],
     ["a reading without a score", () => HttpResponse.json([reading("r-1", { dlccScore: undefined })]), "bad-data"],
+    ["a reading of a negative score", () => HttpResponse.json([reading("r-1", { dlccScore: -4 })]), "bad-data"],
+    ["a reading of a negative size", () => HttpResponse.json([reading("r-1", { plotSize: -2 })]), "bad-data"],
   ])("after %s keeps only the field's own readings held, never another field's", async (_name, answer, kind) => {
     server.use(http.get(list("field-1"), answer));
     const store = DLCCStoreModel.create({ dlccScores: [reading("old")] });
