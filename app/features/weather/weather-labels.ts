@@ -81,6 +81,8 @@ export const weatherLabels = {
     item: "past30days_weather_widget_calendar_item",
     snackBar: "past30days-weather-error-snack-bar",
     stale: "past30days_weather_notRefreshed",
+    failure: "past30days_weather_failure",
+    retry: "past30days_weather_button_Refresh",
     errorTitle: "past30days_weather_text_ErrorTitle",
     errorReload: "past30days_weather_button_ErrorReloadButton",
     panel: "past30days_weather_widget_description",
