@@ -136,6 +136,14 @@ module.exports = {
       },
     },
     {
+      name: "web-views-through-hosted-page",
+      comment:
+        "the app shows a web page only through app/components/hosted-page, which watches its load, tells its failure with Retry and the way back, and names the page in HOSTED_PAGES, the table the browser walk of every hosted page reads",
+      severity: "error",
+      from: { path: "^(app|catalogue)/", pathNot: ["^app/components/hosted-page/", "\\.test\\.tsx?$"] },
+      to: { path: "^platform/web-view/(index|web-view)(\\.native)?\\.tsx?$", dependencyTypesNot: ["type-only"] },
+    },
+    {
       name: "fields-below-its-readers",
       comment:
         "the field records, area units and fields store are read by field-mapping, start-up, preferences and weather, which the field screens reach by route name only",

@@ -2,6 +2,8 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettierConfig = require("eslint-config-prettier");
 
+const verdaloo = require("./eslint-rules");
+
 const askPlatform = {
   name: "react-native",
   importNames: ["Platform", "Linking"],
@@ -94,6 +96,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Every number box of the app is a registered one, reading through the one reader (eslint-rules/number-boxes.js).
+    files: ["app/**/*.{ts,tsx}", "kits/**/*.{ts,tsx}", "catalogue/**/*.{ts,tsx}"],
+    ignores: ["app/components/number-box/**", "**/*.test.{ts,tsx}", "**/testing.ts", "**/testing/**"],
+    plugins: { verdaloo },
+    rules: { "verdaloo/number-boxes": "error" },
   },
   {
     // Tests may draw plain children and stand in for the browser.

@@ -52,3 +52,10 @@ afterEach(() => {
     require("app/services/analytics/flow-session/flow-session-test-support") as typeof import("app/services/analytics/flow-session/flow-session-test-support");
   resetFlowSessionManager();
 });
+
+// Start-up work that waits for a first usable screen a suite never drew (the preloads of the after-boot code) would
+// run by its fallback clock in a later suite of this worker, loading modules of this one after its end.
+afterAll(() => {
+  const { stopFirstUsableFallback } = require("app/routes/first-screen") as typeof import("app/routes/first-screen");
+  stopFirstUsableFallback();
+});

@@ -41,6 +41,29 @@ describe("crop-defect alerts", () => {
     assert.match(drawn.headers.get("content-type"), /image\/svg\+xml/);
   });
 
+  it("names each alert and its symptoms in the farmer's language, in the same order, with the same ids", async () => {
+    const english = (await call("GET", "/tools/vd_mobile/crop-defect-alerts")).body;
+    for (const [language, script] of [
+      ["th", /^[\p{Script=Thai} ]+$/u],
+      ["hi", /^[\p{Script=Devanagari}, ]+$/u],
+      ["kn", /^[\p{Script=Kannada}, ]+$/u],
+    ]) {
+      const query = `?date=15/01/2026&country=IN&language=${language}`;
+      const shown = (await call("GET", "/tools/vd_mobile/crop-defect-alerts", { query })).body;
+      assert.deepEqual(
+        shown.map((a) => [a.uuid, a.class, a.symptoms.map((s) => s.id)]),
+        english.map((a) => [a.uuid, a.class, a.symptoms.map((s) => s.id)]),
+      );
+      for (const words of shown.flatMap((a) => [a.title, ...a.symptoms.map((s) => s.title)])) {
+        assert.match(words, script, language);
+      }
+    }
+    const swahili = await call("GET", "/tools/vd_mobile/crop-defect-alerts", {
+      query: "?date=15/01/2026&country=TZ&language=sw",
+    });
+    assert.equal(swahili.body.find((a) => a.uuid === "pnd-zinc").title, "Upungufu wa zinki");
+  });
+
   it("marks a known alert as seen for the run, refuses an unknown one and a body of another shape", async () => {
     assert.equal(
       (await call("PATCH", "/tools/vd_mobile/crop-defect-alerts/pnd-zinc", { body: { isSeen: true } })).status,

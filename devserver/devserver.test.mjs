@@ -148,6 +148,14 @@ describe("fault switches", () => {
     assert.match(await res.text(), /^<!DOCTYPE html>/);
   });
 
+  it("answers a bare line of text with status 200", async () => {
+    await addFault({ service: "supportWeb", path: "/support", mode: "text" });
+    const res = await fetch(url("supportWeb", "/support"));
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get("content-type"), /^text\/plain/);
+    assert.equal(await res.text(), "Service temporarily unavailable");
+  });
+
   it("rewrites the route's own answer: numbers as text and texts as objects, or numbers below zero", async () => {
     const answer = () => fetch(url("staticContent", "/verdaloo/in/app_update.json")).then((res) => res.json());
     const good = await answer();

@@ -4,7 +4,10 @@ import { after, before, beforeEach, describe, it } from "node:test";
 
 import { SignJWT } from "jose";
 
+import { readData } from "./data.mjs";
 import { startDevserver } from "./server.mjs";
+import { LANGUAGES } from "./services/fertiliser-crops.mjs";
+import { sheetLanguage } from "./services/fertiliser-documents.mjs";
 import { services } from "./services/index.mjs";
 
 const anyPorts = Object.fromEntries([...services.map((s) => [s.name, 0]), ["control", 0]]);
@@ -322,6 +325,22 @@ describe("crops and crop tools", () => {
     }
   });
 
+  it("lists each country's main crops first among its popular crops", async () => {
+    for (const [country, main] of [
+      ["IN", ["Paddy", "Wheat", "Sugar Cane"]],
+      ["KE", ["Maize", "Wheat", "Potato"]],
+      ["TZ", ["Maize", "Paddy", "Banana"]],
+      ["TH", ["Paddy", "Sugar Cane", "Cassava"]],
+      ["ID", ["Paddy", "Maize", "Oil Palm"]],
+      ["MY", ["Oil Palm", "Durian", "Banana"]],
+      ["VN", ["Paddy", "Coffee", "Black pepper"]],
+    ]) {
+      const answer = await call("GET", "/farming/vd_mobile/crops", { query: `?country=${country}&language=en` });
+      const popular = answer.body.filter((crop) => crop.isPopular).map((crop) => crop.contentLocalised.en.name);
+      assert.deepEqual(popular.slice(0, 3), main, country);
+    }
+  });
+
   it("gives every crop of the country its tools, the leaf colour chart for paddy", async () => {
     const answer = await call("GET", "/tools/vd_mobile/crops-tools-by-country", { query: "?country=TZ" });
     assert.equal(Object.keys(answer.body).length, 10);
@@ -337,6 +356,45 @@ describe("plan indexes", () => {
     assert.match(answer.headers.get("cache-control"), /max-age=3600/);
     const index = await answer.json();
     assert.ok(index.en.every((entry) => typeof entry.document === "string" && typeof entry.label === "string"));
+  });
+
+  it("names every crop's documents in each of the app's languages, the document drawn in the same", async () => {
+    for (const [crop, index] of Object.entries(readData("farming/plan-index.json"))) {
+      for (const language of LANGUAGES) {
+        const documents = index[language] ?? [];
+        assert.equal(documents.length, index.en.length, `${crop} ${language}`);
+        for (const { document, label } of documents) {
+          assert.equal(sheetLanguage(document), language, document);
+          if (language !== "en")
+            assert.doesNotMatch(label, /basal|dressing|Paddy|Wheat|Maize/, `${language}: ${label}`);
+        }
+      }
+    }
+  });
+
+  it("names every plan document in each of the thirteen languages, in that language", async () => {
+    const languages = ["en", "hi", "mr", "pa", "bn", "te", "gu", "kn", "sw", "th", "id", "ms", "vi"];
+    for (const [country, crop, crops] of [
+      ["tz", PADDY, ["Mpunga"]],
+      ["ke", "a4b49098-ab1e-4007-824a-8cf37f011d56", ["Mahindi"]],
+      ["th", PADDY, ["ข้าว"]],
+    ]) {
+      const index = await (
+        await fetch(`${devserver.urls.staticContent}/verdaloo/${country}/${crop}/index.json`)
+      ).json();
+      assert.deepEqual(Object.keys(index).sort(), [...languages].sort(), country);
+      for (const language of languages) {
+        assert.ok(index[language].length > 0, `${country} ${language}`);
+        for (const { document, label } of index[language]) {
+          assert.ok(document.endsWith(`-${language}.png`), `${country} ${language} ${document}`);
+          if (language !== "en") assert.doesNotMatch(label, /basal dose|top dressing/, `${country} ${language}`);
+        }
+      }
+      assert.ok(
+        crops.some((name) => index[country === "th" ? "th" : "sw"][0].label.startsWith(name)),
+        country,
+      );
+    }
   });
 
   for (const [path, status] of [

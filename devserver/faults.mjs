@@ -1,6 +1,6 @@
 // Per-route switches for the end-to-end fault tests: answer slowly, with an error status, with malformed data, or
 // with an answer that parses but cannot be read.
-export const FAULT_MODES = ["slow", "error", "malformed", "wrong-types", "negative", "html", "empty"];
+export const FAULT_MODES = ["slow", "error", "malformed", "wrong-types", "negative", "html", "text", "empty"];
 
 /** The modes that let the route answer and then rewrite its JSON answer. */
 export const ANSWER_MODES = ["wrong-types", "negative", "empty"];
@@ -20,6 +20,9 @@ function emptyAnswer(value) {
     Object.entries(value).map(([key, item]) => [key, holdsList(item) ? emptyAnswer(item) : item]),
   );
 }
+
+/** A bare line of text with status 200, as a broken service sends where a page or an answer belongs. */
+export const TEXT_LINE = "Service temporarily unavailable";
 
 /**
  * The answer's value rewritten for a mode: "wrong-types" sends every number as text ("12x") and every text as an

@@ -141,6 +141,28 @@ describe("Google's place search stand-in", () => {
     assert.ok(body.predictions.every((p) => p.description.endsWith("Malaysia")));
   });
 
+  it("finds a district seat the villages' table lacks, in the farmer's language", async () => {
+    for (const [input, language, main, country] of [
+      ["แม่ฮ่องสอน", "th", "เมืองแม่ฮ่องสอน", "ประเทศไทย"],
+      ["Mandera", "sw", "Mandera Mashariki", "Kenya"],
+      ["Jaisalmer", "en", "Jaisalmer", "India"],
+    ]) {
+      const { body } = await json(
+        "googleMaps",
+        `/maps/api/place/autocomplete/json?input=${encodeURIComponent(input)}&language=${language}&key=${KEY}`,
+      );
+      assert.equal(body.status, "OK", input);
+      const [first] = body.predictions;
+      assert.equal(first.structured_formatting.main_text, main, input);
+      assert.ok(first.description.endsWith(country), input);
+      const details = await json(
+        "googleMaps",
+        `/maps/api/place/details/json?key=${KEY}&place_id=${first.place_id}&language=${language}`,
+      );
+      assert.equal(details.body.status, "OK", input);
+    }
+  });
+
   it("finds nothing for text no place holds", async () => {
     const { body } = await json("googleMaps", `/maps/api/place/autocomplete/json?input=zzqx&key=${KEY}`);
     assert.deepEqual(body, { predictions: [], status: "ZERO_RESULTS" });
@@ -163,7 +185,7 @@ describe("the back end's reverse-geocoding proxy", () => {
     const { status, body } = await json("mainApi", path, SIGNED_IN);
     assert.equal(status, 200);
     assert.equal(body.lat, -0.33);
-    assert.equal(body.raw.components.state, "Wilaya ya Nakuru");
+    assert.equal(body.raw.components.state, "Kaunti ya Nakuru");
     assert.equal(body.raw.components.country_code, "ke");
     assert.equal(typeof body.raw.formatted, "string");
   });
@@ -226,6 +248,48 @@ describe("reverse geocoding far from every village", () => {
         const [locality, district, region] = parts(await geocode(lat, lng, language));
         for (const name of [locality, district, region]) assert.match(name, script, `${language} ${lat},${lng}`);
       }
+    }
+  });
+
+  it("names the region a position lies in, not that of a seat far away", async () => {
+    for (const [lat, lng, language, district, region] of [
+      // Mae Hong Son, 130 km from the seat of Chiang Mai; Mae Sariang, south of it.
+      [19.25, 97.95, "th", "อำเภอเมืองแม่ฮ่องสอน", "จังหวัดแม่ฮ่องสอน"],
+      [18.2, 97.9, "th", "อำเภอแม่สะเรียง", "จังหวัดแม่ฮ่องสอน"],
+      // Jaisalmer, 270 km from Jodhpur; the desert towards Barmer.
+      [26.9, 70.9, "en", "Jaisalmer", "Rajasthan"],
+      [25.9, 71.2, "hi", "बाड़मेर", "राजस्थान"],
+      // Northern Kenya, Pemba island, the Papuan highlands, Kelantan.
+      [3.9, 41.8, "sw", "Mandera Mashariki", "Kaunti ya Mandera"],
+      [0.1, 37.85, "sw", "Imenti Kaskazini", "Kaunti ya Meru"],
+      [0.1, 37.85, "en", "North Imenti", "Meru County"],
+      [-5.1, 39.75, "sw", "Wete", "Mkoa wa Kaskazini Pemba"],
+      [-4.1, 138.9, "id", "Kabupaten Jayawijaya", "Papua Pegunungan"],
+      [6.1, 102.25, "ms", "Kota Bharu", "Kelantan"],
+    ]) {
+      const body = await geocode(lat, lng, language);
+      assert.equal(body.status, "OK", `${lat},${lng}`);
+      const [, named, state] = parts(body);
+      assert.deepEqual([named, state], [district, region], `${lat},${lng}`);
+    }
+  });
+
+  it("names every state, province, county and region of the seven countries", async () => {
+    // The gazetteer's seats, one per region at least; each named by its region in the country's own words.
+    const { GAZETTEER } = await import("./data/places/gazetteer.mjs");
+    const regions = (country) => new Set(GAZETTEER.filter((e) => e.country === country).map((e) => e.region)).size;
+    assert.deepEqual(["IN", "KE", "TZ", "TH", "ID", "MY"].map(regions), [36, 47, 31, 77, 38, 16]);
+  });
+
+  it("writes Kenya's counties with Kenya's word in Kiswahili, Tanzania's regions with Tanzania's", async () => {
+    for (const [lat, lng, word] of [
+      [-0.33, 35.944, "Kaunti ya "],
+      [-0.17, 34.92, "Kaunti ya "],
+      [0.82, 35.38, "Kaunti ya "],
+      [-3.33, 37.34, "Mkoa wa "],
+    ]) {
+      const [, , region] = parts(await geocode(lat, lng, "sw"));
+      assert.ok(region.startsWith(word), `${lat},${lng}: ${region}`);
     }
   });
 

@@ -31,11 +31,11 @@ before(async () => {
 after(() => devserver.close());
 
 /** The login page as the sign-in kit asks for it, with the app's language among the extra parameters. */
-async function loginPageIn(language) {
+async function loginPageIn(language, locale = "in") {
   const query = new URLSearchParams({
     "client-id": DIRECTORY_CLIENT_ID,
     "redirect-uri": middleware("/azure-b2c/callback"),
-    locale: "in",
+    locale,
     "extra-params": JSON.stringify(language === undefined ? {} : { language, skipLoginToggle: true }),
   });
   const response = await fetch(middleware(`/azure-b2c/auth?${query}`));
@@ -97,5 +97,33 @@ describe("the login page's language", () => {
     const html = await loginPageIn('"><script>alert(1)</script>');
     assert.match(html, /<html lang="en">/);
     assert.doesNotMatch(html, /alert\(1\)/);
+  });
+});
+
+describe("the login page's phone box", () => {
+  const placeholderOf = (html) => html.match(/<input id="phone"[^>]*placeholder="([^"]*)"/)[1];
+
+  it("shows a number of the farmer's own country, with its calling code", async () => {
+    const cases = [
+      ["in", "+91 "],
+      ["ke", "+254 "],
+      ["tz", "+255 "],
+      ["th", "+66 "],
+      ["id", "+62 "],
+      ["my", "+60 "],
+      ["vn", "+84 "],
+    ];
+    for (const [locale, code] of cases) {
+      const example = placeholderOf(await loginPageIn("en", locale));
+      assert.ok(example.startsWith(code), `${locale}: ${example}`);
+      assert.match(example.slice(code.length), /^[0-9 ]{9,13}$/, locale);
+    }
+  });
+
+  it("falls back to India's for a locale it does not know, and never writes the locale into the page", async () => {
+    assert.match(placeholderOf(await loginPageIn("en", "")), /^\+91 /);
+    const html = await loginPageIn("en", '"><script>alert(1)</script>');
+    assert.match(placeholderOf(html), /^\+91 /);
+    assert.doesNotMatch(html.replace(/<script id="login-config"[\s\S]*?<\/script>/, ""), /alert\(1\)/);
   });
 });

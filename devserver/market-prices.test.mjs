@@ -57,6 +57,28 @@ describe("market prices", () => {
     assert.notDeepEqual(marketPriceLines("th", now)[0].state, marketPriceLines("in", now)[0].state);
   });
 
+  it("writes each country's lines in the language asked where it offers it, else in its own, the figures alike", () => {
+    const now = Date.parse("2026-01-15T06:00:00Z");
+    const words = (lines) => lines.flatMap((l) => [l.state, l.district, l.market, l.commodity]).join(" ");
+    for (const [country, language, script] of [
+      ["th", "th", /^[\p{Script=Thai}\d ]+$/u],
+      ["th", "en", /^[\p{Script=Thai}\d ]+$/u],
+      ["in", "hi", /^[\p{Script=Devanagari}() ]+$/u],
+      ["in", "bn", /^[\p{Script=Bengali}() ]+$/u],
+      ["in", "kn", /^[\p{Script=Kannada}() ]+$/u],
+    ]) {
+      assert.match(words(marketPriceLines(country, now, language)), script, `${country} ${language}`);
+    }
+    assert.match(words(marketPriceLines("tz", now, "sw")), /Mahindi/);
+    assert.match(words(marketPriceLines("vn", now, "vi")), /Đồng Tháp/);
+    assert.match(words(marketPriceLines("vn", now, "en")), /Dong Thap/);
+    assert.match(words(marketPriceLines("in", now, "en")), /Paddy\(Dhan\)\(Common\)/);
+    const figures = (lines) => lines.map((l) => [l.min_price, l.max_price, l.updated_date]);
+    assert.deepEqual(figures(marketPriceLines("in", now, "hi")), figures(marketPriceLines("in", now, "en")));
+    // Thai paddy by the tonne: thousands of baht, not a quintal's hundreds of rupees.
+    assert.ok(Number(marketPriceLines("th", now, "th")[0].min_price) > 10000);
+  });
+
   it("finds one line by market and commodity, and refuses calls without a token", async () => {
     const one = await get(`/market-price/vd_mobile/market-price/${encodeURIComponent("Agra|Wheat")}`);
     assert.equal(one.status, 200);

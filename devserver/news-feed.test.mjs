@@ -169,6 +169,58 @@ describe("news feed", () => {
       ["जिंक सल्फेट 21%"],
     );
   });
+
+  it("names the recommended products' family in the asked language, Thai and Kiswahili alike", async () => {
+    for (const [language, family] of [
+      ["th", "ธาตุอาหารรอง"],
+      ["sw", "Virutubisho vidogo"],
+      ["en", "Micronutrients"],
+    ]) {
+      const answer = await json(
+        await fetch(
+          `${devserver.urls.productService}/products?tenantId=t&status=active&langCode=${language}&productIds=p-100`,
+        ),
+      );
+      assert.deepEqual(
+        answer.body.data.items.map((item) => item.productFamilies[0].name),
+        [family],
+      );
+    }
+  });
+
+  it("tags the posts of a farmer with the farmer's own state and a neighbour, in the farmer's language", async () => {
+    const farmers = "/farming/vd_mobile/farmers";
+    const signOn = await fetch(`${devserver.urls.mainApi}${farmers}/auth?country=IN&language=kn`, {
+      method: "POST",
+      headers: { authorization: `Bearer ${ASHA}`, "content-type": "application/json" },
+      body: JSON.stringify({ userId: "user-asha", authProviderId: "sms|asha", phoneNumber: "IN-1", referralCode: "" }),
+    }).then((response) => response.json());
+    // A farm near Mandya, Karnataka.
+    await fetch(`${devserver.urls.mainApi}${farmers}/${signOn.uuid}?source=default&country=IN&language=kn`, {
+      method: "PATCH",
+      headers: { authorization: `Bearer ${ASHA}`, "content-type": "application/json" },
+      body: JSON.stringify({ address: { latitude: 12.52, longitude: 76.9 } }),
+    });
+    const tags = async (token, language) => {
+      const { body } = await json(await news(`newsfeed?country=IN&language=${language}&page=1&limit=5`, { token }));
+      return [...new Set(body.newsFeedList.flatMap((post) => post.metainfo.regions.map((region) => region.name)))];
+    };
+    const mine = await tags(ASHA, "en");
+    assert.equal(mine[0], "Karnataka");
+    assert.ok(!mine.includes("Punjab"), mine.join());
+    const kannada = await tags(ASHA, "kn");
+    assert.ok(
+      kannada.every((name) => /[\u0c80-\u0cff]/.test(name)),
+      kannada.join(),
+    );
+    const filters = await json(await news("newsfeed/supported-filters?country=IN&language=en"));
+    assert.deepEqual(
+      filters.body.regions.map((region) => region.label),
+      mine,
+    );
+    // A caller whose farm is not known reads the country's own tags.
+    assert.ok((await tags(RAVI, "en")).includes("Punjab"));
+  });
 });
 
 describe("crop-nutrition library", () => {

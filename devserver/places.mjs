@@ -6,8 +6,12 @@ const { places } = readData("places/places.json");
 
 /** Reverse geocoding finds the nearest place within this distance. */
 const NEAREST_WITHIN_KM = 60;
-/** Farther out, the nearest district seat of the gazetteer within this distance, in the position's country. */
-const DISTRICT_WITHIN_KM = 400;
+/**
+ * Farther out, the nearest district seat of the gazetteer within this distance, in the position's country: every
+ * state, province, county and region has a seat, and large ones several, so the nearest seat lies in the position's
+ * own region (a seat farther than this one is another region's, or the position is at sea).
+ */
+const DISTRICT_WITHIN_KM = 250;
 
 const radians = (degrees) => (degrees * Math.PI) / 180;
 
@@ -66,6 +70,12 @@ const districts = GAZETTEER.map((entry) => {
 
 const within = (lat, lng, [south, north, west, east]) => lat >= south && lat <= north && lng >= west && lng <= east;
 
+/** The name of `country` (its two letters) in `language`, as the table of places writes it; the letters without one. */
+export function countryNameIn(country, language) {
+  const place = places.find((entry) => entry.country === String(country).toUpperCase());
+  return place ? named(place, language).countryName : String(country);
+}
+
 export const placeById = (id) => places.find((place) => place.id === id) ?? districts.find((place) => place.id === id);
 
 function nearestOf(list, lat, lng) {
@@ -108,11 +118,14 @@ export function placesNear(country, lat, lng) {
 
 export const localName = (place, language) => named(place, language);
 
-/** Places whose name, district or region holds `text` (any case, any language), in the table's order. */
+/**
+ * Places whose name, district or region holds `text` (any case, any language): the villages and towns in the table's
+ * order, then the district seats, so a town the table lacks is still found by its district.
+ */
 export function searchPlaces(text, country) {
   const wanted = text.trim().toLowerCase();
   if (!wanted) return [];
-  return places.filter((place) => {
+  return [...places, ...districts].filter((place) => {
     if (country && place.country !== country) return false;
     const names = [place, ...Object.values(place.i18n ?? {})].flatMap((n) => [n.locality, n.district, n.region]);
     return names.some((name) => typeof name === "string" && name.toLowerCase().includes(wanted));

@@ -2,6 +2,9 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
+import { COUNTRIES, DIAL_CODES, readData } from "./data.mjs";
+import { REGIONS } from "./data/places/regions.mjs";
+import { localName, placesNear } from "./places.mjs";
 import { startDevserver } from "./server.mjs";
 import mainApi from "./services/main-api.mjs";
 import marketplace from "./services/marketplace.mjs";
@@ -10,6 +13,14 @@ import shopPage from "./services/shop-page.mjs";
 let devserver;
 const url = (service, path) => `${devserver.urls[service]}${path}`;
 const signedIn = { authorization: "Bearer farmer" };
+const rad = (degrees) => (degrees * Math.PI) / 180;
+/** Great-circle kilometres between two positions. */
+function kilometres(a, b) {
+  const h =
+    Math.sin(rad(b.lat - a.lat) / 2) ** 2 +
+    Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(rad(b.lng - a.lng) / 2) ** 2;
+  return 2 * 6371.0088 * Math.asin(Math.sqrt(h));
+}
 const post = (service, path, body) =>
   fetch(url(service, path), {
     method: "POST",
@@ -62,7 +73,7 @@ describe("the marketplace's shops and products", () => {
       [...distances].sort((a, b) => a - b),
       distances,
     );
-    assert.equal((await search(26.85, 80.95, 1500)).data.items.length, 2);
+    assert.equal((await search(26.85, 80.95, 1500)).data.items.length, 3);
     assert.deepEqual((await search(0, 0)).data.items, []);
   });
 
@@ -95,17 +106,42 @@ describe("the marketplace's shops and products", () => {
     }
   });
 
-  it("names the shops near a farmer after the towns around the farmer, not elsewhere in the country", async () => {
+  it("places each shop in the town it is named after: as far from the farmer as that town, give or take its streets", async () => {
+    for (const [country, lat, long, language] of [
+      ["in", 18.52, 73.86, "en"],
+      ["in", 26.85, 80.95, "en"],
+      ["th", 7.01, 100.47, "th"],
+      ["ke", -0.3, 36.07, "sw"],
+    ]) {
+      const { items } = (
+        await post("marketplace", `/${country}/shops/search`, {
+          distanceInMeters: 50000,
+          farmerLocation: { lat, long },
+        }).then((r) => r.json())
+      ).data;
+      assert.ok(items.length > 0, country);
+      for (const shop of items) {
+        const town = placesNear(country.toUpperCase(), lat, long).find((place) =>
+          shop.name.endsWith(localName(place, language).locality),
+        );
+        assert.ok(town, shop.name);
+        const fromTown = kilometres({ lat, lng: long }, town) * 1000;
+        assert.ok(
+          Math.abs(shop.distance - fromTown) < 1600,
+          `${shop.name}: ${shop.distance} m, its town ${fromTown} m`,
+        );
+      }
+    }
+    // Pune's shops are Pune's: Baramati lies 80 km off, beyond the radius.
     const pune = await shopNames("in", 18.52, 73.86);
-    assert.ok(pune[0].endsWith("Pune"), pune[0]);
     assert.ok(
-      pune.some((name) => name.endsWith("Baramati")),
+      pune.every((name) => name.endsWith("Pune")),
       pune.join(),
     );
-    assert.ok(!pune.some((name) => /Sitapur|Barabanki|Unnao|Lucknow|Rampur/.test(name)), pune.join());
-    const lucknow = await shopNames("in", 26.85, 80.95);
-    assert.ok(lucknow[0].endsWith("Lucknow"), lucknow[0]);
     assert.equal(new Set(pune).size, pune.length);
+    // Hat Yai's are Hat Yai's: no shop of the Chonburi seat 700 km away.
+    const hatYai = await shopNames("th", 7.01, 100.47);
+    assert.ok(hatYai.length > 0 && hatYai.every((name) => name.endsWith("หาดใหญ่")), hatYai.join());
   });
 
   it("refuses a search without a position, and serves ten products at most", async () => {
@@ -130,6 +166,14 @@ describe("the marketplace's shops and products", () => {
     assert.ok(my.data.some((shop) => shop.coordinates === null));
     assert.deepEqual((await (await fetch(url("marketplace", "/in/static-shop-listings"))).json()).data, []);
   });
+
+  it("switches the fixed shops' tab on only in a country that lists its own", async () => {
+    for (const country of COUNTRIES) {
+      const on = readData(`static/${country}/config.json`).static_shops?.enable === true;
+      const listed = (await (await fetch(url("marketplace", `/${country}/static-shop-listings`))).json()).data;
+      assert.equal(on, listed.length > 0, country);
+    }
+  });
 });
 
 describe("the main API's store locator", () => {
@@ -137,12 +181,12 @@ describe("the main API's store locator", () => {
     fetch(url("mainApi", `/tools/vd_mobile/stores?${query}`), { headers: signedIn }).then((r) => r.json());
 
   it("pages the stores from 0 and narrows them by the names given", async () => {
-    const first = await stores("page=0&pageSize=20&country=IN");
-    const second = await stores("page=1&pageSize=20&country=IN");
-    assert.equal(first.total, 27);
-    assert.equal(first.totalPages, 2);
-    assert.equal(first.data.length + second.data.length, 27);
-    assert.equal(new Set([...first.data, ...second.data].map((s) => s.id)).size, 27);
+    const pages = await Promise.all([0, 1, 2, 3, 4, 5, 6].map((page) => stores(`page=${page}&pageSize=20&country=IN`)));
+    assert.equal(pages[0].total, 126);
+    assert.equal(pages[0].totalPages, 7);
+    const all = pages.flatMap((page) => page.data);
+    assert.equal(all.length, 126);
+    assert.equal(new Set(all.map((s) => s.id)).size, 126);
     const baramati = await stores(
       `page=0&pageSize=20&states=Maharashtra&districts=Pune&towns=${encodeURIComponent("Baramati")}`,
     );
@@ -179,27 +223,87 @@ describe("the main API's store locator", () => {
     assert.deepEqual([nowhere.total, nowhere.data], [0, []]);
   });
 
+  it("offers every region of the country, each with stores of its own numbers", async () => {
+    assert.ok(["Kilimanjaro" in REGIONS.TZ, "Khon Kaen" in REGIONS.TH, "Andhra Pradesh" in REGIONS.IN].every(Boolean));
+    for (const [country, regions] of Object.entries(REGIONS)) {
+      const filters = await (
+        await fetch(url("mainApi", `/tools/vd_mobile/stores/filters?country=${country}`), { headers: signedIn })
+      ).json();
+      assert.deepEqual(filters.states.map((s) => s.name).sort(), Object.keys(regions).sort(), country);
+      const { total, totalPages } = await stores(`page=0&pageSize=100&country=${country}`);
+      const pages = await Promise.all(
+        Array.from({ length: totalPages }, (_, page) => stores(`page=${page}&pageSize=100&country=${country}`)),
+      );
+      const numbers = pages.flatMap((page) => page.data).map((store) => store.phoneNumber);
+      assert.equal(new Set(numbers).size, total, `${country}: numbers shared`);
+      // The calling code, then a national number as long as the country's: no digit cut off.
+      const national = { IN: 10, KE: 9, TZ: 9, TH: 9, ID: 11, MY: 9, VN: 9 }[country];
+      for (const number of numbers) assert.equal(number.length, DIAL_CODES[country].length + national, number);
+      for (const region of ["Kilimanjaro", "Khon Kaen", "Andhra Pradesh"].filter((name) => regions[name])) {
+        assert.ok(
+          filters.states.some((s) => s.name === region),
+          region,
+        );
+      }
+    }
+    const nowhere = await stores("page=0&pageSize=20&country=XX");
+    assert.deepEqual([nowhere.total, nowhere.data], [0, []]);
+  });
+
+  it("names and addresses each country's stores in its own words, with postal codes of its length", async () => {
+    for (const [country, name, length] of [
+      ["KE", /^Njoro Agrovet 1$/, 5],
+      ["TZ", /^Duka la Pembejeo Ifakara 1$/, 5],
+      ["TH", /^ร้านเกษตร Fang 1$/, 5],
+      ["ID", /^Toko Tani Rengasdengklok 1$/, 5],
+      ["MY", /^Kedai Baja Alor Setar 1$/, 5],
+      ["VN", /^Đại lý Phân bón Mỹ Luông 1$/, 6],
+      ["IN", /^Malihabad Agro Store 1$/, 6],
+    ]) {
+      const { data } = await stores(`page=0&pageSize=100&country=${country}`);
+      assert.match(data[0].name, name, country);
+      for (const store of data) {
+        assert.equal(store.fullAddress.pincode.length, length, `${country}: ${store.fullAddress.pincode}`);
+        if (country !== "IN")
+          assert.doesNotMatch(JSON.stringify(store), /Agro Store|Market Road|Bazaar/, `${country}: ${store.name}`);
+      }
+    }
+  });
+
   it("gives the filter lists, and asks for the farmer's token", async () => {
     const filters = await (
       await fetch(url("mainApi", "/tools/vd_mobile/stores/filters?country=IN"), { headers: signedIn })
     ).json();
-    assert.deepEqual(
-      filters.states.map((s) => s.name),
-      ["Uttar Pradesh", "Maharashtra", "Bihar"],
-    );
+    assert.deepEqual(filters.states.map((s) => s.name).slice(0, 3), ["Uttar Pradesh", "Maharashtra", "Bihar"]);
     // The same district name under two states, told apart by the state.
     assert.deepEqual(
-      filters.districts.filter((d) => d.name === "Lucknow").map((d) => d.state),
-      ["Uttar Pradesh", "Bihar"],
+      filters.districts.filter((d) => d.name === "Bilaspur").map((d) => d.state),
+      ["Chhattisgarh", "Himachal Pradesh"],
     );
     assert.equal((await fetch(url("mainApi", "/tools/vd_mobile/stores?page=0&pageSize=20"))).status, 401);
   });
 });
 
 describe("the shop's link page", () => {
+  it("speaks the farmer's language, and so does the listing it leads to", async () => {
+    const page = await (
+      await fetch(url("shopPage", "/verdaloo-to-kedaro?country=TH&language=th&lat=14.97&lng=102.1"))
+    ).text();
+    assert.match(page, /<html lang="th">/);
+    assert.match(page, /<h1>ร้านค้า Kedaro<\/h1>/);
+    assert.match(page, /ตำแหน่งของคุณ: 14.97, 102.1/);
+    const link = page.match(/<a href="([^"]+)">ร้านค้าใกล้คุณ<\/a>/);
+    assert.ok(link, page);
+    const listing = await (await fetch(url("shopPage", link[1].replaceAll("&amp;", "&")))).text();
+    assert.match(listing, /<h1>ร้านค้าทั้งหมด<\/h1><p>ร้านค้าในประเทศไทย<\/p>/);
+    assert.doesNotMatch(page + listing, /Shops|Kedaro shops|Your position/);
+    const sw = await (await fetch(url("shopPage", "/verdaloo-to-kedaro?country=KE&language=sw&lat=0&lng=0"))).text();
+    assert.match(sw, /Mahali ulipo hapajulikani/);
+  });
+
   it("names the farmer's country, language and position, and refuses a query that is no position", async () => {
     const page = await (await fetch(url("shopPage", "/verdaloo-to-kedaro?country=IN&language=hi&lat=0&lng=0"))).text();
-    assert.match(page, /country=IN language=hi lat=0 lng=0/);
+    assert.match(page, /data-country="IN" data-language="hi" data-lat="0" data-lng="0"/);
     assert.equal((await fetch(url("shopPage", "/verdaloo-to-kedaro?country=IN&lat=%3Cscript%3E"))).status, 400);
   });
 });

@@ -8,7 +8,7 @@ import cors from "@fastify/cors";
 import Fastify from "fastify";
 
 import { controlPlugin } from "./control.mjs";
-import { ANSWER_MODES, createFaults, HTML_PAGE, rewriteAnswer } from "./faults.mjs";
+import { ANSWER_MODES, createFaults, HTML_PAGE, rewriteAnswer, TEXT_LINE } from "./faults.mjs";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const PORTS = JSON.parse(readFileSync(path.join(here, "ports.json"), "utf8"));
@@ -67,7 +67,8 @@ function recordRequests(app, name, log) {
 }
 
 /**
- * Answers a route slowly, with an error status, with malformed JSON, with an HTML page or with its own answer
+ * Answers a route slowly, with an error status, with malformed JSON, with an HTML page, with a bare line of text
+ * or with its own answer
  * rewritten (numbers as text, texts as objects, negative numbers) while a fault switch for it is on.
  */
 function applyFaults(app, name, faults) {
@@ -81,6 +82,7 @@ function applyFaults(app, name, faults) {
     if (fault.mode === "error") return reply.code(fault.status ?? 500).send({ message: "Injected failure" });
     if (fault.mode === "malformed") return reply.code(200).type("application/json").send("{not json");
     if (fault.mode === "html") return reply.code(200).type("text/html; charset=utf-8").send(HTML_PAGE);
+    if (fault.mode === "text") return reply.code(200).type("text/plain; charset=utf-8").send(TEXT_LINE);
     if (ANSWER_MODES.includes(fault.mode)) request.answerFault = fault.mode;
   });
   app.addHook("onSend", async (request, reply, payload) => {

@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
 import { startDevserver } from "./server.mjs";
+import { CROPS, MAIZE, PADDY, PRODUCTS as PLAN_PRODUCTS } from "./services/fertiliser-crops.mjs";
 import marketplace from "./services/marketplace.mjs";
 import shopPage from "./services/shop-page.mjs";
 
@@ -74,6 +75,27 @@ describe("the shop's pages", () => {
     const kenya = await (await fetch(url("shopPage", "/sw-ke/home"))).text();
     assert.match(kenya, /KSh /);
     assert.doesNotMatch(kenya, /₹/);
+  });
+
+  it("lists on a crop's page every product its fertiliser plans name, each on sale in the country's currency", async () => {
+    const maize = await (await fetch(url("shopPage", "/sw-ke/crops/maize"))).text();
+    const paddy = await (await fetch(url("shopPage", "/th-th/crops/paddy"))).text();
+    for (const [page, crop, price] of [
+      [maize, CROPS[MAIZE], /KSh [\d,]+/],
+      [paddy, CROPS[PADDY], /฿ [\d,]+/],
+    ]) {
+      const named = [...crop.products, ...crop.stages.flatMap((stage) => (stage.fixed ?? []).map((d) => d.product))];
+      for (const id of named) {
+        const link = page.match(new RegExp(`<a href="([^"]+/${id})">${PLAN_PRODUCTS[id].name}</a>`));
+        assert.ok(link, `${id} on ${page.match(/<h1>(.*?)<\/h1>/)[1]}`);
+        const productPage = await (await fetch(url("shopPage", link[1]))).text();
+        assert.match(productPage, price);
+      }
+    }
+    assert.match(maize, /<h1>Bidhaa za Mahindi<\/h1>/);
+    // The pack's kind is told in the page's language.
+    const urea = await (await fetch(url("shopPage", "/th-th/products/ureon-urea/fp-urea"))).text();
+    assert.match(urea, /ยูเรีย 46-0-0/);
   });
 
   it("opens a product page after the sign-in whatever script its slug is in", async () => {

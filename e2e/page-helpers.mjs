@@ -1,6 +1,6 @@
 // What several roads ask of the page itself: the dev sign-in (alone or as a farmer with fields), the tour seen, Home's
 // consent sheet answered, the map's tiles and a map element's box, a box that has stopped moving, the scripts that
-// have come, ten leaves read on the leaf chart, a field screen opened by its hook.
+// have come, ten leaves read on the leaf chart, a field screen opened by its hook, the new field's form.
 import { giveFieldsTo, waitForCode } from "./devserver-control.mjs";
 import { expect } from "./fixtures.mjs";
 
@@ -76,6 +76,21 @@ export const animationsSettled = (page) =>
       { message: "the page's animations come to an end" },
     )
     .toBe(0);
+
+/**
+ * An init script: a farmer who chose country and language and agreed to the terms on the intro, but has not logged
+ * in (`page.addInitScript(agreedOnIntro, { country, language })`); once per tab.
+ */
+export const agreedOnIntro = (seed) => {
+  if (window !== window.top) return;
+  if (sessionStorage.getItem("seeded") === "yes") return;
+  sessionStorage.setItem("seeded", "yes");
+  localStorage.setItem(
+    "root",
+    JSON.stringify({ appPreferencesStore: { country: seed.country, language: seed.language, hasTermsAgreed: true } }),
+  );
+  localStorage.setItem("localLanguage", seed.language);
+};
 
 /** Signs `phone` in on the sign-in kit's dev page, with the code devserver sent it. */
 export async function signInOnDevPage(page, phone, timeout) {
@@ -218,6 +233,20 @@ export async function loadingGone(page, timeout) {
 /** Opens a field screen through the development hook the fields feature puts on the page (`name`, then its args). */
 export const fieldsHook = (page, name, ...args) =>
   page.evaluate(([n, a]) => window.__verdaloo.fields.open(n, ...a), [name, args]);
+
+/** From Home, opens the new field's details at `place` as the place picker hands it on. */
+export async function openNewFieldForm(page, { locality, region, latitude, longitude }, timeout) {
+  await page.goto("/home");
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout });
+  await fieldsHook(page, "openNewFieldDetails", {
+    formattedAddress: `${locality}, ${region}`,
+    fullAddress: `${locality}, ${region}`,
+    locality,
+    region,
+    latitude,
+    longitude,
+  });
+}
 
 /**
  * Reads ten leaves on the leaf chart from its instructions: the two steps (their buttons saying `next` and `start`

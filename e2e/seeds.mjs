@@ -1,5 +1,7 @@
-// The fields several roads seed their farmer with: a paddy field in Rampur and the phone's place there, a maize field
-// in Korat (Thailand) and one in Nakuru (Kenya).
+// The fields several roads seed their farmer with: a paddy field in Rampur and the phone's place there, a place in
+// Bang Len for a new field, a maize field in Korat (Thailand) and one in Nakuru (Kenya); and a leaf-chart reading
+// whose next reading is due.
+import { patchState, serviceState } from "./devserver-control.mjs";
 
 /** A paddy field in Rampur, Uttar Pradesh, with the id `uuid` its road gives it. */
 export const rampurField = (uuid) => ({
@@ -13,6 +15,16 @@ export const rampurField = (uuid) => ({
 
 /** The phone's known place, by the field. */
 export const RAMPUR = { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" };
+
+/** A place the location picker hands to a new field's form: Bang Len, in Nakhon Pathom (Thailand). */
+export const BANG_LEN_PLACE = {
+  formattedAddress: "Bang Len, Nakhon Pathom",
+  fullAddress: "Bang Len, Nakhon Pathom, Thailand",
+  locality: "Bang Len",
+  region: "Nakhon Pathom",
+  latitude: 14.02,
+  longitude: 100.17,
+};
 
 /**
  * A day as the app's fields store it ("dd/mm/yyyy"), in the browser's time zone: the runner's own zone may already be
@@ -47,3 +59,36 @@ export const nakuruMaizeField = (uuid) => ({
   createdAt: "2026-06-01T08:00:00.000Z",
   plot: { state: "nakuru", latitude: -0.3, longitude: 36.07, area: { value: 1, unit: "Acre" } },
 });
+
+/**
+ * Gives the farmer of `phone` one reading of field `fieldId`, three days old and unhealthy, whose next reading was
+ * due yesterday: measuring on the chart first asks whether its advice was applied.
+ */
+export async function seedDueReading(phone, { fieldId, cropId, unit, timeZone }) {
+  const user = Object.values((await serviceState("identity")).users ?? {}).find((u) => u.phoneNumber === phone);
+  await patchState("mainApi", {
+    leafReadings: {
+      [user.user_id]: {
+        [fieldId]: [
+          {
+            uuid: "reading-due",
+            farmingUuid: fieldId,
+            userId: user.user_id,
+            dlccScore: 2,
+            plotSize: 2,
+            messageForCrop: "Your crop is deficient in Nitrogen.",
+            createdAt: new Date(Date.now() - 3 * DAY).toISOString(),
+            plotMeasuringUnit: unit,
+            dateOfTransplant: dayText(Date.now() - 30 * DAY, timeZone),
+            cropId,
+            options: { medianValue: "medianLess", nitrogenAmount: 22.7, isCropHealthy: false },
+            sumPass: 1,
+            recommendationApplied: null,
+            recommendedProducts: [],
+            nextRecommendedReadingDate: new Date(Date.now() - DAY).toISOString(),
+          },
+        ],
+      },
+    },
+  });
+}

@@ -1,6 +1,7 @@
 // The intro after a new farmer's first choice, on the bench's phone and network: from the tap on the language
 // list's Next to the intro usable (its Accept button drawn) and to its first picture tile drawn, with the gzip
-// JavaScript that the tap brought over the network and the longest task on the way. Used by scripts/bench.mjs.
+// JavaScript that the tap brought over the network and the longest task on the way; once after the farmer has read
+// the list a moment, and once with Next pressed at once after the choice. Used by scripts/bench.mjs.
 import { figure, kb, ms, ROAD_BUDGETS, VIEWPORT, WAIT } from "./bench-kit.mjs";
 
 const LANGUAGE_ROW = '[data-testid="languageSelectionScreen_button_languageButton_en"]';
@@ -19,8 +20,11 @@ const observeTasks = () => {
   }).observe({ type: "longtask", buffered: true });
 };
 
-/** One new farmer of India (whose device names the country, so the language list comes first) to the intro. */
-export async function measureIntro(browser, url, { network, cpuSlowdown }) {
+/**
+ * One new farmer of India (whose device names the country, so the language list comes first) to the intro. With
+ * `nextAtOnce` the farmer presses Next as soon as the choice is drawn, while what it loads is still on its way.
+ */
+export async function measureIntro(browser, url, { network, cpuSlowdown, nextAtOnce = false }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: "en-IN", timezoneId: "Asia/Kolkata" });
   try {
     const page = await context.newPage();
@@ -51,12 +55,24 @@ export async function measureIntro(browser, url, { network, cpuSlowdown }) {
 
     await page.goto(url);
     await page.locator(LANGUAGE_ROW).waitFor({ state: "visible", timeout: WAIT });
+    // The farmer reads the list a moment: what the first screen loads ahead is not the intro's. Read before the
+    // choice when Next follows it at once, else after it.
+    const quiet = async () => {
+      const until = Date.now() + WAIT;
+      while ((loading.size > 0 || Date.now() - lastScriptAt < QUIET_MS) && Date.now() < until) {
+        await page.waitForTimeout(100);
+      }
+    };
+    if (nextAtOnce) await quiet();
     const chosen = await page.evaluate(() => performance.now());
     await page.locator(LANGUAGE_ROW).click();
-    // The farmer reads the list a moment: what the first screen loads ahead is not the intro's.
-    const until = Date.now() + WAIT;
-    while ((loading.size > 0 || Date.now() - lastScriptAt < QUIET_MS) && Date.now() < until) {
-      await page.waitForTimeout(100);
+    if (nextAtOnce) {
+      await page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute("aria-disabled") === null, NEXT, {
+        timeout: WAIT,
+        polling: "raf",
+      });
+    } else {
+      await quiet();
     }
     const bytesBefore = scriptBytes;
     const tapped = await page.evaluate(() => performance.now());
@@ -97,9 +113,9 @@ export async function measureIntro(browser, url, { network, cpuSlowdown }) {
 }
 
 /** The intro's row, each figure beside its budget. */
-export function introRow(m) {
+export function introRow(m, name = "intro after Next") {
   const b = ROAD_BUDGETS;
-  return `${"intro after Next".padEnd(22)} ${[
+  return `${name.padEnd(22)} ${[
     figure("tap to usable", m.usableMs, b.usableMs, ms),
     `first picture ${ms(m.pictureMs)}`,
     figure("new JS", m.newJsBytes, b.newJsGzipKb * 1024, kb),

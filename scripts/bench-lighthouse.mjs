@@ -29,7 +29,8 @@ export function startChromiumForLighthouse() {
   const close = () =>
     new Promise((resolve) => {
       const done = () => {
-        rmSync(profile, { recursive: true, force: true });
+        // Its helper processes may still be writing the profile as the browser exits.
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
         resolve();
       };
       if (child.exitCode !== null || child.signalCode !== null) return done();

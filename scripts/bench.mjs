@@ -342,22 +342,28 @@ async function main() {
     console.log(usableRow("new farmer's first choice", first, bareFirst));
     console.log(usableRow("returning farmer's Home", home, bareWarm) + "  (scripts cached from an earlier visit)");
 
-    // The intro after the first choice's Next, on the same phone and network; when its road breaks, the other
-    // figures still stand.
-    try {
-      const intros = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
-        intros.push(await measureIntro(browser, site.url, startProfile));
-      }
-      const intro = medians(intros);
-      console.log(introRow(intro) + `  (network throttled as above; median of ${RUNS} runs)`);
-      if (intro.usableMs > ROAD_BUDGETS.usableMs || intro.newJsBytes > ROAD_BUDGETS.newJsGzipKb * 1024) {
+    // The intro after the first choice's Next, on the same phone and network: the farmer reads the list a moment
+    // after the choice, or first and then chooses and presses Next at once; when a road breaks, the other figures
+    // still stand.
+    for (const [name, nextAtOnce] of [
+      ["intro after Next", false],
+      ["intro, Next at once", true],
+    ]) {
+      try {
+        const intros = [];
+        for (let run = 0; run < RUNS; run += 1) {
+          await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
+          intros.push(await measureIntro(browser, site.url, { ...startProfile, nextAtOnce }));
+        }
+        const intro = medians(intros);
+        console.log(introRow(intro, name) + `  (network throttled as above; median of ${RUNS} runs)`);
+        if (intro.usableMs > ROAD_BUDGETS.usableMs || intro.newJsBytes > ROAD_BUDGETS.newJsGzipKb * 1024) {
+          process.exitCode = 1;
+        }
+      } catch (error) {
+        console.log(`${name}: not measured (${String(error?.message ?? error).split("\n")[0]})`);
         process.exitCode = 1;
       }
-    } catch (error) {
-      console.log(`intro after Next: not measured (${String(error?.message ?? error).split("\n")[0]})`);
-      process.exitCode = 1;
     }
 
     // Lighthouse's mobile pass of a first start, the app and the bare app in turns.

@@ -31,7 +31,16 @@ export const FIRST_CHUNKS = [
 const REQUIRED_FIRST_CHUNK = "after-boot";
 // The chunks the app may ask for by name before their use (platform/shared-chunk's prefetchChunk, which brings one
 // into the cache, and loadChunksAhead, which loads the first chunks as the app starts).
-const NAMED_CHUNKS = ["after-boot", "load-app-steps", "lookups", "initial-screens"];
+const NAMED_CHUNKS = [
+  "after-boot",
+  "load-app-steps",
+  "lookups",
+  "initial-screens",
+  // the intro and its parts, brought into the cache as a new farmer chooses the language
+  "app-intro-screen",
+  "animated-widgets",
+  "country-flag",
+];
 const chunkPattern = (name) => new RegExp(`^${name}-[0-9a-f]+\\.js$`);
 
 /**

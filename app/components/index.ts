@@ -45,7 +45,7 @@ export {
   preloadWidgets,
   ReferralCard,
 } from "./lazy-widgets";
-export type { TextFieldProps, TextInputFieldProps, DateFieldProps } from "./text-field/text-field";
+export type { TextFieldProps, TextInputFieldProps, NumberFieldProps, DateFieldProps } from "./text-field/text-field";
 export { DropdownMode } from "./drop-down/drop-down.types";
 export type { DropDownProps, DropDownValue } from "./drop-down/drop-down.types";
 export type { DropDownButtonProps } from "./drop-down/drop-down-button";

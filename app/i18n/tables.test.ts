@@ -67,8 +67,6 @@ const englishInvitation = "profile.referral.InviteFriendMessage";
 // The leaf-colour-chart tables that lack the Indonesian card note (English shows) and say "only" in other words.
 const chartNoteGap = ["dlcc.home.yieldAndSaveCostTitle_ID"];
 const chartOnlyEmpty = ["dlcc.home.only"];
-// The Hindi, Marathi and Kiswahili tables have no texts of the fixed shop listings, which read English there.
-const shopListings = "stores";
 // The Kiswahili and Thai chooser titles of the store locator name their level in words.
 const levelInWords = {
   "storeLocatorScreen.chooseState": ["state"],
@@ -76,10 +74,9 @@ const levelInWords = {
   "storeLocatorScreen.chooseTown": ["town"],
 };
 
-// What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
-const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
+// Where each table knowingly departs from English.
+const expected: Record<string, { allow: TableAllowances }> = {
   hi: {
-    groups: tableGroups().filter((group) => group !== shopListings),
     allow: {
       gaps: [...calculatorEnglish, ...chartNoteGap],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty],
@@ -95,7 +92,6 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     },
   },
   mr: {
-    groups: tableGroups().filter((group) => group !== shopListings),
     allow: {
       gaps: [...calculatorEnglish, ...chartNoteGap],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty],
@@ -105,7 +101,6 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     },
   },
   sw: {
-    groups: tableGroups().filter((group) => group !== shopListings),
     allow: {
       gaps: [
         "tabs.shop_in",
@@ -146,8 +141,12 @@ const keptAsEnglish = [
   "fertilizerCalculator.whatIsVuduzuZuvuroScreen.thirtyThousandPlus",
   // The loyalty programme's name.
   "farmerRewards.screenTitle",
+  // Countries many languages name as English does.
+  "rewardPlus.countryName.",
 ];
 const latinUnits = ["common.km", "common.meter", "common.kg", "common.ml"];
+// Vietnam's prices by the kilogram, written as English writes them in the tables of the Latin script.
+const pricePerKg = "marketPriceScreen.countryPrice.VN";
 const thaiUnits = ["common.rai.one", "common.ngan.one", "common.ngan.other", "common.sqwa.one", "common.sqwa.other"];
 const thaiUnitNames = ["farmSizeScreen.rai", "farmSizeScreen.ngan", "farmSizeScreen.sqwa"];
 const latinThaiUnits = [...latinUnits, ...thaiUnits, ...thaiUnitNames];
@@ -225,6 +224,7 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       "farmSizeScreen.acre",
       "weather.descriptions.min",
       "duzAzOrir.map.areaUnits",
+      pricePerKg,
       ...nurseryBrands,
       ...kitSharedMonths(["1", "2", "3", "4", "6", "7", "9", "11"]),
     ],
@@ -249,13 +249,14 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       "weather.descriptions.min",
       "duzAzOrir.map.perimeterLabel",
       "duzAzOrir.map.editPopup.perimeterLabel",
+      pricePerKg,
       ...nurseryBrands,
       ...kitSharedMonths(["1", "2", "4", "6", "7", "9", "11"]),
     ],
   },
   vi: {
     allow: { lineBreaks: emptyFriendsOnOneLine },
-    kept: [...keptAsEnglish, latinRegions, ...latinThaiUnits, "common.g", ...nurseryBrands],
+    kept: [...keptAsEnglish, latinRegions, ...latinThaiUnits, "common.g", pricePerKg, ...nurseryBrands],
   },
 };
 
@@ -370,10 +371,10 @@ describe("string tables", () => {
   });
 
   it.each(Object.entries(expected))(
-    "%s holds its groups, English keys only, with their placeholders",
-    (code, { groups, allow }) => {
+    "%s holds every group, English keys only, with their placeholders",
+    (code, { allow }) => {
       const table = tables[code as keyof typeof tables];
-      expect(Object.keys(table).sort()).toEqual([...groups].sort());
+      expect(Object.keys(table).sort()).toEqual(tableGroups().sort());
       expect(tableProblems(table, tables.en, allow)).toEqual([]);
       expect(untranslatedTexts(table, tables.en, expectedKept[code])).toEqual([]);
     },
@@ -391,6 +392,15 @@ describe("string tables", () => {
 
   it.each(["id", "ms", "vi"] as const)("%s writes its texts in Latin letters only", (code) => {
     expect(scriptProblems(tables[code], tables.en, LATIN)).toEqual([]);
+  });
+
+  it("names the leaf colour chart in the table's own words, never by its English letters", () => {
+    const lettered = Object.entries(tables)
+      .filter(([code]) => code !== "en")
+      .flatMap(([code, table]) =>
+        [...leavesOf(table)].filter(([, text]) => /\bDLCC\b/.test(String(text))).map(([key]) => `${code}: ${key}`),
+      );
+    expect(lettered).toEqual([]);
   });
 
   it("every table names every region of the catalogue and both forms of each unit it holds", () => {

@@ -1,4 +1,3 @@
-import { focusReturnListeners } from "platform/keyboard-controls";
 import { createStackNavigator } from "platform/stack-navigator";
 import { createElement, useEffect, type ComponentType } from "react";
 
@@ -17,6 +16,7 @@ import {
   type InitialRouteName,
   type InitialStackParamList,
 } from "app/routes/route-names";
+import { stackScreenListeners } from "./stack-listeners";
 import { withSuspense } from "./with-suspense";
 
 const Stack = createStackNavigator<InitialStackParamList>();
@@ -79,7 +79,7 @@ export function InitialNavigator() {
     <Stack.Navigator
       initialRouteName={SCREEN.BOOT_SCREEN}
       screenOptions={getScreenOptions}
-      screenListeners={focusReturnListeners}
+      screenListeners={stackScreenListeners}
     >
       {INITIAL_STACK_ROUTE_NAMES.filter((name) => isRouteOfBuild(name, Config.ENV)).map((name) => (
         <Stack.Screen

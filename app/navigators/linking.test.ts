@@ -78,7 +78,7 @@ describe("paths on web", () => {
     const next = {
       farmingId: "field-in-1",
       action: "edit_locally",
-      couponValue: "50",
+      couponId: "coupon-urea-50",
       initialLocation: point,
       address: { fullAddress: "Rampur" },
     };

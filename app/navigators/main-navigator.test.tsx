@@ -11,8 +11,12 @@ import { MainNavigator } from "./main-navigator";
 import { MAIN_STACK_ROUTE_NAMES, SCREENS_INDEX_ROUTES } from "app/routes/route-names";
 import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "./testing";
 
-// No update file: the start screen stays where it is.
-const server = setupServer(http.get("*", () => HttpResponse.json({}, { status: 404 })));
+// No update file: the start screen stays where it is. The order popup's order cannot be read (an order not there
+// closes the popup).
+const server = setupServer(
+  http.get("*/farmer/orders/*", () => HttpResponse.json({}, { status: 503 })),
+  http.get("*", () => HttpResponse.json({}, { status: 404 })),
+);
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
 // The screens load the code after the boot screen lazily: once, before the tests, not inside the first one.
 beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);

@@ -3,7 +3,6 @@ import { useEffect, type ComponentType } from "react";
 
 import { useStores } from "app/models/store-context";
 import { NativeUserManagementContext } from "kits/usermanagement";
-import { focusReturnListeners } from "platform/keyboard-controls";
 import { followOtherTabs } from "app/features/account/navigator-face";
 import { installHomeSeams } from "app/features/home/navigator-face";
 import { ProductShopProvider, type ShopKitSetters } from "app/features/product-shop/navigator-face";
@@ -32,7 +31,9 @@ import {
 import { withCheckedParams, type CheckedScreenProps } from "app/routes/checked-route";
 import { installRouteTable } from "./route-definitions";
 import { routeLoads, routeScreens } from "./screens";
+import { stackScreenListeners } from "./stack-listeners";
 import { withSuspense } from "./with-suspense";
+import { NotFoundNotice } from "./not-found-notice";
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -94,7 +95,7 @@ export function MainNavigator() {
         <Stack.Navigator
           initialRouteName={SCREEN.INITIAL_SCREEN}
           screenOptions={screenOptions}
-          screenListeners={focusReturnListeners}
+          screenListeners={stackScreenListeners}
         >
           {MAIN_STACK_ROUTE_NAMES.filter((name) => isRouteOfBuild(name, Config.ENV)).map((name) => (
             <Stack.Screen
@@ -106,6 +107,7 @@ export function MainNavigator() {
             />
           ))}
         </Stack.Navigator>
+        <NotFoundNotice />
       </ProductShopProvider>
     </NativeUserManagementContext>
   );

@@ -1,5 +1,5 @@
-import { getStateFromPath as stateFromPath } from "@react-navigation/native";
-
+import { hostedPageTable } from "app/components/hosted-page/hosted-pages";
+import { setPageWaits } from "app/components/hosted-page/page-load";
 import { Config } from "app/config/config";
 import { exposeDevHooks } from "platform/dev-hooks";
 
@@ -12,9 +12,9 @@ import {
   isRouteOfBuild,
 } from "app/routes/route-names";
 import type { RouteDefinition } from "app/routes/route-params";
-import { openDestination, RootNavigation } from "app/routes/navigation-utilities";
+import { RootNavigation } from "app/routes/navigation-utilities";
 
-import { getPathFromState, linkingConfig } from "./linking";
+import { getPathFromState, getStateFromPath, linkingConfig } from "./linking";
 import { ROUTE_DEFINITIONS } from "./route-definitions";
 
 /** A registered route as the browser tests open it: its address and the params its definition names. */
@@ -23,6 +23,35 @@ export interface RouteRow {
   stack: "initialStack" | "mainStack" | "tabs" | "kitStack";
   path: string;
   params: string[];
+  /**
+   * The params whose kind keeps a sentence a link may carry (a free text), the params of a nested one as
+   * "outer.inner": what a screen might show of an address's own words.
+   */
+  texts: string[];
+  /** Where the route opens when what it needs is missing: its flow's first route, or "tabs/<tab>". */
+  start: string;
+}
+
+const startOf = (definition: RouteDefinition | undefined) => {
+  const start = definition?.flowStart;
+  return !start || "tab" in start ? `tabs/${start?.tab ?? "HomeScreen"}` : start.route;
+};
+
+/** A sentence an address might carry. */
+const PROBE = "Call 0700 123 456 now";
+
+/** The names of `definition`'s params that keep `PROBE`, a nested one's as "outer.inner". */
+function textParams(definition: RouteDefinition | undefined, prefix = ""): string[] {
+  return Object.entries(definition?.params ?? {}).flatMap(([name, kind]) => {
+    if (kind.shape) return textParams({ ...definition!, params: kind.shape }, `${prefix}${name}.`);
+    let kept: unknown;
+    try {
+      kept = kind.inMemory ? undefined : kind.read(PROBE);
+    } catch {
+      kept = undefined;
+    }
+    return kept === PROBE ? [`${prefix}${name}`] : [];
+  });
 }
 
 type PathState = Parameters<typeof getPathFromState>[0];
@@ -38,12 +67,16 @@ export function routeTable(): RouteRow[] {
     stack: "initialStack" as const,
     path: pathOf({ routes: [{ name: SCREEN.INITIAL_STACK, state: { routes: [{ name }] } }] }),
     params: paramNames(initialParams[name]),
+    texts: textParams(initialParams[name]),
+    start: startOf(initialParams[name]),
   }));
   const main = MAIN_STACK_ROUTE_NAMES.filter((name) => name !== SCREEN.INITIAL_STACK).map((name) => ({
     name,
     stack: "mainStack" as const,
     path: pathOf({ routes: [{ name: SCREEN.MAIN_STACK, state: { routes: [{ name }] } }] }),
     params: paramNames(ROUTE_DEFINITIONS[name]),
+    texts: textParams(ROUTE_DEFINITIONS[name]),
+    start: startOf(ROUTE_DEFINITIONS[name]),
   }));
   const tabs = TAB_NAMES.map((name) => ({
     name,
@@ -52,6 +85,8 @@ export function routeTable(): RouteRow[] {
       routes: [{ name: SCREEN.MAIN_STACK, state: { routes: [{ name: SCREEN.TABS, state: { routes: [{ name }] } }] } }],
     }),
     params: paramNames(ROUTE_DEFINITIONS[name]),
+    texts: textParams(ROUTE_DEFINITIONS[name]),
+    start: startOf(ROUTE_DEFINITIONS[name]),
   }));
   // The screens of the kits' own stacks that an address opens; each checks its own params.
   const kits = Object.entries(KIT_STACK_SCREENS).flatMap(([stack, screens]) =>
@@ -63,43 +98,39 @@ export function routeTable(): RouteRow[] {
             routes: [{ name: SCREEN.MAIN_STACK, state: { routes: [{ name: stack, state: { routes: [{ name }] } }] } }],
           }),
           params: [],
+          texts: [],
+          start: "tabs/HomeScreen",
         }))
       : [],
   );
   return [...[...initial, ...main, ...tabs].filter((row) => isRouteOfBuild(row.name, Config.ENV)), ...kits];
 }
 
-type StateRoute = { name: string; params?: object; state?: { routes: StateRoute[]; index?: number } };
+type OpenedState = ReturnType<typeof getStateFromPath>;
 
-const focused = (state: { routes: StateRoute[]; index?: number } | undefined) =>
-  state?.routes[state.index ?? state.routes.length - 1];
-
-/**
- * Opens a main-stack address inside the running app, as a link tapped in the app would, with no page load: the
- * route it names with the params of its query (a navigator's route with its focused screen). False for an address
- * of no main-stack route.
- */
-export function openAddress(path: string): boolean {
-  const state = stateFromPath(path, linkingConfig) as { routes: StateRoute[] } | undefined;
+/** The main stack's screen of `state` over the tabs, as the signed-on part always holds them (a sign-out closes them). */
+function overTheTabs(state: OpenedState): OpenedState {
   const main = state?.routes.find((route) => route.name === SCREEN.MAIN_STACK);
-  const route = focused(main?.state);
-  if (!route) return false;
-  const screen = focused(route.state);
-  const params = screen ? { ...route.params, screen: screen.name, params: screen.params } : route.params;
-  openDestination({ name: route.name as never, params });
-  return true;
+  const screen = main?.state?.routes.at(-1);
+  if (!main || !screen || screen.name === SCREEN.TABS) return state;
+  return { routes: [{ name: SCREEN.MAIN_STACK, state: { index: 1, routes: [{ name: SCREEN.TABS }, screen] } }] };
 }
 
 /**
- * Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`), a way to open an address
- * inside the app (`window.__verdaloo.routes.open(path)`) and the name of the route in view (`routes.active()`).
+ * Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`), and two ways to open a
+ * route inside the page, the stores keeping what they hold: `open(address)` as a reload of that address after
+ * start-up would (the same check of the route and its params, Home where the address may not reopen), and
+ * `navigate(name, params)` as the app's own screens do (a modal over the screen in view). The hosted pages come
+ * with the routes that show them (`window.__verdaloo.hostedPages.table()`) and the waits of their loads
+ * (`setWaits({ loadMs, proofMs })`).
  */
 export function exposeRouteTable(): void {
   exposeDevHooks("routes", {
     table: routeTable,
-    open: openAddress,
-    active: () => RootNavigation.activeRouteName() ?? null,
+    open: (address: string) => RootNavigation.resetRoot(overTheTabs(getStateFromPath(address, linkingConfig))),
+    navigate: (name: string, params?: object) => RootNavigation.navigate(name as never, params as never),
   });
+  exposeDevHooks("hostedPages", { table: hostedPageTable, setWaits: setPageWaits });
   // The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; the fields
   // code loads only when a test calls, and Expo inlines the variable, so other builds drop the branch.
   if (process.env.EXPO_PUBLIC_DEV_PAGES === "1") {

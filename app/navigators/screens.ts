@@ -244,8 +244,9 @@ export const routeScreens: RouteScreens = {
   ReportProductFormScreen: routeScreen(() =>
     import("app/features/shop/navigator-face").then((m) => m.ReportProductFormScreen),
   ),
-  RequestDeleteAccountScreen: routeScreen(() =>
-    import("app/features/account/navigator-face").then((m) => m.RequestDeleteAccountScreen),
+  RequestDeleteAccountScreen: routeScreen(
+    () => import("app/features/account/navigator-face").then((m) => m.RequestDeleteAccountScreen),
+    ["deleteAccountStore"],
   ),
   RewardCampaignScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.RewardCampaignScreen }))),
   RewardPlusScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),

@@ -18,6 +18,7 @@ import {
 
 import { AppLogger } from "app/services/logger";
 
+import { tellNotFound, type NotFoundKind } from "./not-found";
 import { flowStartOf, readParams, routeDefinition, sameParams, NO_PARAMS, type RouteDefinition } from "./route-params";
 
 /** The part of a stack screen's navigation object that opening a flow's first screen needs. */
@@ -123,13 +124,17 @@ export function useFlowStart(): () => void {
   }, [navigation, route.name, route.params]);
 }
 
-/** Opens the screen's flow start once `unknown` turns true (the store has answered and holds no such record). */
-export function useFlowStartWhen(unknown: boolean): void {
+/**
+ * Opens the screen's flow start once `unknown` turns true (the store has answered and holds no such record); with
+ * `notFound`, the farmer is told what was not found.
+ */
+export function useFlowStartWhen(unknown: boolean, notFound?: NotFoundKind): void {
   const openStart = useFlowStart();
   const opened = useRef(false);
   useEffect(() => {
     if (!unknown || opened.current) return;
     opened.current = true;
+    if (notFound) tellNotFound(notFound);
     openStart();
-  }, [unknown, openStart]);
+  }, [unknown, openStart, notFound]);
 }

@@ -53,4 +53,25 @@ describe("work after the first screens", () => {
       jest.useRealTimers();
     }
   });
+
+  it("starts nothing by the fallback's clock once it is stopped, and still runs it when a usable screen comes", async () => {
+    jest.useFakeTimers();
+    try {
+      const moments = freshFirstScreen();
+      const ran: string[] = [];
+      moments.afterFirstScreen(() => ran.push("preload"));
+      moments.stopFirstUsableFallback();
+      jest.advanceTimersByTime(moments.FIRST_USABLE_FALLBACK_MS * 2);
+      await Promise.resolve();
+      jest.runOnlyPendingTimers();
+      expect(ran).toEqual([]);
+
+      moments.markFirstUsableScreenDrawn();
+      await Promise.resolve();
+      jest.runOnlyPendingTimers();
+      expect(ran).toEqual(["preload"]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

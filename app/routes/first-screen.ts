@@ -21,6 +21,15 @@ let fallback: ReturnType<typeof setTimeout> | undefined = setTimeout(firstUsable
 // Under node (the tests) the fallback keeps no process alive.
 (fallback as { unref?: () => void }).unref?.();
 
+/**
+ * Stops the fallback's clock, so that what waits for the first usable screen never starts once the code that asked
+ * for it is gone: a Jest suite ends with this, as its modules cannot load anything after it.
+ */
+export function stopFirstUsableFallback(): void {
+  if (fallback !== undefined) clearTimeout(fallback);
+  fallback = undefined;
+}
+
 /** The navigation container says when its first screen, the boot screen, is on the page. */
 export function markBootScreenDrawn(): void {
   bootScreen.mark();
@@ -31,8 +40,7 @@ export function markBootScreenDrawn(): void {
  * to), a returning farmer's main stack, or the error page.
  */
 export function markFirstUsableScreenDrawn(): void {
-  if (fallback !== undefined) clearTimeout(fallback);
-  fallback = undefined;
+  stopFirstUsableFallback();
   firstUsable.mark();
 }
 

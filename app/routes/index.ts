@@ -18,4 +18,5 @@ export {
 } from "./navigation-utilities";
 export * from "./route-names";
 export { useFlowStart, useFlowStartWhen } from "./checked-route";
-export { useDropWhenStepLeft } from "./step-draft";
+export { tellNotFound, type NotFoundKind } from "./not-found";
+export { useStepDraft, type StepDraft } from "./step-draft";

@@ -57,13 +57,13 @@ export const mappedField = {
   areaUnit: nullable(param.id),
 } satisfies ParamShape;
 
-/** What the mapping tool's home is told of a measuring that ended with a reward. */
+/**
+ * What the mapping tool's home is told of a measuring that ended with a reward: the coupon by its id (its amount is
+ * read from the farmer's coupons).
+ */
 export const mappingReward = {
   isCongratsEnabled: param.flag,
   couponId: param.id,
-  /** The coupon's amount as plain decimal text: a negative or other text is no reward. */
-  couponValue: param.matching(/^\d{1,12}(\.\d{1,2})?$/, 20),
-  couponCurrency: param.text(10),
   rewardId: param.id,
 } satisfies ParamShape;
 

@@ -20,6 +20,8 @@ export interface ParamKind<T, R extends boolean = boolean> {
   readonly inMemory?: true;
   /** The value's text in an address, for a kind whose values are not plain (a position); `read` reads it back. */
   write?(value: T): string | undefined;
+  /** For the params of a screen a flow opens next (`param.nested`): their kinds, each by its name. */
+  readonly shape?: ParamShape;
 }
 
 /** A position on the map; a part unknown is null or absent. */
@@ -77,7 +79,8 @@ const heldIds = new WeakMap<object, string>();
 /** Keeps `record` in the page's session under a new id (the same one for the same record), or gives none. */
 function holdRecord(record: object): string | undefined {
   const known = heldIds.get(record);
-  if (known) return known;
+  // Unless a sign-out dropped it since.
+  if (known && pageSession.get(HELD_PREFIX + known) !== null) return known;
   let text: string;
   try {
     text = JSON.stringify({ at: Date.now(), record });
@@ -99,6 +102,11 @@ function dropOldHeld(): void {
     .map((key) => ({ key, at: heldAt(pageSession.get(key)) }))
     .sort((a, b) => b.at - a.at);
   for (const { key } of held.slice(HELD_KEPT)) pageSession.remove(key);
+}
+
+/** Drops every record held in the page's session (a sign-out: they were the farmer's). */
+export function dropHeldRecords(): void {
+  for (const key of pageSession.keys()) if (key.startsWith(HELD_PREFIX)) pageSession.remove(key);
 }
 
 function heldAt(text: string | null): number {
@@ -230,6 +238,7 @@ export const param = {
     const definition = defineRoute(shape);
     return {
       required: false,
+      shape,
       read: (value) => {
         if (typeof value === "string") {
           if (value.length > 2000) return undefined;

@@ -1,4 +1,5 @@
 import type { Destination } from "./route-guard";
+import { settleDraftsAtStart } from "./step-draft";
 
 let startUpDone = false;
 let readReopenDestination: () => Destination | null = () => null;
@@ -18,9 +19,14 @@ export function setReopenDestinationReader(reader: () => Destination | null): vo
   readReopenDestination = reader;
 }
 
-/** The screen a reloaded page was on, for the start-up to reopen once it has run; given once. */
+/**
+ * The screen a reloaded page was on, for the start-up to reopen once it has run; given once. What a farmer typed
+ * and has not saved stays only for that screen, and only when the page was opened by a reload.
+ */
 export function takeReopenDestination(): Destination | null {
-  return readReopenDestination();
+  const destination = readReopenDestination();
+  settleDraftsAtStart(destination);
+  return destination;
 }
 
 let signedOnHere = false;

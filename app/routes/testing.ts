@@ -1,9 +1,12 @@
 import type { NavigationAction } from "@react-navigation/native";
 import { act } from "react";
 
+import type { FakePageSession } from "platform/page-session/testing";
+
 import { parked } from "./parked-routes";
 import { setNavigationReference } from "./navigation-utilities";
 import { setGuestSessionReader, setTokenTrustReader } from "./sign-in-state";
+import { settleDraftsAtStart } from "./step-draft";
 
 /** One navigation the app asked for. */
 export interface RecordedNavigation {
@@ -46,4 +49,13 @@ export const CHUNK_LOAD_TIMEOUT_MS = 120_000;
 /** Lets the work of the taps just made run: a tap that opens a screen does so in a task after the tap. */
 export function afterTaps(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/**
+ * The page opened again with its session, as the drafts see it: by a reload that reopens the route `reopened`
+ * (none: Home or the first screen), or by an address or a link (`byReload` false).
+ */
+export function openPageAgain(session: FakePageSession, byReload: boolean, reopened: string | null = null): void {
+  session.openAgain(byReload);
+  settleDraftsAtStart(reopened ? { name: reopened } : null);
 }

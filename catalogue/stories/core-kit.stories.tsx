@@ -460,7 +460,7 @@ export const navigationBarStories: StoryUnit = (kit) =>
           showAbsoluteView
           absoluteView={() => (
             <View style={{ position: "absolute", right: 76, top: 15, bottom: 0 }}>
-              <OndriIcon name="Help" strokeColor={colors.white[100]} />
+              <OndriIcon name="Help" strokeColor={colors.white[100]} testID="navigation-bar-help-icon" />
             </View>
           )}
         />

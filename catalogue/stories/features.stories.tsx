@@ -319,6 +319,7 @@ export const dlccOutputStories: StoryUnit = (kit) =>
       <Story>
         <UseCase text="cropAdvice" usage="The cropAdvice preset.">
           <DlccOutput
+            preset="cropAdvice"
             headerText="Crop advice"
             lines={[
               { text: "Apply 30 kg N/ha.", tone: "lead" },
@@ -329,6 +330,7 @@ export const dlccOutputStories: StoryUnit = (kit) =>
         </UseCase>
         <UseCase text="pndInfo" usage="The pndInfo preset">
           <DlccOutput
+            preset="pndInfo"
             headerText="Pest & Disease Information"
             lines={[
               { text: "Unhealthy plants are more susceptible to infection." },

@@ -15,11 +15,14 @@ import {
   SelectionList,
   SelectionOptionsType,
   Stepper,
+  Text,
   TextField,
   TextWithCheckbox,
   TogglePreference,
+  type NumberFieldProps,
   type SelectionListType,
 } from "app/components";
+import { useNumberBox } from "app/components/number-box";
 import { FieldInput } from "app/features/fields";
 import { color } from "app/theme";
 
@@ -46,7 +49,30 @@ const field = (preset: string, props: FieldProps, wrap = false) => (
     }}
   </Held>
 );
-const i18n = { placeholderTx: "catalogue.placeholder", labelTx: "catalogue.field" };
+const i18n = { placeholderTx: "catalogue.placeholder", labelTx: "catalogue.field" } as const;
+
+/** A whole number typed through its number box, which says under it why a typing was not taken. */
+function AgeField({ wrap = false, ...props }: Partial<Omit<NumberFieldProps, "preset">> & { wrap?: boolean }) {
+  const box = useNumberBox("catalogueAge");
+  const [value, setValue] = useState("");
+  const input = (
+    <TextField
+      {...props}
+      preset="number"
+      numberBox="catalogueAge"
+      value={box.shown(value)}
+      onChangeText={(typed) => setValue(box.read(typed) ?? "")}
+      onEditingEnded={box.leave}
+      textAlign="left"
+    />
+  );
+  return (
+    <>
+      {wrap ? <View style={narrow}>{input}</View> : input}
+      {box.refusal ? <Text text={box.refusal} /> : null}
+    </>
+  );
+}
 type CardSample = [text: string, usage: string, node: () => React.ReactNode];
 const cards = (list: CardSample[]) =>
   function CardsStory() {
@@ -86,14 +112,14 @@ export const textFieldStories: StoryUnit = (kit) =>
         [
           "Number With Placeholder",
           "Use placeholder and label to set the text.",
-          () => field("number", { label: "Age", placeholder: "Enter your age" }),
+          () => <AgeField label="Age" placeholder="Enter your age" />,
         ],
         [
           "Number with Custom Width",
           "Wrap the component in a view with custom width",
-          () => field("number", { ...i18n, autoFocus: true }, true),
+          () => <AgeField {...i18n} autoFocus wrap />,
         ],
-        ["Number with Custom Width", "Pass override style", () => field("number", { ...i18n, style: narrow })],
+        ["Number with Custom Width", "Pass override style", () => <AgeField {...i18n} style={narrow} />],
       ]),
     )
     .add(
@@ -129,16 +155,27 @@ export const textFieldStories: StoryUnit = (kit) =>
       ]),
     );
 
-const dropDown = (preset: string) => (
-  <DropDown
-    preset={preset as never}
-    style={{ backgroundColor: color.error }}
-    pickerTextStyle={{ color: p.black.number90 }}
-    selectedValue={2}
-    dropDownOptions={[1, 2, 3, 4, 5]}
-    onDropdownChange={(value, index) => console.log("a,b", value, index)}
-  />
-);
+/** A drop-down of numbers whose owner keeps the choice and shows what was reported, as its JSON. */
+function NumberDropDown({ preset }: { preset: string }) {
+  const [chosen, setChosen] = useState<{ value: number; index: number } | null>(null);
+  return (
+    <View>
+      <DropDown
+        preset={preset as never}
+        style={{ backgroundColor: color.error }}
+        pickerTextStyle={{ color: p.black.number90 }}
+        selectedValue={chosen?.value ?? 2}
+        dropDownOptions={[1, 2, 3, 4, 5]}
+        onDropdownChange={(value, index) => {
+          console.log("a,b", value, index);
+          setChosen({ value, index });
+        }}
+      />
+      {chosen ? <Text testID="drop-down-reported" text={`${JSON.stringify(chosen.value)}, ${chosen.index}`} /> : null}
+    </View>
+  );
+}
+const dropDown = (preset: string) => <NumberDropDown preset={preset} />;
 export const dropDownStories: StoryUnit = (kit) =>
   storyGroup(kit, "DropDown").add(
     "Style Presets",

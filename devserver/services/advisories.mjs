@@ -3,6 +3,7 @@
 // the alerts for a run, so a test can serve any shape.
 import { clientQuery } from "../schemas.mjs";
 import { questionIn } from "./engagement-texts.mjs";
+import { alertIn } from "./pest-alert-texts.mjs";
 
 const MEDIA = "/advisory-media";
 
@@ -95,7 +96,9 @@ const mediaParams = {
 
 export function registerAdvisoryRoutes(app, state, signedIn) {
   const alertsOf = (request) => {
-    const alerts = state.pndAlerts ?? sampleAlerts(origin(request));
+    // The sample alerts come in the farmer's language; a test's own list is served as given.
+    const alerts =
+      state.pndAlerts ?? sampleAlerts(origin(request)).map((alert) => alertIn(alert, request.query.language));
     return Array.isArray(alerts)
       ? alerts.map((alert) =>
           alert && state.seenAlerts.includes(alert.uuid) ? { ...alert, isSeen: true, seenAt: alert.seenAt } : alert,

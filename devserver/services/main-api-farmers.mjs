@@ -246,6 +246,9 @@ export async function farmerRoutes(app, { state }) {
         };
         data().farmers[farmer.uuid] = farmer;
       }
+      // A test names the phone numbers the back end flags as users of the retailer platform.
+      const retailers = Array.isArray(state.retailerPlatformUsers) ? state.retailerPlatformUsers : [];
+      farmer.isMDOUser = retailers.some((phone) => typeof phone === "string" && String(phoneNumber).endsWith(phone));
       if (fcmToken) data().fcmTokens[farmer.uuid] = fcmToken;
       return farmer;
     });

@@ -3,7 +3,26 @@
 // navigateToLoadingPage, populateOTP). In a phone's web view both go through window.ReactNativeWebView and
 // injected scripts; in the web app's iframe through postMessage with the embedding app's origin only.
 
+import { DIAL_CODES } from "../data.mjs";
 import { LOGIN_TEXTS, loginLanguage } from "./login-texts.mjs";
+
+/** A mobile number as each country writes it, after its calling code: the phone box's example. */
+const NATIONAL_EXAMPLES = {
+  IN: "98765 43210",
+  KE: "712 345 678",
+  TZ: "754 123 456",
+  TH: "81 234 5678",
+  ID: "812 3456 7890",
+  MY: "12 345 6789",
+  VN: "91 234 56 78",
+};
+
+/** The phone box's example for the country the kit names as its locale; India's for one it does not know. */
+export function phoneExample(locale) {
+  const country = String(locale ?? "").toUpperCase();
+  const known = country in NATIONAL_EXAMPLES ? country : "IN";
+  return `+${DIAL_CODES[known]} ${NATIONAL_EXAMPLES[known]}`;
+}
 
 /** JSON for a <script> element: "<" is written as \u003c so no text can close the element. */
 const scriptJson = (value) => JSON.stringify(value).replace(/</g, "\\u003c");
@@ -140,7 +159,7 @@ export function loginPage({ language, ...config }) {
 <body><main>
 <h1>${t.heading}</h1>
 <section id="phone-step"><label for="phone">${t.phone}</label>
-<input id="phone" type="tel" autocomplete="tel" placeholder="+91 98765 43210">
+<input id="phone" type="tel" autocomplete="tel" placeholder="${escapeHtml(phoneExample(config.locale))}">
 <button id="send" type="button">${t.send}</button></section>
 <section id="otp-step" hidden><p id="sent-to"></p><label for="otp">${t.otp}</label>
 <input id="otp" inputmode="numeric" autocomplete="one-time-code">

@@ -4,8 +4,9 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 import { cropDetailsFor, cropsFor, productsForDeficiency } from "../data/news/crops.mjs";
-import { filtersFor, postsFor } from "../data/news/posts.mjs";
+import { filtersFor, postsFor, regionsAround } from "../data/news/posts.mjs";
 import { clientQuery } from "../schemas.mjs";
+import { farmerOf } from "./farming.mjs";
 
 // A clip of two seconds (recorded from a canvas, its duration written in), so the posts' video plays under
 // `npm start` too; a test may put its own in the state as `clip`.
@@ -58,9 +59,29 @@ function callerOf(request) {
 
 const listOf = (text) => (text ? String(text).split(",").filter(Boolean) : []);
 
+/**
+ * The regions around the caller's farm, as its profile places it (the main API's farmers), else its first field, so
+ * its posts are tagged with the caller's state and a neighbour; null while neither holds a position.
+ */
+function callerRegions(owner, request, country) {
+  const caller = callerOf(request);
+  if (!caller) return null;
+  const data = owner.farmerData;
+  const userId = data?.sessions?.[caller] ?? caller;
+  const farmer = Object.values(data?.farmers ?? {}).find((entry) => entry.userId === userId);
+  const [lng, lat] = farmer?.coordinates?.coordinates ?? [farmer?.address?.longitude, farmer?.address?.latitude];
+  const own = regionsAround(country, Number(lat ?? Number.NaN), Number(lng ?? Number.NaN));
+  if (own) return own;
+  const fields = owner.fieldsByFarmer?.[farmerOf(request)] ?? [];
+  const plot = fields
+    .map((field) => field.plot)
+    .find((p) => Number.isFinite(p?.latitude) && Number.isFinite(p?.longitude));
+  return plot ? regionsAround(country, plot.latitude, plot.longitude) : null;
+}
+
 /** Posts with the counts and changes of this run. */
-function currentPosts(state, base, country, language) {
-  const posts = state.posts ?? postsFor(String(country).toUpperCase(), String(language).toLowerCase(), base);
+function currentPosts(state, base, country, language, near = null) {
+  const posts = state.posts ?? postsFor(String(country).toUpperCase(), String(language).toLowerCase(), base, near);
   return posts.map((post) => {
     const counts = state.counts[post.id] ?? {};
     return { ...post, likesCount: counts.likes ?? 3, sharesCount: counts.shares ?? 0 };
@@ -187,13 +208,17 @@ export function registerNewsFeedRoutes(app, owner, pictureBase) {
         regions: listOf(request.query.regions),
         animals: listOf(request.query.animals),
       };
-      const all = currentPosts(news(), mediaBase(request), country, language).filter((post) => matches(post, wanted));
+      const near = callerRegions(owner, request, String(country).toUpperCase());
+      const all = currentPosts(news(), mediaBase(request), country, language, near).filter((post) =>
+        matches(post, wanted),
+      );
       return { newsFeedList: all.slice((page - 1) * limit, page * limit), total: all.length };
     });
 
     api.get(`${BASE}/newsfeed/supported-filters`, { schema: { querystring: clientQuery } }, async (request) => {
       const { country = "", language = "" } = request.query;
-      return filtersFor(String(country).toUpperCase(), String(language).toLowerCase());
+      const upper = String(country).toUpperCase();
+      return filtersFor(upper, String(language).toLowerCase(), callerRegions(owner, request, upper));
     });
 
     api.get(`${BASE}/newsfeed/user-like-list`, { schema: { querystring: clientQuery } }, async (request) => ({
@@ -205,7 +230,8 @@ export function registerNewsFeedRoutes(app, owner, pictureBase) {
       { schema: { params: idParams, querystring: clientQuery } },
       async (request, reply) => {
         const { country = "", language = "" } = request.query;
-        const post = currentPosts(news(), mediaBase(request), country, language).find(
+        const near = callerRegions(owner, request, String(country).toUpperCase());
+        const post = currentPosts(news(), mediaBase(request), country, language, near).find(
           (p) => String(p.id) === request.params.id,
         );
         if (!post) return reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such post" });

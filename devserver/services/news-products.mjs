@@ -1,5 +1,5 @@
 // The product service's details of products by id, as the news screens ask for those an article recommends.
-import { PRODUCTS } from "../data/news/posts.mjs";
+import { PRODUCTS, PRODUCT_FAMILIES } from "../data/news/posts.mjs";
 import { CURRENCIES, TENANTS, listPrice } from "../data/products/catalogue.mjs";
 
 const productsQuery = {
@@ -25,7 +25,7 @@ function product(entry, language, country, mediaBase) {
     name: entry.name,
     nameLocalised: { en: entry.name, [language]: local },
     metadata: { title: { en: entry.name, [language]: local } },
-    productFamilies: [{ name: "Nutrition" }],
+    productFamilies: [{ name: PRODUCT_FAMILIES[entry.family][language] ?? PRODUCT_FAMILIES[entry.family].en }],
     productVariants: [
       {
         mediaUrls: [`${mediaBase}/media/9${entry.id.slice(2)}.svg`],

@@ -1,8 +1,10 @@
 // The retail side of the stand-ins: shops near a position and the products they sell (marketplace), Malaysia's
 // fixed shop listings (marketplace), the main API's retail store locator, and the shop's public link pages.
 // Everything is worked out from the request, so every run answers the same.
-import { localName, placesNear } from "../places.mjs";
+import { countryNameIn, localName, placesNear } from "../places.mjs";
+import { SHOP_TEXTS, shopText } from "./shop-page-texts.mjs";
 import { DIAL_CODES } from "../data.mjs";
+import { REGIONS } from "../data/places/regions.mjs";
 import { clientQuery } from "../schemas.mjs";
 
 const countryParams = {
@@ -37,54 +39,25 @@ const shopsBody = {
   },
 };
 
-// Each country's shops carry names and towns of that country: a shop's name is its first word, its town its second
-// (the towns nearest the farmer; India's below for a country with no places).
-const LOCAL_SHOPS = {
-  in: {
-    names: ["Kisan Seva Kendra", "Green Fields Agro", "Annadata Traders", "Mitti Agri Mart", "Harvest Point"],
-    places: ["Rampur", "Sitapur", "Barabanki", "Unnao", "Malihabad", "Kakori", "Mohanlalganj", "Bakshi"],
-  },
-  ke: {
-    names: [
-      "Mkulima Agrovet",
-      "Shamba Bora Supplies",
-      "Rift Valley Agro",
-      "Mavuno Farm Centre",
-      "Green Harvest Agrovet",
-    ],
-  },
-  tz: {
-    names: ["Kilimo Bora Agrovet", "Mbeya Farm Supplies", "Shamba Letu", "Mazao Agro Centre", "Ukulima Traders"],
-  },
-  th: {
-    names: ["ร้านเกษตรรุ่งเรือง", "สหกรณ์การเกษตรบ้านนา", "ศูนย์ปุ๋ยเกษตรไทย", "ร้านปุ๋ยทองคำ", "เกษตรภัณฑ์พัฒนา"],
-  },
-  id: {
-    names: ["Toko Tani Makmur", "Kios Pupuk Sejahtera", "UD Tani Jaya", "Toko Saprodi Subur", "Agro Mandiri"],
-  },
-  my: {
-    names: ["Kedai Baja Tani", "Agro Niaga", "Pertanian Jaya", "Kedai Tani Makmur", "Baja Hijau"],
-  },
-  vn: {
-    names: [
-      "Đại lý Vật tư Nông nghiệp",
-      "Cửa hàng Phân bón Mùa Vàng",
-      "Nông sản Hưng Thịnh",
-      "Vật tư Phú Quý",
-      "Nhà Nông",
-    ],
-  },
+// Each country's shops carry names of that country and stand in the towns nearest the farmer: a shop's name is its
+// first word and its town.
+const SHOP_NAMES = {
+  in: ["Kisan Seva Kendra", "Green Fields Agro", "Annadata Traders", "Mitti Agri Mart", "Harvest Point"],
+  ke: ["Mkulima Agrovet", "Shamba Bora Supplies", "Rift Valley Agro", "Mavuno Farm Centre", "Green Harvest Agrovet"],
+  tz: ["Kilimo Bora Agrovet", "Mbeya Farm Supplies", "Shamba Letu", "Mazao Agro Centre", "Ukulima Traders"],
+  th: ["ร้านเกษตรรุ่งเรือง", "สหกรณ์การเกษตรบ้านนา", "ศูนย์ปุ๋ยเกษตรไทย", "ร้านปุ๋ยทองคำ", "เกษตรภัณฑ์พัฒนา"],
+  id: ["Toko Tani Makmur", "Kios Pupuk Sejahtera", "UD Tani Jaya", "Toko Saprodi Subur", "Agro Mandiri"],
+  my: ["Kedai Baja Tani", "Agro Niaga", "Pertanian Jaya", "Kedai Tani Makmur", "Baja Hijau"],
+  vn: ["Đại lý Vật tư Nông nghiệp", "Cửa hàng Phân bón Mùa Vàng", "Nông sản Hưng Thịnh", "Vật tư Phú Quý", "Nhà Nông"],
 };
-// Offsets in metres north and east of the farmer; the distances follow from them.
-const OFFSETS = [
+/** How many shops a search finds at most. */
+const SHOPS_NEAR = 8;
+// Where a town's shops stand, in metres north and east of its centre: up to four a town.
+const IN_TOWN = [
   [300, 350],
-  [-900, 500],
-  [1200, -1500],
-  [4000, 3000],
-  [-7000, 6000],
-  [12000, -9000],
-  [-20000, -15000],
-  [30000, 25000],
+  [-600, 450],
+  [900, -700],
+  [-1200, -1000],
 ];
 
 const EARTH = 6371008.8;
@@ -104,38 +77,47 @@ const moved = ({ lat, lng }, north, east) => ({
 /** The language shop signs of a country are written in. */
 const SIGN_LANGUAGE = { th: "th", vn: "vi", id: "id", my: "ms", ke: "sw", tz: "sw" };
 
-/** The towns nearest a position in a country, each once, as its shops write them. */
-function townsNear(country, lat, long) {
-  const towns = placesNear(country.toUpperCase(), lat, long).map(
-    (place) => localName(place, SIGN_LANGUAGE[country] ?? "en").locality,
-  );
-  return [...new Set(towns)];
+/** The towns of a country whose centre lies within `radius` of a position, nearest first, each once, as its shops write them. */
+function townsWithin(country, farmer, radius) {
+  const towns = new Map();
+  for (const place of placesNear(country.toUpperCase(), farmer.lat, farmer.lng)) {
+    if (metres(farmer, place) > radius) break;
+    const name = localName(place, SIGN_LANGUAGE[country] ?? "en").locality;
+    if (!towns.has(name)) towns.set(name, { name, lat: place.lat, lng: place.lng });
+  }
+  return [...towns.values()];
 }
 
-/** Shops around a position: none at 0, 0 (the app sends that without a position), eight otherwise. */
+/**
+ * Shops around a position, each in its town and as far from the farmer as it stands: the nearest towns within the
+ * radius take them in turn, up to four a town and eight in all; none at 0, 0 (the app sends that without a position)
+ * nor where no town is near.
+ */
 export function nearbyShops(country, lat, long, radius) {
   if (lat === 0 && long === 0) return [];
   const farmer = { lat, lng: long };
-  const { names } = LOCAL_SHOPS[country] ?? LOCAL_SHOPS.in;
-  const near = townsNear(country, lat, long);
-  const places = near.length >= OFFSETS.length ? near : LOCAL_SHOPS.in.places;
-  return OFFSETS.map(([north, east], i) => {
-    const at = moved(farmer, north, east);
-    return {
-      id: `${country}-shop-${i + 1}`,
-      name: `${names[i % names.length]} ${places[i]}`,
-      imageUrl: null,
-      description: `Seeds, fertilisers and crop care in ${places[i]}`,
-      distance: metres(farmer, at),
-      userId: `seller-${i + 1}`,
-      productIds: [`p-10${(i % 2) + 1}`],
-      productCount: i === 2 ? "1" : (i * 7) % 23,
-      serviceCount: i % 3 === 0 ? 2 : i === 4 ? 1 : null,
-      isDeliverySupported: i % 2 === 0,
-    };
+  const names = SHOP_NAMES[country] ?? SHOP_NAMES.in;
+  const towns = townsWithin(country, farmer, radius).slice(0, SHOPS_NEAR);
+  const count = Math.min(SHOPS_NEAR, towns.length * IN_TOWN.length);
+  const placed = Array.from({ length: count }, (_, i) => {
+    const town = towns[i % towns.length];
+    const [north, east] = IN_TOWN[Math.floor(i / towns.length)];
+    return { town: town.name, distance: metres(farmer, moved(town, north, east)), name: names[i % names.length] };
   })
     .filter((shop) => shop.distance <= radius)
     .sort((a, b) => a.distance - b.distance);
+  return placed.map(({ town, distance, name }, i) => ({
+    id: `${country}-shop-${i + 1}`,
+    name: `${name} ${town}`,
+    imageUrl: null,
+    description: `Seeds, fertilisers and crop care in ${town}`,
+    distance,
+    userId: `seller-${i + 1}`,
+    productIds: [`p-10${(i % 2) + 1}`],
+    productCount: i === 2 ? "1" : (i * 7) % 23,
+    serviceCount: i % 3 === 0 ? 2 : i === 4 ? 1 : null,
+    isDeliverySupported: i % 2 === 0,
+  }));
 }
 
 // Malaysia's fixed shops: name, street, city, state, postcode, position (null: the shop has none), phones.
@@ -237,12 +219,13 @@ export function staticShopListings() {
   }));
 }
 
-// The store locator's retail stores, per country: state -> district -> towns.
-const LOCATOR = {
+// The store locator's retail stores, per country: state -> district -> towns; these regions with more than one
+// town, then every other region of the country with its one district and town.
+const LOCATOR_TOWNS = {
   in: {
     "Uttar Pradesh": { Lucknow: ["Malihabad", "Kakori"], Sitapur: ["Biswan", "Mahmudabad"] },
     Maharashtra: { Pune: ["Baramati", "Indapur"], Nashik: ["Niphad"] },
-    Bihar: { Patna: ["Danapur"], Lucknow: ["Barh"] },
+    Bihar: { Patna: ["Danapur", "Barh"] },
   },
   ke: { Nakuru: { Njoro: ["Njoro"], Molo: ["Elburgon"] }, Kisumu: { Nyando: ["Ahero"] } },
   th: { "Chiang Mai": { Fang: ["Fang"] }, "Nakhon Ratchasima": { "Pak Chong": ["Pak Chong"] } },
@@ -265,10 +248,83 @@ const LOCATOR = {
   },
 };
 // A country the locator does not serve has no stores, rather than another country's.
-const locatorOf = (country) => LOCATOR[country] ?? {};
+const locatorOf = (country) => {
+  const regions = REGIONS[String(country).toUpperCase()];
+  if (!regions) return {};
+  const tree = { ...LOCATOR_TOWNS[country] };
+  for (const [region, [district, town]] of Object.entries(regions)) tree[region] ??= { [district]: [town] };
+  return tree;
+};
+
+// A mobile number of each country as its shops give it: the first digits of its mobile numbers, then as many more
+// as its numbers have.
+const MOBILE_NUMBERS = {
+  IN: { start: "98", digits: 10 },
+  KE: { start: "7", digits: 9 },
+  TZ: { start: "7", digits: 9 },
+  TH: { start: "8", digits: 9 },
+  ID: { start: "81", digits: 11 },
+  MY: { start: "1", digits: 9 },
+  VN: { start: "9", digits: 9 },
+};
+/** The `n`th store's number: the country's calling code and a national number of the country's length. */
+function storePhone(country, n) {
+  const code = String(country).toUpperCase();
+  const { start, digits } = MOBILE_NUMBERS[code];
+  return `${DIAL_CODES[code]}${start}${String(n).padStart(digits - start.length, "0")}`;
+}
+
+// How a country's farm shops are named and addressed: the shop's name, its street and market in the country's
+// words, and a postal code as long as the country's, beginning as its codes do.
+const STORE_WORDS = {
+  IN: {
+    name: (t, n) => `${t} Agro Store ${n}`,
+    street: (n) => `${n} Market Road`,
+    market: (t) => `${t} Bazaar`,
+    post: ["226", 6],
+  },
+  KE: {
+    name: (t, n) => `${t} Agrovet ${n}`,
+    street: (n) => `${n} Market Street`,
+    market: (t) => `${t} Market`,
+    post: ["20", 5],
+  },
+  TZ: {
+    name: (t, n) => `Duka la Pembejeo ${t} ${n}`,
+    street: (n) => `Mtaa wa Sokoni ${n}`,
+    market: (t) => `Soko la ${t}`,
+    post: ["67", 5],
+  },
+  TH: {
+    name: (t, n) => `ร้านเกษตร ${t} ${n}`,
+    street: (n) => `${n} ถนนตลาด`,
+    market: (t) => `ตลาด ${t}`,
+    post: ["50", 5],
+  },
+  ID: {
+    name: (t, n) => `Toko Tani ${t} ${n}`,
+    street: (n) => `Jl. Pasar No. ${n}`,
+    market: (t) => `Pasar ${t}`,
+    post: ["41", 5],
+  },
+  MY: {
+    name: (t, n) => `Kedai Baja ${t} ${n}`,
+    street: (n) => `${n} Jalan Pasar`,
+    market: (t) => `Pekan ${t}`,
+    post: ["06", 5],
+  },
+  VN: {
+    name: (t, n) => `Đại lý Phân bón ${t} ${n}`,
+    street: (n) => `${n} Đường Chợ`,
+    market: (t) => `Chợ ${t}`,
+    post: ["90", 6],
+  },
+};
+const postalCode = ([start, digits], id) => `${start}${String(id).padStart(digits - start.length, "0")}`;
 
 /** Every store of a country: three per town, ids numbers as the real back end sends them. */
 export function locatorStores(country) {
+  const words = STORE_WORDS[String(country).toUpperCase()];
   const stores = [];
   let id = 100;
   for (const [state, districts] of Object.entries(locatorOf(country))) {
@@ -278,14 +334,14 @@ export function locatorStores(country) {
           id += 1;
           stores.push({
             id,
-            name: `${town} Agro Store ${n}`,
-            phoneNumber: `${DIAL_CODES[String(country).toUpperCase()]}${String(9800000000 + id)}`.slice(0, 12),
+            name: words.name(town, n),
+            phoneNumber: storePhone(country, 1234000 + id),
             fullAddress: {
-              address: `${n} Market Road`,
-              locality: n === 2 ? null : `${town} Bazaar`,
+              address: words.street(n),
+              locality: n === 2 ? null : words.market(town),
               town,
               district,
-              pincode: String(226000 + id),
+              pincode: postalCode(words.post, id),
               state,
             },
           });
@@ -407,22 +463,34 @@ const linkPageQuery = {
   additionalProperties: true,
 };
 
-const plainPage = (title, body) => `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+const plainPage = (language, title, body) => `<!doctype html>
+<html lang="${escapeHtml(language)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:16px;color:#1b1b1b}a{color:#0b5cad}</style></head>
 <body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 
-/** The shop's public pages: the app-to-shop link page and the shops listing it leads to. */
+/** The language the page is asked in, when the shop speaks it; else English. */
+const pageLanguage = (language) => (Object.hasOwn(SHOP_TEXTS, language ?? "") ? language : "en");
+
+/**
+ * The shop's public pages, in the language of their address: the app-to-shop link page (the position it was handed,
+ * also as data for tests) and the shops listing it leads to.
+ */
 export function registerShopLinkPages(app) {
   app.get("/verdaloo-to-kedaro", { schema: { querystring: linkPageQuery } }, async (request, reply) => {
-    const { country = "", language = "", lat = 0, lng = 0 } = request.query;
-    const body = `<p data-testid="link-page-query">country=${escapeHtml(country)} language=${escapeHtml(language)} lat=${escapeHtml(lat)} lng=${escapeHtml(lng)}</p>
-<p><a href="/home/shops?country=${encodeURIComponent(country)}">Shops near you</a></p>`;
-    return reply.type("text/html").send(plainPage("Kedaro shops", body));
+    const { country = "", lat = 0, lng = 0 } = request.query;
+    const language = pageLanguage(request.query.language);
+    const t = (key, values) => shopText(language, key, values);
+    const where = lat === 0 && lng === 0 ? t("positionUnknown") : t("yourPosition", { lat, lng });
+    const listing = `/home/shops?country=${encodeURIComponent(country)}&language=${encodeURIComponent(language)}`;
+    const body = `<p data-testid="link-page-query" data-country="${escapeHtml(country)}" data-language="${escapeHtml(request.query.language ?? "")}" data-lat="${escapeHtml(lat)}" data-lng="${escapeHtml(lng)}">${escapeHtml(where)}</p>
+<p><a href="${escapeHtml(listing)}">${escapeHtml(t("shopsNearYou"))}</a></p>`;
+    return reply.type("text/html").send(plainPage(language, t("linkTitle"), body));
   });
   app.get("/home/shops", { schema: { querystring: linkPageQuery } }, async (request, reply) => {
-    const country = escapeHtml(request.query.country ?? "");
-    return reply.type("text/html").send(plainPage("All shops", `<p>Shops of ${country}</p>`));
+    const language = pageLanguage(request.query.language);
+    const country = countryNameIn(request.query.country ?? "", language);
+    const body = `<p>${escapeHtml(shopText(language, "shopsIn", { country }))}</p>`;
+    return reply.type("text/html").send(plainPage(language, shopText(language, "allShops"), body));
   });
 }

@@ -14,7 +14,7 @@ const en = {
   back: "Back",
   copyCoupon: "Copy coupon {{code}}",
   callShop: "Call the shop",
-  signedIn: "Signed in: {{who}}",
+  signedIn: "Signed in",
   guest: "Guest",
   signingIn: "Signing you in…",
   emptyCart: "Your cart is empty",
@@ -27,6 +27,12 @@ const en = {
   error: "Error",
   failed: "Something failed",
   cropProducts: "Products for {{crop}}",
+  linkTitle: "Kedaro shops",
+  shopsNearYou: "Shops near you",
+  allShops: "All shops",
+  shopsIn: "Shops in {{country}}",
+  yourPosition: "Your position: {{lat}}, {{lng}}",
+  positionUnknown: "Your position is not known",
 };
 
 const hi = {
@@ -42,7 +48,7 @@ const hi = {
   back: "वापस",
   copyCoupon: "कूपन {{code}} कॉपी करें",
   callShop: "दुकान को कॉल करें",
-  signedIn: "साइन इन: {{who}}",
+  signedIn: "साइन इन हो चुका है",
   guest: "मेहमान",
   signingIn: "साइन इन हो रहा है…",
   emptyCart: "आपका कार्ट खाली है",
@@ -55,6 +61,12 @@ const hi = {
   error: "त्रुटि",
   failed: "कुछ गलत हो गया",
   cropProducts: "{{crop}} के लिए उत्पाद",
+  linkTitle: "Kedaro की दुकानें",
+  shopsNearYou: "आपके पास की दुकानें",
+  allShops: "सभी दुकानें",
+  shopsIn: "{{country}} की दुकानें",
+  yourPosition: "आपकी जगह: {{lat}}, {{lng}}",
+  positionUnknown: "आपकी जगह पता नहीं है",
 };
 
 const mr = {
@@ -70,7 +82,7 @@ const mr = {
   back: "मागे",
   copyCoupon: "कूपन {{code}} कॉपी करा",
   callShop: "दुकानाला कॉल करा",
-  signedIn: "साइन इन: {{who}}",
+  signedIn: "साइन इन झाले आहे",
   guest: "पाहुणे",
   signingIn: "साइन इन होत आहे…",
   emptyCart: "तुमचे कार्ट रिकामे आहे",
@@ -83,6 +95,12 @@ const mr = {
   error: "त्रुटी",
   failed: "काहीतरी चुकले",
   cropProducts: "{{crop}} साठी उत्पादने",
+  linkTitle: "Kedaro ची दुकाने",
+  shopsNearYou: "तुमच्या जवळची दुकाने",
+  allShops: "सर्व दुकाने",
+  shopsIn: "{{country}} मधील दुकाने",
+  yourPosition: "तुमचे ठिकाण: {{lat}}, {{lng}}",
+  positionUnknown: "तुमचे ठिकाण माहीत नाही",
 };
 
 const bn = {
@@ -98,7 +116,7 @@ const bn = {
   back: "ফিরে যান",
   copyCoupon: "কুপন {{code}} কপি করুন",
   callShop: "দোকানে কল করুন",
-  signedIn: "সাইন ইন: {{who}}",
+  signedIn: "সাইন ইন করা হয়েছে",
   guest: "অতিথি",
   signingIn: "সাইন ইন হচ্ছে…",
   emptyCart: "আপনার কার্ট খালি",
@@ -111,6 +129,12 @@ const bn = {
   error: "ত্রুটি",
   failed: "কিছু ভুল হয়েছে",
   cropProducts: "{{crop}}-এর জন্য পণ্য",
+  linkTitle: "Kedaro-এর দোকান",
+  shopsNearYou: "আপনার কাছের দোকান",
+  allShops: "সব দোকান",
+  shopsIn: "{{country}}-এর দোকান",
+  yourPosition: "আপনার অবস্থান: {{lat}}, {{lng}}",
+  positionUnknown: "আপনার অবস্থান জানা নেই",
 };
 
 const gu = {
@@ -126,7 +150,7 @@ const gu = {
   back: "પાછા",
   copyCoupon: "કૂપન {{code}} કૉપિ કરો",
   callShop: "દુકાનને કૉલ કરો",
-  signedIn: "સાઇન ઇન: {{who}}",
+  signedIn: "સાઇન ઇન થયેલ છે",
   guest: "મહેમાન",
   signingIn: "સાઇન ઇન થઈ રહ્યું છે…",
   emptyCart: "તમારું કાર્ટ ખાલી છે",
@@ -139,6 +163,12 @@ const gu = {
   error: "ભૂલ",
   failed: "કંઈક ખોટું થયું",
   cropProducts: "{{crop}} માટે ઉત્પાદનો",
+  linkTitle: "Kedaro ની દુકાનો",
+  shopsNearYou: "તમારી નજીકની દુકાનો",
+  allShops: "બધી દુકાનો",
+  shopsIn: "{{country}} ની દુકાનો",
+  yourPosition: "તમારું સ્થાન: {{lat}}, {{lng}}",
+  positionUnknown: "તમારું સ્થાન જાણીતું નથી",
 };
 
 const kn = {
@@ -154,7 +184,7 @@ const kn = {
   back: "ಹಿಂದೆ",
   copyCoupon: "ಕೂಪನ್ {{code}} ನಕಲಿಸಿ",
   callShop: "ಅಂಗಡಿಗೆ ಕರೆ ಮಾಡಿ",
-  signedIn: "ಸೈನ್ ಇನ್: {{who}}",
+  signedIn: "ಸೈನ್ ಇನ್ ಆಗಿದೆ",
   guest: "ಅತಿಥಿ",
   signingIn: "ಸೈನ್ ಇನ್ ಆಗುತ್ತಿದೆ…",
   emptyCart: "ನಿಮ್ಮ ಕಾರ್ಟ್ ಖಾಲಿಯಾಗಿದೆ",
@@ -167,6 +197,12 @@ const kn = {
   error: "ದೋಷ",
   failed: "ಏನೋ ತಪ್ಪಾಗಿದೆ",
   cropProducts: "{{crop}} ಗಾಗಿ ಉತ್ಪನ್ನಗಳು",
+  linkTitle: "Kedaro ಅಂಗಡಿಗಳು",
+  shopsNearYou: "ನಿಮ್ಮ ಹತ್ತಿರದ ಅಂಗಡಿಗಳು",
+  allShops: "ಎಲ್ಲಾ ಅಂಗಡಿಗಳು",
+  shopsIn: "{{country}}ದ ಅಂಗಡಿಗಳು",
+  yourPosition: "ನಿಮ್ಮ ಸ್ಥಳ: {{lat}}, {{lng}}",
+  positionUnknown: "ನಿಮ್ಮ ಸ್ಥಳ ತಿಳಿದಿಲ್ಲ",
 };
 
 const pa = {
@@ -182,7 +218,7 @@ const pa = {
   back: "ਵਾਪਸ",
   copyCoupon: "ਕੂਪਨ {{code}} ਕਾਪੀ ਕਰੋ",
   callShop: "ਦੁਕਾਨ ਨੂੰ ਕਾਲ ਕਰੋ",
-  signedIn: "ਸਾਈਨ ਇਨ: {{who}}",
+  signedIn: "ਸਾਈਨ ਇਨ ਹੋ ਗਿਆ",
   guest: "ਮਹਿਮਾਨ",
   signingIn: "ਸਾਈਨ ਇਨ ਹੋ ਰਿਹਾ ਹੈ…",
   emptyCart: "ਤੁਹਾਡਾ ਕਾਰਟ ਖਾਲੀ ਹੈ",
@@ -195,6 +231,12 @@ const pa = {
   error: "ਗਲਤੀ",
   failed: "ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ",
   cropProducts: "{{crop}} ਲਈ ਉਤਪਾਦ",
+  linkTitle: "Kedaro ਦੀਆਂ ਦੁਕਾਨਾਂ",
+  shopsNearYou: "ਤੁਹਾਡੇ ਨੇੜੇ ਦੀਆਂ ਦੁਕਾਨਾਂ",
+  allShops: "ਸਾਰੀਆਂ ਦੁਕਾਨਾਂ",
+  shopsIn: "{{country}} ਦੀਆਂ ਦੁਕਾਨਾਂ",
+  yourPosition: "ਤੁਹਾਡੀ ਥਾਂ: {{lat}}, {{lng}}",
+  positionUnknown: "ਤੁਹਾਡੀ ਥਾਂ ਪਤਾ ਨਹੀਂ ਹੈ",
 };
 
 const te = {
@@ -210,7 +252,7 @@ const te = {
   back: "వెనుకకు",
   copyCoupon: "కూపన్ {{code}} కాపీ చేయండి",
   callShop: "దుకాణానికి కాల్ చేయండి",
-  signedIn: "సైన్ ఇన్: {{who}}",
+  signedIn: "సైన్ ఇన్ అయ్యారు",
   guest: "అతిథి",
   signingIn: "సైన్ ఇన్ అవుతోంది…",
   emptyCart: "మీ కార్ట్ ఖాళీగా ఉంది",
@@ -223,6 +265,12 @@ const te = {
   error: "లోపం",
   failed: "ఏదో తప్పు జరిగింది",
   cropProducts: "{{crop}} కోసం ఉత్పత్తులు",
+  linkTitle: "Kedaro దుకాణాలు",
+  shopsNearYou: "మీ దగ్గరి దుకాణాలు",
+  allShops: "అన్ని దుకాణాలు",
+  shopsIn: "{{country}} లోని దుకాణాలు",
+  yourPosition: "మీ స్థానం: {{lat}}, {{lng}}",
+  positionUnknown: "మీ స్థానం తెలియదు",
 };
 
 const sw = {
@@ -238,7 +286,7 @@ const sw = {
   back: "Rudi",
   copyCoupon: "Nakili kuponi {{code}}",
   callShop: "Piga simu dukani",
-  signedIn: "Umeingia: {{who}}",
+  signedIn: "Umeingia",
   guest: "Mgeni",
   signingIn: "Unaingia…",
   emptyCart: "Kikapu chako ni tupu",
@@ -251,6 +299,12 @@ const sw = {
   error: "Hitilafu",
   failed: "Kuna kitu kimeharibika",
   cropProducts: "Bidhaa za {{crop}}",
+  linkTitle: "Maduka ya Kedaro",
+  shopsNearYou: "Maduka karibu nawe",
+  allShops: "Maduka yote",
+  shopsIn: "Maduka ya {{country}}",
+  yourPosition: "Mahali ulipo: {{lat}}, {{lng}}",
+  positionUnknown: "Mahali ulipo hapajulikani",
 };
 
 const th = {
@@ -266,7 +320,7 @@ const th = {
   back: "กลับ",
   copyCoupon: "คัดลอกคูปอง {{code}}",
   callShop: "โทรหาร้าน",
-  signedIn: "ลงชื่อเข้าใช้แล้ว: {{who}}",
+  signedIn: "ลงชื่อเข้าใช้แล้ว",
   guest: "ผู้เยี่ยมชม",
   signingIn: "กำลังลงชื่อเข้าใช้…",
   emptyCart: "ตะกร้าของคุณว่างอยู่",
@@ -279,6 +333,12 @@ const th = {
   error: "ข้อผิดพลาด",
   failed: "เกิดข้อผิดพลาดบางอย่าง",
   cropProducts: "สินค้าสำหรับ{{crop}}",
+  linkTitle: "ร้านค้า Kedaro",
+  shopsNearYou: "ร้านค้าใกล้คุณ",
+  allShops: "ร้านค้าทั้งหมด",
+  shopsIn: "ร้านค้าใน{{country}}",
+  yourPosition: "ตำแหน่งของคุณ: {{lat}}, {{lng}}",
+  positionUnknown: "ไม่ทราบตำแหน่งของคุณ",
 };
 
 const id = {
@@ -294,7 +354,7 @@ const id = {
   back: "Kembali",
   copyCoupon: "Salin kupon {{code}}",
   callShop: "Telepon toko",
-  signedIn: "Masuk sebagai: {{who}}",
+  signedIn: "Sudah masuk",
   guest: "Tamu",
   signingIn: "Sedang masuk…",
   emptyCart: "Keranjang Anda kosong",
@@ -307,6 +367,12 @@ const id = {
   error: "Galat",
   failed: "Terjadi kesalahan",
   cropProducts: "Produk untuk {{crop}}",
+  linkTitle: "Toko Kedaro",
+  shopsNearYou: "Toko di dekat Anda",
+  allShops: "Semua toko",
+  shopsIn: "Toko di {{country}}",
+  yourPosition: "Posisi Anda: {{lat}}, {{lng}}",
+  positionUnknown: "Posisi Anda tidak diketahui",
 };
 
 const ms = {
@@ -322,7 +388,7 @@ const ms = {
   back: "Kembali",
   copyCoupon: "Salin kupon {{code}}",
   callShop: "Hubungi kedai",
-  signedIn: "Log masuk: {{who}}",
+  signedIn: "Sudah log masuk",
   guest: "Tetamu",
   signingIn: "Sedang log masuk…",
   emptyCart: "Troli anda kosong",
@@ -335,6 +401,12 @@ const ms = {
   error: "Ralat",
   failed: "Sesuatu tidak kena",
   cropProducts: "Produk untuk {{crop}}",
+  linkTitle: "Kedai Kedaro",
+  shopsNearYou: "Kedai berhampiran anda",
+  allShops: "Semua kedai",
+  shopsIn: "Kedai di {{country}}",
+  yourPosition: "Kedudukan anda: {{lat}}, {{lng}}",
+  positionUnknown: "Kedudukan anda tidak diketahui",
 };
 
 const vi = {
@@ -350,7 +422,7 @@ const vi = {
   back: "Quay lại",
   copyCoupon: "Sao chép mã {{code}}",
   callShop: "Gọi cửa hàng",
-  signedIn: "Đã đăng nhập: {{who}}",
+  signedIn: "Đã đăng nhập",
   guest: "Khách",
   signingIn: "Đang đăng nhập…",
   emptyCart: "Giỏ hàng của bạn đang trống",
@@ -363,6 +435,12 @@ const vi = {
   error: "Lỗi",
   failed: "Đã xảy ra lỗi",
   cropProducts: "Sản phẩm cho {{crop}}",
+  linkTitle: "Cửa hàng Kedaro",
+  shopsNearYou: "Cửa hàng gần bạn",
+  allShops: "Tất cả cửa hàng",
+  shopsIn: "Cửa hàng tại {{country}}",
+  yourPosition: "Vị trí của bạn: {{lat}}, {{lng}}",
+  positionUnknown: "Chưa biết vị trí của bạn",
 };
 
 export const SHOP_TEXTS = { en, hi, mr, bn, gu, kn, pa, te, sw, th, id, ms, vi };

@@ -3,6 +3,7 @@
 import slugify from "slugify";
 
 import { FAMILIES, PRODUCTS, listPrice, localised } from "../data/products/catalogue.mjs";
+import { CROPS, PRODUCTS as PLAN_PRODUCTS } from "./fertiliser-crops.mjs";
 import { readData } from "../data.mjs";
 import { clientQuery } from "../schemas.mjs";
 import { registerShopLinkPages } from "./retail.mjs";
@@ -20,6 +21,56 @@ function shopProducts(prefix) {
     return { id: product.id, family: product.family, name, slug: shopSlug(name), packs };
   });
 }
+
+// The list prices of the packs the fertiliser engine's plans name, in units of the catalogue's price table.
+const PLAN_PACK_PRICES = {
+  "fp-urea": 0.95,
+  "fp-dap": 1.9,
+  "fp-mop": 1.35,
+  "fp-npk": 1.6,
+  "fp-ssp": 0.7,
+  "fp-rock": 0.6,
+  "fp-zinc": 0.35,
+  "fp-seed": 0.3,
+  "fp-mg": 0.45,
+  "fp-kieserite": 0.9,
+};
+const PACK_UNITS = { KG: "kg", ML: "ml" };
+
+/**
+ * The products the engine's plans for a crop may name (its programmes' picks, its stages' fixed doses and its per-tree
+ * products), as the country's shop sells them: under the plan's own names, with their kind in the page's language.
+ */
+function planProducts(prefix, zenlithCropId) {
+  const { language, country } = pageLocale(prefix);
+  const crop = CROPS[zenlithCropId];
+  if (!crop) return [];
+  const ids = new Set([
+    ...crop.products,
+    ...(crop.perTree ?? []),
+    ...crop.stages.flatMap((stage) => (stage.fixed ?? []).map((dose) => dose.product)),
+  ]);
+  return [...ids].map((id) => {
+    const product = PLAN_PRODUCTS[id];
+    const pack = `${product.name} ${product.volume} ${PACK_UNITS[product.metric] ?? product.metric}`;
+    return {
+      id,
+      kind: product.commonName[language] ?? product.commonName.en,
+      name: product.name,
+      slug: shopSlug(product.name),
+      packs: [{ name: pack, price: listPrice(country, PLAN_PACK_PRICES[id] ?? 1) }],
+    };
+  });
+}
+
+/** Every crop's plan products of a country's shop, once each. */
+const everyPlanProduct = (prefix) => [
+  ...new Map(
+    Object.keys(CROPS)
+      .flatMap((crop) => planProducts(prefix, crop))
+      .map((product) => [product.id, product]),
+  ).values(),
+];
 
 const shopSlug = (name) => slugify(name.toLowerCase(), { lower: true, remove: /[:;.,*+~!@#^&?(){}"'/[\]]/g });
 
@@ -65,9 +116,6 @@ const onAppMessage = (handler) => {
   document.addEventListener("message", read);
 };
 const token = () => sessionStorage.getItem("shopToken");
-const subjectOf = (jwt) => {
-  try { return JSON.parse(atob(jwt.split(".")[1].replace(/-/g, "+").replace(/_/g, "/"))).sub || ""; } catch { return ""; }
-};
 const cart = () => JSON.parse(sessionStorage.getItem("shopCart") || "[]");
 document.addEventListener("click", (event) => {
   const button = event.target.closest("[data-event]");
@@ -101,7 +149,7 @@ nav a { margin-right: 12px; }
 <button data-event="verdaloo:go-back">${t("back")}</button></p></main>
 <script>${BRIDGE}
 const who = document.getElementById("who");
-if (token()) who.textContent = ${JSON.stringify(words(prefix, "signedIn", { who: "%WHO%" }))}.replace("%WHO%", subjectOf(token()));
+if (token()) who.textContent = ${JSON.stringify(words(prefix, "signedIn"))};
 else who.textContent = ${JSON.stringify(words(prefix, "guest"))};
 ${script}
 send("verdaloo:verdaloo-kedaro-loaded");
@@ -131,7 +179,7 @@ function productPage(prefix, product) {
   const packs = product.packs
     .map((pack) => `<li>${escapeHtml(pack.name)}: ${escapeHtml(priceText(prefix, pack.price))}</li>`)
     .join("");
-  const body = `<p>${escapeHtml(CATEGORIES[product.family] ?? "")}</p><ul>${packs}</ul>
+  const body = `<p>${escapeHtml(product.kind ?? CATEGORIES[product.family] ?? "")}</p><ul>${packs}</ul>
 <button id="add">${t("addToCart")}</button>
 <button data-event="verdaloo:kedaro-copy-coupon" data-message='{"text":"KEDARO10"}'>${t("copyCoupon", { code: "KEDARO10" })}</button>
 <p id="coupon-copied"></p>
@@ -152,13 +200,13 @@ onAppMessage((data) => {
 
 const CROP_LISTS = readData("farming/crops.json");
 
-/** A crop of a country's list by the slug of its English name, named in the page's language. */
+/** A crop of a country's list by the slug of its English name: its name in the page's language and its engine id. */
 function cropOf(prefix, slug) {
   const { language, country } = pageLocale(prefix);
   const crop = (CROP_LISTS[country.toLowerCase()] ?? []).find(
     (entry) => shopSlug(entry.contentLocalised?.en?.name ?? "") === slug,
   );
-  return crop ? (crop.contentLocalised[language] ?? crop.contentLocalised.en).name : null;
+  return crop ? { name: (crop.contentLocalised[language] ?? crop.contentLocalised.en).name, id: crop.zenlithId } : null;
 }
 
 const withParams = (...names) => ({
@@ -232,7 +280,7 @@ send("verdaloo:fetch-access-token");`;
   // A product's page, whatever its slug reads: the app's slug of a name in another script still finds it by id.
   const productRoute = async (request, reply) => {
     const { prefix, id } = request.params;
-    const product = shopProducts(prefix).find((p) => p.id === id);
+    const product = [...shopProducts(prefix), ...everyPlanProduct(prefix)].find((p) => p.id === id);
     if (!product) return notFound(reply, prefix);
     state.productPages.push({ prefix, slug: request.params.slug, id });
     return html(reply, productPage(prefix, product));
@@ -266,7 +314,7 @@ send("verdaloo:fetch-access-token");`;
       return html(reply, page(prefix, CATEGORIES[category], products.map((p) => productCard(prefix, p)).join("")));
     },
   );
-  // A crop's catalogue page, which the fertiliser calculator opens: the products for that crop.
+  // A crop's catalogue page, which the fertiliser calculator opens: the products its plans name, then the shop's own.
   app.get(
     "/:prefix/crops/:slug",
     { schema: { params: withParams("slug"), querystring: clientQuery } },
@@ -274,10 +322,10 @@ send("verdaloo:fetch-access-token");`;
       const { prefix, slug } = request.params;
       const crop = cropOf(prefix, slug);
       if (!crop) return notFound(reply, prefix);
-      const body = shopProducts(prefix)
+      const body = [...planProducts(prefix, crop.id), ...shopProducts(prefix)]
         .map((p) => productCard(prefix, p))
         .join("");
-      return html(reply, page(prefix, words(prefix, "cropProducts", { crop }), body));
+      return html(reply, page(prefix, words(prefix, "cropProducts", { crop: crop.name }), body));
     },
   );
   // A shop's own page, which the nearby stores open: its products, whatever shop the id names.

@@ -80,23 +80,6 @@ test.describe("sw-KE", () => {
     await saveScreenshot("intro-after-logout");
   });
 
-  test("after a logout the browser's Back and a signed-out start on an address open the intro, not Home", async ({
-    page,
-  }) => {
-    await openAccount(page, { country: "KE", language: "sw" }, "+254711223355");
-    await page.getByText("Toka", { exact: true }).click();
-    await page.getByTestId("profile_logout_dialog").getByTestId("profile_logout_dialog_yes").click();
-    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
-    await page.goBack();
-    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
-    await expect(page.getByTestId("home-screen")).toHaveCount(0);
-    await expect(page.getByTestId("communicationsAndAdvertisingSheet")).toHaveCount(0);
-    await page.goto("/home");
-    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
-    await expect(page.getByTestId("home-screen")).toHaveCount(0);
-    await expect(page.getByTestId("communicationsAndAdvertisingSheet")).toHaveCount(0);
-  });
-
   test("deletes the account through the reasons, in the farmer's own words, to the deactivated page", async ({
     page,
     saveScreenshot,
@@ -126,6 +109,67 @@ test.describe("sw-KE", () => {
     await saveScreenshot("deactivated-sw");
     await page.getByTestId("deleteAccountDeactivatedScreen_button_returnHome").click();
     await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
+  });
+});
+
+for (const row of [
+  { locale: "sw-KE", timezoneId: "Africa/Nairobi", country: "KE", language: "sw", phone: "+254711223355" },
+  { locale: "th-TH", timezoneId: "Asia/Bangkok", country: "TH", language: "th", phone: "+66811223355" },
+]) {
+  test.describe(`${row.locale}, after a logout`, () => {
+    test.use({ locale: row.locale, timezoneId: row.timezoneId });
+
+    test("every Back of the browser and a start on an address open the intro, never Home or a start-up step", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openAccount(page, { country: row.country, language: row.language }, row.phone);
+      await page.getByTestId("tabs-button-MyFarmScreen").click();
+      await expect(page.getByTestId("tabs-button-MyFarmScreen")).toHaveAttribute("aria-selected", "true");
+      await page.getByTestId("tabs-button-Account").click();
+      await expect(page).toHaveURL(/\/home\/account$/);
+      // Entries of the history from before a reload and after it: the page's first one is the boot screen's.
+      await page.reload();
+      await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
+      await page.getByTestId("account-row-Logout").click();
+      await page.getByTestId("profile_logout_dialog").getByTestId("profile_logout_dialog_yes").click();
+      await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
+      const entries = await page.evaluate(() => history.length);
+      for (let back = 0; back < entries; back += 1) {
+        await page.goBack();
+        // A refused move puts the intro's entry back.
+        await expect(page, `Back ${back + 1}`).toHaveURL(/\/app-intro$/, { timeout: START });
+        await expect(page.getByTestId("app-intro-screen")).toBeVisible();
+        await expect(
+          page.getByTestId(/^(boot-screen|initial-screen|home-screen|tabs)$/).filter({ visible: true }),
+        ).toHaveCount(0);
+      }
+      await expect(page.getByTestId("communicationsAndAdvertisingSheet")).toHaveCount(0);
+      await saveScreenshot(`intro-after-backs-${row.country}`);
+      await page.goto("/home");
+      await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("home-screen")).toHaveCount(0);
+      await expect(page.getByTestId("communicationsAndAdvertisingSheet")).toHaveCount(0);
+    });
+  });
+}
+
+test.describe("en-KE, a first start", () => {
+  test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
+
+  test("Back from the intro and from the country list never shows the boot screen again", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/app-intro$/, { timeout: START });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible();
+    await page.getByTestId("onboarding_terms_button_CountryLanguage").click();
+    await expect(page.getByTestId("country-selection-screen")).toBeVisible({ timeout: START });
+    await page.goBack();
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/app-intro$/, { timeout: START });
+    await expect(page.getByTestId("boot-screen").filter({ visible: true })).toHaveCount(0);
   });
 });
 

@@ -257,3 +257,42 @@ for (const lang of ["en", "hi"]) {
     await saveScreenshot("steps-to-redeem");
   });
 }
+
+test("a drop-down of numbers reports the chosen number with its place, not the option's text", async ({ page }) => {
+  await openCatalogue(page, "en");
+  await openUseCase(page, "DropDown", "Style Presets");
+  // The sample's owner keeps the choice it is told and shows it as JSON: a text would show in quotes.
+  const picker = page.getByTestId("DropDownFieldInput").first();
+  await picker.selectOption({ label: "3" });
+  await expect(page.getByTestId("drop-down-reported")).toHaveText("3, 2");
+  await expect(picker).toHaveValue("3");
+});
+
+for (const lang of ["hi", "th"]) {
+  test(`the navigation bar's last card draws its help mark, and the coupon's flakes stay in its picture (${lang})`, async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openCatalogue(page, lang);
+    // A kit icon draws wherever it is named: no screen that brings the help mark's chunk has been opened.
+    await openUseCase(page, "NavigationBar", "Style Presets");
+    const help = page.getByTestId("navigation-bar-help-icon");
+    await help.scrollIntoViewIfNeeded();
+    await expect(help.locator("circle, path").first()).toBeAttached();
+    await saveScreenshot("navigation-bar-help");
+    await back(page);
+
+    await openUseCase(page, "Coupon Card", "Coupon with retailer");
+    const area = await page.getByTestId("coupon-picture-area").boundingBox();
+    const content = await page.getByTestId("coupon-content").boundingBox();
+    const flakes = await page
+      .getByTestId("coupon-flakes")
+      .locator("img, [style*='background-image']")
+      .first()
+      .boundingBox();
+    expect(flakes.x + flakes.width).toBeLessThanOrEqual(area.x + area.width + 0.5);
+    expect(flakes.y + flakes.height).toBeLessThanOrEqual(area.y + area.height + 0.5);
+    expect(area.x + area.width).toBeLessThanOrEqual(content.x + 0.5);
+    await saveScreenshot("coupon-flakes");
+  });
+}

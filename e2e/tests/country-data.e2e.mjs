@@ -57,7 +57,7 @@ async function filterNewsByRegion(page, { chip, region, crop, save }) {
     .toBe(region);
   await expect(posts.getByTestId(/^news-post-/).first()).toBeVisible({ timeout: START });
   await expect(posts.getByText(region, { exact: true }).first()).toBeVisible();
-  await expect(posts.getByText(/Punjab|Maharashtra|Suphan Buri|Khon Kaen/)).toHaveCount(0);
+  await expect(posts.getByText(/Punjab|Maharashtra|Bangkok|Nonthaburi|महाराष्ट्र|สุพรรณบุรี/)).toHaveCount(0);
 }
 
 /** The refer-a-friend page reached from the loyalty web app, and its friends. */
@@ -101,11 +101,14 @@ async function nearbyShopNames(page) {
   return stores.getByTestId("navigate-to-kedaro-store").allTextContents();
 }
 
-/** The app information's switch that gives the store locator its state chooser; set before the app starts. */
-const offerStateChooser = () =>
+/**
+ * The app information's switch that gives the store locator its state chooser, named in the farmer's words as the
+ * country's back end names it; set before the app starts.
+ */
+const offerStateChooser = (label) =>
   patchState("mainApi", {
     extraFeatures: [
-      { feature: "TOOLS_STORE_LOCATOR_FILTER_LEVEL1", message: "State", type: "TEXT", additionalConfig: null },
+      { feature: "TOOLS_STORE_LOCATOR_FILTER_LEVEL1", message: label, type: "TEXT", additionalConfig: null },
     ],
   });
 
@@ -150,7 +153,8 @@ test.describe("hi-IN", () => {
       language: "hi",
       position: { latitude: 30.9, longitude: 75.85, locality: "लुधियाना", region: "पंजाब", country: "भारत" },
     });
-    await filterNewsByRegion(page, { chip: "पंजाब", region: "महाराष्ट्र", crop: "फसल", save: "सहेजें" });
+    // The posts of a farm near Ludhiana are tagged with Punjab and its neighbour, not a state far away.
+    await filterNewsByRegion(page, { chip: "पंजाब", region: "चंडीगढ़", crop: "फसल", save: "सहेजें" });
     await saveScreenshot("news-regions-hi");
 
     // The second post is the news service's own clip: no test handed one over, and it plays.
@@ -250,7 +254,8 @@ test.describe("th-TH", () => {
       language: "th",
       position: { latitude: 13.75, longitude: 100.5, locality: "บางรัก", region: "กรุงเทพมหานคร", country: "ประเทศไทย" },
     });
-    await filterNewsByRegion(page, { chip: "สุพรรณบุรี", region: "ขอนแก่น", crop: "พืช", save: "บันทึก" });
+    // A farm in Bangkok reads of Bangkok and of Nonthaburi beside it.
+    await filterNewsByRegion(page, { chip: "กรุงเทพมหานคร", region: "จังหวัดนนทบุรี", crop: "พืช", save: "บันทึก" });
     await saveScreenshot("news-regions-th");
   });
 
@@ -285,18 +290,22 @@ test.describe("th-TH", () => {
   }) => {
     await page.context().grantPermissions(["geolocation"]);
     await page.context().setGeolocation({ latitude: 19.91, longitude: 99.83 });
-    await offerStateChooser();
+    await offerStateChooser("จังหวัด");
     await openHome(page, "+66855500004", { country: "TH", language: "th", position: null });
     await expect(home(page).getByTestId("top-nav-bar-address").filter({ hasText: "เชียงราย" })).toBeVisible({
       timeout: START,
     });
     await saveScreenshot("home-chiang-rai");
+    // The shops stand in the towns near the farmer: Chiang Rai alone lies within the search's 50 km.
     const shops = await nearbyShopNames(page);
-    expect(shops.some((name) => name.includes("เชียงราย"))).toBe(true);
+    expect(shops.length).toBeGreaterThan(0);
+    expect(shops.filter((name) => !name.includes("เชียงราย"))).toEqual([]);
     await page.goBack();
     await expect(home(page)).toBeVisible({ timeout: START });
+    // Every province of Thailand, and the chooser's All.
     const states = await storeLocatorStates(page);
-    expect(states.join()).toContain("Chiang Mai");
+    expect(states).toHaveLength(78);
+    expect(states).toEqual(expect.arrayContaining(["Chiang Mai", "Khon Kaen", "Mae Hong Son", "Songkhla"]));
     expect(states.join()).not.toMatch(/Uttar Pradesh|Maharashtra|Bihar/);
   });
 
@@ -422,7 +431,7 @@ test.describe("sw-TZ", () => {
     page,
     saveScreenshot,
   }) => {
-    await offerStateChooser();
+    await offerStateChooser("Mkoa");
     await openHome(page, "+255755500001", {
       country: "TZ",
       language: "sw",
@@ -438,9 +447,19 @@ test.describe("sw-TZ", () => {
     expect(shops[0]).toContain("Ifakara");
     await page.goBack();
     await expect(home(page)).toBeVisible({ timeout: START });
+    // Every region of Tanzania, and the chooser's All.
     const states = await storeLocatorStates(page);
-    expect(states.join()).toContain("Morogoro");
+    expect(states).toHaveLength(32);
+    expect(states).toEqual(expect.arrayContaining(["Morogoro", "Kilimanjaro", "Mjini Magharibi"]));
     expect(states.join()).not.toMatch(/Uttar Pradesh|Maharashtra|Bihar/);
     await saveScreenshot("store-locator-tz");
+    // The stores are Tanzania's, named and addressed in its words with its five-digit postal codes.
+    await page.getByTestId("toolsScreen_marketPriceScreen_storeLocatorModal_button_CloseButton").click();
+    const list = page.getByTestId("store-locator-list");
+    await expect(list.getByText(/Duka la Pembejeo Ifakara 1/)).toBeVisible({ timeout: START });
+    await expect(list.getByText(/Mtaa wa Sokoni 1.*Soko la Ifakara.*67101/)).toBeVisible();
+    await expect(page.getByTestId("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0")).toHaveText("Mkoa");
+    await expect(list).not.toContainText(/Agro Store|Market Road|Bazaar|226\d{3}/);
+    await saveScreenshot("store-locator-list-tz");
   });
 });

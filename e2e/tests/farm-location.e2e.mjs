@@ -71,11 +71,11 @@ test.describe("farm location", () => {
     // The answer of that lookup becomes the selection.
     await page.waitForTimeout(1000);
     await saveScreenshot("en-farm-location-moved");
-    await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeEnabled();
-    await page.getByTestId("profile_farmlocation_button_SaveButton").click();
+    await expect(page.getByTestId("profile_farmlocation_button_saveButton")).toBeEnabled();
+    await page.getByTestId("profile_farmlocation_button_saveButton").click();
     await expect(page.getByText(t.warning)).toBeVisible();
     await saveScreenshot("en-weather-alert-warning");
-    await page.getByTestId("unsubscribeDialog_button_Confirm").click();
+    await page.getByTestId("unsubscribeDialog_text_confirm").click();
 
     await expect(page.getByText(t.saved)).toBeVisible({ timeout: START });
     await tilesDrawn(page);
@@ -86,7 +86,7 @@ test.describe("farm location", () => {
     await page.getByTestId("delete farm location").click();
     await expect(page.getByText("Are you sure you want to delete farm location of Paddy?")).toBeVisible();
     await saveScreenshot("en-delete-dialog");
-    await page.getByTestId("deleteDialog_button_Confirm").click();
+    await page.getByTestId("deleteDialog_text_confirm").click();
     // The flow started on the weekly forecast: the farmer lands there.
     await expect(page).toHaveURL(/weekly-forecast/, { timeout: START });
     const deleted = (await receivedRequests("mainApi")).filter((r) => r.method === "PATCH").at(-1);
@@ -106,9 +106,9 @@ test.describe("farm location", () => {
     await saveScreenshot("hi-farm-location-suggestions");
     await suggestion.click();
     await expect(page.getByRole("textbox")).toHaveValue(/सिकंदरा/);
-    await page.getByTestId("profile_farmlocation_button_SaveButton").click();
+    await page.getByTestId("profile_farmlocation_button_saveButton").click();
     // The saved position moves: the weather-alert warning comes first.
-    await page.getByTestId("unsubscribeDialog_button_Confirm").click();
+    await page.getByTestId("unsubscribeDialog_text_confirm").click();
     await expect(page.getByTestId("change farm location")).toBeVisible({ timeout: START });
     await tilesDrawn(page);
     await saveScreenshot("hi-location-details");

@@ -183,7 +183,7 @@ test.describe("en-IN: a plan that fails, asked again", () => {
 test.describe("th-TH: rai, ngan and square wah", () => {
   test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
 
-  test("the boxes take whole numbers and at most 3 ngan; a field too large to plan is told", async ({
+  test("the boxes take whole numbers and at most 3 ngan, saying why; a field too large to plan is told", async ({
     page,
     saveScreenshot,
   }) => {
@@ -202,9 +202,11 @@ test.describe("th-TH: rai, ngan and square wah", () => {
     await box(0).fill("2");
     await box(1).fill("7");
     await box(2).fill("30");
-    await expect(box(1)).toHaveValue("3");
+    // A fourth ngan and a decimal rai are refused with their words, in sight until the farmer types a number.
+    await expect(page.getByText("พิมพ์ได้ไม่เกิน 3", { exact: true })).toBeVisible();
+    await box(1).fill("3");
     await box(0).fill("1.5");
-    await expect(box(0)).toHaveValue("1");
+    await expect(page.getByText("พิมพ์ได้เฉพาะจำนวนเต็ม ไม่มีจุดทศนิยม", { exact: true })).toBeVisible();
     await box(0).fill("2");
     await saveScreenshot("th-size-boxes");
     await page.getByTestId(CONTINUE).click();
@@ -311,6 +313,48 @@ test.describe("sw-KE: the saved-plan dialog and the sack note", () => {
     await saveScreenshot("sw-saved-dialog");
   });
 });
+
+for (const road of [
+  {
+    locale: "sw-KE",
+    timezoneId: "Africa/Nairobi",
+    country: "KE",
+    language: "sw",
+    tool: "Kikokotoo cha Mbolea",
+    field: ["field-sw-docs", "Shamba la mpunga", { state: "nakuru", latitude: -0.3, longitude: 36.07 }, "Acre"],
+    labels: ["Mpunga: mbolea ya kupandia", "Mpunga: mbolea ya kukuzia"],
+  },
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    country: "TH",
+    language: "th",
+    tool: "เครื่องคำนวณปุ๋ย",
+    field: ["field-th-docs", "แปลงนาปากช่อง", { state: "nakhon ratchasima", latitude: 14.7, longitude: 101.42 }, "Rai"],
+    labels: ["ข้าว: ปุ๋ยรองพื้น", "ข้าว: ปุ๋ยแต่งหน้า"],
+  },
+]) {
+  test.describe(`${road.locale}: the plan documents of a crop without a calculator`, () => {
+    test.use({ locale: road.locale, timezoneId: road.timezoneId });
+
+    test("are listed under the farmer's own words, each opening in its language", async ({ page, saveScreenshot }) => {
+      const [uuid, name, place, unit] = road.field;
+      const paddy = field(uuid, name, PADDY, { ...place, area: { value: 2, unit } }, { tools: [] });
+      await openHomeAsFarmer(page, { country: road.country, language: road.language, fields: [paddy] });
+      await openCalculator(page, road.tool, name);
+      await shown(page.getByTestId("fertcalc-calculate")).click();
+      const list = shown(page.getByTestId("fertcalc-plan-documents"));
+      await expect(list).toBeVisible({ timeout: START });
+      for (const label of road.labels) await expect(list.getByRole("button", { name: label })).toBeVisible();
+      await expect(list).not.toContainText(/Paddy|basal|dressing/);
+      await saveScreenshot(`documents-${road.language}`);
+      await list.getByRole("button", { name: road.labels[1] }).click();
+      await expect(page.getByRole("img", { name: road.labels[1] })).toBeVisible({ timeout: START });
+      const asked = (await receivedRequests("staticContent")).map((r) => r.path);
+      expect(asked.some((path) => path.endsWith(`-top-dressing-${road.language}.png`))).toBe(true);
+    });
+  });
+}
 
 test.describe("hi-IN: the plan viewer", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });

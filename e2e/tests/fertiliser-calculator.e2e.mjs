@@ -80,6 +80,17 @@ const recommendationAsked = async () =>
     (r) => r.method === "POST" && r.path.startsWith("/tools/vd_mobile/fertilizer-calculator"),
   );
 
+/** The saved plan's "Explore Products" draws the white cart on the left of its words. */
+async function expectCartBefore(page, words) {
+  const explore = page.getByTestId("fertcalc-saved-dialog").getByRole("button", { name: words, exact: true });
+  const cart = explore.getByTestId("fertcalc-explore-cart");
+  // The drawing itself, not the box that holds its place until the drawings are there.
+  await expect.poll(() => cart.evaluate((element) => element.tagName.toLowerCase())).toBe("svg");
+  await expect(cart).toBeVisible();
+  const [cartBox, wordsBox] = [await cart.boundingBox(), await explore.getByText(words, { exact: true }).boundingBox()];
+  expect(cartBox.x + cartBox.width).toBeLessThanOrEqual(wordsBox.x);
+}
+
 test.describe("hi-IN: a paddy plan through the question flow", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
 
@@ -144,12 +155,15 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     await page.getByTestId("fertcalc-save-plan").click();
     await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });
     await stoppedMoving(page.getByTestId("fertcalc-saved-dialog"));
+    await expectCartBefore(page, "उत्पाद देखें");
     await saveScreenshot("hi-saved");
     await page.getByRole("button", { name: "सहेजी गई योजनाएं देखें" }).click();
 
     const row = shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings"));
     await expect(row).toHaveCount(1, { timeout: START });
     await expect(row).toContainText("को बनाई गई");
+    // The row heads with the fertiliser's sticker.
+    await expect(row.getByTestId("fertcalc-plan-sticker").locator("svg")).toBeVisible();
     await saveScreenshot("hi-home-with-plan");
     await row.click();
     await expect(shown(page.getByTestId("fertcalc-saved-plan-screen"))).toBeVisible({ timeout: START });
@@ -216,6 +230,15 @@ test.describe("th-TH: a field in rai", () => {
     await expect(page.getByText("ระยะการเจริญเติบโต")).toBeVisible();
     await expect(page.getByText(/NaN|Infinity/)).toHaveCount(0);
     await saveScreenshot("th-crop-stage");
+    // The save-and-shop banner is one press, its picture inside it; the press asks to save first.
+    const banner = shown(page.getByTestId("fertcalc-kedaro-banner"));
+    await banner.scrollIntoViewIfNeeded();
+    await expect(banner.getByRole("img")).toBeVisible();
+    await expect(banner).toContainText("ซื้อสินค้า");
+    await saveScreenshot("th-kedaro-banner");
+    await banner.click();
+    await expect(page.getByRole("dialog", { name: "คุณต้องการบันทึกแผนหรือไม่" })).toBeVisible();
+    await page.getByRole("dialog").getByRole("button", { name: "ยกเลิก" }).click();
     await page.getByRole("tab", { name: "ทั้งหมด" }).click();
     await expect(page.getByText("ปริมาณรวมต่อแปลงในฤดูนี้")).toBeVisible();
     await totalTabInPlace(page);
@@ -223,6 +246,7 @@ test.describe("th-TH: a field in rai", () => {
     await page.getByTestId("fertcalc-save-plan").click();
     await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });
     await stoppedMoving(page.getByTestId("fertcalc-saved-dialog"));
+    await expectCartBefore(page, "ดูสินค้า");
     await saveScreenshot("th-saved");
   });
 });

@@ -233,10 +233,10 @@ test.describe("field mapping", () => {
     await context.setGeolocation(FIELD);
     await page.getByTestId("duzAzOrir_instructions_button_step2").click();
     await expect(page.getByText("Tap ‘Start Measure’ and move around your crop boundaries")).toBeVisible();
-    await expect(page.getByTestId("toolsScreen_duzAzOrir_text_Ready")).toBeVisible({
+    await expect(page.getByTestId("toolsScreen_duzAzOrir_button_ready")).toBeVisible({
       timeout: START,
     });
-    await page.getByTestId("toolsScreen_duzAzOrir_text_Ready").click();
+    await page.getByTestId("toolsScreen_duzAzOrir_button_ready").click();
     await expect(page.getByText("Start walking towards the next corner")).toBeVisible();
     await tilesDrawn(page);
     await saveScreenshot("walk-started");
@@ -261,12 +261,12 @@ test.describe("field mapping", () => {
     await expect(page.getByText("Tap “Close shape” to finish the measurement.")).toBeVisible();
     await tilesDrawn(page);
     await saveScreenshot("walk-back-at-start");
-    await page.getByTestId("toolsScreen_duzAzOrir_text_Edit").click();
+    await page.getByTestId("toolsScreen_duzAzOrir_button_edit").click();
     await expect(page.getByTestId("boundary area")).toHaveText(/^0\.\d\d Acre/);
     await expect(page.getByText(/You’re almost there. Tap ‘Confirm’/)).toBeVisible();
     await tilesDrawn(page);
     await saveScreenshot("walk-closed");
-    await page.getByTestId("toolsScreen_duzAzOrir_text_Edit").click();
+    await page.getByTestId("toolsScreen_duzAzOrir_button_edit").click();
     await expect(page.getByTestId("field_details_location_button_backButton")).toBeVisible({ timeout: START });
   });
 
@@ -282,7 +282,7 @@ test.describe("field mapping", () => {
       await openHome(page, language, seed.fields);
       await page.goto("/location");
       await page.getByTestId("enable location").click({ timeout: START });
-      const save = page.getByTestId("profile_farmlocation_button_SaveButton");
+      const save = page.getByTestId("profile_farmlocation_button_saveButton");
       await expect(save).toBeEnabled({ timeout: START });
       await tilesDrawn(page);
       await save.click();
@@ -322,7 +322,7 @@ test.describe("field mapping", () => {
       "/location?saveAs=fieldPosition&next=fieldDetails&afterDetails=selectCrop&destination=MyFarmScreen",
     );
     await page.getByTestId("enable location").click({ timeout: START });
-    const save = page.getByTestId("profile_farmlocation_button_SaveButton");
+    const save = page.getByTestId("profile_farmlocation_button_saveButton");
     await expect(save).toBeEnabled({ timeout: START });
     await tilesDrawn(page);
     await save.click();

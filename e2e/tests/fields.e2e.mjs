@@ -6,6 +6,7 @@
 import { addFault, storedFields } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { fieldsHook, signInAsFarmer } from "../page-helpers.mjs";
+import { BANG_LEN_PLACE } from "../seeds.mjs";
 
 const START = 20000;
 const FIELDS = "/farming/vd_mobile/farmings";
@@ -68,7 +69,9 @@ test.describe("India, in Hindi", () => {
     await expect(size).toHaveValue("2.55");
     await size.fill("");
     await size.pressSequentially("10000");
-    await expect(size).toHaveValue("1000");
+    // Refused with the word, and left in sight: no size is taken of it.
+    await expect(size).toHaveValue("10000");
+    await expect(page.getByText("यहाँ अधिकतम 9,999 लिखा जा सकता है")).toBeVisible();
     await saveScreenshot("field-details-refused");
     expect((await storedFields()).length).toBe(0);
 
@@ -142,7 +145,7 @@ test.describe("India, in Hindi", () => {
       )
       .toBe(true);
     await saveScreenshot("location-modal");
-    await page.getByTestId("profile_farmlocation_button_SaveButton").click();
+    await page.getByTestId("profile_farmlocation_button_saveButton").click();
     await expect(page.getByTestId("field-edit-details-address-modal")).toBeHidden({ timeout: START });
     // Back on the same editor, with what was typed before still there.
     await expect(page.getByTestId("field-edit-details-address")).toContainText("सिकंदरा");
@@ -194,14 +197,7 @@ test.describe("Thailand, in Thai", () => {
 
   test("a new farmer adds a first field in rai with a Thai crop", async ({ page, saveScreenshot }) => {
     await signInAndOpen(page, { phone: "+66812345678", country: "TH", language: "th" });
-    await fieldsHook(page, "openNewFieldDetails", {
-      formattedAddress: "Bang Len, Nakhon Pathom",
-      fullAddress: "Bang Len, Nakhon Pathom, Thailand",
-      locality: "Bang Len",
-      region: "Nakhon Pathom",
-      latitude: 14.02,
-      longitude: 100.17,
-    });
+    await fieldsHook(page, "openNewFieldDetails", BANG_LEN_PLACE);
     await expect(page.getByTestId("field-add-details-unit")).toHaveText(/ไร่/, { timeout: START });
     await page.getByTestId("field-add-details-size").fill("6.25");
     await saveScreenshot("field-details-new");

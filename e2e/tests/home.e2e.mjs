@@ -5,7 +5,7 @@
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { addFault, patchState, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
+import { agreedOnIntro, animationsSettled, answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const FARMERS = "/farming/vd_mobile/farmers";
@@ -18,17 +18,24 @@ const address = (page, ...names) =>
     .filter({ hasText: names.map((name) => `\u2068${name}\u2069`).join(", ") });
 const spotlight = (page) => page.getByTestId("coachmark-spotlight");
 
-/** A farmer who chose country and language and agreed to the terms on the intro, but has not logged in. */
-const agreedOnIntro = (seed) => {
-  if (window !== window.top) return;
-  if (sessionStorage.getItem("seeded") === "yes") return;
-  sessionStorage.setItem("seeded", "yes");
-  localStorage.setItem(
-    "root",
-    JSON.stringify({ appPreferencesStore: { country: seed.country, language: seed.language, hasTermsAgreed: true } }),
-  );
-  localStorage.setItem("localLanguage", seed.language);
-};
+/**
+ * The tour's lit copy lies over what it lights: the first tool's name stands where the grid under it has it, also
+ * when what loaded above the grid pushed it down after it was first laid out.
+ */
+async function litOverTools(page) {
+  const offset = () =>
+    page.evaluate(() => {
+      const words = document.querySelector('[data-testid="coachmark-spotlight"]')?.querySelector("div[dir]");
+      const named = [...document.querySelectorAll("div[dir]")].filter(
+        (e) => e.children.length === 0 && e.textContent === words?.textContent,
+      );
+      const lit = named.find((e) => e.closest('[data-testid="coachmark-spotlight"]'));
+      const real = named.find((e) => !e.closest('[data-testid="coachmark-spotlight"]'));
+      return lit && real ? Math.abs(lit.getBoundingClientRect().y - real.getBoundingClientRect().y) : null;
+    });
+  // The copy's content sits a step lower in its box than the grid's own.
+  await expect.poll(offset, { message: "the lit tools grid lies over the grid" }).toBeLessThanOrEqual(24);
+}
 
 /** Changes the stored preferences before the next load. */
 const changeOnceFlags = (page, flags) =>
@@ -96,6 +103,7 @@ test.describe("hi-IN, a new farmer", () => {
 
     // The tour: the tools grid, My Farm's tab, the shop's tab, then the address, which closes it.
     await expect(page.getByText("ऐसे टूल्स देखें जो आपके खेत की देखभाल में मदद करते हैं")).toBeVisible({ timeout: START });
+    await litOverTools(page);
     await saveScreenshot("tour-tools");
     await page.getByRole("button", { name: "आगे", exact: true }).last().click();
     await expect(page.getByText("अपने खेत और फसलें यहाँ देखें")).toBeVisible();
@@ -187,6 +195,53 @@ test.describe("th-TH, a returning farmer", () => {
   });
 });
 
+for (const { locale, timezoneId, country, language, phone, decline } of [
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    country: "TH",
+    language: "th",
+    phone: "+66811113333",
+    decline: "ไม่ ขอบคุณ",
+  },
+  {
+    locale: "sw-KE",
+    timezoneId: "Africa/Nairobi",
+    country: "KE",
+    language: "sw",
+    phone: "+254711113333",
+    decline: "Hapana, asante",
+  },
+]) {
+  test.describe(`${locale}, a farmer who meets the tour again`, () => {
+    test.use({ locale, timezoneId });
+
+    test("without a field yet, sees the tools grid lit where it stands, under the card that came above it", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      // The consent sheet asks first; once answered, the card asking for a field comes above the tools, as the
+      // tour opens on them.
+      await signInAsFarmer(page, phone, { country, language, consentDue: true }, START);
+      await page.addInitScript(() => {
+        if (window !== window.top || sessionStorage.getItem("tour-again") === "done") return;
+        sessionStorage.setItem("tour-again", "done");
+        const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+        root.appPreferencesStore.onceFlags = { ...root.appPreferencesStore.onceFlags, coachMarkSeen: "" };
+        localStorage.setItem("root", JSON.stringify(root));
+      });
+      await page.goto("/home");
+      await expect(home(page)).toBeVisible({ timeout: START });
+      await answerConsentSheet(page, decline, START);
+      await expect(spotlight(page)).toBeVisible({ timeout: START });
+      await expect(home(page).getByTestId("homeScreen_actionCard")).toBeVisible();
+      await litOverTools(page);
+      await animationsSettled(page);
+      await saveScreenshot(`tour-tools-${language}`);
+    });
+  });
+}
+
 test.describe("th-TH, a farmer who signs out and in again", () => {
   test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
 
@@ -260,7 +315,7 @@ async function openKenyanHomeWithBanner(page, phone, link) {
   await patchState("engagement", { cards: { KE: [bannerCard("ke-tap", "ke-offers", link)] } });
   // A farmer of Kenya reading Swahili with a position, whose consent is still due. The start looks the position up
   // (the back end's geocoder knows Njoro) and keeps it with the profile.
-  const position = { latitude: -0.33, longitude: 35.944, locality: "Njoro", region: "Wilaya ya Nakuru" };
+  const position = { latitude: -0.33, longitude: 35.944, locality: "Njoro", region: "Kaunti ya Nakuru" };
   await signInAsFarmer(page, phone, { country: "KE", language: "sw", position, consentDue: true }, START);
   // From the start, not /home: Home's cards are read for the farmer the sign-on has named to the messaging service.
   await page.goto("/");
@@ -295,7 +350,7 @@ test.describe("sw-KE, a farmer in Kenya", () => {
       .toEqual([expect.objectContaining({ body: { agree: true } })]);
 
     await expect(home(page).getByText("Karibu", { exact: true })).toBeVisible();
-    await expect(address(page, "Njoro", "Wilaya ya Nakuru")).toBeVisible();
+    await expect(address(page, "Njoro", "Kaunti ya Nakuru")).toBeVisible();
     const shown = await banner(page);
     // The picture has loaded before the screenshot is taken.
     await expect

@@ -74,6 +74,8 @@ test.describe("hi-IN, the shop", () => {
     const errorView = page.getByTestId("shop-error-view");
     await expect(errorView).toBeVisible({ timeout: START });
     await expect(errorView.getByTestId("back")).toHaveAccessibleName("वापस");
+    // The way back is drawn, not an empty box.
+    await expect(errorView.getByTestId("back").locator("svg")).toBeVisible();
     await saveScreenshot("shop-inner-401");
 
     await clearFaults();

@@ -176,11 +176,11 @@ for (const road of ROADS) {
       await press(
         `element?.getAttribute('role') === 'button' && element.textContent.startsWith(${JSON.stringify(road.place)})`,
       );
-      await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("profile_farmlocation_button_saveButton")).toBeVisible({ timeout: START });
       // The row goes with the list; the search box, now holding the chosen place, has the focus.
       await focusBackOn("element?.tagName === 'INPUT'");
       await photograph("field-place");
-      await press(byTestId("profile_farmlocation_button_SaveButton"));
+      await press(byTestId("profile_farmlocation_button_saveButton"));
       await expect(page.getByTestId("field-add-details-size")).toBeVisible({ timeout: START });
       await moveFocusTo(page, byTestId("field-add-details-size"));
       await page.keyboard.type("2");

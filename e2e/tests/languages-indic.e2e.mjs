@@ -194,7 +194,7 @@ for (const road of ROADS) {
       await expect(search).toHaveValue(new RegExp(road.place), { timeout: START });
       await tilesDrawn(page);
       await readIn(road, page, saveScreenshot, "field-location");
-      await page.getByTestId("profile_farmlocation_button_SaveButton").click();
+      await page.getByTestId("profile_farmlocation_button_saveButton").click();
 
       // Its name and size.
       const name = page.getByRole("textbox").first();

@@ -250,7 +250,7 @@ for (const road of ROADS) {
       await expect(search).toHaveValue(new RegExp(words.place));
       await tilesDrawn(page);
       await look(page, saveScreenshot, "place-chosen", language);
-      await page.getByTestId("profile_farmlocation_button_SaveButton").click();
+      await page.getByTestId("profile_farmlocation_button_saveButton").click();
 
       // Its name (the place and the word for a field) and its size in the country's unit.
       const size = page.getByTestId("field-add-details-size");

@@ -23,6 +23,13 @@ const paddyField = (daysAgo) => ({
 
 const THAI_MAIZE = thaiMaizeField("field-th-maize");
 
+/** The product card names, weighs, prices and counts one pack; none of another pack's words is on it. */
+async function expectOnePack(card, { name, weight, price, kilograms, packs }) {
+  await expect(card.getByText(kilograms)).toBeVisible({ timeout: START });
+  for (const text of [name, weight, price, packs]) await expect(card.getByText(text)).toBeVisible();
+  await expect(card.getByText(/^\d+KG$/)).toHaveCount(1);
+}
+
 async function openChartAsFarmer(page, { phone, country, language, fields, toolName }) {
   await signInAsFarmer(page, phone, { country, language, fields }, START);
   await page.goto("/home");
@@ -73,9 +80,15 @@ test.describe("hi-IN, a paddy field", () => {
     );
     await expect(page.getByText("आपकी फसल में नाइट्रोजन की कमी है।").last()).toBeVisible({ timeout: START });
     await expect(page.getByText("22.7 किग्रा नाइट्रोजन डालें").last()).toBeVisible();
-    // The product shop kit's card of the recommended product, with the quantity for 2 acres in 45 kg bags.
-    await expect(page.getByTestId("product-card").getByText("49.35 किलो")).toBeVisible({ timeout: START });
-    await expect(page.getByTestId("product-card").getByText("2 बोरियाँ")).toBeVisible();
+    // The product shop kit's card of the recommended product, with the quantity for 2 acres counted in the pack it
+    // names and prices: its smallest, 10 kg.
+    await expectOnePack(page.getByTestId("product-card"), {
+      name: "Orvane Verda N46 10 किलो",
+      weight: "10KG",
+      price: /₹\d+ से शुरू/,
+      kilograms: "49.35 किलो",
+      packs: "5 बोरियाँ",
+    });
     // The number says what it counts, and the rice institute that made the chart is named in words.
     await expect(page.getByTestId("dlcc-score-caption")).toHaveText("10 में से 2 पत्तियाँ स्वस्थ रंग तक पहुँचीं");
     await expect(page.getByText("अंतर्राष्ट्रीय चावल अनुसंधान संस्थान द्वारा सुझाया गया")).toBeVisible();
@@ -149,6 +162,11 @@ test.describe("hi-IN, a paddy field", () => {
 
     await expect(page.getByText("क्या आपने सुझाए गए उत्पाद डाले?").last()).toBeVisible({ timeout: START });
     await page.getByRole("button", { name: "नहीं", exact: true }).click();
+    // The chosen answer carries its mark; the reason's box its drop-down arrow; Skip its chevron.
+    await expect(page.getByRole("button", { name: "नहीं", exact: true }).locator("svg")).toBeVisible();
+    await expect(page.getByRole("button", { name: "हाँ", exact: true }).locator("svg")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "अपना कारण चुनें" }).locator("svg")).toBeVisible();
+    await expect(page.getByRole("button", { name: "छोड़ें" }).locator("svg")).toBeVisible();
     await page.getByText("अपना कारण चुनें").click();
     await page.getByRole("button", { name: "सुझाए गए उत्पाद नहीं मिले" }).click();
     await saveScreenshot("feedback");
@@ -160,6 +178,42 @@ test.describe("hi-IN, a paddy field", () => {
     );
     const body = typeof feedback.body === "string" ? JSON.parse(feedback.body) : feedback.body;
     expect(body).toEqual({ isRecommendationApplied: false, reasonForNotApplying: "सुझाए गए उत्पाद नहीं मिले" });
+  });
+});
+
+test.describe("te-IN, a paddy field", () => {
+  test.use({
+    locale: "te-IN",
+    timezoneId: "Asia/Kolkata",
+    geolocation: { latitude: 16.3, longitude: 80.45 },
+    permissions: ["geolocation"],
+  });
+
+  test("the product's card counts the quantity in the pack it names and prices", async ({ page, saveScreenshot }) => {
+    const field = { ...paddyField(30), name: "గుంటూరు పొలం", cropName: "వరి" };
+    field.plot = { ...field.plot, state: "andhra pradesh", latitude: 16.3, longitude: 80.45 };
+    await openChartAsFarmer(page, {
+      phone: "+919812340009",
+      country: "IN",
+      language: "te",
+      fields: [field],
+      toolName: "డిజిటల్ ఆకు రంగు చార్ట్",
+    });
+    await page.getByRole("button", { name: "నత్రజని స్థాయిలను కొలవండి" }).click({ timeout: START });
+    await page.getByRole("button", { name: "బాస్మతి కానిది" }).click({ timeout: START });
+    await page.getByRole("button", { name: "కొనసాగించండి" }).click();
+    await readTenLeaves(page, { nextLeaf: "తదుపరి ఆకు", results: "ఫలితాలు చూడండి" }, [0, 0, 0, 0, 0, 0, 1, 1, 2, 3]);
+    await expect(page.getByText("మీ పంటలో నత్రజని లోపం ఉంది.").last()).toBeVisible({ timeout: START });
+    const card = page.getByTestId("product-card");
+    await expectOnePack(card, {
+      name: "Orvane Verda N46 10 కి.గ్రా.",
+      weight: "10KG",
+      price: /₹\d+ నుండి/,
+      kilograms: "49.35 కిలోలు",
+      packs: "5 బస్తాలు",
+    });
+    await card.scrollIntoViewIfNeeded();
+    await saveScreenshot("product-card-te");
   });
 });
 

@@ -1,10 +1,9 @@
 // What an address may carry into a screen: it names the app's own texts, never words of its own, and a screen with
 // nothing to show opens its flow's start. A field screen opened for a field that is none of the farmer's (a stale
-// link, a field deleted elsewhere) acts on no other field. What a farmer typed and has not saved comes back after a
-// reload of the same form, and never after leaving it by the browser's Back.
+// link, a field deleted elsewhere) acts on no other field.
 import { storedFields } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { fieldsHook, signInAsFarmer } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const LOCKED = "Your account is locked, call 0700 123 456";
@@ -120,7 +119,7 @@ test.describe("en-IN, a link that carries a crop's name or an address", () => {
     await page.getByTestId("delete farm location").filter({ visible: true }).click();
     await expect(page.getByText("Are you sure you want to delete farm location of Paddy?")).toBeVisible();
     await expect(theirWords(page)).toHaveCount(0);
-    await page.getByTestId("deleteDialog_button_No").click();
+    await page.getByTestId("deleteDialog_text_no").click();
 
     // After a reload the fields are read again: until then the screen shows none of the address's words either.
     await page.reload();
@@ -129,7 +128,7 @@ test.describe("en-IN, a link that carries a crop's name or an address", () => {
 
     // The farm location hands the field on by its id: its save opens the details of the field's new place.
     await open(page, `/farm-location?farmingId=${PADDY.uuid}&nameOfCrop=${words}`);
-    await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("profile_farmlocation_button_saveButton")).toBeVisible({ timeout: START });
     await expect(theirWords(page)).toHaveCount(0);
 
     await open(page, `/issue-details?pndAlertId=pnd-zinc&cropName=${words}`);
@@ -176,91 +175,5 @@ test.describe("sw-KE, a stale link to a field", () => {
 
     expect(changes).toEqual([]);
     expect((await storedFields()).map((field) => field.name)).toContain("Shamba la Nakuru");
-  });
-});
-
-const PLACE = {
-  formattedAddress: "Bang Len, Nakhon Pathom",
-  fullAddress: "Bang Len, Nakhon Pathom, Thailand",
-  locality: "Bang Len",
-  region: "Nakhon Pathom",
-  latitude: 14.02,
-  longitude: 100.17,
-};
-const BANG_LEN = {
-  uuid: "field-th-1",
-  name: "แปลงบางเลน",
-  plot: { state: "nakhon pathom", latitude: 14.02, longitude: 100.17, area: { value: 6, unit: "Rai" } },
-};
-
-test.describe("th-TH, a name typed and not saved", () => {
-  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
-
-  test("comes back after a reload of the same form, never after the browser's Back or in a new form", async ({
-    page,
-    saveScreenshot,
-  }) => {
-    await signInAsFarmer(page, "+66812223333", { country: "TH", language: "th", fields: [BANG_LEN] }, START);
-    await open(page, "/home");
-    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-    const name = page.getByLabel("ชื่อแปลง").filter({ visible: true });
-
-    // A new field's form.
-    await fieldsHook(page, "openNewFieldDetails", PLACE);
-    await expect(name).toHaveValue(/Bang Len/, { timeout: START });
-    const fresh = await name.inputValue();
-    await name.fill("แปลงทดลอง");
-    await page.reload();
-    await expect(name).toHaveValue("แปลงทดลอง", { timeout: START });
-    await saveScreenshot("draft-after-reload");
-    await page.goBack();
-    await expect(name).toHaveCount(0, { timeout: START });
-    await fieldsHook(page, "openNewFieldDetails", PLACE);
-    await expect(name).toHaveValue(fresh, { timeout: START });
-
-    // A saved field's editor: the unsaved name is not shown as if saved once the editor was left.
-    await page.goBack();
-    await expect(name).toHaveCount(0, { timeout: START });
-    await fieldsHook(page, "openFieldEditor", { uuid: BANG_LEN.uuid });
-    await expect(name).toHaveValue("แปลงบางเลน", { timeout: START });
-    await name.fill("แปลงทดลอง");
-    await page.reload();
-    await expect(name).toHaveValue("แปลงทดลอง", { timeout: START });
-    await page.goBack();
-    await expect(name).toHaveCount(0, { timeout: START });
-    await fieldsHook(page, "openFieldEditor", { uuid: BANG_LEN.uuid });
-    await expect(name).toHaveValue("แปลงบางเลน", { timeout: START });
-  });
-});
-
-test.describe("en-KE, the profile form", () => {
-  test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
-
-  test("keeps a typed, unsaved name across a reload, and drops it once left by the browser's Back", async ({
-    page,
-    saveScreenshot,
-  }) => {
-    await signInAsFarmer(page, "+254722334455", { country: "KE", language: "en" }, START);
-    await open(page, "/home");
-    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-    await page.getByTestId("tabs-button-Account").click();
-    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
-    const openForm = () => page.getByTestId("profile_button_updateButton").click();
-    const name = page.getByTestId("updateProfile_textField_updateNameTextField");
-    await openForm();
-    await expect(name).toBeVisible({ timeout: START });
-    const saved = await name.inputValue();
-    await name.fill("Wanjiru Kamau");
-    await page.reload();
-    await expect(name).toHaveValue("Wanjiru Kamau", { timeout: START });
-    await expect(page.getByTestId("updateProfile_button_SaveButton")).toBeEnabled();
-    await saveScreenshot("profile-draft-after-reload");
-
-    await page.goBack();
-    await expect(name).toHaveCount(0, { timeout: START });
-    await page.getByTestId("tabs-button-Account").click();
-    await expect(page.getByTestId("profile_text_appVersion")).toBeVisible({ timeout: START });
-    await openForm();
-    await expect(name).toHaveValue(saved, { timeout: START });
   });
 });

@@ -152,7 +152,7 @@ test.describe("th-TH: an alert opened by its address", () => {
     await expect(screen.getByText("ไม่สามารถโหลดได้")).toBeVisible({ timeout: START });
     await clearFaults();
     await screen.getByTestId("screenFailure_retryButton").click();
-    await expect(screen.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
+    await expect(screen.getByText("การขาดธาตุสังกะสี", { exact: true })).toBeVisible({ timeout: START });
   });
 });
 
@@ -182,7 +182,7 @@ test.describe("hi-IN: Enable location at a place the address lookup does not kno
     await expect(page.getByTestId("location map")).toBeVisible({ timeout: START });
     const note = page.getByTestId("address-missing-note");
     await expect(note.getByText("इस जगह का पता नहीं मिला। मैप को खिसकाएँ या अपना गाँव खोजें।")).toBeVisible();
-    await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeDisabled();
+    await expect(page.getByTestId("profile_farmlocation_button_saveButton")).toBeDisabled();
     await saveScreenshot("no-address");
   });
 });

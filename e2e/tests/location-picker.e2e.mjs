@@ -47,7 +47,7 @@ test.describe("the location picker without a fix", () => {
     await expect(page.getByTestId("location map")).toBeVisible();
     await expect(search).toBeEnabled();
     await expect(search).toHaveValue(/Hosur/);
-    await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeEnabled();
+    await expect(page.getByTestId("profile_farmlocation_button_saveButton")).toBeEnabled();
     await saveScreenshot("silent-after-time-out");
 
     // The farmer goes on by searching.

@@ -1,7 +1,7 @@
 // My Farm's advice and crops in the browser against devserver, in Hindi and in Thai: the fertiliser card, the
 // week's videos and the past strips, an infographic opened and shared, and the crop sheet switching to a farmed
 // crop and adding a new one; and the plan documents of a crop without a calculator in four languages.
-import { receivedRequests } from "../devserver-control.mjs";
+import { addFault, clearFaults, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
 
@@ -107,6 +107,54 @@ for (const road of ROADS) {
       await tab.click();
       await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
     }
+
+    test("the plan card and the week's video wait in shimmering placeholders; the video fails with Refresh and plays with its mark", async ({
+      page,
+      expectConsoleError,
+      saveScreenshot,
+    }) => {
+      expectConsoleError(/status of 500 .*\/advisories/);
+      await addFault({ service: "mainApi", path: "/advisories", mode: "error", status: 500 });
+      await addFault({
+        service: "mainApi",
+        path: "/fertilizer-calculator-plans",
+        mode: "slow",
+        delayMs: 3000,
+        times: 1,
+      });
+      await openMyFarm(page);
+      // The plan card waits in a shimmering list row while the field's plans are read.
+      const planLoading = page.getByTestId("my-farm-fertiliser-plan-loading");
+      await expect(planLoading).toBeVisible({ timeout: START });
+      await expect(planLoading.locator('[aria-busy="true"]')).toBeVisible();
+      await expect(page.getByTestId(road.calculate)).toBeVisible({ timeout: START });
+      await expect(planLoading).toHaveCount(0);
+      const advice = page.getByTestId("my-farm-advisories");
+      const reload = advice.getByTestId("weeklyAdvisory_advisoryVideos_Reload_Icon");
+      await expect(reload).toBeVisible({ timeout: START });
+      await expect(reload.locator("svg")).toBeVisible();
+      await reload.scrollIntoViewIfNeeded();
+      await saveScreenshot(`${road.language}-videos-failed`);
+      await clearFaults();
+      await addFault({ service: "mainApi", path: "/advisories", mode: "slow", delayMs: 3000, times: 1 });
+      await reload.click();
+      const placeholder = advice.getByTestId("advisory-video-skeleton");
+      await expect(placeholder).toBeVisible({ timeout: START });
+      await expect(placeholder).toHaveAttribute("aria-busy", "true");
+      const sizes = await placeholder.evaluate((box) =>
+        [...box.children].map((block) => [block.getBoundingClientRect().width, block.getBoundingClientRect().height]),
+      );
+      expect(sizes).toEqual([
+        [219, 16],
+        [146, 16],
+        [69, 40],
+      ]);
+      const card = advice.getByTestId("advisory-video-card");
+      await expect(card).toContainText(road.thisWeek, { timeout: START });
+      await expect(card.locator("svg")).toBeVisible();
+      await card.scrollIntoViewIfNeeded();
+      await saveScreenshot(`${road.language}-video-play`);
+    });
 
     test("shows the plan card and the week's videos, opens an infographic and shares it", async ({
       page,

@@ -1,8 +1,9 @@
 // The My Farm tab in the browser against devserver: a field with a drawn boundary in India (Hindi), and a farmer
 // without fields in Thailand (Thai), each reached by tapping the tab.
-import { receivedRequests } from "../devserver-control.mjs";
+import { addFault, clearFaults, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer, tilesDrawn } from "../page-helpers.mjs";
+import { englishOn } from "../screen-text.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -31,6 +32,15 @@ const DRAWN_FIELD = {
     boundary: { type: "Polygon", coordinates: [ring(26.85, 80.95, 0.0008)] },
   },
 };
+
+/** Scrolls the page down until `shown` is drawn: My Farm draws its lower sections as the farmer nears them. */
+async function scrollUntilShown(page, screen, shown) {
+  await expect(async () => {
+    await screen.hover();
+    await page.mouse.wheel(0, 300);
+    await expect(shown).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: START });
+}
 
 async function openMyFarm(page, { country, language, fields }) {
   await signInAsFarmer(page, PHONE, { country, language, fields }, START);
@@ -74,12 +84,7 @@ test.describe("hi-IN: My Farm of a drawn field", () => {
     await expect(page.getByTestId("myFarm_fieldWidget_crop")).toContainText(DRAWN_FIELD.cropName);
     await saveScreenshot("hi-drawn-field");
     // The weather section below the plan and the advice loads as the page scrolls towards it.
-    const weatherCard = page.getByTestId("next-six-hours-weather-card");
-    await expect(async () => {
-      await screen.hover();
-      await page.mouse.wheel(0, 300);
-      await expect(weatherCard).toBeVisible({ timeout: 2000 });
-    }).toPass({ timeout: START });
+    await scrollUntilShown(page, screen, page.getByTestId("next-six-hours-weather-card"));
     const reads = (await receivedRequests("weather")).map((r) => decodeURIComponent(r.query ?? ""));
     expect(reads.join(" ")).toContain(`${DRAWN_FIELD.plot.latitude},${DRAWN_FIELD.plot.longitude}`);
     await page.getByTestId("myFarm_sixHourWeather_detailedForecast").scrollIntoViewIfNeeded();
@@ -90,6 +95,46 @@ test.describe("hi-IN: My Farm of a drawn field", () => {
     await expect(page.getByTestId("next-fourteen-days-weather")).toBeVisible({ timeout: START });
   });
 });
+
+for (const { locale, timezoneId, language, country, refresh } of [
+  { locale: "hi-IN", timezoneId: "Asia/Kolkata", language: "hi", country: "IN", refresh: "रीफ़्रेश करें" },
+  { locale: "th-TH", timezoneId: "Asia/Bangkok", language: "th", country: "TH", refresh: "รีเฟรช" },
+]) {
+  test.describe(`${locale}: My Farm's next six hours`, () => {
+    test.use({ locale, timezoneId });
+
+    test("a failed six-hour read offers Refresh with its icon; the links to the forecast and the questions end in arrows", async ({
+      page,
+      expectConsoleError,
+      saveScreenshot,
+    }) => {
+      expectConsoleError(/status of 500 .*\/forecast\/rain/);
+      await addFault({ service: "weather", path: "/forecast/rain", mode: "error", status: 500 });
+      await openMyFarm(page, { country, language, fields: [DRAWN_FIELD] });
+      const screen = page.getByTestId("my-farm-screen");
+      await expect(screen).toBeVisible({ timeout: START });
+      // On the way down: the farm challenge's answer button ends in its arrow, at the card's right.
+      const answer = page.getByTestId("home_farmingquestions_button_AnswerButton");
+      await expect(answer.locator("svg")).toBeVisible({ timeout: START });
+      const [button, arrow] = [await answer.boundingBox(), await answer.locator("svg").boundingBox()];
+      expect(button.x + button.width - (arrow.x + arrow.width)).toBeCloseTo(16, 0);
+      const failed = page.getByTestId("myFarm_sixHourWeather_error");
+      await scrollUntilShown(page, screen, failed);
+      const retry = page.getByTestId("myFarm_sixHourWeather_retry");
+      await expect(retry).toHaveText(refresh);
+      await expect(retry.locator("svg")).toBeVisible();
+      await failed.scrollIntoViewIfNeeded();
+      await saveScreenshot(`${language}-six-hours-failed`);
+      await clearFaults();
+      await retry.click();
+      await expect(page.getByTestId("next-six-hours-weather-card")).toBeVisible({ timeout: START });
+      const link = page.getByTestId("myFarm_sixHourWeather_detailedForecast");
+      await expect(link.getByTestId("myFarm_sixHourWeather_arrow")).toBeVisible();
+      await link.scrollIntoViewIfNeeded();
+      await saveScreenshot(`${language}-six-hours-again`);
+    });
+  });
+}
 
 test.describe("th-TH: My Farm without a field", () => {
   test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
@@ -145,21 +190,24 @@ test.describe("hi-IN: market prices from a push", () => {
       page.getByTestId(`storeLocatorScreen_multipleChoiceGroupBtn_${i}`),
     );
     await expect(districts).toBeDisabled();
+    // India's lines in the farmer's language: the crop in Hindi's own word, the places in Devanagari.
     await crops.click();
-    await pick(page, ["Wheat"]);
-    await expect(crops).toContainText("Wheat");
+    await pick(page, ["गेहूं"]);
+    await expect(crops).toContainText("गेहूं");
     await states.click();
-    await pick(page, ["Maharashtra"]);
+    await pick(page, ["महाराष्ट्र"]);
     await expect(districts).toBeEnabled();
     await districts.click();
     await saveScreenshot("hi-district-sheet");
-    await pick(page, ["Nashik"]);
-    await expect(districts).toContainText("Nashik");
+    await pick(page, ["नाशिक"]);
+    await expect(districts).toContainText("नाशिक");
     await expect(rows).toHaveCount(2);
     // The commodity and the state, each set apart from the other (first-strong isolates).
-    for (const text of await rows.allTextContents())
-      expect(text).toContain("\u2068Wheat\u2069, \u2068Maharashtra\u2069");
-    await expect(page.getByTestId("marketPrice_row_Lasalgaon")).toContainText(/₹\d+ - \d+/);
+    for (const text of await rows.allTextContents()) expect(text).toContain("\u2068गेहूं\u2069, \u2068महाराष्ट्र\u2069");
+    await expect(page.getByTestId("marketPrice_price_लासलगांव")).toHaveText(/^₹\d+ - \d+ \/ क्विंटल$/);
+    await expect(page.getByTestId("marketPrice_dataSource")).toContainText("data.gov.in");
+    // The source's address is a name.
+    expect(await englishOn(page, ["data", "gov", "in"])).toEqual([]);
     await saveScreenshot("hi-district");
     // A tool use is recorded for the active field only, never for a missing one.
     const paths = (await receivedRequests("mainApi")).map((r) => r.path);
@@ -167,8 +215,80 @@ test.describe("hi-IN: market prices from a push", () => {
   });
 });
 
-for (const { locale, timezoneId, language, country, deficiency, crop } of [
-  { locale: "hi-IN", timezoneId: "Asia/Kolkata", language: "hi", country: "IN", deficiency: "कमी", crop: "धान" },
+for (const { locale, timezoneId, language, country, latin, price, source, state, crop, rowsOfCrop } of [
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    language: "th",
+    country: "TH",
+    latin: false,
+    price: /^฿\d+ - \d+ \/ ตัน$/,
+    source: "oae.go.th",
+    state: "จังหวัด",
+    crop: "มันสำปะหลัง",
+    rowsOfCrop: 4,
+  },
+  {
+    locale: "sw-TZ",
+    timezoneId: "Africa/Dar_es_Salaam",
+    language: "sw",
+    country: "TZ",
+    latin: true,
+    price: /^TSh \d+ - \d+ \/ gunia la kilo 100$/,
+    source: "kilimo.go.tz",
+    state: "Mkoa",
+    crop: "Mahindi",
+    rowsOfCrop: 4,
+  },
+]) {
+  test.describe(`${locale}: market prices from a push`, () => {
+    test.use({ locale, timezoneId });
+
+    test("are the country's own: its markets in its language, its currency and unit, its source", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openMyFarm(page, { country, language, fields: [] });
+      await expect(page.getByTestId("my-farm-empty-state")).toBeVisible({ timeout: START });
+      await hooks(page, "push", "openNotification", { data: { screen: "MarketPriceScreen" } });
+      await expect(page.getByTestId("market-price-screen")).toBeVisible({ timeout: START });
+      const rows = page.locator('[data-testid^="marketPrice_row_"]');
+      await expect(rows.first()).toBeVisible({ timeout: START });
+      for (const shown of await page.locator('[data-testid^="marketPrice_price_"]').allTextContents()) {
+        expect(shown).toMatch(price);
+      }
+      await expect(page.getByTestId("marketPrice_dataSource")).toContainText(source);
+      await expect(page.getByTestId("market-price-screen")).not.toContainText("data.gov.in");
+      await expect(page.getByTestId("market-price-screen")).not.toContainText("₹");
+      await expect(page.getByTestId("storeLocatorScreen_multipleChoiceGroupBtn_1")).toHaveText(state);
+      // Each filter is a drop-down with its arrow.
+      for (const i of [0, 1, 2]) {
+        await expect(page.getByTestId(`storeLocatorScreen_multipleChoiceGroupBtn_${i}`).locator("svg")).toBeVisible();
+      }
+      expect(await englishOn(page, source.split("."), { latin })).toEqual([]);
+      await saveScreenshot(`${language}-prices`);
+      await page.getByTestId("storeLocatorScreen_multipleChoiceGroupBtn_0").click();
+      await pick(page, [crop]);
+      await expect(rows).toHaveCount(rowsOfCrop);
+      for (const text of await rows.allTextContents()) expect(text).toContain(`\u2068${crop}\u2069, `);
+      await saveScreenshot(`${language}-prices-of-a-crop`);
+    });
+  });
+}
+
+// The alert's words as devserver's alerts service writes them in each language.
+for (const { locale, timezoneId, language, country, deficiency, crop, zinc, spots, borer } of [
+  {
+    locale: "hi-IN",
+    timezoneId: "Asia/Kolkata",
+    language: "hi",
+    country: "IN",
+    deficiency: "कमी",
+    crop: "धान",
+    zinc: "जिंक की कमी",
+    spots: "पुरानी पत्तियों पर भूरे धब्बे",
+    borer: "पीला तना छेदक",
+  },
   {
     locale: "th-TH",
     timezoneId: "Asia/Bangkok",
@@ -176,12 +296,18 @@ for (const { locale, timezoneId, language, country, deficiency, crop } of [
     country: "TH",
     deficiency: "การขาดธาตุอาหาร",
     crop: "ข้าว",
+    zinc: "การขาดธาตุสังกะสี",
+    spots: "จุดสีน้ำตาลบนใบแก่",
+    borer: "หนอนกอสีครีม",
   },
 ]) {
   test.describe(`${locale}: a pest alert's push`, () => {
     test.use({ locale, timezoneId });
 
-    test("opens the alert's details with the label of its own class", async ({ page, saveScreenshot }) => {
+    test("opens the alert's details in the farmer's words, with the label of its own class", async ({
+      page,
+      saveScreenshot,
+    }) => {
       await openMyFarm(page, { country, language, fields: [DRAWN_FIELD] });
       await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
       await hooks(page, "push", "openNotification", {
@@ -190,16 +316,17 @@ for (const { locale, timezoneId, language, country, deficiency, crop } of [
       const screen = page.getByTestId("issue-details-screen");
       await expect(screen).toBeVisible({ timeout: START });
       // My Farm's crop-nutrition strip below may name the same deficiency: read the details screen itself.
-      await expect(screen.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
+      await expect(screen.getByText(zinc, { exact: true })).toBeVisible({ timeout: START });
       await expect(screen.getByText(deficiency, { exact: true })).toBeVisible();
-      await expect(screen.getByText("1. \u2068Brown spots on older leaves\u2069")).toBeVisible();
+      await expect(screen.getByText(`1. \u2068${spots}\u2069`)).toBeVisible();
+      expect(await englishOn(page)).toEqual([]);
       await saveScreenshot(`${language}-deficiency`);
 
       await page.goBack();
       await hooks(page, "push", "openNotification", {
         data: { screen: "IssueDetailsScreen", pndAlertId: "pnd-stem-borer", cropName: crop },
       });
-      await expect(screen.getByText("Yellow stem borer")).toBeVisible({ timeout: START });
+      await expect(screen.getByText(borer)).toBeVisible({ timeout: START });
       // Its two photos come from devserver's own origin.
       await expect(page.locator('img[src*="/advisory-media/pest-"]')).toHaveCount(2);
       await saveScreenshot(`${language}-pest`);

@@ -233,6 +233,9 @@ for (const [locale, timezoneId, language, country] of [
         await expect(page.getByTestId("update-app-screen")).toBeVisible({ timeout: START });
         await expect(page.getByTestId("not-now-button")).toHaveCount(kind === "optional" ? 1 : 0);
         await expect(page.getByTestId("updateAppScreen_button_Close")).toHaveCount(kind === "optional" ? 1 : 0);
+        await expect(page.getByTestId("app-update-image")).toBeVisible();
+        // The title in the type scale's extra-large title.
+        await expect(page.getByTestId("updateAppScreen_text_Title")).toHaveCSS("font-size", "24px");
         await saveScreenshot(`${language}-${kind}-update`);
       });
     }

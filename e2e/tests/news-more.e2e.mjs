@@ -200,7 +200,7 @@ test.describe("vi-VN, the crop-nutrition strip and a field for a crop", () => {
     await expect(crop.getByText("Nhận khuyến nghị dành riêng cho bạn")).toBeVisible();
     await saveScreenshot("crop-add-field");
     await crop.getByTestId("add-field-card").getByRole("button", { name: "Thêm ruộng" }).click();
-    const save = page.getByTestId("profile_farmlocation_button_SaveButton");
+    const save = page.getByTestId("profile_farmlocation_button_saveButton");
     await expect(save).toBeEnabled({ timeout: START });
     await save.click();
     const size = page.getByTestId("field-add-details-size");

@@ -89,48 +89,11 @@ test.describe("hi-IN, the news tab", () => {
     // page's, not the article's.
     const product = article.getByRole("button", { name: "जिंक सल्फेट 21%" });
     await expect(product).toBeVisible({ timeout: START });
-    await expect(product.getByText("Nutrition", { exact: true })).toBeVisible();
+    await expect(product.getByText("सूक्ष्म पोषक तत्व", { exact: true })).toBeVisible();
     await expect(article.getByText("सुझाए गए उत्पाद")).toHaveCount(0);
     await saveScreenshot("article");
     await article.getByRole("button", { name: "वापस" }).click();
     await expect(posts.getByTestId("news-post-101")).toBeVisible({ timeout: START });
-  });
-});
-
-/** The like, unlike and share actions sent for post `id`, as their actions. */
-const actionsSent = async (id) =>
-  (await receivedRequests("mainApi"))
-    .filter((r) => r.method === "POST" && r.path.endsWith(`/newsfeed/${id}/action`))
-    .map((r) => (typeof r.body === "string" ? JSON.parse(r.body) : r.body)?.action);
-
-test.describe("hi-IN, pressed twice", () => {
-  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata", permissions: ["clipboard-read", "clipboard-write"] });
-
-  test("a double tap on Like, in the list and in the article, sends one request each, and so does Share", async ({
-    page,
-  }) => {
-    await openAsFarmer(page, { phone: "+919800011133", country: "IN", language: "hi" });
-    await page.getByTestId("tabs-button-Newsfeeds").click();
-    const posts = page.getByTestId("news-posts");
-    const card = posts.getByTestId("news-post-101");
-    await expect(card.getByRole("button", { name: "पसंद करें 3" })).toBeVisible({ timeout: START });
-
-    await card.getByRole("button", { name: "पसंद करें 3" }).dblclick();
-    await expect(card.getByRole("button", { name: "पसंद हटाएँ 4" })).toBeVisible({ timeout: START });
-    await expect.poll(() => actionsSent(101)).toEqual(["like"]);
-
-    await card.getByRole("button", { name: "शेयर करें 0" }).dblclick();
-    await expect(card.getByRole("button", { name: "शेयर करें 1" })).toBeVisible({ timeout: START });
-    await expect.poll(() => actionsSent(101)).toEqual(["like", "share"]);
-
-    await posts.getByRole("button", { name: "धान की रोपाई से पहले खेत की तैयारी" }).click();
-    const article = page.getByTestId("news-article");
-    await article.getByRole("button", { name: "पसंद हटाएँ 4" }).dblclick({ timeout: START });
-    await expect(article.getByRole("button", { name: "पसंद करें 3" })).toBeVisible({ timeout: START });
-    await expect.poll(() => actionsSent(101)).toEqual(["like", "share", "unlike"]);
-    // Nothing more comes later.
-    await expect(article.getByRole("button", { name: "पसंद करें 3" })).toBeEnabled();
-    expect(await actionsSent(101)).toEqual(["like", "share", "unlike"]);
   });
 });
 
@@ -206,7 +169,9 @@ test.describe("th-TH, an article from Home's news strip", () => {
     await expect(article.getByTestId("news-article-skeleton")).toHaveCount(0);
     const products = article.getByTestId("news-recommended-product");
     await expect(products.first()).toBeVisible({ timeout: START });
-    await expect(products.first().getByText("Nutrition", { exact: true })).toBeVisible();
+    // The family in Thai, as the product service names it in the language asked.
+    await expect(products.first().getByText("ธาตุอาหารรอง", { exact: true })).toBeVisible();
+    await expect(article.getByText(/Nutrition|Micronutrients/)).toHaveCount(0);
     await expect(article.getByText("ผลิตภัณฑ์ที่แนะนำ")).toHaveCount(0);
     await article.getByTestId("news-recommended-products").scrollIntoViewIfNeeded();
     await saveScreenshot("article-products-th");

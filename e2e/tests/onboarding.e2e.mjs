@@ -4,6 +4,20 @@ import { addFault, hasReceived, receivedRequests } from "../devserver-control.mj
 import { expect, test } from "../fixtures.mjs";
 
 const START = { timeout: 20000 };
+
+/**
+ * From the intro's header back to the country list, in the intro's language (`version` its version line): the
+ * version caption stands at 84 % of the screen's height, over the list.
+ */
+async function countryListFromIntro(page, version, saveScreenshot, label) {
+  await page.getByTestId("onboarding_terms_button_CountryLanguage").click();
+  const list = page.getByTestId("country-selection-screen").filter({ visible: true });
+  await expect(list.getByText(version)).toBeVisible(START);
+  const caption = list.getByTestId("version_number_text");
+  const { height } = page.viewportSize();
+  await expect.poll(async () => Math.round((await caption.boundingBox())?.y ?? 0)).toBe(Math.round(height * 0.84));
+  await saveScreenshot(label);
+}
 const intro = (page) => page.getByTestId("app-intro-screen");
 const loginFrame = (page) => page.frameLocator('iframe[data-testid="web-view"]');
 
@@ -66,7 +80,10 @@ test.describe("a phone in Kenya", () => {
       .toEqual([1, -1]);
   });
 
-  test("the intro's header leads to the country list, and another country changes the intro", async ({ page }) => {
+  test("the intro's header leads to the country list, and another country changes the intro", async ({
+    page,
+    saveScreenshot,
+  }) => {
     await page.goto("/");
     await expect(intro(page)).toBeVisible(START);
     await page.getByTestId("onboarding_terms_button_CountryLanguage").click();
@@ -74,6 +91,8 @@ test.describe("a phone in Kenya", () => {
     await page.getByTestId("countrySelectionScreen_button_TZ").click();
     await expect(intro(page)).toBeVisible(START);
     await expect(page.getByText("Tanzania - Kiswahili")).toBeVisible();
+    // The list again, now in Kiswahili.
+    await countryListFromIntro(page, "Toleo 4.34.3004", saveScreenshot, "countries-sw");
   });
 
   test("a returning farmer goes straight on to the login, with no choice and no intro", async ({ page }) => {
@@ -89,7 +108,7 @@ test.describe("a phone in Kenya", () => {
     await page.goto("/");
     await expect(loginFrame(page).getByLabel("Phone number")).toBeVisible(START);
     await expect(intro(page)).toHaveCount(0);
-    await expect(page.getByTestId("country-selection-screen")).toHaveCount(0);
+    await expect(page.getByTestId("country-selection-screen").filter({ visible: true })).toHaveCount(0);
   });
 
   test("app info answering 500 ends on a page with a retry, which goes on", async ({
@@ -175,7 +194,10 @@ test.describe("a phone in India", () => {
       await expect(page.getByTestId("languageSelectionScreen_button_NavigationBack")).toHaveCount(0);
       await page.reload();
       await expect(page.getByTestId("language-selection-screen")).toBeVisible(START);
-      await page.getByTestId(`languageSelectionScreen_button_languageButton_${id}`).click();
+      const row = page.getByTestId(`languageSelectionScreen_button_languageButton_${id}`);
+      await row.click();
+      // The chosen row and its mark take the success colours.
+      await expect(row.getByTestId("radio-mark")).toHaveCSS("border-top-color", "rgb(32, 117, 0)");
       await page.getByTestId("languageSelectionScreen_button_saveButton").click();
       await expect(intro(page)).toBeVisible(START);
       await expect(page.getByText(buttonText)).toBeVisible();
@@ -191,7 +213,7 @@ test.describe("a phone in a country the app does not serve", () => {
 
   test("is asked for its country; Thailand gives the intro in Thai", async ({ page, saveScreenshot }) => {
     await page.goto("/");
-    await expect(page.getByTestId("country-selection-screen")).toBeVisible(START);
+    await expect(page.getByTestId("country-selection-screen").filter({ visible: true })).toBeVisible(START);
     await expect(page.getByText("Select Country")).toBeVisible();
     await saveScreenshot("countries");
     await page.reload();
@@ -201,6 +223,7 @@ test.describe("a phone in a country the app does not serve", () => {
     await expect(page.getByText("สมัครหรือเข้าสู่ระบบ")).toBeVisible();
     await fontsReady(page, "ไทย");
     await saveScreenshot("intro-th");
+    await countryListFromIntro(page, "เวอร์ชัน 4.34.3004", saveScreenshot, "countries-th");
   });
 
   test("on a slow phone, with the app opened in two more tabs while the first starts, every tab gets the list", async ({

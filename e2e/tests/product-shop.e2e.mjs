@@ -4,6 +4,7 @@
 import { addFault, clearFaults, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
+import { englishOn } from "../screen-text.mjs";
 import { thaiMaizeField } from "../seeds.mjs";
 
 const START = 30000;
@@ -204,3 +205,38 @@ test.describe("th-TH, the leaf colour chart's products", () => {
     );
   });
 });
+
+for (const road of [
+  { locale: "th-TH", timezoneId: "Asia/Bangkok", phone: "+66812300441", country: "TH", language: "th", chat: "แชทเลย" },
+  {
+    locale: "hi-IN",
+    timezoneId: "Asia/Kolkata",
+    phone: "+919800044101",
+    country: "IN",
+    language: "hi",
+    chat: "अभी चैट करें",
+  },
+]) {
+  test.describe(`${road.locale}, the kit's pages by their addresses`, () => {
+    test.use({ locale: road.locale, timezoneId: road.timezoneId });
+
+    test(`the advice service's page and the recommended products speak the farmer's language (${road.language})`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await signInAs(page, { ...road, path: "/vd-shop-navigation/TanimoHeroPageScreen" });
+      await expect(page.getByRole("button", { name: road.chat })).toBeVisible({ timeout: START });
+      // The service's and the maker's company names stand as they are written.
+      expect(await englishOn(page, ["Tanimo", "PT", "Indonesia"])).toEqual([]);
+      await saveScreenshot("hero");
+
+      await page.goto("/vd-shop-navigation/RecommendedProducts");
+      const list = page.getByTestId("recommended-products-screen");
+      // Opened alone, the page reads its products itself.
+      await expect(list.getByTestId("navigate-to-kedaro-product-details").first()).toBeVisible({ timeout: START });
+      // The family brands and a formula ("N46") are names.
+      expect(await englishOn(page, ["Verda", "Terra", "Solva", "Mikra", "N"])).toEqual([]);
+      await saveScreenshot("recommended");
+    });
+  });
+}

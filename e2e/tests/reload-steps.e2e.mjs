@@ -340,7 +340,7 @@ test.describe("en-IN, measuring a field", () => {
       "/location?saveAs=fieldPosition&next=fieldDetails&afterDetails=selectCrop&destination=MyFarmScreen",
     );
     await page.getByTestId("enable location").click({ timeout: START });
-    const save = page.getByTestId("profile_farmlocation_button_SaveButton");
+    const save = page.getByTestId("profile_farmlocation_button_saveButton");
     await expect(save).toBeEnabled({ timeout: START });
     await tilesDrawn(page);
     await save.click();

@@ -101,15 +101,16 @@ test.describe("th-TH, a physical reward's delivery address", () => {
     await page.getByTestId("address").fill("12 หมู่ 3 ถนนโชตนา");
     await expectRingOnFrame(page.getByTestId("address"));
     await expect(confirm).toBeEnabled();
-    // Every label, hint and the consent line in Thai; the phone box names the country as the country list does.
-    expect(await englishOn(page, ["Thailand"])).toEqual([]);
+    // Every label, hint and the consent line in Thai, and the phone box's country.
+    expect(await englishOn(page)).toEqual([]);
+    await expect(page.getByTestId("rewardPlus_text_country")).toHaveText("ประเทศไทย");
     await saveScreenshot("delivery-address-thai");
 
     // The back arrow asks first; staying keeps every input.
     await page.getByTestId("rewardPlus_button_back").click();
     await expect(page.getByText("คุณแน่ใจหรือไม่")).toBeVisible();
     await atRest(page, page.getByText("อยู่ต่อ", { exact: true }));
-    expect(await englishOn(page, ["Thailand"])).toEqual([]);
+    expect(await englishOn(page)).toEqual([]);
     await saveScreenshot("delivery-address-prompt-thai");
     await page.getByText("อยู่ต่อ", { exact: true }).click();
     await expect(page.getByTestId("address")).toHaveValue("12 หมู่ 3 ถนนโชตนา");
@@ -142,6 +143,7 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
 
     await expect(form(page)).toBeVisible({ timeout: START });
     // The phone box: the country's name, its flag and its prefix.
+    await expect(form(page).getByTestId("rewardPlus_text_country")).toHaveText("भारत");
     await expect(form(page).getByTestId("flag_IN")).toBeVisible({ timeout: START });
     await expect(form(page).getByText("+91", { exact: true })).toBeVisible();
     await saveScreenshot("delivery-address-flag-hindi");
@@ -153,8 +155,8 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
     await page.getByTestId("rewardPlus_input_postalCode").fill("226102");
     await page.getByTestId("address").fill("ग्राम रहीमाबाद, मलीहाबाद");
     await expectRingOnFrame(page.getByTestId("address"));
-    // Every label, hint and the consent line in Hindi; the phone box names the country as the country list does.
-    expect(await englishOn(page, ["India"])).toEqual([]);
+    // Every label, hint and the consent line in Hindi, and the phone box's country.
+    expect(await englishOn(page)).toEqual([]);
     await saveScreenshot("delivery-address-filled-hindi");
 
     await addFault({

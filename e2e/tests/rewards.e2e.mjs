@@ -222,6 +222,8 @@ test.describe("id-ID, loyalty and referral", () => {
     await openAsFarmer(page, { country: "ID", language: "id", path: "/", referralCode: "FRIEND26" });
     await expect(page.getByText("Kode referal diterapkan")).toBeVisible({ timeout: START });
     await expect(page.getByText("Anda menerima voucher Rp10,000", { exact: false })).toBeVisible();
+    // The reward's sticker heads the result.
+    await expect(page.getByTestId("referralBanner_sticker").locator("svg")).toBeVisible();
     await saveScreenshot("referral-applied-indonesian");
     await page.getByTestId("referralBanner_button").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });

@@ -142,15 +142,162 @@ test.describe("hi-IN, the fertiliser calculator's way to the shop", () => {
     const asked = (await receivedRequests("productService")).filter((r) => r.path === "/beneficiaries");
     expect(new URLSearchParams(asked.at(-1).query).get("beneficiaryNameIds")).toBe("634ff2d0ec8f28093b5b2b65");
     await saveScreenshot("crop-page");
+
+    // Back from the shop the plan just saved shows; closing it leads to the calculator's home, where it is listed.
+    await shopFrame(page).getByRole("button", { name: "वापस", exact: true }).click();
+    const savedPlan = page.getByTestId("fertcalc-saved-plan-screen").filter({ visible: true });
+    await expect(savedPlan).toBeVisible({ timeout: START });
+    await page
+      .getByTestId("toolsScreen_fertilizerCalculator_recommendationScreen_backButton")
+      .filter({ visible: true })
+      .click();
+    await expect(
+      page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings").filter({ visible: true }),
+    ).toHaveCount(1, { timeout: START });
   });
 });
+
+// A saved plan's products for a farmer without a saved location: the pre-check stands first, and the shop's page it
+// leads to goes back to the plan.
+for (const road of [
+  {
+    name: "sw-KE",
+    locale: "sw-KE",
+    timezoneId: "Africa/Nairobi",
+    phone: "+254712220002",
+    country: "KE",
+    language: "sw",
+    tool: "Kikokotoo cha Mbolea",
+    place: { latitude: -0.3, longitude: 36.07 },
+    field: {
+      uuid: "roads-maize-ke",
+      name: "Shamba la Nakuru",
+      cropName: "Maize",
+      cropCode: "a4b49098-ab1e-4007-824a-8cf37f011d56",
+      plot: { state: "nakuru", area: { value: 1, unit: "Acre" } },
+    },
+    words: {
+      viewPlans: "Tazama mipango iliyohifadhiwa",
+      shop: "Nunua Bidhaa",
+      add: "Ongeza eneo",
+      search: "Njor",
+      place: /^Njoro/,
+      cropPage: /^Bidhaa za /,
+      back: "Rudi",
+    },
+  },
+  {
+    name: "th-TH",
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    phone: "+66812220002",
+    country: "TH",
+    language: "th",
+    tool: "เครื่องคำนวณปุ๋ย",
+    place: { latitude: 14.97, longitude: 102.1 },
+    field: {
+      uuid: "roads-paddy-th",
+      name: "แปลงนาโคราช",
+      cropName: "ข้าว",
+      cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+      plot: { state: "nakhon ratchasima", area: { value: 2, unit: "Rai" } },
+    },
+    words: {
+      viewPlans: "ดูแผนที่บันทึกไว้",
+      shop: "ซื้อสินค้า",
+      add: "เพิ่มตำแหน่ง",
+      search: "ปากช่",
+      place: /^ปากช่อง/,
+      cropPage: /^สินค้าสำหรับ/,
+      back: "กลับ",
+    },
+  },
+]) {
+  test.describe(`${road.name}, a saved plan's shop page through the location pre-check`, () => {
+    test.use({ locale: road.locale, timezoneId: road.timezoneId });
+
+    test("the page opened after the location is saved goes back to the plan", async ({ page, saveScreenshot }) => {
+      const field = {
+        ...road.field,
+        tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
+        plot: { ...road.field.plot, ...road.place },
+      };
+      const shown = (locator) => locator.filter({ visible: true });
+      await signInAsFarmer(
+        page,
+        road.phone,
+        { country: road.country, language: road.language, fields: [field], position: null },
+        START,
+      );
+      await page.goto("/home");
+      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+      await page.getByRole("button", { name: road.tool }).first().click();
+      await expect(shown(page.getByTestId("fertcalc-home-screen"))).toBeVisible({ timeout: START });
+      const row = page.getByRole("dialog").getByRole("button", { name: new RegExp(`^${field.name} `) });
+      await expect(async () => {
+        await shown(page.getByTestId("fertcalc-field-picker")).click();
+        await expect(row).toBeVisible({ timeout: 2000 });
+      }).toPass({ timeout: START });
+      await chooseInFieldSheet(page, row);
+      await expect(shown(page.getByTestId("fertcalc-calculate"))).toBeEnabled({ timeout: START });
+      await shown(page.getByTestId("fertcalc-calculate")).click();
+      await shown(page.getByTestId("fertcalc-save-plan")).click({ timeout: START });
+      await page.getByTestId("fertcalc-saved-dialog").getByRole("button", { name: road.words.viewPlans }).click();
+      const plan = shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings"));
+      await expect(plan).toHaveCount(1, { timeout: START });
+      await plan.click();
+      const savedPlan = shown(page.getByTestId("fertcalc-saved-plan-screen"));
+      await expect(savedPlan).toBeVisible({ timeout: START });
+      const planAddress = page.url();
+
+      await shown(page.getByRole("button", { name: road.words.shop })).click();
+      const sheet = page.getByTestId("location-pre-check");
+      // The sheet heads with its field pin.
+      await expect(sheet.getByTestId("location-pre-check-sticker").locator("svg")).toBeVisible({ timeout: START });
+      await sheet.getByText(road.words.add, { exact: true }).click({ timeout: START });
+      await shown(page.getByRole("textbox")).fill(road.words.search);
+      await shown(page.getByRole("button", { name: road.words.place }))
+        .first()
+        .click({ timeout: START });
+      const save = shown(page.getByTestId("profile_farmlocation_button_saveButton"));
+      await expect(save).toBeEnabled({ timeout: START });
+      await save.click();
+      const frame = shopFrame(page);
+      await expect(frame.getByRole("heading", { name: road.words.cropPage })).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("shop-placeholder")).toHaveCount(0, { timeout: START });
+      // The page sells what the plan names.
+      for (const product of ["Ureon Urea", "Granumix DAP", "Kalimor Potash"]) {
+        await expect(page.getByTestId("fertcalc-saved-plan-screen").getByText(product).first()).toBeAttached();
+        await expect(frame.getByRole("link", { name: product, exact: true })).toBeVisible();
+      }
+      await saveScreenshot(`crop-page-after-pre-check-${road.language}`);
+
+      // The shop's way back opens the plan the farmer came from, even once the page was reloaded and no plan is
+      // left below it.
+      await page.reload();
+      await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: START });
+      await expect(frame.getByRole("heading", { name: road.words.cropPage })).toBeVisible({ timeout: START });
+      await frame.getByRole("button", { name: road.words.back, exact: true }).click();
+      await expect(savedPlan).toBeVisible({ timeout: START });
+      expect(page.url()).toBe(planAddress);
+      await expect(page.getByTestId("location-pre-check")).toHaveCount(0);
+      await saveScreenshot(`plan-again-${road.language}`);
+    });
+  });
+}
 
 test.describe("sw-KE, the Shop tab", () => {
   test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
 
   test("shows the shop in Kiswahili with prices in shillings", async ({ page, saveScreenshot }) => {
     await openHome(page, "+254712220001", { country: "KE", language: "sw", position: NAKURU });
+    // While the shop's sign-in page is slow, the placeholder draws the shop's home: header, banner, crops and shops.
+    await addFault({ service: "shopPage", path: "/authorize/verdaloo", mode: "slow", delayMs: 3000, times: 1 });
     await page.getByTestId("tabs-button-KedaroScreen").click();
+    const placeholder = page.getByTestId("shop-placeholder");
+    await expect(placeholder).toHaveAttribute("id", "Skeleton", { timeout: START });
+    expect(await placeholder.locator("[aria-busy=true] div").count()).toBeGreaterThan(20);
+    await saveScreenshot("shop-home-placeholder");
     const frame = shopFrame(page);
     await expect(frame.getByRole("heading", { name: "Mwanzo wa duka" })).toBeVisible({ timeout: START });
     await expect(frame.getByText(/^KSh /).first()).toBeVisible();

@@ -108,7 +108,7 @@ test.describe("hi-IN", () => {
     await expect(page.getByText("लद्दाख", { exact: true })).toHaveCount(1);
     await saveScreenshot("report-state-sheet-hi");
     await page.getByRole("textbox", { name: "राज्य खोजें" }).fill("उत्तर");
-    await page.getByText("उत्तर प्रदेश", { exact: true }).click();
+    await page.getByRole("button", { name: "उत्तर प्रदेश", exact: true }).click();
     await page.getByTestId("district").click();
     // Every district of the state, the one wanted found by its name.
     await expect(page.getByText("आगरा", { exact: true })).toHaveCount(1, { timeout: START });
@@ -158,6 +158,15 @@ test.describe("hi-IN", () => {
       expect(named).toMatch(new RegExp(`/uploads/${id}$`));
     }
     await expect(page.getByText(String(report.zendeskId)).first()).toBeVisible();
+    // A tap on the ticket id copies it, told by the bar under the copy mark.
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.getByText(String(report.zendeskId), { exact: true }).first().click();
+    await expect(page.getByTestId("report_copied_bar")).toBeVisible();
+    await expect(page.getByTestId("report_copied_bar_icon").locator("svg")).toBeVisible();
+    // Nine tenths of the screen wide, its words apart from its button.
+    await expect(page.getByTestId("report_copied_bar")).toHaveCSS("width", `${page.viewportSize().width * 0.9}px`);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(String(report.zendeskId));
+    await saveScreenshot("report-ticket-copied-hi");
     const asked = (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/scan/signedUrl"));
     expect(asked.length).toBeGreaterThan(0);
 

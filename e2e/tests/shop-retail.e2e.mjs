@@ -46,7 +46,11 @@ test.describe("hi-IN, stores near the farmer", () => {
     await expect(screen).toBeVisible({ timeout: START });
     await expect(page.getByText("8 स्टोर")).toBeVisible();
     await expect(screen.getByTestId("navigate-to-kedaro-store")).toHaveCount(8);
-    await expect(screen.getByText("15 कि.मी. दूर", { exact: false }).first()).toBeVisible();
+    // Four stores in Lucknow, four in Barabanki, each as far as its town: none 1.9 or 5 km off in a town 25 km away.
+    await expect(screen.getByTestId("navigate-to-kedaro-store").filter({ hasText: "Barabanki" })).toHaveCount(4);
+    for (const card of await screen.getByTestId("navigate-to-kedaro-store").filter({ hasText: "Barabanki" }).all()) {
+      await expect(card).toContainText(/ 2[345](\.\d)? कि.मी. दूर/);
+    }
     // A store that delivers says so in Hindi too.
     await expect(screen.getByText("डिलीवरी की सुविधा").first()).toBeVisible();
     await saveScreenshot("nearby-stores-screen");
@@ -92,6 +96,9 @@ test.describe("ms-MY, the fixed shop listings", () => {
     await expect(cards.first()).toContainText("0m");
     await expect(cards.nth(1)).toContainText(/\d+\.\d Km dari sini/);
     await expect(cards.first().getByRole("button", { name: "Lihat peta" })).toBeVisible();
+    // Both buttons draw their marks, the pin and the phone, on a Shop tab opened first.
+    await expect(cards.first().getByRole("button", { name: "Lihat peta" }).locator("svg")).toBeVisible();
+    await expect(cards.first().getByRole("button", { name: "Hubungi" }).locator("svg")).toBeVisible();
     await saveScreenshot("static-shops");
 
     // A search narrows the list by name after the pause.
@@ -123,6 +130,21 @@ test.describe("ms-MY, the fixed shop listings", () => {
   });
 });
 
+for (const road of [
+  { locale: "sw-KE", timezoneId: "Africa/Nairobi", phone: "+254733445501", country: "KE" },
+  { locale: "sw-TZ", timezoneId: "Africa/Dar_es_Salaam", phone: "+255733445502", country: "TZ" },
+]) {
+  test.describe(`${road.locale}, the tab bar without fixed listings`, () => {
+    test.use({ locale: road.locale, timezoneId: road.timezoneId });
+
+    test("a country that lists no fixed shops has no tab for them, only the online shop's", async ({ page }) => {
+      await openHomeAs(page, { phone: road.phone, country: road.country, language: "sw" });
+      await expect(page.getByTestId("tabs-button-KedaroScreen")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("tabs-button-StaticShopListingsScreen")).toHaveCount(0);
+    });
+  });
+}
+
 test.describe("en-IN, the retail store locator", () => {
   test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
 
@@ -151,6 +173,8 @@ test.describe("en-IN, the retail store locator", () => {
     // The farmer's own state comes chosen, from the place of the phone's position.
     const stateButton = screen.getByTestId("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0");
     await expect(stateButton).toHaveText("Uttar Pradesh", { timeout: START });
+    // Each level's button opens its chooser below it: the drop-down arrow.
+    await expect(stateButton.locator("svg path")).toHaveAttribute("d", "M6 9l6 6 6-6");
     await expect(count).toHaveText("12 places", { timeout: START });
     // Every state: every store of the country, 27, read 20 at a time.
     await stateButton.click();
@@ -158,7 +182,8 @@ test.describe("en-IN, the retail store locator", () => {
     await allStates.getByLabel("All", { exact: true }).click();
     const asked = (await storePages()).length;
     await allStates.getByTestId("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
-    await expect(count).toHaveText("27 places", { timeout: START });
+    // Every state and union territory has its stores.
+    await expect(count).toHaveText("126 places", { timeout: START });
     const rows = screen.getByText(/Agro Store \d$/);
     // The list draws its rows in batches after the first ten: on a busy machine they come later.
     await expect(rows).toHaveCount(20, { timeout: START });
@@ -166,12 +191,11 @@ test.describe("en-IN, the retail store locator", () => {
     await saveScreenshot("store-locator");
     await rows.nth(19).scrollIntoViewIfNeeded();
     await screen.getByTestId("store-locator-list").evaluate((list) => list.scrollBy(0, 10000));
-    await expect(rows).toHaveCount(27, { timeout: START });
+    await expect(rows).toHaveCount(40, { timeout: START });
     const pages = (await storePages()).slice(asked);
-    // Pages in order, each once; the store stops only past the page numbered as the total, so the list's end
-    // reached again after the second page may ask for the (empty) third.
+    // Pages in order, each once.
     expect(pages.slice(0, 2)).toEqual(["0", "1"]);
-    expect(pages).toEqual(["0", "1", "2"].slice(0, pages.length));
+    expect(pages).toEqual(pages.map((_, n) => String(n)));
 
     // The state chooser: Maharashtra alone.
     await screen.getByTestId("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0").click();
@@ -212,6 +236,12 @@ test.describe("en-IN, the retail store locator", () => {
     const explainer = page.getByTestId("what-is-vuduzuzuvuro-screen");
     await expect(explainer).toBeVisible({ timeout: START });
     await expect(explainer.getByText("farmers are now using Orvane Kedaro")).toBeVisible();
+    // The figure stands on the pale orange tint.
+    await expect(explainer.getByTestId("what-is-vuduzuzuvuro-figure")).toHaveCSS(
+      "background-color",
+      "rgba(255, 238, 224, 0.5)",
+    );
+    await saveScreenshot("shop-explainer");
     await explainer.getByTestId("toolsScreen_fertilizerCalculator_button_DoNotShowAgainBtn").click();
     const goToShop = explainer.getByRole("button", { name: "Go to Kedaro", exact: true });
     await expect(goToShop).toHaveAttribute("data-testid", "toolsScreen_fertilizerCalculator_button_GoToKedaroButton");
@@ -231,7 +261,12 @@ test.describe("en-IN, the retail store locator", () => {
     await expect(page.getByText("Back to Verdaloo")).toBeVisible();
     const frame = page.frameLocator('[data-testid="vuduzu-zuvuro-web-view"] iframe');
     await expect(frame.getByRole("heading", { name: "Kedaro shops" })).toBeVisible({ timeout: START });
-    await expect(frame.getByTestId("link-page-query")).toHaveText(/^country=IN language=en lat=\S+ lng=\S+$/);
+    const query = frame.getByTestId("link-page-query");
+    await expect(query).toHaveAttribute("data-country", "IN");
+    await expect(query).toHaveAttribute("data-language", "en");
+    // The browser gives the page no position here: it says so rather than naming 0, 0.
+    await expect(query).toHaveAttribute("data-lat", "0");
+    await expect(query).toHaveText("Your position is not known");
     // The page under the bar takes only what the bar leaves: nothing scrolls the bar away.
     expect(await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight)).toBe(true);
     await saveScreenshot("shop-link-page");
@@ -247,6 +282,62 @@ test.describe("en-IN, the retail store locator", () => {
     await expect(page.getByTestId("what-is-vuduzuzuvuro-screen")).toHaveCount(0);
   });
 });
+
+for (const road of [
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    phone: "+66833335555",
+    country: "TH",
+    language: "th",
+    position: { latitude: 14.97, longitude: 102.1, locality: "นครราชสีมา", region: "นครราชสีมา" },
+    words: { bar: "กลับไปที่ Verdaloo", title: "ร้านค้า Kedaro", where: /^ตำแหน่งของคุณ: /, listing: "ร้านค้าใกล้คุณ" },
+    next: { title: "ร้านค้าทั้งหมด", country: "ร้านค้าในประเทศไทย" },
+  },
+  {
+    locale: "sw-KE",
+    timezoneId: "Africa/Nairobi",
+    phone: "+254733335556",
+    country: "KE",
+    language: "sw",
+    position: { latitude: -0.3, longitude: 36.07, locality: "Nakuru", region: "Nakuru" },
+    words: {
+      bar: "Rudi kwenye Verdaloo",
+      title: "Maduka ya Kedaro",
+      where: /^Mahali ulipo: /,
+      listing: "Maduka karibu nawe",
+    },
+    next: { title: "Maduka yote", country: "Maduka ya Kenya" },
+  },
+]) {
+  test.describe(`${road.locale}, the shop's link page`, () => {
+    test.use({
+      locale: road.locale,
+      timezoneId: road.timezoneId,
+      geolocation: road.position,
+      permissions: ["geolocation"],
+    });
+
+    test("reads in the farmer's language, and so does the shops' page it leads to", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openHomeAs(page, road);
+      // A push that names the link page as the store locator's next step opens it at once.
+      await page.goto("/store-locator?deepLinkTo=VuduzuZuvuroScreen");
+      await expect(page.getByTestId("vuduzu-zuvuro-screen")).toBeVisible({ timeout: START });
+      await expect(page.getByText(road.words.bar)).toBeVisible();
+      const frame = page.frameLocator('[data-testid="vuduzu-zuvuro-web-view"] iframe');
+      await expect(frame.getByRole("heading", { name: road.words.title })).toBeVisible({ timeout: START });
+      await expect(frame.getByTestId("link-page-query")).toHaveText(road.words.where);
+      await saveScreenshot(`shop-link-page-${road.language}`);
+      await frame.getByRole("link", { name: road.words.listing }).click();
+      await expect(frame.getByRole("heading", { name: road.next.title })).toBeVisible({ timeout: START });
+      await expect(frame.getByText(road.next.country)).toBeVisible();
+      await expect(frame.locator("body")).not.toContainText(/Shops|Kedaro shops|Your position/);
+    });
+  });
+}
 
 /** One banner card of the engagement stand-in, its picture and link as given. */
 const bannerCard = (id, picture, link) => ({

@@ -51,7 +51,7 @@ function showToCamera(text) {
 
 const FIELD = rampurField("scan-in-field");
 
-/** Signs in as a farmer of India with the field and a saved position (or none), `scansToday` counted already. */
+/** Signs in as a farmer with the field and a saved position at it (or none), `scansToday` counted already. */
 async function openHome(
   page,
   phone,
@@ -63,7 +63,9 @@ async function openHome(
     return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, "0")).join("-");
   });
   const storage = scansToday == null ? {} : { scanCount: String(scansToday), lastScanDate: today };
-  const position = withoutLocation ? null : RAMPUR;
+  // The phone stands at the field: a farmer of Kenya or Malaysia is never placed in India.
+  const { latitude, longitude } = field.plot;
+  const position = withoutLocation ? null : country === "IN" ? RAMPUR : { latitude, longitude };
   await signInAsFarmer(page, phone, { country, language, fields: [field], position, storage }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
@@ -125,8 +127,16 @@ test.describe("hi-IN, another code", () => {
   test("shows a code that is not the maker's as invalid", async ({ page, saveScreenshot }) => {
     await page.context().grantPermissions(["camera"]);
     await openScanLanding(page, "+919833332222");
+    // A slow validation: the warning strip across the screen says so, with its mark.
+    await addFault({ service: "marketplace", path: "/scan/validate", mode: "slow", delayMs: 2500, times: 1 });
     await scanButton(page).click();
+    const validating = page.getByTestId("qr-scanner-validating");
+    await expect(validating).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("qr-scanner-validating-icon").locator("svg")).toBeVisible();
+    await expect(validating).toHaveCSS("width", `${page.viewportSize().width}px`);
+    await saveScreenshot("scan-validating-hi");
     await expect(page.getByText("अमान्य QR कोड")).toBeVisible({ timeout: START });
+    await expect(validating).toHaveCount(0);
     await animationsSettled(page);
     await saveScreenshot("scan-invalid-hi");
   });
@@ -136,6 +146,7 @@ test.describe("hi-IN, another code", () => {
     await openScanLanding(page, "+919833333333", { scansToday: 20 });
     await scanButton(page).click();
     await expect(page.getByText("आज की QR कोड स्कैन सीमा पूरी हो गई! कल फिर कोशिश करें।")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("qr-scanner-limit-icon").locator("svg")).toBeVisible();
     await saveScreenshot("scan-limit-hi");
     const validations = (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/scan/validate"));
     expect(validations).toEqual([]);
@@ -274,6 +285,8 @@ test.describe("sw-KE, the order popup", () => {
     const popup = page.getByTestId("order-popup");
     await expect(popup.locator("#SkeletonOrderAcceptedPopup")).toBeVisible({ timeout: START });
     await expect(popup.getByTestId("order-popup-close")).toBeVisible();
+    // The close button draws the kit's cross.
+    await expect(popup.locator('svg[data-testid="order-popup-close-mark"]')).toBeVisible();
     await saveScreenshot("order-popup-placeholder-sw");
     await expect(popup.getByText("Duka la Mkulima")).toBeVisible({ timeout: START });
     await expect(popup.locator("#SkeletonOrderAcceptedPopup")).toHaveCount(0);
@@ -297,6 +310,10 @@ test.describe("sw-KE, the order popup", () => {
     const popup = page.getByTestId("order-popup");
     await expect(popup.getByText("Agizo limekamilika")).toBeVisible({ timeout: START });
     await expect(popup.getByTestId("order-popup-badge-Check").locator("svg")).toBeVisible();
+    // Its buttons round their corners by 8; the primary one stands on its shadow.
+    await expect(popup.getByTestId("order-popup-action")).toHaveCSS("border-radius", "8px");
+    await expect(popup.getByTestId("order-popup-back")).toHaveCSS("border-radius", "8px");
+    await expect(popup.getByTestId("order-popup-action")).not.toHaveCSS("box-shadow", "none");
     await expect(popup.getByTestId("order-popup-close")).toHaveCount(0);
     await animationsSettled(page);
     await saveScreenshot("order-popup-delivered-sw");

@@ -57,7 +57,7 @@ const sentNamed = async (page, name) =>
 const SHOP_WORDS = {
   hi: {
     home: "दुकान का होम",
-    signedIn: /^साइन इन: /,
+    signedIn: "साइन इन हो चुका है",
     product: "मिक्रा ज़िंक+",
     price: "₹ 280",
     add: "कार्ट में डालें",
@@ -67,7 +67,7 @@ const SHOP_WORDS = {
   },
   en: {
     home: "Shop home",
-    signedIn: /^Signed in: /,
+    signedIn: "Signed in",
     product: "Mikra Zinc+",
     price: "₹ 280",
     add: "Add to cart",

@@ -2,25 +2,20 @@
 // through the real login page, the guest who skips it, the returning farmer, the updated terms, the logout that
 // start-up runs, and a sign-on that fails once.
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
-import { addFault, allReceivedRequests, clearFaults, receivedRequests, waitForCode } from "../devserver-control.mjs";
+import {
+  addFault,
+  allReceivedRequests,
+  clearFaults,
+  patchState,
+  receivedRequests,
+  waitForCode,
+} from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { answerConsentSheet } from "../page-helpers.mjs";
+import { agreedOnIntro, answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919812345678";
 const AUTH_PATH = "/farming/vd_mobile/farmers/auth";
-
-/** A farmer who chose country and language and agreed to the terms on the intro, but has not logged in. */
-const agreedOnIntro = (seed) => {
-  if (window !== window.top) return;
-  if (sessionStorage.getItem("seeded") === "yes") return;
-  sessionStorage.setItem("seeded", "yes");
-  localStorage.setItem(
-    "root",
-    JSON.stringify({ appPreferencesStore: { country: seed.country, language: seed.language, hasTermsAgreed: true } }),
-  );
-  localStorage.setItem("localLanguage", seed.language);
-};
 
 let changes = 0;
 /**
@@ -350,6 +345,71 @@ for (const [locale, language, sample] of [
       }
       expect(await page.evaluate(() => window.__onboardingDrawn)).toEqual([]);
       await saveScreenshot(`tabs-after-back-${language}`);
+    });
+  });
+}
+
+for (const [locale, timezoneId, country, language, dialCode] of [
+  ["th-TH", "Asia/Bangkok", "TH", "th", "+66 "],
+  ["sw-TZ", "Africa/Dar_es_Salaam", "TZ", "sw", "+255 "],
+]) {
+  test.describe(locale, () => {
+    test.use({ locale, timezoneId });
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(agreedOnIntro, { country, language });
+    });
+
+    test("the login page's phone box shows a number of the farmer's own country", async ({ page, saveScreenshot }) => {
+      await page.goto("/");
+      const phone = loginFrame(page).getByLabel(LOGIN_TEXTS[language].phone);
+      await expect(phone).toBeVisible({ timeout: START });
+      await expect(phone).toHaveAttribute("placeholder", new RegExp(`^\\${dialCode}[0-9 ]+$`));
+      await saveScreenshot(`login-page-${language}`);
+    });
+  });
+}
+
+// A farmer whom the back end flags as a user of the retailer platform is stopped with one way on: Log out, which
+// signs on again and, while the flag holds, stops again; once it is lifted, the tabs open.
+for (const { locale, timezoneId, country, language, phone, message, logout } of [
+  {
+    locale: "en-IN",
+    timezoneId: "Asia/Kolkata",
+    country: "IN",
+    language: "en",
+    phone: "+919812345601",
+    message: "You are not allow to login in this app",
+    logout: "Log out",
+  },
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    country: "TH",
+    language: "th",
+    phone: "+66812345601",
+    message: "คุณไม่ได้รับอนุญาตให้เข้าสู่ระบบแอปนี้",
+    logout: "ออกจากระบบ",
+  },
+]) {
+  test.describe(`${locale}: a retailer-platform user`, () => {
+    test.use({ locale, timezoneId });
+
+    test("is told the app is not for them, and Log out signs on again", async ({ page, saveScreenshot }) => {
+      await signInAsFarmer(page, phone, { country, language }, START);
+      await patchState("mainApi", { retailerPlatformUsers: [phone] });
+      await page.goto("/");
+      const stop = page.getByTestId("mdoUserScreen");
+      await expect(stop.getByTestId("mdoUserScreen_text_Message")).toHaveText(message, { timeout: START });
+      await saveScreenshot(`retailer-${language}`);
+      const before = (await signOns()).length;
+      await stop.getByRole("button", { name: logout }).click();
+      await expect.poll(async () => (await signOns()).length, { timeout: START }).toBeGreaterThan(before);
+      await expect(page.getByTestId("mdoUserScreen_text_Message")).toHaveText(message, { timeout: START });
+
+      await patchState("mainApi", { retailerPlatformUsers: [] });
+      await page.getByTestId("mdoUserScreen").getByRole("button", { name: logout }).click();
+      await expect(page.getByTestId("tabs-button-HomeScreen")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("mdoUserScreen")).toHaveCount(0);
     });
   });
 }

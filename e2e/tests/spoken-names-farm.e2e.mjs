@@ -182,7 +182,7 @@ for (const road of ROADS) {
       await openMyFarm(page);
       await page.goto("/farm-location?farmingId=field-point&nameOfCrop=Maize&launchedFrom=WEATHER");
       await expect(page.getByTestId("farm location map")).toHaveAccessibleName(road.farmMap, START);
-      await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeVisible();
+      await expect(page.getByTestId("profile_farmlocation_button_saveButton")).toBeVisible();
       await expectWordsOnly(page, "farm location");
     });
   });

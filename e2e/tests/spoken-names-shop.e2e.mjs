@@ -1,6 +1,8 @@
 // What a screen reader says in the shop, in English and in Hindi: the scan landing, the scanner with its info popup,
 // the purchase report, the stores near the farmer, the Shop tab and the store locator with its chooser announce no
 // identifier (those are test ids), and their icons are named in the farmer's language.
+import { readFileSync } from "node:fs";
+
 import { identifierNames } from "../accessible-names.mjs";
 import { patchState } from "../devserver-control.mjs";
 import { fakeCameraBrowser, writeCameraFile } from "../fake-media.mjs";
@@ -144,6 +146,13 @@ test.describe("sw-KE, the tab bar", () => {
     page,
     saveScreenshot,
   }) => {
+    // Kenya lists no fixed shops: its configuration switches them on here, so both tabs stand in one bar.
+    const config = JSON.parse(
+      readFileSync(new URL("../../devserver/data/static/ke/config.json", import.meta.url), "utf8"),
+    );
+    await patchState("staticContent", {
+      files: { "ke/config.json": { ...config, static_shops: { enable: true } } },
+    });
     await signInAsFarmer(page, "+254733441122", { country: "KE", language: "sw" }, START.timeout);
     await page.goto("/home");
     await expect(page.getByTestId("home-screen")).toBeVisible(START);

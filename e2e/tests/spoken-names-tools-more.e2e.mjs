@@ -5,11 +5,11 @@
 // icons are named in the farmer's language, and axe finds no critical or serious violation.
 import { describeViolations, axeViolations } from "../axe.mjs";
 import { expectWordsOnly } from "../accessible-names.mjs";
-import { addFault, clearFaults, patchState, serviceState } from "../devserver-control.mjs";
+import { addFault, clearFaults, patchState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { recordClip } from "../fake-media.mjs";
 import { animationsSettled, signInAsFarmer, chooseInFieldSheet } from "../page-helpers.mjs";
-import { dayText } from "../seeds.mjs";
+import { dayText, seedDueReading } from "../seeds.mjs";
 
 const START = 30000;
 const DAY = 86400000;
@@ -181,36 +181,6 @@ const ROADS = [
   },
 ];
 
-/** A reading of the paddy field three days old, unhealthy, whose next reading was due yesterday. */
-async function dueReading(phone) {
-  const user = Object.values((await serviceState("identity")).users ?? {}).find((u) => u.phoneNumber === phone);
-  await patchState("mainApi", {
-    leafReadings: {
-      [user.user_id]: {
-        "field-in-paddy": [
-          {
-            uuid: "reading-due",
-            farmingUuid: "field-in-paddy",
-            userId: user.user_id,
-            dlccScore: 2,
-            plotSize: 2,
-            messageForCrop: "Your crop is deficient in Nitrogen.",
-            createdAt: new Date(Date.now() - 3 * DAY).toISOString(),
-            plotMeasuringUnit: "Acre",
-            dateOfTransplant: dayText(Date.now() - 30 * DAY, "Asia/Kolkata"),
-            cropId: PADDY,
-            options: { medianValue: "medianLess", nitrogenAmount: 22.7, isCropHealthy: false },
-            sumPass: 1,
-            recommendationApplied: null,
-            recommendedProducts: [],
-            nextRecommendedReadingDate: new Date(Date.now() - DAY).toISOString(),
-          },
-        ],
-      },
-    },
-  });
-}
-
 /** From Home's tools grid to the calculator, with the field `uuid` chosen in its picker. */
 async function openCalculator(page, toolName, uuid) {
   await page.getByRole("button", { name: toolName }).first().click({ timeout: START });
@@ -248,7 +218,12 @@ for (const road of ROADS) {
         { country: "IN", language: road.language, fields: [paddyField(road.field)] },
         START,
       );
-      await dueReading(road.phone);
+      await seedDueReading(road.phone, {
+        fieldId: "field-in-paddy",
+        cropId: PADDY,
+        unit: "Acre",
+        timeZone: "Asia/Kolkata",
+      });
       await page.goto("/home");
       await page.getByText(words.tool, { exact: true }).first().click({ timeout: START });
       // The due reading is listed before a new one is asked for: it leads to the feedback.

@@ -143,26 +143,6 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: 20000 });
   });
 
-  test("with the main API down at start, Try Again opens the address the farmer opened", async ({
-    page,
-    expectConsoleError,
-  }) => {
-    expectConsoleError(/ERR_CONNECTION_REFUSED/);
-    await signInAsFarmer(page, "+254711220099", { country: "KE", language: "en" }, 30000);
-    // A start before, with the service up: what a warm start reads from its stores.
-    await page.goto("/");
-    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: 30000 });
-    await stopService("mainApi");
-    await page.goto("/home/account");
-    const retry = page.getByRole("button", { name: "Try Again" });
-    await expect(retry).toBeVisible({ timeout: 40000 });
-    await startService("mainApi");
-    await retry.click();
-    await expect(page.getByTestId("tabs-button-Account")).toBeVisible({ timeout: 20000 });
-    await expect.poll(() => new URL(page.url()).pathname, { timeout: 20000 }).toBe("/home/account");
-    await expect(page.getByTestId("home-screen")).toHaveCount(0);
-  });
-
   test("a device whose storage is full still starts, on what it has stored", async ({ page, saveScreenshot }) => {
     await page.addInitScript(seedKenyanGuest);
     // After the seed, every write is refused as the browser refuses it when the site's storage is full.
@@ -208,3 +188,73 @@ test.describe("hi-IN, Asia/Kolkata", () => {
     await saveScreenshot("hindi");
   });
 });
+
+/** A farmer of each country opens a tab by its address while the main API is down. */
+const TAB_ADDRESSES = [
+  {
+    locale: "en-KE",
+    timezoneId: "Africa/Nairobi",
+    country: "KE",
+    language: "en",
+    phone: "+254711220099",
+    tab: "Account",
+    path: "/home/account",
+  },
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    country: "TH",
+    language: "th",
+    phone: "+66811220099",
+    tab: "MyFarmScreen",
+    path: "/home/my-farm",
+  },
+  {
+    locale: "hi-IN",
+    timezoneId: "Asia/Kolkata",
+    country: "IN",
+    language: "hi",
+    phone: "+919811220099",
+    tab: "Account",
+    path: "/home/account",
+  },
+  {
+    locale: "vi-VN",
+    timezoneId: "Asia/Ho_Chi_Minh",
+    country: "VN",
+    language: "vi",
+    phone: "+84911220099",
+    tab: "MyFarmScreen",
+    path: "/home/my-farm",
+  },
+];
+
+for (const row of TAB_ADDRESSES) {
+  test.describe(`${row.locale}, the main API down at start`, () => {
+    test.use({ locale: row.locale, timezoneId: row.timezoneId });
+
+    test(`Try Again opens ${row.path}, the address the farmer opened`, async ({
+      page,
+      expectConsoleError,
+      saveScreenshot,
+    }) => {
+      expectConsoleError(/ERR_CONNECTION_REFUSED/);
+      await signInAsFarmer(page, row.phone, { country: row.country, language: row.language }, 30000);
+      // A start before, with the service up: what a warm start reads from its stores.
+      await page.goto("/");
+      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: 30000 });
+      await stopService("mainApi");
+      await page.goto(row.path);
+      const retry = page.getByTestId("initialScreen_button_Retry");
+      await expect(retry).toBeVisible({ timeout: 40000 });
+      await saveScreenshot(`service-down-${row.country}`);
+      await startService("mainApi");
+      await retry.click();
+      await expect(page.getByTestId(`tabs-button-${row.tab}`)).toHaveAttribute("aria-selected", "true", {
+        timeout: 20000,
+      });
+      await expect.poll(() => new URL(page.url()).pathname, { timeout: 20000 }).toBe(row.path);
+      await expect(page.getByTestId("home-screen")).toHaveCount(0);
+    });
+  });
+}

@@ -45,7 +45,7 @@ for (const road of [
     phone: "+254712340077",
     position: { latitude: -0.33, longitude: 35.944, locality: "Njoro", region: "Nakuru County" },
     buy: "Nunua Bidhaa",
-    words: { heading: "Bidhaa", signedIn: /^Umeingia: /, back: "Rudi kwenye programu" },
+    words: { heading: "Bidhaa", signedIn: "Umeingia", back: "Rudi kwenye programu" },
   },
   {
     locale: "hi-IN",
@@ -54,7 +54,7 @@ for (const road of [
     phone: "+919822227777",
     position: { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" },
     buy: "उत्पाद खरीदें",
-    words: { heading: "उत्पाद", signedIn: /^साइन इन: /, back: "ऐप पर वापस जाएँ" },
+    words: { heading: "उत्पाद", signedIn: "साइन इन हो चुका है", back: "ऐप पर वापस जाएँ" },
   },
 ]) {
   test.describe(`${road.locale}: Buy products at localhost`, () => {
@@ -75,7 +75,9 @@ for (const road of [
       await expect(frame.getByRole("heading", { name: road.words.heading, exact: true })).toBeVisible({
         timeout: START,
       });
-      await expect(frame.getByText(road.words.signedIn)).toBeVisible();
+      // The shop greets the farmer in their words, with no identifier of the sign-in service.
+      await expect(frame.getByText(road.words.signedIn, { exact: true })).toBeVisible();
+      await expect(frame.getByText(/sms\|/)).toHaveCount(0);
       await expect(page.getByTestId("shop-placeholder")).toHaveCount(0, { timeout: START });
       await saveScreenshot(`buy-products-${road.language}`);
       await frame.getByRole("button", { name: road.words.back }).click();

@@ -1,8 +1,9 @@
 // Sizes as farmers type them, in the browser: Indonesian and Vietnamese write the decimal with a comma, so "1,5" is
 // one and a half hectares, never fifteen; a character no size holds ("e") is refused with a word in the farmer's
-// language; and the leaf chart's farm size stops at the field form's cap of its unit.
+// language and stays in sight, taken as no size; and the leaf chart's farm size stops at the field form's cap of its
+// unit. Every other number box is walked in number-boxes.e2e.mjs.
 import { expect, test } from "../fixtures.mjs";
-import { animationsSettled, fieldsHook, signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, openNewFieldForm, signInAsFarmer } from "../page-helpers.mjs";
 import { dayText } from "../seeds.mjs";
 
 const START = 30000;
@@ -37,17 +38,7 @@ for (const form of FORMS) {
 
     test("reads '1,5' as one and a half, and refuses an 'e' with a word", async ({ page, saveScreenshot }) => {
       await signInAsFarmer(page, form.phone, { country: form.country, language: form.language }, START);
-      await page.goto("/home");
-      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-      const { locality, region, latitude, longitude } = form.place;
-      await fieldsHook(page, "openNewFieldDetails", {
-        formattedAddress: `${locality}, ${region}`,
-        fullAddress: `${locality}, ${region}`,
-        locality,
-        region,
-        latitude,
-        longitude,
-      });
+      await openNewFieldForm(page, form.place, START);
       await expect(page.getByTestId("field-add-details-unit")).toHaveText(form.unit, { timeout: START });
 
       const size = page.getByTestId("field-add-details-size");
@@ -61,11 +52,17 @@ for (const form of FORMS) {
 
       await size.fill("");
       await size.pressSequentially("1e");
-      await expect(size).toHaveValue("1");
+      await expect(size).toHaveValue("1e");
       await expect(page.getByText(form.refusal)).toBeVisible();
       await saveScreenshot(`refused-${form.language}`);
+      // The refused typing and its word stay until the farmer types a size.
       await size.blur();
+      await expect(page.getByText(form.refusal)).toBeVisible();
+      await size.fill("2.500");
       await expect(page.getByText(form.refusal)).toHaveCount(0);
+      // A point before three digits is the thousands mark of these languages.
+      await size.blur();
+      await expect(size).toHaveValue("2500");
     });
   });
 }
@@ -73,7 +70,7 @@ for (const form of FORMS) {
 test.describe("id-ID, the leaf chart's farm size", () => {
   test.use({ locale: "id-ID", timezoneId: "Asia/Jakarta" });
 
-  test("reads '1,5' hectares as one and a half and stops at the field form's 9,999", async ({
+  test("reads '1,5' hectares as one and a half and refuses more than the field form's 9,999", async ({
     page,
     saveScreenshot,
   }) => {
@@ -96,10 +93,12 @@ test.describe("id-ID, the leaf chart's farm size", () => {
     const size = page.getByRole("textbox", { name: "Luas Lahan" });
     await size.click({ timeout: START });
     await size.pressSequentially("99999");
-    await expect(size).toHaveValue("9999");
+    await expect(size).toHaveValue("99999");
+    await expect(page.getByText("Paling banyak 9.999 yang bisa diketik di sini")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Lanjut", exact: true })).toBeDisabled();
     await size.fill("");
     await size.pressSequentially("1e");
-    await expect(size).toHaveValue("1");
+    await expect(size).toHaveValue("1e");
     await expect(page.getByText("Hanya angka dan koma desimal yang bisa diketik di sini")).toBeVisible();
     await size.fill("");
     await size.pressSequentially("1,5");

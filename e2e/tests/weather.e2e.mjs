@@ -48,6 +48,15 @@ async function openAsFarmer(page, { country, language, field, fields = field ? [
   await page.goto(path);
 }
 
+const MONSOON = "2026-08-20T06:00:00Z";
+
+/** The phone's clock and the services' set to one moment. */
+async function pinClocks(page, at) {
+  await patchState("weather", { now: at });
+  await patchState("mainApi", { now: at });
+  await page.clock.setFixedTime(new Date(at));
+}
+
 const clearFaults = () => fetch("http://127.0.0.1:8700/faults", { method: "DELETE" });
 
 async function expectForecast(page) {
@@ -58,12 +67,58 @@ async function expectForecast(page) {
   await expect(page.getByTestId(/^daily-calendar-item-\d{4}-\d\d-\d\dT/).first()).toBeVisible({ timeout: START });
 }
 
-for (const { locale, timezoneId, language, country, english } of [
-  { locale: "hi-IN", timezoneId: "Asia/Kolkata", language: "hi", country: "IN", english: "Next 14 days" },
-  { locale: "th-TH", timezoneId: "Asia/Bangkok", language: "th", country: "TH", english: "Next 14 days" },
+/** English month and weekday names, as the month grid writes them before it is given the app's. */
+const ENGLISH_CALENDAR_NAMES =
+  /\b(January|February|March|April|May|June|July|August|September|October|November|December|Mon|Tue|Wed|Thu|Fri|Sat|Sun)\b/i;
+
+for (const { locale, timezoneId, language, country, english, script, rainfall } of [
+  {
+    locale: "hi-IN",
+    timezoneId: "Asia/Kolkata",
+    language: "hi",
+    country: "IN",
+    english: "Next 14 days",
+    script: /\p{Script=Devanagari}/u,
+    rainfall: "वर्षा",
+  },
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    language: "th",
+    country: "TH",
+    english: "Next 14 days",
+    script: /\p{Script=Thai}/u,
+    rainfall: "ฝนตก",
+  },
 ]) {
   test.describe(`${locale}: the weekly forecast of a field`, () => {
     test.use({ locale, timezoneId });
+
+    test("the past 30 and next 14 days opened by its address, and reloaded, name months and weekdays in the farmer's language", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openAsFarmer(page, {
+        country,
+        language,
+        field: FIELDS[country],
+        path: "/past30-next14-days-weather-comparison",
+      });
+      const calendar = page.getByTestId("past30days_weather_widget_weather_flatlist_calendar");
+      for (const load of ["address", "reload"]) {
+        await expect(calendar.getByTestId(/^past30days_weather_widget_calendar_item_/).first()).toBeVisible({
+          timeout: START,
+        });
+        // It opens on today's month, today chosen and in sight.
+        await expect(calendar.getByTestId("weather-calendar-item-current")).toBeInViewport();
+        const titles = calendar.getByRole("heading");
+        await expect(titles.first()).toBeVisible();
+        for (const title of await titles.allTextContents()) expect(title, load).toMatch(script);
+        expect(await calendar.textContent(), load).not.toMatch(ENGLISH_CALENDAR_NAMES);
+        await saveScreenshot(`${language}-past-30-days-${load}`);
+        if (load === "address") await page.reload();
+      }
+    });
 
     test("shows six hours, four days, fourteen days and the way to the past", async ({ page, saveScreenshot }) => {
       const field = FIELDS[country];
@@ -79,6 +134,65 @@ for (const { locale, timezoneId, language, country, english } of [
       await saveScreenshot(`${language}-weekly-top`);
       await page.getByTestId("next-fourteen-days-weather").scrollIntoViewIfNeeded();
       await saveScreenshot(`${language}-weekly-calendar`);
+    });
+
+    test("the six-hour card's placeholder ends in its row of a short bar and a small circle", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      // The rain outlook answers late: the card stays its placeholder while the rest of the forecast is there.
+      await addFault({ service: "weather", path: "/forecast/rain", mode: "slow", delayMs: 60000 });
+      await openAsFarmer(page, { country, language, field: FIELDS[country], path: "/weekly-forecast" });
+      const skeleton = page.getByTestId("next-six-hours-weather-skeleton");
+      await expect(skeleton).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("next-three-days-weather-container")).toBeVisible({ timeout: START });
+      const shapes = await skeleton.evaluate((card) => {
+        const row = card.querySelector('[data-testid="next-six-hours-weather-skeleton-row"]');
+        const box = (element) => element.getBoundingClientRect();
+        const [bar, circle] = [...(row?.children ?? [])].map((block) => ({
+          ...box(block).toJSON(),
+          radius: getComputedStyle(block).borderTopLeftRadius,
+        }));
+        return { card: box(card).toJSON(), bar, circle };
+      });
+      expect([shapes.bar.width, shapes.bar.height]).toEqual([48, 8]);
+      expect([shapes.circle.width, shapes.circle.height, shapes.circle.radius]).toEqual([18, 18, "9px"]);
+      // Side by side, 11 apart, inside the card.
+      expect(shapes.circle.left - shapes.bar.right).toBe(11);
+      expect(shapes.bar.top + shapes.bar.height / 2).toBeCloseTo(shapes.circle.top + shapes.circle.height / 2, 0);
+      expect(shapes.circle.bottom).toBeLessThanOrEqual(shapes.card.bottom);
+      await saveScreenshot(`${language}-six-hours-placeholder`);
+    });
+
+    test("a past day's description tells the rain that fell in the farmer's words", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      // A day of the rainy season in both countries.
+      await pinClocks(page, MONSOON);
+      await openAsFarmer(page, { country, language, field: FIELDS[country], path: "/weekly-forecast" });
+      await expectForecast(page);
+      await page.getByTestId("past30days_weather_banner_button").scrollIntoViewIfNeeded();
+      await page.getByTestId("past30days_weather_banner_button").click();
+      const panel = page.getByTestId("past30days_weather_widget_description");
+      const days = page.getByTestId(/^past30days_weather_widget_calendar_item_\d{4}-\d\d-\d\dT/);
+      await expect(days.first()).toBeVisible({ timeout: START });
+      // Tap the past days until one had rain.
+      const before = MONSOON.slice(0, 10);
+      let wet = null;
+      for (const day of await days.all()) {
+        const id = (await day.getAttribute("data-testid")) ?? "";
+        if (/(\d{4}-\d\d-\d\d)T/.exec(id)?.[1] >= before) continue;
+        await day.click();
+        const text = (await panel.textContent()) ?? "";
+        if (/\d+(\.\d)?mm/.test(text)) {
+          wet = text;
+          break;
+        }
+      }
+      expect(wet).toContain(rainfall);
+      expect(wet).not.toContain("rainfall");
+      await saveScreenshot(`${language}-past-wet-day`);
     });
 
     test("switches to another field in the top bar's sheet and reads its weather", async ({ page, saveScreenshot }) => {
@@ -231,9 +345,7 @@ for (const { language, today, phoneFirstHour } of [
       page,
       saveScreenshot,
     }) => {
-      await patchState("weather", { now: PHONE_BEHIND });
-      await patchState("mainApi", { now: PHONE_BEHIND });
-      await page.clock.setFixedTime(new Date(PHONE_BEHIND));
+      await pinClocks(page, PHONE_BEHIND);
       await openAsFarmer(page, { country: "IN", language, field: FIELDS.IN, path: "/weekly-forecast" });
       await expectForecast(page);
       await expectSceneClearOfTexts(page);
@@ -283,3 +395,59 @@ test.describe("the six-hour card on a narrow phone", () => {
     await saveScreenshot("narrow-six-hours");
   });
 });
+
+/** The space between the bottom of `upper` and the top of `lower`, in CSS pixels. */
+async function gapBetween(upper, lower) {
+  const [a, b] = [await upper.boundingBox(), await lower.boundingBox()];
+  return Math.round(b.y - (a.y + a.height));
+}
+
+// The weather's empty states by their measures: the forecast's widget puts its button the kit's x11 (44) below the
+// title, with a field but no place and with no field; spread-and-spray's view puts its picture x11 below the top
+// and its button x6 (24) below the title.
+for (const { locale, timezoneId, language, country, fields, addButton } of [
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    language: "th",
+    country: "TH",
+    fields: [{ ...FIELDS.TH, plot: { state: "nakhon ratchasima" } }],
+    addButton: "weather_missing_button_AddLocation",
+  },
+  {
+    locale: "sw-TZ",
+    timezoneId: "Africa/Dar_es_Salaam",
+    language: "sw",
+    country: "TZ",
+    fields: [],
+    addButton: "weather_missing_button_AddField",
+  },
+]) {
+  test.describe(`${locale}, the weather's empty states`, () => {
+    test.use({ locale, timezoneId });
+
+    test(`${fields.length ? "a field without its place" : "no field"}: the title, the button and the picture where the kit's steps put them`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openAsFarmer(page, { country, language, fields, path: "/weekly-forecast" });
+      const widget = page.getByTestId("weather_missing_field_or_location");
+      const button = widget.getByTestId(addButton);
+      await expect(button).toBeVisible({ timeout: START });
+      await page.evaluate(() => document.fonts.ready);
+      expect(await gapBetween(widget.getByRole("heading"), button)).toBe(44);
+      await saveScreenshot(`empty-forecast-${language}`);
+      if (!fields.length) return;
+
+      await page.evaluate(() => window.__verdaloo.routes.navigate("SpreadSprayScreen", { sourceScreen: "HomeScreen" }));
+      const view = page.getByTestId("spread-spray-missing-location");
+      await expect(view.getByRole("button")).toBeVisible({ timeout: START });
+      const picture = view.locator("svg").first();
+      const [viewBox, pictureBox] = [await view.boundingBox(), await picture.boundingBox()];
+      expect(Math.round(pictureBox.y - viewBox.y)).toBe(44);
+      expect([Math.round(pictureBox.width), Math.round(pictureBox.height)]).toEqual([158, 155]);
+      expect(await gapBetween(view.getByText(/\S/).first(), view.getByRole("button"))).toBe(24);
+      await saveScreenshot(`empty-spread-spray-${language}`);
+    });
+  });
+}

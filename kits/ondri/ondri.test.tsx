@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import React, { Profiler } from "react";
 import { Text as RNText } from "react-native";
 
@@ -67,6 +67,25 @@ describe("Button", () => {
     expect(button).toBeDisabled();
     expect(button).toBeBusy();
   });
+
+  it.each([
+    ["LEFTICON", false, ["cart", "Buy"]],
+    ["RIGHTICON", false, ["Buy", "cart"]],
+    ["LEFTICON", true, ["Buy"]],
+  ] as const)(
+    "draws a caller's own icon at %s, the spinner in its place while loading (%p)",
+    (placement, loading, order) => {
+      render(
+        <Button title="Buy" loading={loading} iconPlacement={placement} icon={<RNText testID="cart">cart</RNText>} />,
+      );
+      const button = screen.getByRole("button", { name: "Buy" });
+      expect(
+        within(button)
+          .queryAllByText(/^(cart|Buy)$/)
+          .map((node) => [node.props.children].flat().filter(Boolean).join("")),
+      ).toEqual(order);
+    },
+  );
 
   it("fills the width as a block", () => {
     render(<Button title="Wide" buttonWidth="block" />);
@@ -184,6 +203,22 @@ describe("components", () => {
     fireEvent.press(screen.getByRole("button", { name: "No" }));
     expect(primary).toHaveBeenCalled();
     expect(secondary).toHaveBeenCalled();
+  });
+
+  it("draw a snack bar's close as the kit's drawing, named in words", () => {
+    const onActionPress = jest.fn();
+    render(
+      <SnackBar
+        message="Move the map"
+        actionIcon="Clear"
+        actionAccessibilityLabel="Close"
+        onActionPress={onActionPress}
+      />,
+    );
+    const close = screen.getByRole("button", { name: "Close" });
+    expect(within(close).queryByText(/./)).toBeNull();
+    fireEvent.press(close);
+    expect(onActionPress).toHaveBeenCalled();
   });
 
   it("draw a snack bar, card, separator, image, input and indicator", () => {

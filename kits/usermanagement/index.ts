@@ -5,7 +5,7 @@ export type {
   UserManagementStorage,
 } from "./native-user-management-context";
 export { AuthorizationUI } from "./authorization-ui-entry";
-export type { AuthorizationUIProps } from "./authorization-ui";
+export type { AuthorizationUIProps, LoginPageViewProps } from "./authorization-ui";
 export { errorCodes } from "./core/constants";
 export { AzureProvider, useAzure } from "./azure/azure-context";
 export {

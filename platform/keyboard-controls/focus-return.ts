@@ -7,8 +7,11 @@ import { focusLost, shownOnPage } from "./page-focus";
 
 /** Frames a screen that is back in front may take to be shown again (the navigator draws it after its focus event). */
 const FRAMES_TO_SHOW = 30;
-/** Frames a screen opened anew may take to load its code and draw its heading. */
-const FRAMES_TO_DRAW = 120;
+/**
+ * How long a screen opened anew may take to load its code and its first answer and draw its heading: a slow phone
+ * or network takes seconds, and the wait ends anyway as soon as the farmer moves the focus.
+ */
+const DRAW_WAIT_MS = 20_000;
 
 const kept = new Map<string, HTMLElement>();
 /** The page's first screen keeps the browser's own start; only a move to another screen places the focus. */
@@ -32,18 +35,27 @@ function headingOfScreen(): HTMLElement | null {
   return null;
 }
 
-/** Waits for the control that opened the screen to go, then lands on its heading; stops once the farmer moves on. */
-function landOnHeading(opener: Element | null, frames: number) {
-  if (!focusLost()) {
-    if (document.activeElement !== opener) return;
-  } else {
+/** Frames the heading must keep the focus before the landing is done: the screen left may be shown a moment longer. */
+const FRAMES_TO_HOLD = 30;
+
+/**
+ * Waits for the control that opened the screen to go, then lands on its heading; while the screen left is still
+ * drawn its heading may be the one found, so a focus lost again soon after is landed again. Stops once the farmer
+ * moves on.
+ */
+function landOnHeading(opener: Element | null, until: number, landed: Element | null = null, held = 0) {
+  const active = document.activeElement;
+  if (!focusLost() && active !== opener && active !== landed) return;
+  let next = landed;
+  let holding = held;
+  if (focusLost()) {
     const heading = headingOfScreen();
-    if (heading) {
-      heading.focus({ preventScroll: true });
-      return;
-    }
-  }
-  if (frames > 0) requestAnimationFrame(() => landOnHeading(opener, frames - 1));
+    if (heading) heading.focus({ preventScroll: true });
+    next = heading ?? landed;
+    holding = 0;
+  } else if (active === landed) holding += 1;
+  if (holding >= FRAMES_TO_HOLD || performance.now() >= until) return;
+  requestAnimationFrame(() => landOnHeading(opener, until, next, holding));
 }
 
 function giveBack(control: HTMLElement, frames: number) {
@@ -67,7 +79,8 @@ export function focusReturnListeners({ route }: { route: { key: string } }) {
       if (control) requestAnimationFrame(() => giveBack(control, FRAMES_TO_SHOW));
       else if (moved) {
         const opener = document.activeElement;
-        requestAnimationFrame(() => landOnHeading(opener, FRAMES_TO_DRAW));
+        const until = performance.now() + DRAW_WAIT_MS;
+        requestAnimationFrame(() => landOnHeading(opener, until));
       }
     },
   };

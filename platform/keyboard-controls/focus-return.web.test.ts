@@ -95,6 +95,37 @@ describe("focusReturnListeners", () => {
     expect(heading.getAttribute("tabindex")).toBe("-1");
   });
 
+  it("lands again on the new screen's heading when the one it found first goes with the screen left", async () => {
+    const home = focusReturnListeners({ route: { key: "home-6" } });
+    const next = focusReturnListeners({ route: { key: "inputs-3" } });
+    const opener = control();
+    opener.button.focus();
+    home.blur();
+    opener.show(false);
+    // For a moment both screens are drawn, the one left first on the page.
+    const region = (shown: { value: boolean }) => {
+      const main = document.createElement("div");
+      main.setAttribute("role", "main");
+      main.getClientRects = () => (shown.value ? [{}] : []) as unknown as DOMRectList;
+      const heading = document.createElement("div");
+      heading.setAttribute("role", "heading");
+      heading.getClientRects = () => (shown.value ? [{}] : []) as unknown as DOMRectList;
+      main.appendChild(heading);
+      document.body.appendChild(main);
+      return heading;
+    };
+    const leaving = { value: true };
+    const old = region(leaving);
+    const current = region({ value: true });
+    next.focus();
+    await frames(2);
+    expect(document.activeElement).toBe(old);
+    leaving.value = false;
+    old.blur();
+    await frames(2);
+    expect(document.activeElement).toBe(current);
+  });
+
   it("leaves a focus the farmer holds on a screen opened anew", async () => {
     const home = focusReturnListeners({ route: { key: "home-5" } });
     const next = focusReturnListeners({ route: { key: "inputs-2" } });

@@ -1,6 +1,6 @@
 import type { PageSession } from "./types";
 
-/** A session held in memory: what a phone's run keeps (a restart begins afresh), and the fallback of a page. */
+/** A session held in memory: what a phone's run keeps (a restart begins afresh, never by a reload), and the fallback of a page. */
 export function memorySession(): PageSession {
   const texts = new Map<string, string>();
   return {
@@ -13,5 +13,6 @@ export function memorySession(): PageSession {
     remove: (key) => {
       texts.delete(key);
     },
+    reloaded: () => false,
   };
 }

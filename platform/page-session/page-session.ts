@@ -12,6 +12,16 @@ function sessionStore(): Storage | undefined {
 
 const fallback = memorySession();
 
+/** How the page was opened, as the browser's navigation timing tells it. */
+function openedByReload(): boolean {
+  try {
+    const [entry] = globalThis.performance?.getEntriesByType?.("navigation") ?? [];
+    return (entry as PerformanceNavigationTiming | undefined)?.type === "reload";
+  } catch {
+    return false;
+  }
+}
+
 /** The browser's session storage, which a reload keeps and other tabs never see; memory where it is blocked. */
 export const pageSessionImpl: PageSession = {
   get(key) {
@@ -53,4 +63,5 @@ export const pageSessionImpl: PageSession = {
     }
     fallback.remove(key);
   },
+  reloaded: openedByReload,
 };

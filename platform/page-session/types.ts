@@ -10,4 +10,6 @@ export interface PageSession {
   /** The keys kept, in no set order. */
   keys(): string[];
   remove(key: string): void;
+  /** Whether this page was opened by a reload of the one before it (its Reload button, F5), not by an address or a link. */
+  reloaded(): boolean;
 }

@@ -40,3 +40,30 @@ it("on the web fades from clear to its peak and back once a period, without end,
     animationKeyframes: [{ "0%": { opacity: 0 }, "100%": { opacity: 0.8 } }],
   });
 });
+
+it("on the web holds still at half its peak for a farmer who asks for less motion, and pulses again when that ends", () => {
+  const { PulsingView } = require("./pulsing-view.tsx") as typeof import("./pulsing-view");
+  let reduce = true;
+  const listeners = new Set<() => void>();
+  const query = {
+    get matches() {
+      return reduce;
+    },
+    addEventListener: (_: string, listener: () => void) => listeners.add(listener),
+    removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
+  };
+  const held = window as unknown as { matchMedia?: (q: string) => typeof query };
+  const before = held.matchMedia;
+  held.matchMedia = (q) => (q === "(prefers-reduced-motion: reduce)" ? query : { ...query, matches: false });
+  try {
+    render(<PulsingView periodMs={1200} peakOpacity={0.8} testID="pulsing" />);
+    const style = () => StyleSheet.flatten(screen.getByTestId("pulsing").props.style) as Record<string, unknown>;
+    expect(style()).toMatchObject({ opacity: 0.4 });
+    expect(style().animationKeyframes).toBeUndefined();
+    reduce = false;
+    act(() => listeners.forEach((listener) => listener()));
+    expect(style().animationIterationCount).toBe("infinite");
+  } finally {
+    held.matchMedia = before;
+  }
+});

@@ -90,3 +90,17 @@ export async function handlePageText<M extends { kind: string }>(
   if (message.kind === "ignored") return;
   await bridge.act(message as M);
 }
+
+/**
+ * Whether a text is one of the page's own messages from an allowed origin: the word that proves the page is the
+ * web app asked for, and not a proxy's or a service's own page in its place. A relayed console line is not one.
+ */
+export function isOwnPageMessage<M extends { kind: string }>(
+  text: unknown,
+  origin: string | null,
+  bridge: Pick<PageBridge<M>, "allowedOrigins" | "read">,
+): boolean {
+  if (isNotAllowedSource(origin, bridge.allowedOrigins)) return false;
+  const kind = bridge.read(text).kind;
+  return kind !== "console" && kind !== "invalid" && kind !== "ignored";
+}

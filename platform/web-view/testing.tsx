@@ -20,6 +20,8 @@ export type FakeWebView = {
   /** The page posts a text from `origin`. */
   post(text: string, origin: string | null): void;
   navigate(url: string): void;
+  /** The load of the view's source ends (the frame's page has loaded), with the page's title. */
+  endLoad(title?: string | null): void;
   /** The load of the view's source fails so. */
   failLoad(kind: LoadFailure["kind"], status?: number): void;
   /** The page goes to an address of another scheme. */
@@ -44,6 +46,7 @@ export function installFakeWebView(): FakeWebView {
     posted: [],
     post: (text, origin) => props?.onMessage(text, origin),
     navigate: (url) => props?.onNavigationStateChange?.({ url }),
+    endLoad: (title = null) => props?.onLoadEnd?.({ url: props.source.uri, title }),
     failLoad: (kind, status) =>
       props?.onLoadError?.({ url: props.source.uri, kind, ...(status === undefined ? {} : { status }) }),
     appLink: (url, origin) => props?.onAppLink?.(url, origin),

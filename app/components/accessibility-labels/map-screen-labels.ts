@@ -17,21 +17,21 @@ const boundaryInstructions = {
 
 export const mapScreenLabels = {
   farmLocation: {
-    backButton: "profile_farmlocation_button_BackButton",
-    title: "profile_farmlocation_text_Title",
-    saveButton: "profile_farmlocation_button_SaveButton",
+    backButton: "profile_farmlocation_button_backButton",
+    title: "profile_farmlocation_text_screenTitle",
+    saveButton: "profile_farmlocation_button_saveButton",
     errorSnackbar: {
       title: "profile_farmlocation_text_errorSnackbarTitle",
-      button: "profile_farmlocation_button_Button",
+      button: "profile_farmlocation_button_errorSnackbarButton",
     },
     infoSnackbar: {
       title: "profile_farmlocation_text_infoSnackbarTitle",
     },
     unsubscribeDialog: {
-      title: "unsubscribeDialog_text_Title",
-      subtitle: "unsubscribeDialog_text_Subtitle",
-      confirm: "unsubscribeDialog_button_Confirm",
-      cancel: "unsubscribeDialog_button_Cancel",
+      title: "unsubscribeDialog_text_title",
+      subtitle: "unsubscribeDialog_text_subtitle",
+      confirm: "unsubscribeDialog_text_confirm",
+      cancel: "unsubscribeDialog_text_cancel",
     },
     bottomButtom: {
       icon: "by_walk_button_icon",
@@ -41,13 +41,13 @@ export const mapScreenLabels = {
     },
   },
   locationDetails: {
-    backButton: "profile_locationDetails_button_BackButton",
-    title: "profile_locationDetails_text_Title",
+    backButton: "profile_locationDetails_button_backButton",
+    title: "profile_locationDetails_text_screenTitle",
     deleteDialog: {
-      title: "deleteDialog_text_Title",
-      subtitle: "deleteDialog_text_Subtitle",
-      confirm: "deleteDialog_button_Confirm",
-      no: "deleteDialog_button_No",
+      title: "deleteDialog_text_title",
+      subtitle: "deleteDialog_text_subtitle",
+      confirm: "deleteDialog_text_confirm",
+      no: "deleteDialog_text_no",
     },
   },
   tools: {
@@ -56,8 +56,8 @@ export const mapScreenLabels = {
       title: "toolsScreem_duzAzOrir_listItemCard_text_title",
       subtitle: "toolsScreem_duzAzOrir_listItemCard_text_subtitle",
       floatingButton: {
-        ready: "toolsScreen_duzAzOrir_text_Ready",
-        edit: "toolsScreen_duzAzOrir_text_Edit",
+        ready: "toolsScreen_duzAzOrir_button_ready",
+        edit: "toolsScreen_duzAzOrir_button_edit",
       },
     },
   },

@@ -61,15 +61,15 @@ describe("the coach-mark tour", () => {
     const log: string[] = [];
     render(withInsets({}, <Tour steps={[1, 2, 3, 4]} log={log} />));
     await layOut();
-    act(() => CoachmarkComposer.getCoachmarkComposerInstance().start(() => log.push("start")));
+    await act(async () => CoachmarkComposer.getCoachmarkComposerInstance().start(() => log.push("start")));
     for (const s of [1, 2, 3]) {
       progress(`Step ${s} of 4`);
       expect(screen.getByRole("button", { name: "Skip" })).toBeTruthy();
-      act(() => press("Next"));
+      await act(async () => press("Next"));
     }
     progress("Step 4 of 4");
     expect(screen.queryByRole("button", { name: "Next" })).toBeNull();
-    act(() => press("Close"));
+    await act(async () => press("Close"));
     expect(log).toEqual(["start", "next 1", "next 2", "next 3", "close 4", "seen", "skip 4", "seen"]);
     expect(screen.queryByTestId("coachmark-backdrop")).toBeNull();
   });
@@ -79,22 +79,33 @@ describe("the coach-mark tour", () => {
     const log: string[] = [];
     render(withInsets({}, <Tour steps={[1, 2, 3, 4]} log={log} />));
     await layOut();
-    act(() => CoachmarkComposer.getCoachmarkComposerInstance().start());
+    await act(async () => CoachmarkComposer.getCoachmarkComposerInstance().start());
     progress("Step 1 of 3");
-    act(() => press("Next"));
+    await act(async () => press("Next"));
     progress("Step 2 of 3");
-    act(() => press("Next"));
+    await act(async () => press("Next"));
     progress("Step 3 of 3");
     expect(screen.getByText("message 4")).toBeTruthy();
-    act(() => press("Close"));
+    await act(async () => press("Close"));
     expect(log).toContain("seen");
+  });
+
+  it("lights a target where it is when its step opens, though it moved after its layout", async () => {
+    measure.setLayout("1", frame(100));
+    const log: string[] = [];
+    render(withInsets({}, <Tour steps={[1]} log={log} />));
+    await layOut();
+    // A card drawn above pushes the target down without laying it out again.
+    measure.setLayout("1", frame(300));
+    await act(async () => CoachmarkComposer.getCoachmarkComposerInstance().start());
+    expect(screen.getByTestId("coachmark-spotlight")).toHaveStyle({ top: 300 });
   });
 
   it("never opens a backdrop for a target that was not measured", async () => {
     const log: string[] = [];
     render(withInsets({}, <Tour steps={[1]} log={log} />));
     await layOut();
-    act(() => CoachmarkComposer.getCoachmarkComposerInstance().start(() => log.push("start")));
+    await act(async () => CoachmarkComposer.getCoachmarkComposerInstance().start(() => log.push("start")));
     expect(screen.queryByTestId("coachmark-backdrop")).toBeNull();
     expect(log).toEqual([]);
   });
@@ -104,7 +115,7 @@ describe("the coach-mark tour", () => {
     const log: string[] = [];
     render(withInsets({}, <Tour steps={[1, 2]} log={log} />));
     await layOut();
-    act(() => CoachmarkComposer.getCoachmarkComposerInstance().start());
+    await act(async () => CoachmarkComposer.getCoachmarkComposerInstance().start());
     fireEvent(screen.UNSAFE_getAllByType(require("react-native").Modal)[0], "requestClose");
     expect(log).toEqual(["skip 1", "seen"]);
     expect(screen.queryByTestId("coachmark-backdrop")).toBeNull();
@@ -114,7 +125,7 @@ describe("the coach-mark tour", () => {
     measure.setLayout("1", frame(100));
     const log: string[] = [];
     render(withInsets({}, <Tour steps={[1]} log={log} />));
-    act(() => CoachmarkComposer.getCoachmarkComposerInstance().start(() => log.push("start")));
+    await act(async () => CoachmarkComposer.getCoachmarkComposerInstance().start(() => log.push("start")));
     expect(screen.queryByTestId("coachmark-spotlight")).toBeNull();
     await layOut();
     expect(log).toEqual(["start"]);

@@ -86,10 +86,23 @@ export function Coachmark(props: CoachmarkProps) {
   const win = viewMeasure.window();
   const message = pickText({ tx: props.messageTx, txOptions: props.messageTxOptions, text: props.message }) ?? "";
 
+  /** Measures the target and lights it where it is; a target partly off the window changes nothing. */
+  const measure = async (): Promise<boolean> => {
+    const m = await viewMeasure.measure(target.current as unknown as MeasurableView, String(step));
+    const result = m ? placeTarget(m, viewMeasure.window()) : null;
+    if (result) {
+      ready.current = true;
+      setPlaced(result);
+    }
+    return result !== null;
+  };
+
   useImperativeHandle(slot as React.Ref<CoachmarkSlot["current"]>, () => ({
-    // A step is opened only once its target is lit: never a backdrop alone.
+    // A step is opened only once its target is lit: never a backdrop alone. It is measured again as it opens: what
+    // was drawn above it since its own layout (a card that loaded) moves it without laying it out again.
     show: () => {
-      if (ready.current) setVisible(true);
+      if (!ready.current) return;
+      void measure().then(() => setVisible(true));
     },
     isReady: () => ready.current,
   }));
@@ -109,13 +122,8 @@ export function Coachmark(props: CoachmarkProps) {
   const onLayout = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      void viewMeasure.measure(target.current as unknown as MeasurableView, String(step)).then((m) => {
-        const result = m ? placeTarget(m, viewMeasure.window()) : null;
-        if (result) {
-          ready.current = true;
-          setPlaced(result);
-          if (autoShow && !tourSeen) setVisible(true);
-        }
+      void measure().then((accepted) => {
+        if (accepted && autoShow && !tourSeen) setVisible(true);
         if (!tourSeen && step !== undefined) CoachmarkComposer.getCoachmarkComposerInstance().reportMeasured(step);
       });
     }, MEASURE_DELAY_MS);

@@ -58,7 +58,8 @@ export interface DialogProps {
   buttonType?: ButtonType;
   buttonTextColor?: string;
   primaryButtonBackgroundColor?: string;
-  onButtonPress?: () => void;
+  /** The button takes no other press until the promise this returns settles. */
+  onButtonPress?: () => unknown;
   /** Exactly false leaves the primary button out. */
   shouldShowButton?: boolean;
   /** Translation key of the negative button's title; its text wins over `negativeButtonText`. */

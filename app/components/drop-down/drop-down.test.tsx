@@ -12,12 +12,16 @@ describe("DropDown", () => {
     expect(screen.getByTestId("DropDownFieldInput")).toBeDisabled();
   });
 
-  it("reports a choice with its index and is labelled with the chosen value", () => {
+  // A browser's select reports the chosen option's text; a phone's picker the option itself.
+  it.each([
+    ["the option", 3],
+    ["its text", "3"],
+  ])("reports a choice reported as %s as the option with its index, labelled with the chosen value", (_, reported) => {
     const onChange = jest.fn();
     render(<DropDown dropDownOptions={[1, 2, 3, 4, 5]} selectedValue={2} onDropdownChange={onChange} />);
     const picker = screen.getByLabelText("2");
     expect(picker).toBeEnabled();
-    fireEvent(picker, "valueChange", 3, 2);
+    fireEvent(picker, "valueChange", reported, 2);
     expect(onChange).toHaveBeenCalledWith(3, 2);
   });
 });

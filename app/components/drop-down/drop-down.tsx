@@ -31,7 +31,11 @@ export function DropDown<V extends DropDownValue>(props: DropDownProps<V>) {
         mode={mode}
         enabled={enabled}
         style={StyleSheet.flatten([pickerText, props.pickerTextStyle])}
-        onValueChange={(value, index) => onDropdownChange(value as V, index)}
+        onValueChange={(_value, index) => {
+          // A browser's select reports the option's text ("3" for 3): the option is read back by its place.
+          const option = dropDownOptions[index];
+          if (option !== undefined) onDropdownChange(option, index);
+        }}
       >
         {items}
       </Picker>

@@ -20,8 +20,8 @@ export interface SectionFailureProps {
   messageTx?: TxKeyPath;
   /** The section's own "Refresh" text, when it has one. */
   retryTx?: TxKeyPath;
-  /** Loads the section again. */
-  onRetry: () => void;
+  /** Loads the section again; Refresh takes no other press until the promise this returns settles. */
+  onRetry: () => unknown;
   /** Identifiers for tests of the view and of its button, which a screen reader names by their words. */
   testID?: string;
   retryTestID?: string;

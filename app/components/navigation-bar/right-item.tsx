@@ -57,6 +57,7 @@ const ICON_NAMES: [RegExp, TxKeyPath][] = [
   [/delete/i, "common.delete"],
   [/spinner/i, "common.loading"],
   [/close|cross/i, "common.close"],
+  [/refresh/i, "common.reload"],
 ];
 
 /** The name of an icon-only item, from what its icon shows. */

@@ -24,6 +24,7 @@ export enum SnackbarIcon {
   Progress = 2,
   Notification = 3,
   Warning = 4,
+  Copy = 5,
 }
 
 export const SNACK_BAR_HIDE_MS = 3000;
@@ -86,6 +87,8 @@ function iconDrawing(icon: SnackbarIcon, stroke: string | undefined): React.Reac
       return <Icon icon="notification" width={24} height={24} stroke={stroke} />;
     case SnackbarIcon.Warning:
       return <OndriIcon name="BangCircle" strokeColor={stroke} />;
+    case SnackbarIcon.Copy:
+      return <OndriIcon name="Copy" strokeColor={stroke} />;
     default:
       return null;
   }

@@ -1,10 +1,3 @@
 export { Stepper } from "../lazy-widgets";
 export type { StepperProps } from "./stepper";
-export {
-  compareWithMinValue,
-  getTextContainerStyles,
-  getTextInputStyles,
-  doesTextContainsSpecialSymbol,
-  doesTextContainsMultipleDots,
-  doesDecimalDisabledAndTextContainsDot,
-} from "./stepper-rules";
+export { compareWithMinValue, getTextContainerStyles, getTextInputStyles } from "./stepper-rules";

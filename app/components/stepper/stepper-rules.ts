@@ -5,13 +5,6 @@ import { color } from "app/theme";
 
 const { palette } = color;
 
-/** A comma, a hyphen-minus or any white space. */
-export const doesTextContainsSpecialSymbol = (text: string) => /[,\-\s]/.test(text);
-/** Two dots or more. */
-export const doesTextContainsMultipleDots = (text: string) => (text.match(/\./g) ?? []).length >= 2;
-/** A dot while decimals are off. */
-export const doesDecimalDisabledAndTextContainsDot = (enableDecimal: boolean, text: string) =>
-  !enableDecimal && text.includes(".");
 /** The text's number at or below the minimum (inclusive) or below it. */
 export const compareWithMinValue = (text: string, min: number, inclusive: boolean) =>
   inclusive ? parseFloat(text) <= min : parseFloat(text) < min;

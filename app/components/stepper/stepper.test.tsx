@@ -4,13 +4,7 @@ import React from "react";
 import { color } from "app/theme";
 
 import { Stepper, type StepperProps } from "./stepper";
-import {
-  compareWithMinValue,
-  doesDecimalDisabledAndTextContainsDot,
-  doesTextContainsMultipleDots,
-  doesTextContainsSpecialSymbol,
-  getTextContainerStyles,
-} from "./stepper-rules";
+import { compareWithMinValue, getTextContainerStyles } from "./stepper-rules";
 
 const box = () => screen.getByTestId("amount");
 const minus = () => screen.getByTestId("minus");
@@ -87,17 +81,30 @@ describe("Stepper steps", () => {
 });
 
 describe("Stepper typing", () => {
-  it.each(["12,5", "1 2", "-3", "1.2.3"])("keeps the previous text for %s", (typed) => {
+  it.each([
+    ["12,5", "Only digits and a decimal point can be typed here"],
+    ["1 2", "Only digits and a decimal point can be typed here"],
+    ["-3", "Only digits and a decimal point can be typed here"],
+    ["1.2.3", "Only digits and a decimal point can be typed here"],
+    ["12.34", "Digits after the decimal point: at most 1"],
+    ["20000", "At most 9,999 can be typed here"],
+  ])("shows %s with why, and reports no amount until one it takes", (typed, why) => {
     const onChange = setup();
     fireEvent.changeText(box(), typed);
-    expect(box()).toHaveProp("value", "10");
-    expect(onChange).not.toHaveBeenCalled();
+    expect(box()).toHaveProp("value", typed);
+    expect(onChange.mock.calls).toEqual([[null]]);
+    expect(screen.getByText(why)).toBeTruthy();
+    fireEvent(box(), "blur");
+    expect(screen.getByText(why)).toBeTruthy();
+    fireEvent.changeText(box(), "12");
+    expect(screen.queryByText(why)).toBeNull();
+    expect(onChange).toHaveBeenLastCalledWith(12);
   });
 
   it.each([
-    ["12.34", "12.3", 12.3],
+    ["12.3", "12.3", 12.3],
     ["12.", "12.", 12],
-    ["20000", "9999", 9999],
+    ["9999", "9999", 9999],
     ["0", "0", 0],
     ["", "", null],
     [".", ".", null],
@@ -108,10 +115,11 @@ describe("Stepper typing", () => {
     expect(onChange.mock.calls).toEqual([[reported]]);
   });
 
-  it("refuses a dot while decimals are off", () => {
+  it("refuses a dot while decimals are off, with the word", () => {
     setup({ enableDecimal: false });
     fireEvent.changeText(box(), "1.5");
-    expect(box()).toHaveProp("value", "10");
+    expect(box()).toHaveProp("value", "1.5");
+    expect(screen.getByText("Only whole numbers can be typed here, without a decimal point")).toBeTruthy();
   });
 
   it("greys the box and disables both buttons when cleared", () => {
@@ -124,32 +132,6 @@ describe("Stepper typing", () => {
 });
 
 describe("Stepper rules", () => {
-  it.each([
-    ["12,5", true],
-    ["1 2", true],
-    ["-3", true],
-    ["1\t", true],
-    ["12.5", false],
-  ])("special symbol in %s: %s", (text, expected) => {
-    expect(doesTextContainsSpecialSymbol(text)).toBe(expected);
-  });
-
-  it.each([
-    ["1.2.3", true],
-    ["1.2", false],
-    ["..", true],
-  ])("several dots in %s: %s", (text, expected) => {
-    expect(doesTextContainsMultipleDots(text)).toBe(expected);
-  });
-
-  it.each([
-    [true, "1.5", false],
-    [false, "1.5", true],
-    [false, "15", false],
-  ])("decimals %s with %s: %s", (enabled, text, expected) => {
-    expect(doesDecimalDisabledAndTextContainsDot(enabled, text)).toBe(expected);
-  });
-
   it.each([
     ["5", 5, true, true],
     ["5", 5, false, false],
@@ -184,6 +166,14 @@ describe("Stepper units", () => {
 describe("the stepper's amount box", () => {
   it("is named after the stepper's title when it has no label of its own", () => {
     setup({ textAccessibilityLabel: undefined, title: "Bags of urea", showTitle: true });
-    expect(screen.getByLabelText("Bags of urea")).toHaveProp("keyboardType", "numeric");
+    expect(screen.getByLabelText("Bags of urea")).toHaveProp("keyboardType", "decimal-pad");
+  });
+});
+
+describe("Stepper's first amount", () => {
+  it("is refused above the highest, as typing it would be: the box starts empty and says why", () => {
+    setup({ initialValue: 20000 });
+    expect(box()).toHaveProp("value", "");
+    expect(screen.getByText("At most 9,999 can be typed here")).toBeTruthy();
   });
 });

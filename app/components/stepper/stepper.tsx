@@ -3,18 +3,13 @@ import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
 import { fontStyle, translate } from "app/i18n";
 import { color, elevation } from "app/theme";
+import { readGivenNumber } from "app/utils/typed-number";
 import { defaultFontScaling, Icon as OndriIcon } from "kits/ondri";
 
 import { DropDown } from "../drop-down/drop-down";
+import { numberBoxRules, useNumberBox } from "../number-box";
 import { Text } from "../text";
-import {
-  doesDecimalDisabledAndTextContainsDot,
-  doesTextContainsMultipleDots,
-  doesTextContainsSpecialSymbol,
-  getTextContainerStyles,
-  getTextInputStyles,
-  roundToOneDecimal,
-} from "./stepper-rules";
+import { getTextContainerStyles, getTextInputStyles, roundToOneDecimal } from "./stepper-rules";
 
 const { palette } = color;
 const REPEAT_MS = 200;
@@ -74,6 +69,7 @@ const S = StyleSheet.create({
   caption: { ...fontStyle().label.extraSmall, color: palette.grey.number50 },
   separator: { width: 256, height: 1, backgroundColor: palette.grey.number10, marginTop: 4 },
   unit: { minWidth: 130, minHeight: 25 },
+  refusal: { ...fontStyle().label.extraSmall, color: palette.red.number60, marginTop: 8, textAlign: "center" },
 });
 
 interface StepButtonProps {
@@ -124,7 +120,12 @@ export function Stepper(props: StepperProps) {
     minValueIncludedDisableStyle = false,
     textContainerStyleInsufficientPoint = false,
   } = props;
-  const [text, setText] = useState(String(initialValue));
+  // Typing goes through the number box's reader: a decimal sign only with decimals on, nothing above the highest.
+  const rules = numberBoxRules("stepper", { kind: enableDecimal ? "decimal" : "whole", max });
+  // A first amount above the highest is refused as typing it would be: the box starts empty and says why.
+  const [first] = useState(() => readGivenNumber(initialValue, rules));
+  const box = useNumberBox("stepper", rules, first.why);
+  const [text, setText] = useState(first.text ?? "");
   const [minusOn, setMinusOn] = useState(initialValue > min);
   const [plusOn, setPlusOn] = useState(initialValue < max);
   const [unit, setUnit] = useState(selectedUnit);
@@ -180,35 +181,23 @@ export function Stepper(props: StepperProps) {
   };
 
   const onType = (typed: string) => {
-    if (
-      doesTextContainsSpecialSymbol(typed) ||
-      doesDecimalDisabledAndTextContainsDot(enableDecimal, typed) ||
-      doesTextContainsMultipleDots(typed)
-    ) {
-      // Refused: the box keeps the previous text.
-      setText((t) => t);
-      return;
-    }
-    if (typed === "" || typed === ".") {
-      setText(typed);
+    // A refused typing stays in the box with its word, and is no amount.
+    const read = box.read(typed) ?? "";
+    if (read === "" || read === ".") {
+      setText(read);
       setMinusOn(false);
       setPlusOn(false);
       report(null);
       return;
     }
-    const n = parseFloat(typed);
-    // A paste that does not begin with a number changes nothing.
-    if (Number.isNaN(n)) return;
-    const endsInDot = typed.endsWith(".");
-    const amount = n < min ? n : n > max ? max : endsInDot ? null : roundToOneDecimal(n);
-    const shown = amount === null ? typed : String(amount);
-    const value = amount ?? n;
+    const n = parseFloat(read);
+    const shown = read.endsWith(".") ? read : String(roundToOneDecimal(n));
     setMinusOn(true);
     setPlusOn(true);
     setText(shown);
-    report(value);
-    if (value <= min) setMinusOn(false);
-    if (value >= max) setPlusOn(false);
+    report(n);
+    if (n <= min) setMinusOn(false);
+    if (n >= max) setPlusOn(false);
   };
 
   return (
@@ -230,11 +219,12 @@ export function Stepper(props: StepperProps) {
             allowFontScaling={defaultFontScaling()}
             testID={props.textTestID}
             accessibilityLabel={props.textAccessibilityLabel || props.title || undefined}
-            value={text}
+            {...box.marker}
+            value={box.shown(text)}
             editable={amountEditable}
-            keyboardType="numeric"
             keyboardAppearance="light"
             onChangeText={onType}
+            onBlur={box.leave}
             style={getTextInputStyles(text, min)}
           />
         </View>
@@ -247,6 +237,7 @@ export function Stepper(props: StepperProps) {
           onPressOut={cancel}
         />
       </View>
+      {box.refusal ? <Text text={box.refusal} style={S.refusal} /> : null}
       {props.showCaption ? (
         <View style={S.captions}>
           <Text text={props.leftCaption} style={S.caption} />

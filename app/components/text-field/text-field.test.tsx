@@ -3,7 +3,7 @@ import React from "react";
 
 import { color } from "app/theme";
 
-import { TextField } from "./text-field";
+import { TextField, type TextFieldProps } from "./text-field";
 
 const { palette } = color;
 
@@ -28,12 +28,16 @@ describe("TextField", () => {
     expect(screen.getByText("Name")).toHaveStyle({ color: palette.blue.number50 });
   });
 
-  it.each([
-    ["text", "default"],
-    ["number", "number-pad"],
-  ] as const)("gives a %s field the %s keyboard", (preset, keyboard) => {
-    render(<TextField preset={preset} testID="f" />);
-    expect(screen.getByTestId("f")).toHaveProp("keyboardType", keyboard);
+  it("gives a text field the default keyboard, and a number field its box's keyboard and name", () => {
+    render(<TextField preset="text" testID="t" />);
+    expect(screen.getByTestId("t")).toHaveProp("keyboardType", "default");
+    render(<TextField preset="number" numberBox="rewardPostalCode" numberRules={{ maxLength: 10 }} testID="n" />);
+    expect(screen.getByTestId("n")).toHaveProp("keyboardType", "number-pad");
+    expect(screen.getByTestId("n")).toHaveProp("dataSet", {
+      numberBox: "rewardPostalCode",
+      numberKind: "digits",
+      numberMax: "10",
+    });
   });
 
   it("counts down the letters left, takes at most 120, and shows no count when empty", () => {
@@ -48,11 +52,11 @@ describe("TextField", () => {
 
   it.each([
     ["text", { label: "Name" }, "Name"],
-    ["number", { labelTx: "common.next" }, "Next"],
+    ["number", { labelTx: "common.next", numberBox: "catalogueAge" }, "Next"],
     ["text", { placeholder: "Your name" }, "Your name"],
     ["textWithLetterCount", { label: "Tell us" }, "Tell us"],
   ] as const)("names a %s input without a label of its own after what the farmer sees: %j", (preset, own, name) => {
-    render(<TextField preset={preset} {...own} />);
+    render(<TextField {...({ preset, ...own } as TextFieldProps)} />);
     expect(screen.getByLabelText(name)).toHaveProp("keyboardType");
   });
 });

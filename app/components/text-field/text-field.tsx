@@ -10,11 +10,13 @@ import {
 } from "react-native";
 
 import { translate, type TxKeyPath } from "app/i18n";
+import type { NumberRules } from "app/utils/typed-number";
 import { color } from "app/theme";
 import { Colors, defaultFontScaling } from "kits/ondri";
 
 import { CalendarDateField } from "../calendar-date-field/calendar-date-field";
 import type { DayStyle, TrailingIconProps } from "../calendar-date-field/calendar-date-field.types";
+import { numberBoxMarker, numberBoxRules, type NumberBoxId } from "../number-box";
 import { mergeStyles } from "../style-helpers";
 import { Text } from "../text";
 import { letterCountPlaceholderColour, placeholderColour, presets } from "./text-field.presets";
@@ -53,8 +55,17 @@ interface CommonProps extends Passed {
 }
 
 export interface TextInputFieldProps extends CommonProps {
-  /** A one-line text, a number, or a three-line box counting the letters left. */
-  preset: "text" | "number" | "textWithLetterCount";
+  /** A one-line text, or a three-line box counting the letters left. */
+  preset: "text" | "textWithLetterCount";
+}
+
+/** A one-line number: the caller reads its typing through the number box's reader (`readTypedNumber`). */
+export interface NumberFieldProps extends CommonProps {
+  preset: "number";
+  /** The number box it is. */
+  numberBox: NumberBoxId;
+  /** Its rules on this screen, over the registry's. */
+  numberRules?: Partial<NumberRules>;
 }
 
 export interface DateFieldProps {
@@ -78,7 +89,7 @@ export interface DateFieldProps {
   accessibilityLabel?: string;
 }
 
-export type TextFieldProps = TextInputFieldProps | DateFieldProps;
+export type TextFieldProps = TextInputFieldProps | NumberFieldProps | DateFieldProps;
 
 function Label({ props, focused, extra }: { props: CommonProps; focused: boolean; extra?: StyleProp<TextStyle> }) {
   const table = presets.text;
@@ -104,9 +115,9 @@ function inputName(props: CommonProps & { placeholder?: string; placeholderTx?: 
   );
 }
 
-function AcceptText({ props, numbers }: { props: TextInputFieldProps; numbers: boolean }) {
+function AcceptText({ props }: { props: TextInputFieldProps | NumberFieldProps }) {
   const {
-    preset: _preset,
+    preset,
     value,
     label: _label,
     labelTx: _labelTx,
@@ -118,10 +129,15 @@ function AcceptText({ props, numbers }: { props: TextInputFieldProps; numbers: b
     inputStyle,
     forwardedRef,
     onEditingEnded,
-    ...rest
+    ...given
   } = props;
+  const { numberBox, numberRules, ...rest } = given as Partial<NumberFieldProps> & typeof given;
   const [focused, setFocused] = useState(false);
   const S = presets.text;
+  const keyboard =
+    preset === "number" && numberBox
+      ? numberBoxMarker(numberBox, numberBoxRules(numberBox, numberRules))
+      : { keyboardType: "default" as const };
   return (
     <View style={[S.container, !!value && S.containerFilled, focused && S.containerFocused, style]}>
       <Label props={props} focused={focused} extra={S.labelOverInput} />
@@ -134,7 +150,7 @@ function AcceptText({ props, numbers }: { props: TextInputFieldProps; numbers: b
         value={value}
         style={mergeStyles<TextStyle>(S.input, inputStyle)}
         ref={forwardedRef}
-        keyboardType={numbers ? "number-pad" : "default"}
+        {...keyboard}
         maxLength={maxLength}
         accessibilityLabel={inputName(props)}
         onFocus={() => setFocused(true)}
@@ -239,9 +255,8 @@ function AcceptDate({ props }: { props: DateFieldProps }) {
 export function TextField(props: TextFieldProps) {
   switch (props.preset) {
     case "text":
-      return <AcceptText props={props} numbers={false} />;
     case "number":
-      return <AcceptText props={props} numbers />;
+      return <AcceptText props={props} />;
     case "textWithLetterCount":
       return <AcceptTextWithLetterCount props={props} />;
     case "datePicker":

@@ -4,6 +4,7 @@ import { RootStoreModel } from "app/root-store/root-store";
 import { logSink } from "app/services/logger/testing";
 import { installFakeAdviceChat } from "platform/advice-chat/testing";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
+import { installFakePageSession } from "platform/page-session/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
 
 import { CHAT_REVOKE_LIMIT_MS, logout, WEB_LOGOUT_LIMIT_MS, whenServicesSignedOut } from "./logout";
@@ -51,11 +52,18 @@ describe("logout", () => {
     return stores;
   }
 
-  it("leaves only the country and the languages, drops the tokens, and resets the stores", async () => {
+  it("leaves only the country and the languages, drops the tokens, the page's drafts, and resets the stores", async () => {
+    const page = installFakePageSession();
+    page.session.set("draft:fieldDetailsForm", JSON.stringify({ entries: { name: "แปลงของคนแรก" } }));
+    page.session.set("heldStepRecord:1", JSON.stringify({ record: { name: "แปลงของคนแรก" } }));
+    page.session.set("draftFarmer", "f1");
     const stores = storesWithAFarmer();
     const web = jest.fn(async () => undefined);
     await logout({ logoutViaWebView: web, rootStore: stores, country: { id: "IN" }, language: "hi" });
     await settle();
+    const left = page.session.keys();
+    page.restore();
+    expect(left).toEqual([]);
     expect(web).toHaveBeenCalledTimes(1);
     expect(Object.fromEntries(kv.entries)).toEqual({ country: "IN", APP_LANGUAGE: "hi", localLanguage: "hi" });
     expect([...secure.entries.keys()]).toEqual(["surrogateUserId"]);

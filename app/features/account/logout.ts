@@ -3,6 +3,7 @@ import { Config } from "app/config/config";
 import { SecureStorage } from "app/config/secure-storage";
 import { setAppContentLanguage } from "app/i18n";
 import { Analytics } from "app/services/analytics";
+import { forgetDrafts } from "app/routes/step-draft";
 import { Cache, clearResponseCache } from "app/services/api";
 import { AppLogger } from "app/services/logger";
 import { adviceChat } from "platform/advice-chat";
@@ -105,11 +106,11 @@ export const whenServicesSignedOut = (): Promise<void> => servicesSignedOut;
 
 /**
  * Signs the farmer out on the device. The chat's push registration and the web logout are asked at once, each
- * within its limit, and the device is cleared without waiting for them: the chat forgets the farmer, then every
- * stored key, the tokens, the signed-in screens (where the caller leaves them), the stores, the analytics identity and
- * the caches go; then the country and the language are written back, so the app goes on in them, and the tokens are
- * removed once more. Each step runs even when an earlier one failed, so a broken store never leaves the tokens behind.
- * Resolves once the device is cleared; never rejects.
+ * within its limit, and the device is cleared without waiting for them: the chat forgets the farmer, the page its
+ * drafts, then every stored key, the tokens, the signed-in screens (where the caller leaves them), the stores, the
+ * analytics identity and the caches go; then the country and the language are written back, so the app goes on in
+ * them, and the tokens are removed once more. Each step runs even when an earlier one failed, so a broken store
+ * never leaves the tokens behind. Resolves once the device is cleared; never rejects.
  */
 export async function logout({
   logoutViaWebView,
@@ -121,6 +122,8 @@ export async function logout({
   servicesSignedOut = signOutOfServices(logoutViaWebView, country?.id);
   // The next farmer must never open the chat as this one, whatever the chat service answers.
   await step(() => adviceChat.forget());
+  // What the farmer typed and has not saved is nobody's to read again.
+  await step(() => forgetDrafts());
   await step(async () => keyValueStore.multiRemove(await keyValueStore.getAllKeys()));
   await step(() => SecureStorage.removeTokensFromStorage());
   await step(() => keyValueStore.clear());

@@ -1,5 +1,6 @@
 import { reaction } from "mobx";
 
+import { forgetDrafts } from "app/routes/step-draft";
 import { Analytics } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { textHash } from "app/utils/text-hash";
@@ -24,8 +25,9 @@ export interface TabStores {
 /**
  * Keeps the other tabs told which farmer is signed in here, and follows them: when another tab signs out (the mark
  * is gone) or signs in as another farmer (another mark), this tab forgets the farmer it holds (the stores, the
- * analytics identity, the chat) and `toIntro` takes it to the intro, so no personal data stays on screen. The other
- * tab has cleared the device already: nothing is removed from it here. Returns the function that stops this.
+ * analytics identity, the chat, the drafts) and `toIntro` takes it to the intro, so no personal data stays on
+ * screen. The other tab has cleared the device already: nothing is removed from it here. Returns the function that
+ * stops this.
  */
 export function followOtherTabs(stores: TabStores, toIntro: () => void): () => void {
   const stopMarking = reaction(
@@ -45,6 +47,7 @@ export function followOtherTabs(stores: TabStores, toIntro: () => void): () => v
     if (!userId || stored === signedInMark(userId)) return;
     AppLogger.info(stored ? "Another tab signed in as another farmer" : "Another tab signed out");
     adviceChat.forget();
+    forgetDrafts();
     stores.reset();
     Analytics.reset();
     toIntro();

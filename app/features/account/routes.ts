@@ -1,17 +1,25 @@
 // The params of the account's routes, defined once (their types and how each is read from an address), added to the
 // route table's parameter list below the features.
 import { accountParams } from "app/routes/own-routes";
-import { defineRoute, nullable, param, required, type ParamListOf } from "app/routes/route-params";
+import { defineRoute, param, required, type ParamListOf } from "app/routes/route-params";
+
+/** The farmer's own words for a reason: a text of at most 500 characters. */
+const ownWords = (value: unknown) => {
+  const text = value !== null && typeof value === "object" ? (value as { text?: unknown }).text : undefined;
+  return typeof text === "string" && text.length <= 500 ? { text } : undefined;
+};
 
 const supportPath = param.matching(/^(my-requests|submit-new-request|faq|request-detail\/[A-Za-z0-9_-]{1,128})$/);
 
 export const accountRoutes = {
-  /** The deletion request: the reason the farmer gave (a reason of the list, and their own words for "other"). */
+  /**
+   * The deletion request: the reason the farmer gave, one of the app's reasons by its id (its title is read from
+   * the reasons), and their own words for the reason that asks for them, which only the reasons screen hands over.
+   */
   RequestDeleteAccountScreen: defineRoute(
     {
-      appId: nullable(param.id),
       deleteReasonId: required(param.id),
-      deleteReasonText: param.text(500),
+      ownWords: param.held<{ text: string }>(ownWords),
     },
     { route: "DeleteAccountReasonScreen" },
   ),

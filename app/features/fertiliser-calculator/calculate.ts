@@ -30,10 +30,9 @@ export function calculate({
     navigation.dispatch(StackActions.push(target.route, questions));
     return;
   }
-  fertCalcStore.holdRequest(field.uuid, target.request);
+  fertCalcStore.holdRequest(field.uuid, target.request, target.selectedPlan);
   const recommendation: MainStackParamList["FertCalcRecommendationCreateScreen"] = {
     mode: FertCalcRecommendationScreenType.CREATE_PLAN,
-    selectedPlan: target.selectedPlan,
     sourceScreen,
     activeFarmingId: field.uuid,
   };

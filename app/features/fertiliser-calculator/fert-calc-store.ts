@@ -51,13 +51,17 @@ export const FertCalcStoreModel = types
      * The request of the recommendation being made for a field, not saved yet: its screen reads it by the field's
      * uuid. It lives as long as the page; a reloaded page has none, and the calculator starts again for the field.
      */
-    heldRequest: null as { fieldId: string; request: FertCalcRequest } | null,
+    heldRequest: null as { fieldId: string; request: FertCalcRequest; planName: string } | null,
   }))
   .extend(withApi)
   .views((self) => ({
     /** The request held for the field's new recommendation, if any. */
     requestHeldFor(fieldId: string | null | undefined): FertCalcRequest | undefined {
       return fieldId && self.heldRequest?.fieldId === fieldId ? self.heldRequest.request : undefined;
+    },
+    /** The name of the plan the held request asks for, in the form's words: what the recommendation is titled. */
+    planNameHeldFor(fieldId: string | null | undefined): string {
+      return fieldId && self.heldRequest?.fieldId === fieldId ? self.heldRequest.planName : "";
     },
     calculatorApi(): FertCalcApi {
       return new FertCalcApi(self.api());
@@ -96,8 +100,8 @@ export const FertCalcStoreModel = types
 
     return {
       /** Holds the request of the field's new recommendation for its screen, in place of one held before. */
-      holdRequest(fieldId: string, request: FertCalcRequest) {
-        self.heldRequest = { fieldId, request };
+      holdRequest(fieldId: string, request: FertCalcRequest, planName: string) {
+        self.heldRequest = { fieldId, request, planName };
       },
       setHasFertCalcPlan(value: boolean) {
         self.hasFertCalcPlan = value;

@@ -240,6 +240,9 @@ describe("completeness", () => {
   it.each([
     ["a field size answers a land question not shown", [yieldSize()], {}, 2, true],
     ["a shown land question needs a size above 0", [landSize()], { landSize: 0 }, 0, false],
+    ["and within its unit's cap", [landSize()], { landSize: 99999, landSizeUnit: "Hectare" }, 0, false],
+    ["at the cap", [landSize()], { landSize: 9999, landSizeUnit: "Hectare" }, 0, true],
+    ["in square wah", [landSize()], { landSize: 399_999, landSizeUnit: "Sqwa" }, 0, true],
     ["an unanswered location", [location], {}, 0, false],
     ["a location answered", [location], { zenlithRegionId: PUNJAB }, 0, true],
     ["no trees counted", [question("noOfTrees", [])], { numberOfTrees: 0 }, 1, false],

@@ -1,7 +1,7 @@
 // The create-recommendation request: its defaults from the form and the field, the plan id the engine is asked
 // for, the attainable yield, whether the answers are complete, and the labels of sizes and units.
 import { Config } from "app/config/config";
-import { convertUnitsToTargetUnit } from "app/features/fields";
+import { convertUnitsToTargetUnit, isSizeWithinCap } from "app/features/fields";
 import { translate } from "app/i18n";
 import { fixedDecimals, isRecord } from "app/utils";
 
@@ -284,7 +284,8 @@ export function validateFertCalcCreateRecommendationModel(
       case FertCalcQuestionTypes.FARM_LOCATION:
         return "zenlithRegionId" in request;
       case FertCalcQuestionTypes.LAND_SIZE:
-        return !!fieldArea || (request.landSize ?? 0) > 0;
+        // An asked size is checked against its unit's cap however it came into the request.
+        return !!fieldArea || ((request.landSize ?? 0) > 0 && isSizeWithinCap(request.landSize, request.landSizeUnit));
       case FertCalcQuestionTypes.YIELD_SIZE:
         return true;
       default: {

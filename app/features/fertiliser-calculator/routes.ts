@@ -14,7 +14,6 @@ const planParams = {
   planId: required(param.id),
   activeFarmingId: required(param.id),
   sourceScreen: param.screenName,
-  subTitle: param.text(100),
   isPlanViewed: param.flag,
   top: param.number({ min: 0, max: 10_000 }),
 };
@@ -29,11 +28,10 @@ export const fertiliserCalculatorRoutes = {
     launchedFrom: param.screenName,
   }),
   FertCalcInputsScreen: defineRoute({ activeFarmingId: required(param.id), sourceScreen: param.screenName }, HOME),
-  /** A new recommendation for the field: the request the store holds for it (`holdRequest`). */
+  /** A new recommendation for the field: the request, and its plan's name, the store holds for it (`holdRequest`). */
   FertCalcRecommendationCreateScreen: defineRoute(
     {
       mode: required(mode),
-      selectedPlan: param.text(100),
       activeFarmingId: required(param.id),
       sourceScreen: param.screenName,
       customQuestionsExist: param.flag,

@@ -100,6 +100,14 @@ export function convertUnitsToTargetUnitPrecise(
   return convert(value, from, to, String);
 }
 
+/** Whether `convertUnitsToRai` has a rule for the unit: any other (a local unit, "Ngan") would keep its number. */
+export const convertsToRai = (unit: string | null | undefined): boolean =>
+  unit === FarmUnit.RAI ||
+  unit === FarmUnit.ACRE ||
+  unit === FarmUnit.HECTARE ||
+  unit === FarmUnit.SQUARE_METER ||
+  unit === FarmUnit.SQWA;
+
 /**
  * The area in rai; 0 when the value or the unit is missing. Square metres are converted too, so a size in m² is
  * never shown as that many rai; rai and units without a rai factor keep the value.

@@ -184,6 +184,15 @@ export const FarmingStoreModel = types
       if (!uuid) return true;
       return self.fieldsRead && !self.readLoadingState.loading && !self.farmings.some((field) => field.uuid === uuid);
     },
+    /** Whether a screen opened for a crop season (a link, a reloaded address) names none of the farmer's fields. */
+    isUnknownSeason(season: { cropId?: string | null; seasonId?: string | null } | null | undefined): boolean {
+      if (!season) return true;
+      return (
+        self.fieldsRead &&
+        !self.readLoadingState.loading &&
+        !self.farmings.some((field) => field.cropId === season.cropId && field.seasonId === season.seasonId)
+      );
+    },
     get hasFarmingLocation(): boolean {
       return self.farmings.some((field) => !!field.plot?.latitude && !!field.plot?.longitude);
     },

@@ -1,5 +1,6 @@
-import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { isTxKeyPath, lookupLanguage, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { Analytics } from "app/services/analytics/analytics";
+import { isGivenNumberTaken, writtenLimit } from "app/utils/typed-number";
 
 import { FarmUnit, type FarmUnitKey } from "./farm-unit";
 
@@ -14,6 +15,8 @@ export const FIELD_MAX_SIZE_BY_UNIT: Readonly<Partial<Record<FarmUnitKey, number
   [FarmUnit.ACRE]: FIELD_MAX_SIZE,
   [FarmUnit.HECTARE]: FIELD_MAX_SIZE,
   [FarmUnit.SQUARE_METER]: SQM_MAX_SIZE,
+  // The calculator's and the leaf chart's Thai sizes, 400 square wah to the rai.
+  [FarmUnit.SQWA]: FIELD_MAX_SIZE * 400,
 });
 
 /** The text keys of the form's messages and unit titles. */
@@ -21,8 +24,8 @@ export const FIELD_FORM_TEXT = Object.freeze({
   emptyName: "field.details.validation.emptyName",
   minLength: "field.details.validation.minLength",
   forbiddenInput: "field.details.validation.forbiddenInput",
-  /** The hectare-limit message: the limit is the same area in every unit. */
-  sizeOverLimit: "field.questionCard.title",
+  /** A size above its unit's limit: the limit and the unit, as the form names it. */
+  sizeOverLimit: "field.details.validation.sizeOverLimit",
   acre: "field.details.acre",
   hectare: "field.details.hectare",
   rai: "farmSizeScreen.rai",
@@ -57,6 +60,8 @@ export interface FieldValidation {
   max?: number;
   /** The value is a number typed as text (the size entry). */
   containNumber?: boolean;
+  /** The size's unit as the form names it ("Rai", "m²"), which the limit's message names with the limit. */
+  unitName?: string;
 }
 
 export type FieldFormValue = string | number | UnitOption | null;
@@ -84,43 +89,23 @@ export const EIGHT_DIGIT_SIZE = sizePattern(8);
 export const maxSizeOf = (unit: string | null | undefined) =>
   (unit ? FIELD_MAX_SIZE_BY_UNIT[unit as FarmUnitKey] : undefined) ?? FIELD_MAX_SIZE;
 
+/** The most decimals of a size. */
+export const SIZE_DECIMALS = 2;
+
+/** The typing rules of a size box in `unit`, or with the largest size `max`. */
+export const sizeBoxRules = (unit: string | null | undefined, max = maxSizeOf(unit)) =>
+  ({ kind: "decimal", max, decimals: SIZE_DECIMALS }) as const;
+
+/** Whether a size handed over (a link, a stored field, a prefill) is one a farmer could type for `unit`. */
+export const isSizeWithinCap = (value: unknown, unit: string | null | undefined) =>
+  isGivenNumberTaken(value, sizeBoxRules(unit));
+
 export const patternFor = (unit: string | null | undefined) =>
   unit === FarmUnit.SQUARE_METER ? EIGHT_DIGIT_SIZE : FOUR_DIGIT_SIZE;
 
 // A limit above the hectare limit is the square-metre one, whose sizes take eight whole digits.
 const patternForMax = (max: number | undefined) =>
   (max ?? FIELD_MAX_SIZE) > FIELD_MAX_SIZE ? EIGHT_DIGIT_SIZE : FOUR_DIGIT_SIZE;
-
-/** The decimal sign a language writes sizes with: a comma in Indonesian and Vietnamese, a point elsewhere. */
-export const decimalSignOf = (language: string | null | undefined) =>
-  language === "id" || language === "vi" ? "," : ".";
-
-// A comma language takes the point too: a keyboard without a comma leaves the farmer no other sign to type.
-const TYPED_SIZE_POINT = /^\d*(\.\d*)?$/;
-const TYPED_SIZE_COMMA = /^\d*([.,]\d*)?$/;
-
-/**
- * A size as typed in `language`, in the form's own writing (digits and one point), or null when a character of it
- * cannot belong to a size: a letter, a sign, an exponent, a second decimal sign or, in a point language, a comma
- * (which would be read as a thousands mark there). The limits of the unit are checked after this.
- */
-export function readTypedSize(typed: string, language: string | null | undefined): string | null {
-  const form = decimalSignOf(language) === "," ? TYPED_SIZE_COMMA : TYPED_SIZE_POINT;
-  return form.test(typed) ? typed.replace(",", ".") : null;
-}
-
-/** A size of the form's own writing as the language shows it: "1.5" reads "1,5" in Indonesian. */
-export const shownSize = (text: string, language: string | null | undefined) =>
-  decimalSignOf(language) === "," ? text.replace(".", ",") : text;
-
-/** The word a size entry says when a typed character cannot belong to a size. */
-export const SIZE_CHARACTER_TEXT = "field.details.validation.sizeCharacter" as const;
-
-/** The typing filter of number and text inputs. */
-export function isValidInput({ value, preset }: { value: string; preset?: string | null }): boolean {
-  if (preset === "number") return /^\d*\.?\d{0,2}$/.test(value);
-  return preset === "text";
-}
 
 /** What `validate` finds; the caller writes it back into the entry. */
 export interface ValidationResult {
@@ -134,8 +119,15 @@ export interface ValidationResult {
 const HAS_LETTER_OR_DIGIT = /[\p{L}\p{N}\p{M}]/u;
 
 /** The message of a size, or none: a number of the unit's form and within its limit. */
-function sizeProblem(textValue: string, validation: FieldValidation): { key?: FieldFormTextKey } | null {
-  if (validation.max !== undefined && Number(textValue) > validation.max) return { key: FIELD_FORM_TEXT.sizeOverLimit };
+function sizeProblem(
+  textValue: string,
+  validation: FieldValidation,
+): { key?: FieldFormTextKey; options?: TxOptions } | null {
+  const { max, unitName } = validation;
+  if (max !== undefined && Number(textValue) > max) {
+    const options = { max: writtenLimit(max, lookupLanguage()), unit: unitName ?? "" };
+    return { key: FIELD_FORM_TEXT.sizeOverLimit, options };
+  }
   if (!patternForMax(validation.max).test(textValue)) return {};
   return null;
 }
@@ -169,7 +161,7 @@ export function validate(formEntry: Pick<FieldFormEntry, "value" | "validation">
     const problem = sizeProblem(String(normalised), validation);
     if (!problem) return { error: "", isValid: true, value: normalised };
     return {
-      error: problem.key ? fieldFormText(problem.key) : "",
+      error: problem.key ? fieldFormText(problem.key, problem.options).trim() : "",
       errorKey: problem.key,
       isValid: false,
       value: normalised,

@@ -1,4 +1,6 @@
 import { Config } from "app/config/config";
+import { setAppContentLanguage } from "app/i18n";
+import { readTypedNumber } from "app/utils/typed-number";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import {
@@ -9,8 +11,7 @@ import {
   getFieldUnit,
   getStateDetails,
   getUnits,
-  isSizeChangeAccepted,
-  isValidInput,
+  sizeBoxRules,
   previousSizeOptions,
   unitButtonTitle,
   updateDetails,
@@ -102,6 +103,50 @@ describe("getStateDetails", () => {
     ]);
   });
 
+  describe("a stored size above its unit's cap", () => {
+    afterEach(() => setAppContentLanguage("en"));
+
+    it.each([
+      [
+        "99999 hectares",
+        withArea(99999, "Hectare"),
+        "IN",
+        "en",
+        "The field size is more than the maximum of 9,999 Hectares",
+      ],
+      [
+        "12000 acres",
+        withArea(12000, "Acre"),
+        "KE",
+        "sw",
+        "Ukubwa wa shamba uliotolewa unazidi kikomo cha juu cha Ekari 9,999",
+      ],
+      [
+        "100,000,000 m²",
+        withArea(100_000_000, "SquareMeter"),
+        "ID",
+        "id",
+        "Luas lahan yang dimasukkan melebihi batas maksimum 99.990.000 m²",
+      ],
+      ["10,000 rai", withArea(10000, "Rai"), "TH", "th", "ขนาดแปลงที่กรอกเกินขีดจำกัดสูงสุด 9,999 ไร่"],
+    ])(
+      "%s: says so at once, naming the unit and its cap, as typing it would",
+      async (_case, field, country, language, message) => {
+        await setAppContentLanguage(language);
+        const { size } = getStateDetails(field, country);
+        expect([size.valid, size.errorKey, size.error]).toEqual([false, FIELD_FORM_TEXT.sizeOverLimit, message]);
+        expect(validateForm(getStateDetails(field, country)).valid).toBe(false);
+      },
+    );
+
+    it("names the unit chosen since, with that unit's cap", () => {
+      const state = getStateDetails(withArea(null, "Hectare"), "ID");
+      const squareMetres = updateDetails(state, getUnits("ID")[1], "unit");
+      const handed = validateForm({ ...squareMetres, size: { ...squareMetres.size, value: "99990001" } }).state.size;
+      expect(handed.error).toBe("The field size is more than the maximum of 99,990,000 m²");
+    });
+  });
+
   it("fills every entry from the field, valid, with the name's rules and the unit's limit", () => {
     const state = getStateDetails(
       {
@@ -127,7 +172,7 @@ describe("getStateDetails", () => {
       type: "string",
       valid: true,
     });
-    expect(state.size.validation).toEqual({ required: false, ...SIZE_RULES(9999) });
+    expect(state.size.validation).toEqual({ required: false, ...SIZE_RULES(9999), unitName: "Acres" });
     expect(state.sizeInSquareMeters).toMatchObject({ value: 4047, validation: { max: 99990000 } });
     expect([state.latitude.value, state.state.value, state.perimeter.value, state.cropId.value]).toEqual([
       28.6,
@@ -343,8 +388,8 @@ describe("the add-field form's rules", () => {
     ["10000", undefined, false],
     ["", "Acre", true],
     ["abc", "Acre", true],
-  ])("passes the size change %p in %p on: %p", (value, unit, expected) => {
-    expect(isSizeChangeAccepted(value, unit)).toBe(expected);
+  ])("takes the size %p typed in %p under the unit's cap: %p", (value, unit, expected) => {
+    expect(readTypedNumber(value, "en", sizeBoxRules(unit)).why !== "cap").toBe(expected);
   });
 
   it.each([
@@ -359,22 +404,5 @@ describe("the add-field form's rules", () => {
   it("titles the unit button m² for square metres", () => {
     expect(unitButtonTitle(getUnits("ID")[1])).toBe("m²");
     expect(unitButtonTitle({ title: "Acres", key: "Acre" })).toBe("Acres");
-  });
-
-  it.each([
-    ["1.2", "number", true],
-    ["", "number", true],
-    [".", "number", true],
-    [".5", "number", true],
-    ["12345", "number", true],
-    ["3.75", "number", true],
-    ["1.234", "number", false],
-    ["-1", "number", false],
-    ["1,5", "number", false],
-    ["anything", "text", true],
-    ["1.2", undefined, false],
-    ["1.2", "email", false],
-  ])("isValidInput(%p, %p) is %p", (value, preset, expected) => {
-    expect(isValidInput({ value, preset })).toBe(expected);
   });
 });

@@ -160,6 +160,14 @@ function sizeAndUnit(
   return { size: converted, unit: fallback };
 }
 
+/** A stored size above its unit's cap shows the cap's message at once, as typing it would, and Save refuses it. */
+function storedSize<V extends FieldFormValue>(size: FieldFormEntry<V>): FieldFormEntry<V> {
+  const max = size.validation.max;
+  if (max === undefined || !(Number(size.value) > max)) return size;
+  const checked = validate(size);
+  return { ...size, error: checked.error, errorKey: checked.errorKey, valid: checked.isValid };
+}
+
 const perimeterOf = (perimeter: NonNullable<FieldFormSource["plot"]>["perimeter"]) =>
   typeof perimeter === "number" ? perimeter : (perimeter?.value ?? null);
 
@@ -182,7 +190,7 @@ export function getStateDetails(field: FieldFormSource, country: string | null |
     address: entry(field.address ?? null),
     fullAddress: entry(field.fullAddress ?? null),
     state: entry(plot?.state ?? null),
-    size: entry(size, { containNumber: true, max: maxSizeOf(unit?.key) }),
+    size: storedSize(entry(size, { containNumber: true, max: maxSizeOf(unit?.key), unitName: unit?.title })),
     unit: entry(unit),
     cropCode: entry(field.cropCode ?? null),
     cropName: entry(field.cropName ?? null),
@@ -198,7 +206,8 @@ const hasValue = (value: FieldFormValue) =>
 /**
  * The form with one typed value set, or the same form when the value is refused: a size that does not fit the
  * unit's number form or limit, or a name that would grow past its maximum (a longer name from the server can still
- * be shortened). Choosing a unit also sets the size's limit to that unit's. Validity and errors stay as they are.
+ * be shortened). Choosing a unit also sets the size's limit, and the unit its message names, to that unit's.
+ * Validity and errors stay as they are.
  */
 export function updateDetails(state: FieldFormState, value: FieldFormValue, key: FieldFormKey): FieldFormState {
   const current = state[key] as FieldFormEntry;
@@ -215,7 +224,8 @@ export function updateDetails(state: FieldFormState, value: FieldFormValue, key:
   }
   const next = { ...state, [key]: { ...current, value } } as FieldFormState;
   if (key === "unit" && value && typeof value === "object") {
-    next.size = { ...next.size, validation: { ...next.size.validation, max: maxSizeOf(value.key) } };
+    const validation = { ...next.size.validation, max: maxSizeOf(value.key), unitName: value.title };
+    next.size = { ...next.size, validation };
   }
   return next;
 }
@@ -260,11 +270,6 @@ export function changeUnit(
   const next = updateDetails(withUnit, String(converted), "size");
   if (next === withUnit) return { state, accepted: false };
   return { state: next, accepted: true };
-}
-
-/** The size entry drops a change that reads as a number above the chosen unit's limit; others pass on. */
-export function isSizeChangeAccepted(textValue: string, unit: string | null | undefined): boolean {
-  return !(Number(textValue) > maxSizeOf(unit));
 }
 
 /** The text options of the previous-size line, or none when the line is not shown. */

@@ -180,9 +180,12 @@ export function useFieldRecord(
           season as { cropId: string; seasonId: string } | null,
         ) as Farming | undefined)
       : farmingStore.activeFarming(farmingId);
-  const unknown = options.mustName
-    ? farmingStore.isUnknownField(farmingId)
-    : !!farmingId && farmingStore.isUnknownField(farmingId);
+  const unknown =
+    season !== undefined
+      ? farmingStore.isUnknownSeason(season)
+      : options.mustName
+        ? farmingStore.isUnknownField(farmingId)
+        : !!farmingId && farmingStore.isUnknownField(farmingId);
   return { record, unknown };
 }
 

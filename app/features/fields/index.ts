@@ -28,6 +28,7 @@ export type { FarmUnitKey } from "./farm-unit";
 export {
   areaFactor,
   convertAcreToHectare,
+  convertsToRai,
   convertSqwaToRai,
   convertThaiUnitsToHectare,
   convertThaiUnitsToRai,
@@ -49,6 +50,7 @@ export {
   getUnitNameTranslationByKey,
   getUnitNameSymbol,
   SQUARE_METER_SYMBOL,
+  unitNameFor,
 } from "./unit-names";
 /** The built-in crop lists, loaded when first needed: they stay out of the first screen's bundle. */
 export { loadCropCatalogue, loadedCropCatalogue } from "./crop-catalogue-loader";
@@ -76,8 +78,9 @@ export {
   FIELD_MAX_SIZE,
   FIELD_MAX_SIZE_BY_UNIT,
   SQM_MAX_SIZE,
-  isValidInput,
+  isSizeWithinCap,
   maxSizeOf,
+  sizeBoxRules,
   validate,
 } from "./field-entry-rules";
 export type { FieldFormEntry, FieldValidation, UnitOption, ValidationResult } from "./field-entry-rules";

@@ -29,6 +29,12 @@ const cropSelection = defineRoute(
     farmingUuid: param.id,
     /** "back": once done (or left) the selection goes back and sends the "crop-added" event. */
     afterSave: param.oneOf("back"),
+    /** The field the form before has just added, which the selection says: only the app hands it over. */
+    added: param.held<{ uuid: string }>((value) =>
+      value !== null && typeof value === "object" && typeof (value as { uuid?: unknown }).uuid === "string"
+        ? (value as { uuid: string })
+        : undefined,
+    ),
   },
   { tab: "MyFarmScreen" },
 );
@@ -60,13 +66,7 @@ export const fieldsRoutes = {
       /** The field shown when a flow built it up (a boundary just measured), in place of a saved one. */
       draft: param.held<FieldDraft>(),
       /** With `afterDetails` "mappingHome": what the tool's home is told of the measuring that ended. */
-      mappingHome: param.held<{
-        isCongratsEnabled?: boolean;
-        couponId?: string;
-        couponValue?: string;
-        couponCurrency?: string;
-        rewardId?: string;
-      }>(),
+      mappingHome: param.held<{ isCongratsEnabled?: boolean; couponId?: string; rewardId?: string }>(),
     },
     { tab: "MyFarmScreen" },
   ),

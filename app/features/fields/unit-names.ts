@@ -16,12 +16,26 @@ export function getTranslatedNameByCountry(
   return isTxKeyPath(india) ? translate(india, values) : india;
 }
 
-/** The display name of an area unit key. */
+/** The text of `key`, or `fallback` where the tables hold none: never the key itself. */
+const textOr = (key: string, fallback: string): string => (isTxKeyPath(key) ? (translate(key) ?? fallback) : fallback);
+
+/**
+ * The display name of an area unit key: "m²" for square metres, else the text of "farmSizeScreen." and the unit in
+ * lower case. A unit the tables do not name (a local one an older app stored, "Bigha") reads as the record writes it.
+ */
 export function getUnitNameTranslationByKey(unitKey?: string | null): string | null {
   if (!unitKey) return null;
   if (unitKey === FarmUnit.SQUARE_METER) return SQUARE_METER_SYMBOL;
-  const key = `farmSizeScreen.${unitKey.toLowerCase()}`;
-  return isTxKeyPath(key) ? translate(key) : key;
+  return textOr(`farmSizeScreen.${unitKey.toLowerCase()}`, unitKey);
+}
+
+/**
+ * A unit's name after an amount, in the form the caller chose: the text of "common.", the unit in lower case and
+ * ".one" or ".other" ("acre", "acres"); "m²" for square metres; a unit the tables do not name as the record writes it.
+ */
+export function unitNameFor(unitKey: string, form: "one" | "other"): string {
+  if (unitKey === FarmUnit.SQUARE_METER) return SQUARE_METER_SYMBOL;
+  return textOr(`common.${unitKey.toLowerCase()}.${form}`, unitKey);
 }
 
 const squashed = (text: string) => text.toLowerCase().replace(/\s/g, "");

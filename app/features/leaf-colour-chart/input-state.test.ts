@@ -54,6 +54,10 @@ describe("the questions and Continue", () => {
     ["a size of 0", { farmSize: "0.00" }, false],
     ["maize without a nitrogen answer", { farmSize: "2" }, false],
     ["maize with one", { farmSize: "2", nitrogen: "low" as const }, true],
+    // A size handed over (a link's, a stored field's) above its unit's cap is refused as typing it would be.
+    ["a size above the hectare cap", { farmSize: "99999", nitrogen: "low" as const, unit: "Hectare" }, false],
+    ["a size at it", { farmSize: "9999", nitrogen: "low" as const, unit: "Hectare" }, true],
+    ["a size that is no number", { farmSize: "1e5", nitrogen: "low" as const }, false],
   ])("%s", (_name, over, enabled) => {
     expect(canContinue({ ...base, ...over }, MAIZE, "KE")).toBe(enabled);
   });

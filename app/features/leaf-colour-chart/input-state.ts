@@ -1,5 +1,6 @@
 // The answers of the inputs screen, their starting values from the field, and what "Continue" needs.
 import { translate, type TxKeyPath } from "app/i18n";
+import { isSizeWithinCap } from "app/features/fields";
 
 import type { DlccUserData, NitrogenApplication } from "./dlcc-rules";
 import { MAIZE, PADDY } from "./dlcc-tables";
@@ -110,9 +111,12 @@ export function questionsOf(cropCode: string, country: string) {
   };
 }
 
+/** Whether a size the reading was handed (a link, a stored field) or typed is one its unit takes: above 0, within its cap. */
+export const isReadingSize = (size: unknown, unit: string | null | undefined) =>
+  Number(size) > 0 && isSizeWithinCap(size, unit);
+
 export function canContinue(answers: InputAnswers, cropCode: string, country: string): boolean {
-  const size = answers.farmSize.trim();
-  if (size === "" || Number(size) === 0) return false;
+  if (!isReadingSize(answers.farmSize.trim(), answers.unit)) return false;
   if (!Number.isFinite(answers.sowing)) return false;
   return !questionsOf(cropCode, country).nitrogen || answers.nitrogen !== null;
 }

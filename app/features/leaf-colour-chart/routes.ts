@@ -11,6 +11,8 @@ export const DLCCOutputScreenType = Object.freeze({
 export type DlccOutputMode = (typeof DLCCOutputScreenType)[keyof typeof DLCCOutputScreenType];
 
 const HOME = { route: "DLCCHomeScreen" } as const;
+/** The largest size the inputs step's address takes; every unit's cap is below it. */
+export const MAX_HANDED_SIZE = 1_000_000;
 
 export const leafColourChartRoutes = {
   DLCCHomeScreen: defineRoute({
@@ -25,7 +27,7 @@ export const leafColourChartRoutes = {
     {
       /** "dd/MM/yyyy". */
       dateOfPlanting: param.matching(/^\d{2}\/\d{2}\/\d{4}$/, 10),
-      plotArea: param.number({ min: 0, max: 1_000_000 }),
+      plotArea: param.number({ min: 0, max: MAX_HANDED_SIZE }),
       plotAreaUnit: param.id,
       cropCode: required(param.id),
       activeFarmingId: required(param.id),

@@ -47,7 +47,15 @@ export { fetchAddressCandidates, fetchLocationSuggestions, regionOfPlace } from 
 export { usePlaceSuggestions } from "./use-place-suggestions";
 export type { LocationSuggestion, PlaceCandidate, PlaceSuggestion } from "./place-search";
 export { PLACE_ID_PATTERN } from "./location-api";
-export { IN_STATES, mapStateNames, REGION_EN_MAP, States, supportedRegions, TH_PROVINCES } from "./region-names";
+export {
+  IN_STATES,
+  mapStateNames,
+  REGION_EN_MAP,
+  regionName,
+  States,
+  supportedRegions,
+  TH_PROVINCES,
+} from "./region-names";
 export { LOCATION_SAVE } from "./location-saves";
 export type { LocationSave } from "./location-saves";
 

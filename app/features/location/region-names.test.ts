@@ -1,6 +1,15 @@
-import { setAppContentLanguage } from "app/i18n";
+import { COUNTRY_MAP, setAppContentLanguage, translate, type TxKeyPath } from "app/i18n";
+import { LANGUAGE_CODES } from "app/i18n/tables";
 
-import { IN_STATES, mapStateNames, regionEnglishName, States, supportedRegions, TH_PROVINCES } from "./region-names";
+import {
+  IN_STATES,
+  mapStateNames,
+  regionEnglishName,
+  regionName,
+  States,
+  supportedRegions,
+  TH_PROVINCES,
+} from "./region-names";
 
 describe("mapStateNames", () => {
   it.each([
@@ -8,6 +17,12 @@ describe("mapStateNames", () => {
     ["Dadra & Nagar Haveli and Daman & Diu", "dadra_and_nagar_haveli"],
     ["Nakuru County", "central_rift"],
     ["Wilaya ya Nakuru", "central_rift"],
+    // Kenya's own Kiswahili word, for counties the table names in English only
+    ["Kaunti ya Nakuru", "central_rift"],
+    ["Kaunti ya Uasin Gishu", "north_rift"],
+    ["Kaunti ya Meru", "central_and_eastern"],
+    ["Kaunti ya Mbeya", undefined],
+    ["Kaunti ya ", undefined],
     ["Mkoa wa Arusha", "north"],
     ["Dar es Salaam", "east_and_coastal_zone"],
     ["จังหวัดเชียงใหม่", undefined],
@@ -71,5 +86,44 @@ describe("supportedRegions", () => {
       expect(fresh.supportedRegions).toEqual(["उत्तर प्रदेश", "हरियाणा", "बिहार"]);
       void setLanguage("en");
     });
+  });
+});
+
+describe("regionName, over every country's regions in every language", () => {
+  afterAll(() => setAppContentLanguage("en"));
+  /** The country whose regions hold `key`. */
+  const countryOf = (key: string) =>
+    COUNTRY_MAP.find((country) => [...country.supportedStates, ...country.statesOthers].some((s) => s.name === key));
+
+  it.each(LANGUAGE_CODES)(
+    "reads each region in %s from its table, and each place's name as its region",
+    async (language) => {
+      await setAppContentLanguage(language);
+      for (const country of COUNTRY_MAP) {
+        for (const { name: key } of [...country.supportedStates, ...country.statesOthers]) {
+          const text = translate(`common.states.${country.name.toLowerCase()}.${key}` as TxKeyPath);
+          expect([country.id, key, regionName(country.id, key)]).toEqual([country.id, key, text]);
+          expect(text).not.toMatch(/^common\.|_/);
+        }
+      }
+      for (const [key, names] of States) {
+        const country = countryOf(key);
+        expect([key, country?.id]).toEqual([key, expect.any(String)]);
+        // A name in two zones belongs to the first of them.
+        for (const name of typeof names === "string" ? [names] : names) {
+          const zone = regionName(country?.id, mapStateNames(name));
+          expect([name, regionName(country?.id, name.toLowerCase())]).toEqual([name, zone]);
+        }
+      }
+    },
+  );
+
+  it.each([
+    ["a Thai province kept in lower case", "TH", "nakhon pathom", "Central"],
+    ["a name of no region, written out", "TH", "unknown_place", "Unknown Place"],
+    ["a country without regions, the name written out", "ID", "jawa barat", "Jawa Barat"],
+    ["no state", "IN", null, ""],
+  ])("names %s", (_case, country, state, expected) => {
+    expect(regionName(country, state)).toBe(expected);
   });
 });

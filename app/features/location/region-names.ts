@@ -1,4 +1,4 @@
-import { translate } from "app/i18n";
+import { isTxKeyPath, translate } from "app/i18n";
 
 // Geocoders name one state or province in many ways: a short code, the farmer's script, with or without a word
 // for "province". These tables turn those names into the English name and into the key of the string tables.
@@ -816,11 +816,61 @@ export function regionEnglishName(country: string | null | undefined, region: st
 /** Whether `country` has a region-name table at all. */
 export const hasRegionTable = (country: string | null | undefined) => !!country && own(REGION_EN_MAP, country);
 
-/** The state key whose entry holds `name` exactly (same letters and case), or undefined. */
+const stateKeyOf = (name: string) =>
+  States.find(([, names]) => (typeof names === "string" ? names === name : names.includes(name)))?.[0];
+
+// Kenya's Kiswahili writes a county "Kaunti ya Nakuru"; the table knows most counties by their English name only.
+const KAUNTI = "Kaunti ya ";
+
+/**
+ * The state key whose entry holds `name` exactly (same letters and case), or undefined; a Kenyan county named in
+ * Kiswahili takes the key of its English name.
+ */
 export function mapStateNames(name: string | null | undefined): string | undefined {
   if (!name) return undefined;
-  const entry = States.find(([, names]) => (typeof names === "string" ? names === name : names.includes(name)));
+  const key = stateKeyOf(name);
+  if (key || !name.startsWith(KAUNTI)) return key;
+  return stateKeyOf(`${name.slice(KAUNTI.length)} County`);
+}
+
+/** The string tables' group of each country's regions ("common.states.india." ...); other countries have none. */
+const REGION_GROUPS: Readonly<Record<string, string>> = Object.freeze({
+  IN: "india",
+  KE: "kenya",
+  TZ: "tanzania",
+  TH: "thailand",
+});
+
+/** The key whose entry holds `name` in any case ("nakhon pathom" is Nakhon Pathom), or undefined. */
+function stateKeyOfName(name: string): string | undefined {
+  const wanted = name.trim().toLowerCase();
+  const entry = States.find(([, names]) =>
+    (typeof names === "string" ? [names] : names).some((one) => one.toLowerCase() === wanted),
+  );
   return entry?.[0];
+}
+
+/** A key or a name written out for reading: "uttar_pradesh" and "nakhon pathom" read "Uttar Pradesh", "Nakhon Pathom". */
+const writtenOut = (text: string) =>
+  text
+    .replace(/_/g, " ")
+    .trim()
+    .replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
+
+/**
+ * A field's region in the farmer's language. `state` is the key of the country's region texts ("uttar_pradesh",
+ * "central") or, as older fields and some geocoders keep it, a place's name in any case: Thailand's table names
+ * regions, so a province ("nakhon pathom") reads as the region that holds it. A name the tables know nothing of is
+ * written out, never shown as a key; "" without a state.
+ */
+export function regionName(countryId: string | null | undefined, state: string | null | undefined): string {
+  if (!state) return "";
+  const group = countryId && own(REGION_GROUPS, countryId) ? REGION_GROUPS[countryId] : undefined;
+  const textOf = (key: string | undefined) => {
+    const path = `common.states.${group}.${key}`;
+    return group && key && isTxKeyPath(path) ? translate(path) : null;
+  };
+  return textOf(state) || textOf(stateKeyOfName(state)) || writtenOut(state);
 }
 
 /** The regions the app supports, in the app language when this module was first loaded. */

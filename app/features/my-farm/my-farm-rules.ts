@@ -1,4 +1,4 @@
-import type { AreaValue } from "app/features/fields";
+import { convertsToRai, type AreaValue } from "app/features/fields";
 import { palette } from "app/theme";
 import { amountOrNull, fixedDecimals, isValidGeoLatLong } from "app/utils";
 import { colors } from "kits/ondri";
@@ -83,20 +83,19 @@ export function fieldRegion(plot: PlotLike | null | undefined, points: readonly 
   };
 }
 
-/** The key of the unit's name for a number: ".one" up to 1, ".other" above. */
-export const unitNameKey = (unit: string, amount: number): string =>
-  `common.${unit.toLowerCase()}.${amount <= 1 ? "one" : "other"}`;
-
 export interface SizeText {
   amount: string;
-  /** A key of the unit's name, the square-metre symbol, or nothing. */
-  unitKey: string | null;
-  symbol: string | null;
+  /** The unit's key ("Acre", "Rai", a local one as stored), or none. */
+  unit: string | null;
+  /** Its name's form: "one" up to 1, "other" above. */
+  form: "one" | "other";
 }
 
+const formOf = (amount: number): SizeText["form"] => (amount <= 1 ? "one" : "other");
+
 /**
- * What the size row shows: nothing without a size; in Thailand the size in rai with two decimals; elsewhere the
- * stored number with its unit (square metres as a symbol).
+ * What the size row shows: nothing without a size; in Thailand the size in rai with two decimals (a unit with no
+ * rule to rai keeps its own); elsewhere the stored number with its unit.
  */
 export function fieldSize(
   area: PlotLike["area"],
@@ -108,16 +107,14 @@ export function fieldSize(
   const size = amountOrNull(value);
   if (value === null || value === undefined || size === null || size === 0) return null;
   const unit = area?.unit || "";
-  if (countryId === "TH" && unit) {
+  if (countryId === "TH" && convertsToRai(unit)) {
     const rai = toRai(value, unit);
     const amount = fixedDecimals(rai, 2);
-    return amount ? { amount, unitKey: unitNameKey("rai", rai), symbol: null } : null;
+    return amount ? { amount, unit: "Rai", form: formOf(rai) } : null;
   }
   // At most two decimals, and no float noise: a stored 0.1 + 0.2 reads 0.3.
   const amount = fixedDecimals(size, 2).replace(/\.(\d*?)0+$/, (_, kept: string) => (kept ? `.${kept}` : ""));
-  if (!unit) return { amount, unitKey: null, symbol: null };
-  if (unit === "SquareMeter") return { amount, unitKey: null, symbol: "m²" };
-  return { amount, unitKey: unitNameKey(unit, size), symbol: null };
+  return { amount, unit: unit || null, form: formOf(size) };
 }
 
 /** The page's own error view shows only while both of its reads have failed. */

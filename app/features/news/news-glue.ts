@@ -3,9 +3,10 @@
 
 /** An event as the news screens report it. */
 export interface NewsFeedEvent {
-  type: "screen" | "event";
+  type: "screen" | "track";
   name: string;
   payload?: Readonly<Record<string, unknown>>;
+  properties?: Readonly<Record<string, unknown>>;
 }
 
 export interface NewsFeedGlue {

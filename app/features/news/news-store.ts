@@ -41,6 +41,27 @@ const noHost: NewsFeedHost = {
   appVersion: "",
 };
 
+/** The events the feed reports as taps of the farmer ("track"); every other one is a screen event. */
+const TRACK_EVENTS: ReadonlySet<string> = new Set([
+  "ZEDADUDADE_HOME_CROPSELECTED_A",
+  "ZEDADUDADE_CROP_FAVOURITE_A",
+  "ZEDADUDADE_CROP_UNFAVOURITE_A",
+  "ZEDADUDADE_CROPDEFICIENCY_CREATEFIELD_A",
+  "ZEDADUDADE_CROPDEFICIENCY_SELECTED_A",
+  "NUTRICROP_DEFICIENCY_CLICKED",
+  "ZEDADUDADE_CROPDEFICIENCYDETAILS_PRODUCT_A",
+  "ZEDADUDADE_CROPDEFICIENCYDETAILS_SOILTESTING_A",
+  "ZEDADUDADE_CROPDEFICIENCYDETAILS_IMAGESWIPE_A",
+  "MYFARM_DEFICIENCY_SELECTED_A",
+  "MYFARM_VIEWALLDEFICIENCY_A",
+  "NEWSFEED_FILTER_PAGE_VIEWED",
+  "NEWSFEED_FILTER_PAGE_SELECTCATEGORY",
+  "NEWSFEED_FILTER_PAGE_SELECTVALUE",
+]);
+
+/** The events whose record carries an empty `properties` beside its payload. */
+const WITH_PROPERTIES: ReadonlySet<string> = new Set(["NEWSFEED_DETAILS_VIEWED", "CAROUSEL_SCROLLED_END"]);
+
 export class NewsFeedStore {
   private state: NewsFeedState = initialState;
   private readonly listeners = new Set<() => void>();
@@ -298,8 +319,11 @@ export class NewsFeedStore {
     }
   }
 
-  report(name: string, payload?: Record<string, unknown>, type: "screen" | "event" = "screen"): void {
-    newsFeedGlue().analyticsCallback({ type, name, ...(payload ? { payload } : {}) });
+  /** An event of the news screens, sent as the feed's records are: each name with its type, some with properties. */
+  report(name: string, payload?: Record<string, unknown>): void {
+    const type = TRACK_EVENTS.has(name) ? "track" : "screen";
+    const properties = WITH_PROPERTIES.has(name) ? { properties: {} } : {};
+    newsFeedGlue().analyticsCallback({ type, name, ...(payload ? { payload } : {}), ...properties });
   }
 }
 

@@ -2,6 +2,7 @@
 // address or the profile, and the record a save sends.
 import { CountryCode, CountryPhonePrefixMap, type CountryCodeValue } from "app/features/app-config";
 import { getCorrectPhoneNumber } from "app/utils";
+import { readGivenNumber, readTypedNumber } from "app/utils/typed-number";
 
 import type { LookupResult, RewardDeliveryAddress, SavedRewardAddress } from "./reward-models";
 
@@ -40,23 +41,17 @@ export type TypedField = keyof typeof FIELD_MAX_LENGTH;
 export type InputNotice = "digitsOnly" | "tooLong";
 
 /**
- * A typed text as its field keeps it: a number field keeps its digits only, and every field its first
- * characters up to its cap; the notice says what was dropped.
+ * A typed text as its field keeps it: a number field keeps its digits only (read as every number box reads, a
+ * script's own digits too), and every field its first characters up to its cap; the notice says what was dropped.
  */
 export function limitInput(name: TypedField, typed: string): { value: string; notice: InputNotice | null } {
-  let value = typed;
-  let notice: InputNotice | null = null;
-  if (FIELD_RULES[name] === "number") {
-    const digits = value.replace(/[^0-9]/g, "");
-    if (digits !== value) notice = "digitsOnly";
-    value = digits;
-  }
   const max = FIELD_MAX_LENGTH[name];
-  if ([...value].length > max) {
-    value = [...value].slice(0, max).join("");
-    notice = notice ?? "tooLong";
+  if (FIELD_RULES[name] === "number") {
+    const { text, why } = readTypedNumber(typed, null, { kind: "digits", maxLength: max });
+    return { value: text ?? "", notice: why === "character" ? "digitsOnly" : why === "cap" ? "tooLong" : null };
   }
-  return { value, notice };
+  if ([...typed].length <= max) return { value: typed, notice: null };
+  return { value: [...typed].slice(0, max).join(""), notice: "tooLong" };
 }
 
 /** Whether a value keeps its rule: text not blank; a number of the digits 0 to 9 only. */
@@ -65,12 +60,19 @@ export function isValidValue(rule: FieldRule, value: string): boolean {
   return value.trim() !== "" && /^[0-9]+$/.test(value);
 }
 
-/** A field with a value, its validity worked out afresh. */
-export const fieldWith = (name: FieldName, value: string): FormField => ({
-  value,
-  validation: FIELD_RULES[name],
-  isValid: isValidValue(FIELD_RULES[name], value),
-});
+/**
+ * A field with a value, its validity worked out afresh: a value handed to it (a saved address, the profile) longer
+ * than it takes is invalid, as typing it would have been cut.
+ */
+export function fieldWith(name: FieldName, value: string): FormField {
+  const max = (FIELD_MAX_LENGTH as Partial<Record<FieldName, number>>)[name];
+  const fits =
+    max === undefined ||
+    (FIELD_RULES[name] === "number"
+      ? readGivenNumber(value, { kind: "digits", maxLength: max }).why === null
+      : [...value].length <= max);
+  return { value, validation: FIELD_RULES[name], isValid: isValidValue(FIELD_RULES[name], value) && fits };
+}
 
 /** Every field empty and shown as valid, so nothing is marked before it is first filled. */
 export function emptyFields(): FormFields {

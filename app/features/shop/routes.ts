@@ -40,6 +40,8 @@ export const shopRoutes = {
     destinationScreen: param.routeName,
     destinationURL: shopPath,
     launchedFrom: launchedFromShop,
+    /** Handed on to the shop page, whose closing opens the saved plan they name again. */
+    screenProps: param.held(),
     /** The sheet's words, each by the key of one of the app's texts; its own texts where absent. */
     title: param.textKey(
       "productQrScanner.LocationModalPopup.title",

@@ -37,6 +37,8 @@ const LOADING_STATES = [
 ] as const;
 
 const ORDERS_ERROR = "Error in loading shops";
+/** The marketplace has no such order of the farmer's (a stale push or link). */
+export const ORDER_NOT_FOUND = "not-found";
 const REPORT_ERROR = "Something went wrong in product report request";
 
 type Marketplace = { kdoMarketPlaceApi(): Promise<{ client: ApisauceInstance }> };
@@ -86,12 +88,12 @@ export const ScanReportMembers = types
       self.getOrderLoadingState = loadingStarted();
       return self.orderRead;
     },
-    setOrder(read: number, order: OrderPopupSnapshot | null) {
+    setOrder(read: number, order: OrderPopupSnapshot | null, failure: string = ORDERS_ERROR) {
       if (read !== self.orderRead) return;
       if (order) {
         self.order = OrderPopupModel.create(order);
         self.getOrderLoadingState = loadingDone();
-      } else self.getOrderLoadingState = loadingFailed(new Error(ORDERS_ERROR));
+      } else self.getOrderLoadingState = loadingFailed(new Error(failure));
     },
     setQrValidationResult(value?: QrValidation | null) {
       self.qrValidationResult = value ? ValidateQrCodeModel.create(value) : null;
@@ -136,7 +138,11 @@ export const ScanReportMembers = types
         const answer = await (await shopClient(self)).getOrder(orderId, location);
         const order = answer.kind === "ok" ? readOrderPopup(answer.result) : null;
         // An answer for another order than the one asked for is no answer.
-        self.setOrder(read, order?.orderId === orderId ? order : null);
+        self.setOrder(
+          read,
+          order?.orderId === orderId ? order : null,
+          answer.kind === "not-found" ? ORDER_NOT_FOUND : ORDERS_ERROR,
+        );
       } catch {
         // The client's code did not come: the read failed.
         self.setOrder(read, null);

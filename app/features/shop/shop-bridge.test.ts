@@ -60,7 +60,7 @@ function fakeOps(isInnerPage: boolean, token: string | null = "jwt", copies = tr
       return copies;
     },
     track: note("track"),
-    logLoyaltyTrigger: note("logLoyaltyTrigger"),
+    screenView: note("screenView"),
   };
   return { ops, calls, posted };
 }
@@ -137,7 +137,14 @@ describe("acting on the shop page's messages", () => {
       false,
       "verdaloo:farmer-loyalty-trigger-event",
       { points: 5 },
-      ['logLoyaltyTrigger({"points":5})'],
+      [
+        'screenView("debug_log_trigger_events_for_reward_failed",' +
+          JSON.stringify({
+            from: "triggerEventsForRewardFromVDS",
+            data: '{"payload":{"points":5},"message":"Trigger events for reward is not allowed"}',
+          }) +
+          ")",
+      ],
     ],
   ])("%s, %s %j", async (_where, inner, event, message, expected) => {
     const { ops, calls } = fakeOps(inner);

@@ -58,7 +58,7 @@ export interface ShopBridgeOps {
   /** Puts a text on the device's clipboard; true once it is there. */
   copyText(text: string): Promise<boolean>;
   track(name: string, extra?: Record<string, string>): void;
-  logLoyaltyTrigger(payload: Record<string, unknown>): void;
+  screenView(name: string, params: Record<string, string>): void;
 }
 
 /** Acts on one message of the shop page; a failing operation drops the message, as an unknown one is dropped. */
@@ -150,7 +150,11 @@ export async function handleShopMessage(message: ShopMessage, ops: ShopBridgeOps
       return;
     }
     case KEDARO_EVENTS.FARMER_LOYALTY_TRIGGER_EVENT:
-      ops.logLoyaltyTrigger(fields);
+      // The shop may not earn the farmer a reward: the attempt is only told to analytics, with what it sent.
+      ops.screenView("debug_log_trigger_events_for_reward_failed", {
+        from: "triggerEventsForRewardFromVDS",
+        data: JSON.stringify({ payload: fields, message: "Trigger events for reward is not allowed" }),
+      });
       return;
     default:
       // The app's own messages never come back from the page.

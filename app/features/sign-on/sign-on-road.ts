@@ -9,6 +9,7 @@ import { storedLater } from "app/models/stored-later";
 import type { RootStore } from "app/models/store-context";
 import { loadAfterBoot } from "app/routes/after-boot-loader";
 import { parked, type AppLinkPayload } from "app/routes/parked-routes";
+import { draftsBelongTo } from "app/routes/step-draft";
 import { Analytics, setUserCountry } from "app/services/analytics";
 import { Cache } from "app/services/api";
 import { AppLogger, CrashReporter } from "app/services/logger";
@@ -185,6 +186,7 @@ export async function runSignOnRoad(
   }
   if (!token) {
     if (!isGuest) return "none";
+    draftsBelongTo(null);
     try {
       await readFields(stores, false);
     } catch (error) {
@@ -197,6 +199,8 @@ export async function runSignOnRoad(
     appInfoStore.getAppMetaData().catch(quietly("Reading the app metadata failed"));
     const profile = await readUserProfile(kit.getUserProfile);
     if (!profile) throw new Error("no profile");
+    // Before the farmer record is set: a screen waiting for it must not read another farmer's draft.
+    draftsBelongTo(profile.userId);
     SecureStorage.setItem("userId", profile.userId).catch(quietly("Storing the user id failed"));
     const language = appPreferencesStore.language;
     const countryId = appPreferencesStore.country?.id;

@@ -16,6 +16,7 @@ import {
   type HourlyWeatherSnapshot,
   type SixHoursWeatherSnapshot,
 } from "./weather-records";
+import { weatherText } from "./weather-texts";
 import { amount, numberOrNull, roundToOneDecimal, temperatureOrNull, textOrNull } from "./weather-values";
 
 // Mapping of the weather service's answers into the plain records the store keeps. Every step checks what it
@@ -229,8 +230,14 @@ export class WeatherApisUtils {
       // Snow only when snow fell and no rain; a dry day counts as rain, in millimetres.
       const precipType = rain === 0 && snow !== 0 ? PrecipType.SNOW : PrecipType.RAIN;
       const fallen = precipType === PrecipType.SNOW ? snow : rain || total;
+      // "12.3mm of rainfall", in the farmer's language.
       const amountText =
-        total !== 0 ? `${roundToOneDecimal(fallen)}${qpfUnitFor(precipType)} of ${precipType}fall` : "";
+        total !== 0
+          ? weatherText(`weather.descriptions.amountFallen.${precipType}`, {
+              amount: roundToOneDecimal(fallen),
+              unit: qpfUnitFor(precipType),
+            })
+          : "";
       const phrase = textOrNull(used.phraseLong);
       days.push(
         dailySnapshot({

@@ -5,6 +5,7 @@
 import { HttpResponse } from "msw";
 
 import { setAppCountry, setAppLanguage } from "app/config/app-settings";
+import { loadTextGroup, setAppContentLanguage } from "app/i18n";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { AppLogger } from "app/services/logger";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
@@ -339,6 +340,15 @@ describe("daily mapping", () => {
       qpf,
       frostPotential: null,
     });
+  });
+
+  it("tells what fell in the farmer's language", async () => {
+    use({ "/historical/daily": () => historyDays(NOW, 30, () => ({ precip24Hour: 12.34, rain24Hour: 12.34 })) });
+    await setAppContentLanguage("th");
+    await loadTextGroup("weather");
+    const answer = await new WeatherApis().getPast30DaysWeather(FIELD, "th");
+    await setAppContentLanguage("en");
+    expect(answer.kind === "ok" && answer.result[0].description).toBe("Sunny. ฝนตก 12.3mm");
   });
 
   it("lists the history newest first, starting today", async () => {

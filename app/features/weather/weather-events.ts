@@ -9,19 +9,15 @@ const withParams =
 export const WeeklyForecastEvents = {
   screenViewedViaNotification: withParams("notification", "weather", "viewed"),
   cropLocationConfirmationViewed: withParams("profile", "crop_location", "viewed"),
-  weatherForecastViewed: withParams("weather", "forecast", "viewed", { moengage: true }),
+  weatherForecastViewed: withParams("weather", "forecast", "viewed"),
   past30DaysTapped: { flow: "weather", context: "forecast_past_30days", action: "tapped" },
   weatherWidgetTapped: { flow: "weather", context: "forecast_weather_widget", action: "tapped" },
   weatherAddFieldSelected: { flow: "weather", context: "add_field", action: "selected" },
   weatherAddLocationSelected: { flow: "weather", context: "add_location", action: "selected" },
-  weatherForecastBackSelected: {
-    flow: "weather",
-    context: "forecast_back",
-    action: "selected",
-    flags: { moengage: true },
-  },
+  weatherForecastBackSelected: { flow: "weather", context: "forecast_back", action: "selected" },
 } satisfies Record<string, EventRecord | ((params: EventParams) => EventRecord)>;
 
+/** The gate's own records: only its back step also goes to the engagement service. */
 export const FieldLocationCheckEvents = {
   weatherAddFieldSelected: WeeklyForecastEvents.weatherAddFieldSelected,
   weatherAddLocationSelected: WeeklyForecastEvents.weatherAddLocationSelected,

@@ -51,6 +51,7 @@ export const weatherLabels = {
   sixHours: {
     card: "next-six-hours-weather-card",
     skeleton: "next-six-hours-weather-skeleton",
+    skeletonRow: "next-six-hours-weather-skeleton-row",
     title: "next-six-hours-weather-title",
     maxTemp: "next-six-hours-weather-max",
     minTemp: "next-six-hours-weather-min",

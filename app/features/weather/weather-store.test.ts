@@ -4,7 +4,7 @@
  */
 import type { ApiResponse } from "apisauce";
 import { http, HttpResponse } from "msw";
-import { types } from "mobx-state-tree";
+import { isAlive, setLivelinessChecking, types } from "mobx-state-tree";
 
 import { setAppCountry } from "app/config/app-settings";
 import { RootStoreModel } from "app/root-store/root-store";
@@ -155,6 +155,37 @@ describe("weather reads", () => {
     expect(weatherStore.nextFourteenDaysWeather).toHaveLength(15);
     expect(weatherStore.past30DaysWeather[0].date?.slice(0, 10)).toBe("2024-06-01");
     expect(weatherStore.sixHoursWeather).toMatchObject({ overallType: 1, phrase: "Rain is expected after 4pm." });
+  });
+
+  it("hands the widgets figures that outlive a read replacing the records, and the new ones after it", async () => {
+    const { weatherStore } = makeRoot();
+    await Promise.all([
+      weatherStore.readSixHoursWeather(FIELD, "en"),
+      weatherStore.readNextThreeDaysWeather(FIELD, "en"),
+    ]);
+    const held = {
+      six: weatherStore.sixHoursFigures,
+      days: weatherStore.nextThreeDaysFigures,
+      hours: weatherStore.hourlyFigures,
+    };
+    const node = weatherStore.sixHoursWeather;
+    setLivelinessChecking("error");
+    try {
+      await Promise.all([
+        weatherStore.readSixHoursWeather(FIELD, "en"),
+        weatherStore.readNextThreeDaysWeather(FIELD, "en"),
+      ]);
+      // A widget drawn later than the render that read the records still reads what it was handed ...
+      expect(held.six?.phrase).toBe("Rain is expected after 4pm.");
+      expect(held.days[0].date).toEqual(expect.any(String));
+      expect(held.hours[0][0].time).toEqual(expect.any(String));
+      // ... where the record it would have held is gone from the tree.
+      expect(isAlive(node!)).toBe(false);
+      expect(weatherStore.sixHoursFigures).not.toBe(held.six);
+      expect(weatherStore.sixHoursFigures).toEqual(held.six);
+    } finally {
+      setLivelinessChecking("warn");
+    }
   });
 
   it("sets no six-hour summary and keeps the error when the summary cannot be made", async () => {

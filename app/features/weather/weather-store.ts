@@ -1,4 +1,4 @@
-import { detach, flow, getRoot, types, type Instance } from "mobx-state-tree";
+import { detach, flow, getRoot, getSnapshot, types, type Instance } from "mobx-state-tree";
 
 import {
   loadingDone,
@@ -213,6 +213,26 @@ export const WeatherStoreModel = types
     readTimes: {} as Partial<Record<TimedRead, WeatherReadTime>>,
   }))
   .views((self) => ({
+    /**
+     * The figures as they stand, as plain records, for the widgets: a list's later rows and a background drawing
+     * come after the render that read them, and a read may have replaced the records by then. A plain record stays
+     * readable, and the next render brings the new one.
+     */
+    get sixHoursFigures() {
+      return self.sixHoursWeather ? getSnapshot(self.sixHoursWeather) : null;
+    },
+    get nextThreeDaysFigures() {
+      return getSnapshot(self.nextThreeDaysWeather);
+    },
+    get hourlyFigures() {
+      return getSnapshot(self.hourlyWeather);
+    },
+    get nextFourteenDaysFigures() {
+      return getSnapshot(self.nextFourteenDaysWeather);
+    },
+    get past30DaysFigures() {
+      return getSnapshot(self.past30DaysWeather);
+    },
     get rainForecastedToday(): boolean {
       return (self.todaysWeather?.qpf ?? 0) > 3;
     },

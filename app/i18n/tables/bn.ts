@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const bn: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "এখানে শুধু অঙ্ক আর দশমিক বিন্দু লেখা যায়",
+    wholeCharacter: "এখানে শুধু পূর্ণ সংখ্যা লেখা যায়, দশমিক বিন্দু ছাড়া",
+    atMost: "এখানে সর্বোচ্চ {{max}} লেখা যায়",
+    decimalPlaces: "দশমিক বিন্দুর পরে সর্বোচ্চ {{decimals}}টি অঙ্ক লেখা যায়",
+  },
   common: {
     okay: "ঠিক আছে",
     play: "চালান",
@@ -425,7 +431,7 @@ const bn: PartialTranslations = {
         emptyName: "অনুগ্রহ করে জমির নাম লিখুন",
         minLength: "অন্তত {{min}}টি অক্ষর থাকতে হবে",
         forbiddenInput: "এটি সেভ করা যাবে না, অনুগ্রহ করে আপনার জমির নাম লিখুন",
-        sizeCharacter: "এখানে শুধু অঙ্ক আর দশমিক বিন্দু লেখা যায়",
+        sizeOverLimit: "দেওয়া জমির মাপ সর্বোচ্চ সীমা {{max}} {{unit}}-এর বেশি",
         3: "3",
         20: "20",
       },
@@ -695,6 +701,13 @@ const bn: PartialTranslations = {
     tapToView: "দেখতে ট্যাপ করুন",
     orderConfirmedDescription: "অর্ডার {{orderNumber}} নিশ্চিত হয়েছে! আপনার অর্ডার নিতে দোকানে যান।",
     title: "গৃহীত অর্ডার",
+  },
+  notFound: {
+    field: "এই জমিটি আর নেই।",
+    plan: "এই সার পরিকল্পনাটি পাওয়া যায়নি।",
+    reading: "এই রিডিংটি পাওয়া যায়নি।",
+    season: "এই ফসলটি আর আপনার জমিতে নেই।",
+    record: "এটি পাওয়া যায়নি। হয়তো এটি সরিয়ে ফেলা হয়েছে।",
   },
   nearbyStores: {
     locationPreCheck: {

@@ -1,6 +1,12 @@
 // The English texts no screen before the code after the boot screen draws: that code stores them into the lookups
 // before it draws any (`storeLaterEnglish`). The first part is `en-first.ts`; `en.ts` is the whole table.
 const enLater = {
+  numberBox: {
+    decimalCharacter: "Only digits and a decimal point can be typed here",
+    wholeCharacter: "Only whole numbers can be typed here, without a decimal point",
+    atMost: "At most {{max}} can be typed here",
+    decimalPlaces: "Digits after the decimal point: at most {{decimals}}",
+  },
   common: {
     play: "Play",
     share: "Share",
@@ -308,7 +314,7 @@ const enLater = {
         emptyName: "Please input field name",
         minLength: "{{min}} character limit minimum",
         forbiddenInput: "We can't save that, please input your field name",
-        sizeCharacter: "Only digits and a decimal point can be typed here",
+        sizeOverLimit: "The field size is more than the maximum of {{max}} {{unit}}",
         3: "3",
         20: "20",
       },
@@ -417,7 +423,7 @@ const enLater = {
       notAnImage: "This file is not a photo. Please take a photo and try again.",
       tooLarge: "This photo is larger than {{limit}} MB. Please take a new photo and try again.",
     },
-    mdoUser: "You are not allowed to log in to this app.",
+    mdoUser: "You are not allow to login in this app",
     logout: "Log out",
   },
   fertilizerCalculator: {
@@ -581,6 +587,13 @@ const enLater = {
     tapToView: "Tap to view",
     orderConfirmedDescription: "Order {{orderNumber}} confirmed! Visit shop to collect your order.",
     title: "Accepted orders",
+  },
+  notFound: {
+    field: "This field is no longer on your farm.",
+    plan: "This fertiliser plan could not be found.",
+    reading: "This leaf reading could not be found.",
+    season: "This crop is no longer on your farm.",
+    record: "This could not be found. It may have been removed.",
   },
   nearbyStores: {
     locationPreCheck: {

@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const gu: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "અહીં ફક્ત અંકો અને દશાંશ બિંદુ લખી શકાય છે",
+    wholeCharacter: "અહીં ફક્ત પૂર્ણ સંખ્યા લખી શકાય છે, દશાંશ બિંદુ વિના",
+    atMost: "અહીં વધુમાં વધુ {{max}} લખી શકાય છે",
+    decimalPlaces: "દશાંશ બિંદુ પછી વધુમાં વધુ {{decimals}} અંક લખી શકાય છે",
+  },
   common: {
     okay: "બરાબર",
     play: "ચલાવો",
@@ -423,7 +429,7 @@ const gu: PartialTranslations = {
         emptyName: "કૃપા કરીને ખેતરનું નામ લખો",
         minLength: "ઓછામાં ઓછા {{min}} અક્ષર હોવા જોઈએ",
         forbiddenInput: "અમે આ સેવ કરી શકતા નથી, કૃપા કરીને તમારા ખેતરનું નામ લખો",
-        sizeCharacter: "અહીં ફક્ત અંકો અને દશાંશ બિંદુ લખી શકાય છે",
+        sizeOverLimit: "આપેલું ખેતરનું માપ મહત્તમ મર્યાદા {{max}} {{unit}} કરતાં વધુ છે",
         3: "3",
         20: "20",
       },
@@ -695,6 +701,13 @@ const gu: PartialTranslations = {
     tapToView: "જોવા માટે ટેપ કરો",
     orderConfirmedDescription: "ઓર્ડર {{orderNumber}} ની પુષ્ટિ થઈ! તમારો ઓર્ડર લેવા દુકાને જાઓ.",
     title: "સ્વીકારેલા ઓર્ડર",
+  },
+  notFound: {
+    field: "આ ખેતર હવે નથી.",
+    plan: "આ ખાતર યોજના મળી નથી.",
+    reading: "આ રીડિંગ મળ્યું નથી.",
+    season: "આ પાક હવે તમારા ખેતરમાં નથી.",
+    record: "આ મળ્યું નથી. કદાચ તેને દૂર કરવામાં આવ્યું છે.",
   },
   nearbyStores: {
     locationPreCheck: {

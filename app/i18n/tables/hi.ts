@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const hi: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "यहाँ केवल अंक और दशमलव बिंदु लिखे जा सकते हैं",
+    wholeCharacter: "यहाँ केवल पूर्ण संख्या लिखी जा सकती है, दशमलव बिंदु के बिना",
+    atMost: "यहाँ अधिकतम {{max}} लिखा जा सकता है",
+    decimalPlaces: "दशमलव बिंदु के बाद अधिकतम {{decimals}} अंक लिखे जा सकते हैं",
+  },
   common: {
     okay: "ठीक है",
     play: "चलाएँ",
@@ -414,7 +420,7 @@ const hi: PartialTranslations = {
         emptyName: "कृपया खेत का नाम डालें",
         minLength: "कम से कम {{min}} अक्षर होने चाहिए",
         forbiddenInput: "हम इसे सेव नहीं कर सकते, कृपया अपने खेत का नाम डालें",
-        sizeCharacter: "यहाँ केवल अंक और दशमलव बिंदु लिखे जा सकते हैं",
+        sizeOverLimit: "दिया गया खेत का आकार {{max}} {{unit}} की अधिकतम सीमा से ज़्यादा है",
         3: "3",
         20: "20",
       },
@@ -694,6 +700,13 @@ const hi: PartialTranslations = {
     tapToView: "देखने के लिए टैप करें",
     orderConfirmedDescription: "ऑर्डर {{orderNumber}} की पुष्टि हो गई! अपना ऑर्डर लेने के लिए दुकान पर जाएँ।",
     title: "स्वीकृत ऑर्डर",
+  },
+  notFound: {
+    field: "यह खेत अब मौजूद नहीं है।",
+    plan: "यह उर्वरक योजना नहीं मिली।",
+    reading: "यह रीडिंग नहीं मिली।",
+    season: "यह फ़सल अब आपके खेत में नहीं है।",
+    record: "यह नहीं मिला। हो सकता है इसे हटा दिया गया हो।",
   },
   nearbyStores: {
     locationPreCheck: {

@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const id: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "Hanya angka dan koma desimal yang bisa diketik di sini",
+    wholeCharacter: "Hanya bilangan bulat yang bisa diketik di sini, tanpa koma desimal",
+    atMost: "Paling banyak {{max}} yang bisa diketik di sini",
+    decimalPlaces: "Paling banyak {{decimals}} angka yang bisa diketik di belakang koma",
+  },
   common: {
     okay: "Oke",
     play: "Putar",
@@ -387,7 +393,7 @@ const id: PartialTranslations = {
         emptyName: "Silakan isi nama lahan",
         minLength: "Minimal {{min}} karakter",
         forbiddenInput: "Nama itu tidak bisa kami simpan, silakan isi nama lahan Anda",
-        sizeCharacter: "Hanya angka dan koma desimal yang bisa diketik di sini",
+        sizeOverLimit: "Luas lahan yang dimasukkan melebihi batas maksimum {{max}} {{unit}}",
         3: "3",
         20: "20",
       },
@@ -659,6 +665,13 @@ const id: PartialTranslations = {
     tapToView: "Ketuk untuk melihat",
     orderConfirmedDescription: "Pesanan {{orderNumber}} dikonfirmasi! Kunjungi toko untuk mengambil pesanan Anda.",
     title: "Pesanan diterima",
+  },
+  notFound: {
+    field: "Lahan ini sudah tidak ada.",
+    plan: "Rencana pupuk ini tidak ditemukan.",
+    reading: "Hasil ini tidak ditemukan.",
+    season: "Tanaman ini sudah tidak ada di lahan Anda.",
+    record: "Ini tidak ditemukan. Mungkin sudah dihapus.",
   },
   nearbyStores: {
     locationPreCheck: {

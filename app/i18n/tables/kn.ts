@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const kn: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "ಇಲ್ಲಿ ಅಂಕಿಗಳು ಮತ್ತು ದಶಮಾಂಶ ಬಿಂದು ಮಾತ್ರ ಟೈಪ್ ಮಾಡಬಹುದು",
+    wholeCharacter: "ಇಲ್ಲಿ ದಶಮಾಂಶ ಬಿಂದು ಇಲ್ಲದೆ ಪೂರ್ಣ ಸಂಖ್ಯೆ ಮಾತ್ರ ಟೈಪ್ ಮಾಡಬಹುದು",
+    atMost: "ಇಲ್ಲಿ ಗರಿಷ್ಠ {{max}} ಟೈಪ್ ಮಾಡಬಹುದು",
+    decimalPlaces: "ದಶಮಾಂಶ ಬಿಂದುವಿನ ನಂತರ ಗರಿಷ್ಠ {{decimals}} ಅಂಕಿಗಳನ್ನು ಟೈಪ್ ಮಾಡಬಹುದು",
+  },
   common: {
     okay: "ಸರಿ",
     play: "ಪ್ಲೇ ಮಾಡಿ",
@@ -423,7 +429,7 @@ const kn: PartialTranslations = {
         emptyName: "ದಯವಿಟ್ಟು ಹೊಲದ ಹೆಸರು ನಮೂದಿಸಿ",
         minLength: "ಕನಿಷ್ಠ {{min}} ಅಕ್ಷರಗಳು ಇರಬೇಕು",
         forbiddenInput: "ಇದನ್ನು ಉಳಿಸಲು ಆಗುವುದಿಲ್ಲ, ದಯವಿಟ್ಟು ನಿಮ್ಮ ಹೊಲದ ಹೆಸರು ನಮೂದಿಸಿ",
-        sizeCharacter: "ಇಲ್ಲಿ ಅಂಕಿಗಳು ಮತ್ತು ದಶಮಾಂಶ ಬಿಂದು ಮಾತ್ರ ಟೈಪ್ ಮಾಡಬಹುದು",
+        sizeOverLimit: "ನೀಡಿದ ಹೊಲದ ವಿಸ್ತೀರ್ಣ ಗರಿಷ್ಠ ಮಿತಿ {{max}} {{unit}} ಅನ್ನು ಮೀರಿದೆ",
         3: "3",
         20: "20",
       },
@@ -693,6 +699,13 @@ const kn: PartialTranslations = {
     tapToView: "ನೋಡಲು ಟ್ಯಾಪ್ ಮಾಡಿ",
     orderConfirmedDescription: "ಆರ್ಡರ್ {{orderNumber}} ದೃಢೀಕರಿಸಲಾಗಿದೆ! ನಿಮ್ಮ ಆರ್ಡರ್ ಪಡೆಯಲು ಅಂಗಡಿಗೆ ಭೇಟಿ ನೀಡಿ.",
     title: "ಸ್ವೀಕರಿಸಿದ ಆರ್ಡರ್‌ಗಳು",
+  },
+  notFound: {
+    field: "ಈ ಹೊಲ ಈಗ ಇಲ್ಲ.",
+    plan: "ಈ ಗೊಬ್ಬರ ಯೋಜನೆ ಸಿಗಲಿಲ್ಲ.",
+    reading: "ಈ ರೀಡಿಂಗ್ ಸಿಗಲಿಲ್ಲ.",
+    season: "ಈ ಬೆಳೆ ಈಗ ನಿಮ್ಮ ಹೊಲದಲ್ಲಿ ಇಲ್ಲ.",
+    record: "ಇದು ಸಿಗಲಿಲ್ಲ. ಇದನ್ನು ತೆಗೆದುಹಾಕಿರಬಹುದು.",
   },
   nearbyStores: {
     locationPreCheck: {

@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const mr: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "येथे फक्त अंक आणि दशांश बिंदू लिहिता येतात",
+    wholeCharacter: "येथे फक्त पूर्ण संख्या लिहिता येते, दशांश बिंदूशिवाय",
+    atMost: "येथे जास्तीत जास्त {{max}} लिहिता येते",
+    decimalPlaces: "दशांश बिंदूनंतर जास्तीत जास्त {{decimals}} अंक लिहिता येतात",
+  },
   common: {
     okay: "ठीक आहे",
     play: "प्ले करा",
@@ -414,7 +420,7 @@ const mr: PartialTranslations = {
         emptyName: "कृपया शेताचे नाव टाका",
         minLength: "किमान {{min}} अक्षरे आवश्यक",
         forbiddenInput: "आम्ही हे सेव्ह करू शकत नाही, कृपया तुमच्या शेताचे नाव टाका",
-        sizeCharacter: "येथे फक्त अंक आणि दशांश बिंदू लिहिता येतात",
+        sizeOverLimit: "दिलेला शेताचा आकार कमाल मर्यादा {{max}} {{unit}} पेक्षा जास्त आहे",
         3: "3",
         20: "20",
       },
@@ -692,6 +698,13 @@ const mr: PartialTranslations = {
     tapToView: "पाहण्यासाठी टॅप करा",
     orderConfirmedDescription: "ऑर्डर {{orderNumber}} ची पुष्टी झाली! तुमची ऑर्डर घेण्यासाठी दुकानात जा.",
     title: "स्वीकारलेल्या ऑर्डर",
+  },
+  notFound: {
+    field: "हे शेत आता उपलब्ध नाही.",
+    plan: "ही खत योजना सापडली नाही.",
+    reading: "ही नोंद सापडली नाही.",
+    season: "हे पीक आता तुमच्या शेतात नाही.",
+    record: "हे सापडले नाही. ते काढून टाकले गेले असावे.",
   },
   nearbyStores: {
     locationPreCheck: {

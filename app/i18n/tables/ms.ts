@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const ms: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "Hanya digit dan titik perpuluhan boleh ditaip di sini",
+    wholeCharacter: "Hanya nombor bulat boleh ditaip di sini, tanpa titik perpuluhan",
+    atMost: "Paling banyak {{max}} boleh ditaip di sini",
+    decimalPlaces: "Paling banyak {{decimals}} digit boleh ditaip selepas titik perpuluhan",
+  },
   common: {
     okay: "Okey",
     play: "Main",
@@ -389,7 +395,7 @@ const ms: PartialTranslations = {
         emptyName: "Sila masukkan nama ladang",
         minLength: "Sekurang-kurangnya {{min}} aksara",
         forbiddenInput: "Kami tidak dapat menyimpan nama itu, sila masukkan nama ladang anda",
-        sizeCharacter: "Hanya digit dan titik perpuluhan boleh ditaip di sini",
+        sizeOverLimit: "Saiz ladang yang dimasukkan melebihi had maksimum {{max}} {{unit}}",
         3: "3",
         20: "20",
       },
@@ -662,6 +668,13 @@ const ms: PartialTranslations = {
     tapToView: "Ketik untuk lihat",
     orderConfirmedDescription: "Pesanan {{orderNumber}} disahkan! Kunjungi kedai untuk mengambil pesanan anda.",
     title: "Pesanan diterima",
+  },
+  notFound: {
+    field: "Ladang ini sudah tiada.",
+    plan: "Pelan baja ini tidak ditemui.",
+    reading: "Bacaan ini tidak ditemui.",
+    season: "Tanaman ini sudah tiada di ladang anda.",
+    record: "Ini tidak ditemui. Mungkin ia telah dialih keluar.",
   },
   nearbyStores: {
     locationPreCheck: {

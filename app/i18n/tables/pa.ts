@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const pa: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "ਇੱਥੇ ਸਿਰਫ਼ ਅੰਕ ਅਤੇ ਦਸ਼ਮਲਵ ਬਿੰਦੂ ਲਿਖੇ ਜਾ ਸਕਦੇ ਹਨ",
+    wholeCharacter: "ਇੱਥੇ ਸਿਰਫ਼ ਪੂਰੀ ਸੰਖਿਆ ਲਿਖੀ ਜਾ ਸਕਦੀ ਹੈ, ਦਸ਼ਮਲਵ ਬਿੰਦੂ ਤੋਂ ਬਿਨਾਂ",
+    atMost: "ਇੱਥੇ ਵੱਧ ਤੋਂ ਵੱਧ {{max}} ਲਿਖਿਆ ਜਾ ਸਕਦਾ ਹੈ",
+    decimalPlaces: "ਦਸ਼ਮਲਵ ਬਿੰਦੂ ਤੋਂ ਬਾਅਦ ਵੱਧ ਤੋਂ ਵੱਧ {{decimals}} ਅੰਕ ਲਿਖੇ ਜਾ ਸਕਦੇ ਹਨ",
+  },
   common: {
     okay: "ਠੀਕ ਹੈ",
     play: "ਚਲਾਓ",
@@ -423,7 +429,7 @@ const pa: PartialTranslations = {
         emptyName: "ਕਿਰਪਾ ਕਰਕੇ ਖੇਤ ਦਾ ਨਾਂ ਲਿਖੋ",
         minLength: "ਘੱਟੋ-ਘੱਟ {{min}} ਅੱਖਰ ਹੋਣੇ ਚਾਹੀਦੇ ਹਨ",
         forbiddenInput: "ਅਸੀਂ ਇਹ ਸੇਵ ਨਹੀਂ ਕਰ ਸਕਦੇ, ਕਿਰਪਾ ਕਰਕੇ ਆਪਣੇ ਖੇਤ ਦਾ ਨਾਂ ਲਿਖੋ",
-        sizeCharacter: "ਇੱਥੇ ਸਿਰਫ਼ ਅੰਕ ਅਤੇ ਦਸ਼ਮਲਵ ਬਿੰਦੂ ਲਿਖੇ ਜਾ ਸਕਦੇ ਹਨ",
+        sizeOverLimit: "ਦਿੱਤਾ ਗਿਆ ਖੇਤ ਦਾ ਆਕਾਰ {{max}} {{unit}} ਦੀ ਵੱਧ ਤੋਂ ਵੱਧ ਹੱਦ ਤੋਂ ਜ਼ਿਆਦਾ ਹੈ",
         3: "3",
         20: "20",
       },
@@ -694,6 +700,13 @@ const pa: PartialTranslations = {
     tapToView: "ਵੇਖਣ ਲਈ ਟੈਪ ਕਰੋ",
     orderConfirmedDescription: "ਆਰਡਰ {{orderNumber}} ਦੀ ਪੁਸ਼ਟੀ ਹੋ ਗਈ! ਆਪਣਾ ਆਰਡਰ ਲੈਣ ਲਈ ਦੁਕਾਨ 'ਤੇ ਜਾਓ।",
     title: "ਸਵੀਕਾਰ ਕੀਤੇ ਆਰਡਰ",
+  },
+  notFound: {
+    field: "ਇਹ ਖੇਤ ਹੁਣ ਮੌਜੂਦ ਨਹੀਂ ਹੈ।",
+    plan: "ਇਹ ਖਾਦ ਯੋਜਨਾ ਨਹੀਂ ਮਿਲੀ।",
+    reading: "ਇਹ ਰੀਡਿੰਗ ਨਹੀਂ ਮਿਲੀ।",
+    season: "ਇਹ ਫ਼ਸਲ ਹੁਣ ਤੁਹਾਡੇ ਖੇਤ ਵਿੱਚ ਨਹੀਂ ਹੈ।",
+    record: "ਇਹ ਨਹੀਂ ਮਿਲਿਆ। ਹੋ ਸਕਦਾ ਹੈ ਇਸਨੂੰ ਹਟਾ ਦਿੱਤਾ ਗਿਆ ਹੋਵੇ।",
   },
   nearbyStores: {
     locationPreCheck: {

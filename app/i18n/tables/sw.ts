@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const sw: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "Unaweza kuandika tarakimu na nukta ya desimali tu",
+    wholeCharacter: "Unaweza kuandika namba kamili tu, bila nukta ya desimali",
+    atMost: "Unaweza kuandika hadi {{max}} tu",
+    decimalPlaces: "Unaweza kuandika hadi tarakimu {{decimals}} tu baada ya nukta ya desimali",
+  },
   common: {
     okay: "Sawa",
     play: "Cheza",
@@ -385,7 +391,7 @@ const sw: PartialTranslations = {
         emptyName: "Tafadhali weka jina la shamba",
         minLength: "Herufi {{min}} kwa uchache",
         forbiddenInput: "Hatuwezi kuhifadhi hilo, tafadhali weka jina la shamba lako",
-        sizeCharacter: "Unaweza kuandika tarakimu na nukta ya desimali tu",
+        sizeOverLimit: "Ukubwa wa shamba uliotolewa unazidi kikomo cha juu cha {{unit}} {{max}}",
         3: "3",
         20: "20",
       },
@@ -476,7 +482,7 @@ const sw: PartialTranslations = {
     updatedYesterday: "Imesasishwa jana",
     updatedXdaysAgo: "Imesasishwa siku {{days}} zilizopita",
     crop: "Zao",
-    state: "Jimbo",
+    state: "Mkoa",
     district: "Wilaya",
     snackBarErrorTitle: "Bei ya soko imeshindwa kupakia",
   },
@@ -669,6 +675,13 @@ const sw: PartialTranslations = {
     tapToView: "Gusa ili kuona",
     orderConfirmedDescription: "Oda {{orderNumber}} imethibitishwa! Tembelea duka kuchukua oda yako.",
     title: "Oda zilizokubaliwa",
+  },
+  notFound: {
+    field: "Shamba hili halipo tena.",
+    plan: "Mpango huu wa mbolea haukupatikana.",
+    reading: "Kipimo hiki hakikupatikana.",
+    season: "Zao hili halipo tena shambani mwako.",
+    record: "Hiki hakikupatikana. Huenda kimeondolewa.",
   },
   nearbyStores: {
     locationPreCheck: {

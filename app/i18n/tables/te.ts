@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const te: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "ఇక్కడ అంకెలు, దశాంశ బిందువు మాత్రమే టైప్ చేయవచ్చు",
+    wholeCharacter: "ఇక్కడ దశాంశ బిందువు లేకుండా పూర్ణ సంఖ్య మాత్రమే టైప్ చేయవచ్చు",
+    atMost: "ఇక్కడ గరిష్ఠంగా {{max}} టైప్ చేయవచ్చు",
+    decimalPlaces: "దశాంశ బిందువు తర్వాత గరిష్ఠంగా {{decimals}} అంకెలు టైప్ చేయవచ్చు",
+  },
   common: {
     okay: "సరే",
     play: "ప్లే చేయండి",
@@ -423,7 +429,7 @@ const te: PartialTranslations = {
         emptyName: "దయచేసి పొలం పేరు నమోదు చేయండి",
         minLength: "కనీసం {{min}} అక్షరాలు ఉండాలి",
         forbiddenInput: "దీన్ని సేవ్ చేయలేము, దయచేసి మీ పొలం పేరు నమోదు చేయండి",
-        sizeCharacter: "ఇక్కడ అంకెలు, దశాంశ బిందువు మాత్రమే టైప్ చేయవచ్చు",
+        sizeOverLimit: "ఇచ్చిన పొలం విస్తీర్ణం గరిష్ఠ పరిమితి {{max}} {{unit}} కంటే ఎక్కువ",
         3: "3",
         20: "20",
       },
@@ -693,6 +699,13 @@ const te: PartialTranslations = {
     tapToView: "చూడటానికి నొక్కండి",
     orderConfirmedDescription: "ఆర్డర్ {{orderNumber}} నిర్ధారించబడింది! మీ ఆర్డర్ తీసుకోవడానికి దుకాణానికి వెళ్లండి.",
     title: "ఆమోదించిన ఆర్డర్‌లు",
+  },
+  notFound: {
+    field: "ఈ పొలం ఇప్పుడు లేదు.",
+    plan: "ఈ ఎరువుల ప్రణాళిక కనబడలేదు.",
+    reading: "ఈ రీడింగ్ కనబడలేదు.",
+    season: "ఈ పంట ఇప్పుడు మీ పొలంలో లేదు.",
+    record: "ఇది కనబడలేదు. దీన్ని తీసివేసి ఉండవచ్చు.",
   },
   nearbyStores: {
     locationPreCheck: {

@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const th: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "พิมพ์ได้เฉพาะตัวเลขและจุดทศนิยมเท่านั้น",
+    wholeCharacter: "พิมพ์ได้เฉพาะจำนวนเต็ม ไม่มีจุดทศนิยม",
+    atMost: "พิมพ์ได้ไม่เกิน {{max}}",
+    decimalPlaces: "พิมพ์ตัวเลขหลังจุดทศนิยมได้ไม่เกิน {{decimals}} หลัก",
+  },
   common: {
     okay: "ตกลง",
     play: "เล่น",
@@ -430,7 +436,7 @@ const th: PartialTranslations = {
         emptyName: "โปรดกรอกชื่อแปลง",
         minLength: "อย่างน้อย {{min}} ตัวอักษร",
         forbiddenInput: "ไม่สามารถบันทึกชื่อนี้ได้ โปรดกรอกชื่อแปลงของคุณ",
-        sizeCharacter: "พิมพ์ได้เฉพาะตัวเลขและจุดทศนิยมเท่านั้น",
+        sizeOverLimit: "ขนาดแปลงที่กรอกเกินขีดจำกัดสูงสุด {{max}} {{unit}}",
         3: "3",
         20: "20",
       },
@@ -509,7 +515,7 @@ const th: PartialTranslations = {
     updatedYesterday: "อัปเดตเมื่อวาน",
     updatedXdaysAgo: "อัปเดตเมื่อ {{days}} วันที่แล้ว",
     crop: "พืช",
-    state: "รัฐ",
+    state: "จังหวัด",
     district: "อำเภอ",
     snackBarErrorTitle: "โหลดราคาตลาดไม่สำเร็จ",
   },
@@ -697,6 +703,13 @@ const th: PartialTranslations = {
     tapToView: "แตะเพื่อดู",
     orderConfirmedDescription: "ยืนยันคำสั่งซื้อ {{orderNumber}} แล้ว! ไปที่ร้านเพื่อรับสินค้าของคุณ",
     title: "คำสั่งซื้อที่ได้รับการยืนยัน",
+  },
+  notFound: {
+    field: "ไม่มีแปลงนี้แล้ว",
+    plan: "ไม่พบแผนการใส่ปุ๋ยนี้",
+    reading: "ไม่พบผลการวัดนี้",
+    season: "ไม่มีพืชนี้ในแปลงของคุณแล้ว",
+    record: "ไม่พบรายการนี้ อาจถูกลบไปแล้ว",
   },
   nearbyStores: {
     locationPreCheck: {

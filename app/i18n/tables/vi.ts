@@ -2,6 +2,12 @@ import enFirst from "./en-first";
 import type { PartialTranslations } from "./types";
 
 const vi: PartialTranslations = {
+  numberBox: {
+    decimalCharacter: "Chỉ có thể nhập chữ số và dấu phẩy thập phân",
+    wholeCharacter: "Chỉ có thể nhập số nguyên, không có dấu phẩy thập phân",
+    atMost: "Chỉ có thể nhập tối đa {{max}}",
+    decimalPlaces: "Chỉ có thể nhập tối đa {{decimals}} chữ số sau dấu phẩy thập phân",
+  },
   common: {
     okay: "Đồng ý",
     play: "Phát",
@@ -225,7 +231,7 @@ const vi: PartialTranslations = {
         emptyName: "Vui lòng nhập tên ruộng",
         minLength: "Tối thiểu {{min}} ký tự",
         forbiddenInput: "Chúng tôi không thể lưu tên này, vui lòng nhập tên ruộng của bạn",
-        sizeCharacter: "Chỉ có thể nhập chữ số và dấu phẩy thập phân",
+        sizeOverLimit: "Diện tích ruộng đã nhập vượt quá giới hạn tối đa là {{max}} {{unit}}",
         3: "3",
         20: "20",
       },
@@ -657,6 +663,13 @@ const vi: PartialTranslations = {
     tapToView: "Chạm để xem",
     orderConfirmedDescription: "Đơn hàng {{orderNumber}} đã được xác nhận! Hãy đến cửa hàng để nhận đơn hàng.",
     title: "Đơn hàng đã được chấp nhận",
+  },
+  notFound: {
+    field: "Ruộng này không còn nữa.",
+    plan: "Không tìm thấy kế hoạch phân bón này.",
+    reading: "Không tìm thấy kết quả đo này.",
+    season: "Cây trồng này không còn trên ruộng của bạn.",
+    record: "Không tìm thấy mục này. Có thể nó đã bị xóa.",
   },
   nearbyStores: {
     locationPreCheck: {

@@ -28,8 +28,10 @@ const S = StyleSheet.create({
   card: { borderRadius: 6, overflow: "hidden", borderWidth: 1, borderColor: BORDER, marginTop: spacing[5] },
   disabled: { opacity: 0.4 },
   row: { flexDirection: "row", minHeight: 110 },
-  productImageContainer: { width: "36%" },
+  // The flakes fill the picture area and stop at its edges: they never reach into the title beside it.
+  productImageContainer: { width: "36%", overflow: "hidden" },
   flakes: { flex: 1, alignItems: "center", justifyContent: "center" },
+  flakesPicture: { width: "100%", height: "100%", resizeMode: "cover" },
   productImage: { height: "100%", width: "100%", resizeMode: "contain" },
   couponContent: { width: "64%", padding: spacing[6], justifyContent: "space-between" },
   title: { ...type.label.normal },
@@ -62,12 +64,20 @@ export function CouponCard({ coupon, onPress, accessibilityLabel }: CouponCardPr
       testID="coupon-card"
     >
       <View style={S.row} accessibilityLabel={accessibilityLabel}>
-        <View style={[S.productImageContainer, { backgroundColor: coupon.productBackgroundColor }]}>
-          <ImageBackground source={images.couponBackgroundFlakes} style={S.flakes}>
+        <View
+          style={[S.productImageContainer, { backgroundColor: coupon.productBackgroundColor }]}
+          testID="coupon-picture-area"
+        >
+          <ImageBackground
+            source={images.couponBackgroundFlakes}
+            style={S.flakes}
+            imageStyle={S.flakesPicture}
+            testID="coupon-flakes"
+          >
             {coupon.icon ? <Image source={{ uri: coupon.icon.url }} style={S.productImage} /> : null}
           </ImageBackground>
         </View>
-        <View style={S.couponContent}>
+        <View style={S.couponContent} testID="coupon-content">
           <View>
             <Text
               style={S.title}

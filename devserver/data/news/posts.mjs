@@ -2,6 +2,7 @@
 // and Vietnamese with feeds of their own, the other languages with the shorter feed the English one is), each
 // answered in the language asked. Each post names its crops and regions, so the filters have something to narrow.
 import { readData } from "../../data.mjs";
+import { GAZETTEER } from "../places/gazetteer.mjs";
 
 const INDIAN_AREAS = new Map(readData("areas/india.json").areas.map(([id, names]) => [id, names]));
 
@@ -87,9 +88,40 @@ const REGIONS = {
   ],
 };
 
-/** A country's regions named in `lang`. */
-const regionsOf = (country, lang) =>
-  (REGIONS[country] ?? []).map((region) => ({ id: region.id, name: region.name[lang] ?? region.name.en }));
+/** Regions named in `lang`: the ones given, else the country's own. */
+const regionsOf = (country, lang, near = null) =>
+  (near ?? REGIONS[country] ?? []).map((region) => ({ id: region.id, name: region.name[lang] ?? region.name.en }));
+
+const slugOf = (text) =>
+  text
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "");
+
+/** A gazetteer seat's state or province in every language the gazetteer names it in, English beside them. */
+function regionOfSeat(seat) {
+  const name = { en: seat.region };
+  for (const [language, names] of Object.entries(seat.names)) if (names.region) name[language] = names.region;
+  return { id: slugOf(seat.region), name };
+}
+
+/**
+ * The state or province of a position and the nearest other one of its country, as the posts of a farmer there are
+ * tagged: a farmer in Karnataka reads of Karnataka and a neighbour, not of Punjab. Null where none lies near.
+ */
+export function regionsAround(country, lat, lng) {
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+  const shrink = Math.cos((lat * Math.PI) / 180);
+  const distance = (seat) => (seat.lat - lat) ** 2 + ((seat.lng - lng) * shrink) ** 2;
+  const seats = GAZETTEER.filter((seat) => seat.country === country).sort((a, b) => distance(a) - distance(b));
+  // Beyond some 400 km the nearest seat is no neighbour of the farmer's.
+  if (seats.length === 0 || distance(seats[0]) > 3.6 ** 2) return null;
+  const own = seats[0];
+  const other = seats.find((seat) => seat.region !== own.region);
+  return [own, ...(other ? [other] : [])].map(regionOfSeat);
+}
 
 const HINDI = [
   {
@@ -322,11 +354,11 @@ function feedOf(country, language) {
 }
 
 /** The posts of a country in a language: in that language where the country speaks it, else in English. */
-export function postsFor(country, language, mediaBase) {
+export function postsFor(country, language, mediaBase, near = null) {
   const base = COUNTRY_BASE[country];
   if (base === undefined) return [];
   const [lang, list] = feedOf(country, language);
-  const regions = regionsOf(country, lang);
+  const regions = regionsOf(country, lang, near);
   return list.map((post, index) => {
     const id = base + index + 1;
     const isVideo = index === 1 || !!post.siteClip;
@@ -364,12 +396,12 @@ export function postsFor(country, language, mediaBase) {
   });
 }
 
-/** The filters a country supports, with labels in the posts' language. */
-export function filtersFor(country, language) {
+/** The filters a country supports, with labels in the posts' language; the regions those of `near` when given. */
+export function filtersFor(country, language, near = null) {
   const [lang, list] = feedOf(country, language);
   const crops = [...new Set(list.flatMap((post) => post.crops))];
   return {
-    regions: regionsOf(country, lang).map((region) => ({ id: region.id, label: region.name })),
+    regions: regionsOf(country, lang, near).map((region) => ({ id: region.id, label: region.name })),
     crops: crops.map((crop) => ({ id: crop, label: CROPS[crop][lang] ?? CROPS[crop].en })),
     animals: [],
   };
@@ -398,6 +430,7 @@ export const PRODUCTS = [
       vi: "Kẽm sunfat 21%",
     },
     price: 320,
+    family: "micro",
   },
   {
     id: "p-101",
@@ -417,5 +450,40 @@ export const PRODUCTS = [
       vi: "Phân hữu cơ",
     },
     price: 540,
+    family: "organic",
   },
 ];
+
+/** The product families of those products, in every language of the app. */
+export const PRODUCT_FAMILIES = {
+  micro: {
+    en: "Micronutrients",
+    hi: "सूक्ष्म पोषक तत्व",
+    mr: "सूक्ष्म अन्नद्रव्ये",
+    pa: "ਸੂਖਮ ਪੋਸ਼ਕ ਤੱਤ",
+    bn: "অণুপুষ্টি",
+    te: "సూక్ష్మ పోషకాలు",
+    gu: "સૂક્ષ્મ પોષક તત્વો",
+    kn: "ಸೂಕ್ಷ್ಮ ಪೋಷಕಾಂಶಗಳು",
+    sw: "Virutubisho vidogo",
+    th: "ธาตุอาหารรอง",
+    id: "Unsur hara mikro",
+    ms: "Nutrien mikro",
+    vi: "Vi lượng",
+  },
+  organic: {
+    en: "Organic manure",
+    hi: "जैविक खाद",
+    mr: "सेंद्रिय खते",
+    pa: "ਜੈਵਿਕ ਖਾਦਾਂ",
+    bn: "জৈব সার",
+    te: "సేంద్రియ ఎరువులు",
+    gu: "સેન્દ્રિય ખાતર",
+    kn: "ಸಾವಯವ ಗೊಬ್ಬರಗಳು",
+    sw: "Mbolea za asili",
+    th: "ปุ๋ยอินทรีย์",
+    id: "Pupuk organik",
+    ms: "Baja organik",
+    vi: "Phân hữu cơ",
+  },
+};

@@ -61,6 +61,8 @@ const INDIA = [
       ["Gaya", "गया", 24.79, 85.0],
       ["Purnia", "पूर्णिया", 25.78, 87.47],
       ["Muzaffarpur", "मुजफ्फरपुर", 26.12, 85.39],
+      ["Bhagalpur", "भागलपुर", 25.24, 86.97],
+      ["West Champaran", "पश्चिम चंपारण", 26.8, 84.5],
     ],
   ],
   [
@@ -76,6 +78,10 @@ const INDIA = [
       ["Kolhapur", "कोल्हापुर", 16.7, 74.24],
       ["Ahmednagar", "अहमदनगर", 19.09, 74.74],
       ["Latur", "लातूर", 18.4, 76.56],
+      ["Aurangabad", "औरंगाबाद", 19.88, 75.34],
+      ["Nanded", "नांदेड़", 19.15, 77.31],
+      ["Ratnagiri", "रत्नागिरी", 16.99, 73.3],
+      ["Chandrapur", "चंद्रपुर", 19.96, 79.3],
     ],
   ],
   [
@@ -88,6 +94,9 @@ const INDIA = [
       ["Jabalpur", "जबलपुर", 23.18, 79.99],
       ["Gwalior", "ग्वालियर", 26.22, 78.18],
       ["Rewa", "रीवा", 24.53, 81.3],
+      ["Sagar", "सागर", 23.84, 78.74],
+      ["Rewa", "रीवा", 24.53, 81.3],
+      ["Ratlam", "रतलाम", 23.33, 75.04],
     ],
   ],
   [
@@ -100,6 +109,12 @@ const INDIA = [
       ["Kota", "कोटा", 25.21, 75.86],
       ["Bikaner", "बीकानेर", 28.02, 73.31],
       ["Udaipur", "उदयपुर", 24.58, 73.71],
+      ["Jaisalmer", "जैसलमेर", 26.92, 70.91],
+      ["Barmer", "बाड़मेर", 25.75, 71.39],
+      ["Udaipur", "उदयपुर", 24.58, 73.71],
+      ["Ajmer", "अजमेर", 26.45, 74.64],
+      ["Sri Ganganagar", "श्रीगंगानगर", 29.91, 73.88],
+      ["Churu", "चूरू", 28.3, 74.95],
     ],
   ],
   [
@@ -111,6 +126,10 @@ const INDIA = [
       ["Rajkot", "राजकोट", 22.3, 70.8],
       ["Surat", "सूरत", 21.17, 72.83],
       ["Banaskantha", "बनासकांठा", 24.17, 72.43],
+      ["Kachchh", "कच्छ", 23.25, 69.67],
+      ["Banaskantha", "बनासकांठा", 24.17, 72.43],
+      ["Junagadh", "जूनागढ़", 21.52, 70.46],
+      ["Vadodara", "वडोदरा", 22.31, 73.18],
     ],
   ],
   [
@@ -123,6 +142,10 @@ const INDIA = [
       ["Mysuru", "मैसूरु", 12.3, 76.64],
       ["Kalaburagi", "कलबुर्गी", 17.33, 76.83],
       ["Davanagere", "दावणगेरे", 14.46, 75.92],
+      ["Shivamogga", "शिवमोग्गा", 13.93, 75.57],
+      ["Ballari", "बल्लारी", 15.14, 76.92],
+      ["Dakshina Kannada", "दक्षिण कन्नड़", 12.87, 74.84],
+      ["Vijayapura", "विजयपुरा", 16.83, 75.71],
     ],
   ],
   [
@@ -135,6 +158,9 @@ const INDIA = [
       ["Thanjavur", "तंजावुर", 10.79, 79.14],
       ["Madurai", "मदुरै", 9.93, 78.12],
       ["Tirunelveli", "तिरुनेलवेली", 8.71, 77.76],
+      ["Tirunelveli", "तिरुनेलवेली", 8.71, 77.76],
+      ["Salem", "सेलम", 11.66, 78.15],
+      ["Vellore", "वेल्लोर", 12.92, 79.13],
     ],
   ],
   [
@@ -147,6 +173,9 @@ const INDIA = [
       ["Anantapur", "अनंतपुर", 14.68, 77.6],
       ["East Godavari", "पूर्वी गोदावरी", 17.0, 81.8],
       ["Nellore", "नेल्लोर", 14.44, 79.99],
+      ["YSR Kadapa", "वाईएसआर कडपा", 14.47, 78.82],
+      ["Nellore", "नेल्लोर", 14.44, 79.99],
+      ["Srikakulam", "श्रीकाकुलम", 18.3, 83.9],
     ],
   ],
   [
@@ -157,6 +186,9 @@ const INDIA = [
       ["Hyderabad", "हैदराबाद", 17.39, 78.49],
       ["Warangal", "वारंगल", 17.97, 79.59],
       ["Nizamabad", "निजामाबाद", 18.67, 78.1],
+      ["Khammam", "खम्मम", 17.25, 80.15],
+      ["Karimnagar", "करीमनगर", 18.44, 79.13],
+      ["Mahabubnagar", "महबूबनगर", 16.74, 78.0],
       ["Khammam", "खम्मम", 17.25, 80.15],
     ],
   ],
@@ -169,6 +201,9 @@ const INDIA = [
       ["Murshidabad", "मुर्शिदाबाद", 24.18, 88.27],
       ["Nadia", "नदिया", 23.47, 88.56],
       ["Darjeeling", "दार्जिलिंग", 27.04, 88.26],
+      ["Jalpaiguri", "जलपाईगुड़ी", 26.52, 88.72],
+      ["Purulia", "पुरुलिया", 23.33, 86.36],
+      ["Paschim Medinipur", "पश्चिम मेदिनीपुर", 22.42, 87.32],
     ],
   ],
   [
@@ -179,6 +214,10 @@ const INDIA = [
       ["Cuttack", "कटक", 20.46, 85.88],
       ["Sambalpur", "संबलपुर", 21.47, 83.97],
       ["Koraput", "कोरापुट", 18.81, 82.71],
+      ["Koraput", "कोरापुट", 18.81, 82.71],
+      ["Balasore", "बालासोर", 21.49, 86.93],
+      ["Ganjam", "गंजाम", 19.31, 84.79],
+      ["Kalahandi", "कालाहांडी", 19.91, 83.17],
     ],
   ],
   [
@@ -189,6 +228,8 @@ const INDIA = [
       ["Raipur", "रायपुर", 21.25, 81.63],
       ["Bilaspur", "बिलासपुर", 22.08, 82.15],
       ["Bastar", "बस्तर", 19.07, 82.03],
+      ["Bastar", "बस्तर", 19.08, 82.02],
+      ["Surguja", "सरगुजा", 23.12, 83.2],
     ],
   ],
   [
@@ -198,6 +239,9 @@ const INDIA = [
     [
       ["Ranchi", "रांची", 23.34, 85.31],
       ["Dhanbad", "धनबाद", 23.8, 86.43],
+      ["Dhanbad", "धनबाद", 23.8, 86.43],
+      ["Palamu", "पलामू", 24.04, 84.07],
+      ["Dumka", "दुमका", 24.27, 87.25],
     ],
   ],
   [
@@ -208,6 +252,9 @@ const INDIA = [
       ["Nagaon", "नगांव", 26.35, 92.68],
       ["Jorhat", "जोरहाट", 26.75, 94.2],
       ["Kamrup", "कामरूप", 26.18, 91.75],
+      ["Kamrup Metropolitan", "कामरूप महानगर", 26.14, 91.74],
+      ["Dibrugarh", "डिब्रूगढ़", 27.47, 94.91],
+      ["Cachar", "कछार", 24.83, 92.78],
     ],
   ],
   [
@@ -218,6 +265,7 @@ const INDIA = [
       ["Thrissur", "त्रिशूर", 10.53, 76.21],
       ["Thiruvananthapuram", "तिरुवनंतपुरम", 8.52, 76.94],
       ["Kozhikode", "कोझिकोड", 11.26, 75.78],
+      ["Kozhikode", "कोझिकोड", 11.26, 75.78],
     ],
   ],
   [
@@ -227,6 +275,7 @@ const INDIA = [
     [
       ["Dehradun", "देहरादून", 30.32, 78.03],
       ["Udham Singh Nagar", "ऊधम सिंह नगर", 28.98, 79.4],
+      ["Nainital", "नैनीताल", 29.38, 79.46],
     ],
   ],
   [
@@ -236,6 +285,7 @@ const INDIA = [
     [
       ["Shimla", "शिमला", 31.1, 77.17],
       ["Mandi", "मंडी", 31.71, 76.93],
+      ["Kangra", "कांगड़ा", 32.22, 76.32],
     ],
   ],
   [
@@ -245,21 +295,59 @@ const INDIA = [
     [
       ["Jammu", "जम्मू", 32.73, 74.86],
       ["Srinagar", "श्रीनगर", 34.08, 74.8],
+      ["Srinagar", "श्रीनगर", 34.08, 74.8],
     ],
   ],
-  ["Ladakh", "लद्दाख", "LA", [["Leh", "लेह", 34.16, 77.58]]],
+  [
+    "Ladakh",
+    "लद्दाख",
+    "LA",
+    [
+      ["Leh", "लेह", 34.16, 77.58],
+      ["Kargil", "कारगिल", 34.56, 76.13],
+    ],
+  ],
   ["Delhi", "दिल्ली", "DL", [["New Delhi", "नई दिल्ली", 28.61, 77.21]]],
   ["Goa", "गोवा", "GA", [["North Goa", "उत्तर गोवा", 15.49, 73.83]]],
   ["Manipur", "मणिपुर", "MN", [["Imphal West", "इंफाल पश्चिम", 24.81, 93.94]]],
   ["Tripura", "त्रिपुरा", "TR", [["West Tripura", "पश्चिम त्रिपुरा", 23.84, 91.28]]],
   ["Meghalaya", "मेघालय", "ML", [["East Khasi Hills", "पूर्वी खासी हिल्स", 25.57, 91.88]]],
-  ["Arunachal Pradesh", "अरुणाचल प्रदेश", "AR", [["Papum Pare", "पापुम पारे", 27.1, 93.62]]],
+  [
+    "Arunachal Pradesh",
+    "अरुणाचल प्रदेश",
+    "AR",
+    [
+      ["Papum Pare", "पापुम पारे", 27.1, 93.62],
+      ["Lohit", "लोहित", 27.92, 96.17],
+    ],
+  ],
+  ["Sikkim", "सिक्किम", "SK", [["East Sikkim", "पूर्व सिक्किम", 27.33, 88.61]]],
+  ["Nagaland", "नगालैंड", "NL", [["Kohima", "कोहिमा", 25.67, 94.11]]],
+  ["Mizoram", "मिज़ोरम", "MZ", [["Aizawl", "आइज़ोल", 23.73, 92.72]]],
+  ["Puducherry", "पुडुचेरी", "PY", [["Puducherry", "पुडुचेरी", 11.93, 79.83]]],
+  ["Chandigarh", "चंडीगढ़", "CH", [["Chandigarh", "चंडीगढ़", 30.73, 76.78]]],
+  ["Andaman and Nicobar Islands", "अंडमान और निकोबार द्वीपसमूह", "AN", [["South Andaman", "दक्षिण अंडमान", 11.62, 92.73]]],
+  ["Lakshadweep", "लक्षद्वीप", "LD", [["Lakshadweep", "लक्षद्वीप", 10.57, 72.64]]],
+  [
+    "Dadra and Nagar Haveli and Daman and Diu",
+    "दादरा और नगर हवेली और दमन और दीव",
+    "DH",
+    [["Dadra and Nagar Haveli", "दादरा और नगर हवेली", 20.27, 73.01]],
+  ],
 ];
 
 // Thailand: province (English, Thai) -> its capital district [English, Thai, lat, lng].
 const THAILAND = [
   ["Bangkok", "กรุงเทพมหานคร", [["Phra Nakhon", "พระนคร", 13.75, 100.5]]],
-  ["Chiang Mai", "เชียงใหม่", [["Mueang Chiang Mai", "เมืองเชียงใหม่", 18.79, 98.98]]],
+  [
+    "Chiang Mai",
+    "เชียงใหม่",
+    [
+      ["Mueang Chiang Mai", "เมืองเชียงใหม่", 18.79, 98.98],
+      ["Fang", "ฝาง", 19.92, 99.21],
+      ["Hot", "ฮอด", 18.19, 98.61],
+    ],
+  ],
   ["Chiang Rai", "เชียงราย", [["Mueang Chiang Rai", "เมืองเชียงราย", 19.91, 99.83]]],
   ["Lampang", "ลำปาง", [["Mueang Lampang", "เมืองลำปาง", 18.29, 99.49]]],
   ["Phitsanulok", "พิษณุโลก", [["Mueang Phitsanulok", "เมืองพิษณุโลก", 16.82, 100.26]]],
@@ -273,14 +361,95 @@ const THAILAND = [
   ["Roi Et", "ร้อยเอ็ด", [["Mueang Roi Et", "เมืองร้อยเอ็ด", 16.05, 103.65]]],
   ["Suphan Buri", "สุพรรณบุรี", [["Mueang Suphan Buri", "เมืองสุพรรณบุรี", 14.47, 100.12]]],
   ["Phra Nakhon Si Ayutthaya", "พระนครศรีอยุธยา", [["Phra Nakhon Si Ayutthaya", "พระนครศรีอยุธยา", 14.35, 100.57]]],
-  ["Kanchanaburi", "กาญจนบุรี", [["Mueang Kanchanaburi", "เมืองกาญจนบุรี", 14.0, 99.55]]],
+  [
+    "Kanchanaburi",
+    "กาญจนบุรี",
+    [
+      ["Mueang Kanchanaburi", "เมืองกาญจนบุรี", 14.0, 99.55],
+      ["Thong Pha Phum", "ทองผาภูมิ", 14.74, 98.63],
+      ["Sangkhla Buri", "สังขละบุรี", 15.16, 98.45],
+    ],
+  ],
   ["Chon Buri", "ชลบุรี", [["Mueang Chon Buri", "เมืองชลบุรี", 13.36, 100.98]]],
   ["Surat Thani", "สุราษฎร์ธานี", [["Mueang Surat Thani", "เมืองสุราษฎร์ธานี", 9.14, 99.33]]],
   ["Nakhon Si Thammarat", "นครศรีธรรมราช", [["Mueang Nakhon Si Thammarat", "เมืองนครศรีธรรมราช", 8.43, 99.96]]],
   ["Songkhla", "สงขลา", [["Hat Yai", "หาดใหญ่", 7.01, 100.47]]],
+  [
+    "Mae Hong Son",
+    "แม่ฮ่องสอน",
+    [
+      ["Mueang Mae Hong Son", "เมืองแม่ฮ่องสอน", 19.3, 97.97],
+      ["Mae Sariang", "แม่สะเรียง", 18.16, 97.93],
+    ],
+  ],
+  ["Lamphun", "ลำพูน", [["Mueang Lamphun", "เมืองลำพูน", 18.58, 99.01]]],
+  ["Phrae", "แพร่", [["Mueang Phrae", "เมืองแพร่", 18.14, 100.14]]],
+  ["Nan", "น่าน", [["Mueang Nan", "เมืองน่าน", 18.78, 100.78]]],
+  ["Phayao", "พะเยา", [["Mueang Phayao", "เมืองพะเยา", 19.17, 99.9]]],
+  ["Uttaradit", "อุตรดิตถ์", [["Mueang Uttaradit", "เมืองอุตรดิตถ์", 17.62, 100.1]]],
+  [
+    "Tak",
+    "ตาก",
+    [
+      ["Mueang Tak", "เมืองตาก", 16.88, 99.13],
+      ["Mae Sot", "แม่สอด", 16.71, 98.57],
+      ["Umphang", "อุ้มผาง", 16.02, 98.86],
+    ],
+  ],
+  ["Sukhothai", "สุโขทัย", [["Mueang Sukhothai", "เมืองสุโขทัย", 17.01, 99.82]]],
+  ["Kamphaeng Phet", "กำแพงเพชร", [["Mueang Kamphaeng Phet", "เมืองกำแพงเพชร", 16.48, 99.52]]],
+  ["Phichit", "พิจิตร", [["Mueang Phichit", "เมืองพิจิตร", 16.44, 100.35]]],
+  ["Uthai Thani", "อุทัยธานี", [["Mueang Uthai Thani", "เมืองอุทัยธานี", 15.38, 100.02]]],
+  ["Chai Nat", "ชัยนาท", [["Mueang Chai Nat", "เมืองชัยนาท", 15.19, 100.13]]],
+  ["Sing Buri", "สิงห์บุรี", [["Mueang Sing Buri", "เมืองสิงห์บุรี", 14.89, 100.4]]],
+  ["Ang Thong", "อ่างทอง", [["Mueang Ang Thong", "เมืองอ่างทอง", 14.59, 100.45]]],
+  ["Lop Buri", "ลพบุรี", [["Mueang Lop Buri", "เมืองลพบุรี", 14.8, 100.65]]],
+  ["Saraburi", "สระบุรี", [["Mueang Saraburi", "เมืองสระบุรี", 14.53, 100.91]]],
+  ["Nonthaburi", "นนทบุรี", [["Mueang Nonthaburi", "เมืองนนทบุรี", 13.86, 100.51]]],
+  ["Pathum Thani", "ปทุมธานี", [["Mueang Pathum Thani", "เมืองปทุมธานี", 14.02, 100.53]]],
+  ["Samut Prakan", "สมุทรปราการ", [["Mueang Samut Prakan", "เมืองสมุทรปราการ", 13.6, 100.6]]],
+  ["Samut Sakhon", "สมุทรสาคร", [["Mueang Samut Sakhon", "เมืองสมุทรสาคร", 13.55, 100.27]]],
+  ["Samut Songkhram", "สมุทรสงคราม", [["Mueang Samut Songkhram", "เมืองสมุทรสงคราม", 13.41, 100.0]]],
+  ["Nakhon Pathom", "นครปฐม", [["Mueang Nakhon Pathom", "เมืองนครปฐม", 13.82, 100.06]]],
+  ["Ratchaburi", "ราชบุรี", [["Mueang Ratchaburi", "เมืองราชบุรี", 13.54, 99.82]]],
+  ["Phetchaburi", "เพชรบุรี", [["Mueang Phetchaburi", "เมืองเพชรบุรี", 13.11, 99.94]]],
+  ["Prachuap Khiri Khan", "ประจวบคีรีขันธ์", [["Mueang Prachuap Khiri Khan", "เมืองประจวบคีรีขันธ์", 11.81, 99.8]]],
+  ["Nakhon Nayok", "นครนายก", [["Mueang Nakhon Nayok", "เมืองนครนายก", 14.2, 101.21]]],
+  ["Prachin Buri", "ปราจีนบุรี", [["Mueang Prachin Buri", "เมืองปราจีนบุรี", 14.05, 101.37]]],
+  ["Sa Kaeo", "สระแก้ว", [["Mueang Sa Kaeo", "เมืองสระแก้ว", 13.82, 102.06]]],
+  ["Chachoengsao", "ฉะเชิงเทรา", [["Mueang Chachoengsao", "เมืองฉะเชิงเทรา", 13.69, 101.07]]],
+  ["Rayong", "ระยอง", [["Mueang Rayong", "เมืองระยอง", 12.68, 101.28]]],
+  ["Chanthaburi", "จันทบุรี", [["Mueang Chanthaburi", "เมืองจันทบุรี", 12.61, 102.1]]],
+  ["Trat", "ตราด", [["Mueang Trat", "เมืองตราด", 12.24, 102.52]]],
+  ["Loei", "เลย", [["Mueang Loei", "เมืองเลย", 17.49, 101.72]]],
+  ["Nong Khai", "หนองคาย", [["Mueang Nong Khai", "เมืองหนองคาย", 17.88, 102.74]]],
+  ["Bueng Kan", "บึงกาฬ", [["Mueang Bueng Kan", "เมืองบึงกาฬ", 18.36, 103.65]]],
+  ["Nong Bua Lam Phu", "หนองบัวลำภู", [["Mueang Nong Bua Lam Phu", "เมืองหนองบัวลำภู", 17.2, 102.44]]],
+  ["Sakon Nakhon", "สกลนคร", [["Mueang Sakon Nakhon", "เมืองสกลนคร", 17.16, 104.15]]],
+  ["Nakhon Phanom", "นครพนม", [["Mueang Nakhon Phanom", "เมืองนครพนม", 17.41, 104.78]]],
+  ["Mukdahan", "มุกดาหาร", [["Mueang Mukdahan", "เมืองมุกดาหาร", 16.54, 104.72]]],
+  ["Kalasin", "กาฬสินธุ์", [["Mueang Kalasin", "เมืองกาฬสินธุ์", 16.43, 103.51]]],
+  ["Maha Sarakham", "มหาสารคาม", [["Mueang Maha Sarakham", "เมืองมหาสารคาม", 16.18, 103.3]]],
+  ["Yasothon", "ยโสธร", [["Mueang Yasothon", "เมืองยโสธร", 15.79, 104.15]]],
+  ["Amnat Charoen", "อำนาจเจริญ", [["Mueang Amnat Charoen", "เมืองอำนาจเจริญ", 15.86, 104.63]]],
+  ["Si Sa Ket", "ศรีสะเกษ", [["Mueang Si Sa Ket", "เมืองศรีสะเกษ", 15.12, 104.32]]],
+  ["Buri Ram", "บุรีรัมย์", [["Mueang Buri Ram", "เมืองบุรีรัมย์", 14.99, 103.1]]],
+  ["Chaiyaphum", "ชัยภูมิ", [["Mueang Chaiyaphum", "เมืองชัยภูมิ", 15.81, 102.03]]],
+  ["Chumphon", "ชุมพร", [["Mueang Chumphon", "เมืองชุมพร", 10.49, 99.18]]],
+  ["Ranong", "ระนอง", [["Mueang Ranong", "เมืองระนอง", 9.96, 98.64]]],
+  ["Phangnga", "พังงา", [["Mueang Phangnga", "เมืองพังงา", 8.45, 98.53]]],
+  ["Phuket", "ภูเก็ต", [["Mueang Phuket", "เมืองภูเก็ต", 7.88, 98.39]]],
+  ["Krabi", "กระบี่", [["Mueang Krabi", "เมืองกระบี่", 8.09, 98.91]]],
+  ["Trang", "ตรัง", [["Mueang Trang", "เมืองตรัง", 7.56, 99.61]]],
+  ["Phatthalung", "พัทลุง", [["Mueang Phatthalung", "เมืองพัทลุง", 7.62, 100.08]]],
+  ["Satun", "สตูล", [["Mueang Satun", "เมืองสตูล", 6.62, 100.07]]],
+  ["Pattani", "ปัตตานี", [["Mueang Pattani", "เมืองปัตตานี", 6.87, 101.25]]],
+  ["Yala", "ยะลา", [["Mueang Yala", "เมืองยะลา", 6.54, 101.28]]],
+  ["Narathiwat", "นราธิวาส", [["Mueang Narathiwat", "เมืองนราธิวาส", 6.43, 101.82]]],
 ];
 
-// Kenya: county -> sub-county [name, lat, lng]; the names read the same in Kiswahili.
+// Kenya: county -> sub-county [name, lat, lng]; Kiswahili writes a sub-county's compass word or "Town" in its own
+// words ("Mandera Mashariki", "Thika Mjini").
 const KENYA = [
   ["Nairobi", [["Starehe", -1.29, 36.82]]],
   ["Kiambu", [["Thika Town", -1.04, 37.07]]],
@@ -301,6 +470,34 @@ const KENYA = [
   ["Homa Bay", [["Homa Bay Town", -0.53, 34.46]]],
   ["Busia", [["Matayos", 0.46, 34.11]]],
   ["Nakuru", [["Nakuru Town East", -0.3, 36.07]]],
+  ["Mandera", [["Mandera East", 3.94, 41.86]]],
+  ["Wajir", [["Wajir East", 1.75, 40.06]]],
+  ["Isiolo", [["Isiolo", 0.35, 37.58]]],
+  ["Meru", [["North Imenti", 0.05, 37.65]]],
+  ["Tharaka-Nithi", [["Chuka Igambang'ombe", -0.33, 37.65]]],
+  ["Kirinyaga", [["Kirinyaga Central", -0.5, 37.28]]],
+  ["Murang'a", [["Kiharu", -0.72, 37.15]]],
+  ["Nyandarua", [["Ol Kalou", -0.27, 36.38]]],
+  ["Laikipia", [["Laikipia East", 0.01, 37.07]]],
+  ["Samburu", [["Samburu Central", 1.1, 36.7]]],
+  ["Trans-Nzoia", [["Kiminini", 1.02, 35.0]]],
+  ["Uasin Gishu", [["Kapseret", 0.51, 35.27]]],
+  ["Elgeyo-Marakwet", [["Keiyo North", 0.67, 35.51]]],
+  ["Nandi", [["Emgwen", 0.2, 35.1]]],
+  ["Baringo", [["Baringo Central", 0.49, 35.74]]],
+  ["West Pokot", [["Kapenguria", 1.24, 35.11]]],
+  ["Kisumu", [["Kisumu Central", -0.09, 34.77]]],
+  ["Siaya", [["Alego Usonga", 0.06, 34.29]]],
+  ["Migori", [["Suna East", -1.06, 34.47]]],
+  ["Nyamira", [["Nyamira South", -0.56, 34.94]]],
+  ["Vihiga", [["Vihiga", 0.08, 34.72]]],
+  ["Bomet", [["Bomet Central", -0.78, 35.34]]],
+  ["Kajiado", [["Kajiado Central", -1.85, 36.78]]],
+  ["Makueni", [["Makueni", -1.78, 37.63]]],
+  ["Taita-Taveta", [["Voi", -3.4, 38.56]]],
+  ["Kwale", [["Matuga", -4.17, 39.45]]],
+  ["Tana River", [["Galole", -1.5, 40.03]]],
+  ["Lamu", [["Lamu West", -2.27, 40.9]]],
 ];
 
 // Tanzania: region -> district [English, Kiswahili, lat, lng].
@@ -326,6 +523,16 @@ const TANZANIA = [
   ["Simiyu", [["Bariadi", "Bariadi", -2.8, 33.99]]],
   ["Katavi", [["Mpanda", "Mpanda", -6.34, 31.07]]],
   ["Songwe", [["Mbozi", "Mbozi", -9.12, 32.93]]],
+  ["Arusha", [["Arusha Urban", "Arusha Mjini", -3.37, 36.68]]],
+  ["Kilimanjaro", [["Moshi Urban", "Moshi Mjini", -3.35, 37.34]]],
+  ["Mbeya", [["Mbeya Urban", "Mbeya Mjini", -8.9, 33.46]]],
+  ["Morogoro", [["Morogoro Urban", "Morogoro Mjini", -6.82, 37.66]]],
+  ["Shinyanga", [["Shinyanga Urban", "Shinyanga Mjini", -3.66, 33.42]]],
+  ["Mjini Magharibi", [["Mjini", "Mjini", -6.16, 39.19]]],
+  ["Kaskazini Unguja", [["Kaskazini A", "Kaskazini A", -5.93, 39.28]]],
+  ["Kusini Unguja", [["Kati", "Kati", -6.22, 39.33]]],
+  ["Kaskazini Pemba", [["Wete", "Wete", -5.06, 39.73]]],
+  ["Kusini Pemba", [["Chake Chake", "Chake Chake", -5.25, 39.77]]],
 ];
 
 // Indonesia: province -> regency or city, as Indonesians write them (the app's English reads the same).
@@ -376,6 +583,19 @@ const INDONESIA = [
   ["Sulawesi Utara", [["Kota Manado", 1.47, 124.84]]],
   ["Maluku", [["Kota Ambon", -3.7, 128.18]]],
   ["Papua", [["Kota Jayapura", -2.53, 140.72]]],
+  ["Kepulauan Riau", [["Kota Batam", 1.13, 104.05]]],
+  ["Kepulauan Bangka Belitung", [["Kota Pangkal Pinang", -2.13, 106.11]]],
+  ["Bengkulu", [["Kota Bengkulu", -3.8, 102.27]]],
+  ["Gorontalo", [["Kota Gorontalo", 0.54, 123.06]]],
+  ["Sulawesi Barat", [["Kabupaten Mamuju", -2.68, 118.89]]],
+  ["Sulawesi Tenggara", [["Kota Kendari", -3.99, 122.51]]],
+  ["Maluku Utara", [["Kota Ternate", 0.79, 127.38]]],
+  ["Kalimantan Utara", [["Kabupaten Bulungan", 2.84, 117.37]]],
+  ["Papua Barat", [["Kabupaten Manokwari", -0.86, 134.06]]],
+  ["Papua Barat Daya", [["Kota Sorong", -0.88, 131.25]]],
+  ["Papua Tengah", [["Kabupaten Nabire", -3.37, 135.5]]],
+  ["Papua Pegunungan", [["Kabupaten Jayawijaya", -4.09, 138.94]]],
+  ["Papua Selatan", [["Kabupaten Merauke", -8.49, 140.4]]],
 ];
 
 // Malaysia: state -> district, in Malay.
@@ -403,6 +623,9 @@ const MALAYSIA = [
     ],
   ],
   ["Terengganu", [["Kuala Terengganu", 5.33, 103.14]]],
+  ["Kelantan", [["Kota Bharu", 6.13, 102.24]]],
+  ["Wilayah Persekutuan Labuan", [["Labuan", 5.28, 115.24]]],
+  ["Wilayah Persekutuan Putrajaya", [["Putrajaya", 2.93, 101.69]]],
   [
     "Sabah",
     [
@@ -501,6 +724,24 @@ const slug = (text) =>
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, "-");
 
+const KISWAHILI_WORDS = {
+  East: "Mashariki",
+  West: "Magharibi",
+  North: "Kaskazini",
+  South: "Kusini",
+  Central: "ya Kati",
+  Town: "Mjini",
+  Township: "Mjini",
+};
+
+/** A Kenyan sub-county's name in Kiswahili: its English words in Kiswahili, its own names as they are. */
+function kiswahiliSubCounty(name) {
+  const words = name.split(" ");
+  // The compass word follows the name it qualifies ("North Imenti" is "Imenti Kaskazini").
+  if (words.length > 1 && KISWAHILI_WORDS[words[0]]) words.push(words.shift());
+  return words.map((word) => KISWAHILI_WORDS[word] ?? word).join(" ");
+}
+
 /** The gazetteer's entries as places: `names` by language ({ locality, district, region, regionShort }). */
 function entries() {
   const list = [];
@@ -542,7 +783,8 @@ function entries() {
   }
   for (const [county, districts] of KENYA) {
     for (const [district, lat, lng] of districts) {
-      const sw = { region: `Kaunti ya ${county}`, regionShort: `Kaunti ya ${county}` };
+      const own = kiswahiliSubCounty(district);
+      const sw = { locality: own, district: own, region: `Kaunti ya ${county}`, regionShort: `Kaunti ya ${county}` };
       add("KE", district, `${county} County`, `${county} County`, lat, lng, { sw });
     }
   }

@@ -38,6 +38,8 @@ export interface ButtonProps {
   iconPlacement?: IconPlacement;
   /** Kit icon shown at `iconPlacement`. */
   iconName?: IconName;
+  /** A drawing of the caller's own shown at `iconPlacement`, for an icon the kit does not draw. */
+  icon?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Label of the button; its title when absent. */
@@ -132,6 +134,7 @@ export function Button({
   loading = false,
   iconPlacement,
   iconName,
+  icon,
   ondriTextProps,
   style,
   testID,
@@ -159,7 +162,9 @@ export function Button({
     <LoadingIndicator size="x5" color={look.text} />
   ) : iconName ? (
     <Icon name={iconName} size="x5" strokeColor={look.text} />
-  ) : null;
+  ) : (
+    (icon ?? null)
+  );
   return (
     <Frame
       testID={testID}

@@ -48,7 +48,8 @@ export interface DialogProps {
   /** Sticker above the title. */
   sticker?: IconStickerProps;
   primaryTitle?: string;
-  onPrimaryPress?: () => void;
+  /** The primary button takes no other press until the promise this returns settles. */
+  onPrimaryPress?: () => unknown;
   secondaryTitle?: string;
   onSecondaryPress?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -4,15 +4,32 @@ import { Circle, Path, Rect } from "react-native-svg";
 import { joinIconDrawings, round, type Stroke } from "./icon";
 import type { ExtraIconName, WidgetIconName } from "./icon-extra-names";
 
+const circledCross = ({ c }: Stroke) => (
+  <>
+    <Circle cx={12} cy={12} r={9} stroke={c} {...round} />
+    <Path d="M9 9l6 6M15 9l-6 6" stroke={c} {...round} />
+  </>
+);
+
 /** Drawings only the widgets use; they join the kit's set with the widgets' chunk. */
 const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
-  Clear: ({ c }: Stroke) => (
+  Clear: circledCross,
+  ClearCircle: circledCross,
+  Filter: ({ c }: Stroke) => <Path d="M4 6h16M7 12h10M10 18h4" stroke={c} {...round} />,
+  ChevronDown: ({ c }: Stroke) => <Path d="M6 9l6 6 6-6" stroke={c} {...round} />,
+  Image: ({ c }: Stroke) => (
     <>
-      <Circle cx={12} cy={12} r={9} stroke={c} {...round} />
-      <Path d="M9 9l6 6M15 9l-6 6" stroke={c} {...round} />
+      <Rect x={3.5} y={5} width={17} height={14} rx={2} stroke={c} {...round} />
+      <Circle cx={9} cy={10} r={1.6} stroke={c} {...round} />
+      <Path d="M4 17l5-4.5 3.5 3 3-2.5L20 17" stroke={c} {...round} />
     </>
   ),
-  Filter: ({ c }: Stroke) => <Path d="M4 6h16M7 12h10M10 18h4" stroke={c} {...round} />,
+  Visible: ({ c }: Stroke) => (
+    <>
+      <Path d="M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12z" stroke={c} {...round} />
+      <Circle cx={12} cy={12} r={3} stroke={c} {...round} />
+    </>
+  ),
   Market: ({ c }: Stroke) => (
     <Path
       d="M4 9l1.5-5h13L20 9M4 9h16M4 9c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3M5 12v8h14v-8M10 20v-5h4v5"
@@ -28,6 +45,7 @@ const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
     </>
   ),
   Refresh: ({ c }: Stroke) => <Path d="M19 12a7 7 0 1 1-2.1-5M19 4v4h-4" stroke={c} {...round} />,
+  Play: ({ c }: Stroke) => <Path d="M8 5.5l10.5 6.5L8 18.5z" stroke={c} {...round} fill={c} />,
   CalendarDate: ({ c }: Stroke) => (
     <>
       <Rect x={4} y={5.5} width={16} height={14.5} rx={2} stroke={c} {...round} />
@@ -40,6 +58,26 @@ const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
       <Path d="M5 8h11l-1 12H6z" stroke={c} {...round} fill={f} />
       <Path d="M8 8V6.5a2.5 2.5 0 0 1 5 0V8M17.5 12v5M15 14.5h5" stroke={c} {...round} />
     </>
+  ),
+  BagAdd: ({ c, f }: Stroke) => (
+    <>
+      <Path d="M5 8h14l-1.2 12H6.2z" stroke={c} {...round} fill={f} />
+      <Path d="M9 8V6.5a3 3 0 0 1 6 0V8M12 11.5v5M9.5 14h5" stroke={c} {...round} />
+    </>
+  ),
+  Tools: ({ c }: Stroke) => (
+    <Path
+      d="M14.5 6.5a4 4 0 0 0 5 5L13 18a2.1 2.1 0 0 1-3-3l6.5-6.5zM4 20l4.5-4.5M6 4l3 3-1.5 1.5-3-3z"
+      stroke={c}
+      {...round}
+    />
+  ),
+  Crop: ({ c }: Stroke) => (
+    <Path
+      d="M12 21v-9M12 12c0-3.5-2.5-6-6.5-6 0 3.5 2.5 6 6.5 6zM12 15c0-3.5 2.5-6 6.5-6 0 3.5-2.5 6-6.5 6zM7 21h10"
+      stroke={c}
+      {...round}
+    />
   ),
   Bell: ({ c, f }: Stroke) => (
     <Path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5h4" stroke={c} {...round} fill={f} />
@@ -66,6 +104,17 @@ const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
       <Path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" stroke={c} {...round} />
       <Circle cx={12} cy={10} r={2.3} stroke={c} {...round} />
     </>
+  ),
+  PinAdd: ({ c }: Stroke) => (
+    <Path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11zM12 7v6M9 10h6" stroke={c} {...round} />
+  ),
+  // A fingertip pressing, with the ring of the press above it.
+  Tap: ({ c }: Stroke) => (
+    <Path
+      d="M10 12V6.5a1.5 1.5 0 0 1 3 0V11m0-.5a1.5 1.5 0 0 1 3 0v1m0 0a1.5 1.5 0 0 1 3 0V15c0 3.3-2.4 6-5.6 6h-.9c-1.8 0-3.2-.8-4.2-2.2l-2.6-3.6a1.4 1.4 0 0 1 2.2-1.7L10 16M7 7.5a4.5 4.5 0 0 1 9 0"
+      stroke={c}
+      {...round}
+    />
   ),
   PinField: ({ c }: Stroke) => (
     <Path

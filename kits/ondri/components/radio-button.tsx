@@ -15,6 +15,8 @@ export interface RadioButtonProps {
    * reader would announce without a name.
    */
   decorative?: boolean;
+  /** Colour family of the chosen mark: the brand's, or success's (drawn in its shade that reads on its light tint). */
+  concept?: "brand" | "success";
 }
 
 /** A round choice mark of one option among several. */
@@ -24,8 +26,10 @@ export function RadioButton({
   isDisabled = false,
   accessibilityLabel,
   decorative = false,
+  concept = "brand",
 }: RadioButtonProps) {
-  const ring = isDisabled ? colors.black[30] : selected ? semanticColors.brand.main : colors.grey[60];
+  const chosen = concept === "success" ? semanticColors.success.text : semanticColors.brand.main;
+  const ring = isDisabled ? colors.black[30] : selected ? chosen : colors.grey[60];
   const mark = selected ? <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: ring }} /> : null;
   if (decorative) {
     return (

@@ -8,25 +8,58 @@ import { Text } from "./text";
 
 export type SnackBarConcept = "brand" | "success" | "warning" | "danger" | "neutral";
 
-export interface SnackBarProps {
+/** A titled action, named by its title unless told otherwise; or a drawn one, which must be named in words. */
+type SnackBarAction =
+  | {
+      actionTitle?: string;
+      actionIcon?: undefined;
+      /** Name of the action in words; its title when absent. */
+      actionAccessibilityLabel?: string;
+    }
+  | {
+      actionTitle?: undefined;
+      /** A drawn action (a close "Clear") in place of a titled one. */
+      actionIcon: IconName;
+      /** Name of the action in words ("Close"). */
+      actionAccessibilityLabel: string;
+    };
+
+export type SnackBarProps = SnackBarAction & {
   message: string;
   concept?: SnackBarConcept;
+  /** The pale strip of the concept, with dark words ("destructiveLight", "successLight"). */
+  light?: boolean;
   icon?: IconName;
-  actionTitle?: string;
   onActionPress?: () => void;
-  /** Name of the action in words ("Close" for a ✕); its title when absent. Give `actionTestID` for an identifier. */
-  actionAccessibilityLabel?: string;
   /** The action's identifier, for tests. */
   actionTestID?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
+
+// Words on a pale strip: the concept's darkest steps, which read at 4.5:1 on its light shade.
+const LIGHT_TEXT: Record<SnackBarConcept, string> = {
+  brand: colors.blue[90],
+  success: colors.green[90],
+  warning: colors.orange[90],
+  danger: colors.red[90],
+  neutral: colors.grey[90],
+};
 
 /** A dark message strip with an optional action; the host places and removes it. */
 export function SnackBar(props: SnackBarProps) {
-  const { message, concept = "neutral", icon, actionTitle, onActionPress, actionAccessibilityLabel } = props;
+  const {
+    message,
+    concept = "neutral",
+    light = false,
+    icon,
+    actionTitle,
+    actionIcon,
+    onActionPress,
+    actionAccessibilityLabel,
+  } = props;
   const { style, testID } = props;
-  const text = colors.white[100];
+  const text = light ? LIGHT_TEXT[concept] : colors.white[100];
   return (
     <View
       testID={testID ?? "ondri-snack-bar"}
@@ -38,8 +71,9 @@ export function SnackBar(props: SnackBarProps) {
           borderRadius: Radius.S,
           paddingHorizontal: Spacing.x3,
           // White words on the success or warning main read under 4.5:1: those take their darker text shade.
-          backgroundColor:
-            concept === "success" || concept === "warning"
+          backgroundColor: light
+            ? semanticColors[concept].light
+            : concept === "success" || concept === "warning"
               ? semanticColors[concept].text
               : semanticColors[concept].main,
         },
@@ -50,7 +84,7 @@ export function SnackBar(props: SnackBarProps) {
       <Text type="Caption" size="N" color={text} style={{ flex: 1, paddingVertical: Spacing.x2 }}>
         {message}
       </Text>
-      {actionTitle ? (
+      {actionTitle || actionIcon ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={actionAccessibilityLabel ?? actionTitle}
@@ -65,9 +99,13 @@ export function SnackBar(props: SnackBarProps) {
             justifyContent: "center",
           }}
         >
-          <Text type="Button" size="S" color={text}>
-            {actionTitle}
-          </Text>
+          {actionIcon ? (
+            <Icon name={actionIcon} size="x4" strokeColor={text} />
+          ) : (
+            <Text type="Button" size="S" color={text}>
+              {actionTitle}
+            </Text>
+          )}
         </Pressable>
       ) : null}
     </View>

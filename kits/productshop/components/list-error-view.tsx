@@ -4,7 +4,6 @@ import { StyleSheet, View } from "react-native";
 import { Button, Spacing, Text } from "kits/ondri";
 
 import { translate } from "../i18n/translate";
-import "./kit-icons";
 
 /** What went wrong with a load, and a way to load again: the strips' and the list pages' error view. */
 export function ProductListErrorView({

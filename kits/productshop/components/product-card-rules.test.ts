@@ -62,6 +62,44 @@ describe("the product cards' rules", () => {
     expect([card.volume, card.bags, card.isAvailableInShop]).toEqual([`${bag}KG`, "1 Bag", false]);
   });
 
+  it("names, prices and counts one pack of a generic product: its smallest, not the country's bag", () => {
+    const handle = jest.fn((volume: number) => ({ kg: "32.83", bags: Math.ceil(32.83 / volume) }));
+    const n46 = record({
+      id: "",
+      zenlithProductId: "z46",
+      volume: 45,
+      productVariants: [
+        {
+          internalId: "v45",
+          volume: 45,
+          metric: "KG",
+          minPrice: 1350,
+          currency: "INR",
+          variantNameLocalised: { hi: "45 किलो" },
+          mediaUrls: [],
+        },
+        {
+          internalId: "v10",
+          volume: 10,
+          metric: "KG",
+          minPrice: 364,
+          currency: "INR",
+          variantNameLocalised: { hi: "10 किलो" },
+          mediaUrls: [],
+        },
+      ],
+    });
+    const [card] = buildCards([n46], [generic("z46")], "hi", "IN", handle);
+    expect(handle).toHaveBeenCalledWith(10, expect.objectContaining({ productId: "z46" }));
+    expect([card.name, card.volume, card.bags, card.variantId]).toEqual([
+      "Orvane Verda 10 किलो",
+      "10KG",
+      "4 Bags",
+      "v10",
+    ]);
+    expect(card.price).toContain("₹364");
+  });
+
   it.each([
     [0, "", 0],
     ["", "", 0],

@@ -59,13 +59,19 @@ export function isAvailable(
   );
 }
 
+/**
+ * The pack the card counts in: the chosen variant, whose name and price the card shows, with the record's weight
+ * where the variant has none. A product the shop does not sell, with no variant, comes in the country's bag.
+ */
 function packOf(record: Product, entry: ProductCardEntry, chosen: ProductVariant | null, country: string) {
   if (!isGeneric(entry)) {
     if (!chosen) return { volume: undefined, metric: "" };
     return { volume: chosen.volume ?? record.volume, metric: chosen.metric ?? record.metric ?? "" };
   }
   const defaultBag = country.toUpperCase() === "IN" ? 45 : 50;
-  return { volume: record.volume ?? defaultBag, metric: record.metric ?? "KG" };
+  const volume = chosen?.volume ?? record.volume;
+  if (volume === undefined) return { volume: defaultBag, metric: "KG" };
+  return { volume, metric: (chosen?.volume !== undefined ? chosen.metric : undefined) ?? record.metric ?? "KG" };
 }
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === "";

@@ -5,7 +5,6 @@ import { colors, Icon, Spacing, Text, TouchTarget } from "kits/ondri";
 
 import { accessibilityLabels } from "../accessibility-labels";
 import { translate } from "../i18n/translate";
-import "./kit-icons";
 
 export interface ProductHeaderProps {
   /** The screen's title. */

@@ -6,7 +6,6 @@ import { colors, Icon, semanticColors, Spacing, Text } from "kits/ondri";
 import { translate } from "../i18n/translate";
 import type { Product } from "../records";
 import { getPrice, localisedName, toSlug } from "../utils";
-import "./kit-icons";
 import { ShimmerBlock } from "./shimmer";
 
 export interface ProductListItemProps {
@@ -25,7 +24,8 @@ export interface ProductListItemProps {
 }
 
 const TILE_WIDTH = Math.min(Dimensions.get("window").width, 480) / 2 - Spacing.x5;
-const TILE_HEIGHT = 268;
+// Tall enough for a two-line name under the family line and over the price line.
+const TILE_HEIGHT = 284;
 
 /** The price line of a recommended tile; none when its first pack has no currency. */
 function PriceLine({ product }: { product: Product }) {

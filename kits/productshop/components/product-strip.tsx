@@ -5,7 +5,6 @@ import { colors, Icon, Spacing, Text, TouchTarget } from "kits/ondri";
 
 import { translate } from "../i18n/translate";
 import type { Product } from "../records";
-import "./kit-icons";
 import { ProductListErrorView } from "./list-error-view";
 import { ProductListItem } from "./product-list-item";
 import { ShimmerBlock } from "./shimmer";

@@ -13,19 +13,20 @@ const keysOf = (table: object, prefix = ""): string[] =>
     typeof value === "object" && value !== null ? keysOf(value, `${prefix}${key}.`) : [`${prefix}${key}`],
   );
 const ALL = keysOf(en);
-const COMMON = ALL.filter((key) => !key.startsWith("tanimo.heroPage."));
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
 const tableOf = async (code: string) => (await import(`./tables/${code}`)).default as object;
 
 describe("the kit's texts", () => {
-  it("holds 55 English keys, 37 of them outside the hero page", () => {
-    expect([ALL.length, COMMON.length]).toEqual([55, 37]);
+  it("holds 55 English keys", () => {
+    expect(ALL).toHaveLength(55);
   });
 
+  // Every language the app speaks has every text, the hero page's too: none is left in English.
+  const SPOKEN = ["id", "bn", "gu", "hi", "kn", "mr", "pa", "sw", "te", "th", "ms", "vi"];
+
   it.each<[string, string[]]>([
-    ["id", ALL],
-    ...["bn", "gu", "hi", "kn", "mr", "pa", "sw", "te", "th", "ms"].map((code): [string, string[]] => [code, COMMON]),
+    ...SPOKEN.map((code): [string, string[]] => [code, ALL]),
     ...["es", "es419", "fil", "ta"].map((code): [string, string[]] => [code, ["version"]]),
   ])("%s holds exactly its keys, each with English's placeholders", async (code, keys) => {
     const table = await tableOf(code);
@@ -35,21 +36,22 @@ describe("the kit's texts", () => {
     for (const key of keys) expect(placeholders(lookup(table, key))).toEqual(placeholders(lookup(en, key)));
   });
 
-  it("draws the terms link from the disclaimer's own words in every language that has the page", async () => {
-    for (const code of ["en", "id"]) {
-      const page = ((await tableOf(code)) as typeof en).tanimo.heroPage;
-      expect(page.disclaimerText.split(page.termsAndConditions)).toHaveLength(2);
-    }
+  it.each(["en", ...SPOKEN])("draws the terms link from the disclaimer's own words in %s", async (code) => {
+    const page = ((await tableOf(code)) as typeof en).tanimo.heroPage;
+    expect(page.disclaimerText.split(page.termsAndConditions)).toHaveLength(2);
+    if (code !== "en") expect(Object.values(page)).not.toContain(en.tanimo.heroPage.whyTanimoInfoTitle1);
   });
 
-  it("reads Hindi for the strips and English for the hero page, and English in Vietnamese", async () => {
+  it("reads Hindi for the strips and the hero page alike, and Vietnamese in Vietnamese", async () => {
     setVdShopLocalLanguage("hi");
     await loadVdShopTable("hi");
     expect(translate("product.viewAll")).toBe("सभी देखें");
-    expect(translate("tanimo.heroPage.getStartedNow")).toBe("Chat now");
+    expect(translate("tanimo.heroPage.getStartedNow")).toBe("अभी चैट करें");
     expect(translate("productFamilySUbTitle", { count: 3 })).toBe("3 परिवार");
     setVdShopLocalLanguage("vi");
+    await loadVdShopTable("vi");
     expect(translate("kg", { kg: "12.50" })).toBe("12.50 kg");
+    expect(translate("product.viewAll")).toBe("Xem tất cả");
     expect(translate("")).toBe("");
   });
 
@@ -61,6 +63,6 @@ describe("the kit's texts", () => {
     expect(translate("search")).toBe("Search");
     setVdShopLocalLanguage("pa");
     expect([getVdShopLocalLanguage(), getVdShopDateLocale()]).toEqual(["pa", "pa-in"]);
-    expect(VD_SHOP_TABLE_CODES).toHaveLength(16);
+    expect(VD_SHOP_TABLE_CODES).toHaveLength(17);
   });
 });

@@ -27,6 +27,7 @@ const loaders: Record<string, () => Promise<{ default: Table }>> = {
   te: () => import("./tables/te"),
   th: () => import("./tables/th"),
   ms: () => import("./tables/ms"),
+  vi: () => import("./tables/vi"),
 };
 export const VD_SHOP_TABLE_CODES = ["en", ...Object.keys(loaders)];
 

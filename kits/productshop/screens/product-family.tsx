@@ -86,7 +86,7 @@ export function ProductFamily() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="product-family-screen">
       <ProductHeader
         isBack
         onIconPress={goBack}

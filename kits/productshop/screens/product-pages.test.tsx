@@ -165,4 +165,17 @@ describe("the kit's product pages", () => {
     expect(await screen.findByText("Verda Grow 20-20-0")).toBeTruthy();
     expect(screen.getByText("1 Products")).toBeTruthy();
   });
+
+  it("read the recommended products themselves when opened alone, and tell a failure with Refresh", async () => {
+    answers.products = [500];
+    await openFamilies();
+    await screen.findByText("Verda Grow");
+    // Opened by its address: no strip of Home read the list before.
+    act(() => navigation.navigate("VdShopNavigation", { screen: "RecommendedProducts", params: {} }));
+    expect(await screen.findByTestId("recommended-products-error")).toBeTruthy();
+    expect(asked.products).toBe(1);
+    fireEvent.press(screen.getByText("Refresh"));
+    expect(await screen.findByText("Verda Grow 20-20-0")).toBeTruthy();
+    expect(screen.getByText("Products (1)")).toBeTruthy();
+  });
 });

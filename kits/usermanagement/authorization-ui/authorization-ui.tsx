@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState, type ComponentType } from "react";
 import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { semanticColors } from "kits/ondri/tokens/colors";
 import { openUrl } from "platform/open-url";
-import { webView, type WebViewHandle, type WebViewSource } from "platform/web-view";
+import { webView, type WebViewHandle, type WebViewProps, type WebViewSource } from "platform/web-view";
 
 import { isRecord } from "../core/common-utils";
 import type { UserManagementContextValue } from "../core/context-factory";
@@ -17,11 +17,16 @@ import { readRelayRequest, relayHttpRequest } from "./http-relay";
 import { addToNavigationStack, popFromNavigationStack, type NavigationStackItem } from "./navigation-stack";
 import { communicationEvents, parsePageMessage, readJsonPayload } from "./page-message";
 
+/** The login page's view as the app draws it: a web view, and the login's cancel for its own way back. */
+export type LoginPageViewProps = WebViewProps & { onCancel(): void };
+
 export interface AuthorizationUIProps {
   /** "modal": a full-screen modal that slides in; absent: the view fills its parent. */
   type?: "modal";
   /** What a screen reader names the login page by, in the farmer's words. */
   title: string;
+  /** Draws the login page (the app's watched page, with its failure and way back); the bare web view without. */
+  pageView?: ComponentType<LoginPageViewProps>;
 }
 
 type Context = Partial<UserManagementContextValue>;
@@ -36,6 +41,12 @@ function LoadingView() {
 
 const isText = (value: unknown): value is string => typeof value === "string";
 
+/** The login page in the bare web view, for a host that gives no view of its own (the kit's harness). */
+function BareLoginPage({ onCancel, ...props }: LoginPageViewProps) {
+  void onCancel;
+  return <webView.WebView {...props} />;
+}
+
 /** The credentials of a "loginCallback" payload, or null when it is not one. */
 function readCredentials(payload: unknown) {
   const record = isRecord(payload) ? payload : readJsonPayload(payload);
@@ -44,7 +55,7 @@ function readCredentials(payload: unknown) {
 }
 
 /** The login web view and the app's end of the login page's bridge. */
-export function AuthorizationUI({ type, title }: AuthorizationUIProps) {
+export function AuthorizationUI({ type, title, pageView }: AuthorizationUIProps) {
   const context: Context = useUserManagement();
   const { authorizationUrl, authorizationRequest, webViewRef, autofillOtpEnabled, authorizationCancelCallback } =
     context;
@@ -236,9 +247,11 @@ export function AuthorizationUI({ type, title }: AuthorizationUIProps) {
 
   if (!source?.uri) return null;
 
+  const PageView = pageView ?? BareLoginPage;
   const view = (
     <View style={[styles.fill, { paddingBottom: insets.bottom }]} testID="authorization-ui">
-      <webView.WebView
+      <PageView
+        onCancel={cancelLogin}
         source={source}
         handleRef={setHandle}
         onMessage={handleMessage}

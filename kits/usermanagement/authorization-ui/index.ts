@@ -36,4 +36,4 @@ export {
 export { communicationEvents, additionalFeatures, parsePageMessage } from "./page-message";
 export { browserHandledLinks } from "./browser-handled-links";
 export { relayHttpRequest } from "./http-relay";
-export type { AuthorizationUIProps } from "./authorization-ui";
+export type { AuthorizationUIProps, LoginPageViewProps } from "./authorization-ui";

@@ -9,11 +9,14 @@ describe("the help centre's pages", () => {
     ["KE", "en", "/en-ke"],
     ["TZ", "sw", "/sw"],
     ["VN", "vi", "/vi"],
-    // No row: India's English page.
-    ["KE", "sw", "/en-in"],
+    // A language the country's help centre lacks: the country's own page, never another country's.
+    ["KE", "sw", "/en-ke"],
+    ["TH", "en", "/th"],
+    ["MY", "vi", "/en-my"],
+    ["IN", "constructor", "/en-in"],
+    // A country the help centre does not serve: India's English page.
     ["XX", "en", "/en-in"],
     [undefined, "hi", "/en-in"],
-    ["IN", "constructor", "/en-in"],
   ])("%s in %s reads %s", (country, language, path) => {
     expect(faqPageUrl(BASE, country, language)).toBe(`${BASE}${path}`);
     expect(requestPageUrl(BASE, country, language)).toBe(`${BASE}${path}/requests/new`);

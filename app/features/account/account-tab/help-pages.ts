@@ -9,17 +9,24 @@ const LOCALES: Record<string, Record<string, string>> = {
   VN: { en: "en-vn", vi: "vi" },
 };
 
-const localeOf = (countryId: string | undefined, language: string | undefined) =>
-  (countryId && language && Object.hasOwn(LOCALES, countryId) && Object.hasOwn(LOCALES[countryId], language)
-    ? LOCALES[countryId][language]
-    : undefined) ?? "en-in";
+/**
+ * The locale of the farmer's country and language; a language the country's help centre lacks reads the country's
+ * own page, in English where it has one (a Kenyan farmer reading Kiswahili gets Kenya's page, not India's), an
+ * unknown country India's English one.
+ */
+function localeOf(countryId: string | undefined, language: string | undefined): string {
+  if (!countryId || !Object.hasOwn(LOCALES, countryId)) return "en-in";
+  const row = LOCALES[countryId];
+  if (language && Object.hasOwn(row, language)) return row[language];
+  return row.en ?? Object.values(row)[0];
+}
 
-/** The help centre's new-request form for the farmer's country and language; India's English one otherwise. */
+/** The help centre's new-request form for the farmer's country and language (see `localeOf`). */
 export function requestPageUrl(base: string, countryId: string | undefined, language: string | undefined): string {
   return `${base}/${localeOf(countryId, language)}/requests/new`;
 }
 
-/** The help centre's home (the FAQ) for the farmer's country and language; India's English one otherwise. */
+/** The help centre's home (the FAQ) for the farmer's country and language (see `localeOf`). */
 export function faqPageUrl(base: string, countryId: string | undefined, language: string | undefined): string {
   return `${base}/${localeOf(countryId, language)}`;
 }

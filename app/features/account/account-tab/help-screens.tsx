@@ -45,6 +45,7 @@ function HelpPage({ uri, title, labels, onBack }: HelpPageProps) {
     >
       <View style={styles.fill}>
         <HostedPage
+          page="helpCentre"
           key={uri}
           source={{ uri }}
           onMessage={ignore}

@@ -1,5 +1,4 @@
 // The Account tab and the pages it opens: one chunk, loaded with the tab or the first of its pages.
-import "./account-icons";
 
 export { ProfileScreen } from "./profile-screen";
 export { SettingScreen } from "./setting-screen";

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { Icon } from "app/components/icon";
 import { translate } from "app/i18n";
 import { color, spacing } from "app/theme";
 import { Text } from "kits/ondri";
@@ -20,8 +21,9 @@ const styles = StyleSheet.create({
 /** A small green "New" pill with its spark. */
 export function NewTag() {
   return (
-    <View style={styles.pill}>
-      <Text type="Caption" size="XS" style={styles.tag} text={`${translate("tools.new") ?? ""} ✦`} />
+    <View style={styles.pill} testID="new-tag">
+      <Text type="Caption" size="XS" style={styles.tag} text={`${translate("tools.new") ?? ""} `} />
+      <Icon icon="sparkle" width={10} height={10} testID="new-tag-sparkle" />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event
 import { consentTestEnvironment, renderInStack, replies, setupConsentServer } from "../consent-sheet/test-kit";
 import { PersonalisedAdsScreen, TermsAndConditionsScreen, PrivacyPolicyScreen } from "./privacy-screens";
 
-setupConsentServer();
+const { sent, settled } = setupConsentServer();
 
 const TERMS = "/farming/app-consents/TermsAndCondition";
 const ADS = "/farming/app-consents/AdvertisingConsent";
@@ -58,5 +58,23 @@ describe("PersonalisedAdsScreen", () => {
     expect(await screen.findByRole("alert")).toHaveTextContent(/could not save your choice/);
     expect(toggle.props.value).toBe(false);
     expect(pipeline.record.events.map((e) => e.name)).toContain("a_profile_ads_toggle_selected");
+  });
+
+  it("takes no second press of the switch while its answer is on its way: one answer sent", async () => {
+    replies[`GET ${ADS}`] = { body: definition("AdvertisingConsent", [{ title: "How we use data", content: "..." }]) };
+    replies["GET /farming/vd_mobile/app-consents"] = { body: [] };
+    replies[`POST ${ADS_ANSWER}`] = {
+      wait: 300,
+      body: { consentId: "c-2", consentType: "AdvertisingConsent", consentProvided: true },
+    };
+    await renderInStack(stores, PersonalisedAdsScreen, "PersonalisedAdsScreen");
+    expect(await screen.findByText("Ads made for you")).toBeTruthy();
+    const toggle = screen.getByTestId("personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress");
+    fireEvent(toggle, "valueChange", true);
+    fireEvent(toggle, "valueChange", false);
+    await waitFor(() => expect(toggle.props.value).toBe(true));
+    await settled();
+    await waitFor(() => expect(stores.consentStore.createUserConsentLoadingState.loading).toBe(false));
+    expect(sent.filter((r) => r.method === "POST" && new URL(r.url).pathname === ADS_ANSWER)).toHaveLength(1);
   });
 });

@@ -13,6 +13,7 @@ import type { MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { spacing } from "app/theme";
+import { usePressOnce } from "app/utils/after-tap";
 import { Colors, List, ListItem, Metrics, Switch, Text } from "kits/ondri";
 
 import { useConsentDocument, useConsentRead } from "../consent-read";
@@ -153,7 +154,8 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
     }, [navigation]),
   );
 
-  const change = async () => {
+  // One answer at a time: the switch takes no press while the answer before is on its way.
+  const change = usePressOnce(async () => {
     const value = !checked;
     setChecked(value);
     setFailed(false);
@@ -162,7 +164,7 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
     if (stored || !live.current) return;
     setChecked(consentStore.isConsentProvided(KIND));
     setFailed(true);
-  };
+  });
   const definition = consentStore.advertisingConsent;
   const openData = () => {
     logEvent(PersonalisedAdsEvents.adsDataUseSelected);
@@ -214,7 +216,9 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
               </View>
               <Switch
                 value={checked}
-                onValueChange={() => void change()}
+                onValueChange={() => {
+                  change();
+                }}
                 // Named by the choice it turns on or off.
                 accessibilityLabel={definition?.title ?? ""}
                 testID="personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress"

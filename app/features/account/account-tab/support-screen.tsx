@@ -13,6 +13,7 @@ import { color } from "app/theme";
 import { translate } from "app/i18n";
 import { target } from "platform/target";
 import type { WebViewHandle } from "platform/web-view";
+import { isOwnPageMessage } from "platform/web-view/page-messages";
 
 import {
   buildZendeskUrl,
@@ -21,6 +22,7 @@ import {
   getLocalizedCropNames,
   handleSupportMessage,
   MESSAGE_TYPES,
+  readSupportMessage,
   supportAllowedOrigins,
   type SupportBridgeActions,
 } from "./support-web-rules";
@@ -69,14 +71,20 @@ export const ContactSupportScreen = observer(function ContactSupportScreen({
   const source = useMemo(() => ({ uri: shownUri }), [shownUri]);
 
   const safeBack = useSafeGoBack(navigation);
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) safeBack();
+    else navigation.reset({ index: 0, routes: [{ name: "ProfileScreen" }] });
+  }, [navigation, safeBack]);
+  // The web app draws its own way back once it is up; until then, and when it could not be, the screen's leaves.
+  const back = useMemo(() => ({ onBack: leave }), [leave]);
+  const allowedOrigins = supportAllowedOrigins(Config.ENV, base);
+  const proves = (text: string, origin: string | null) =>
+    isOwnPageMessage(text, origin, { allowedOrigins, read: readSupportMessage });
   const actions: SupportBridgeActions = {
-    allowedOrigins: supportAllowedOrigins(Config.ENV, base),
+    allowedOrigins,
     getToken: readFarmerToken,
     post: (record) => handle.current?.postMessage?.(JSON.stringify(record)),
-    back: () => {
-      if (navigation.canGoBack()) safeBack();
-      else navigation.reset({ index: 0, routes: [{ name: "ProfileScreen" }] });
-    },
+    back: leave,
     openFaq: () => navigation.navigate("HelpFaqScreen"),
     logEvent: (name, params) => emitLogEvent({ eventName: name, params }),
     setScreen: (name, params) => emitSetScreen({ screenName: name, params }),
@@ -110,6 +118,9 @@ export const ContactSupportScreen = observer(function ContactSupportScreen({
       <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
       {base ? (
         <WebAppView
+          page="supportWebApp"
+          proves={proves}
+          back={back}
           source={source}
           hear={(text, origin) => handleSupportMessage(text, origin, actions)}
           handleRef={handle}

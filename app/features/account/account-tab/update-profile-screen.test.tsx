@@ -15,6 +15,8 @@ import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event
 import { installFakeImageFile, type FakeImageFile } from "platform/image-file/testing";
 import { installFakeKeyValueStore } from "platform/key-value-store/testing";
 import { installFakePageSession } from "platform/page-session/testing";
+import { openPageAgain } from "app/routes/testing";
+import { draftsBelongTo } from "app/routes/step-draft";
 
 import { takePhotoLabels, TakePhotoScreen } from "./take-photo-screen";
 import { updateProfileLabels as L, UpdateProfileScreen } from "./update-profile-screen";
@@ -110,17 +112,24 @@ describe("UpdateProfileScreen", () => {
   it("keeps a typed, unsaved name for a reload of the form only: Back drops it, another farmer never sees it", async () => {
     const session = installFakePageSession();
     const nameShown = () => screen.getByTestId(L.name).props.value as string;
-    /** A reload: the page drawn afresh, its stores read again, its session kept. */
-    const reload = async (who: object = farmer) => {
+    /** The page opened again (by a reload of the form, unless told), its stores read again, its session kept. */
+    const openAgain = async (who: { uuid: string } = farmer, byReload = true) => {
       screen.unmount();
+      openPageAgain(session, byReload, "UpdateProfileScreen");
       stores = RootStoreModel.create({}, { api: new Api({ url: MAIN, timeout: 30000 }) });
+      // The sign-on names the farmer first, then sets the record.
+      draftsBelongTo(who.uuid);
       stores.farmerStore.setFarmer(who as never);
       await draw();
     };
-    try {
-      await draw();
+    const typeThenOpenAgain = async (who?: { uuid: string }, byReload?: boolean) => {
       fireEvent.changeText(screen.getByTestId(L.name), "Amani");
-      await reload();
+      await openAgain(who, byReload);
+    };
+    try {
+      draftsBelongTo(farmer.uuid);
+      await draw();
+      await typeThenOpenAgain();
       expect(nameShown()).toBe("Amani");
       expect(disabled()).toBe(false);
 
@@ -129,12 +138,15 @@ describe("UpdateProfileScreen", () => {
       await waitFor(() => expect(current()).toBe("tabs"));
       act(() => navigationRef.navigate("UpdateProfileScreen"));
       expect((await screen.findByTestId(L.name)).props.value).toBe("Asha");
-      await reload();
+      await openAgain();
+      expect(nameShown()).toBe("Asha");
+
+      // Opened by its address, it shows the saved name.
+      await typeThenOpenAgain(farmer, false);
       expect(nameShown()).toBe("Asha");
 
       // Another farmer signed on in the same tab never sees it.
-      fireEvent.changeText(screen.getByTestId(L.name), "Amani");
-      await reload({ ...farmer, uuid: "f-2", name: "Budi" });
+      await typeThenOpenAgain({ ...farmer, uuid: "f-2", name: "Budi" } as typeof farmer);
       expect(nameShown()).toBe("Budi");
     } finally {
       session.restore();

@@ -4,12 +4,12 @@ import { Keyboard } from "react-native";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
 import type { FarmerStore } from "app/features/profile";
-import { useDropWhenStepLeft } from "app/routes/step-draft";
+import { useStepDraft } from "app/routes/step-draft";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { engagementMessaging } from "platform/engagement-messaging";
 
-import { dropKeptProfile, keepProfile, readKeptProfile, withKeptProfile } from "./kept-profile";
+import { changedProfile, keptProfileOf, PROFILE_DRAFT, withKeptProfile, type KeptProfile } from "./kept-profile";
 import { draftOf, isChanged, refill, saveOutcome, type ProfileDraft } from "./profile-edit-rules";
 import { receivePhotos } from "./photo-handoff";
 import { UpdateProfileEvents as E } from "./update-profile-events";
@@ -28,7 +28,7 @@ interface EditState {
 }
 type EditAction =
   | { type: "record"; record: ProfileDraft }
-  | { type: "kept"; kept: ReturnType<typeof readKeptProfile> }
+  | { type: "kept"; kept: KeptProfile | undefined }
   | { type: "change"; patch: Partial<ProfileDraft> }
   | { type: "saving" }
   | { type: "saved"; message: Message | null; dropPhoto: boolean; signIn?: boolean };
@@ -58,9 +58,6 @@ function reduce(state: EditState, action: EditAction): EditState {
 const failureOf = (state: { error: unknown }): string | null =>
   state.error instanceof Error ? state.error.message : state.error ? String(state.error) : null;
 
-/** The profile form has one step: any of its routes in the stack is the same form. */
-const anyProfileForm = () => true;
-
 /** Hands the name and birthday to the engagement service's profile, each only when there is one. */
 function setUserNameAndDOB(name: string | null, dateOfBirth: string | null) {
   if (name) engagementMessaging.setUserFirstName(name);
@@ -86,19 +83,19 @@ export function useProfileEdit(farmerStore: FarmerStore, leave: () => void) {
       ),
     [farmerStore],
   );
-  // What the farmer typed and has not saved is kept for a reload of the form (under the farmer's id, once known),
-  // and dropped by a save or once the form is left.
+  // What the farmer typed and has not saved is kept for a reload of the form (read once the farmer's record is
+  // there), and dropped by a save or once the form is left.
+  const typed = useStepDraft(PROFILE_DRAFT, { check: keptProfileOf });
   const farmerId = farmerStore.farmer?.uuid ?? null;
   const keptFor = useRef<string | null>(null);
   useEffect(() => {
     if (!farmerId || keptFor.current === farmerId) return;
     keptFor.current = farmerId;
-    dispatch({ type: "kept", kept: readKeptProfile(farmerId) });
-  }, [farmerId]);
+    dispatch({ type: "kept", kept: typed.read() });
+  }, [farmerId, typed]);
   useEffect(() => {
-    if (state.keptRead && keptFor.current) keepProfile(keptFor.current, state.draft, state.initial);
-  }, [state.keptRead, state.draft, state.initial]);
-  useDropWhenStepLeft(anyProfileForm, dropKeptProfile);
+    if (state.keptRead) typed.keep(changedProfile(state.draft, state.initial));
+  }, [state.keptRead, state.draft, state.initial, typed]);
 
   const live = useRef(true);
   useEffect(() => {
@@ -146,10 +143,10 @@ export function useProfileEdit(farmerStore: FarmerStore, leave: () => void) {
       return;
     }
     dispatch({ type: "saved", message: null, dropPhoto: false });
-    dropKeptProfile();
+    typed.drop();
     farmerStore.setIsUpdated(true);
     leave();
-  }, [farmerStore, leave, state]);
+  }, [farmerStore, leave, state, typed]);
 
   return {
     draft: state.draft,

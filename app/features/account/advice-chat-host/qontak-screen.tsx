@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Modal, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { GenericError, Loading, Screen } from "app/components";
 import { HostedPage } from "app/components/hosted-page";
+import type { WebViewProps } from "platform/web-view";
 import { useInsets } from "app/components/screen/use-insets";
 import { Config } from "app/config/config";
 import { translate } from "app/i18n";
@@ -92,6 +93,9 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
     return () => clearTimeout(timer);
   }, [isVisible, farmerId, prepare, waitRound]);
 
+  // One component for the widget's life: a new one would load the chat afresh at every draw.
+  const pageView = useMemo(() => chatPageView(toggleQMWidget), [toggleQMWidget]);
+
   if (!isVisible) return null;
   return (
     <Modal
@@ -114,7 +118,7 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
             <adviceChat.ChatView
               onBack={toggleQMWidget}
               title={translate("webPages.adviceChat") ?? ""}
-              pageView={HostedPage}
+              pageView={pageView}
             />
           ) : state === "preparing" ? (
             <View style={styles.centre}>
@@ -146,6 +150,19 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
     </Modal>
   );
 });
+
+/**
+ * The chat's page as a hosted page: the chat draws its back button in its page, so until the page is up, and when
+ * it could not be, the way back is the app's.
+ */
+function chatPageView(close: () => void) {
+  const back = { onBack: close, icon: "close" as const };
+  return function ChatPageView({ source, onMessage, title, testID }: WebViewProps) {
+    return (
+      <HostedPage page="adviceChat" back={back} source={source} onMessage={onMessage} title={title} testID={testID} />
+    );
+  };
+}
 
 /** The advice service's chat, full screen; closing it goes back, or home when nothing lies beneath. */
 export function QontakScreen({ navigation }: MainStackScreenProps<"QontakScreen">) {

@@ -276,7 +276,7 @@ export function DevStorageKeyClean() {
                 testID={`dev_reset_${entry}`}
               >
                 <Text type="Body" size="N" text={entry} />
-                {picked === entry ? <Icon name="Check" /> : null}
+                {picked === entry ? <Icon name="CheckCircle" /> : null}
               </Pressable>
             ))}
             <View style={styles.resetButton}>

@@ -1,4 +1,3 @@
 // The developer settings: a chunk of their own, registered only outside production builds.
-import "../account-tab/account-icons";
 
 export { DevScreen } from "./dev-screen";

@@ -68,6 +68,17 @@ describe("My Farm's fertiliser card", () => {
     expect(screen.getByTestId("myFarm_fertiliserPlan_createNew")).toBeTruthy();
   });
 
+  it("shows a shimmering list row while the plans are read", async () => {
+    let answer: (response: Response) => void = () => undefined;
+    plansAnswer = () => new Promise<Response>((resolve) => (answer = resolve)) as never;
+    draw({ tools: ["VD_TOOL_0001"] });
+    const placeholder = await screen.findByTestId("my-farm-fertiliser-plan-loading");
+    expect(placeholder).toContainElement(screen.getByTestId("skeleton"));
+    answer(HttpResponse.json([]));
+    expect(await screen.findByTestId("myFarm_fertiliserPlan_calculate")).toBeTruthy();
+    expect(screen.queryByTestId("my-farm-fertiliser-plan-loading")).toBeNull();
+  });
+
   it("offers the calculation with no plan saved", async () => {
     plansAnswer = () => HttpResponse.json([]);
     draw({ tools: ["VD_TOOL_0001"] });

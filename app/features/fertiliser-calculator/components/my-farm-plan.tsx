@@ -8,6 +8,7 @@ import { getSnapshot, isStateTreeNode } from "mobx-state-tree";
 import React, { useEffect, useRef, useState, type ReactNode } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
+import { ListItem } from "app/components/list-item/list-item";
 import { SectionFailure } from "app/components/load-failure";
 import { CropMap } from "app/features/fields";
 import { MyFarmEvents, type FertiliserPlanSlotProps } from "app/features/my-farm";
@@ -103,7 +104,6 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
               sourceScreen: SOURCE,
               top: 0,
               activeFarmingId: field.uuid,
-              subTitle: createdOn,
             })
           }
         >
@@ -154,7 +154,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
       <FertCalcRecordPlanTitle>
         <SectionFailure
           failure={plansState.error}
-          onRetry={() => void fertCalcStore.readPlans(field.uuid)}
+          onRetry={() => fertCalcStore.readPlans(field.uuid)}
           testID="myFarm_fertiliserPlan_error"
           retryTestID="myFarm_fertiliserPlan_retry"
         />
@@ -166,7 +166,11 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
     const busy = plansState.loading || fertCalcStore.deletePlanLoadingState.loading;
     return (
       <FertCalcRecordPlanTitle>
-        {busy ? <View style={[styles.card, styles.skeleton]} testID="my-farm-fertiliser-plan-loading" /> : null}
+        {busy ? (
+          <View style={styles.card} testID="my-farm-fertiliser-plan-loading">
+            <ListItem skeleton accessibilityLabel={translate("common.loading") ?? undefined} />
+          </View>
+        ) : null}
         {!plansState.loading ? (
           <View style={styles.card}>
             <View style={styles.cardHead}>
@@ -233,7 +237,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white[100],
     gap: Spacing.x3,
   },
-  skeleton: { height: 72, backgroundColor: colors.grey[10] },
   cardHead: { flexDirection: "row", alignItems: "center", gap: Spacing.x3 },
   picture: { width: SIDE, height: SIDE, borderRadius: SIDE / 2 },
   grow: { flex: 1 },

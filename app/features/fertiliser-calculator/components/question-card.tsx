@@ -2,7 +2,9 @@ import React, { memo, useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { HtmlView } from "app/components/html-view";
-import { FIELD_MAX_SIZE, FIELD_MAX_SIZE_BY_UNIT, FieldInput, isValidInput, validate } from "app/features/fields";
+import { numberBoxRules, useNumberBox, type NumberBoxId } from "app/components/number-box";
+import { FieldInput, maxSizeOf, validate } from "app/features/fields";
+import { readGivenNumber } from "app/utils/typed-number";
 import { colors, Spacing, Text, TextInput, TouchTarget } from "kits/ondri";
 
 import type { FertCalcFormQuestion } from "../fert-calc-records";
@@ -53,10 +55,6 @@ function Choices({ question, selected, enabledIds, onAnswer }: QuestionCardProps
   );
 }
 
-/** The largest size a land unit takes, by its engine id (its title differs by language). */
-const sizeLimitOf = (unitId: string | null | undefined) =>
-  (unitId ? FIELD_MAX_SIZE_BY_UNIT[unitId as keyof typeof FIELD_MAX_SIZE_BY_UNIT] : undefined) ?? FIELD_MAX_SIZE;
-
 function SizeWithUnit({
   question,
   defaultValue,
@@ -73,6 +71,8 @@ function SizeWithUnit({
   const field = (
     <FieldInput
       preset="number"
+      // The land size takes its unit's cap; another amount asked with a unit (the read fixes the yield) the box's own.
+      numberBox="calculatorSize"
       defaultValue={defaultValue === "0" ? "" : defaultValue}
       selectedValue={unit}
       dropDownOptions={titles}
@@ -80,7 +80,8 @@ function SizeWithUnit({
       aria-label={question.title}
       inputStyle={[styles.sizeInput, error && styles.sizeInputError]}
       validate={land ? validate : undefined}
-      maximumLimit={land ? sizeLimitOf(unitId) : undefined}
+      // The largest size a land unit takes, by its engine id (its title differs by language).
+      maximumLimit={land ? maxSizeOf(unitId) : undefined}
       inSquareMetres={land ? unitId === "SquareMeter" : undefined}
       allowHelperText={land}
       onValueChange={(text, shown) => {
@@ -100,56 +101,78 @@ function SizeWithUnit({
 }
 
 const SQWA = [400, 100, 1];
-/** The most characters of rai, ngan and square wah. */
-const THAI_LENGTHS = [3, 1, 2];
-/** Four ngan make a rai. */
-const MAX_NGAN = 3;
+/** Rai, ngan (four make a rai) and square wah, each a whole number of its own box. */
+const THAI_BOXES: readonly NumberBoxId[] = ["calculatorRai", "calculatorNgan", "calculatorSquareWah"];
 
-/** What a Thai size box keeps of a typed text: a whole number without leading zeros, ngan at most 3. */
-export function thaiPart(index: number, typed: string): string {
-  const whole = /^\d+/.exec(typed)?.[0];
-  if (whole === undefined) return typed;
-  const value = Number(whole);
-  return String(index === 1 ? Math.min(value, MAX_NGAN) : value);
+/** What a box says under it: why the last typing was not taken. */
+function Refusal({ text }: { text: string | null }) {
+  return text ? <Text type="Caption" size="S" color={colors.red[60]} text={text} /> : null;
+}
+
+/** One of the Thai boxes; it hands on null for a typing it refuses. */
+function ThaiPart(props: { index: number; title: string; value: string; onChange: (text: string | null) => void }) {
+  const { index, title, value, onChange } = props;
+  const box = useNumberBox(THAI_BOXES[index]);
+  return (
+    <View>
+      <View style={styles.thaiPart} testID={`inputTextGroupView_${index}`}>
+        <View style={styles.thaiBox}>
+          <TextInput
+            {...box.marker}
+            style={styles.thaiInput}
+            value={box.shown(value)}
+            isValid={!box.refusal}
+            placeholder="0"
+            accessibilityLabel={title}
+            testID={`inputTextField_${index}`}
+            onChangeText={(typed) => onChange(box.read(typed))}
+            onBlur={box.leave}
+          />
+        </View>
+        <Text type="Caption" size="S" style={styles.grow} text={title} />
+      </View>
+      <Refusal text={box.refusal} />
+    </View>
+  );
 }
 
 function ThaiLandSize({ question, onAnswer }: QuestionCardProps) {
-  const [parts, setParts] = useState(["", "", ""]);
-  const change = (index: number, typed: string) => {
-    if (!isValidInput({ value: typed, preset: "number" })) return;
-    const next = parts.map((part, i) => (i === index ? thaiPart(index, typed) : part));
+  // Each part as taken; null while its box refuses the typing, which leaves the size unanswered.
+  const [parts, setParts] = useState<(string | null)[]>(["", "", ""]);
+  const change = (index: number, text: string | null) => {
+    const next = parts.map((part, i) => (i === index ? text : part));
     setParts(next);
-    const total = next.reduce((sum, part, i) => sum + (Number.parseInt(part, 10) || 0) * SQWA[i], 0);
+    const total = next.some((part) => part === null)
+      ? 0
+      : next.reduce((sum, part, i) => sum + (Number.parseInt(part ?? "", 10) || 0) * SQWA[i], 0);
     onAnswer(question, [total, "Sqwa"]);
   };
   return (
     <View style={styles.thaiRow}>
       {question.options.slice(0, 3).map((option, index) => (
-        <View key={`${option.title}-${index}`} style={styles.thaiPart} testID={`inputTextGroupView_${index}`}>
-          <View style={styles.thaiBox}>
-            <TextInput
-              style={styles.thaiInput}
-              value={parts[index]}
-              inputMode="numeric"
-              maxLength={THAI_LENGTHS[index]}
-              placeholder="0"
-              accessibilityLabel={option.title}
-              testID={`inputTextField_${index}`}
-              onChangeText={(text) => change(index, text)}
-            />
-          </View>
-          <Text type="Caption" size="S" style={styles.grow} text={option.title} />
-        </View>
+        <ThaiPart
+          key={`${option.title}-${index}`}
+          index={index}
+          title={option.title}
+          value={parts[index] ?? ""}
+          onChange={(text) => change(index, text)}
+        />
       ))}
     </View>
   );
 }
 
+const TREE_RULES = numberBoxRules("calculatorTrees");
+
 function Trees({ question, hectares, treeOptionIndex, onAnswer }: QuestionCardProps) {
   const range = treeRange(question.options[treeOptionIndex], hectares);
-  const [value, setValue] = useState(range.start ? String(range.start) : "");
+  // The starting count comes from the form's figures: a count above the box's cap is refused as typing it would be.
+  const [first] = useState(() => readGivenNumber(range.start || "", TREE_RULES));
+  const box = useNumberBox("calculatorTrees", undefined, first.why);
+  const [value, setValue] = useState(first.text ?? "");
   useEffect(() => {
-    if (range.start) onAnswer(question, [range.start, "trees"]);
+    if (range.start && readGivenNumber(range.start, TREE_RULES).why === null)
+      onAnswer(question, [range.start, "trees"]);
     // Only when the size changes the starting count.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [range.start]);
@@ -158,18 +181,21 @@ function Trees({ question, hectares, treeOptionIndex, onAnswer }: QuestionCardPr
   return (
     <View>
       <TextInput
+        {...box.marker}
         style={styles.input}
-        value={value}
-        inputMode="numeric"
+        value={box.shown(value)}
+        isValid={!box.refusal}
         placeholder={tx("fertilizerCalculator.inputsScreen.treesPlaceholder")}
         accessibilityLabel={question.title}
-        onChangeText={(text) => {
-          const next = text.replace(/[^0-9]/g, "");
+        onChangeText={(typed) => {
+          const next = box.read(typed) ?? "";
           setValue(next);
           onAnswer(question, [next !== "" && range.accepts(Number(next)) ? Number(next) : 0, "trees"]);
         }}
+        onBlur={box.leave}
       />
-      {value !== "" && !valid ? (
+      <Refusal text={box.refusal} />
+      {value !== "" && !valid && !box.refusal ? (
         <Text
           type="Caption"
           size="S"

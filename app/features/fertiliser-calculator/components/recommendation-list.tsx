@@ -166,33 +166,44 @@ export const RecommendationList = memo(function RecommendationList(props: Recomm
   return (
     <View style={styles.card} testID={testID}>
       {oneRow ? (
-        <Pressable
-          style={styles.headerRow}
-          disabled={!rightIcon}
-          onPress={() => setOpen((o) => !o)}
-          accessibilityRole={rightIcon ? "button" : undefined}
-          aria-expanded={rightIcon ? open : undefined}
-        >
-          <Text type="Title" size="S" style={styles.left} text={headerTitle ?? ""} />
-          {rightTitle ? <Text type="Caption" size="S" text={rightTitle} /> : null}
-          {rightIcon ? (
-            <Icon name="ChevronRight" style={{ transform: [{ rotate: open ? "-90deg" : "90deg" }] }} />
+        <View style={preset === "cropStage" ? styles.tinted : null}>
+          <Pressable
+            style={styles.headerRow}
+            disabled={!rightIcon}
+            onPress={() => setOpen((o) => !o)}
+            accessibilityRole={rightIcon ? "button" : undefined}
+            aria-expanded={rightIcon ? open : undefined}
+          >
+            <Text type="Title" size="S" style={styles.left} text={headerTitle ?? ""} />
+            {rightTitle ? <Text type="Caption" size="S" text={rightTitle} /> : null}
+            {rightIcon ? (
+              <Icon name="ChevronRight" style={{ transform: [{ rotate: open ? "-90deg" : "90deg" }] }} />
+            ) : null}
+          </Pressable>
+          {/* The stage's timing stays in view, under its name: when to apply is what the farmer needs most. */}
+          {headerSubtitle ? (
+            <Text type="Caption" size="S" color={colors.black[70]} style={styles.subtitle} text={headerSubtitle} />
           ) : null}
-        </Pressable>
+        </View>
       ) : (
-        <View style={styles.header}>
+        <View style={[styles.header, preset === "cropStage" && styles.tinted]}>
           {headerTitle ? <Text type="Title" size="S" text={headerTitle} /> : null}
           {headerSubtitle ? <Text type="Caption" size="S" color={colors.black[70]} text={headerSubtitle} /> : null}
         </View>
       )}
       {open ? (
         <>
-          {oneRow && headerSubtitle ? (
-            <Text type="Caption" size="S" color={colors.black[70]} style={styles.subtitle} text={headerSubtitle} />
-          ) : null}
           {instructionInfo ? (
             <View style={styles.instruction}>
-              <Text type="Label" size="S" text={tx("fertilizerCalculator.inputsScreen.instructionsOfUse")} />
+              <View style={styles.instructionHead}>
+                <Icon name="Tools" size="x5" strokeColor={colors.grey[80]} />
+                <Text
+                  type="Subtitle"
+                  size="S"
+                  color={colors.grey[80]}
+                  text={tx("fertilizerCalculator.inputsScreen.instructionsOfUse")}
+                />
+              </View>
               <Text type="Caption" size="S" text={instructionInfo} />
             </View>
           ) : null}
@@ -210,19 +221,24 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.black[20],
     borderRadius: 8,
+    overflow: "hidden",
     marginBottom: Spacing.x4,
     backgroundColor: colors.white[100],
   },
   header: { padding: Spacing.x4, gap: Spacing.x1 },
   headerRow: { flexDirection: "row", alignItems: "center", padding: Spacing.x4, gap: Spacing.x2 },
-  subtitle: { paddingHorizontal: Spacing.x4, marginTop: -Spacing.x2, marginBottom: Spacing.x2 },
+  subtitle: { paddingHorizontal: Spacing.x4, marginTop: -Spacing.x2, paddingBottom: Spacing.x3 },
+  tinted: { backgroundColor: colors.blue[0], borderBottomWidth: 1, borderBottomColor: colors.black[10] },
   instruction: {
-    backgroundColor: colors.blue[10],
+    backgroundColor: colors.grey[0],
     padding: Spacing.x3,
-    marginHorizontal: Spacing.x4,
-    marginBottom: Spacing.x2,
-    borderRadius: 6,
+    paddingHorizontal: Spacing.x4,
+    gap: Spacing.x1,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.black[10],
   },
+  instructionHead: { flexDirection: "row", alignItems: "center", gap: Spacing.x2 },
   rowBlock: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.black[20] },
   row: {
     flexDirection: "row",

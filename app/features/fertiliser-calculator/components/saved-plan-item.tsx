@@ -1,7 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { colors, Icon, Spacing, Text } from "kits/ondri";
+import { colors, Icon, IconSticker, Spacing, Text } from "kits/ondri";
 
 export interface SavedPlanItemProps {
   onPress: () => void;
@@ -25,7 +25,7 @@ export function SavedPlanItem(props: SavedPlanItemProps) {
       style={({ pressed }) => [styles.box, props.isOutdated && styles.outdated, pressed && styles.pressed]}
     >
       <View style={styles.row}>
-        <Icon name="Fertillizer" />
+        <IconSticker icon="Fertillizer" testID="fertcalc-plan-sticker" />
         <View style={styles.texts}>
           <Text type="Caption" size="S" color={colors.black[70]} text={props.startPropsTitle} />
           <Text type="Title" size="S" numberOfLines={2} text={props.endPropsDesc} />

@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Loading } from "app/components";
-import { colors, Spacing, Text } from "kits/ondri";
+import { colors, Icon, Spacing, Text, type IconName } from "kits/ondri";
 
 import { tx } from "./texts";
 
@@ -16,11 +16,14 @@ export interface SummaryGridProps {
   loading?: boolean;
 }
 
-function Cell({ title, caption, color }: { title: string; caption: string; color?: string }) {
+function Cell({ icon, title, caption, color }: { icon: IconName; title: string; caption: string; color?: string }) {
   return (
     <View style={styles.cell}>
-      <Text type="Subtitle" size="N" color={color} numberOfLines={2} text={title} />
-      <Text type="Caption" size="S" color={colors.black[70]} text={caption} />
+      <Icon name={icon} size="x6" strokeColor={colors.grey[90]} />
+      <View style={styles.words}>
+        <Text type="Subtitle" size="N" color={color ?? colors.grey[90]} numberOfLines={2} text={title} />
+        <Text type="Caption" size="S" color={colors.grey[90]} numberOfLines={2} text={caption} />
+      </View>
     </View>
   );
 }
@@ -37,7 +40,7 @@ export function SummaryGrid({
 }: SummaryGridProps) {
   if (loading) {
     return (
-      <View style={styles.card}>
+      <View style={[styles.card, styles.loading]}>
         <Loading />
       </View>
     );
@@ -45,19 +48,27 @@ export function SummaryGrid({
   return (
     <View style={styles.card} testID="fertcalc-summary-grid">
       <View style={styles.row}>
-        <Cell title={leftTitle} caption={tx("fertilizerCalculator.recommendationsScreen.targetYield")} />
-        <Cell title={rightTitle} caption={tx("fertilizerCalculator.recommendationsScreen.fertilizerPlan")} />
+        <Cell icon="Crop" title={leftTitle} caption={tx("fertilizerCalculator.recommendationsScreen.targetYield")} />
+        <Cell
+          icon="BagAdd"
+          title={rightTitle}
+          caption={tx("fertilizerCalculator.recommendationsScreen.fertilizerPlan")}
+        />
       </View>
       <View style={styles.row}>
-        <Cell title={fieldSize} caption={tx("field.details.size")} />
-        <Cell title={cropName} caption={tx("marketPriceScreen.crop")} color={cropNameColor} />
+        <Cell icon="Boundary" title={fieldSize} caption={tx("field.details.size")} />
+        <Cell icon="Crop" title={cropName} caption={tx("marketPriceScreen.crop")} color={cropNameColor} />
       </View>
       {numberOfTrees ? (
-        <Text
-          type="Caption"
-          size="S"
-          text={tx("fertilizerCalculator.recommendationsScreen.numberOfTrees", { number: numberOfTrees })}
-        />
+        <View style={styles.trees}>
+          <Icon name="Info" size="x6" strokeColor={colors.blue[70]} />
+          <Text
+            type="Caption"
+            size="N"
+            style={styles.treesText}
+            text={tx("fertilizerCalculator.recommendationsScreen.numberOfTrees", { number: numberOfTrees })}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -73,6 +84,10 @@ const styles = StyleSheet.create({
     gap: Spacing.x3,
     backgroundColor: colors.white[100],
   },
+  loading: { height: 146, justifyContent: "center" },
   row: { flexDirection: "row", gap: Spacing.x3 },
-  cell: { flex: 1 },
+  cell: { flex: 1, flexDirection: "row", gap: Spacing.x2, alignItems: "flex-start" },
+  words: { flex: 1 },
+  trees: { flexDirection: "row", alignItems: "center", gap: Spacing.x2 },
+  treesText: { flex: 1, fontWeight: "700" },
 });

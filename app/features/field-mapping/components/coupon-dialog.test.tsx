@@ -26,8 +26,7 @@ describe("CouponDialog", () => {
     render(
       <CouponDialog
         visible
-        couponValue={12500}
-        couponCurrency="₹"
+        coupon={{ value: 12500, currency: "₹" }}
         onViewCoupon={onViewCoupon}
         onRequestClose={jest.fn()}
       />,

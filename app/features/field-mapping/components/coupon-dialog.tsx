@@ -9,9 +9,8 @@ import { color } from "app/theme";
 
 export interface CouponDialogProps {
   visible: boolean;
-  /** The coupon's amount and its currency symbol. */
-  couponValue?: string | number | null;
-  couponCurrency?: string | null;
+  /** The coupon won, as the farmer's coupons hold it: its amount and its currency symbol. */
+  coupon: { value: number; currency: string } | null;
   onViewCoupon: () => void;
   /** The system back. */
   onRequestClose: () => void;
@@ -23,16 +22,10 @@ export function couponDiscount(currency: string | null | undefined, value: strin
 }
 
 /** Announces the coupon won for measuring a field. */
-export function CouponDialog({
-  visible,
-  couponValue,
-  couponCurrency,
-  onViewCoupon,
-  onRequestClose,
-}: CouponDialogProps) {
+export function CouponDialog({ visible, coupon, onViewCoupon, onRequestClose }: CouponDialogProps) {
   const labels = mapScreenLabels.duzAzOrir.couponModal;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <Modal transparent visible={visible && coupon !== null} animationType="slide" onRequestClose={onRequestClose}>
       <View style={styles.backdrop} testID={labels.modalShown}>
         <Dialog
           type={DialogType.master}
@@ -41,7 +34,9 @@ export function CouponDialog({
           tx="rewards.mapFarmTask.congrats"
           textStyle={styles.title}
           subText={
-            translate("rewards.mapFarmTask.couponText", { discount: couponDiscount(couponCurrency, couponValue) }) ?? ""
+            translate("rewards.mapFarmTask.couponText", {
+              discount: couponDiscount(coupon?.currency, coupon?.value),
+            }) ?? ""
           }
           subTextStyle={styles.text}
           buttonTx="rewards.mapFarmTask.couponButton"

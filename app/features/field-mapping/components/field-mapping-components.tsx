@@ -188,7 +188,7 @@ export function DuzAzOrirBanner({ type, onPressClose, testID, containerStyle }: 
         concept="neutral"
         icon="Info"
         message={t(key)}
-        actionTitle="✕"
+        actionIcon="Clear"
         actionAccessibilityLabel={t("common.close")}
         actionTestID="close banner"
         onActionPress={() => onPressClose(type as number)}
@@ -362,7 +362,7 @@ export function Tutorial({
         <View style={styles.tutorialCard}>
           {image ? <Image source={image} style={styles.tutorialImage} resizeMode="cover" /> : null}
           <View style={styles.row}>
-            <OndriIcon name="Pin" />
+            <OndriIcon name="Tap" />
             <Text style={styles.tutorialText} text={title} />
           </View>
           <View style={styles.rowApart}>
@@ -428,7 +428,7 @@ export function Instructions({ show, onClose, cropName }: InstructionsProps) {
             testID={page === 1 ? labels.imageStep1 : labels.imageStep2}
           />
           <View style={styles.row}>
-            <OndriIcon name="Pin" size="x6" />
+            <OndriIcon name="Tap" size="x6" />
             <Text
               style={styles.tutorialText}
               testID={page === 1 ? labels.messageStep1 : labels.messageStep2}

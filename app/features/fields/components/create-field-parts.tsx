@@ -2,20 +2,15 @@ import React, { memo, useCallback, useMemo, useRef } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Icon, Text } from "app/components";
+import { useNumberBox } from "app/components/number-box";
 import { fontStyle, translate } from "app/i18n";
 import { Button as OndriButton } from "kits/ondri/components/button";
 import { TextInput, type TextInputHandle } from "kits/ondri/components/text-input";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Radius, Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
-import {
-  isSizeChangeAccepted,
-  previousSizeOptions,
-  type FieldFormKey,
-  type FieldFormState,
-  type UnitOption,
-} from "../field-form-rules";
-import { useTypedSize } from "./field-input/use-typed-size";
+import { sizeBoxRules } from "../field-entry-rules";
+import { previousSizeOptions, type FieldFormKey, type FieldFormState, type UnitOption } from "../field-form-rules";
 import { MissingInformationDialog, MissingInformationType } from "./missing-information-dialog";
 
 // The add-field form's parts. Each is memoised and gets only its own entry and callbacks, so a key redraws the
@@ -197,22 +192,22 @@ interface SizeRowProps {
 
 export const SizeRow = memo(function SizeRow(props: SizeRowProps) {
   const { entry, unitKey, onChange, onBlur } = props;
-  // A character that cannot be part of a size is not taken, and the entry says why until the farmer leaves it.
-  const typedSize = useTypedSize();
-  const { read, leave: leaveSize } = typedSize;
-  const size = typedSize.shown(entry.value === null || entry.value === undefined ? "" : String(entry.value));
+  // A character or number that cannot be the size is not taken, and the entry says why.
+  const box = useNumberBox("fieldSize", sizeBoxRules(unitKey));
+  const { read, leave: leaveSize } = box;
+  const size = box.shown(entry.value === null || entry.value === undefined ? "" : String(entry.value));
   const change = useCallback(
     (typed: string) => {
-      const text = read(typed);
-      if (text !== null && isSizeChangeAccepted(text, unitKey)) onChange(text, "size");
+      // A refused typing stays in the entry with its word; no size is taken of it.
+      onChange(read(typed) ?? "", "size");
     },
-    [onChange, unitKey, read],
+    [onChange, read],
   );
   const leave = useCallback(() => {
     leaveSize();
     onBlur();
   }, [leaveSize, onBlur]);
-  const problem = typedSize.refusal ?? (entry.valid ? "" : entry.error);
+  const problem = box.refusal ?? (entry.valid ? "" : entry.error);
   return (
     <View style={S.sizeRow}>
       <View style={S.sizeEntry}>
@@ -229,10 +224,9 @@ export const SizeRow = memo(function SizeRow(props: SizeRowProps) {
             floatingLabel
             accessibilityLabel={props.sizeLabel}
             testID={props.sizeTestID}
-            keyboardType="decimal-pad"
-            inputMode="decimal"
+            {...box.marker}
             value={size}
-            isValid={entry.valid && !typedSize.refusal}
+            isValid={entry.valid && !box.refusal}
             helperText={problem || undefined}
             showHintLine
             autoFocus={props.autoFocus}
@@ -242,15 +236,18 @@ export const SizeRow = memo(function SizeRow(props: SizeRowProps) {
           />
         )}
       </View>
-      <Pressable
-        style={S.unitButton}
-        accessibilityRole="button"
-        testID="field-add-details-unit"
-        onPress={props.onUnitPress}
-      >
-        <Text style={S.unitText} text={props.unitTitle} />
-        <Icon icon="dropDownBlue" width={20} height={20} />
-      </Pressable>
+      {/* Until the form knows its unit the button would have no words to be named by. */}
+      {props.unitTitle ? (
+        <Pressable
+          style={S.unitButton}
+          accessibilityRole="button"
+          testID="field-add-details-unit"
+          onPress={props.onUnitPress}
+        >
+          <Text style={S.unitText} text={props.unitTitle} />
+          <Icon icon="dropDownBlue" width={20} height={20} />
+        </Pressable>
+      ) : null}
     </View>
   );
 });

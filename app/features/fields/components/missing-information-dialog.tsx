@@ -113,7 +113,7 @@ export function MissingInformationDialog(props: MissingInformationDialogProps) {
           subText={isTxKeyPath(props.subTitle) ? textOf(props.subTitle, props.subTitleOptions) : props.subTitle}
           subTextStyle={styles.subtitle}
           buttonText={textOf(props.acceptText || "onboardingMissingLocation.addButton")}
-          onButtonPress={() => void accept()}
+          onButtonPress={accept}
           negativeButtonText={textOf(props.declineText || "onboardingMissingLocation.laterButton")}
           onNegativeButtonPress={decline}
           titleTestID="onboarding_missingInformationPopup_text_title"

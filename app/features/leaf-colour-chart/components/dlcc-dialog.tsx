@@ -1,13 +1,15 @@
 import React from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
-import { colors, Dialog, type IconStickerProps } from "kits/ondri";
+import { colors, Dialog, Radius, type IconStickerProps } from "kits/ondri";
 
 export interface DlccDialogProps {
   visible: boolean;
   title: string;
   message?: string;
   sticker?: IconStickerProps;
+  /** A picture above the title, in the card. */
+  picture?: ImageSourcePropType;
   primaryTitle?: string;
   onPrimaryPress?: () => void;
   secondaryTitle?: string;
@@ -18,7 +20,7 @@ export interface DlccDialogProps {
 }
 
 /** A design-kit dialog over a dark backdrop that a tap outside does not close. */
-export function DlccDialog({ visible, onRequestClose, testID, ...dialog }: DlccDialogProps) {
+export function DlccDialog({ visible, onRequestClose, testID, picture, ...dialog }: DlccDialogProps) {
   return (
     <Modal
       transparent
@@ -29,7 +31,14 @@ export function DlccDialog({ visible, onRequestClose, testID, ...dialog }: DlccD
       aria-label={dialog.title}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <Dialog {...dialog} testID={testID} style={styles.card} />
+        {picture ? (
+          <View style={[styles.card, styles.framed]} testID={testID}>
+            <Image source={picture} style={styles.picture} resizeMode="contain" testID="dlcc-dialog-picture" />
+            <Dialog {...dialog} style={styles.under} />
+          </View>
+        ) : (
+          <Dialog {...dialog} testID={testID} style={styles.card} />
+        )}
       </View>
     </Modal>
   );
@@ -38,4 +47,7 @@ export function DlccDialog({ visible, onRequestClose, testID, ...dialog }: DlccD
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: "center", padding: 24, backgroundColor: colors.black[70] },
   card: { maxWidth: 420, width: "100%", alignSelf: "center" },
+  framed: { backgroundColor: colors.white[100], borderRadius: Radius.L, alignItems: "center", paddingTop: 24 },
+  picture: { width: 120, height: 120 },
+  under: { alignSelf: "stretch", backgroundColor: "transparent" },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Icon } from "app/components";
 import { translate } from "app/i18n";
+import { spacing } from "app/theme";
 import { colors } from "kits/ondri";
 
 import { customSettings } from "../dlcc-tables";
@@ -74,8 +75,8 @@ export function LeavesProgressBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "center" },
-  swatch: { height: 218, borderRadius: 8, marginLeft: 4, alignItems: "center", justifyContent: "center" },
+  swatch: { height: 218, borderRadius: 8, marginLeft: spacing[4], alignItems: "center", justifyContent: "center" },
   chosen: { borderWidth: 2.4, borderColor: colors.white[100] },
   leaves: { flexDirection: "row", justifyContent: "center" },
-  leaf: { marginRight: 4 },
+  leaf: { marginRight: spacing[2] },
 });

@@ -1,12 +1,12 @@
 import React, { memo, useEffect } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
+import { DlccInfoBar, Icon, LeftIcon, ListItemCard } from "app/components";
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { SectionFailure, StaleNotice } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { setScreen, logEvent } from "app/services/analytics";
-import { images } from "app/theme/images";
-import { colors, semanticColors, Spacing, Text } from "kits/ondri";
+import { colors, Spacing, Text } from "kits/ondri";
 
 import { plotSizeLabel, readingDate } from "../dlcc-rules";
 import type { DLCCScore } from "../dlcc-records";
@@ -26,19 +26,26 @@ export interface PastReadingsProps {
   staleAt?: number | null;
 }
 
-/** The applied / not applied bar of a reading that has its feedback. */
-export function DlccAppliedBar({ reading, thai }: { reading: DLCCScore; thai: boolean }) {
+/** The applied / not applied bar of a reading that has its feedback: the list's small form, or the result's. */
+export function DlccAppliedBar({
+  reading,
+  thai,
+  onOutputScreen = false,
+}: {
+  reading: DLCCScore;
+  thai: boolean;
+  onOutputScreen?: boolean;
+}) {
   const answer = reading.recommendationApplied;
   if (!answer) return null;
   const applied = answer.isRecommendationApplied;
-  const text = applied
-    ? translate("dlcc.home.productsAppliedDate", { date: readingDate(answer.applicationDate, thai) })
-    : translate("dlcc.home.productsNotApplied");
   return (
-    <View
-      style={[styles.bar, { backgroundColor: applied ? semanticColors.success.light : semanticColors.warning.light }]}
-    >
-      <Text type="Caption" size="S" text={text ?? ""} />
+    <View style={onOutputScreen ? styles.barOfResult : styles.bar} testID="dlcc-applied-bar">
+      <DlccInfoBar
+        isRecommendationApplied={applied}
+        onOutputScreen={onOutputScreen}
+        date={applied ? readingDate(answer.applicationDate, thai) : ""}
+      />
     </View>
   );
 }
@@ -63,8 +70,13 @@ export const PastReadings = memo(function PastReadings({
   }, [count]);
 
   if (count === 0) {
-    if (readDLCCScoresLoadingState)
-      return <View style={[styles.card, styles.skeleton]} testID="dlcc-readings-loading" />;
+    if (readDLCCScoresLoadingState) {
+      return (
+        <View testID="dlcc-readings-loading">
+          <ListItemCard preset="skeleton" />
+        </View>
+      );
+    }
     if (failure !== null && failure !== undefined && onRetry) {
       return (
         <SectionFailure
@@ -77,7 +89,7 @@ export const PastReadings = memo(function PastReadings({
     }
     return (
       <View style={[styles.card, styles.row]} testID="dlcc-empty-readings">
-        <Image source={images.dlcc} style={styles.emptyIcon} />
+        <Icon icon={LeftIcon.DLCC} width={48} height={48} />
         <Text type="Body" size="N" style={styles.fill} text={translate("dlcc.home.emptyCardTitle") ?? ""} />
       </View>
     );
@@ -88,7 +100,7 @@ export const PastReadings = memo(function PastReadings({
         <StaleNotice readAt={staleAt} onRetry={onRetry} testID="dlcc_home_pastReadings_notRefreshed" />
       ) : null}
       {pastReadingList.map((reading, index) => {
-        if (readDLCCScoresLoadingState) return <View key={reading.uuid} style={[styles.card, styles.skeleton]} />;
+        if (readDLCCScoresLoadingState) return <ListItemCard key={reading.uuid} preset="skeleton" />;
         const { size, label } = plotSizeLabel(reading.plotSize, reading.plotMeasuringUnit);
         const status = reading.options.isCropHealthy
           ? translate("dlcc.outputScreen.healthyCropText")
@@ -137,7 +149,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: "row", alignItems: "center", gap: Spacing.x3 },
   fill: { flex: 1 },
-  emptyIcon: { width: 48, height: 48 },
-  skeleton: { height: 72, backgroundColor: colors.grey[10] },
-  bar: { marginTop: Spacing.x2, borderRadius: 4, paddingHorizontal: Spacing.x2, paddingVertical: Spacing.x1 },
+  bar: { alignSelf: "flex-start" },
+  barOfResult: { alignSelf: "center" },
 });

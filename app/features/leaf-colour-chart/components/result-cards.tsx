@@ -1,6 +1,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 
+import { Icon } from "app/components";
 import { translate } from "app/i18n";
 import { ProductCards as ShopKitProductCards } from "app/features/product-shop";
 import { colors, Spacing, Text } from "kits/ondri";
@@ -8,11 +9,16 @@ import { colors, Spacing, Text } from "kits/ondri";
 import { getDlccProduct, getKgBags, productShopPath } from "../dlcc-rules";
 import type { DlccProduct } from "../dlcc-tables";
 
-/** A card of the result: a bold header over a bordered box of texts, each drawn only when not empty. */
+/**
+ * A card of the result: a bold header over a bordered box holding the card's picture and its texts, each drawn only
+ * when not empty.
+ */
 export function DlccOutput({
+  preset,
   headerText,
   lines,
 }: {
+  preset: "cropAdvice" | "nextRecommendedReading" | "pndInfo";
   headerText: string;
   lines: { text: string; tone?: "lead" | "sub" }[];
 }) {
@@ -20,17 +26,20 @@ export function DlccOutput({
     <View style={styles.block}>
       <Text type="Label" size="N" style={styles.bold} text={headerText} />
       <View style={styles.box}>
-        {lines
-          .filter((line) => line.text)
-          .map((line, index) => (
-            <Text
-              key={index}
-              type={line.tone === "lead" ? "Label" : "Body"}
-              size={line.tone === "lead" ? "L" : "S"}
-              color={line.tone === "sub" ? colors.grey[60] : colors.black[90]}
-              text={line.text}
-            />
-          ))}
+        <Icon icon={preset} width={48} height={48} testID={`dlcc_takeOutputScreen_dlccOutput_icon_${preset}`} />
+        <View style={styles.texts}>
+          {lines
+            .filter((line) => line.text)
+            .map((line, index) => (
+              <Text
+                key={index}
+                type={line.tone === "lead" ? "Label" : "Body"}
+                size={line.tone === "lead" ? "L" : "S"}
+                color={line.tone === "sub" ? colors.grey[60] : colors.black[90]}
+                text={line.text}
+              />
+            ))}
+        </View>
       </View>
     </View>
   );
@@ -70,11 +79,14 @@ const styles = StyleSheet.create({
   block: { gap: Spacing.x2 },
   bold: { fontWeight: "700" },
   box: {
+    flexDirection: "row",
+    alignItems: "flex-start",
     borderWidth: 1,
     borderColor: colors.grey[20],
     borderRadius: 8,
     padding: Spacing.x4,
-    gap: Spacing.x2,
+    gap: Spacing.x3,
     backgroundColor: colors.white[100],
   },
+  texts: { flex: 1, gap: Spacing.x2 },
 });

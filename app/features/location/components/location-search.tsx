@@ -52,7 +52,7 @@ export function LocationHeader({
         trailingButton={
           searchText
             ? {
-                iconType: "Clear",
+                iconType: "ClearCircle",
                 accessibilityLabel: translate("common.clear") ?? "",
                 testID: "clear search",
                 onPress: () => {
@@ -81,7 +81,7 @@ function SuggestionItem({ locationSuggestion, onLocationSuggestionOptionPress }:
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.rowIcon}>
-        <OndriIcon name="Pin" size="x6" />
+        <OndriIcon name="PinAdd" size="x6" />
       </View>
       <View style={styles.rowText}>
         <Text numberOfLines={1} text={locationSuggestion.locationName} />

@@ -93,7 +93,8 @@ export interface PlaceSaveButtonProps {
   size: "N" | "L";
   /** The button's text while not saving; "Save" when absent. */
   title?: string;
-  onPress: () => void;
+  /** Saves; the button takes no other press until the promise this returns settles. */
+  onPress: () => unknown;
 }
 
 /** The save button of a place picker: "Saving" with a spinner while the save runs. */

@@ -15,6 +15,8 @@ export interface MarketPriceListItemProps {
   style?: StyleProp<ViewStyle>;
   /** The card's identifier, for tests. */
   testID?: string;
+  /** The price's identifier, for tests. */
+  priceTestID?: string;
 }
 
 const styles = StyleSheet.create({
@@ -45,6 +47,7 @@ export const MarketPriceListItem = memo(function MarketPriceListItem({
   preset = "default",
   style,
   testID,
+  priceTestID,
 }: MarketPriceListItemProps) {
   if (preset === "skeleton") {
     return (
@@ -69,7 +72,7 @@ export const MarketPriceListItem = memo(function MarketPriceListItem({
         <Text style={styles.grey} text={subtitleLeft} />
       </View>
       <View style={styles.right}>
-        <Text style={styles.strong} text={price} />
+        <Text style={styles.strong} text={price} testID={priceTestID} />
         {subtitleRight ? <Text style={styles.grey} text={subtitleRight} /> : null}
       </View>
     </View>

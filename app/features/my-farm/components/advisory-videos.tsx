@@ -8,6 +8,7 @@ import { AdvisoryTypes, type AdvisoryType, type PastAdvisory } from "app/feature
 import { translate } from "app/i18n";
 import { navigate } from "app/routes/navigation-utilities";
 import { logEvent } from "app/services/analytics";
+import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { color } from "app/theme/color";
 import { extractParamsIn } from "app/utils/url-helpers";
 import { Button, colors, Icon, Spacing, Text } from "kits/ondri";
@@ -70,18 +71,18 @@ export function VideoCard({ caption = "", imageUri = "", onPress, presets, onRel
           onPress={onReload}
           style={S.reload}
         >
-          <Icon name="Sync" />
+          <Icon name="Refresh" />
         </Pressable>
       </View>
     );
   }
   if (presets === "skeleton") {
     return (
-      <View style={[S.video, S.grey, S.centred]} testID="advisory-video-skeleton">
-        <View style={[S.bar, { width: 219 }]} />
-        <View style={[S.bar, { width: 146 }]} />
-        <View style={[S.bar, { width: 69, height: 40, borderRadius: 8 }]} />
-      </View>
+      <Shimmer style={[S.video, S.grey, S.centred]} testID="advisory-video-skeleton">
+        <ShimmerBlock style={[S.bar, { width: 219 }]} />
+        <ShimmerBlock style={[S.bar, { width: 146 }]} />
+        <ShimmerBlock style={[S.bar, { width: 69, height: 40, borderRadius: 8 }]} />
+      </Shimmer>
     );
   }
   return (
@@ -100,7 +101,7 @@ export function VideoCard({ caption = "", imageUri = "", onPress, presets, onRel
       />
       <View style={S.videoBottom}>
         <Text type="Title" size="S" color={colors.white[100]} style={S.caption} numberOfLines={2} text={caption} />
-        <Button size="S" title={translate("common.play") ?? ""} decorative />
+        <Button size="S" title={translate("common.play") ?? ""} iconName="Play" iconPlacement="LEFTICON" decorative />
       </View>
     </Pressable>
   );
@@ -122,18 +123,18 @@ export const WeekVideoListItem = memo(function WeekVideoListItem({
 }: WeekVideoListItemProps) {
   if (preset === "skeleton") {
     return (
-      <View style={[S.week, { height: 112 }]}>
+      <Shimmer style={[S.week, { height: 112 }]} testID="past-video-skeleton">
         <View style={S.weekDates} />
         <View style={S.line}>
           <View style={S.dot} />
         </View>
-        <View style={[S.thumb, S.grey]} />
+        <ShimmerBlock style={S.thumb} />
         <View style={S.grow}>
-          <View style={[S.bar, { width: 53, height: 5 }]} />
-          <View style={[S.bar, { width: 92, height: 4 }]} />
-          <View style={[S.bar, { width: 92, height: 4 }]} />
+          <ShimmerBlock style={[S.bar, { width: 53, height: 5 }]} />
+          <ShimmerBlock style={[S.bar, { width: 92, height: 4 }]} />
+          <ShimmerBlock style={[S.bar, { width: 92, height: 4 }]} />
         </View>
-      </View>
+      </Shimmer>
     );
   }
   if (preset !== "weekVideoListItem") return null;
@@ -201,6 +202,9 @@ export function WeekVideoList({
   );
 }
 
+/** A slot of the strip: a third of the page's width, less the gap beside it. */
+const slotWidthOf = (width: number) => (Math.min(width, 640) - 32) / 3 - 12;
+
 /** The strip's three slots: the second to fourth advisories, each missing one an empty record. */
 export function GetAdvisoryList(list: readonly AdvisoryItem[]): AdvisoryItem[] {
   return [1, 2, 3].map((i) => list[i] ?? EMPTY);
@@ -219,8 +223,7 @@ export function AdvisoryListItem({
   item?: AdvisoryItem;
   index: number;
 }) {
-  const { width } = useWindowDimensions();
-  const slotWidth = (Math.min(width, 640) - 32) / 3 - 12;
+  const slotWidth = slotWidthOf(useWindowDimensions().width);
   if (!item.title) return <View style={[S.slot, S.grey, { width: slotWidth }]} />;
   const onPress = () => {
     if (advisoryType === AdvisoryTypes.VIDEO) {
@@ -280,16 +283,17 @@ export function PastWeekAdvisories({
   skeleton = false,
   advisoryType = AdvisoryTypes.VIDEO,
 }: PastWeekAdvisoriesProps) {
+  const { width } = useWindowDimensions();
   if (skeleton) {
     return (
-      <View style={S.strip} testID="past-advisories-skeleton">
-        <View style={[S.bar, { width: 40, height: 7 }]} />
+      <Shimmer style={S.strip} testID="past-advisories-skeleton">
+        <ShimmerBlock style={[S.bar, { width: 40, height: 7 }]} />
         <View style={S.row}>
           {[0, 1, 2].map((i) => (
-            <AdvisoryListItem key={i} advisoryType={advisoryType} index={i} />
+            <ShimmerBlock key={i} style={[S.slot, { width: slotWidthOf(width) }]} />
           ))}
         </View>
-      </View>
+      </Shimmer>
     );
   }
   const slots = GetAdvisoryList(pastAdvisories);
@@ -334,7 +338,7 @@ const S = StyleSheet.create({
   centred: { alignItems: "center", justifyContent: "center", gap: Spacing.x2, padding: Spacing.x4 },
   centredText: { textAlign: "center" },
   reload: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
-  bar: { height: 16, borderRadius: 4, backgroundColor: colors.grey[20], marginVertical: 3 },
+  bar: { height: 16, borderRadius: 4, marginVertical: 3 },
   poster: { ...StyleSheet.absoluteFill, borderRadius: 8 },
   videoBottom: { alignItems: "center", gap: Spacing.x2, paddingBottom: Spacing.x4 },
   caption: { width: 219, textAlign: "center" },

@@ -19,6 +19,8 @@ import { ScreenEvents } from "../my-farm-events";
 const styles = StyleSheet.create({
   section: { backgroundColor: colors.white[100], padding: Spacing.x4, marginBottom: Spacing.x4 },
   title: { fontSize: 18, fontWeight: "600", color: colors.black[100], marginBottom: Spacing.x3 },
+  // The type scale's small title.
+  sectionTitle: { fontSize: 16, lineHeight: 22, fontWeight: "700", color: colors.black[100], marginBottom: Spacing.x3 },
   card: { borderWidth: 1, borderColor: colors.black[10], borderRadius: 8, overflow: "hidden" },
   question: {
     padding: Spacing.x4,
@@ -28,6 +30,8 @@ const styles = StyleSheet.create({
   },
   questionText: { fontSize: 16, color: colors.black[90] },
   actions: { padding: Spacing.x3, alignItems: "flex-end" },
+  // At the right, as wide as its words and arrow.
+  answer: { alignSelf: "flex-end" },
   skeleton: { height: 150, padding: Spacing.x4 },
   bar: { height: 10, borderRadius: 4, marginBottom: Spacing.x3 },
   short: { width: "60%" },
@@ -205,7 +209,7 @@ const FarmChallengeSheet = observer(function FarmChallengeSheet({
                 tx={step >= questions.length ? "common.submit" : "common.next"}
                 disabled={!chosen || loading}
                 testID="farm-challenge-submit"
-                onPress={() => void submit()}
+                onPress={submit}
               />
             </View>
           </>
@@ -248,6 +252,10 @@ export function FarmChallengeQuestionOverview({
           type="primary"
           size="normal"
           text={buttonText}
+          iconType="iconRight"
+          icon="arrowRightWhite"
+          normalMargin={Spacing.x4}
+          style={styles.answer}
           testID="home_farmingquestions_button_AnswerButton"
           onPress={onButtonPress}
         />
@@ -290,10 +298,10 @@ export const FarmChallengeContainer = observer(function FarmChallengeContainer({
   if (failed) {
     return (
       <View style={styles.section} testID="farm-challenge-container">
-        <Text style={styles.title} tx="homeScreen.engagementQuestionTitle" testID="engagement-question-title" />
+        <Text style={styles.sectionTitle} tx="homeScreen.engagementQuestionTitle" testID="engagement-question-title" />
         <SectionFailure
           failure={error}
-          onRetry={() => void store.read(fieldId)}
+          onRetry={() => store.read(fieldId)}
           testID="myFarm_farmChallenge_error"
           retryTestID="myFarm_farmChallenge_retry"
         />
@@ -321,7 +329,7 @@ export const FarmChallengeContainer = observer(function FarmChallengeContainer({
   const skeleton = loading || farmingStore.readLoadingState.loading;
   return (
     <View style={styles.section} testID="farm-challenge-container">
-      <Text style={styles.title} tx="homeScreen.engagementQuestionTitle" testID="engagement-question-title" />
+      <Text style={styles.sectionTitle} tx="homeScreen.engagementQuestionTitle" testID="engagement-question-title" />
       <View testID="farm-Challenge-Question-Overview">
         {skeleton ? (
           <FarmChallengeQuestionOverview preset="skeleton" />

@@ -8,7 +8,7 @@ import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeMapView, type FakeMapView } from "platform/map-view/testing";
 
-import { FieldProfileWidget } from "./field-profile-widget";
+import { FieldProfileWidget, MAP_READY_DELAY_MS } from "./field-profile-widget";
 
 const ring = [
   [80.949, 26.849],
@@ -54,6 +54,8 @@ async function draw(fields: ReturnType<typeof field>[], country = "IN") {
     </RootStoreProvider>,
   );
   await screen.findByTestId("myFarm_fieldProfileWidget");
+  // The map waits a moment after the card is drawn: that moment passes here, not in the middle of a test's presses.
+  await act(() => new Promise((done) => setTimeout(done, MAP_READY_DELAY_MS)));
 }
 
 describe("the field card", () => {

@@ -11,10 +11,11 @@ import {
   navigateToFieldLocationDetailsScreen,
   navigateToLocationScreen,
   navigateToSelectCropScreen,
+  unitNameFor,
   type Farming,
   type FieldFlowNavigation,
 } from "app/features/fields";
-import { translate, type TxKeyPath } from "app/i18n";
+import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { mainStackNavigation } from "app/routes/navigation-utilities";
 import { SCREEN } from "app/routes/route-names";
@@ -154,9 +155,7 @@ export const FieldProfileWidget = observer(function FieldProfileWidget({ fieldId
   const cropName = field?.cropName ?? "";
   const countryId = appPreferencesStore.country?.id ?? "";
   const size = fieldSize(plot?.area, countryId, convertUnitsToRai);
-  const sizeText = size
-    ? [size.amount, size.symbol ?? (size.unitKey ? translate(size.unitKey as TxKeyPath) : "")].join(" ").trim()
-    : "";
+  const sizeText = size ? [size.amount, size.unit ? unitNameFor(size.unit, size.form) : ""].join(" ").trim() : "";
 
   const editField = () => {
     if (!field || !plot || !plot.longitude) {

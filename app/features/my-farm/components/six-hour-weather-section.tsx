@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { Button, Text } from "app/components";
+import { Button, Icon, Text } from "app/components";
 import { lazyChunk } from "app/components/lazy-chunk";
 import { StaleNotice } from "app/components/load-failure";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
@@ -11,7 +11,6 @@ import { loadTextGroup, translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { navigate } from "app/routes/navigation-utilities";
 import { logEvent } from "app/services/analytics";
-import { Icon } from "kits/ondri";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
@@ -133,6 +132,9 @@ export const SixHourWeatherSection = observer(function SixHourWeatherSection({ f
           type="outline"
           size="smallLevel2"
           tx="homeScreen.retryText"
+          iconType="iconLeft"
+          icon="refreshEnabled"
+          buttonIconSize={16}
           style={styles.retry}
           testID="myFarm_sixHourWeather_retry"
           onPress={() => {
@@ -156,7 +158,7 @@ export const SixHourWeatherSection = observer(function SixHourWeatherSection({ f
         <SixHoursWeatherWidget
           isWeatherScreenCard
           skeleton={loading || !weatherStore.sixHoursWeather}
-          data={weatherStore.sixHoursWeather}
+          data={weatherStore.sixHoursFigures}
         />
         <Pressable
           accessibilityRole="button"
@@ -169,7 +171,7 @@ export const SixHourWeatherSection = observer(function SixHourWeatherSection({ f
           style={[styles.bar, loading && styles.disabled]}
         >
           <Text style={styles.barText} tx="farmLocation.viewDetailedForecast" />
-          <Icon name="ChevronRight" size="x5" strokeColor={semanticColors.brand.main} />
+          <Icon icon="arrowRightBlue" width={20} height={20} testID="myFarm_sixHourWeather_arrow" />
         </Pressable>
       </View>
     </View>

@@ -15,6 +15,7 @@ import {
 import { Text, colors } from "kits/ondri";
 
 import { ImageViewer } from "./image-viewer";
+import { EmptyImageBackground } from "./news-pictures";
 import { t } from "./news-texts";
 import { ZoomIcon } from "./zoom-icon";
 
@@ -76,35 +77,39 @@ export function ImageCarousel({
                 accessibilityLabel={t("news.viewer.position", { index: page + 1, count })}
               />
             ) : (
-              <View style={[styles.placeholder, { width, height }]} />
-            )}
-            <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="box-none">
-              <View style={styles.caption} pointerEvents="box-none">
-                {title ? (
-                  <Text type="Caption" size="XL" style={styles.title} numberOfLines={2}>
-                    {title}
-                  </Text>
-                ) : (
-                  <View />
-                )}
-                {zoomEnabled ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t("news.viewer.open")}
-                    onPress={() => {
-                      onZoom?.();
-                      setViewerOpen(true);
-                    }}
-                    style={({ pressed }) => [styles.zoom, pressed && styles.pressed]}
-                  >
-                    <ZoomIcon />
-                  </Pressable>
-                ) : null}
+              <View style={[styles.placeholder, { width, height }]}>
+                <EmptyImageBackground />
               </View>
-            </View>
+            )}
+            <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="none" />
           </View>
         ))}
       </ScrollView>
+      {/* The title and the zoom button stand once over the strip, whichever page is in view. */}
+      {title || zoomEnabled ? (
+        <View style={[styles.caption, { top: height - 56, width }]} pointerEvents="box-none">
+          {title ? (
+            <Text type="Caption" size="XL" style={styles.title} numberOfLines={2} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : (
+            <View />
+          )}
+          {zoomEnabled ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t("news.viewer.open")}
+              onPress={() => {
+                onZoom?.();
+                setViewerOpen(true);
+              }}
+              style={({ pressed }) => [styles.zoom, pressed && styles.pressed]}
+            >
+              <ZoomIcon />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       {count > 1 ? (
         <View style={styles.dots} testID={testID ? `${testID}-dots` : undefined}>
           {images.map((uri, page) => (
@@ -125,13 +130,15 @@ export function ImageCarousel({
 
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: colors.grey[10] },
-  overlay: { backgroundColor: colors.black[20], justifyContent: "flex-end" },
+  overlay: { backgroundColor: colors.black[20] },
   caption: {
+    position: "absolute",
+    left: 0,
+    height: 44,
     flexDirection: "row",
     alignItems: "flex-end",
     justifyContent: "space-between",
-    marginHorizontal: 16,
-    marginBottom: 12,
+    paddingHorizontal: 16,
   },
   title: { flex: 1, fontWeight: "700", color: colors.white[100] },
   zoom: { padding: 6 },

@@ -76,6 +76,33 @@ describe("a second press before the answer sends nothing", () => {
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
   });
 
+  it.each(["shared", "copied"] as const)(
+    "the share the sheet %s: no second sheet or share until the share's request is answered",
+    async (outcome) => {
+      const fake = installFakeShare(outcome);
+      try {
+        const answer = held();
+        const onShared = draw(jest.fn(() => answer.promise));
+        const button = screen.getByRole("button", { name: "Share 2" });
+        fireEvent.press(button);
+        await waitFor(() => expect(onShared).toHaveBeenCalledWith(outcome));
+        // The sheet has settled (a browser's copy at once), the share's request has not.
+        fireEvent.press(button);
+        await act(async () => undefined);
+        expect(fake.shared).toHaveLength(1);
+        expect(onShared).toHaveBeenCalledTimes(1);
+        await act(async () => {
+          answer.answer();
+          await answer.promise;
+        });
+        fireEvent.press(button);
+        await waitFor(() => expect(onShared).toHaveBeenCalledTimes(2));
+      } finally {
+        fake.restore();
+      }
+    },
+  );
+
   it("the share: one sheet for a double tap", async () => {
     const fake = installFakeShare("shared");
     try {

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
 import { useAfterTap, usePressOnce } from "app/utils/after-tap";
-import { Dialog, Text, TouchTarget, colors } from "kits/ondri";
+import { Dialog, Icon, Text, TouchTarget, colors, semanticColors } from "kits/ondri";
 import { share } from "platform/share";
 
 import { articleShareLink } from "../news-helpers";
@@ -29,7 +29,7 @@ export function ListLikeButton(props: Omit<LikeButtonProps, "isLoading">) {
   return <LikeButton {...props} isLoading={isLoading} />;
 }
 
-/** The heart with the post's like count; a liked post's heart is filled. */
+/** The thumb with the post's like count: a liked post's pill is the brand's, in white. */
 export function LikeButton({ count, isLiked, isLoading, onPress }: LikeButtonProps) {
   // The like is sent, and every like button dimmed, in a task after the press's own; the press is taken at once.
   const press = useAfterTap(onPress);
@@ -41,10 +41,17 @@ export function LikeButton({ count, isLiked, isLoading, onPress }: LikeButtonPro
       aria-pressed={isLiked}
       disabled={isLoading}
       onPress={press}
-      style={({ pressed }) => [styles.button, (pressed || isLoading) && styles.dim]}
+      style={({ pressed }) => [styles.button, isLiked && styles.liked, (pressed || isLoading) && styles.dim]}
     >
-      <Text style={[styles.glyph, isLiked && styles.liked]}>{isLiked ? "\u2665" : "\u2661"}</Text>
-      <Text size="S">{String(count)}</Text>
+      <Icon
+        name="ThumbUp"
+        size="x5"
+        strokeColor={isLiked ? colors.white[100] : colors.grey[80]}
+        fillColor={isLiked ? colors.white[100] : undefined}
+      />
+      <Text size="S" color={isLiked ? colors.white[100] : colors.grey[90]}>
+        {String(count)}
+      </Text>
     </Pressable>
   );
 }
@@ -56,25 +63,27 @@ interface ShareButtonProps {
   base: string | null;
   country: string;
   language: string;
-  /** Called only once a share was handed on. */
-  onShared: (outcome: "shared" | "copied") => void;
+  /**
+   * Called only once a share was handed on, to send it; the button takes no other press until the promise it
+   * returns settles, so a second press never sends a second share while the first is unanswered.
+   */
+  onShared: (outcome: "shared" | "copied") => unknown;
 }
 
-/** The share arrow with the post's share count: hands the article's link to the system's share sheet. */
+/** The share mark with the post's share count: hands the article's link to the system's share sheet. */
 export function ShareButton({ postId, count, base, country, language, onShared }: ShareButtonProps) {
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const disabled = base === null || busy;
-  // Taken on the press itself: a second press before the sheet has answered opens nothing.
+  // Taken on the press itself and held until the share the sheet handed on is answered: a second press before
+  // then opens nothing and sends nothing.
   const press = usePressOnce(() => {
     if (base === null) return;
     setBusy(true);
     const link = articleShareLink(base, country, language, postId);
     return share
       .share(kt("vdShareNewsFeedItemMessage", { link }))
-      .then((outcome) => {
-        if (outcome !== "dismissed") onShared(outcome);
-      })
+      .then((outcome) => (outcome === "dismissed" ? undefined : onShared(outcome)))
       .catch((error: unknown) => {
         // Nothing would take the message: the farmer hears so, in their words; the reason goes to the log.
         AppLogger.warn("The share sheet could not open", errorMessage(error));
@@ -92,8 +101,10 @@ export function ShareButton({ postId, count, base, country, language, onShared }
         onPress={press}
         style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dim]}
       >
-        <Text style={styles.glyph}>{"\u2197"}</Text>
-        <Text size="S">{String(count)}</Text>
+        <Icon name="Share" size="x5" strokeColor={colors.grey[80]} />
+        <Text size="S" color={colors.grey[90]}>
+          {String(count)}
+        </Text>
       </Pressable>
       {failed ? (
         <Modal
@@ -125,12 +136,10 @@ const styles = StyleSheet.create({
     minWidth: TouchTarget,
     paddingHorizontal: 12,
     marginRight: 8,
-    borderRadius: TouchTarget / 2,
-    borderWidth: 1,
-    borderColor: colors.grey[20],
+    borderRadius: 32,
+    backgroundColor: colors.grey[10],
   },
-  glyph: { fontSize: 18, lineHeight: 20, color: colors.grey[80] },
-  liked: { color: colors.red[60] },
+  liked: { backgroundColor: semanticColors.brand.main },
   dim: { opacity: 0.6 },
   scrim: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.black[50] },
   dialog: { width: "86%" },

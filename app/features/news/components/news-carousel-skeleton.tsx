@@ -1,23 +1,35 @@
 import { StyleSheet, View } from "react-native";
 
-import { palette } from "app/theme";
-import { colors } from "kits/ondri";
+import { Shimmer, ShimmerBlock } from "app/components/shimmer";
+import { Radius, colors } from "kits/ondri";
 
 const CARD_WIDTH = 172;
 const CARD_HEIGHT = 228;
 
+// The bars of a card's words: title lines, the date, the likes.
+const BARS: { width: `${number}%`; height: number }[] = [
+  { width: "90%", height: 11 },
+  { width: "80%", height: 11 },
+  { width: "40%", height: 11 },
+  { width: "30%", height: 9 },
+  { width: "25%", height: 8 },
+];
+
 /** The strip's placeholder while its posts load: drawn at once, before the news code is there. */
 export function NewsCarouselSkeleton() {
   return (
-    <View style={carouselStyles.strip} testID="news-carousel-skeleton" accessibilityElementsHidden>
-      {[0, 1, 2].map((key) => (
-        <View key={key} style={[carouselStyles.card, carouselStyles.skeletonCard]}>
-          <View style={carouselStyles.skeletonPicture} />
-          <View style={[carouselStyles.skeletonBar, { width: "90%" }]} />
-          <View style={[carouselStyles.skeletonBar, { width: "60%" }]} />
+    <Shimmer style={carouselStyles.strip} testID="news-carousel-skeleton">
+      {[0, 1, 2, 3, 4, 5].map((key) => (
+        <View key={key} style={carouselStyles.skeletonCard}>
+          <ShimmerBlock style={carouselStyles.skeletonPicture} />
+          <View style={carouselStyles.skeletonWords}>
+            {BARS.map(({ width, height }, i) => (
+              <ShimmerBlock key={i} style={[carouselStyles.skeletonBar, { width, height }]} />
+            ))}
+          </View>
         </View>
       ))}
-    </View>
+    </Shimmer>
   );
 }
 
@@ -37,10 +49,18 @@ export const carouselStyles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   picture: { width: "100%", height: 112 },
-  placeholder: { backgroundColor: colors.grey[10] },
   text: { flex: 1, padding: 8, justifyContent: "space-between" },
   title: { fontSize: 14, lineHeight: 18 },
-  skeletonCard: { borderWidth: 0, backgroundColor: palette.black.number5 },
-  skeletonPicture: { height: 100, backgroundColor: palette.black.number10 },
-  skeletonBar: { height: 11, margin: 8, marginBottom: 0, borderRadius: 4, backgroundColor: palette.black.number10 },
+  skeletonCard: { width: 164 },
+  skeletonPicture: { width: 164, height: 100, borderTopLeftRadius: Radius.L, borderTopRightRadius: Radius.L },
+  skeletonWords: {
+    width: 164,
+    height: 90,
+    padding: 8,
+    gap: 6,
+    backgroundColor: colors.white[100],
+    borderBottomLeftRadius: Radius.L,
+    borderBottomRightRadius: Radius.L,
+  },
+  skeletonBar: { borderRadius: 4 },
 });

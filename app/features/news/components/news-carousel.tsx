@@ -13,6 +13,7 @@ import type { FeedPost } from "../news-records";
 import { newsFeed, useNewsFeed } from "../news-store";
 import { useNewsFeedHost } from "../news-host";
 import { NewsCarouselSkeleton, carouselStyles as styles } from "./news-carousel-skeleton";
+import { EmptyImageBackground } from "./news-pictures";
 import { kt, monthName } from "./news-texts";
 
 function open(post: FeedPost) {
@@ -21,6 +22,13 @@ function open(post: FeedPost) {
     name: QtlCmsNavigationScreenName,
     params: { screen: NavigationScreens.NewsFeedDetail, params: { feedId: post.id } },
   });
+}
+
+/** The strip's end came in reach: the last post the feed holds, beyond the five shown when it holds more. */
+function reachedEnd() {
+  const { newsList } = newsFeed.getState();
+  const lastItem = newsList[newsList.length - 1];
+  if (lastItem) newsFeed.report("CAROUSEL_SCROLLED_END", { lastItem });
 }
 
 function Card({ post, country }: { post: FeedPost; country: string }) {
@@ -35,7 +43,9 @@ function Card({ post, country }: { post: FeedPost; country: string }) {
       {post.thumbnailImageUrl ? (
         <Image source={{ uri: post.thumbnailImageUrl }} style={styles.picture} resizeMode="cover" accessible={false} />
       ) : (
-        <View style={[styles.picture, styles.placeholder]} />
+        <View style={styles.picture}>
+          <EmptyImageBackground />
+        </View>
       )}
       <View style={styles.text}>
         <Text type="Title" size="XS" numberOfLines={3} style={styles.title}>
@@ -87,7 +97,7 @@ export const NewsFeedCarousel = observer(function NewsFeedCarousel({ wrapper }: 
         </Text>
         <SectionFailure
           failure={problem}
-          onRetry={() => void newsFeed.getFeedList(1)}
+          onRetry={() => newsFeed.getFeedList(1)}
           testID="news_carousel_error"
           retryTestID="news_carousel_retry"
         />
@@ -106,6 +116,7 @@ export const NewsFeedCarousel = observer(function NewsFeedCarousel({ wrapper }: 
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
         onScrollBeginDrag={() => newsFeed.report("CAROUSEL_SCROLLED")}
+        onEndReached={reachedEnd}
       />
     </View>
   );

@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { palette } from "app/theme";
 import { isolate } from "app/utils/bidi";
-import { Text, colors } from "kits/ondri";
+import { Icon, Text, colors, type IconName } from "kits/ondri";
 
 import { formatDate, previewText } from "../news-helpers";
 import type { FeedPost } from "../news-records";
 import { ListLikeButton, ShareButton } from "./like-share";
+import { EmptyImageBackground, PlayCarbonIcon } from "./news-pictures";
 import { kt, monthName } from "./news-texts";
 import { TagChips } from "./tag-chips";
 
@@ -20,7 +21,20 @@ export interface PostCardProps {
   onOpen: (post: FeedPost) => void;
   /** Sends the like or unlike; the card's button takes no other press until it settles. */
   onLike: (post: FeedPost) => unknown;
-  onShared: (post: FeedPost) => void;
+  /** Sends the share; the share button takes no other press until the promise it returns settles. */
+  onShared: (post: FeedPost) => unknown;
+}
+
+/** A post's date or author line: its mark, then its words in grey. */
+export function MarkedLine({ icon, testID, text }: { icon: IconName; testID: string; text: string }) {
+  return (
+    <View style={[styles.iconLine, styles.shrink]}>
+      <Icon name={icon} size="x4" strokeColor={colors.grey[70]} testID={testID} />
+      <Text size="S" color={colors.grey[70]} style={styles.shrink}>
+        {text}
+      </Text>
+    </View>
+  );
 }
 
 /** A post in the list: its picture, date, title, preview, author, tags, like and share, and "read more". */
@@ -45,20 +59,19 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
               accessible={false}
             />
           ) : (
-            <View style={[styles.picture, styles.placeholder]} />
+            // No picture of its own, a video neither: the feed's placeholder, with no play mark.
+            <View style={[styles.picture, styles.placeholder]}>
+              <EmptyImageBackground />
+            </View>
           )}
           {post.isVideo && post.thumbnailImageUrl ? (
             <View style={styles.videoLayer}>
-              <Text style={styles.play}>{"\u25B6"}</Text>
+              <PlayCarbonIcon />
             </View>
           ) : null}
         </View>
         <View style={styles.body}>
-          {date ? (
-            <Text size="S" color={colors.grey[70]}>
-              {date}
-            </Text>
-          ) : null}
+          {date ? <MarkedLine icon="CalendarDate" testID="news-date-mark" text={date} /> : null}
           <Text type="Title" size="N" numberOfLines={3}>
             {post.title}
           </Text>
@@ -66,9 +79,11 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
             {preview}
           </Text>
           {post.author ? (
-            <Text size="S" color={colors.grey[70]}>
-              {kt("authorBy", { author: isolate(post.author) })}
-            </Text>
+            <MarkedLine
+              icon="Profile"
+              testID="news-author-mark"
+              text={kt("authorBy", { author: isolate(post.author) })}
+            />
           ) : null}
           {showChips ? <TagChips metainfo={post.metainfo} country={country} /> : null}
         </View>
@@ -93,7 +108,8 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
   );
 });
 
-const styles = StyleSheet.create({
+/** The frame of a post's card, which its placeholder shares. */
+export const cardFrame = StyleSheet.create({
   card: {
     marginTop: 12,
     marginHorizontal: 12,
@@ -103,16 +119,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white[100],
     overflow: "hidden",
   },
+}).card;
+
+const styles = StyleSheet.create({
+  card: cardFrame,
   pressed: { opacity: 0.6 },
   picture: { width: "100%", aspectRatio: 16 / 11 },
-  placeholder: { aspectRatio: undefined, height: 245, backgroundColor: colors.grey[10] },
+  placeholder: { aspectRatio: undefined, height: 245 },
   videoLayer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.black.number30,
     alignItems: "center",
     justifyContent: "center",
   },
-  play: { fontSize: 48, lineHeight: 56, color: colors.white[100] },
+  iconLine: { flexDirection: "row", alignItems: "center", gap: 6 },
+  shrink: { flexShrink: 1 },
   body: { padding: 12, gap: 6 },
   preview: { lineHeight: 24 },
   bottom: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingTop: 0 },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { Text, colors } from "kits/ondri";
+import { palette } from "app/theme";
+import { Icon, Text, type IconName } from "kits/ondri";
 
 import type { PostMeta } from "../news-records";
 
@@ -9,9 +10,17 @@ interface TagChipsProps {
   country: string;
 }
 
-function Chip({ title, color, background }: { title: string; color: string; background: string }) {
+interface ChipProps {
+  title: string;
+  icon: IconName;
+  color: string;
+  background: string;
+}
+
+function Chip({ title, icon, color, background }: ChipProps) {
   return (
     <View style={[styles.chip, { backgroundColor: background }]}>
+      <Icon name={icon} size="x3" strokeColor={color} />
       <Text type="Label" size="XS" color={color} style={styles.label}>
         {title}
       </Text>
@@ -19,6 +28,7 @@ function Chip({ title, color, background }: { title: string; color: string; back
   );
 }
 
+// Each family's words in the darkest step that still reads at 4.5:1 on its pale chip.
 /** A post's tags: its crops (and in Kenya its animals) on one line, its regions on the next. They take no presses. */
 export function TagChips({ metainfo, country }: TagChipsProps) {
   if (!metainfo) return null;
@@ -31,12 +41,19 @@ export function TagChips({ metainfo, country }: TagChipsProps) {
           <Chip
             key={`c-${crop.id}-${crop.label}`}
             title={crop.label}
-            color={colors.green[90]}
-            background={colors.green[0]}
+            icon="Crop"
+            color={palette.green.number90}
+            background={palette.green.number5}
           />
         ))}
         {animals.map((animal) => (
-          <Chip key={`a-${animal.id}`} title={animal.label} color={colors.yellow[70]} background={colors.yellow[0]} />
+          <Chip
+            key={`a-${animal.id}`}
+            title={animal.label}
+            icon="Crop"
+            color={palette.yellow.number100}
+            background={palette.yellow.number5}
+          />
         ))}
       </View>
       <View style={styles.line}>
@@ -44,8 +61,9 @@ export function TagChips({ metainfo, country }: TagChipsProps) {
           <Chip
             key={`r-${region.id}-${region.name}`}
             title={region.name}
-            color={colors.blue[70]}
-            background={colors.blue[0]}
+            icon="Globe"
+            color={palette.purple.number70}
+            background={palette.purple.number5}
           />
         ))}
       </View>
@@ -55,6 +73,15 @@ export function TagChips({ metainfo, country }: TagChipsProps) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: "row", flexWrap: "wrap" },
-  chip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginRight: 6, marginBottom: 6 },
+  chip: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 6,
+    marginBottom: 6,
+  },
   label: { fontWeight: "600" },
 });

@@ -15,6 +15,7 @@ import {
 import { Text, colors } from "kits/ondri";
 import { videoView, type VideoViewHandle } from "platform/video-view";
 
+import { MuteIcon, PauseIcon, PlayCarbonIcon, PlayIcon, VolumeUpIcon } from "./news-pictures";
 import { t } from "./news-texts";
 import { clampFraction, getDurationTime } from "./video-time";
 
@@ -216,9 +217,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       onPress={start}
       style={[StyleSheet.absoluteFill, styles.startLayer]}
     >
-      <View style={styles.startDisc}>
-        <Text style={styles.startGlyph}>{"\u25B6"}</Text>
-      </View>
+      <PlayCarbonIcon testID="video-start-mark" />
     </Pressable>
   );
   const poster = (uri: string | undefined) => (
@@ -275,7 +274,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         onPress={togglePlay}
         style={styles.control}
       >
-        <Text style={styles.glyph}>{playing ? "\u275A\u275A" : "\u25B6"}</Text>
+        {playing ? <PauseIcon /> : <PlayIcon />}
       </Pressable>
       {seekBar("bar")}
       {props.showDuration ? (
@@ -290,7 +289,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         onPress={toggleMute}
         style={styles.control}
       >
-        <Text style={styles.glyph}>{ownMute ? "\u{1F507}" : "\u{1F50A}"}</Text>
+        {ownMute ? <MuteIcon /> : <VolumeUpIcon />}
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -375,15 +374,6 @@ const styles = StyleSheet.create({
   frame: { width: "100%", backgroundColor: colors.black[100] },
   black: { backgroundColor: colors.black[100], overflow: "hidden" },
   startLayer: { backgroundColor: colors.black[40], alignItems: "center", justifyContent: "center" },
-  startDisc: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.white[90],
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  startGlyph: { fontSize: 24, lineHeight: 28, color: colors.black[90], marginLeft: 4 },
   touch: { position: "absolute", left: 0, top: 0 },
   controls: {
     position: "absolute",
@@ -395,7 +385,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   control: { paddingHorizontal: 8, height: 48, justifyContent: "center" },
-  glyph: { color: colors.white[100], fontSize: 16, lineHeight: 20 },
   fullScreen: { color: colors.white[100], fontSize: 25, lineHeight: 28 },
   time: { color: colors.white[100], marginHorizontal: 4 },
   bar: { flex: 1, height: 30, flexDirection: "row", alignItems: "center", marginHorizontal: 10 },

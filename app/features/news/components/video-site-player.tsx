@@ -3,7 +3,8 @@
 import { useEffect, useId, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { webView, type WebViewHandle } from "platform/web-view";
+import { HostedPage } from "app/components/hosted-page";
+import type { WebViewHandle } from "platform/web-view";
 
 import { t } from "./news-texts";
 import {
@@ -51,10 +52,10 @@ export function VideoSitePlayer({ videoId, height, embedBase, onChangeState }: V
   };
 
   if (!source) return null;
-  const WebView = webView.WebView;
   return (
     <View style={[styles.frame, { height }]} testID="video-site-player">
-      <WebView
+      <HostedPage
+        page="articleVideo"
         source={source}
         title={t("news.video.embedded")}
         handleRef={handle}

@@ -14,6 +14,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: color.palette.grey.number10,
   },
+  // The chosen row and its mark in the success colours.
   selected: { backgroundColor: color.palette.status.selectedRow },
   name: { ...fontStyle().subtitle.normal, flex: 1, color: color.palette.black.number100 },
 });
@@ -41,7 +42,7 @@ export function LanguageList({ languages, selectedLanguage, onSelection }: Langu
             testID={`languageSelectionScreen_button_languageButton_${language.id}`}
           >
             <Text style={styles.name} text={language.name} />
-            <RadioButton selected={selected} decorative />
+            <RadioButton selected={selected} decorative concept="success" />
           </Pressable>
         );
       })}

@@ -24,6 +24,7 @@ export function ErrorRetryView({ code, showBack, onBack, onRetry }: ErrorRetryVi
             type="Ghost"
             buttonWidth="auto"
             iconName="ChevronLeft"
+            iconPlacement="LEFTICON"
             onPress={onBack}
             accessibilityLabel={translate("common.back") ?? ""}
             testID="back"

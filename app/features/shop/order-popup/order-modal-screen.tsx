@@ -7,14 +7,15 @@ import QRCode from "react-native-qrcode-svg";
 import { Button, Icon, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { LaunchedFrom, useCustomBackButtonHandler, type MainStackNavigation } from "app/routes";
+import { LaunchedFrom, tellNotFound, useCustomBackButtonHandler, type MainStackNavigation } from "app/routes";
 import { setScreen } from "app/services/analytics";
-import { palette } from "app/theme";
+import { elevation, palette } from "app/theme";
 import { colors, Icon as KitIcon, type IconName } from "kits/ondri";
 import { clipboard } from "platform/clipboard";
 
 import { Skeleton } from "../components/skeleton";
 
+import { ORDER_NOT_FOUND } from "../scan-report-store";
 import { KEDARO_DESTINATION_URL_PATHS } from "../shop-links";
 import {
   amountText,
@@ -67,6 +68,15 @@ export const OrderModalScreen = observer(function OrderModalScreen({
     return true;
   };
   useCustomBackButtonHandler(close);
+  // An order that is none of the farmer's (a stale push or link): said so, and the popup closes.
+  const gone =
+    !state.loading && state.error instanceof Error && state.error.message === ORDER_NOT_FOUND && view === "error";
+  useEffect(() => {
+    if (!gone) return;
+    tellNotFound("record");
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate("tabs", { screen: "HomeScreen" });
+  }, [gone, navigation]);
 
   const openShopPage = (destinationURL: string) => {
     const page = { destinationURL, launchedFrom: LaunchedFrom.HOME };
@@ -100,7 +110,7 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             testID="order-popup-close"
             accessibilityRole="button"
           >
-            <Icon icon="closeBlackLight" />
+            <KitIcon name="Close" size="x5" strokeColor={colors.black[80]} testID="order-popup-close-mark" />
           </Pressable>
         ) : null}
         {view === "accepted" ? (
@@ -148,7 +158,13 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             </View>
             {showsPayButton(order) ? (
               <View style={{ width: blockWidth }}>
-                <Button tx="farmerQrCode.payViaMpesa" onPress={payViaMpesa} testID="order-popup-pay" />
+                <Button
+                  tx="farmerQrCode.payViaMpesa"
+                  onPress={payViaMpesa}
+                  borderRadius={8}
+                  style={styles.raised}
+                  testID="order-popup-pay"
+                />
               </View>
             ) : null}
           </View>
@@ -234,8 +250,8 @@ function Notice(props: NoticeProps) {
       <Text tx={titleTx} style={styles.title} accessibilityRole="header" />
       <Text tx={bodyTx} txOptions={bodyOptions} style={styles.centred} />
       <View style={{ width, gap: 8 }}>
-        <Button tx={actionTx} onPress={onAction} testID="order-popup-action" />
-        <Button type="ghost" tx="common.back" onPress={onBack} testID="order-popup-back" />
+        <Button tx={actionTx} onPress={onAction} borderRadius={8} style={styles.raised} testID="order-popup-action" />
+        <Button type="ghost" tx="common.back" onPress={onBack} borderRadius={8} testID="order-popup-back" />
       </View>
     </View>
   );
@@ -269,4 +285,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: "bold", textAlign: "center" },
   sticker: { width: 56, height: 56, borderRadius: 28, alignItems: "center", justifyContent: "center" },
   copy: { margin: 4 },
+  raised: elevation.number4,
 });

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef } from "react";
 import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { Button, Icon, Text } from "app/components";
+import { Button, Text } from "app/components";
 import { useStores } from "app/models/store-context";
 import {
   openNamedScreen,
@@ -15,6 +15,7 @@ import { LOCATION_SAVE } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { translate } from "app/i18n";
 import { palette } from "app/theme";
+import { colors, Icon } from "kits/ondri";
 
 import { destinationOf, doLaterStep, preCheckTexts } from "./pre-check-rules";
 
@@ -90,8 +91,8 @@ export const LocationRequiredModalScreen = observer(function LocationRequiredMod
       <Pressable style={styles.backdrop} onPress={close} testID="location-pre-check-backdrop" />
       <View style={[styles.sheet, { width }]}>
         <View style={styles.top}>
-          <View style={styles.sticker}>
-            <Icon icon="location" />
+          <View style={styles.sticker} testID="location-pre-check-sticker">
+            <Icon name="PinField" size="x8" strokeColor={colors.blue[70]} />
           </View>
           <Text style={styles.title} text={texts.title} accessibilityRole="header" />
           <Text style={styles.description} text={texts.description} />
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: palette.green.number10,
+    backgroundColor: palette.blue.number0,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -23,6 +23,26 @@ describe("the pre-check's destination", () => {
       },
     ],
     [
+      // The calculator's page takes the plan it goes back to.
+      {
+        isStackScreen: true,
+        destinationScreen: "KedaroInnerPageScreen",
+        destinationURL: "/crops/paddy",
+        launchedFrom: "fertilizerCalculator",
+        screenProps: { planId: "p-3", activeFarmingId: "f-1" },
+      },
+      {
+        stack: true,
+        name: "KedaroInnerPageScreen",
+        params: {
+          destinationURL: "/crops/paddy",
+          launchedFrom: "fertilizerCalculator",
+          screenProps: { planId: "p-3", activeFarmingId: "f-1" },
+          isFromDeeplink: false,
+        },
+      },
+    ],
+    [
       { isStackScreen: true, destinationScreen: "QRCodeScanner" },
       { stack: true, name: "QRCodeScanner", params: { isFromDeeplink: false } },
     ],

@@ -38,6 +38,7 @@ export function destinationOf(params: LocationRequiredParams): {
     const page = {
       ...(filled(params.destinationURL) ? { destinationURL: params.destinationURL } : {}),
       ...(filled(params.launchedFrom) ? { launchedFrom: params.launchedFrom } : {}),
+      ...(params.screenProps ? { screenProps: params.screenProps } : {}),
     };
     return { stack: true, name, params: { ...page, isFromDeeplink } };
   }

@@ -15,7 +15,6 @@ import { translate, type TxKeyPath } from "app/i18n";
 import { colors, Spacing, TextInput, type TextInputProps } from "kits/ondri";
 
 import { sheetHeight } from "./report-form-rules";
-import "./report-icons";
 
 export interface BottomsheetDropdownProps extends Omit<TextInputProps, "style" | "floatingLabel"> {
   /** What the field shows: the chosen entry's title, else the placeholder; the search box's label. */

@@ -12,6 +12,7 @@ import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeCamera, type FakeCamera } from "platform/camera/testing";
+import { installFakeClipboard } from "platform/clipboard/testing";
 import { installFakePhotoLibrary, type FakePhotoLibrary } from "platform/photo-library/testing";
 
 import { getDateOnly } from "app/features/preferences";
@@ -315,6 +316,14 @@ describe("sending", () => {
     await waitFor(() => expect(screen.getByTestId("report_submitted_popup")).toBeTruthy());
     expect(reports).toHaveLength(1);
     expect(screen.getByText("40007", { exact: false })).toBeTruthy();
+    // A tap on the ticket id copies it: the bar says so under the copy mark.
+    const clipboard = installFakeClipboard();
+    await act(async () => fireEvent.press(screen.getByText("40007"), { nativeEvent: {} }));
+    await waitFor(() => expect(screen.getByText("Copied to clipboard.")).toBeTruthy());
+    expect(clipboard.copied).toEqual(["40007"]);
+    const mark = screen.getByTestId("report_copied_bar_icon");
+    expect(mark.findAll((node) => node.props.name === "Copy").length).toBeGreaterThan(0);
+    clipboard.restore();
     expect(stores.appPreferencesStore.device.productReportCount?.count).toBe(1);
     await press("report_submitted_close");
     expect(navigation.navigate).toHaveBeenCalledWith("ScanQR");
@@ -331,6 +340,8 @@ describe("sending", () => {
     await waitFor(() => expect(screen.getByText("Something went wrong. Click submit report again.")).toBeTruthy());
     expect(screen.queryByTestId("report_submitted_popup")).toBeNull();
     expect(stores.appPreferencesStore.device.productReportCount?.count).toBe(1);
+    // The bar only tells: it hides itself and offers no button.
+    expect(within(screen.getByTestId("report_error_bar")).queryByRole("button")).toBeNull();
   });
 
   it("stops at three reports today: the bar on opening and on each press, and nothing sent", async () => {

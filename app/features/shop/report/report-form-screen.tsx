@@ -10,7 +10,6 @@ import { palette } from "app/theme";
 import { colors, Spacing } from "kits/ondri";
 import { openUrl } from "platform/open-url";
 
-import "./report-icons";
 import { ReportFormBody, reportFormLabels } from "./report-form-body";
 import { canSubmit } from "./report-form-rules";
 import { ReportPhotoBlock } from "./report-photo-block";
@@ -47,7 +46,8 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
         isVisible
         {...(kind === "limit"
           ? { shouldPersist: true, showButton: true, onButtonPress: () => dispatch({ type: "limit", shown: false }) }
-          : { onHide: () => dispatch({ type: "error", shown: false }) })}
+          : // The error bar hides itself after its short stay: it offers no button.
+            { showButton: false, onHide: () => dispatch({ type: "error", shown: false }) })}
         containerStyle={barWidth}
         testID={kind === "limit" ? reportFormLabels.limitBar : reportFormLabels.errorBar}
       />

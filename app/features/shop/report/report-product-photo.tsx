@@ -11,8 +11,6 @@ import { colors, Metrics } from "kits/ondri";
 import { CameraPreview, type CameraHandle } from "platform/camera";
 import { photoLibrary, type PickedPhoto } from "platform/photo-library";
 
-import "./report-icons";
-
 /** Largest picture the gallery hands over (5 MiB). */
 const PICKER_MAX_BYTES = 5242880;
 

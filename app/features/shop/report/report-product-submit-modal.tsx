@@ -37,14 +37,15 @@ export function ReportProductSubmitModal({
           <SnackBar
             preset="success"
             theme={SnackbarTheme.Light}
-            icon={SnackbarIcon.Success}
+            icon={SnackbarIcon.Copy}
+            iconTestID="report_copied_bar_icon"
             titleTx="reportProduct.copyClipboard"
             showButton
             buttonTitleTx="reportProduct.copyClipboardBtn"
             onButtonPress={() => setCopied(false)}
             onHide={() => setCopied(false)}
             isVisible
-            containerStyle={[styles.bar, { maxWidth: width * 0.9 }]}
+            containerStyle={[styles.bar, { width: width * 0.9, maxWidth: width * 0.9 }]}
             testID="report_copied_bar"
           />
         ) : null}

@@ -11,7 +11,6 @@ import { Icon, Spacing } from "kits/ondri";
 import { QrScanner } from "platform/camera/qr-scanner";
 
 import { OverlayWithHole } from "./overlay-with-hole";
-import "./scan-icons";
 import { ScanBar, ScanInfoPopup, ScanResultPopup } from "./scan-popups";
 import { ScanEvents } from "./scan-rules";
 import { useQrScanner, type ScannerNavigation } from "./use-qr-scanner";
@@ -71,9 +70,9 @@ export const QRCodeScanner = observer(function QRCodeScanner() {
           </>
         ) : null}
         {state.limitHit ? (
-          <ScanBar tx="productQrScanner.qrMaxLimit" />
+          <ScanBar tx="productQrScanner.qrMaxLimit" testID="qr-scanner-limit" />
         ) : scanner.validating ? (
-          <ScanBar tx="productQrScanner.validatingQr" />
+          <ScanBar tx="productQrScanner.validatingQr" testID="qr-scanner-validating" />
         ) : null}
       </View>
       <ScanInfoPopup visible={state.infoShown} onClose={() => dispatch({ type: "info", shown: false })} />

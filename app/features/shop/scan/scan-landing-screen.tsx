@@ -17,7 +17,6 @@ import { Icon } from "kits/ondri/components/icon";
 import { openUrl } from "platform/open-url";
 
 import { CameraDialog } from "./camera-dialog";
-import "./scan-icons";
 import { CAMERA_REFUSED_KEY, ScanEvents } from "./scan-rules";
 
 /** The way into product scanning and purchase reports, asking for the camera through its own two dialogs first. */

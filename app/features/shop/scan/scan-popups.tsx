@@ -1,15 +1,25 @@
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from "react-native";
 
 import { Button, Text } from "app/components";
+import { SnackBar, SnackbarIcon } from "app/components/snack-bar";
 import type { TxKeyPath } from "app/i18n";
 import { palette } from "app/theme";
 import { images } from "app/theme/images";
 
-/** A line over the camera's picture: the day's limit, or a validation on its way. */
-export function ScanBar({ tx }: { tx: TxKeyPath }) {
+/** A warning over the camera's picture, across the screen: the day's limit, or a validation on its way. */
+export function ScanBar({ tx, testID }: { tx: TxKeyPath; testID: string }) {
   return (
-    <View style={styles.bar} accessibilityRole="alert">
-      <Text tx={tx} style={styles.barText} />
+    <View style={styles.bar} accessibilityRole="alert" pointerEvents="none">
+      <SnackBar
+        preset="error"
+        icon={SnackbarIcon.Warning}
+        isVisible
+        shouldPersist
+        showButton={false}
+        titleTx={tx}
+        testID={testID}
+        iconTestID={`${testID}-icon`}
+      />
     </View>
   );
 }
@@ -80,16 +90,7 @@ export function ScanResultPopup({ visible, image, titleTx, textTx, onDismiss, bu
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: "absolute",
-    top: 8,
-    left: 8,
-    right: 8,
-    backgroundColor: palette.red.number80,
-    borderRadius: 8,
-    padding: 12,
-  },
-  barText: { color: palette.white.number100 },
+  bar: { position: "absolute", top: 0, left: 0, right: 0 },
   backdrop: { flex: 1, backgroundColor: palette.black.number80, alignItems: "center", justifyContent: "center" },
   card: { backgroundColor: palette.white.number100, borderRadius: 16, padding: 20, gap: 10 },
   cardTitle: { fontSize: 20, fontWeight: "bold", textAlign: "center" },

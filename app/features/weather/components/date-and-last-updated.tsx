@@ -58,8 +58,9 @@ export function DateAndLastUpdatedWeatherInfo({ isLoadingWeather, readAt }: Date
 
 export default DateAndLastUpdatedWeatherInfo;
 
+// The type scale's normal title and small caption, a spacing step of 2 apart.
 const S = StyleSheet.create({
   column: { paddingLeft: 20, paddingTop: 24 },
-  today: { fontSize: 18, fontWeight: "600", color: palette.black.number100 },
-  updated: { fontSize: 12, color: palette.black.number60, marginTop: 8 },
+  today: { fontSize: 18, lineHeight: 24, fontWeight: "700", color: palette.black.number100 },
+  updated: { fontSize: 12, lineHeight: 18, color: palette.black.number60, marginTop: 2 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Icon } from "app/components";
 import { translate } from "app/i18n";
 import { palette } from "app/theme";
-import { Button as OndriButton, colors, Text as OndriText } from "kits/ondri";
+import { Button as OndriButton, colors, Size, Spacing, Text as OndriText } from "kits/ondri";
 
 import { weatherLabels } from "../weather-labels";
 import { weatherScreenText } from "../weather-screen-texts";
@@ -23,7 +23,7 @@ export function FieldOrLocationMissingWidget(props: FieldOrLocationMissingWidget
   const { isFieldExist, addFieldButtonClickHandler, addLocationButtonClick } = props ?? {};
   return (
     <View style={EmptyWidgetStyle.bodyContainer} testID={L.widget}>
-      <View style={isFieldExist ? S.iconTop : EmptyWidgetStyle.icon}>
+      <View style={EmptyWidgetStyle.icon}>
         {isFieldExist ? <Icon icon="emptyWeather" /> : <Icon icon="emptyWeather" width={158} height={155} />}
       </View>
       <OndriText
@@ -55,13 +55,14 @@ export function FieldOrLocationMissingWidget(props: FieldOrLocationMissingWidget
   );
 }
 
+// The picture a fifth of the way down, the title inset by the kit's x4 and the button the kit's x11 below it, in
+// both cases.
 export const EmptyWidgetStyle = StyleSheet.create({
-  bodyContainer: { flex: 1, alignItems: "center", backgroundColor: colors.grey[0], paddingBottom: 32 },
-  icon: { marginTop: 44 },
-  button: { marginTop: 24 },
+  bodyContainer: { flex: 1, alignItems: "center", backgroundColor: colors.grey[0], paddingBottom: Spacing.x8 },
+  icon: { marginTop: "20%" },
+  button: { marginTop: Size.x11 },
 });
 
 const S = StyleSheet.create({
-  iconTop: { marginTop: "20%" },
-  title: { textAlign: "center", padding: 16 },
+  title: { textAlign: "center", padding: Spacing.x4 },
 });

@@ -4,12 +4,19 @@ import { startOfMonth } from "date-fns/startOfMonth";
 import React, { useCallback, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { MonthGrid, Text, type GridDate } from "app/components";
+import { MonthGrid, type GridDate } from "app/components";
 import { translate } from "app/i18n";
 import { logEvent } from "app/services/analytics";
 import { palette } from "app/theme";
+import { faceOfWeight, Text as OndriText } from "kits/ondri";
 
-import { dayKey, getFormattedWeatherDataAndInfo, getMonthShortName, parseDay } from "../weather-calendar";
+import {
+  calendarNames,
+  dayKey,
+  getFormattedWeatherDataAndInfo,
+  getMonthShortName,
+  parseDay,
+} from "../weather-calendar";
 import { getEndDateToBeShown, getStartDateToBeShown } from "../weather-cell-helpers";
 import { Past30DaysCalendarWidgetEvents } from "../weather-events";
 import { weatherLabels } from "../weather-labels";
@@ -18,17 +25,28 @@ import { NextFourteenDaysWeatherSkeleton } from "./next-fourteen-days-weather";
 
 const L = weatherLabels.past30Days;
 
+// The kit's faces at the normal weight, as every kit text draws them (a bold weight would thicken them again).
+const TITLE_FACE = faceOfWeight("700");
+const LABEL_FACE = faceOfWeight("600");
+
+/** Month titles in the kit's normal title type; weekday headers in its extra-small label type, Monday darker. */
 export const calendarTheme = {
-  textMonthFontSize: 16,
-  textMonthFontWeight: "600",
+  textMonthFontSize: 18,
+  textMonthFontFamily: TITLE_FACE,
+  textMonthFontWeight: "normal",
   "stylesheet.calendar.header": {
+    week: { marginTop: 7, flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
     dayHeader: {
       width: 40,
       textAlign: "center",
       textTransform: "uppercase",
-      fontSize: 11,
+      fontSize: 10,
+      lineHeight: 14,
+      fontFamily: LABEL_FACE,
+      fontWeight: "normal",
       color: palette.black.number60,
     },
+    dayTextAtIndex0: { color: palette.black.number100 },
   },
   "stylesheet.calendar.main": {
     week: { flexDirection: "row", justifyContent: "space-evenly", marginVertical: 0 },
@@ -82,7 +100,8 @@ export function Past30Next14DaysWeatherCalendarWidget({
   const todayKey = dayKey(new Date());
   const [selected, setSelected] = useState(() => dayKey(new Date()) as string);
   const scroll = useRef<ScrollView>(null);
-  const scrolled = useRef(false);
+  const moved = useRef(false);
+  const onFarmerMove = useCallback(() => void (moved.current = true), []);
   const view = useMemo(
     () => past30View(past30DaysWeather, nextFourteenDaysWeather, isLoading),
     [past30DaysWeather, nextFourteenDaysWeather, isLoading],
@@ -121,6 +140,9 @@ export function Past30Next14DaysWeatherCalendarWidget({
       </View>
     );
   }
+  // The grid's month and weekday names are app-wide: set them here too, so a calendar opened first (by its
+  // address, or a reload) is not drawn with the grid's English defaults.
+  const names = calendarNames();
   const months = [...(view.previous ? [addMonths(today, -1)] : []), today, ...(view.next ? [addMonths(today, 1)] : [])];
   const record = view.days[selected];
   const isToday = selected === todayKey;
@@ -130,17 +152,21 @@ export function Past30Next14DaysWeatherCalendarWidget({
         ref={scroll}
         testID={L.calendar}
         scrollEnabled={view.previous || view.next}
+        onScrollBeginDrag={onFarmerMove}
+        onTouchStart={onFarmerMove}
         style={S.fill}
         contentContainerStyle={S.calendarArea}
       >
-        {months.map((month) => (
+        {months.map((month, index) => (
           <View
             key={dayKey(month)}
             onLayout={(event) => {
-              // Opens on today's month, with the previous month above it.
-              if (month !== today || !view.previous || scrolled.current) return;
-              scrolled.current = true;
-              scroll.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
+              // Opens on today's month, with the previous month above it. The grids and their pictograms come
+              // with chunks of their own, so the previous month grows as they arrive: today's month is kept at
+              // the top until the farmer moves the calendar.
+              if (index !== 0 || !view.previous || moved.current) return;
+              const { y, height } = event.nativeEvent.layout;
+              if (height > 0) scroll.current?.scrollTo({ y: y + height, animated: false });
             }}
           >
             <MonthGrid<CalendarDay>
@@ -148,6 +174,7 @@ export function Past30Next14DaysWeatherCalendarWidget({
               hideArrows
               disableMonthChange
               monthFormat="MMMM"
+              names={names}
               markedDates={view.days}
               renderDay={renderDay}
               theme={calendarTheme}
@@ -157,17 +184,18 @@ export function Past30Next14DaysWeatherCalendarWidget({
       </ScrollView>
       <View style={S.panel} testID={L.panel}>
         {record ? (
-          <Text numberOfLines={4}>
-            <Text
+          <OndriText type="Caption" numberOfLines={4}>
+            <OndriText
+              type="Label"
+              color={isToday ? palette.orange.number80 : palette.black.number100}
               text={
                 isToday
                   ? `${translate("weather.today") ?? ""} `
                   : `${Number(selected.slice(8, 10))} ${getMonthShortName(Number(selected.slice(5, 7)))} `
               }
-              style={[S.header, { color: isToday ? palette.orange.number80 : palette.black.number100 }]}
             />
-            <Text text={record.description ?? ""} style={S.description} />
-          </Text>
+            {record.description ?? ""}
+          </OndriText>
         ) : null}
       </View>
     </View>
@@ -188,6 +216,4 @@ const S = StyleSheet.create({
     padding: 12,
     minHeight: 56,
   },
-  header: { fontSize: 14 },
-  description: { fontSize: 14, color: palette.black.number100 },
 });

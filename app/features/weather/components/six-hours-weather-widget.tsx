@@ -90,6 +90,10 @@ export const SixHoursWeatherWidgetSkeleton = memo(function SixHoursWeatherWidget
           <ShimmerBlock style={{ height: 24, width: 100, marginBottom: "10%" }} />
           <ShimmerBlock style={{ height: 9, width: "80%", marginBottom: 12 }} />
           <ShimmerBlock style={{ height: 9, width: "60%", marginBottom: "4%" }} />
+          <View style={S.skeletonRow} testID={L.skeletonRow}>
+            <ShimmerBlock style={S.skeletonBar} />
+            <ShimmerBlock style={S.skeletonDot} />
+          </View>
         </View>
       </Shimmer>
     </View>
@@ -144,7 +148,9 @@ const S = StyleSheet.create({
   topCorners: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   icon: { position: "absolute", right: 20, top: -16, elevation: 4 },
   texts: { paddingHorizontal: 16, paddingBottom: 16 },
-  title: { fontSize: 14, fontWeight: "700", color: palette.orange.number80 },
+  // The extra-small title and the small paragraph of the type scale; the title's orange is the shade that reads on
+  // white.
+  title: { fontSize: 14, lineHeight: 20, fontWeight: "700", color: palette.orange.number80 },
   row: { flexDirection: "row", flexWrap: "nowrap", alignItems: "flex-end" },
   max: { fontFamily: englishFontFamily.bold, fontSize: 40, color: palette.black.number90 },
   min: {
@@ -154,8 +160,11 @@ const S = StyleSheet.create({
     color: palette.black.number60,
     paddingBottom: 6,
   },
-  phrase: { fontSize: 13, color: palette.black.number90 },
+  phrase: { fontSize: 14, lineHeight: 22.4, color: palette.black.number90 },
   skeletonCard: { aspectRatio: 1.64, backgroundColor: palette.white.number100, ...shadow },
   skeletonCircle: { position: "absolute", width: 48, height: 48, borderRadius: 24, top: 32, right: "10%" },
   skeletonColumn: { paddingHorizontal: 16 },
+  skeletonRow: { flexDirection: "row", alignItems: "center", gap: 11 },
+  skeletonBar: { height: 8, width: 48 },
+  skeletonDot: { height: 18, width: 18, borderRadius: 9 },
 });

@@ -1,9 +1,10 @@
 import React, { memo, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { LayoutAnimation, Pressable, StyleSheet, UIManager, View } from "react-native";
 
 import { Icon } from "app/components";
 import { translate } from "app/i18n";
-import { colors, Button as OndriButton, Text as OndriText } from "kits/ondri";
+import { colors, Button as OndriButton, Size, Spacing, Text as OndriText } from "kits/ondri";
+import { target } from "platform/target";
 
 import { weatherLabels } from "../weather-labels";
 import { weatherScreenText } from "../weather-screen-texts";
@@ -11,6 +12,9 @@ import { EmptyWidgetStyle } from "./field-or-location-missing";
 import { WeatherLineIcon } from "./weather-line-icons";
 
 const L = weatherLabels.spreadSpray;
+
+// Layout animations are off on Android until switched on: the disclaimer folds with one.
+if (target.isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export interface CardViewProps {
   title: string;
@@ -56,7 +60,10 @@ export const BestPracticesCardView = memo(function BestPracticesCardView({ title
 /** The same card, whose list folds away under a tap on its header; open at first. */
 export const DisclaimerCardView = memo(function DisclaimerCardView({ title, data, testID }: CardViewProps) {
   const [expanded, setExpanded] = useState(true);
-  const toggle = () => setExpanded((value) => !value);
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded((value) => !value);
+  };
   return (
     <View style={styles.cardContainer} testID={testID}>
       <Pressable
@@ -80,7 +87,7 @@ export const DisclaimerCardView = memo(function DisclaimerCardView({ title, data
 export function FieldLocationMissingView(props: { addLocationButtonClick?: () => void } = {}) {
   return (
     <View style={EmptyWidgetStyle.bodyContainer} testID={L.missing}>
-      <View style={EmptyWidgetStyle.icon}>
+      <View style={styles.missingIcon}>
         <Icon icon="emptyWeather" width={158} height={155} />
       </View>
       <OndriText
@@ -91,7 +98,7 @@ export function FieldLocationMissingView(props: { addLocationButtonClick?: () =>
         style={styles.missingTitle}
         text={weatherScreenTextTitle()}
       />
-      <View style={EmptyWidgetStyle.button}>
+      <View style={styles.missingButton}>
         <OndriButton
           size="N"
           title={weatherScreenText("actionCard.spreadAndSpray.addlocationText")}
@@ -123,5 +130,8 @@ export const styles = StyleSheet.create({
   header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   disclaimerTitle: { paddingStart: 16, paddingVertical: 12, flex: 1 },
   toggleIcon: { padding: 12, alignSelf: "flex-start" },
-  missingTitle: { textAlign: "center", padding: 16 },
+  // The picture the kit's x11 below the top, the title inset by x4 and the button x6 below it.
+  missingIcon: { marginTop: Size.x11 },
+  missingTitle: { textAlign: "center", padding: Spacing.x4 },
+  missingButton: { marginTop: Spacing.x6 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { LayoutAnimation, StyleSheet } from "react-native";
 
 import { setAppContentLanguage } from "app/i18n";
 import { images } from "app/theme/images";
@@ -52,6 +53,17 @@ describe("SixHoursWeatherWidget", () => {
     render(<SixHoursWeatherWidget {...props} />);
     expect(screen.getByTestId("next-six-hours-weather-skeleton")).toBeTruthy();
     expect(screen.queryByTestId("next-six-hours-weather-card")).toBeNull();
+    // Its last row: a short bar and a small circle beside it.
+    const row = screen.getByTestId("next-six-hours-weather-skeleton-row");
+    const sizes = row.children.map((block) => {
+      const { width, height, borderRadius } = StyleSheet.flatten(typeof block === "string" ? {} : block.props.style);
+      return { width, height, borderRadius };
+    });
+    expect(sizes).toEqual([
+      { width: 48, height: 8, borderRadius: undefined },
+      { width: 18, height: 18, borderRadius: 9 },
+    ]);
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: "row", gap: 11 });
   });
 });
 
@@ -146,12 +158,18 @@ describe("HourlyTemperature", () => {
 });
 
 describe("DisclaimerCardView", () => {
-  it("folds and unfolds its list", () => {
+  it("folds and unfolds its list, each change animated", () => {
+    const animate = jest.spyOn(LayoutAnimation, "configureNext").mockImplementation(() => undefined);
     render(<DisclaimerCardView title="Disclaimer" data={["one", "one"]} />);
     expect(screen.getAllByText("one")).toHaveLength(2);
     fireEvent.press(screen.getByRole("button", { name: "Disclaimer" }));
     expect(screen.queryAllByText("one")).toHaveLength(0);
     fireEvent.press(screen.getByRole("button", { name: "Disclaimer" }));
     expect(screen.getAllByText("one")).toHaveLength(2);
+    expect(animate.mock.calls).toEqual([
+      [LayoutAnimation.Presets.easeInEaseOut],
+      [LayoutAnimation.Presets.easeInEaseOut],
+    ]);
+    animate.mockRestore();
   });
 });

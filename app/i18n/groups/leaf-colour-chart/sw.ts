@@ -5,26 +5,26 @@ const table: GroupTable<typeof en> = {
   dlcc: {
     emptyDlcc: {
       title: "Ongeza shamba la zao lako",
-      subTitle: "DLCC inahitaji shamba ili kufuatilia kiwango cha naitrojeni katika zao lako.",
+      subTitle: "Chati ya rangi ya jani inahitaji shamba ili kufuatilia kiwango cha naitrojeni katika zao lako.",
       supportedCrops:
-        "<p class='subTitleExtraSmall'>Zana ya DLCC kwa sasa <b>inasaidia</b> <b>{{crops}} pekee.</b></p>",
+        "<p class='subTitleExtraSmall'>Chati ya rangi ya jani kwa sasa <b>inasaidia</b> <b>{{crops}} pekee.</b></p>",
       buttonText: "Ongeza shamba",
     },
     home: {
-      title: "DLCC",
-      supportCropTextPrefix: "Zana ya DLCC kwa sasa",
+      title: "Chati ya Rangi ya Jani",
+      supportCropTextPrefix: "Chati ya rangi ya jani kwa sasa",
       supports: "inasaidia",
       only: "",
       lineEndTag: ".",
       and: "na",
-      addCropToField: "Ongeza zao kwenye shamba lako ili kutumia DLCC.",
+      addCropToField: "Ongeza zao kwenye shamba lako ili kutumia chati ya rangi ya jani.",
       selectedFieldCropNotSupported: "Zao la shamba ulilochagua halisaidiwi.",
       cardTitle: "Chati ya Kidijitali ya Rangi ya Jani",
       cardSubtitle: "Pima viwango vya naitrojeni katika shamba ulilochagua ",
       cardButtonText: "Pima viwango vya naitrojeni",
       savedReadings: "Vipimo Vilivyohifadhiwa",
       pastReadings: "Vipimo Vilivyopita",
-      emptyCardTitle: "Vipimo vyako vya DLCC vilivyohifadhiwa vitaonekana hapa",
+      emptyCardTitle: "Vipimo vyako vya rangi ya jani vilivyohifadhiwa vitaonekana hapa",
       yieldAndSaveCostTitle_IN:
         "Kupima kiwango cha naitrojeni mara kwa mara husaidia <strong>kuongeza mavuno kwa {{yieldPercentage}}</strong> na <strong>kuokoa gharama hadi {{saveCostPercentage}}</strong>",
       yieldAndSaveCostTitle_KE:
@@ -39,7 +39,8 @@ const table: GroupTable<typeof en> = {
       hectare: "Hekta",
       recentReadingModal: {
         title: "Una kipimo cha hivi karibuni",
-        subTitle: "Kipimo chako kijacho kitakuwa wiki ya {{date}}. Bado unataka kuendelea na kipimo kipya cha DLCC?",
+        subTitle:
+          "Kipimo chako kijacho kitakuwa wiki ya {{date}}. Bado unataka kuendelea na kipimo kipya cha rangi ya jani?",
         buttonTitle: "Endelea",
         backButtonTitle: "Rudi",
       },
@@ -79,10 +80,10 @@ const table: GroupTable<typeof en> = {
       help: "Jinsi ya kuchukua kipimo",
       wellDoneDialogText: "Hongera! \nSasa rudia hatua hii sehemu tofauti za shamba lako",
       exitDialogTitle: "Umekaribia kumaliza",
-      exitDialogDescription: "Kufunga DLCC kutapoteza data iliyorekodiwa.",
+      exitDialogDescription: "Kufunga chati ya rangi ya jani kutapoteza data iliyorekodiwa.",
       exitDialogExitAnyway: "Toka hata hivyo",
       errorDialogTitle: "Hitilafu imetokea",
-      errorDialogBody: "Hitilafu imetokea wakati wa kuhifadhi kipimo chako cha DLCC.",
+      errorDialogBody: "Hitilafu imetokea wakati wa kuhifadhi kipimo chako cha rangi ya jani.",
       errorDialogTryAgain: "Jaribu tena",
     },
     reminderNotification: {
@@ -177,7 +178,7 @@ const table: GroupTable<typeof en> = {
       },
       selectYourReason: "Chagua sababu yako",
       exitDialogTitle: "Una uhakika unataka kutoka?",
-      exitDialogDesc: "Jaza maelezo ya hatua za mpango wako wa DLCC kwa kipimo sahihi zaidi.",
+      exitDialogDesc: "Jaza maelezo ya hatua za mpango wako wa chati ya rangi ya jani kwa kipimo sahihi zaidi.",
       proceedToNextMeasurement: "Endelea na kipimo kinachofuata",
       saveFailed: "Jibu lako halikuhifadhiwa. Tafadhali jaribu tena.",
     },

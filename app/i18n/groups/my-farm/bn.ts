@@ -9,6 +9,15 @@ const bn: GroupTable<typeof en> = {
   marketPriceScreen: {
     numberOfPlaces: "{{number}}টি স্থান",
     all: "সব",
+    countryPrice: {
+      KE: "{{currency}} {{minPrice}} - {{maxPrice}} / 90 কেজির বস্তা",
+      TZ: "{{currency}} {{minPrice}} - {{maxPrice}} / 100 কেজির বস্তা",
+      TH: "{{currency}}{{minPrice}} - {{maxPrice}} / টন",
+      ID: "{{currency}}{{minPrice}} - {{maxPrice}} / কুইন্টাল",
+      MY: "{{currency}}{{minPrice}} - {{maxPrice}} / টন",
+      VN: "{{minPrice}} - {{maxPrice}} {{currency}} / কেজি",
+    },
+    dataSourceOf: "তথ্যের উৎস: {{source}}",
   },
   PnD: {
     Deficiency: "ঘাটতি",

@@ -9,6 +9,15 @@ const gu: GroupTable<typeof en> = {
   marketPriceScreen: {
     numberOfPlaces: "{{number}} સ્થળો",
     all: "બધા",
+    countryPrice: {
+      KE: "{{currency}} {{minPrice}} - {{maxPrice}} / 90 કિલોની થેલી",
+      TZ: "{{currency}} {{minPrice}} - {{maxPrice}} / 100 કિલોની થેલી",
+      TH: "{{currency}}{{minPrice}} - {{maxPrice}} / ટન",
+      ID: "{{currency}}{{minPrice}} - {{maxPrice}} / ક્વિન્ટલ",
+      MY: "{{currency}}{{minPrice}} - {{maxPrice}} / ટન",
+      VN: "{{minPrice}} - {{maxPrice}} {{currency}} / કિલો",
+    },
+    dataSourceOf: "માહિતીનો સ્રોત: {{source}}",
   },
   PnD: {
     Deficiency: "ઉણપ",

@@ -9,6 +9,15 @@ const hi: GroupTable<typeof en> = {
   marketPriceScreen: {
     numberOfPlaces: "{{number}} स्थान",
     all: "सभी",
+    countryPrice: {
+      KE: "{{currency}} {{minPrice}} - {{maxPrice}} / 90 किलो की बोरी",
+      TZ: "{{currency}} {{minPrice}} - {{maxPrice}} / 100 किलो की बोरी",
+      TH: "{{currency}}{{minPrice}} - {{maxPrice}} / टन",
+      ID: "{{currency}}{{minPrice}} - {{maxPrice}} / क्विंटल",
+      MY: "{{currency}}{{minPrice}} - {{maxPrice}} / टन",
+      VN: "{{minPrice}} - {{maxPrice}} {{currency}} / किलो",
+    },
+    dataSourceOf: "आँकड़ों का स्रोत: {{source}}",
   },
   PnD: {
     Deficiency: "कमी",

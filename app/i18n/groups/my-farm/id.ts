@@ -9,6 +9,15 @@ const id: GroupTable<typeof en> = {
   marketPriceScreen: {
     numberOfPlaces: "{{number}} tempat",
     all: "Semua",
+    countryPrice: {
+      KE: "{{currency}} {{minPrice}} - {{maxPrice}} / karung 90 kg",
+      TZ: "{{currency}} {{minPrice}} - {{maxPrice}} / karung 100 kg",
+      TH: "{{currency}}{{minPrice}} - {{maxPrice}} / ton",
+      ID: "{{currency}}{{minPrice}} - {{maxPrice}} / kuintal",
+      MY: "{{currency}}{{minPrice}} - {{maxPrice}} / ton",
+      VN: "{{minPrice}} - {{maxPrice}} {{currency}} / kg",
+    },
+    dataSourceOf: "Sumber Data: {{source}}",
   },
   PnD: {
     Deficiency: "Defisiensi",

@@ -9,6 +9,15 @@ const kn: GroupTable<typeof en> = {
   marketPriceScreen: {
     numberOfPlaces: "{{number}} ಸ್ಥಳಗಳು",
     all: "ಎಲ್ಲಾ",
+    countryPrice: {
+      KE: "{{currency}} {{minPrice}} - {{maxPrice}} / 90 ಕೆಜಿ ಚೀಲ",
+      TZ: "{{currency}} {{minPrice}} - {{maxPrice}} / 100 ಕೆಜಿ ಚೀಲ",
+      TH: "{{currency}}{{minPrice}} - {{maxPrice}} / ಟನ್",
+      ID: "{{currency}}{{minPrice}} - {{maxPrice}} / ಕ್ವಿಂಟಾಲ್",
+      MY: "{{currency}}{{minPrice}} - {{maxPrice}} / ಟನ್",
+      VN: "{{minPrice}} - {{maxPrice}} {{currency}} / ಕೆಜಿ",
+    },
+    dataSourceOf: "ಮಾಹಿತಿಯ ಮೂಲ: {{source}}",
   },
   PnD: {
     Deficiency: "ಕೊರತೆ",

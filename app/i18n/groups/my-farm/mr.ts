@@ -9,6 +9,15 @@ const mr: GroupTable<typeof en> = {
   marketPriceScreen: {
     numberOfPlaces: "{{number}} ठिकाणे",
     all: "सर्व",
+    countryPrice: {
+      KE: "{{currency}} {{minPrice}} - {{maxPrice}} / 90 किलोची पोती",
+      TZ: "{{currency}} {{minPrice}} - {{maxPrice}} / 100 किलोची पोती",
+      TH: "{{currency}}{{minPrice}} - {{maxPrice}} / टन",
+      ID: "{{currency}}{{minPrice}} - {{maxPrice}} / क्विंटल",
+      MY: "{{currency}}{{minPrice}} - {{maxPrice}} / टन",
+      VN: "{{minPrice}} - {{maxPrice}} {{currency}} / किलो",
+    },
+    dataSourceOf: "माहितीचा स्रोत: {{source}}",
   },
   PnD: {
     Deficiency: "कमतरता",

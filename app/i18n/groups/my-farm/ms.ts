@@ -9,6 +9,15 @@ const ms: GroupTable<typeof en> = {
   marketPriceScreen: {
     numberOfPlaces: "{{number}} tempat",
     all: "Semua",
+    countryPrice: {
+      KE: "{{currency}} {{minPrice}} - {{maxPrice}} / guni 90 kg",
+      TZ: "{{currency}} {{minPrice}} - {{maxPrice}} / guni 100 kg",
+      TH: "{{currency}}{{minPrice}} - {{maxPrice}} / tan",
+      ID: "{{currency}}{{minPrice}} - {{maxPrice}} / kuintal",
+      MY: "{{currency}}{{minPrice}} - {{maxPrice}} / tan",
+      VN: "{{minPrice}} - {{maxPrice}} {{currency}} / kg",
+    },
+    dataSourceOf: "Sumber Data: {{source}}",
   },
   PnD: {
     Deficiency: "Kekurangan",

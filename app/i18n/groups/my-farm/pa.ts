@@ -9,6 +9,15 @@ const pa: GroupTable<typeof en> = {
   marketPriceScreen: {
     numberOfPlaces: "{{number}} ਥਾਵਾਂ",
     all: "ਸਾਰੇ",
+    countryPrice: {
+      KE: "{{currency}} {{minPrice}} - {{maxPrice}} / 90 ਕਿਲੋ ਦੀ ਬੋਰੀ",
+      TZ: "{{currency}} {{minPrice}} - {{maxPrice}} / 100 ਕਿਲੋ ਦੀ ਬੋਰੀ",
+      TH: "{{currency}}{{minPrice}} - {{maxPrice}} / ਟਨ",
+      ID: "{{currency}}{{minPrice}} - {{maxPrice}} / ਕੁਇੰਟਲ",
+      MY: "{{currency}}{{minPrice}} - {{maxPrice}} / ਟਨ",
+      VN: "{{minPrice}} - {{maxPrice}} {{currency}} / ਕਿਲੋ",
+    },
+    dataSourceOf: "ਜਾਣਕਾਰੀ ਦਾ ਸਰੋਤ: {{source}}",
   },
   PnD: {
     Deficiency: "ਘਾਟ",

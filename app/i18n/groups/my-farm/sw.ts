@@ -9,6 +9,15 @@ const sw: GroupTable<typeof en> = {
   marketPriceScreen: {
     numberOfPlaces: "Maeneo {{number}}",
     all: "Zote",
+    countryPrice: {
+      KE: "{{currency}} {{minPrice}} - {{maxPrice}} / gunia la kilo 90",
+      TZ: "{{currency}} {{minPrice}} - {{maxPrice}} / gunia la kilo 100",
+      TH: "{{currency}}{{minPrice}} - {{maxPrice}} / tani",
+      ID: "{{currency}}{{minPrice}} - {{maxPrice}} / kwintali",
+      MY: "{{currency}}{{minPrice}} - {{maxPrice}} / tani",
+      VN: "{{minPrice}} - {{maxPrice}} {{currency}} / kilo",
+    },
+    dataSourceOf: "Chanzo cha Takwimu: {{source}}",
   },
   PnD: {
     Deficiency: "Upungufu",

@@ -9,6 +9,15 @@ const te: GroupTable<typeof en> = {
   marketPriceScreen: {
     numberOfPlaces: "{{number}} స్థలాలు",
     all: "అన్నీ",
+    countryPrice: {
+      KE: "{{currency}} {{minPrice}} - {{maxPrice}} / 90 కిలోల బస్తా",
+      TZ: "{{currency}} {{minPrice}} - {{maxPrice}} / 100 కిలోల బస్తా",
+      TH: "{{currency}}{{minPrice}} - {{maxPrice}} / టన్ను",
+      ID: "{{currency}}{{minPrice}} - {{maxPrice}} / క్వింటా",
+      MY: "{{currency}}{{minPrice}} - {{maxPrice}} / టన్ను",
+      VN: "{{minPrice}} - {{maxPrice}} {{currency}} / కిలో",
+    },
+    dataSourceOf: "సమాచార మూలం: {{source}}",
   },
   PnD: {
     Deficiency: "లోపం",

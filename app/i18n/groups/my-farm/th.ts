@@ -9,6 +9,15 @@ const th: GroupTable<typeof en> = {
   marketPriceScreen: {
     numberOfPlaces: "{{number}} แห่ง",
     all: "ทั้งหมด",
+    countryPrice: {
+      KE: "{{currency}} {{minPrice}} - {{maxPrice}} / กระสอบ 90 กก.",
+      TZ: "{{currency}} {{minPrice}} - {{maxPrice}} / กระสอบ 100 กก.",
+      TH: "{{currency}}{{minPrice}} - {{maxPrice}} / ตัน",
+      ID: "{{currency}}{{minPrice}} - {{maxPrice}} / ควินทัล",
+      MY: "{{currency}}{{minPrice}} - {{maxPrice}} / ตัน",
+      VN: "{{minPrice}} - {{maxPrice}} {{currency}} / กก.",
+    },
+    dataSourceOf: "แหล่งข้อมูล: {{source}}",
   },
   PnD: {
     Deficiency: "การขาดธาตุอาหาร",

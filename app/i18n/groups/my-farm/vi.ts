@@ -9,6 +9,15 @@ const vi: GroupTable<typeof en> = {
   marketPriceScreen: {
     numberOfPlaces: "{{number}} địa điểm",
     all: "Tất cả",
+    countryPrice: {
+      KE: "{{currency}} {{minPrice}} - {{maxPrice}} / bao 90 kg",
+      TZ: "{{currency}} {{minPrice}} - {{maxPrice}} / bao 100 kg",
+      TH: "{{currency}}{{minPrice}} - {{maxPrice}} / tấn",
+      ID: "{{currency}}{{minPrice}} - {{maxPrice}} / tạ",
+      MY: "{{currency}}{{minPrice}} - {{maxPrice}} / tấn",
+      VN: "{{minPrice}} - {{maxPrice}} {{currency}} / kg",
+    },
+    dataSourceOf: "Nguồn dữ liệu: {{source}}",
   },
   PnD: {
     Deficiency: "Thiếu hụt",

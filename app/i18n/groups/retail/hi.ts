@@ -1,7 +1,6 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
-// The fixed shop listings read English (the Hindi table has no texts of them).
 const hi: GroupTable<typeof en> = {
   nearbyStores: {
     title: "आपके पास के स्टोर",
@@ -41,6 +40,18 @@ const hi: GroupTable<typeof en> = {
       title: "अब आप खाद ऑनलाइन खरीद सकते हैं!",
       action: "और जानें",
     },
+  },
+  stores: {
+    all_stores: "सभी स्टोर",
+    stores: "स्टोर",
+    not_found: "कोई नतीजा नहीं मिला!",
+    use_different_keywords: "कृपया दूसरे शब्दों से खोजकर देखें।",
+    away: "{{distance}} कि.मी. दूर",
+    view_map: "नक्शा देखें",
+    call: "कॉल करें",
+    filter: "फ़िल्टर",
+    select_state: "राज्य चुनें",
+    search_state: "राज्य खोजें",
   },
   fertilizerCalculator: {
     whatIsVuduzuZuvuroScreen: {

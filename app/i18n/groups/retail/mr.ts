@@ -1,7 +1,6 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
-// The fixed shop listings read English (the Marathi table has no texts of them).
 const mr: GroupTable<typeof en> = {
   nearbyStores: {
     title: "तुमच्या जवळची दुकाने",
@@ -41,6 +40,18 @@ const mr: GroupTable<typeof en> = {
       title: "आता तुम्ही खते ऑनलाइन खरेदी करू शकता!",
       action: "अधिक जाणून घ्या",
     },
+  },
+  stores: {
+    all_stores: "सर्व दुकाने",
+    stores: "दुकाने",
+    not_found: "कोणतेही निकाल सापडले नाहीत!",
+    use_different_keywords: "कृपया दुसरे शब्द वापरून शोधून पहा.",
+    away: "{{distance}} कि.मी. दूर",
+    view_map: "नकाशा पहा",
+    call: "कॉल करा",
+    filter: "फिल्टर",
+    select_state: "राज्य निवडा",
+    search_state: "राज्य शोधा",
   },
   fertilizerCalculator: {
     whatIsVuduzuZuvuroScreen: {

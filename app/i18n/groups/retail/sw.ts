@@ -1,7 +1,7 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
-// The fixed shop listings read English (the Kiswahili table has no texts of them), and the chooser titles name their level in words.
+// The chooser titles name their level in words.
 const sw: GroupTable<typeof en> = {
   nearbyStores: {
     title: "Maduka karibu nawe",
@@ -41,6 +41,18 @@ const sw: GroupTable<typeof en> = {
       title: "Sasa unaweza kununua mbolea mtandaoni!",
       action: "Jifunze zaidi",
     },
+  },
+  stores: {
+    all_stores: "Maduka yote",
+    stores: "Maduka",
+    not_found: "Hakuna matokeo yaliyopatikana!",
+    use_different_keywords: "Tafadhali jaribu kutumia maneno mengine.",
+    away: "Km {{distance}} kutoka hapa",
+    view_map: "Tazama ramani",
+    call: "Piga simu",
+    filter: "Chuja",
+    select_state: "Chagua mkoa",
+    search_state: "Tafuta mkoa",
   },
   fertilizerCalculator: {
     whatIsVuduzuZuvuroScreen: {

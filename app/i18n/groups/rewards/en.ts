@@ -136,6 +136,15 @@ const en = {
     readFailed:
       "Your saved details or the list of places could not load, so the form is not filled in. Please try again.",
     inputLimits: { digitsOnly: "Use digits only.", tooLong: "At most {{max}} characters." },
+    countryName: {
+      IN: "India",
+      KE: "Kenya",
+      TZ: "Tanzania",
+      TH: "Thailand",
+      ID: "Indonesia",
+      MY: "Malaysia",
+      VN: "Vietnam",
+    },
   },
   reportProduct: { searchDistrict: "Search district" },
   rewards: {

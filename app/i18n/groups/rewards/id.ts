@@ -139,6 +139,15 @@ const id: GroupTable<typeof en> = {
     readFailed:
       "Data tersimpan Anda atau daftar tempat tidak dapat dimuat, jadi formulir belum terisi. Silakan coba lagi.",
     inputLimits: { digitsOnly: "Gunakan angka saja.", tooLong: "Paling banyak {{max}} karakter." },
+    countryName: {
+      IN: "India",
+      KE: "Kenya",
+      TZ: "Tanzania",
+      TH: "Thailand",
+      ID: "Indonesia",
+      MY: "Malaysia",
+      VN: "Vietnam",
+    },
   },
   reportProduct: { searchDistrict: "Cari kabupaten/kota" },
   rewards: {

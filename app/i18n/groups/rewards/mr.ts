@@ -131,6 +131,7 @@ const mr: GroupTable<typeof en> = {
     readFailed:
       "तुमचा जतन केलेला तपशील किंवा ठिकाणांची यादी लोड होऊ शकली नाही, त्यामुळे फॉर्म भरला गेला नाही. कृपया पुन्हा प्रयत्न करा.",
     inputLimits: { digitsOnly: "फक्त अंक लिहा.", tooLong: "जास्तीत जास्त {{max}} अक्षरे." },
+    countryName: { IN: "भारत", KE: "केनिया", TZ: "टांझानिया", TH: "थायलंड", ID: "इंडोनेशिया", MY: "मलेशिया", VN: "व्हिएतनाम" },
   },
   reportProduct: { searchDistrict: "जिल्हा शोधा" },
   rewards: {

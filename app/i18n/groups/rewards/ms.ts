@@ -139,6 +139,15 @@ const ms: GroupTable<typeof en> = {
     readFailed:
       "Butiran tersimpan anda atau senarai tempat tidak dapat dimuatkan, jadi borang belum diisi. Sila cuba lagi.",
     inputLimits: { digitsOnly: "Gunakan nombor sahaja.", tooLong: "Tidak lebih daripada {{max}} aksara." },
+    countryName: {
+      IN: "India",
+      KE: "Kenya",
+      TZ: "Tanzania",
+      TH: "Thailand",
+      ID: "Indonesia",
+      MY: "Malaysia",
+      VN: "Vietnam",
+    },
   },
   reportProduct: { searchDistrict: "Cari daerah" },
   rewards: {

@@ -129,6 +129,15 @@ const sw: GroupTable<typeof en> = {
     readFailed:
       "Maelezo yako yaliyohifadhiwa au orodha ya maeneo haikuweza kupakia, kwa hivyo fomu haijajazwa. Tafadhali jaribu tena.",
     inputLimits: { digitsOnly: "Tumia tarakimu pekee.", tooLong: "Si zaidi ya herufi {{max}}." },
+    countryName: {
+      IN: "India",
+      KE: "Kenya",
+      TZ: "Tanzania",
+      TH: "Tailandi",
+      ID: "Indonesia",
+      MY: "Malaysia",
+      VN: "Vietnam",
+    },
   },
   reportProduct: { searchDistrict: "Tafuta wilaya" },
   rewards: {

@@ -137,6 +137,15 @@ const vi: GroupTable<typeof en> = {
     readFailed:
       "Không tải được thông tin đã lưu hoặc danh sách địa điểm của bạn, nên biểu mẫu chưa được điền. Vui lòng thử lại.",
     inputLimits: { digitsOnly: "Chỉ dùng chữ số.", tooLong: "Tối đa {{max}} ký tự." },
+    countryName: {
+      IN: "Ấn Độ",
+      KE: "Kenya",
+      TZ: "Tanzania",
+      TH: "Thái Lan",
+      ID: "Indonesia",
+      MY: "Malaysia",
+      VN: "Việt Nam",
+    },
   },
   reportProduct: { searchDistrict: "Tìm quận/huyện" },
   rewards: {

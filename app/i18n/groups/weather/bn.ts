@@ -28,6 +28,10 @@ const bn: GroupTable<typeof en> = {
       frost: "হিম পড়ার সম্ভাবনা",
       frostPotentialNone: "কোনোটাই না",
       dailyDescriptionUnavailable: "দুঃখিত, আবহাওয়ার বিবরণ এখন পাওয়া যাচ্ছে না।",
+      amountFallen: {
+        rain: "{{amount}}{{unit}} বৃষ্টিপাত",
+        snow: "{{amount}}{{unit}} তুষারপাত",
+      },
     },
     nextFourteenDaysTitle: "পরের 14 দিন",
     pastThirtyDaysButtonTitle: "গত 30 দিন ও পরের 14 দিনের তুলনা",

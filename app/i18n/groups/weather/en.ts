@@ -26,6 +26,11 @@ const en = {
       frost: "Frost potential",
       frostPotentialNone: "None",
       dailyDescriptionUnavailable: "Sorry, the weather description is currently unavailable.",
+      // What fell on a past day, after its description.
+      amountFallen: {
+        rain: "{{amount}}{{unit}} of rainfall",
+        snow: "{{amount}}{{unit}} of snowfall",
+      },
     },
     nextFourteenDaysTitle: "Next 14 days",
     pastThirtyDaysButtonTitle: "Past 30 days and next 14 days comparison",

@@ -28,6 +28,10 @@ const gu: GroupTable<typeof en> = {
       frost: "હિમ પડવાની શક્યતા",
       frostPotentialNone: "એક પણ નહી",
       dailyDescriptionUnavailable: "માફ કરશો, હવામાનનું વર્ણન હાલમાં ઉપલબ્ધ નથી.",
+      amountFallen: {
+        rain: "{{amount}}{{unit}} વરસાદ",
+        snow: "{{amount}}{{unit}} હિમવર્ષા",
+      },
     },
     nextFourteenDaysTitle: "આગામી 14 દિવસ",
     pastThirtyDaysButtonTitle: "છેલ્લા 30 દિવસ અને આગામી 14 દિવસની સરખામણી",

@@ -28,6 +28,10 @@ const hi: GroupTable<typeof en> = {
       frost: "पाले की संभावना",
       frostPotentialNone: "कोई नहीं",
       dailyDescriptionUnavailable: "माफ़ कीजिए, मौसम का विवरण अभी उपलब्ध नहीं है।",
+      amountFallen: {
+        rain: "{{amount}}{{unit}} वर्षा",
+        snow: "{{amount}}{{unit}} हिमपात",
+      },
     },
     nextFourteenDaysTitle: "अगले 14 दिन",
     pastThirtyDaysButtonTitle: "पिछले 30 दिन और अगले 14 दिन की तुलना",

@@ -28,6 +28,10 @@ const id: GroupTable<typeof en> = {
       frost: "Potensi embun beku",
       frostPotentialNone: "Tidak ada",
       dailyDescriptionUnavailable: "Maaf, deskripsi cuaca saat ini tidak tersedia.",
+      amountFallen: {
+        rain: "Curah hujan {{amount}}{{unit}}",
+        snow: "Salju {{amount}}{{unit}}",
+      },
     },
     nextFourteenDaysTitle: "14 hari ke depan",
     pastThirtyDaysButtonTitle: "Perbandingan 30 hari terakhir dan 14 hari ke depan",

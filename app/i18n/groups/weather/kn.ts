@@ -28,6 +28,10 @@ const kn: GroupTable<typeof en> = {
       frost: "ಹಿಮ ಬೀಳುವ ಸಾಧ್ಯತೆ",
       frostPotentialNone: "ಯಾವುದೂ ಇಲ್ಲ",
       dailyDescriptionUnavailable: "ಕ್ಷಮಿಸಿ, ಹವಾಮಾನ ವಿವರಣೆ ಈಗ ಲಭ್ಯವಿಲ್ಲ.",
+      amountFallen: {
+        rain: "{{amount}}{{unit}} ಮಳೆ",
+        snow: "{{amount}}{{unit}} ಹಿಮಪಾತ",
+      },
     },
     nextFourteenDaysTitle: "ಮುಂದಿನ 14 ದಿನಗಳು",
     pastThirtyDaysButtonTitle: "ಕಳೆದ 30 ದಿನಗಳು ಮತ್ತು ಮುಂದಿನ 14 ದಿನಗಳ ಹೋಲಿಕೆ",

@@ -28,6 +28,10 @@ const mr: GroupTable<typeof en> = {
       frost: "दंव पडण्याची शक्यता",
       frostPotentialNone: "काही नाही",
       dailyDescriptionUnavailable: "माफ करा, हवामानाचे वर्णन सध्या उपलब्ध नाही.",
+      amountFallen: {
+        rain: "{{amount}}{{unit}} पाऊस",
+        snow: "{{amount}}{{unit}} हिमवर्षाव",
+      },
     },
     nextFourteenDaysTitle: "पुढील 14 दिवस",
     pastThirtyDaysButtonTitle: "मागील 30 दिवस आणि पुढील 14 दिवसांची तुलना",

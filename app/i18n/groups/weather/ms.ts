@@ -28,6 +28,10 @@ const ms: GroupTable<typeof en> = {
       frost: "Potensi fros",
       frostPotentialNone: "Tiada",
       dailyDescriptionUnavailable: "Maaf, penerangan cuaca tidak tersedia buat masa ini.",
+      amountFallen: {
+        rain: "Hujan {{amount}}{{unit}}",
+        snow: "Salji {{amount}}{{unit}}",
+      },
     },
     nextFourteenDaysTitle: "14 hari akan datang",
     pastThirtyDaysButtonTitle: "Perbandingan 30 hari lalu dan 14 hari akan datang",

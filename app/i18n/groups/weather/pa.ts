@@ -28,6 +28,10 @@ const pa: GroupTable<typeof en> = {
       frost: "ਕੋਰੇ ਦੀ ਸੰਭਾਵਨਾ",
       frostPotentialNone: "ਕੋਈ ਨਹੀਂ",
       dailyDescriptionUnavailable: "ਮਾਫ਼ ਕਰਨਾ, ਮੌਸਮ ਦਾ ਵੇਰਵਾ ਇਸ ਵੇਲੇ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।",
+      amountFallen: {
+        rain: "{{amount}}{{unit}} ਮੀਂਹ",
+        snow: "{{amount}}{{unit}} ਬਰਫ਼ਬਾਰੀ",
+      },
     },
     nextFourteenDaysTitle: "ਅਗਲੇ 14 ਦਿਨ",
     pastThirtyDaysButtonTitle: "ਪਿਛਲੇ 30 ਦਿਨ ਅਤੇ ਅਗਲੇ 14 ਦਿਨਾਂ ਦੀ ਤੁਲਨਾ",

@@ -28,6 +28,10 @@ const sw: GroupTable<typeof en> = {
       frost: "Uwezekano wa baridi kali",
       frostPotentialNone: "Hamna",
       dailyDescriptionUnavailable: "Samahani, maelezo ya hali ya hewa hayapatikani kwa sasa.",
+      amountFallen: {
+        rain: "Mvua ya {{amount}}{{unit}}",
+        snow: "Theluji ya {{amount}}{{unit}}",
+      },
     },
     nextFourteenDaysTitle: "Siku 14 zijazo",
     pastThirtyDaysButtonTitle: "Ulinganisho wa siku 30 zilizopita na siku 14 zijazo",

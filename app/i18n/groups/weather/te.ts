@@ -28,6 +28,10 @@ const te: GroupTable<typeof en> = {
       frost: "మంచు పడే అవకాశం",
       frostPotentialNone: "ఏదీలేదు",
       dailyDescriptionUnavailable: "క్షమించండి, వాతావరణ వివరణ ప్రస్తుతం అందుబాటులో లేదు.",
+      amountFallen: {
+        rain: "{{amount}}{{unit}} వర్షపాతం",
+        snow: "{{amount}}{{unit}} హిమపాతం",
+      },
     },
     nextFourteenDaysTitle: "తదుపరి 14 రోజులు",
     pastThirtyDaysButtonTitle: "గత 30 రోజులు మరియు తదుపరి 14 రోజుల పోలిక",

@@ -28,6 +28,10 @@ const th: GroupTable<typeof en> = {
       frost: "โอกาสเกิดน้ำค้างแข็ง",
       frostPotentialNone: "ไม่",
       dailyDescriptionUnavailable: "ขออภัย ขณะนี้ไม่มีคำอธิบายสภาพอากาศ",
+      amountFallen: {
+        rain: "ฝนตก {{amount}}{{unit}}",
+        snow: "หิมะตก {{amount}}{{unit}}",
+      },
     },
     nextFourteenDaysTitle: "14 วันข้างหน้า",
     pastThirtyDaysButtonTitle: "เปรียบเทียบ 30 วันที่ผ่านมากับ 14 วันข้างหน้า",

@@ -28,6 +28,10 @@ const vi: GroupTable<typeof en> = {
       frost: "Nguy cơ sương giá",
       frostPotentialNone: "Không",
       dailyDescriptionUnavailable: "Xin lỗi, hiện chưa có mô tả thời tiết.",
+      amountFallen: {
+        rain: "Lượng mưa {{amount}}{{unit}}",
+        snow: "Lượng tuyết {{amount}}{{unit}}",
+      },
     },
     nextFourteenDaysTitle: "14 ngày tới",
     pastThirtyDaysButtonTitle: "So sánh 30 ngày qua và 14 ngày tới",

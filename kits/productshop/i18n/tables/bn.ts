@@ -1,6 +1,6 @@
-import type { CommonTable } from "./types";
+import type { VdShopTable } from "./en";
 
-const bn: CommonTable = {
+const bn: VdShopTable = {
   version: "সংস্করণ",
   searchTitle: "আমাদের নানা ধরনের কৃষি পণ্য অনলাইনে দেখুন",
   searchPlaceholder: "পণ্যের নাম দিয়ে খুঁজুন",
@@ -39,6 +39,29 @@ const bn: CommonTable = {
     onward: "থেকে শুরু",
     retryText: "রিফ্রেশ",
     recommended: "প্রস্তাবিত",
+  },
+  tanimo: {
+    heroPage: {
+      whyTanimo: "কেন Tanimo Orvane®?",
+      whyTanimoInfoTitle1: "প্রয়োজনমতো কৃষি বিশেষজ্ঞের পরামর্শ",
+      whyTanimoInfoDesc1: "আপনার ফসলের প্রয়োজনে কৃষি বিশেষজ্ঞদের কাছ থেকে নির্দেশনা নিন।",
+      whyTanimoInfoTitle2: "ফলন বাড়ান, খরচ কমান",
+      whyTanimoInfoDesc2: "আপনার কৃষি বিশেষজ্ঞের কাছ থেকে পেশাদার পরামর্শ নিন এবং আপনার জমির ফসলের জন্য সঠিক উপকরণ পান।",
+      howItWorks: "এটি কীভাবে কাজ করে?",
+      howItWorksTitle1: "কৃষির সাধারণ প্রশ্ন দেখুন",
+      howItWorksDescription1: "দ্রুত উত্তর পেতে আমাদের প্রায়শই জিজ্ঞাসিত প্রশ্নগুলি দেখুন।",
+      howItWorksTitle2: "কৃষি বিশেষজ্ঞের সঙ্গে যোগাযোগ করুন",
+      howItWorksDescription2: "যা খুঁজছেন তা পাননি? চ্যাটে একজন কৃষি বিশেষজ্ঞের সঙ্গে কথা বলুন।",
+      howItWorksTitle3: "যুক্ত হন",
+      howItWorksDescription3: "একটু অপেক্ষা করুন, আমাদের অ্যাডমিন আপনাকে যুক্ত করছেন। তারপর একজন বিশেষজ্ঞের সঙ্গে চ্যাট শুরু করুন!",
+      disclaimer: "দাবিত্যাগ",
+      disclaimerText:
+        "এই পরিষেবার পরামর্শ শুধু আপনার পাঠানো ছবি ও ভিডিওর ভিত্তিতে দেওয়া হয়, আপনার জমির আসল মাটি বা ফসল পরীক্ষা করে নয়। একে বিস্তারিত পরামর্শ হিসেবে ধরা যায় না, এবং এর উপর নির্ভর করা আপনার নিজের ঝুঁকিতে।\n\nএগিয়ে গেলে আপনি মেনে নিচ্ছেন যে PT Orvane Indonesia এবং এর কর্মীরা এই পরামর্শ থেকে হওয়া কোনো ক্ষতির জন্য দায়ী নন, এবং আপনি পরিষেবা ব্যবহারের শর্তাবলী মেনে নিচ্ছেন।",
+      termsAndConditions: "শর্তাবলী",
+      getStartedNow: "এখনই চ্যাট করুন",
+      step: "ধাপ",
+      of: "/",
+    },
   },
 };
 

@@ -1,6 +1,6 @@
-import type { CommonTable } from "./types";
+import type { VdShopTable } from "./en";
 
-const gu: CommonTable = {
+const gu: VdShopTable = {
   version: "સંસ્કરણ",
   searchTitle: "અમારાં ખેતીનાં વિવિધ ઉત્પાદનો ઓનલાઇન જુઓ",
   searchPlaceholder: "ઉત્પાદનના નામથી શોધો",
@@ -39,6 +39,29 @@ const gu: CommonTable = {
     onward: "થી શરૂ",
     retryText: "રિફ્રેશ",
     recommended: "ભલામણ કરેલું",
+  },
+  tanimo: {
+    heroPage: {
+      whyTanimo: "Tanimo Orvane® શા માટે?",
+      whyTanimoInfoTitle1: "જરૂર પડ્યે કૃષિ નિષ્ણાતની સલાહ",
+      whyTanimoInfoDesc1: "તમારા પાકની જરૂરિયાતો માટે કૃષિ નિષ્ણાતોનું માર્ગદર્શન લો.",
+      whyTanimoInfoTitle2: "ઉપજ વધારો અને ખર્ચ ઘટાડો",
+      whyTanimoInfoDesc2: "તમારા કૃષિ નિષ્ણાત પાસેથી વ્યાવસાયિક સલાહ લો અને તમારા ખેતરના પાક માટે યોગ્ય સામગ્રી મેળવો.",
+      howItWorks: "તે કેવી રીતે કામ કરે છે?",
+      howItWorksTitle1: "ખેતીના સામાન્ય પ્રશ્નો જુઓ",
+      howItWorksDescription1: "ઝડપી જવાબ માટે અમારા વારંવાર પૂછાતા પ્રશ્નો જુઓ.",
+      howItWorksTitle2: "કૃષિ નિષ્ણાતનો સંપર્ક કરો",
+      howItWorksDescription2: "જે જોઈએ તે ન મળ્યું? ચેટ પર કૃષિ નિષ્ણાત સાથે વાત કરો.",
+      howItWorksTitle3: "જોડાઈ જાઓ",
+      howItWorksDescription3: "થોડી રાહ જુઓ, અમારા એડમિન તમને જોડી રહ્યા છે. પછી નિષ્ણાત સાથે ચેટ શરૂ કરો!",
+      disclaimer: "અસ્વીકરણ",
+      disclaimerText:
+        "આ સેવા દ્વારા અપાતી સલાહ ફક્ત તમે મોકલેલા ફોટા અને વિડિયો પર આધારિત છે, તમારા ખેતરની વાસ્તવિક માટી કે પાકની તપાસ પર નહીં. તેને વિગતવાર સલાહ ગણી શકાય નહીં, અને તેના પર આધાર રાખવો તમારા પોતાના જોખમે છે.\n\nઆગળ વધીને તમે સંમત થાઓ છો કે PT Orvane Indonesia અને તેના કર્મચારીઓ આ સલાહથી થતા કોઈ પણ નુકસાન માટે જવાબદાર નથી, અને તમે સેવાના ઉપયોગના નિયમો અને શરતો સ્વીકારો છો.",
+      termsAndConditions: "નિયમો અને શરતો",
+      getStartedNow: "હમણાં ચેટ કરો",
+      step: "પગલું",
+      of: "/",
+    },
   },
 };
 

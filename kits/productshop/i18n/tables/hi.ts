@@ -1,6 +1,6 @@
-import type { CommonTable } from "./types";
+import type { VdShopTable } from "./en";
 
-const hi: CommonTable = {
+const hi: VdShopTable = {
   version: "संस्करण",
   searchTitle: "हमारे खेती के अलग-अलग उत्पाद ऑनलाइन देखें",
   searchPlaceholder: "उत्पाद के नाम से खोजें",
@@ -39,6 +39,29 @@ const hi: CommonTable = {
     onward: "से शुरू",
     retryText: "रीफ़्रेश",
     recommended: "सुझाया गया",
+  },
+  tanimo: {
+    heroPage: {
+      whyTanimo: "Tanimo Orvane® क्यों?",
+      whyTanimoInfoTitle1: "ज़रूरत पर कृषि विशेषज्ञ की सलाह",
+      whyTanimoInfoDesc1: "अपनी फसल की ज़रूरतों के लिए कृषि विशेषज्ञों से मार्गदर्शन लें।",
+      whyTanimoInfoTitle2: "पैदावार बढ़ाएँ और लागत घटाएँ",
+      whyTanimoInfoDesc2: "अपने कृषि विशेषज्ञ से पेशेवर सलाह लें और अपने खेत की फसलों के लिए सही सामग्री पाएँ।",
+      howItWorks: "यह कैसे काम करता है?",
+      howItWorksTitle1: "खेती के आम सवाल देखें",
+      howItWorksDescription1: "जल्दी जवाब पाने के लिए हमारे अक्सर पूछे जाने वाले सवाल देखें।",
+      howItWorksTitle2: "कृषि विशेषज्ञ से संपर्क करें",
+      howItWorksDescription2: "जो चाहिए वह नहीं मिला? चैट पर किसी कृषि विशेषज्ञ से बात करें।",
+      howItWorksTitle3: "जुड़ जाएँ",
+      howItWorksDescription3: "थोड़ी देर रुकें, हमारे एडमिन आपको जोड़ रहे हैं। फिर किसी विशेषज्ञ से चैट शुरू करें!",
+      disclaimer: "अस्वीकरण",
+      disclaimerText:
+        "इस सेवा से दी गई सलाह केवल आपकी भेजी फ़ोटो और वीडियो पर आधारित है, आपके खेत की असली मिट्टी या फसल की जाँच पर नहीं। इसे विस्तृत सलाह नहीं माना जा सकता, और इस पर भरोसा करना आपके अपने जोखिम पर है।\n\nआगे बढ़कर आप सहमत होते हैं कि PT Orvane Indonesia और उसके कर्मचारी इस सलाह से होने वाले किसी भी नुकसान के लिए ज़िम्मेदार नहीं हैं, और आप सेवा के उपयोग के नियम और शर्तें मानते हैं।",
+      termsAndConditions: "नियम और शर्तें",
+      getStartedNow: "अभी चैट करें",
+      step: "चरण",
+      of: "/",
+    },
   },
 };
 

@@ -1,6 +1,6 @@
-import type { CommonTable } from "./types";
+import type { VdShopTable } from "./en";
 
-const mr: CommonTable = {
+const mr: VdShopTable = {
   version: "आवृत्ती",
   searchTitle: "आमची विविध शेती उत्पादने ऑनलाइन पाहा",
   searchPlaceholder: "उत्पादनाच्या नावाने शोधा",
@@ -39,6 +39,29 @@ const mr: CommonTable = {
     onward: "पासून पुढे",
     retryText: "रिफ्रेश",
     recommended: "सुचवलेले",
+  },
+  tanimo: {
+    heroPage: {
+      whyTanimo: "Tanimo Orvane® का?",
+      whyTanimoInfoTitle1: "गरजेनुसार कृषी तज्ज्ञांचा सल्ला",
+      whyTanimoInfoDesc1: "पिकाच्या गरजांसाठी कृषी तज्ज्ञांचे मार्गदर्शन घ्या.",
+      whyTanimoInfoTitle2: "उत्पादन वाढवा आणि खर्च कमी करा",
+      whyTanimoInfoDesc2: "आपल्या कृषी तज्ज्ञांकडून व्यावसायिक सल्ला घ्या आणि आपल्या शेतातील पिकांसाठी योग्य साहित्य मिळवा.",
+      howItWorks: "हे कसे काम करते?",
+      howItWorksTitle1: "शेतीविषयक सामान्य प्रश्न पाहा",
+      howItWorksDescription1: "झटपट उत्तरांसाठी आमचे वारंवार विचारले जाणारे प्रश्न पाहा.",
+      howItWorksTitle2: "कृषी तज्ज्ञाशी संपर्क साधा",
+      howItWorksDescription2: "हवे ते सापडले नाही? चॅटवर कृषी तज्ज्ञाशी संपर्क साधा.",
+      howItWorksTitle3: "जोडले जा",
+      howItWorksDescription3: "थोडा वेळ थांबा, आमचे ॲडमिन तुम्हाला जोडत आहेत. मग तज्ज्ञाशी चॅट सुरू करा!",
+      disclaimer: "अस्वीकरण",
+      disclaimerText:
+        "या सेवेतून दिलेला सल्ला फक्त तुम्ही पाठवलेल्या फोटो आणि व्हिडिओंवर आधारित आहे, तुमच्या शेतातील प्रत्यक्ष माती किंवा पिकाच्या तपासणीवर नाही. तो सविस्तर सल्ला मानता येणार नाही, आणि त्यावर विसंबणे तुमच्या स्वतःच्या जोखमीवर आहे.\n\nपुढे जाऊन तुम्ही मान्य करता की PT Orvane Indonesia आणि तिचे कर्मचारी या सल्ल्यामुळे होणाऱ्या कोणत्याही नुकसानीस जबाबदार नाहीत, आणि तुम्ही सेवेच्या वापराचे नियम व अटी मान्य करता.",
+      termsAndConditions: "नियम व अटी",
+      getStartedNow: "आता चॅट करा",
+      step: "टप्पा",
+      of: "/",
+    },
   },
 };
 

@@ -1,6 +1,6 @@
-import type { CommonTable } from "./types";
+import type { VdShopTable } from "./en";
 
-const ms: CommonTable = {
+const ms: VdShopTable = {
   version: "Versi",
   searchTitle: "Terokai pelbagai produk pertanian kami dalam talian",
   searchPlaceholder: "Cari mengikut nama produk",
@@ -39,6 +39,31 @@ const ms: CommonTable = {
     onward: "ke atas",
     retryText: "Muat semula",
     recommended: "Disyorkan",
+  },
+  tanimo: {
+    heroPage: {
+      whyTanimo: "Mengapa Tanimo Orvane®?",
+      whyTanimoInfoTitle1: "Nasihat pakar agronomi bila-bila masa",
+      whyTanimoInfoDesc1: "Dapatkan bimbingan daripada pakar pertanian untuk keperluan tanaman anda.",
+      whyTanimoInfoTitle2: "Tingkatkan hasil dan kurangkan kos",
+      whyTanimoInfoDesc2:
+        "Dapatkan nasihat profesional daripada pakar agronomi anda dan bahan yang betul untuk tanaman di ladang anda.",
+      howItWorks: "Bagaimana ia berfungsi?",
+      howItWorksTitle1: "Terokai soalan lazim agronomi",
+      howItWorksDescription1: "Lihat soalan lazim kami untuk mendapatkan jawapan dengan cepat.",
+      howItWorksTitle2: "Hubungi pakar agronomi",
+      howItWorksDescription2: "Tidak jumpa apa yang anda perlukan? Hubungi pakar agronomi melalui sembang.",
+      howItWorksTitle3: "Berhubung",
+      howItWorksDescription3:
+        "Tunggu sebentar sementara pentadbir kami menghubungkan anda. Kemudian mula bersembang dengan pakar!",
+      disclaimer: "Penafian",
+      disclaimerText:
+        "Nasihat yang diberikan melalui perkhidmatan ini hanya berdasarkan foto dan video yang anda kongsi, bukan pemeriksaan tanah atau tanaman sebenar di ladang anda. Ia tidak boleh dianggap sebagai nasihat terperinci, dan anda bergantung padanya atas risiko anda sendiri.\n\nDengan meneruskan, anda bersetuju bahawa PT Orvane Indonesia dan pekerjanya tidak bertanggungjawab atas sebarang kerugian akibat nasihat ini, dan anda bersetuju dengan Terma dan Syarat penggunaan perkhidmatan.",
+      termsAndConditions: "Terma dan Syarat",
+      getStartedNow: "Sembang sekarang",
+      step: "Langkah",
+      of: "daripada",
+    },
   },
 };
 

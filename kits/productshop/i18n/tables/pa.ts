@@ -1,6 +1,6 @@
-import type { CommonTable } from "./types";
+import type { VdShopTable } from "./en";
 
-const pa: CommonTable = {
+const pa: VdShopTable = {
   version: "ਸੰਸਕਰਣ",
   searchTitle: "ਸਾਡੇ ਖੇਤੀ ਦੇ ਵੱਖ-ਵੱਖ ਉਤਪਾਦ ਔਨਲਾਈਨ ਵੇਖੋ",
   searchPlaceholder: "ਉਤਪਾਦ ਦੇ ਨਾਮ ਨਾਲ ਖੋਜੋ",
@@ -39,6 +39,29 @@ const pa: CommonTable = {
     onward: "ਤੋਂ ਸ਼ੁਰੂ",
     retryText: "ਰਿਫ੍ਰੈਸ਼",
     recommended: "ਸੁਝਾਇਆ ਗਿਆ",
+  },
+  tanimo: {
+    heroPage: {
+      whyTanimo: "Tanimo Orvane® ਕਿਉਂ?",
+      whyTanimoInfoTitle1: "ਲੋੜ ਵੇਲੇ ਖੇਤੀ ਮਾਹਿਰ ਦੀ ਸਲਾਹ",
+      whyTanimoInfoDesc1: "ਆਪਣੀ ਫ਼ਸਲ ਦੀਆਂ ਲੋੜਾਂ ਲਈ ਖੇਤੀ ਮਾਹਿਰਾਂ ਤੋਂ ਮਾਰਗਦਰਸ਼ਨ ਲਓ।",
+      whyTanimoInfoTitle2: "ਪੈਦਾਵਾਰ ਵਧਾਓ ਅਤੇ ਖ਼ਰਚਾ ਘਟਾਓ",
+      whyTanimoInfoDesc2: "ਆਪਣੇ ਖੇਤੀ ਮਾਹਿਰ ਤੋਂ ਪੇਸ਼ੇਵਰ ਸਲਾਹ ਲਓ ਅਤੇ ਆਪਣੇ ਖੇਤ ਦੀਆਂ ਫ਼ਸਲਾਂ ਲਈ ਸਹੀ ਸਮਾਨ ਲਓ।",
+      howItWorks: "ਇਹ ਕਿਵੇਂ ਕੰਮ ਕਰਦਾ ਹੈ?",
+      howItWorksTitle1: "ਖੇਤੀ ਦੇ ਆਮ ਸਵਾਲ ਵੇਖੋ",
+      howItWorksDescription1: "ਝਟਪਟ ਜਵਾਬ ਲਈ ਸਾਡੇ ਅਕਸਰ ਪੁੱਛੇ ਜਾਂਦੇ ਸਵਾਲ ਵੇਖੋ।",
+      howItWorksTitle2: "ਖੇਤੀ ਮਾਹਿਰ ਨਾਲ ਸੰਪਰਕ ਕਰੋ",
+      howItWorksDescription2: "ਜੋ ਚਾਹੀਦਾ ਹੈ ਉਹ ਨਹੀਂ ਮਿਲਿਆ? ਚੈਟ ਰਾਹੀਂ ਖੇਤੀ ਮਾਹਿਰ ਨਾਲ ਗੱਲ ਕਰੋ।",
+      howItWorksTitle3: "ਜੁੜ ਜਾਓ",
+      howItWorksDescription3: "ਥੋੜ੍ਹਾ ਰੁਕੋ, ਸਾਡੇ ਐਡਮਿਨ ਤੁਹਾਨੂੰ ਜੋੜ ਰਹੇ ਹਨ। ਫਿਰ ਮਾਹਿਰ ਨਾਲ ਚੈਟ ਸ਼ੁਰੂ ਕਰੋ!",
+      disclaimer: "ਬੇਦਾਅਵਾ",
+      disclaimerText:
+        "ਇਸ ਸੇਵਾ ਰਾਹੀਂ ਦਿੱਤੀ ਸਲਾਹ ਸਿਰਫ਼ ਤੁਹਾਡੀਆਂ ਭੇਜੀਆਂ ਫ਼ੋਟੋਆਂ ਅਤੇ ਵੀਡੀਓ ’ਤੇ ਅਧਾਰਤ ਹੈ, ਤੁਹਾਡੇ ਖੇਤ ਦੀ ਅਸਲ ਮਿੱਟੀ ਜਾਂ ਫ਼ਸਲ ਦੀ ਜਾਂਚ ’ਤੇ ਨਹੀਂ। ਇਸਨੂੰ ਵਿਸਤ੍ਰਿਤ ਸਲਾਹ ਨਹੀਂ ਮੰਨਿਆ ਜਾ ਸਕਦਾ, ਅਤੇ ਇਸ ’ਤੇ ਭਰੋਸਾ ਤੁਹਾਡੇ ਆਪਣੇ ਜੋਖਮ ’ਤੇ ਹੈ।\n\nਅੱਗੇ ਵਧ ਕੇ ਤੁਸੀਂ ਮੰਨਦੇ ਹੋ ਕਿ PT Orvane Indonesia ਅਤੇ ਇਸਦੇ ਕਰਮਚਾਰੀ ਇਸ ਸਲਾਹ ਤੋਂ ਹੋਣ ਵਾਲੇ ਕਿਸੇ ਵੀ ਨੁਕਸਾਨ ਲਈ ਜ਼ਿੰਮੇਵਾਰ ਨਹੀਂ ਹਨ, ਅਤੇ ਤੁਸੀਂ ਸੇਵਾ ਦੀ ਵਰਤੋਂ ਦੇ ਨਿਯਮ ਅਤੇ ਸ਼ਰਤਾਂ ਮੰਨਦੇ ਹੋ।",
+      termsAndConditions: "ਨਿਯਮ ਅਤੇ ਸ਼ਰਤਾਂ",
+      getStartedNow: "ਹੁਣੇ ਚੈਟ ਕਰੋ",
+      step: "ਕਦਮ",
+      of: "/",
+    },
   },
 };
 

@@ -1,6 +1,6 @@
-import type { CommonTable } from "./types";
+import type { VdShopTable } from "./en";
 
-const sw: CommonTable = {
+const sw: VdShopTable = {
   version: "Toleo",
   searchTitle: "Gundua bidhaa zetu mbalimbali za kilimo mtandaoni",
   searchPlaceholder: "Tafuta kwa jina la bidhaa",
@@ -39,6 +39,30 @@ const sw: CommonTable = {
     onward: "na kuendelea",
     retryText: "Onyesha upya",
     recommended: "Inapendekezwa",
+  },
+  tanimo: {
+    heroPage: {
+      whyTanimo: "Kwa nini Tanimo Orvane®?",
+      whyTanimoInfoTitle1: "Ushauri wa mtaalamu wa kilimo wakati wowote",
+      whyTanimoInfoDesc1: "Pata mwongozo wa wataalamu wa kilimo kwa mahitaji ya zao lako.",
+      whyTanimoInfoTitle2: "Ongeza mavuno na upunguze gharama",
+      whyTanimoInfoDesc2:
+        "Pata ushauri wa kitaalamu kutoka kwa mtaalamu wako wa kilimo na upate vitu sahihi kwa mazao ya shamba lako.",
+      howItWorks: "Inafanyaje kazi?",
+      howItWorksTitle1: "Soma maswali ya kilimo yanayoulizwa mara kwa mara",
+      howItWorksDescription1: "Angalia maswali yanayoulizwa mara kwa mara upate majibu ya haraka.",
+      howItWorksTitle2: "Wasiliana na mtaalamu wa kilimo",
+      howItWorksDescription2: "Hujapata unachohitaji? Wasiliana na mtaalamu wa kilimo kupitia gumzo.",
+      howItWorksTitle3: "Unganishwa",
+      howItWorksDescription3: "Subiri kidogo msimamizi wetu akuunganishe. Kisha anza kuzungumza na mtaalamu!",
+      disclaimer: "Kanusho",
+      disclaimerText:
+        "Ushauri unaotolewa kupitia huduma hii unategemea tu picha na video unazotuma, si uchunguzi wa udongo au zao halisi shambani kwako. Hauwezi kuchukuliwa kama ushauri wa kina, na unautegemea kwa hatari yako mwenyewe.\n\nKwa kuendelea, unakubali kwamba PT Orvane Indonesia na wafanyakazi wake hawawajibiki kwa hasara yoyote itokanayo na ushauri huu, na unakubali Sheria na Masharti ya kutumia huduma.",
+      termsAndConditions: "Sheria na Masharti",
+      getStartedNow: "Zungumza sasa",
+      step: "Hatua",
+      of: "kati ya",
+    },
   },
 };
 

@@ -44,7 +44,7 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
   const next = () => {
     if (!canGoOn(state)) return;
     logEvent(ReasonEvents.nextPress);
-    navigation.navigate("RequestDeleteAccountScreen", requestParams(state, deleteAccountStore.deleteReasonsAppId));
+    navigation.navigate("RequestDeleteAccountScreen", requestParams(state));
   };
   return (
     <View style={styles.grow}>
@@ -81,7 +81,7 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
               color={state.chosen?.title ? undefined : Colors.ondri.black.scale60}
               text={state.chosen?.title || t("deleteAccount.reasons.reasonPlaceHolder")}
             />
-            <Icon name="ChevronRight" />
+            <Icon name="ChevronDown" />
           </Pressable>
           {state.askText ? (
             <TextField

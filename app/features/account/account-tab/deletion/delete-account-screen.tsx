@@ -46,7 +46,7 @@ export function DeleteAccountScreen({ navigation }: MainStackScreenProps<"Delete
           <Text type="Body" size="N" text={t(`${B}pageSubtitle`)} />
           {(["captionTitle1", "captionTitle2", "captionTitle3"] as const).map((key) => (
             <View key={key} style={styles.row}>
-              <Icon name="Check" strokeColor={Colors.colorType.success.main} />
+              <Icon name="CheckCircle" strokeColor={Colors.colorType.success.main} />
               <Text type="Body" size="N" style={styles.grow} text={t(`${B}${key}`)} />
             </View>
           ))}

@@ -29,13 +29,27 @@ export function canGoOn(state: ReasonState): boolean {
   return state.chosen !== null && (!state.askText || state.text.length > 0);
 }
 
-/** What the request carries: the typed text for the free-text reason, else the reason's title. */
-export function requestParams(state: ReasonState, appId: string | null) {
+/** What the request screen is opened with: the reason by its id, and the typed text for the free-text reason. */
+export function requestParams(state: ReasonState) {
   return {
-    appId,
     deleteReasonId: state.chosen?.key ?? "",
-    deleteReasonText: state.askText ? state.text : (state.chosen?.title ?? ""),
+    ...(state.askText ? { ownWords: { text: state.text } } : {}),
   };
+}
+
+/**
+ * The reason a request names, read from the app's reasons: its title to send, or the farmer's own words where it
+ * asks for them. `unknown` for an id of none of them; `wordsMissing` for the free-text reason without words.
+ */
+export function requestedReason(
+  reasons: readonly DeletionReason[],
+  params: { deleteReasonId?: string; ownWords?: { text: string } },
+) {
+  const index = reasons.findIndex((reason) => reason.key === params.deleteReasonId);
+  if (index < 0) return { unknown: true, wordsMissing: false, text: null };
+  const asksText = index === FREE_TEXT_POSITION - 1;
+  const text = asksText ? (params.ownWords?.text ?? "") : reasons[index].title;
+  return { unknown: false, wordsMissing: asksText && text.length === 0, text };
 }
 
 /** The deletion request's body; the phone number only when the farmer record has one. */

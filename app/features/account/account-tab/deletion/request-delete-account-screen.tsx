@@ -8,6 +8,7 @@ import { Button } from "app/components/button/button";
 import { sizes, types } from "app/components/button/button.types";
 import type { DeleteFarmerRecord } from "app/features/profile";
 import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/routes/checked-route";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import type { MainStackScreenProps } from "app/routes/route-names";
 import { logEvent } from "app/services/analytics";
@@ -16,7 +17,7 @@ import { useUserManagement } from "kits/usermanagement";
 
 import { logout } from "../../logout";
 import { DeleteAccountScreenEvents } from "./deletion-events";
-import { deletionBody } from "./deletion-rules";
+import { deletionBody, requestedReason } from "./deletion-rules";
 import { deletionStyles as styles, t } from "./deletion-styles";
 
 const R = "deleteAccountScreen.requestForAccountDeletion.";
@@ -27,13 +28,34 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
   route,
 }: MainStackScreenProps<"RequestDeleteAccountScreen">) {
   const stores = useStores();
-  const { farmerStore, appPreferencesStore } = stores;
+  const { farmerStore, appPreferencesStore, deleteAccountStore } = stores;
   const { logoutViaWebView } = useUserManagement();
   const [dialog, setDialog] = useState(false);
   const [banner, setBanner] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const width = Math.min(useWindowDimensions().width - 48, 420);
   const params = route.params;
+  // The reasons read again as the screen opens (from the device within a day): the request names one by its id.
+  const [reasonsRead, setReasonsRead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    deleteAccountStore
+      .getDeleteAccountReasons(appPreferencesStore.language)
+      .finally(() => live && setReasonsRead(true))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [deleteAccountStore, appPreferencesStore]);
+  const reasons = deleteAccountStore.deleteAccountReasons;
+  const reason = requestedReason(reasons, params);
+  const known = reasonsRead && reasons.length > 0;
+  // A reason that is none of the app's (a link's own): said so, and the farmer picks one; the free-text reason
+  // without words, or no reasons to check it by, goes back to the list as well.
+  useFlowStartWhen(
+    (known && (reason.unknown || reason.wordsMissing)) || (reasonsRead && reasons.length === 0),
+    known && reason.unknown ? "record" : undefined,
+  );
 
   useEffect(() => {
     logEvent(DeleteAccountScreenEvents.requestDeleteAccountScreenPresent);
@@ -80,10 +102,18 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
   };
   useCustomBackButtonHandler(back);
   const yes = () => {
-    const body = deletionBody(params, farmerStore.farmer?.phoneNumber || undefined);
+    if (reason.text === null || reason.wordsMissing) return;
+    const body = deletionBody(
+      {
+        appId: deleteAccountStore.deleteReasonsAppId,
+        deleteReasonId: params.deleteReasonId,
+        deleteReasonText: reason.text,
+      },
+      farmerStore.farmer?.phoneNumber || undefined,
+    );
     setDeleting(true);
-    void farmerStore.delete(body as DeleteFarmerRecord);
     logEvent(DeleteAccountScreenEvents.yesDeleteAccount);
+    return farmerStore.delete(body as DeleteFarmerRecord);
   };
   const busy = deleting || farmerStore.deleteLoadingState.loading;
 
@@ -139,6 +169,8 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
           tx={`${R}CTAs.deleteAccountBtn`}
           textColour={Colors.colorType.destructive.main}
           testID="requestDeleteAccountScreen_button_deleteAccount"
+          // Only once the reason it sends is known.
+          disabled={reason.text === null || reason.wordsMissing}
           onPress={() => {
             logEvent(DeleteAccountScreenEvents.deleteAccountButton);
             setDialog(true);

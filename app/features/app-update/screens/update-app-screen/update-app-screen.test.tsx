@@ -67,7 +67,7 @@ describe("UpdateAppScreen", () => {
   it("sends its screen view once and shows the picture, title and text", async () => {
     await openOverBelow(update(false));
     await settle();
-    expect(screen.getByTestId("updateAppScreen_image_UpdateApp", { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId("app-update-image", { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText("Time to update!")).toBeTruthy();
     expect(pipeline.record.screens.map((view) => view.name)).toEqual(["p_app_update_version_viewed"]);
   });

@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: spacing[16] },
   picture: { width: 200, height: 200, resizeMode: "contain" },
   title: {
-    ...type.title.large,
+    ...type.title.extraLarge,
     marginTop: spacing[16],
     textAlign: "center",
     color: color.palette.black.number100,
@@ -110,7 +110,7 @@ export function UpdateAppScreen() {
         <Image
           source={images.UpdateApp}
           style={styles.picture}
-          testID="updateAppScreen_image_UpdateApp"
+          testID="app-update-image"
           // A drawing beside the title: nothing of its own to say.
           aria-hidden
         />

@@ -33,11 +33,11 @@ export function RenderCnpItem({ item, onItemPress, open }: RowProps) {
         open(item.document);
       }}
     >
-      <IconSticker icon="Article" concept="brand" />
-      <Text type="Subtitle" size="N" numberOfLines={2} style={styles.grow} text={item.label} />
+      <IconSticker icon="Image" concept="brand" />
+      <Text type="Subtitle" size="N" numberOfLines={2} style={[styles.grow, styles.bold]} text={item.label} />
       <View style={styles.pill}>
-        <Icon name="Search" size="x4" />
-        <Text type="Label" size="S" text={tx("common.view")} />
+        <Icon name="Visible" size="x4" strokeColor={colors.black[70]} />
+        <Text type="Label" size="S" color={colors.black[70]} style={styles.bold} text={tx("common.view")} />
       </View>
     </Pressable>
   );
@@ -48,7 +48,7 @@ export const CnpItemList = observer(function CnpItemList({ navigation, route }: 
   const { fieldId } = route.params;
   const { farmingStore } = useStores();
   const { documents, unknown } = fieldDocuments(farmingStore, fieldId);
-  useFlowStartWhen(unknown);
+  useFlowStartWhen(unknown, "field");
   const { height } = useWindowDimensions();
   useEffect(() => setScreen(HomeEvents.fertCalcStaticCnpListViewed), []);
   const goBack = useCallback(() => {
@@ -104,6 +104,7 @@ const styles = StyleSheet.create({
     marginVertical: Spacing.x2,
     backgroundColor: colors.white[100],
   },
+  bold: { fontWeight: "700" },
   grow: { flex: 1 },
   pill: {
     flexDirection: "row",

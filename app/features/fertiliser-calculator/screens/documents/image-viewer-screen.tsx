@@ -18,7 +18,6 @@ import { SCREEN_BODY } from "../../components/screen-body";
 import { tx } from "../../components/texts";
 import { fieldDocuments } from "./plan-documents";
 import { startViewer, viewerReducer, ZOOM, type ViewerAction } from "./image-viewer-state";
-import "./viewer-icons";
 
 /** Where a plan document's picture lives on the static-content host. */
 export function planDocumentUrl(countryId: string, cropId: string, document: string): string {
@@ -81,7 +80,7 @@ export const ImageViewerScreen = observer(function ImageViewerScreen({
   const { farmingStore, appPreferencesStore } = useStores();
   const { documents, cropId, found, unknown } = fieldDocuments(farmingStore, fieldId);
   const shown = documents.find((item) => item.document === document);
-  useFlowStartWhen(unknown || (found && !shown));
+  useFlowStartWhen(unknown || (found && !shown), unknown ? "field" : "record");
   if (!shown) return null;
   return (
     <PlanDocumentView

@@ -5,16 +5,17 @@ import React, { memo, startTransition, useCallback, useEffect, useMemo, useState
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
+import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
+import { MigrationInfoModal } from "app/features/field-mapping";
 import { CropMap, defaultFieldOf, FieldSelectionInput, type PickerField } from "app/features/fields";
-import { writeDayText } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/routes/route-names";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { Cache } from "app/services/api/cache";
 import { afterTap } from "app/utils/after-tap";
 import { logEvent, setScreen } from "app/services/analytics";
-import { Button, colors, Icon, SnackBar, Spacing, Text } from "kits/ondri";
+import { Button, colors, Icon, IconSticker, SnackBar, Spacing, Text } from "kits/ondri";
 
 import { CALCULATOR_TOOL_ID, calculate } from "../../calculate";
 import { HomeEvents } from "../../calculator-events";
@@ -24,20 +25,9 @@ import type { CalculatorField } from "../../flow-rules";
 import type { FertCalcPlan } from "../../plan-records";
 import { SavedPlanItem } from "../../components/saved-plan-item";
 import { SCREEN_BODY } from "../../components/screen-body";
-import { tx } from "../../components/texts";
+import { createdOnText, tx } from "../../components/texts";
 
 const HOME = "FertCalcHomeScreen";
-
-/** "Created on 05/03/2024"; an unreadable date says so. */
-export function createdOnText(createdAt: string): string {
-  let date: string;
-  try {
-    date = writeDayText(new Date(createdAt));
-  } catch {
-    date = "<Invalid Date>";
-  }
-  return tx("fertilizerCalculator.home.createdOn", { date });
-}
 
 const plain = <T,>(value: T): T => (isStateTreeNode(value) ? (getSnapshot(value) as T) : value);
 
@@ -144,7 +134,6 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
         activeFarmingId: fieldId,
         top: 0,
         sourceScreen: HOME,
-        subTitle: createdOnText(plan.createdAt),
       });
     },
     [navigation],
@@ -159,6 +148,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   }, [selectedId, fertCalcStore]);
 
   const cropName = field ? field.cropName || field.name : "";
+  const migrationNotice = farmingStore.showBoundariesMigratedInfo === true;
 
   return (
     <Screen
@@ -167,6 +157,8 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
       shouldShowTitle
       preset="fixed"
       backgroundColor={colors.white[100]}
+      // The status bar takes the colour of the migration notice's backdrop while it shows.
+      statusBarBackgroundColor={migrationNotice ? colors.black[70] : undefined}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
       leftItemTestID="toolsScreen_fertilizerCalculator_homeScreen_backButton"
@@ -216,6 +208,13 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
         <SavedPlans fieldId={field ? field.uuid : null} onOpen={openPlan} onRetry={reload} />
       </ScrollView>
       <PlansReloadSnack shown={reloadShown} fieldId={field ? field.uuid : null} onReload={reload} />
+      <MigrationInfoModal
+        isVisible={migrationNotice}
+        handleClose={() => {
+          logEvent(HomeEvents.migrationPopup);
+          farmingStore.setShowBoundariesMigratedInfo(false);
+        }}
+      />
     </Screen>
   );
 });
@@ -249,7 +248,17 @@ const SavedPlans = memo(
     const failed = usePlansFailed(fieldId);
     useReloadOnReturn(failed, onRetry);
     if (fertCalcStore.readPlansLoadingState.loading || fertCalcStore.deletePlanLoadingState.loading) {
-      return <View style={[styles.card, styles.skeleton]} testID="fertcalc-plans-loading" />;
+      return (
+        <View style={[styles.card, styles.cardHead]} testID="fertcalc-plans-loading">
+          <Shimmer style={styles.skeletonRow}>
+            <ShimmerBlock style={styles.skeletonSticker} />
+            <View style={styles.grow}>
+              <ShimmerBlock style={styles.skeletonLine} />
+              <ShimmerBlock style={[styles.skeletonLine, styles.skeletonLong]} />
+            </View>
+          </Shimmer>
+        </View>
+      );
     }
     if (failed) {
       return (
@@ -264,7 +273,7 @@ const SavedPlans = memo(
     if (plans.length === 0 || !fieldId) {
       return (
         <View style={[styles.card, styles.cardHead]}>
-          <Icon name="Fertillizer" />
+          <IconSticker icon="Fertillizer" testID="fertcalc-empty-plans-sticker" />
           <Text type="Caption" size="S" style={styles.grow} text={tx("fertilizerCalculator.home.emptyCardTitle")} />
         </View>
       );
@@ -327,6 +336,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   centre: { textAlign: "center" },
   heading: { marginTop: Spacing.x6, marginBottom: Spacing.x2 },
-  skeleton: { height: 72, backgroundColor: colors.grey[10] },
+  skeletonRow: { flex: 1, flexDirection: "row", alignItems: "center", gap: Spacing.x3 },
+  skeletonSticker: { width: 48, height: 48, borderRadius: 24 },
+  skeletonLine: { height: 10, width: "40%", borderRadius: 4, marginVertical: Spacing.x1 },
+  skeletonLong: { width: "70%" },
   snack: { position: "absolute", left: Spacing.x4, right: Spacing.x4, bottom: Spacing.x6 },
 });

@@ -43,7 +43,7 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
   const focused = useIsFocused();
   const field = farmingStore.activeFarming(activeFarmingId);
   // A field that is none of the farmer's (a link, a reloaded address): the calculator starts again.
-  useFlowStartWhen(farmingStore.isUnknownField(activeFarmingId));
+  useFlowStartWhen(farmingStore.isUnknownField(activeFarmingId), "field");
   const area = field?.plot?.area ? { value: field.plot.area.value, unit: field.plot.area.unit } : null;
   const storeForm = fertCalcStore.getFertCalcFormByFarmingId(activeFarmingId);
   // A size in a unit the form cannot take counts as none: its question is asked.
@@ -89,10 +89,9 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
       farmingStore.update({ name: field.name, plot: { area: step.fieldSize } } as never, field.uuid, true);
       Cache.reset(field.uuid).catch(() => undefined);
     }
-    fertCalcStore.holdRequest(activeFarmingId, step.request);
+    fertCalcStore.holdRequest(activeFarmingId, step.request, step.selectedPlan);
     const params = {
       mode: FertCalcRecommendationScreenType.CREATE_PLAN,
-      selectedPlan: step.selectedPlan,
       activeFarmingId,
       sourceScreen,
       customQuestionsExist: step.customQuestionsExist,

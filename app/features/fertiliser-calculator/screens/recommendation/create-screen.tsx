@@ -10,6 +10,7 @@ import { useStores } from "app/models/store-context";
 import { useFlowStartWhen } from "app/routes/checked-route";
 import type { MainStackScreenProps } from "app/routes/route-names";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
+import type { EventRecord } from "app/services/analytics/event-record";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { Button, colors, SnackBar, Spacing } from "kits/ondri";
@@ -58,6 +59,7 @@ const NewRecommendation = observer(function NewRecommendation({
 }: Props & { request: FertCalcRequest }) {
   const params = route.params;
   const { fertCalcStore, farmingStore, appPreferencesStore, farmerStore, kedaroStore } = useStores();
+  const planName = fertCalcStore.planNameHeldFor(params.activeFarmingId);
   const { isVDSVisible } = useCountryConfig();
   const field = farmingStore.activeFarming(params.activeFarmingId);
   const [view, setView] = useState({ inBags: false, tab: 0 });
@@ -99,13 +101,22 @@ const NewRecommendation = observer(function NewRecommendation({
   );
   const output = answer.output;
 
-  const toShop = () =>
+  const toShop = (sourceAction: EventRecord) =>
     openShop({
       navigation,
+      sourceAction,
       hasLocation: farmerStore.getUserHasLocation(),
       kedaroStore,
       countryId: appPreferencesStore.country?.id ?? "",
       shopCropId: farmingStore.getCropApId(request.zenlithCropId, appPreferencesStore.country?.id),
+      // Back from the shop shows the plan just saved; closing it then leads to the calculator's home.
+      screenProps: {
+        mode: "display",
+        planId: fertCalcStore.getRecentlySavedPlanId(),
+        activeFarmingId: params.activeFarmingId,
+        isPlanViewed: false,
+        ...(params.sourceScreen ? { sourceScreen: params.sourceScreen } : {}),
+      },
     }).finally(() => setDialog("none"));
 
   const saveState = fertCalcStore.createPlanLoadingState;
@@ -118,7 +129,7 @@ const NewRecommendation = observer(function NewRecommendation({
       return;
     }
     if (intent === "plain") setDialog("saved");
-    else void toShop();
+    else void toShop(ScreenEvents.fertCalcSaveAndContinueSelected);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [saving, saveState.loading, saveState.error]);
 
@@ -134,10 +145,7 @@ const NewRecommendation = observer(function NewRecommendation({
       return;
     }
     setSaving(intent);
-    fertCalcStore.createPlan(
-      params.activeFarmingId,
-      getCreatePlanDTOFromFertCalcOutput(params.selectedPlan ?? "", output, input),
-    );
+    fertCalcStore.createPlan(params.activeFarmingId, getCreatePlanDTOFromFertCalcOutput(planName, output, input));
     logEvent(ScreenEvents.fertCalcOutputSaved);
   };
 
@@ -183,7 +191,7 @@ const NewRecommendation = observer(function NewRecommendation({
         <View style={styles.grow} testID="fertcalc-create-screen">
           <SummaryGrid
             leftTitle={targetYieldText(request, String(request.expectedYield), String(request.translatedYieldUnit))}
-            rightTitle={params.selectedPlan ?? ""}
+            rightTitle={planName}
             fieldSize={buildFieldSize(request, unitName)}
             cropName={id ? `${cropName} - ${opening.current.varietyName}` : cropName}
             numberOfTrees={request.numberOfTrees}
@@ -201,7 +209,7 @@ const NewRecommendation = observer(function NewRecommendation({
               showNutrientTable={!!request.showNutrientTable}
               showNurseryStage={nursery.show}
               nurseryDetail={nursery.detail}
-              selectedPlan={params.selectedPlan ?? ""}
+              selectedPlan={planName}
               cropTabInfo={request.cropTabInfo}
               numberOfTrees={request.numberOfTrees}
               productSupportsPerTree={opening.current.perTree}
@@ -271,7 +279,7 @@ const NewRecommendation = observer(function NewRecommendation({
           shop={isVDSVisible}
           onExplore={() => {
             logEvent(ScreenEvents.fertCalcKedaroExploreSelected);
-            void toShop();
+            return toShop(ScreenEvents.fertCalcKedaroExploreSelected);
           }}
           onViewPlans={() => {
             setDialog("none");

@@ -1,9 +1,16 @@
+import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { Button, colors, IconSticker, Spacing, Text } from "kits/ondri";
+import { Icon as AppIcon } from "app/components";
+import { images } from "app/theme/images";
+
+import { Button, colors, IconSticker, Radius, Spacing, Text } from "kits/ondri";
 
 import { tx } from "../../components/texts";
+
+/** The cart beside "Explore Products", at the size of the kit's own button icons. */
+const CART_SIZE = 20;
 
 /** Shown once a plan is saved: on to the shop where there is one, or back to the saved plans. */
 export function SavedDialog({
@@ -12,7 +19,8 @@ export function SavedDialog({
   onViewPlans,
 }: {
   shop: boolean;
-  onExplore: () => void;
+  /** Opens the shop once its page is checked; the button takes no other press until the promise settles. */
+  onExplore: () => unknown;
   onViewPlans: () => void;
 }) {
   return (
@@ -48,6 +56,10 @@ export function SavedDialog({
               buttonWidth="block"
               title={tx("fertilizerCalculator.exploreKedaroScreen.exploreProductButton")}
               titleLines={2}
+              iconPlacement="LEFTICON"
+              icon={
+                <AppIcon icon="cartLogoWhite" width={CART_SIZE} height={CART_SIZE} testID="fertcalc-explore-cart" />
+              }
               onPress={onExplore}
             />
           ) : null}
@@ -65,30 +77,52 @@ export function SavedDialog({
   );
 }
 
-/** Buy the plan at a store: asks to save first. */
+/** Buy the plan at a store: the whole banner is the press, which asks to save first. */
 export function KedaroBanner({ onPress }: { onPress: () => void }) {
   return (
-    <View style={styles.banner}>
-      <Text
-        type="Caption"
-        size="S"
-        style={styles.bold}
-        numberOfLines={2}
-        text={tx("fertilizerCalculator.exploreKedaroScreen.kedaroBannerHeader")}
-      />
-      <Text
-        type="Caption"
-        size="XS"
-        numberOfLines={2}
-        text={tx("fertilizerCalculator.exploreKedaroScreen.kedaroBannerSubHeader")}
-      />
-      <Button
-        size="S"
-        type="Secondary"
-        title={tx("fertilizerCalculator.exploreKedaroScreen.kedaroBannerButton")}
-        onPress={onPress}
-      />
-    </View>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.bannerPress} testID="fertcalc-kedaro-banner">
+      <LinearGradient
+        colors={[colors.orange[60], colors.orange[50]]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.banner}
+      >
+        <View style={styles.bannerWords}>
+          <Text
+            type="Caption"
+            size="S"
+            color={colors.grey[10]}
+            style={styles.bannerTitle}
+            numberOfLines={2}
+            text={tx("fertilizerCalculator.exploreKedaroScreen.kedaroBannerHeader")}
+          />
+          <Text
+            type="Caption"
+            size="XS"
+            color={colors.grey[0]}
+            style={styles.bannerSub}
+            numberOfLines={2}
+            text={tx("fertilizerCalculator.exploreKedaroScreen.kedaroBannerSubHeader")}
+          />
+          <View style={styles.bannerButton}>
+            <Text
+              type="Button"
+              size="S"
+              color={colors.blue[70]}
+              style={styles.bannerButtonText}
+              text={tx("fertilizerCalculator.exploreKedaroScreen.kedaroBannerButton")}
+            />
+            <AppIcon icon="cartLogo" width={16} height={16} />
+          </View>
+        </View>
+        <View style={styles.bannerCircle}>
+          {/* The picture's shop and sack stand at its right end: that end shows, in the circle. */}
+          <View style={styles.bannerCrop}>
+            <Image source={images.vuduzuZuvuroBuy} style={styles.bannerPicture} resizeMode="cover" />
+          </View>
+        </View>
+      </LinearGradient>
+    </Pressable>
   );
 }
 
@@ -110,10 +144,11 @@ export function SaveFirstDialog({
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <IconSticker icon="Info" concept="brand" />
+          <IconSticker icon="Info" concept="brand" backgroundColor={colors.green[0]} strokeColor={colors.orange[60]} />
           <Text
             type="Title"
             size="L"
+            color={colors.black[100]}
             style={styles.centre}
             text={tx("fertilizerCalculator.exploreKedaroScreen.savePlanHeader")}
           />
@@ -149,12 +184,39 @@ const styles = StyleSheet.create({
   },
   centre: { textAlign: "center" },
   bold: { fontWeight: "700" },
+  bannerPress: { marginBottom: Spacing.x4 },
   banner: {
-    backgroundColor: colors.blue[10],
-    borderRadius: 12,
-    padding: Spacing.x4,
-    gap: Spacing.x2,
-    marginBottom: Spacing.x4,
-    alignItems: "flex-start",
+    flexDirection: "row",
+    height: 142,
+    borderRadius: Radius.N,
+    overflow: "hidden",
+    alignItems: "center",
   },
+  bannerWords: { width: "60%", padding: Spacing.x4, gap: Spacing.x1 },
+  bannerTitle: { fontWeight: "700", lineHeight: 22 },
+  bannerSub: { fontWeight: "600", lineHeight: 14, width: "90%" },
+  bannerButton: {
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "flex-start",
+    gap: Spacing.x1,
+    marginTop: Spacing.x1,
+    paddingHorizontal: 10,
+    paddingVertical: Spacing.x1,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.blue[10],
+    backgroundColor: colors.white[100],
+  },
+  bannerButtonText: { fontSize: 10 },
+  bannerCircle: {
+    width: 228,
+    height: 228,
+    borderRadius: 114,
+    backgroundColor: colors.white[10],
+    paddingLeft: Spacing.x6,
+    justifyContent: "center",
+  },
+  bannerCrop: { width: 96, height: 96, borderRadius: 48, overflow: "hidden" },
+  bannerPicture: { position: "absolute", right: 0, top: 0, width: 346, height: 96 },
 });

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { getSnapshot } from "mobx-state-tree";
-import React, { useCallback, useEffect, useRef, useState } from "react";
+import React, { useCallback, useEffect, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
@@ -19,7 +19,7 @@ import { ScreenEvents } from "../../calculator-events";
 import { RecommendationTabs } from "../../components/recommendation-tabs";
 import { SummaryGrid } from "../../components/summary-grid";
 import { SCREEN_BODY } from "../../components/screen-body";
-import { tx, unitName } from "../../components/texts";
+import { createdOnText, tx, unitName } from "../../components/texts";
 import type { FertCalcPlan, FertCalcPlanInput } from "../../plan-records";
 import type { CalculatorField } from "../../flow-rules";
 import { nurseryOf, nurseryParams, targetYieldText, varietyIdOf, varietyName } from "../../recommendation-summary";
@@ -42,7 +42,9 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   const [plan, setPlan] = useState<FertCalcPlan | null>(null);
   const [view, setView] = useState({ inBags: false, tab: 0 });
   const [dialog, setDialog] = useState<"none" | "delete" | "deleteFailed">("none");
-  const reading = useRef(true);
+  // Until the read this screen started has ended: a state, so that its end draws the screen again even when no
+  // plan came (an unknown one).
+  const [reading, setReading] = useState(true);
 
   useEffect(() => {
     if (!fertCalcStore.getFertCalcFormByFarmingId(params.activeFarmingId))
@@ -55,15 +57,15 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   const readState = fertCalcStore.readPlanLoadingState;
   useEffect(() => {
     // Read as it stands now: the read started in the effect above, after this render was made.
-    if (!reading.current || fertCalcStore.readPlanLoadingState.loading) return;
-    reading.current = false;
+    if (!reading || fertCalcStore.readPlanLoadingState.loading) return;
+    setReading(false);
     let shown = fertCalcStore.planById(params.planId) ?? null;
     const bag = shown?.input?.kgPerBag;
     if (shown && bag)
       shown = fertCalcStore.updatePlan(shown.uuid, { cropKgsInBag: bag, fertilizerKgsInBag: bag }) ?? shown;
     setPlan(shown);
     if (shown) setScreen(ScreenEvents.fertCalcPlanViewed({ cnp_plan: shown.isActive ? "active" : "inactive" }));
-  }, [readState.loading, fertCalcStore, params.planId]);
+  }, [reading, readState.loading, fertCalcStore, params.planId]);
 
   const close = useCallback(() => {
     logEvent(ScreenEvents.fertCalcPlanClosed);
@@ -115,11 +117,12 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   const fieldCropName = field ? FarmingUtils.getTranslatedCropName(field, country) : "";
   const variety = (cropName === fieldCropName ? varietyName(form, id) : undefined) || input.cropVarietyName || id;
   const nursery = nurseryOf(input);
-  const loading = readState.loading || reading.current;
+  const loading = readState.loading || reading;
   // A field or plan that is none of the farmer's (a link, a reloaded address): the calculator starts again.
+  const unknownField = farmingStore.isUnknownField(params.activeFarmingId);
   useFlowStartWhen(
-    farmingStore.isUnknownField(params.activeFarmingId) ||
-      (!loading && !plan && readState.error instanceof Error && readState.error.message === "not-found"),
+    unknownField || (!loading && !plan && readState.error instanceof Error && readState.error.message === "not-found"),
+    unknownField ? "field" : "plan",
   );
   const bagSize = input.fertilizerKgsInBag ?? 50;
 
@@ -135,7 +138,8 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
       leftItemTestID="toolsScreen_fertilizerCalculator_recommendationScreen_backButton"
       title={tx("fertilizerCalculator.recommendationsScreen.title")}
       titleTestID="profile_aboutorvane_text_aboutUsTitle"
-      subTitle={params.subTitle}
+      // The header's second line is the plan's own: the day it was made.
+      subTitle={plan ? createdOnText(plan.createdAt) : undefined}
     >
       {loading ? (
         <RecommendationSkeleton />
@@ -211,6 +215,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
             <Button
               size="S"
               title={tx("fertilizerCalculator.recommendationsScreen.shopProducts")}
+              titleLines={2}
               onPress={shop}
               style={styles.grow}
             />
@@ -220,6 +225,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
             type="Secondary"
             concept="destructive"
             title={tx("fertilizerCalculator.recommendationsScreen.deletePlan")}
+            titleLines={2}
             isDisabled={!plan}
             onPress={() => {
               logEvent(ScreenEvents.fertCalcSavedPlanDelete);
@@ -248,9 +254,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
                   : tx("fertilizerCalculator.recommendationsScreen.deleteSavedPlanPopUp.subHeader")
               }
               primaryTitle={tx("common.delete")}
-              onPrimaryPress={() => {
-                if (!fertCalcStore.deletePlanLoadingState.loading) void confirmDelete();
-              }}
+              onPrimaryPress={() => (fertCalcStore.deletePlanLoadingState.loading ? undefined : confirmDelete())}
               secondaryTitle={tx("common.back")}
               onSecondaryPress={() => {
                 logEvent(ScreenEvents.fertCalcSavedPlanDeletePopupCancelled);

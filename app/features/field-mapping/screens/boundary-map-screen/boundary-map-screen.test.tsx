@@ -261,13 +261,13 @@ describe("walking a boundary", () => {
 
   it("adds a corner for each position, offers to close near the start and closes the measured ring", async () => {
     await renderMap(walkParams);
-    fireEvent.press(await screen.findByTestId("toolsScreen_duzAzOrir_text_Ready"));
+    fireEvent.press(await screen.findByTestId("toolsScreen_duzAzOrir_button_ready"));
     expect(screen.getByText("Start walking towards the next corner")).toBeTruthy();
     for (const point of [...SQUARE.slice(1), { latitude: 12.74002, longitude: 77.83001 }]) {
       act(() => device.moveTo(point.latitude, point.longitude, 5));
     }
     await waitFor(() => expect(screen.getByText("Tap “Close shape” to finish the measurement.")).toBeTruthy());
-    fireEvent.press(screen.getByTestId("toolsScreen_duzAzOrir_text_Edit"));
+    fireEvent.press(screen.getByTestId("toolsScreen_duzAzOrir_button_edit"));
     expect(screen.getByTestId("boundary area")).toHaveTextContent(/^0\.\d\d Acre/);
     expect(map.props().polygons).toHaveLength(1);
     expect(events()).toContain("a_map_my_plot_end_measure_selected");
@@ -275,16 +275,16 @@ describe("walking a boundary", () => {
 
   it("hands on a walk that ends a few metres past its start, across the first edge", async () => {
     await renderMap(walkParams);
-    fireEvent.press(await screen.findByTestId("toolsScreen_duzAzOrir_text_Ready"));
+    fireEvent.press(await screen.findByTestId("toolsScreen_duzAzOrir_button_ready"));
     // Round the square and 3 m south of the start: the last edge crosses the first.
     for (const point of [...SQUARE.slice(1), { latitude: 12.73997, longitude: 77.83002 }]) {
       act(() => device.moveTo(point.latitude, point.longitude, 5));
     }
     await waitFor(() => expect(screen.getByText("Tap “Close shape” to finish the measurement.")).toBeTruthy());
-    fireEvent.press(screen.getByTestId("toolsScreen_duzAzOrir_text_Edit"));
+    fireEvent.press(screen.getByTestId("toolsScreen_duzAzOrir_button_edit"));
     expect(map.props().polygons).toHaveLength(2);
     // "Confirm" takes the place of "Close shape".
-    fireEvent.press(screen.getByTestId("toolsScreen_duzAzOrir_text_Edit"));
+    fireEvent.press(screen.getByTestId("toolsScreen_duzAzOrir_button_edit"));
     const editor = await screen.findByLabelText("field editor");
     const { plot } = JSON.parse(editor.props.children);
     expect(plot.boundaryType).toBe("walk");
@@ -295,7 +295,7 @@ describe("walking a boundary", () => {
 
   it("stops and asks for the permission again when it is taken back during the walk", async () => {
     await renderMap(walkParams);
-    fireEvent.press(await screen.findByTestId("toolsScreen_duzAzOrir_text_Ready"));
+    fireEvent.press(await screen.findByTestId("toolsScreen_duzAzOrir_button_ready"));
     act(() => device.revokePermission());
     expect(await screen.findByText("Location Permission required!")).toBeTruthy();
     expect(device.activeWatches).toBe(0);
@@ -304,7 +304,7 @@ describe("walking a boundary", () => {
 
   it("skips a position with no accuracy", async () => {
     await renderMap(walkParams);
-    fireEvent.press(await screen.findByTestId("toolsScreen_duzAzOrir_text_Ready"));
+    fireEvent.press(await screen.findByTestId("toolsScreen_duzAzOrir_button_ready"));
     const before = map.props().markers?.length ?? 0;
     act(() => device.report({ latitude: 12.7405, longitude: 77.8306, accuracy: null, timestamp: 1 }));
     expect(map.props().markers?.length ?? 0).toBe(before);
@@ -313,7 +313,7 @@ describe("walking a boundary", () => {
 
   it("lets the device sleep again and stops the watch when the screen goes", async () => {
     await renderMap(walkParams);
-    await screen.findByTestId("toolsScreen_duzAzOrir_text_Ready");
+    await screen.findByTestId("toolsScreen_duzAzOrir_button_ready");
     expect(device.activeWatches).toBe(1);
     screen.unmount();
     expect(device.activeWatches).toBe(0);

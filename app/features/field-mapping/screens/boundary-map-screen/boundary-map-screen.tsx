@@ -4,7 +4,7 @@ import { memo, useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { MainStackScreenProps } from "app/routes";
+import { useFlowStartWhen, type MainStackScreenProps } from "app/routes";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Screen } from "app/components";
 import { getUnitNameTranslationByKey } from "app/features/fields";
@@ -16,6 +16,7 @@ import { keepAwake } from "platform/keep-awake";
 import type { LatLng, MapViewHandle } from "platform/map-view";
 
 import { isMeasurableUnit, type MapPoint } from "../../boundary-geometry";
+import { useMappedField } from "../../mapped-field";
 import { DuzAzOrirCurrentLocationIcon, DuzAzOrirMapNavigationBar } from "../../components/field-mapping-components";
 import { BoundaryType } from "../../field-mapping-constants";
 import { ScreenEvents } from "../../field-mapping-events";
@@ -42,6 +43,8 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen({
 }: MainStackScreenProps<"DuzAzOrirMapScreen">) {
   const params = route.params ?? {};
   const { appPreferencesStore: prefs, appInfoStore } = useStores();
+  // A saved field that is none of the farmer's (a stale link, one deleted elsewhere): the tool's home, no map.
+  useFlowStartWhen(useMappedField(params).unknown, "field");
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const isWalk = params.boundaryType === BoundaryType.WALK;

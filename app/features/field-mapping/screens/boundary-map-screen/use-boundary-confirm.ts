@@ -117,8 +117,6 @@ export function useBoundaryConfirm(store: BoundaryStore, params: BoundaryMapScre
       const details = detailsOf(fieldDetails, "selectCrop", {
         isCongratsEnabled: params.isCongratsEnabled,
         couponId: params.couponId,
-        couponValue: params.couponValue,
-        couponCurrency: params.couponCurrency,
         rewardId: params.rewardId,
       });
       // The map screen gives its place to the field editor.

@@ -14,10 +14,11 @@ import {
   type Farming,
   type PickerField,
 } from "app/features/fields";
-import { ACTION } from "app/features/fields";
-import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { ACTION, unitNameFor } from "app/features/fields";
+import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { useStores } from "app/models/store-context";
+import { AppLogger } from "app/services/logger";
 import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/routes";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color } from "app/theme";
@@ -34,11 +35,8 @@ import { viewCouponActions } from "./coupon-route";
 export type { FieldMappingHomeParams } from "../../routes";
 
 const t = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";
-// The unit's plural group ("common.acre" ...), by the stored unit key; a unit without one reads as its key.
-const unitText = (unit: string, count: number) => {
-  const key = `common.${unit.toLowerCase()}`;
-  return isTxKeyPath(key) ? t(key, { count }) : key;
-};
+// The unit's name for the count ("acre", "acres"), by the stored unit key; a local unit by its own name.
+const unitText = (unit: string, count: number) => unitNameFor(unit, count === 1 ? "one" : "other");
 
 /**
  * A perimeter in metres as a value and a unit: kilometres above 1000 m, except exactly 2000, to ten metres; else
@@ -99,9 +97,15 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
     const timer = setTimeout(() => setSheetOpen(true), 100);
     return () => clearTimeout(timer);
   }, [params.launchedFrom]);
-  // The reward store does not list active coupons yet; until it does, no coupon is announced.
+  // The coupon a measuring won is the farmer's own, read by its id (once, when the store does not hold it yet):
+  // its amount is the coupon's, never a link's. Until it is read, no coupon is announced.
   const activeCouponIds = (rewardStore as { activeCouponIds?: readonly string[] }).activeCouponIds;
   const rewardsRead = rewardStore.readLoadingState;
+  const wonCoupon = params.isCongratsEnabled && params.couponId ? params.couponId : null;
+  useEffect(() => {
+    if (!wonCoupon || rewardStore.getCoupon(wonCoupon)) return;
+    rewardStore.read().catch((error: unknown) => AppLogger.error("Reading the coupons failed", error));
+  }, [wonCoupon, rewardStore]);
   useEffect(() => {
     if (!shouldShowCoupon(params, activeCouponIds)) return;
     setCouponShown(true);
@@ -150,8 +154,6 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
             initialLocation,
             action: ACTION.EDIT_LOCALLY,
             couponId: params.couponId,
-            couponValue: params.couponValue,
-            couponCurrency: params.couponCurrency,
             rewardId: params.rewardId,
             isCongratsEnabled: true,
             farmingId: selected.uuid,
@@ -276,7 +278,8 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
           concept="neutral"
           icon="BangCircle"
           message={t("addField.fieldNotSelectedText")}
-          actionTitle="✕"
+          actionIcon="Clear"
+          actionAccessibilityLabel={t("common.close")}
           onActionPress={() => setNotSelectedBar(false)}
         />
       ) : null}
@@ -285,14 +288,14 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
           concept="success"
           icon="Check"
           message={t("field.details.snackBarUpdatedTitle")}
-          actionTitle="✕"
+          actionIcon="Clear"
+          actionAccessibilityLabel={t("common.close")}
           onActionPress={() => setUpdatedBar(false)}
         />
       ) : null}
       <CouponDialog
         visible={couponShown}
-        couponValue={params.couponValue}
-        couponCurrency={params.couponCurrency}
+        coupon={params.couponId ? rewardStore.getCoupon(params.couponId) : null}
         onRequestClose={() => setCouponShown(false)}
         onViewCoupon={() => {
           setCouponShown(false);

@@ -42,7 +42,7 @@ export const RemapScreen = observer(function RemapScreen({
   const params = route.params ?? {};
   const { field, unknown } = useMappedField(params, { mustName: true });
   // No field, or none of the farmer's (a link, a reloaded address): nothing to remap, the tool's home opens.
-  useFlowStartWhen(unknown);
+  useFlowStartWhen(unknown, "field");
   const plot = field?.plot;
   const mapRef = useRef<MapViewHandle>(null);
 

@@ -122,7 +122,7 @@ it.each([
   ["hi", "खेत जोड़ दिया गया।"],
 ])("after a new field tells the farmer in %p that it was added, until dismissed", async (language, word) => {
   await setAppContentLanguage(language);
-  await renderSelection({ action: "add", farmingUuid: "a" });
+  await renderSelection({ action: "add", farmingUuid: "a", added: { uuid: "a" } });
   expect(await screen.findByText(word)).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: language === "en" ? "Close" : "बंद करें" }));
   expect(screen.queryByText(word)).toBeNull();
@@ -155,6 +155,17 @@ it("says a crop list that could not be read failed, with Refresh, which lists th
     offline.mockRestore();
     logSink().take("error", /getCrops|crop list|Get crops/i);
   }
+  screen.unmount();
+});
+
+it.each([
+  ["opened bare (a link)", {}],
+  ["opened to add for a field of its own (a link)", { farmingUuid: "a" }],
+  ["told of another field added", { farmingUuid: "a", added: { uuid: "b" } }],
+])("says nothing of an added field %s", async (_case, params) => {
+  await renderSelection({ action: "add", ...params });
+  expect(await screen.findByText("Popular crops in your region")).toBeTruthy();
+  expect(screen.queryByTestId("field-added-snack-bar")).toBeNull();
   screen.unmount();
 });
 

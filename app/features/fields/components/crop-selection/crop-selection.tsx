@@ -92,7 +92,7 @@ const EDIT_LOCALLY = "edit_locally";
 
 /** The crop selection: search, popular and other crops (or the chart's crops), a radio per row and Save. */
 export const CropSelection = observer(function CropSelection(props: CropSelectionProps) {
-  const { title, source, destination, action = ADD, fieldDetails, farmingUuid, afterSave } = props;
+  const { title, source, destination, action = ADD, fieldDetails, farmingUuid, afterSave, added } = props;
   const { navigation, focused = true } = props;
   const navigationHandler = useMemo(
     () =>
@@ -118,8 +118,9 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
   );
   const [saving, setSaving] = useState(false);
   const [loader, setLoader] = useState(false);
-  // The field was saved before its crop is asked for: the farmer is told so at once.
-  const [addedShown, setAddedShown] = useState(action === ADD);
+  // The field the form before saved, whose crop is asked for now: the farmer is told so at once. Never for a
+  // selection opened any other way (a link, a reload in another tab), where no field was added.
+  const [addedShown, setAddedShown] = useState(action === ADD && !!added && added.uuid === farmingUuid);
   const exiting = useRef(false);
 
   // The chart's crops are taken once, when the selection opens.
@@ -271,7 +272,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           titleTx="field.crop.buttonText"
           isDisabled={!choice?.cropCode || saving}
           isLoading={saving}
-          onPress={() => void save()}
+          onPress={save}
           accessibilityLabel={translate("field.crop.buttonText") ?? undefined}
         />
       )}
@@ -281,8 +282,8 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           concept="success"
           icon="Check"
           message={translate("field.details.snackBarAddedTitle") ?? ""}
-          actionTitle="✕"
-          actionAccessibilityLabel={translate("common.close") ?? undefined}
+          actionIcon="Clear"
+          actionAccessibilityLabel={translate("common.close") ?? ""}
           onActionPress={() => setAddedShown(false)}
           style={styles.added}
           testID="field-added-snack-bar"
@@ -302,7 +303,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           trailingButton={
             search
               ? {
-                  iconType: "Close",
+                  iconType: "ClearCircle",
                   onPress: () => setSearch(""),
                   accessibilityLabel: translate("common.clear") ?? "Clear",
                 }

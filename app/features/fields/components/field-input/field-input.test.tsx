@@ -57,10 +57,10 @@ describe("FieldInput", () => {
     ["SquareMeter", "50000", "50000"],
     ["SquareMeter", "99990001", ""],
     ["Hectare", "50000", ""],
-  ])("without a given limit, takes in %p the limit of that unit (%p gives %p)", (unit, typed, shown) => {
-    const { input } = renderInput({ selectedValue: unit, maximumLimit: undefined });
+  ])("without a given limit, takes in %p the limit of that unit (%p hands on %p)", (unit, typed, handed) => {
+    const { input, onValueChange } = renderInput({ selectedValue: unit, maximumLimit: undefined });
     fireEvent.changeText(input(), typed);
-    expect(input().props.value).toBe(shown);
+    expect(onValueChange).toHaveBeenLastCalledWith(handed, unit);
   });
 
   it("keeps a size within the limit as typed under the new unit: nothing is converted", async () => {
@@ -86,20 +86,40 @@ describe("FieldInput", () => {
     expect(onValueChange).toHaveBeenLastCalledWith(shown, "SquareMeter");
   });
 
+  const character = "Only digits and a decimal point can be typed here";
   it.each([
-    ["three decimals", "1.234", "Hectare", 9999],
-    ["five whole digits outside square metres", "12345", "Hectare", 99990000],
-    ["nine whole digits in square metres", "123456789", "SquareMeter", 99990000],
-    ["a number over the limit", "10000", "Acre", 9999],
-    ["a sign", "-1", "Acre", 9999],
-    ["a comma", "1,5", "Acre", 9999],
-    ["a second point", "1.2.", "Acre", 9999],
-  ])("refuses %s and keeps the text it had", (_case, typed, unit, limit) => {
+    ["three decimals", "1.234", "Hectare", 9999, "Digits after the decimal point: at most 2"],
+    [
+      "nine whole digits in square metres",
+      "123456789",
+      "SquareMeter",
+      99990000,
+      "At most 99,990,000 can be typed here",
+    ],
+    ["a number over the limit", "10000", "Acre", 9999, "At most 9,999 can be typed here"],
+    ["a sign", "-1", "Acre", 9999, character],
+    ["a comma", "1,5", "Acre", 9999, character],
+    ["an exponent", "1e5", "Acre", 9999, character],
+    ["a second point", "1.2.", "Acre", 9999, character],
+  ])("refuses %s: it shows the typing with why, and takes no number of it", (_case, typed, unit, limit, why) => {
     const { onValueChange, input } = renderInput({ selectedValue: unit, maximumLimit: limit });
     fireEvent.changeText(input(), "12");
     fireEvent.changeText(input(), typed);
-    expect(input().props.value).toBe("12");
-    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(input().props.value).toBe(typed);
+    expect(onValueChange).toHaveBeenLastCalledWith("", unit);
+    expect(screen.getByText(why)).toBeTruthy();
+    // Leaving the box leaves the typing and its word; a number it takes ends them.
+    fireEvent(input(), "blur");
+    expect([input().props.value, screen.queryByText(why)]).toEqual([typed, expect.anything()]);
+    fireEvent.changeText(input(), "12");
+    expect(screen.queryByText(why)).toBeNull();
+    expect(onValueChange).toHaveBeenLastCalledWith("12", unit);
+  });
+
+  it("refuses a first size above the limit as typing it would: it starts empty and says why", () => {
+    const { input } = renderInput({ selectedValue: "Hectare", maximumLimit: 9999, defaultValue: "99999" });
+    expect(input().props.value).toBe("");
+    expect(screen.getByText("At most 9,999 can be typed here")).toBeTruthy();
   });
 
   it("takes eight whole digits in square metres and any length without the size rules", () => {
@@ -160,6 +180,10 @@ describe("FieldInput", () => {
       ["id", "1,5", "1,5", "1.5"],
       ["vi", "0,25", "0,25", "0.25"],
       ["en", "1.5", "1.5", "1.5"],
+      // A point before three digits is the comma languages' thousands mark: the box keeps the typing.
+      ["id", "2.500", "2.500", "2500"],
+      ["vi", "12.345.678", "12.345.678", "12345678"],
+      ["th", "1,500", "1,500", "1500"],
     ])("in %s, %p shows %p and hands on %p", async (language, typed, shown, handed) => {
       await setAppContentLanguage(language);
       const { onValueChange, input } = renderInput();
@@ -172,16 +196,17 @@ describe("FieldInput", () => {
       ["en", "1,5", "Only digits and a decimal point can be typed here"],
       ["en", "1e5", "Only digits and a decimal point can be typed here"],
       ["id", "1e5", "Hanya angka dan koma desimal yang bisa diketik di sini"],
-    ])("in %s, refuses %p with a word until the box is left", async (language, typed, word) => {
+      ["id", "1,555", "Paling banyak 2 angka yang bisa diketik di belakang koma"],
+      ["id", "99.999.999", "Paling banyak 99.990.000 yang bisa diketik di sini"],
+      ["th", "1,5", "พิมพ์ได้เฉพาะตัวเลขและจุดทศนิยมเท่านั้น"],
+    ])("in %s, refuses %p with a word, taking no number of it", async (language, typed, word) => {
       await setAppContentLanguage(language);
       const { onValueChange, input } = renderInput();
       fireEvent.changeText(input(), "1");
       fireEvent.changeText(input(), typed);
-      expect(input().props.value).toBe("1");
-      expect(onValueChange).toHaveBeenLastCalledWith("1", "SquareMeter");
+      expect(input().props.value).toBe(typed);
+      expect(onValueChange).toHaveBeenLastCalledWith("", "SquareMeter");
       expect(screen.getByText(word)).toBeTruthy();
-      fireEvent(input(), "blur");
-      expect(screen.queryByText(word)).toBeNull();
     });
   });
 });

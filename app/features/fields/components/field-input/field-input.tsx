@@ -1,24 +1,18 @@
-import React, { useRef, useState } from "react";
+import React, { useEffect, useRef, useState } from "react";
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { BottomSheet, Icon, Text, type SheetHandle } from "app/components";
+import { numberBoxRules, useNumberBox, type NumberBoxId } from "app/components/number-box";
 import { fontStyle, isTxKeyPath, translate, type TxKeyPath } from "app/i18n";
+import { readGivenNumber } from "app/utils/typed-number";
 import { Dialog } from "kits/ondri/components/dialog";
 import { TextInput, type TextInputProps } from "kits/ondri/components/text-input";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Radius, Spacing } from "kits/ondri/tokens/spacing";
 
 import { FarmUnit } from "../../farm-unit";
-import {
-  EIGHT_DIGIT_SIZE,
-  FIELD_MAX_SIZE,
-  FOUR_DIGIT_SIZE,
-  isValidInput,
-  SQM_MAX_SIZE,
-  validate,
-} from "../../field-entry-rules";
+import { FIELD_MAX_SIZE, SIZE_DECIMALS, SQM_MAX_SIZE, validate } from "../../field-entry-rules";
 import { getUnitNameSymbol } from "../../unit-names";
-import { useTypedSize } from "./use-typed-size";
 
 export interface FieldInputProps extends Omit<
   TextInputProps,
@@ -26,7 +20,9 @@ export interface FieldInputProps extends Omit<
 > {
   /** "number" for sizes and quantities, "text" for any text; without one no keystroke is taken. */
   preset?: "number" | "text" | string;
-  /** The first text; later changes are not followed. */
+  /** The number box it is, with the "number" preset; the field form's size when absent. */
+  numberBox?: NumberBoxId;
+  /** The first text; later changes are not followed. A number above the limit is refused, as typing it would be. */
   defaultValue?: string;
   /** The selected unit: a unit key or a unit name as shown; a change is followed. */
   selectedValue?: string | null;
@@ -36,7 +32,7 @@ export interface FieldInputProps extends Omit<
   onValueChange?: (text: string, unit: string | null) => void;
   /** Switches on the size rules: the number form and limit while typing, the two decimals on leaving. */
   validate?: typeof validate;
-  /** The largest number taken while typing, with the size rules on; absent: the chosen unit's limit. */
+  /** The largest number taken, with the size rules on; absent: the chosen unit's limit (the box's own without them). */
   maximumLimit?: number;
   /** The size is in square metres (eight whole digits) whatever the unit is called; absent: told by its name. */
   inSquareMetres?: boolean;
@@ -84,6 +80,7 @@ function isHectare(unit: string | null | undefined) {
 export function FieldInput(props: FieldInputProps) {
   const {
     preset,
+    numberBox = "fieldSize",
     defaultValue = "",
     selectedValue = null,
     dropDownOptions = [],
@@ -100,11 +97,22 @@ export function FieldInput(props: FieldInputProps) {
     onBlur,
     ...inputProps
   } = props;
-  // The value in the form's own writing (a point for decimals); the box shows it with the language's sign.
-  const [value, setValue] = useState(defaultValue);
-  // A character that cannot be part of a number is not taken, and the box says why until the farmer leaves it.
-  const typedSize = useTypedSize();
   const [unit, setUnit] = useState<string | null>(selectedValue);
+  const squareMetres = inSquareMetres ?? squashed(unit) === "squaremeter";
+  const limit = check ? (maximumLimit ?? (squareMetres ? SQM_MAX_SIZE : FIELD_MAX_SIZE)) : maximumLimit;
+  const rules = numberBoxRules(numberBox, { max: limit, decimals: SIZE_DECIMALS });
+  const number = preset === "number";
+  // The value in the form's own writing (a point for decimals); the box shows it with the language's sign. A first
+  // number above the limit is refused as typing it would be: the box starts empty and says why.
+  const [first] = useState(() => (number ? readGivenNumber(defaultValue, rules) : null));
+  const [value, setValue] = useState(first ? (first.text ?? "") : defaultValue);
+  // A character or number the box does not take is not taken, and the box says why.
+  const box = useNumberBox(numberBox, rules, first?.why ?? null);
+  // A refused first number is none, which the caller hears once.
+  useEffect(() => {
+    if (first?.why) onValueChange?.("", unit);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [hintShown, setHintShown] = useState(false);
   const [limitDialog, setLimitDialog] = useState(false);
   const sheet = useRef<SheetHandle>(null);
@@ -117,21 +125,15 @@ export function FieldInput(props: FieldInputProps) {
   }
 
   const onChangeText = (typed: string) => {
-    const next = preset === "number" ? typedSize.read(typed) : typed;
-    if (next === null) return;
-    if (!isValidInput({ value: next, preset })) return;
-    if (check && next !== "") {
-      const squareMetres = inSquareMetres ?? squashed(unit) === "squaremeter";
-      const pattern = squareMetres ? EIGHT_DIGIT_SIZE : FOUR_DIGIT_SIZE;
-      const limit = maximumLimit ?? (squareMetres ? SQM_MAX_SIZE : FIELD_MAX_SIZE);
-      if (Number(next) > limit || !pattern.test(next)) return;
-    }
+    if (preset !== "number" && preset !== "text") return;
+    // A refused typing stays in the box with its word; no number is taken of it.
+    const next = number ? (box.read(typed) ?? "") : typed;
     setValue(next);
     onValueChange?.(next, unit);
   };
 
   const leave: TextInputProps["onBlur"] = (event) => {
-    typedSize.leave();
+    box.leave();
     if (check) {
       const normalised = check({ value, validation: { containNumber: true } }).value;
       const result = normalised === null || normalised === undefined ? "" : String(normalised);
@@ -163,13 +165,12 @@ export function FieldInput(props: FieldInputProps) {
     <View style={[styles.row, style]} accessibilityLabel={accessibilityLabel}>
       <View style={styles.input}>
         <TextInput
-          keyboardType={preset === "number" ? "decimal-pad" : undefined}
-          inputMode={preset === "number" ? "decimal" : undefined}
+          {...(number ? box.marker : null)}
           {...inputProps}
           style={inputStyle}
-          value={preset === "number" ? typedSize.shown(value) : value}
-          isValid={!typedSize.refusal}
-          helperText={typedSize.refusal ?? (allowHelperText && hintShown ? helperText : undefined)}
+          value={number ? box.shown(value) : value}
+          isValid={!box.refusal}
+          helperText={box.refusal ?? (allowHelperText && hintShown ? helperText : undefined)}
           onChangeText={onChangeText}
           onFocus={(event) => {
             setHintShown(true);

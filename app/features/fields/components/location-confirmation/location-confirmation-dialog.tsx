@@ -13,7 +13,8 @@ export interface LocationConfirmationDialogProps {
   /** The add-new-location button's title. */
   selectionButtonText: string;
   onAddLocationPress: () => void;
-  onConfirmPress: () => void;
+  /** Saves the offered place; the button takes no other press until the promise this returns settles. */
+  onConfirmPress: () => unknown;
   /** The system back. */
   onRequestClose: () => void;
   accessibilityLabelForAddLocation?: string;

@@ -19,6 +19,9 @@ describe("sizeText", () => {
     ["one acre", area(1, "Acre"), INDIA, "1 acre"],
     ["acres in a Hindi word", area(2.5, "एकड़"), INDIA, "2.5 acres"],
     ["hectares", area(3, "Hectare"), KENYA, "3 hectares"],
+    ["a field without a unit, in hectares", area(3, null), KENYA, "3 hectares"],
+    ["a local unit by its own name, not as hectares", area(3, "Bigha"), INDIA, "3 Bigha"],
+    ["a Thai unit with no rule to rai by its own name, not as rai", area(3, "Ngan"), THAILAND, "3 Ngan"],
     ["no size", area(0, "Acre"), INDIA, ""],
     ["no unit's value", area(null, "Acre"), INDIA, ""],
     ["no field", undefined, INDIA, ""],
@@ -30,7 +33,10 @@ describe("sizeText", () => {
 describe("stateText", () => {
   it.each([
     ["an Indian state by its key", "punjab", INDIA, "Punjab"],
-    ["a key the country's table lacks, as stored", "atlantis", INDIA, "atlantis"],
+    ["a key the country's table lacks, written out", "atlantis", INDIA, "Atlantis"],
+    ["a Thai province as its region", "nakhon pathom", THAILAND, "Central"],
+    ["a Thai province as a geocoder writes it", "Chang Wat Nakhon Ratchasima", THAILAND, "North-East"],
+    ["a Kenyan county as its zone", "Nakuru County", KENYA, "Central RIFT"],
     ["no state", null, INDIA, ""],
   ])("names %s", (_case, state, country, expected) => {
     expect(stateText(field({ state }), country)).toBe(expected);

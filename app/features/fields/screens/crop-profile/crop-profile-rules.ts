@@ -1,9 +1,12 @@
-import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { regionName } from "app/features/location";
+import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { KEY_CONSTANTS } from "app/utils/key-constants";
 import { isolate } from "app/utils/bidi";
 
-import { convertToThaiUnits, convertUnitsToRai } from "../../area-units";
+import { convertsToRai, convertToThaiUnits, convertUnitsToRai } from "../../area-units";
+import { FarmUnit } from "../../farm-unit";
+import { unitNameFor } from "../../unit-names";
 
 /** The crop season a profile is shown for. */
 export interface ProfileSeason {
@@ -73,29 +76,22 @@ export function sizeText(field: ProfileField | null | undefined, country: Profil
   const area = field?.plot?.area;
   const value = area?.value;
   if (!value) return "";
-  if (country?.id === "TH") {
+  const unit = area?.unit || (country?.id === "TH" ? FarmUnit.RAI : FarmUnit.HECTARE);
+  if (country?.id === "TH" && convertsToRai(unit)) {
     // Thai fields are kept in rai (square wah only for readings and plans): the split needs square wah.
-    const unit = area?.unit || "Rai";
     const squareWah = unit === "Sqwa" ? value : convertUnitsToRai(value, unit) * 400;
     const { rai, ngan, sqwa: rest } = convertToThaiUnits(squareWah);
     const sqwa = Math.round(rest * 100) / 100;
     return `${rai} ${t("farmSizeScreen.rai")}, ${ngan} ${t("farmSizeScreen.ngan")} , ${sqwa}  ${t("farmSizeScreen.sqwa")}`;
   }
-  const acre = (KEY_CONSTANTS.ACRE as readonly string[]).includes(area?.unit ?? "");
-  return `${value} ${t(acre ? "common.acre" : "common.hectare", { count: value })}`;
+  // Acres by any of their spellings; a local unit (none of the app's) by its own name, never as hectares.
+  const named = (KEY_CONSTANTS.ACRE as readonly string[]).includes(unit) ? FarmUnit.ACRE : unit;
+  return `${value} ${unitNameFor(named, value === 1 ? "one" : "other")}`;
 }
 
-// The state tables are grouped by the country's name ("india", "thailand", ...).
-const stateGroup = (country: ProfileCountry | null | undefined) => (country?.name ?? "").trim().toLowerCase();
-
-/** The translated name of the field's state; the stored key where the tables have no name for it. */
-export function stateText(field: ProfileField | null | undefined, country: ProfileCountry | null | undefined): string {
-  const state = field?.plot?.state;
-  if (!state) return "";
-  const key = `common.states.${stateGroup(country)}.${state}`;
-  const name = isTxKeyPath(key) ? translate(key) : null;
-  return name && name !== key ? name : state;
-}
+/** The field's region in the farmer's language (a Thai province as its region); "" without one. */
+export const stateText = (field: ProfileField | null | undefined, country: ProfileCountry | null | undefined): string =>
+  regionName(country?.id, field?.plot?.state);
 
 /** The four rows, in order; the state row is locked unless the farm location is known to be missing. */
 export function getItems(

@@ -164,14 +164,16 @@ describe("the crop profile", () => {
     expect(opened[0].params).toEqual({ farmingId: "w1", hideSnackBarOnMount: true });
   });
 
-  it("is titled with the field's crop, and with nothing while the fields are not read", async () => {
+  it("is titled with the field's crop, and shows no row of a field while the fields are not read", async () => {
     renderProfile(makeRoot([wheat(null)]));
     expect(await screen.findByText("Wheat")).toBeTruthy();
     expect(screen.getByText("Size of your Wheat field")).toBeTruthy();
     screen.unmount();
     renderProfile(makeRoot([]));
-    expect(await screen.findByText("Week of Sowing")).toBeTruthy();
-    expect(screen.queryByText(/Wheat/)).toBeNull();
+    expect(await screen.findByTestId("screen-loading")).toBeTruthy();
+    // No half sentence ("Size of your  field") of a crop not known yet.
+    expect(screen.queryByText("Week of Sowing")).toBeNull();
+    expect(screen.queryByText(/Size of your/)).toBeNull();
   });
 
   it("offers the place of the field used before and writes it into the field on confirm", async () => {

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Screen, SnackBarTypes } from "app/components";
+import { Loading, Screen, SnackBarTypes } from "app/components";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { useCustomBackButtonHandler, useFlowStartWhen, type MainStackScreenProps } from "app/routes";
 import { Analytics } from "app/services/analytics";
@@ -38,9 +38,14 @@ export const CropProfileScreen = observer(function CropProfileScreen({
   const focused = useIsFocused();
   const { cropId, seasonId } = route.params ?? {};
   const season = useMemo(() => ({ cropId, seasonId }), [cropId, seasonId]);
-  // An address that names no season at all: the field's profile starts again from My Farm.
-  useFlowStartWhen(cropId === undefined && seasonId === undefined);
-  const { field, cropName, country, state, dispatch, confirmOffer, awaitEditorSave } = useCropProfile(season, focused);
+  const { field, unknown, cropName, country, state, dispatch, confirmOffer, awaitEditorSave } = useCropProfile(
+    season,
+    focused,
+  );
+  // An address that names no season at all, or one of none of the farmer's fields (an unknown crop or season): the
+  // field's profile starts again from My Farm.
+  const named = cropId !== undefined || seasonId !== undefined;
+  useFlowStartWhen(!named || unknown, named ? "season" : undefined);
   const farmingId = field?.uuid ?? undefined;
 
   const navigateToFarmLocation = (mode: "view" | "add") => {
@@ -141,8 +146,10 @@ export const CropProfileScreen = observer(function CropProfileScreen({
       leftItemTestID="cropProfile_button_backButton"
       absoluteView={snackBar}
     >
+      {/* Until the fields are read, no row of a field not there yet: its texts would be half sentences. */}
+      {!field ? <Loading testID="screen-loading" /> : null}
       <View style={styles.list}>
-        {rows.map((row) => (
+        {(field ? rows : []).map((row) => (
           <CropProfileListItem
             key={row.screenName}
             title={row.title}
@@ -161,7 +168,7 @@ export const CropProfileScreen = observer(function CropProfileScreen({
         selectionButtonText={t("cropProfileScreen.locationConfirmation.addNewLocation")}
         onRequestClose={() => dispatch({ type: "closeDialog" })}
         onAddLocationPress={() => navigateToFarmLocation("add")}
-        onConfirmPress={() => void confirmOffer()}
+        onConfirmPress={confirmOffer}
       />
     </Screen>
   );

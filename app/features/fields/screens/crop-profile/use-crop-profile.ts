@@ -34,7 +34,7 @@ async function placeOf(
  */
 export function useCropProfile(season: ProfileSeason | undefined, focused: boolean) {
   const { farmingStore, appPreferencesStore, appInfoStore } = useStores();
-  const { record: farming } = useFieldRecord({
+  const { record: farming, unknown } = useFieldRecord({
     season: season ? { seasonId: season.seasonId, cropId: season.cropId } : null,
   });
   const field = farming as ProfileField | undefined;
@@ -134,6 +134,7 @@ export function useCropProfile(season: ProfileSeason | undefined, focused: boole
 
   return {
     field,
+    unknown,
     cropName,
     country: appPreferencesStore.country,
     state,

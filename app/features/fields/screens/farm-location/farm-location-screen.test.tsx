@@ -151,7 +151,7 @@ async function renderScreen(farmings: FarmingSnapshot[], params: FarmLocationPar
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-const saveButton = () => screen.getByTestId("profile_farmlocation_button_SaveButton");
+const saveButton = () => screen.getByTestId("profile_farmlocation_button_saveButton");
 const searchBox = () => screen.getByLabelText("Enter a city, district, or postal code");
 const events = () => pipeline.record.events.map((e) => e.name);
 const screens = () => pipeline.record.screens.map((e) => e.name);
@@ -201,13 +201,13 @@ describe("FarmLocationScreen", () => {
     await waitFor(() => expect(saveButton()).toBeEnabled());
     fireEvent.press(saveButton());
     expect(await screen.findByText("This change will unsubscribe you from weather alerts")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("unsubscribeDialog_button_Cancel"));
+    fireEvent.press(screen.getByTestId("unsubscribeDialog_text_cancel"));
     await waitFor(() => expect(screen.queryByText("This change will unsubscribe you from weather alerts")).toBeNull());
     expect(patches()).toEqual([]);
     expect(events()).toContain("a_profile_map_weather_unsubscribe_cancelled");
 
     fireEvent.press(saveButton());
-    fireEvent.press(await screen.findByTestId("unsubscribeDialog_button_Confirm"));
+    fireEvent.press(await screen.findByTestId("unsubscribeDialog_text_confirm"));
     expect(await screen.findByText(/^details of Hosur/)).toBeTruthy();
     expect(patches()).toMatchObject([{ plot: moved }]);
     const confirmed = pipeline.record.events.find((e) => e.name === "a_profile_map_weather_unsubscribe_confirmed");

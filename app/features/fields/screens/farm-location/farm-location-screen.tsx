@@ -27,7 +27,7 @@ export const FarmLocationScreen = observer(function FarmLocationScreen(
   const farm = useFarmLocation(props);
   const { state } = farm;
   // A field that is none of the farmer's (a link, a reloaded address): My Farm, where the fields are.
-  useFlowStartWhen(farm.unknown);
+  useFlowStartWhen(farm.unknown, "field");
   const labels = mapScreenLabels.farmLocation;
 
   return (

@@ -16,7 +16,8 @@ export interface FieldDeleteDialogProps {
   /** A delete is running: Cancel is off and Delete shows its spinner. */
   deleting: boolean;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** Deletes; the button takes no other press until the promise this returns settles. */
+  onConfirm: () => unknown;
 }
 
 /** "Delete field?" with Cancel and Delete; a tap beside the dialog cancels. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { Text } from "app/components";
 import { fontStyle } from "app/i18n";
 import { Button as OndriButton } from "kits/ondri/components/button";
+import { Icon as OndriIcon } from "kits/ondri/components/icon";
 import { colors } from "kits/ondri/tokens/colors";
 import { Radius, Spacing } from "kits/ondri/tokens/spacing";
 
@@ -47,7 +48,7 @@ const CropCard = memo(function CropCard({ cropName, onPress }: { cropName: strin
             <Text style={styles.cropName} tx="field.crop.title" />
           )}
         </View>
-        <Text style={styles.chevron} text="›" />
+        <OndriIcon name="ChevronRight" strokeColor={colors.black[60]} />
       </Pressable>
     </View>
   );
@@ -106,7 +107,6 @@ const styles = StyleSheet.create({
   cropTexts: { flex: 1 },
   cropLabel: { ...fontStyle().caption.small, color: colors.black[60] },
   cropName: { ...fontStyle().subtitle.normal, color: colors.black[100] },
-  chevron: { ...fontStyle().title.normal, color: colors.black[60] },
   remap: { flexDirection: "row", alignItems: "center", marginBottom: Spacing.x3 },
   remapText: { ...fontStyle().caption.normal, color: colors.black[70], flex: 1, marginRight: Spacing.x2 },
   remapButton: { maxWidth: "40%" },

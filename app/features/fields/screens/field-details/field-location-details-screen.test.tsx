@@ -25,6 +25,8 @@ import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeMapView, type FakeMapView } from "platform/map-view/testing";
 import { installFakeNetworkState, type FakeNetworkState } from "platform/network-state/testing";
 import { installFakePageSession } from "platform/page-session/testing";
+import { openPageAgain } from "app/routes/testing";
+import { draftsBelongTo, forgetDrafts } from "app/routes/step-draft";
 
 import type { FarmingSnapshot } from "../../farming-model";
 import { installFakeGeocoder } from "../../testing";
@@ -278,17 +280,19 @@ describe("adding a field", () => {
   });
 
   it.each([
-    ["a comma", "1,5"],
-    ["a second point", "1.2.3"],
-    ["a sign", "-2"],
-    ["over the limit", "10000"],
-    ["three decimals", "1.234"],
-    ["five whole digits", "12345"],
-  ])("keeps the size as it was when it has %s", async (_name, typed) => {
+    ["a comma", "1,5", "Only digits and a decimal point can be typed here"],
+    ["a second point", "1.2.3", "Only digits and a decimal point can be typed here"],
+    ["a sign", "-2", "Only digits and a decimal point can be typed here"],
+    ["over the limit", "10000", "At most 9,999 can be typed here"],
+    ["three decimals", "1.234", "Digits after the decimal point: at most 2"],
+  ])("takes no size of one with %s, says why, and asks before saving without one", async (_name, typed, why) => {
     renderScreen({ action: "add", draft: newField }, makeRoot([], "KE"));
     fireEvent.changeText(await screen.findByTestId("field-add-details-size"), "12");
     fireEvent.changeText(sizeEntry(), typed);
-    expect(sizeEntry().props.value).toBe("12");
+    expect(sizeEntry().props.value).toBe(typed);
+    expect(screen.getByText(why)).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Add field" }));
+    expect(await screen.findByText("Skip field size?")).toBeTruthy();
   });
 
   it("asks about a missing size; skipping saves the field without one", async () => {
@@ -321,20 +325,51 @@ describe("adding a field", () => {
 });
 
 describe("typing", () => {
-  /** The screen as a reload draws it again: a new render of the same step on the same page. */
-  async function typeThenReload(params: FieldLocationDetailsParams) {
+  beforeEach(() => draftsBelongTo("farmer-1"));
+
+  /** Types a name and a size, then the page goes and the screen is drawn again as `reopen` opens the page. */
+  async function typeThenOpenAgain(params: FieldLocationDetailsParams, reopen = () => reloadOn(FIELD_FORM)) {
     const first = renderScreen(params, makeRoot([], "IN"));
     fireEvent.changeText(await screen.findByLabelText("Field name"), "River plot");
     fireEvent.changeText(sizeEntry(), "3.5");
     first.unmount();
+    reopen();
     renderScreen(params, makeRoot([], "IN"));
     await screen.findByLabelText("Field name");
   }
+  const FIELD_FORM = "FieldLocationDetailsScreen";
+  const reloadOn = (route: string | null) => openPageAgain(pageSession, true, route);
+  const typeThenReload = (params: FieldLocationDetailsParams) => typeThenOpenAgain(params);
+  const shownAfresh = () => {
+    expect(nameEntry().props.value).toBe("Rampur field");
+    expect(sizeEntry().props.value).toBe("");
+  };
 
   it("keeps what was typed and not saved for a reload of the same step", async () => {
     await typeThenReload({ action: "add", draft: newField });
     expect(nameEntry().props.value).toBe("River plot");
     expect(sizeEntry().props.value).toBe("3.5");
+  });
+
+  it.each([
+    ["the page opened by its address", () => openPageAgain(pageSession, false, FIELD_FORM)],
+    ["a reload of another step", () => reloadOn("MyFarmScreen")],
+    ["a reload that reopens no screen", () => reloadOn(null)],
+    ["the same page, a new form opened", () => undefined],
+    ["a reload after a sign-out", () => (forgetDrafts(), draftsBelongTo("farmer-1"), reloadOn(FIELD_FORM))],
+    ["another farmer signed on in the tab", () => (draftsBelongTo("farmer-2"), reloadOn(FIELD_FORM))],
+  ])("starts afresh after %s", async (_case, reopen) => {
+    await typeThenOpenAgain({ action: "add", draft: newField }, reopen);
+    shownAfresh();
+  });
+
+  it("puts the draft back on the screen the reload reopened only, not on the step opened again later", async () => {
+    await typeThenReload({ action: "add", draft: newField });
+    expect(nameEntry().props.value).toBe("River plot");
+    screen.unmount();
+    renderScreen({ action: "add", draft: newField }, makeRoot([], "IN"));
+    await screen.findByLabelText("Field name");
+    shownAfresh();
   });
 
   it.each([
@@ -357,9 +392,10 @@ describe("typing", () => {
     await leave();
     await waitFor(left);
     screen.unmount();
+    reloadOn(FIELD_FORM);
     renderScreen(params, makeRoot([], "IN"));
-    expect((await screen.findByLabelText("Field name")).props.value).toBe("Rampur field");
-    expect(sizeEntry().props.value).toBe("");
+    await screen.findByLabelText("Field name");
+    shownAfresh();
   });
 
   it("drops what was typed once the step is left by the browser's Back: a reload and a new form start afresh", async () => {
@@ -373,6 +409,7 @@ describe("typing", () => {
     act(() => navigation.navigate("FieldLocationDetailsScreen", params));
     expect((await screen.findByLabelText("Field name")).props.value).toBe("Rampur field");
     screen.unmount();
+    reloadOn(FIELD_FORM);
     renderScreen(params, makeRoot([], "IN"));
     expect((await screen.findByLabelText("Field name")).props.value).toBe("Rampur field");
   });
@@ -482,7 +519,7 @@ describe("editing the place in the slide-up picker", () => {
     await waitFor(() => expect(map.mounted).toBe(true));
     return navigationHandler;
   };
-  const pickerSave = () => screen.getByTestId("profile_farmlocation_button_SaveButton");
+  const pickerSave = () => screen.getByTestId("profile_farmlocation_button_saveButton");
 
   it("refuses the field's own place, takes a new one into the form, and saves it with the field", async () => {
     const root = makeRoot([stored("a")], "IN", "a");
@@ -514,7 +551,7 @@ describe("editing the place in the slide-up picker", () => {
   it("closes without a place when the farmer closes it, and the form keeps its place", async () => {
     const root = makeRoot([stored("a")], "IN", "a");
     await open(root);
-    fireEvent.press(screen.getByTestId("profile_farmlocation_button_BackButton"));
+    fireEvent.press(screen.getByTestId("profile_farmlocation_button_backButton"));
     await waitFor(() => expect(screen.queryByTestId("field-edit-details-address-modal")).toBeNull());
     expect(screen.getByText("Rampur")).toBeTruthy();
     expect(requests("PATCH")).toHaveLength(0);

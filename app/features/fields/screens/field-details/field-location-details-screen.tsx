@@ -7,12 +7,7 @@ import { BottomSheet, Screen, type SheetHandle } from "app/components";
 // Straight from the lazy names: the confirmation's own module is shared with other chunks.
 import { DuzAzOrirExitPopup } from "app/components/lazy-widgets";
 import { useStores } from "app/models/store-context";
-import {
-  useCustomBackButtonHandler,
-  useDropWhenStepLeft,
-  useFlowStartWhen,
-  type MainStackScreenProps,
-} from "app/routes";
+import { useCustomBackButtonHandler, useFlowStartWhen, useStepDraft, type MainStackScreenProps } from "app/routes";
 import { Analytics } from "app/services/analytics";
 
 import type { CropChoice } from "../../components/crop-selection/crop-sections";
@@ -34,7 +29,7 @@ import {
   type ChosenLocation,
 } from "./field-details-rules";
 import { FieldDetailsForm } from "./field-details-form";
-import { dropKeptForm, keepForm, keptFormKey, withKeptForm } from "./kept-form";
+import { changedEntries, FIELD_FORM_DRAFT, FIELD_FORM_STEP_PARAMS, typedEntriesOf, withKeptEntries } from "./kept-form";
 import { backStep, exitVisible, initialFieldDetailsState, type FieldDetailsState } from "./field-details-state";
 import { useFieldDelete } from "./use-field-delete";
 import { sameRecord, useFieldDetailsSlice, useFieldDetailsState } from "./use-field-details-state";
@@ -55,7 +50,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   const { farmingStore, farmerStore, appPreferencesStore } = useStores();
   const { field: routeField, unknown, active, fallback, stored, verified, moved } = useFieldOnScreen(params);
   // A field that is none of the farmer's (a stale link, one deleted elsewhere): My Farm, where the fields are.
-  useFlowStartWhen(unknown);
+  useFlowStartWhen(unknown, "field");
   // The units of the farmer's country.
   const country =
     (farmerStore as { farmer?: { address?: { country?: string | null } | null } | null }).farmer?.address?.country ||
@@ -65,11 +60,12 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   const isEdit = action === ACTION.EDIT;
   const isAddLayout = action === ACTION.ADD || action === ACTION.EDIT_LOCALLY;
 
-  const keptKey = keptFormKey(params);
+  // What the farmer typed and has not saved: kept for a reload of this step only.
+  const typed = useStepDraft(FIELD_FORM_DRAFT, { names: FIELD_FORM_STEP_PARAMS, check: typedEntriesOf });
   const baseForm = useMemo(() => formOfRoute(routeField, country), [routeField, country]);
   const store = useFieldDetailsState(() =>
     initialFieldDetailsState(
-      withKeptForm(keptKey, baseForm, units),
+      withKeptEntries(baseForm, typed.read(), units),
       routeField.prvArea ?? null,
       params.autoFocusInputName,
     ),
@@ -77,9 +73,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   const { apply, current } = store;
   const shown = useFieldDetailsSlice(store, screenSlice, sameRecord);
   const unitSheet = useRef<SheetHandle>(null);
-  const dropTyped = useCallback(() => dropKeptForm(keptKey), [keptKey]);
-  // Kept for a reload only: a step left by any way (the browser's Back too) drops it.
-  useDropWhenStepLeft((other) => keptFormKey(other) === keptKey, dropTyped);
+  const dropTyped = useCallback(() => typed.drop(), [typed]);
   const { save, saveAnyway } = useFieldSave({
     navigation,
     params,
@@ -98,8 +92,8 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   // The form follows the route field whenever it changes or the screen gains or loses focus, with what the farmer
   // typed and has not saved put back over it.
   useEffect(() => {
-    apply({ type: "reset", form: withKeptForm(keptKey, baseForm, units), prvArea: routeField.prvArea ?? null });
-  }, [apply, routeField, focused, baseForm, keptKey, units]);
+    apply({ type: "reset", form: withKeptEntries(baseForm, typed.read(), units), prvArea: routeField.prvArea ?? null });
+  }, [apply, routeField, focused, baseForm, typed, units]);
 
   // What the farmer types is kept for a reload of this step as it changes.
   useEffect(() => {
@@ -108,9 +102,9 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       const next = current().form;
       if (next === form) return;
       form = next;
-      keepForm(keptKey, next, baseForm);
+      typed.keep(changedEntries(next, baseForm));
     });
-  }, [store, current, keptKey, baseForm]);
+  }, [store, current, typed, baseForm]);
 
   useEffect(() => {
     if (focused) Analytics.setScreen(ScreenEvents.screenViewed({ source, action }));
@@ -260,7 +254,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
         failed={shown.deleteFailed}
         deleting={remove.deleting}
         onCancel={remove.cancel}
-        onConfirm={() => void remove.confirm()}
+        onConfirm={remove.confirm}
       />
 
       <FieldDetailsModals

@@ -1,11 +1,13 @@
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
-import type { MainStackScreenProps } from "app/routes";
+import { tellNotFound, type MainStackScreenProps } from "app/routes";
 import { Analytics } from "app/services/analytics";
 import { Cache } from "app/services/api";
 import { AppLogger } from "app/services/logger";
 
 import type { Farming } from "../../farming-model";
+import { FarmingProblem } from "../../farming-problem";
+import { openRoute } from "../../open-route";
 import { ACTION, cropSelectionEnds } from "../../field-routes";
 import type { FieldLocationDetailsParams } from "../../routes";
 import { ScreenEvents } from "./field-details-events";
@@ -14,6 +16,10 @@ import { buildPayload, CROP_LIBRARY, routeCrop, sizeNumber, updatePatch } from "
 import type { FieldDetailsStore } from "./use-field-details-state";
 
 const ACTIVE_FIELD_DESTINATIONS = ["WeeklyForecastScreen", "MyFarmScreen", "HomeScreen"];
+const FIELD_LIST_CACHE = "/farming/vd_mobile/farmings?all=true";
+
+/** The back end has no such field (deleted from another phone): no save can ever go through. */
+const isGone = (error: unknown) => error instanceof FarmingProblem && error.kind === "not-found";
 
 export interface FieldSaveContext {
   navigation: MainStackScreenProps<"FieldLocationDetailsScreen">["navigation"];
@@ -49,6 +55,7 @@ export function useFieldSave(context: FieldSaveContext) {
           ...cropSelectionEnds(destination, source),
           action: ACTION.ADD,
           farmingUuid: createdUuid ?? undefined,
+          ...(createdUuid ? { added: { uuid: createdUuid } } : {}),
         });
         return;
       case "return":
@@ -129,6 +136,20 @@ export function useFieldSave(context: FieldSaveContext) {
       const update = updatePatch(current, payload, stored, !isDuzAzOrirFlow || action === ACTION.EDIT);
       const uuid = routeField.uuid ?? "";
       await farmingStore.update(update, uuid);
+      if (isGone(farmingStore.updateLoadingState.error)) {
+        // As a delete that finds the field gone: the farmer is told, and My Farm shows the fields as they are now.
+        tellNotFound("field");
+        await Promise.all([Cache.reset(uuid), Cache.reset(FIELD_LIST_CACHE)]);
+        appPreferencesStore.device.resetFarmingsChacheKey();
+        await farmingStore.read();
+        // The field in use, if it was this one, gives its place to the first that is left.
+        const inUse = appPreferencesStore.activeFarmingId;
+        if (!inUse || !farmingStore.activeFarming(inUse)) {
+          appPreferencesStore.setActiveFarmingId(farmingStore.farmings[0]?.uuid ?? null);
+        }
+        openRoute(navigation, "MyFarmScreen");
+        return;
+      }
       if (farmingStore.updateLoadingState.error) {
         // A refused update is not a save: the farmer stays with the changes and the message.
         failed = true;

@@ -9,7 +9,8 @@ export interface DeleteLocationProps {
   visible: boolean;
   /** The crop named in the question. */
   nameOfCrop?: string;
-  onPressYes: () => void;
+  /** Deletes; the button takes no other press until the promise this returns settles. */
+  onPressYes: () => unknown;
   onPressNo: () => void;
   /** The system back. */
   onRequestClose: () => void;

@@ -155,7 +155,7 @@ describe("LocationDetailsScreen", () => {
     });
     fireEvent.press(screen.getByTestId("delete farm location"));
     expect(screen.getByText("Are you sure you want to delete farm location of Paddy?")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("deleteDialog_button_Confirm"));
+    fireEvent.press(screen.getByTestId("deleteDialog_text_confirm"));
     expect(await screen.findByText(/^at WeeklyForecastScreen/)).toBeTruthy();
     expect(sent.filter((r) => r.method === "PATCH").map((r) => JSON.parse(r.body))).toEqual([
       { plot: { latitude: null, longitude: null } },
@@ -170,7 +170,7 @@ describe("LocationDetailsScreen", () => {
     patchStatus = 500;
     await renderScreen({ farmingId: "f1", launchedFrom: "HOME", hideSnackBarOnMount: true });
     fireEvent.press(screen.getByTestId("delete farm location"));
-    fireEvent.press(screen.getByTestId("deleteDialog_button_Confirm"));
+    fireEvent.press(screen.getByTestId("deleteDialog_text_confirm"));
     await waitFor(() => expect(root.farmingStore.updateLoadingState.error).toBeTruthy());
     expect(screen.getByText("Delete Farm Location")).toBeTruthy();
     expect(screen.queryByText(/^at HomeScreen/)).toBeNull();
@@ -180,7 +180,7 @@ describe("LocationDetailsScreen", () => {
   it("No closes the dialog only", async () => {
     await renderScreen({ farmingId: "f1", hideSnackBarOnMount: true });
     fireEvent.press(screen.getByTestId("delete farm location"));
-    fireEvent.press(screen.getByTestId("deleteDialog_button_No"));
+    fireEvent.press(screen.getByTestId("deleteDialog_text_no"));
     expect(screen.queryByText("Delete Farm Location")).toBeNull();
     expect(screen.getByTestId("change farm location")).toBeTruthy();
     expect(events()).toContain("a_profile_delete_location_exited");
@@ -189,7 +189,7 @@ describe("LocationDetailsScreen", () => {
 
   it("back opens the home tab for HOME", async () => {
     await renderScreen({ farmingId: "f1", launchedFrom: "HOME", hideSnackBarOnMount: true });
-    fireEvent.press(screen.getByTestId("profile_locationDetails_button_BackButton"));
+    fireEvent.press(screen.getByTestId("profile_locationDetails_button_backButton"));
     expect(await screen.findByText(/^at tabs \{"screen":"HomeScreen"/)).toBeTruthy();
     expect(events()).toContain("a_profile_saved_location_exited");
   });

@@ -57,7 +57,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
       }
     : null;
   // A field that is none of the farmer's (a link, a reloaded address): My Farm, where the fields are.
-  useFlowStartWhen(unknown);
+  useFlowStartWhen(unknown, "field");
   const [snackBar, setSnackBar] = useState(false);
   const [deleteDialog, setDeleteDialog] = useState(false);
   const mounted = useRef(true);
@@ -208,7 +208,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
       <DeleteLocation
         visible={deleteDialog}
         nameOfCrop={cropName}
-        onPressYes={() => void onPressYes()}
+        onPressYes={onPressYes}
         onPressNo={closeDeleteDialog}
         onRequestClose={closeDeleteDialog}
       />

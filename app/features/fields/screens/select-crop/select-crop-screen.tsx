@@ -19,7 +19,7 @@ export const SelectCropScreen = observer(function SelectCropScreen({
   const focused = useIsFocused();
   const { record: field, unknown } = useFieldRecord({ farmingId: route.params?.farmingUuid });
   // A field that is none of the farmer's (a stale link, one deleted elsewhere): My Farm, where the fields are.
-  useFlowStartWhen(unknown);
+  useFlowStartWhen(unknown, "field");
   const fieldDetails = field
     ? { uuid: field.uuid, cropCode: field.cropCode, cropId: field.cropId, cropName: field.cropName }
     : undefined;

@@ -235,7 +235,7 @@ export const MoEngageBanners = memo(function MoEngageBanners() {
     return (
       <SectionFailure
         failure={error ?? "failed"}
-        onRetry={() => void refetch()}
+        onRetry={() => refetch()}
         testID="in-app-banners-failure"
         retryTestID="in-app-banners-retry"
         style={S.failure}
@@ -257,6 +257,6 @@ const S = StyleSheet.create({
   image: { width: "100%", height: "100%" },
   loading: { height: 120, alignItems: "center", justifyContent: "center" },
   failure: { marginHorizontal: 16 },
-  dotActive: { width: 24, height: 6, borderRadius: 3, backgroundColor: palette.orange.number60, marginTop: 24 },
-  dot: { width: 6, height: 6, borderRadius: 2, backgroundColor: palette.black.number10, marginTop: 24 },
+  dotActive: { width: 24, height: 6, borderRadius: 3, backgroundColor: palette.orange.number60, marginTop: 12 },
+  dot: { width: 6, height: 6, borderRadius: 2, backgroundColor: palette.black.number10, marginTop: 12 },
 });

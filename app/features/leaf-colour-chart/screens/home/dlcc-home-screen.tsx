@@ -4,7 +4,7 @@ import { getSnapshot } from "mobx-state-tree";
 import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { Card, HtmlView, Screen } from "app/components";
+import { Card, CardIcon, HtmlView, Screen } from "app/components";
 import { farmToolUsedEntry } from "app/features/advisories";
 import { ACTION, FieldSelectionInput, navigateToLocationScreen, type Farming } from "app/features/fields";
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
@@ -16,7 +16,7 @@ import type { MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { afterTap } from "app/utils/after-tap";
 import { images } from "app/theme/images";
-import { Button, colors, semanticColors, SnackBar, Spacing, Text } from "kits/ondri";
+import { Button, colors, Icon, semanticColors, SnackBar, Spacing, Text } from "kits/ondri";
 
 import { DlccDialog } from "../../components/dlcc-dialog";
 import { PastReadings } from "../../components/past-readings";
@@ -222,8 +222,16 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
         {/* While the tool use is being recorded the card is its shimmer; the card stays mounted with its state. */}
         {recording ? <Card preset="skeleton" /> : null}
         <View style={[styles.card, recording && styles.hidden]}>
-          <Text type="Title" size="N" text={tx("dlcc.home.cardTitle")} />
-          <Text type="Body" size="S" color={colors.black[70]} text={tx("dlcc.home.cardSubtitle")} />
+          <Card
+            preset="toolsCard"
+            hideContainer
+            showButton={false}
+            icon={CardIcon.DLCC_BADGE}
+            text={tx("dlcc.home.cardTitle")}
+            subText={tx("dlcc.home.cardSubtitle")}
+            textColor={colors.black[100]}
+            iconTestID="dlcc-home-card-badge"
+          />
           {choice.cropsText ? (
             <Text type="Caption" size="S">
               {`${tx("dlcc.home.supportCropTextPrefix")} `}
@@ -257,6 +265,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
           <Button
             title={tx("dlcc.home.cardButtonText")}
             iconName="Plus"
+            iconPlacement="LEFTICON"
             isDisabled={!choice.enabled}
             loading={tapWaiting}
             onPress={onPressNewReading}
@@ -327,7 +336,8 @@ function Line({ text, tone }: { text: string; tone: "warning" | "brand" }) {
   const words = tone === "warning" ? semanticColors.warning.text : semanticColors.brand.main;
   return (
     <View style={[styles.line, { backgroundColor: palette.light }]}>
-      <Text type="Caption" size="S" color={words} text={text} />
+      <Icon name="Info" size="x4" strokeColor={words} />
+      <Text type="Caption" size="S" color={words} text={text} style={styles.fill} />
     </View>
   );
 }
@@ -341,7 +351,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: "center" },
   tinted: { backgroundColor: colors.blue[0], borderRadius: 8, padding: Spacing.x3 },
   bold: { fontWeight: "700" },
-  line: { borderRadius: 4, padding: Spacing.x2 },
+  line: { borderRadius: 4, padding: Spacing.x2, flexDirection: "row", alignItems: "center", gap: Spacing.x2 },
   footer: { flexDirection: "row", gap: Spacing.x2, alignItems: "center" },
   leaf: { width: 32, height: 32 },
   fill: { flex: 1 },

@@ -55,7 +55,7 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
   const country = appPreferencesStore.country?.id ?? "";
   const plotState = farmingStore.activeFarming(activeFarmingId)?.plot?.state ?? null;
   // A field that is none of the farmer's (a link, a reloaded address): the chart starts again.
-  useFlowStartWhen(farmingStore.isUnknownField(activeFarmingId));
+  useFlowStartWhen(farmingStore.isUnknownField(activeFarmingId), "field");
   const [answers, setAnswers] = useState<InputAnswers>(() =>
     initialAnswers({ ...route.params, country, state: plotState, now: Date.now() }),
   );
@@ -111,6 +111,7 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
       shouldShowTitle
       backgroundColor={colors.grey[0]}
       titleTx="dlcc.home.title"
+      testID="dlcc-input-screen"
       leftIconType="navigationBack"
       onPressLeftIcon={leave}
       leftItemTestID={L.tools.dlcc.backButton}
@@ -148,6 +149,7 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
         <QuestionCard title={tx("dlcc.input.farmSizeTitle")}>
           <FieldInput
             preset="number"
+            numberBox="leafChartFarmSize"
             defaultValue={answers.farmSize}
             selectedValue={unitName}
             dropDownOptions={units.map((unit) => unit.name)}

@@ -1,6 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import React, { useMemo } from "react";
+import React, { useEffect, useMemo } from "react";
 import { Image, Modal, StyleSheet, View } from "react-native";
 
 import { Instructions, Screen } from "app/components";
@@ -18,9 +18,11 @@ import { Button, colors, Spacing, Text } from "kits/ondri";
 import { DlccDialog } from "../../components/dlcc-dialog";
 import { DlccColorPallets, LeavesProgressBar } from "../../components/measure-widgets";
 import { MeasureEvents } from "../../dlcc-events";
-import { inputsOfMeasure } from "../../input-params";
+import { inputParamsOf, inputsOfMeasure } from "../../input-params";
+import { isReadingSize } from "../../input-state";
 import { customSettings } from "../../dlcc-tables";
 import { bottomControl, LEAF_COUNT } from "../../measure-state";
+import { MAX_HANDED_SIZE } from "../../routes";
 import { useMeasure } from "./use-measure";
 
 const tx = (key: Parameters<typeof translate>[0]) => translate(key) ?? "";
@@ -34,7 +36,20 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
   const { appPreferencesStore, farmingStore } = useStores();
   const inputs = useMemo(() => inputsOfMeasure(route.params), [route.params]);
   // A field that is none of the farmer's (a link, a reloaded address): the chart starts again.
-  useFlowStartWhen(farmingStore.isUnknownField(inputs.activeFarmingId));
+  useFlowStartWhen(farmingStore.isUnknownField(inputs.activeFarmingId), "field");
+  // A size the inputs step would not have taken (none, above its unit's cap) is asked there again, with its word.
+  const field = farmingStore.activeFarming(inputs.activeFarmingId);
+  const sizeRefused = !isReadingSize(inputs.farmSize, inputs.selectedFarmUnit);
+  useEffect(() => {
+    if (!sizeRefused || !field) return;
+    const size = Number(inputs.farmSize);
+    navigation.replace("DLCCInputScreen", {
+      ...inputParamsOf(field),
+      ...(size > 0 && size <= MAX_HANDED_SIZE ? { plotArea: size, plotAreaUnit: inputs.selectedFarmUnit } : {}),
+    });
+    // Once the field is known.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sizeRefused, !field]);
   const m = useMeasure(inputs, (dlccPlanId) =>
     navigation.navigate("DlccOutputScreen", {
       mode: "createPlanGetResult",
@@ -133,6 +148,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
             buttonTitles={[tx("dlcc.instructions.page1ButtonLabel"), tx("dlcc.instructions.page2ButtonLabel")]}
             onClose={m.closeInstructions}
             flags={appPreferencesStore.onceFlags as never}
+            slideDotInActiveStyle={styles.dotOff}
           />
         </View>
       </Modal>
@@ -180,6 +196,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
       />
       <DlccDialog
         visible={state.dialog === "error"}
+        picture={images.dlccErrorCreatePlanModalImage}
         title={tx("dlcc.measureSteps.errorDialogTitle")}
         message={tx("dlcc.measureSteps.errorDialogBody")}
         primaryTitle={tx("dlcc.measureSteps.errorDialogTryAgain")}
@@ -218,5 +235,6 @@ const styles = StyleSheet.create({
     maxWidth: 400,
   },
   wellDoneButton: { width: 124, alignSelf: "center" },
+  dotOff: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.grey[50] },
   centred: { textAlign: "center" },
 });

@@ -3,16 +3,18 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Screen } from "app/components";
+import { Loading, Screen } from "app/components";
+import { SectionFailure } from "app/components/load-failure";
 import { CropMap } from "app/features/fields";
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/routes/checked-route";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { LaunchedFrom, type MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { Button, colors, Spacing, Text } from "kits/ondri";
+import { Button, colors, IconSticker, Spacing, Text } from "kits/ondri";
 
 import { DlccDialog } from "../../components/dlcc-dialog";
 import { DlccAppliedBar } from "../../components/past-readings";
@@ -24,6 +26,7 @@ import { adviceEntryOf, getDLCCScore, getTextBasedOnCropHealth, readingDate } fr
 import { PADDY } from "../../dlcc-tables";
 import { figuresOf } from "../../home-rules";
 import { actionPlan, pestsAndDiseases, showsPestsAndDiseases } from "../../output-rules";
+import { useStoredReading } from "../../use-stored-reading";
 
 const tx = (key: Parameters<typeof translate>[0], options?: Parameters<typeof translate>[1]) =>
   translate(key, options) ?? "";
@@ -38,7 +41,10 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
   const display = params.mode === "display";
   const country = appPreferencesStore.country?.id ?? "";
   const thai = country === "TH";
-  const reading = dlccStore.getDLCCScoresByPlanId(params.dlccPlanId);
+  const stored = useStoredReading(params.dlccPlanId, params.activeFarmingId);
+  const { reading } = stored;
+  // A reading that is none of the farmer's (a stale link, one deleted): the chart's home.
+  useFlowStartWhen(stored.missing, "reading");
   const crop = reading ? (CropMap[reading.cropId] ?? reading.cropId) : "";
   const [confirm, setConfirm] = useState(false);
   const focused = useIsFocused();
@@ -133,7 +139,11 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
       onPressLeftIcon={leave}
       leftItemTestID={L.dlcc.dlccOutput.backButton}
     >
-      {!reading || !texts ? (
+      {stored.failed ? (
+        <SectionFailure failure={stored.failure} onRetry={stored.readAgain} testID="dlcc-output-read-failed" />
+      ) : !reading ? (
+        <Loading testID="screen-loading" />
+      ) : !texts ? (
         <View style={styles.page}>
           <Text type="Body" size="N" text={tx("dlcc.outputScreen.readingNotFound")} />
         </View>
@@ -154,11 +164,12 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
               text={scoreCaption(reading.dlccScore, reading.sumPass)}
               testID="dlcc-score-caption"
             />
-            <DlccAppliedBar reading={reading} thai={thai} />
+            <DlccAppliedBar reading={reading} thai={thai} onOutputScreen />
             <Text type="Title" size="L" style={styles.centred} text={texts.cropStatusText} />
             <Text type="Body" size="N" style={styles.centred} text={texts.nextCheckText} />
           </View>
           <DlccOutput
+            preset="cropAdvice"
             headerText={tx("dlcc.outputScreen.cropAdvice")}
             lines={[
               { text: texts.cropAdviceApplication, tone: "lead" },
@@ -168,30 +179,40 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
             ]}
           />
           {plan ? (
-            <View style={styles.plan}>
-              <Text type="Label" size="N" text={tx("dlcc.outputScreen.actionPlanCard.title")} />
-              <Text
-                type="Label"
-                size="N"
-                color={plan.applied ? colors.green[60] : colors.orange[80]}
-                text={tx(plan.title)}
-              />
-              {plan.body ? <Text type="Body" size="S" text={tx(plan.body, plan.options)} /> : null}
-              {plan.tellUsWhy ? (
-                <Button
-                  title={tx("dlcc.outputScreen.tellUsWhy")}
-                  type="Secondary"
-                  buttonWidth="block"
-                  onPress={() => {
-                    logEvent(OutputEvents.dlccFeedbackClicked);
-                    navigation.navigate("DlccFeedbackScreen", {
-                      showSkip: false,
-                      dlccPlanId: reading.uuid,
-                      activeFarmingId: reading.farmingUuid,
-                    });
-                  }}
-                />
-              ) : null}
+            <View style={styles.planBlock}>
+              <Text type="Label" size="N" style={styles.bold} text={tx("dlcc.outputScreen.actionPlanCard.title")} />
+              <View style={styles.plan}>
+                <View style={styles.planHead} testID="dlcc-action-plan-head">
+                  <IconSticker
+                    icon={plan.applied ? "Check" : "Close"}
+                    concept={plan.applied ? "success" : "warning"}
+                    testID="dlcc-action-plan-sticker"
+                  />
+                  <Text
+                    type="Label"
+                    size="N"
+                    style={styles.fill}
+                    color={plan.applied ? colors.green[60] : colors.orange[80]}
+                    text={tx(plan.title)}
+                  />
+                </View>
+                {plan.body ? <Text type="Body" size="S" text={tx(plan.body, plan.options)} /> : null}
+                {plan.tellUsWhy ? (
+                  <Button
+                    title={tx("dlcc.outputScreen.tellUsWhy")}
+                    type="Secondary"
+                    buttonWidth="block"
+                    onPress={() => {
+                      logEvent(OutputEvents.dlccFeedbackClicked);
+                      navigation.navigate("DlccFeedbackScreen", {
+                        showSkip: false,
+                        dlccPlanId: reading.uuid,
+                        activeFarmingId: reading.farmingUuid,
+                      });
+                    }}
+                  />
+                ) : null}
+              </View>
             </View>
           ) : null}
           {!healthy ? (
@@ -206,6 +227,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
           ) : null}
           {reading.nextRecommendedReadingDate ? (
             <DlccOutput
+              preset="nextRecommendedReading"
               headerText={tx("dlcc.outputScreen.nextRecommendedReadingCard.title")}
               lines={[
                 {
@@ -222,6 +244,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
           ) : null}
           {showsPestsAndDiseases(crop, country) && pnd ? (
             <DlccOutput
+              preset="pndInfo"
               headerText={tx("dlcc.outputScreen.pndInfo")}
               lines={[
                 { text: texts.pndInfoText },
@@ -276,6 +299,10 @@ const styles = StyleSheet.create({
   page: { padding: Spacing.x4, gap: Spacing.x4, paddingBottom: Spacing.x8 },
   score: { alignItems: "center", gap: Spacing.x2 },
   centred: { textAlign: "center" },
+  planBlock: { gap: Spacing.x2 },
+  bold: { fontWeight: "700" },
+  planHead: { flexDirection: "row", alignItems: "center", gap: Spacing.x3 },
+  fill: { flex: 1 },
   plan: {
     borderWidth: 1,
     borderColor: colors.grey[20],

@@ -88,7 +88,7 @@ async function renderPicker(params: LocationScreenParams, seen = jest.fn()) {
   return seen;
 }
 
-const saveButton = () => screen.getByTestId("profile_farmlocation_button_SaveButton");
+const saveButton = () => screen.getByTestId("profile_farmlocation_button_saveButton");
 
 describe("LocationScreen", () => {
   it("opens without a position on the hint, with no map and save off", async () => {
@@ -127,7 +127,7 @@ describe("LocationScreen", () => {
     await renderPicker({ initialLocation: START, saveAs: "farmerLocation" });
     await waitFor(() => expect(map.mounted).toBe(true));
     fireEvent.press(saveButton());
-    await waitFor(() => expect(screen.queryByTestId("profile_farmlocation_button_SaveButton")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("profile_farmlocation_button_saveButton")).toBeNull());
     expect(kept.mock.calls[0][0]).toMatchObject({ locality: "Hosur", latitude: START.latitude });
   });
 
@@ -149,7 +149,7 @@ describe("LocationScreen", () => {
     await waitFor(() => expect(map.mounted).toBe(true));
     await waitFor(() => expect(saveButton()).toBeEnabled());
     fireEvent.press(saveButton());
-    await waitFor(() => expect(screen.queryByTestId("profile_farmlocation_button_SaveButton")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("profile_farmlocation_button_saveButton")).toBeNull());
     expect(screen.queryByTestId("dismiss duplicate")).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-
 import { Loading, Screen, Text } from "app/components";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { FIELD_ACTION as ACTION, type MainStackScreenProps } from "app/routes";
+import { FIELD_ACTION as ACTION, useFlowStartWhen, type MainStackScreenProps } from "app/routes";
 import { SnackBar as OndriSnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
@@ -28,9 +28,16 @@ import { useLocationSave } from "./use-location-save";
 export type { LocationPickerProps, LocationScreenParams } from "./location-screen-params";
 
 /** The location picker as a route of the main stack ("LocationScreen", and the modal "FieldLocationModalScreen"). */
-export function LocationScreen({ route }: MainStackScreenProps<"LocationScreen" | "FieldLocationModalScreen">) {
-  return <LocationPicker params={route.params ?? {}} />;
-}
+export const LocationScreen = observer(function LocationScreen({
+  route,
+}: MainStackScreenProps<"LocationScreen" | "FieldLocationModalScreen">) {
+  const params = route.params ?? {};
+  const { farmingStore } = useStores();
+  // A saved field that is none of the farmer's (a stale link, one deleted elsewhere): no place is chosen for it.
+  const named = params.farmingId ?? params.duzAzOrirMapScreenProps?.route?.params?.farmingId;
+  useFlowStartWhen(!!named && farmingStore.isUnknownField(named), "field");
+  return <LocationPicker params={params} />;
+});
 
 /** The app's one location picker: a search, a map under a fixed pin and "Find me"; it stores nothing itself. */
 export const LocationPicker = observer(function LocationPicker(props: LocationPickerProps) {
@@ -94,7 +101,7 @@ export const LocationPicker = observer(function LocationPicker(props: LocationPi
                 concept="neutral"
                 icon="Info"
                 message={translate("duzAzOrir.location.instructions") ?? ""}
-                actionTitle="✕"
+                actionIcon="Clear"
                 actionAccessibilityLabel={translate("common.close") ?? ""}
                 actionTestID="close instructions"
                 onActionPress={picker.hideInstructions}
@@ -111,7 +118,7 @@ export const LocationPicker = observer(function LocationPicker(props: LocationPi
               saving={state.saving}
               enabled={canSave(state)}
               title={params.saveBottonText ? (translate(params.saveBottonText) ?? "") : undefined}
-              onPress={() => void exits.onSave()}
+              onPress={exits.onSave}
             />
           )}
         </PlaceSaveBar>

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
-import { Screen, Text } from "app/components";
+import { Icon, Screen, Text } from "app/components";
 import { SectionFailure, StaleNotice } from "app/components/load-failure";
 import { farmToolUsedEntry, FarmToolCmsId } from "app/features/advisories";
 import { translate } from "app/i18n";
@@ -11,12 +11,12 @@ import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { isolate } from "app/utils/bidi";
-import { Icon } from "kits/ondri";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
 import { MarketPriceListItem } from "../../components/market-price-list-item";
 import { KIND_TITLES, PriceOptionSheet } from "../../components/price-option-sheet";
+import { countryPrices } from "../../market-price-country";
 import { ScreenEvents, kindEvents } from "../../market-price-events";
 import { appliedNames, priceAge } from "../../market-price-filters";
 import type { CommoditySnapshot } from "../../market-price-records";
@@ -91,6 +91,7 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
   const loading = marketPriceStore.readLoadingState.loading || advisoryStore.createTaskResponseLoadingState.loading;
   const now = Date.now();
   const country = appPreferencesStore.country?.id ?? "";
+  const prices = countryPrices(country);
   const { picker } = screen;
 
   return (
@@ -126,11 +127,8 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
                 numberOfLines={1}
                 text={button.chosen ?? translate(KIND_TITLES[button.kind]) ?? ""}
               />
-              <Icon
-                name="ChevronRight"
-                size="x4"
-                strokeColor={button.focused ? semanticColors.brand.main : colors.grey[60]}
-              />
+              {/* A drop-down's arrow: blue while its filter holds names, grey otherwise. */}
+              <Icon icon={button.focused ? "dropDown" : "dropDownGrey"} width={16} height={16} />
             </Pressable>
           ))}
         </View>
@@ -165,11 +163,15 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
                 title={item.market}
                 subtitleLeft={`${isolate(item.commodity)}, ${isolate(item.state)}`}
                 price={
-                  translate("marketPriceScreen.minMaxPrice", { minPrice: item.min_price, maxPrice: item.max_price }) ??
-                  ""
+                  translate(prices.priceKey, {
+                    minPrice: item.min_price,
+                    maxPrice: item.max_price,
+                    currency: prices.currency,
+                  }) ?? ""
                 }
                 subtitleRight={ageText(item.updated_date, now)}
                 testID={`marketPrice_row_${item.market ?? ""}`}
+                priceTestID={`marketPrice_price_${item.market ?? ""}`}
               />
             )}
           />
@@ -178,7 +180,7 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
           <View style={styles.list}>
             <SectionFailure
               failure={marketPriceStore.readLoadingState.error}
-              onRetry={() => void marketPriceStore.read()}
+              onRetry={() => marketPriceStore.read()}
               testID="marketPrice_listError"
               retryTestID="marketPrice_listRetry"
             />
@@ -186,7 +188,13 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
         ) : (
           <Text style={[styles.list, styles.empty]} tx="marketPriceScreen.numberOfPlaces" txOptions={{ number: 0 }} />
         )}
-        <Text style={styles.caption} tx="marketPriceScreen.dataSourceText" />
+        <Text
+          style={styles.caption}
+          testID="marketPrice_dataSource"
+          {...(prices.source
+            ? { tx: "marketPriceScreen.dataSourceOf" as const, txOptions: { source: prices.source } }
+            : { tx: "marketPriceScreen.dataSourceText" as const })}
+        />
       </View>
       {picker ? (
         <PriceOptionSheet

@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import React, { useCallback, useEffect, useRef, useState } from "react";
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
+import { HostedPage } from "app/components/hosted-page";
 import { ScreenLoading } from "app/components/lazy-chunk";
 import { ReferralSourceType, type ReferralStore } from "app/features/rewards";
 import { translate } from "app/i18n";
@@ -14,7 +15,6 @@ import { originOf } from "app/services/api/request-origin";
 import { AppLogger } from "app/services/logger";
 import { colors } from "kits/ondri";
 import { share } from "platform/share";
-import { webView } from "platform/web-view";
 
 import { loadableUrl, readScrollReport, scrollDepthToReport, sharedAppName } from "../../infographic-rules";
 import type { InfographicParams } from "../../routes";
@@ -99,6 +99,7 @@ export const InfographicScreen = observer(function InfographicScreen() {
   const { appInfoStore, referralStore } = useStores();
   const [sharing, setSharing] = useState(false);
   const url = loadableUrl(params.contentUrl);
+  const source = useMemo(() => ({ uri: url ?? "" }), [url]);
   const pageOrigin = originOf(url);
   const advisoryId = params.advisoryId;
   const shareOn = appInfoStore.featureToggle.enableShareAdvisory;
@@ -155,8 +156,9 @@ export const InfographicScreen = observer(function InfographicScreen() {
     >
       <View style={styles.page} testID="infographic-screen">
         {url ? (
-          <webView.WebView
-            source={{ uri: url }}
+          <HostedPage
+            page="infographic"
+            source={source}
             onMessage={onMessage}
             onShouldStartLoad={(next) => originOf(next) === pageOrigin}
             renderLoading={() => <ScreenLoading />}

@@ -4,9 +4,8 @@ import { memo, useRef } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { Config } from "app/config";
-import { colors } from "kits/ondri";
-
 import { ImageCarousel } from "../../components/image-carousel";
+import { EmptyImageBackground } from "../../components/news-pictures";
 import { VideoPlayer } from "../../components/video-player";
 import { embedBase } from "../../components/video-site-messages";
 import { VideoSitePlayer, type VideoSiteState } from "../../components/video-site-player";
@@ -81,7 +80,9 @@ export const ArticleMedia = memo(
               accessible={false}
             />
           ) : (
-            <View style={[styles.picture, styles.empty]} />
+            <View style={styles.picture}>
+              <EmptyImageBackground />
+            </View>
           )
         ) : null}
       </>
@@ -97,5 +98,4 @@ export const ArticleMedia = memo(
 
 const styles = StyleSheet.create({
   picture: { width: "100%", height: HEIGHT },
-  empty: { backgroundColor: colors.grey[10] },
 });

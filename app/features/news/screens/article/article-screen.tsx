@@ -19,6 +19,7 @@ import { LikeButton, ShareButton } from "../../components/like-share";
 import { NewsHeader } from "../../components/news-header";
 import { kt, monthName } from "../../components/news-texts";
 import { NewsFeedDetailSkeleton } from "../../components/news-feed-detail-skeleton";
+import { MarkedLine } from "../../components/post-card";
 import { RecommendedProducts } from "../../components/recommended-products";
 import { TagChips } from "../../components/tag-chips";
 
@@ -159,8 +160,12 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
 
   useEffect(() => {
     if (id === null) return;
+    // The post as the opener's list holds it, or as it was last read: a link opens with neither.
+    const shown =
+      newsFeed.listedPost(id) ?? (newsFeed.getState().feedDetail?.id === id ? newsFeed.getState().feedDetail : null);
     newsFeed.report("NEWSFEED_DETAILS_VIEWED", {
       postId: id,
+      fileType: getFileType(shown),
       ...(sourceAction ? { source_action: sourceAction } : {}),
     });
     // The read starts in a task of its own: the screen's first drawing, which a navigation does whole, is long enough.
@@ -189,7 +194,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
   const shared = () => {
     if (!post) return;
     newsFeed.report("NEWSFEED_DETAILS_POST_SHARED", payload);
-    void newsFeed.userFeedAction(post.id, "share", () => newsFeed.reward("SHARE"));
+    return newsFeed.userFeedAction(post.id, "share", () => newsFeed.reward("SHARE"));
   };
   const linkPayload = useRef(payload);
   linkPayload.current = payload;
@@ -230,16 +235,18 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
             <Text type="Title" size="L" accessibilityRole="header">
               {post.title}
             </Text>
-            {post.author ? (
-              <Text size="S" color={colors.grey[70]}>
-                {kt("authorBy", { author: isolate(post.author) })}
-              </Text>
-            ) : null}
-            {date ? (
-              <Text size="S" color={colors.grey[70]}>
-                {date}
-              </Text>
-            ) : null}
+            <View style={styles.byline}>
+              {post.author ? (
+                <MarkedLine
+                  icon="Profile"
+                  testID="news-author-mark"
+                  text={kt("authorBy", { author: isolate(post.author) })}
+                />
+              ) : (
+                <View />
+              )}
+              {date ? <MarkedLine icon="CalendarDate" testID="news-date-mark" text={date} /> : null}
+            </View>
             <View style={styles.actions}>
               <LikeButton
                 count={post.likesCount}
@@ -257,12 +264,17 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
               />
             </View>
             <ArticleBody description={post.description} onLinkPress={onLinkPress} />
-            <TagChips metainfo={post.metainfo} country={country} />
           </View>
+          {/* The products the article names, then its tags. */}
           <RecommendedProducts products={productsFor === productIds ? products : []} onPress={onProduct} />
+          {post.metainfo ? (
+            <View style={styles.chips} testID="news-article-tags">
+              <TagChips metainfo={post.metainfo} country={country} />
+            </View>
+          ) : null}
         </ScrollView>
-      ) : failed && problem === "not-found" ? (
-        // An article the feed does not know: said so, with the way back.
+      ) : id === null || (failed && problem === "not-found") ? (
+        // An article the feed does not know (or an address naming none): said so, with the way back.
         <SectionFailure
           messageTx="loadFailure.notFoundMessage"
           retryTx="loadFailure.goBack"
@@ -286,10 +298,12 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white[100] },
-  content: { paddingBottom: 48 },
+  content: { paddingBottom: 100 },
   picture: { width: "100%", height: 245 },
   body: { padding: 16, gap: 8 },
   actions: { flexDirection: "row", marginVertical: 4 },
+  byline: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  chips: { paddingHorizontal: 16 },
   waiting: { flex: 1 },
   bodyPlaceholder: { minHeight: 120 },
 });

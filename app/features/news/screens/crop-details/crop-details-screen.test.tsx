@@ -85,8 +85,8 @@ describe("a crop's details", () => {
     fireEvent.press(screen.getByRole("button", { name: "Zinc deficiency" }));
     expect(told()).toEqual([
       ["screen", "ZEDADUDADE_CROPDEFICIENCY_VIEWED_P", { cropId: "crop-1" }],
-      ["event", "NUTRICROP_DEFICIENCY_CLICKED", { deficiencyId: "zn", deficiencyName: "Zinc deficiency" }],
-      ["event", "ZEDADUDADE_CROPDEFICIENCY_SELECTED_A", { cropId: "crop-1", cropNutrientDeficiencyId: "zn" }],
+      ["track", "NUTRICROP_DEFICIENCY_CLICKED", { deficiencyId: "zn", deficiencyName: "Zinc deficiency" }],
+      ["track", "ZEDADUDADE_CROPDEFICIENCY_SELECTED_A", { cropId: "crop-1", cropNutrientDeficiencyId: "zn" }],
     ]);
     expect(navigation.navigate).toHaveBeenCalledWith(
       "NutrientDeficiencyDetails",

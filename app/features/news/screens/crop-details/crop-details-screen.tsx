@@ -2,21 +2,13 @@ import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { observer } from "mobx-react-lite";
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect, useRef } from "react";
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { isAddFieldAllowed, openAddFieldForCrop } from "../../crop-field";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/routes";
-import { Button, Card, SnackBar, Spacing, Text, colors } from "kits/ondri";
+import { Shimmer, ShimmerBlock } from "app/components/shimmer";
+import { Button, Card, Icon, Radius, SnackBar, Spacing, Text, colors } from "kits/ondri";
 
 import { ImageCarousel } from "../../components/image-carousel";
 import { NewsHeader } from "../../components/news-header";
@@ -87,25 +79,17 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
     if (navigation.canGoBack()) navigation.goBack();
   };
   const toggleFavourite = () => {
-    newsFeed.report(favourite ? "ZEDADUDADE_CROP_UNFAVOURITE_A" : "ZEDADUDADE_CROP_FAVOURITE_A", { cropId }, "event");
+    newsFeed.report(favourite ? "ZEDADUDADE_CROP_UNFAVOURITE_A" : "ZEDADUDADE_CROP_FAVOURITE_A", { cropId });
     zedadUdadeStore.toggleFavoriteAction(cropId);
   };
   const addField = () => {
-    newsFeed.report("ZEDADUDADE_CROPDEFICIENCY_CREATEFIELD_A", undefined, "event");
+    newsFeed.report("ZEDADUDADE_CROPDEFICIENCY_CREATEFIELD_A");
     const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
     openAddFieldForCrop(navigation, cropId, { latitude, longitude });
   };
   const open = (deficiency: NutrientDeficiency) => {
-    newsFeed.report(
-      "NUTRICROP_DEFICIENCY_CLICKED",
-      { deficiencyId: deficiency.id, deficiencyName: deficiency.name },
-      "event",
-    );
-    newsFeed.report(
-      "ZEDADUDADE_CROPDEFICIENCY_SELECTED_A",
-      { cropId, cropNutrientDeficiencyId: deficiency.id },
-      "event",
-    );
+    newsFeed.report("NUTRICROP_DEFICIENCY_CLICKED", { deficiencyId: deficiency.id, deficiencyName: deficiency.name });
+    newsFeed.report("ZEDADUDADE_CROPDEFICIENCY_SELECTED_A", { cropId, cropNutrientDeficiencyId: deficiency.id });
     navigation.navigate(NavigationScreens.NutrientDeficiencyDetails, { cropId, deficiencyId: deficiency.id });
   };
   const star = (
@@ -116,12 +100,29 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
       onPress={toggleFavourite}
       style={styles.star}
     >
-      <Text style={[styles.starGlyph, favourite && styles.starOn]}>{favourite ? "\u2605" : "\u2606"}</Text>
+      <Icon
+        name="Star"
+        size="x6"
+        strokeColor={favourite ? colors.blue[60] : colors.grey[80]}
+        fillColor={favourite ? colors.blue[60] : undefined}
+        testID={favourite ? "crop-star-on" : "crop-star-off"}
+      />
     </Pressable>
+  );
+  // While the crop is read, the header holds a bar where its name goes and a square where the star goes.
+  const reading = loading && !details;
+  const header = (
+    <NewsHeader
+      title={reading ? "" : (details?.crop.label ?? "")}
+      onBack={back}
+      align="left"
+      left={reading ? <ShimmerBlock style={styles.titleBar} testID="crop-title-placeholder" /> : null}
+      right={reading ? <ShimmerBlock style={styles.starBox} testID="crop-star-placeholder" /> : cropId ? star : null}
+    />
   );
   return (
     <View style={styles.fill} testID="crop-details">
-      <NewsHeader title={details?.crop.label ?? ""} onBack={back} right={cropId ? star : null} />
+      {header}
       {details ? (
         <ScrollView
           contentContainerStyle={[styles.content, fieldAdded && styles.withNotice]}
@@ -130,27 +131,31 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
           testID="crop-details-scroll"
         >
           <ImageCarousel images={details.crop.images.length ? details.crop.images : [""]} testID="crop-pictures" />
-          <Text type="Title" size="N" style={styles.title}>
+          <Text type="Label" size="L" style={styles.title}>
             {kt("deficiencies")}
           </Text>
-          <Text size="S" color={colors.grey[70]} style={styles.hint}>
+          <Text type="Caption" size="S" color={colors.grey[70]} style={styles.hint}>
             {kt("selectDeficiency")}
           </Text>
           <CropDeficiencyList deficiencies={details.deficiencies} onDeficiencyPress={open} />
           {canAddField ? (
-            <Card style={styles.card} testID="add-field-card">
-              <Text type="Title" size="S" style={styles.cardTitle}>
-                {kt("personalisedRecommendation")}
-              </Text>
-              <Text type="Caption" size="S">
-                {kt("addFieldDescription")}
-              </Text>
-              <Button title={kt("addField")} type="Secondary" size="S" onPress={addField} />
+            <Card raised={false} style={styles.card} testID="add-field-card">
+              <View style={styles.cardContent}>
+                <Text type="Title" size="S" style={styles.cardTitle}>
+                  {kt("personalisedRecommendation")}
+                </Text>
+                <Text type="Caption" size="S" style={styles.cardText}>
+                  {kt("addFieldDescription")}
+                </Text>
+              </View>
+              <View style={styles.cardFooter}>
+                <Button title={kt("addField")} type="Secondary" size="S" buttonWidth="block" onPress={addField} />
+              </View>
             </Card>
           ) : null}
         </ScrollView>
       ) : loading ? (
-        <ActivityIndicator style={styles.wait} size="large" color={colors.blue[60]} />
+        <CropDetailsSkeleton />
       ) : failed && problem === "not-found" ? (
         // A crop the library does not know: said so, with the way back.
         <SectionFailure
@@ -181,10 +186,44 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
   );
 });
 
+/** The crop page while its crop is read: the picture, the heading's two bars, six tiles and the add-field card. */
+function CropDetailsSkeleton() {
+  const { width } = useWindowDimensions();
+  const { itemWidth, imageHeight } = tileSize(width);
+  return (
+    <Shimmer testID="crop-details-skeleton">
+      <ShimmerBlock style={styles.picture} />
+      <View style={styles.skeletonBody}>
+        <ShimmerBlock style={[styles.skeletonBar, { width: "30%", height: 14 }]} />
+        <ShimmerBlock style={[styles.skeletonBar, { width: "70%", height: 11 }]} />
+        <View style={[styles.grid, styles.skeletonGrid]}>
+          {[0, 1, 2, 3, 4, 5].map((key) => (
+            <ShimmerBlock
+              key={key}
+              style={[styles.skeletonTile, { width: itemWidth, height: imageHeight }]}
+              testID="crop-details-skeleton-tile"
+            />
+          ))}
+        </View>
+        <View style={styles.skeletonCard}>
+          <ShimmerBlock style={[styles.skeletonBar, { width: "70%", height: 16 }]} />
+          <ShimmerBlock style={[styles.skeletonBar, { width: "70%", height: 11 }]} />
+          <ShimmerBlock style={[styles.skeletonBar, { width: "40%", height: 11 }]} />
+          <View style={styles.skeletonLine} />
+          <ShimmerBlock style={styles.skeletonButton} />
+        </View>
+      </View>
+    </Shimmer>
+  );
+}
+
 /** The tile's size: a third of the window less the page's margins, 5 wide to 6 high. */
 export function calculateDimensions(itemWidth: number, [a, b]: [number, number]) {
   return { itemWidth, imageHeight: (itemWidth * a) / b };
 }
+
+// Three tiles and the two gaps between them share the block's width.
+const tileSize = (width: number) => calculateDimensions((width - Spacing.x4 * 2 - Spacing.x2 * 4) / 3, [6, 5]);
 
 /** The crop's deficiencies, three picture tiles a row, each named over its picture. */
 function CropDeficiencyList({
@@ -195,8 +234,7 @@ function CropDeficiencyList({
   onDeficiencyPress: (deficiency: NutrientDeficiency) => void;
 }) {
   const { width } = useWindowDimensions();
-  // Three tiles and the two gaps between them share the block's width.
-  const { itemWidth, imageHeight } = calculateDimensions((width - Spacing.x4 * 2 - Spacing.x2 * 4) / 3, [6, 5]);
+  const { itemWidth, imageHeight } = tileSize(width);
   return (
     <View style={styles.grid} testID="crop-deficiency-grid">
       {deficiencies.map((deficiency) => (
@@ -252,15 +290,24 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1, backgroundColor: colors.white[100] },
   content: { paddingBottom: 32 },
-  wait: { marginTop: 48 },
   picture: { width: "100%", height: 200 },
-  title: { marginHorizontal: 16, marginTop: 16 },
+  title: { marginHorizontal: 16, marginTop: 16, fontWeight: "700", lineHeight: 20 },
   hint: { marginHorizontal: 16, marginBottom: 8 },
   pressed: { opacity: 0.6 },
   star: { padding: 8 },
-  card: { margin: 16, padding: 16, gap: 8 },
-  cardTitle: { fontWeight: "700" },
+  titleBar: { width: 100, height: 14, borderRadius: Radius.S, marginLeft: Spacing.x3 },
+  starBox: { width: 24, height: 24, borderRadius: Radius.N, marginRight: 8 },
+  card: { margin: 16, padding: 0 },
+  cardContent: { padding: 16, gap: 4, borderBottomWidth: 1, borderBottomColor: colors.black[10] },
+  cardTitle: { fontWeight: "700", lineHeight: 22.4, letterSpacing: 0.16 },
+  cardText: { lineHeight: 16.8 },
+  cardFooter: { padding: 16 },
+  skeletonBody: { padding: Spacing.x4, gap: 8 },
+  skeletonBar: { borderRadius: 4 },
+  skeletonGrid: { marginHorizontal: 0 },
+  skeletonTile: { borderRadius: Radius.N },
+  skeletonCard: { marginTop: 8, padding: 16, gap: 8, borderWidth: 1, borderColor: colors.black[10], borderRadius: 12 },
+  skeletonLine: { height: 1, marginVertical: 4, backgroundColor: colors.black[10] },
+  skeletonButton: { height: 46, borderRadius: Radius.N },
   snack: { position: "absolute", left: 20, right: 20, bottom: 24 },
-  starGlyph: { fontSize: 26, lineHeight: 28, color: colors.grey[60] },
-  starOn: { color: colors.yellow[60] },
 });

@@ -2,13 +2,14 @@ import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler } from "app/routes";
 import { openDestination } from "app/routes/navigation-utilities";
 import { Text, colors } from "kits/ondri";
 
-import { CropGrid } from "../../components/crop-tiles";
+import { CropGrid, CropLibrarySkeleton } from "../../components/crop-tiles";
 import { NewsHeader } from "../../components/news-header";
 import { kt } from "../../components/news-texts";
 import { NavigationScreens, QtlCmsNavigationScreenName } from "../../news-constants";
@@ -51,17 +52,20 @@ export const CropLibraryScreen = observer(function CropLibraryScreen({ navigatio
     newsFeed.report("ZEDADUDADE_HOME_VIEWED_P", { favouriteCrops: favouriteKey ? favouriteKey.split(",") : [] });
   }, [favouriteKey, focused]);
 
+  // The system back is told and left to the navigator.
+  useCustomBackButtonHandler(() => {
+    newsFeed.report("NUTRICROP_ON_BACK");
+    return false;
+  });
+
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
     <View style={styles.fill} testID="crop-library">
-      <NewsHeader title={kt("zedadUdade.title")} onBack={back} />
-      <Text size="S" color={colors.grey[70]} style={styles.subtitle}>
-        {kt("cropLibrary")}
-      </Text>
+      <NewsHeader title={kt("zedadUdade.title")} subtitle={kt("cropLibrary")} onBack={back} />
       {loading && !crops ? (
-        <ActivityIndicator style={styles.wait} size="large" color={colors.blue[60]} />
+        <CropLibrarySkeleton />
       ) : crops ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {favourites.length > 0 ? (
@@ -83,7 +87,7 @@ export const CropLibraryScreen = observer(function CropLibraryScreen({ navigatio
       ) : failed ? (
         <SectionFailure
           failure={problem}
-          onRetry={() => void newsFeed.getNutriCropList()}
+          onRetry={() => newsFeed.getNutriCropList()}
           testID="news_cropLibrary_error"
           retryTestID="news_cropLibrary_retry"
         />
@@ -94,8 +98,6 @@ export const CropLibraryScreen = observer(function CropLibraryScreen({ navigatio
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white[100] },
-  subtitle: { paddingHorizontal: 16, paddingTop: 4 },
-  wait: { marginTop: 48 },
   content: { paddingBottom: 32 },
   title: { marginHorizontal: 16, marginTop: 16, fontWeight: "600" },
   caption: { marginHorizontal: 16, marginTop: 4, marginBottom: 4 },

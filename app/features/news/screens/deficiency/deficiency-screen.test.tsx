@@ -5,6 +5,7 @@ import { RootStoreModel } from "app/root-store/root-store";
 
 import type { ServiceResult } from "../../news-client";
 import type { CropDetails } from "../../news-records";
+import { installNewsFeedGlue } from "../../news-glue";
 import { newsFeed } from "../../news-store";
 import { DeficiencyScreen } from "./deficiency-screen";
 
@@ -65,4 +66,15 @@ it.each([
   const navigation = draw({ cropId, deficiencyId });
   fireEvent.press(await screen.findByTestId("news_deficiency_back"));
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+it("tells its view once as the page opens, with the deficiency under its picture strip", async () => {
+  const events: { type: string; name: string }[] = [];
+  const glue = installNewsFeedGlue({ analyticsCallback: ({ type, name }) => events.push({ type, name }) });
+  answer = { ok: true, data: detailsOf("paddy-4") };
+  draw({ cropId: "paddy-4", deficiencyId: "zinc" });
+  expect(await screen.findByText("Zinc deficiency")).toBeTruthy();
+  expect(screen.getByText("\u2022 Brown spots")).toBeTruthy();
+  expect(events).toEqual([{ type: "screen", name: "ZEDADUDADE_CROPDEFICIENCYDETAILS_VIEWED_P" }]);
+  glue();
 });

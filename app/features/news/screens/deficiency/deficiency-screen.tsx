@@ -1,14 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, type ReactNode } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { openShopPage, soilTestingPage } from "app/features/crop-nutrition";
 import { useStores } from "app/models/store-context";
-import { Button, Text, colors } from "kits/ondri";
+import { Button, Size, Spacing, Text, colors } from "kits/ondri";
 
 import { ImageCarousel } from "../../components/image-carousel";
 import { NewsHeader } from "../../components/news-header";
+import { SoilTestingIcon } from "../../components/news-pictures";
 import { kt } from "../../components/news-texts";
 import { RecommendedProducts } from "../../components/recommended-products";
 import { newsFeedGlue } from "../../news-glue";
@@ -23,16 +24,26 @@ export interface DeficiencyScreenProps {
 
 const NO_PRODUCTS: KitProduct[] = [];
 
-function Section({ title, lines }: { title: string; lines: string[] }) {
-  if (lines.length === 0) return null;
+interface SectionProps {
+  title: string;
+  lines: string[];
+  /** Space above the title: more under a lone picture, which has no dots below it. */
+  top?: number;
+  children?: ReactNode;
+}
+
+/** A white block of the page: its title, its points as bullet lines, and what follows them. */
+function Section({ title, lines, top, children }: SectionProps) {
+  if (lines.length === 0 && !children) return null;
   return (
-    <View style={styles.section}>
-      <Text type="Title" size="S">
+    <View style={[styles.section, top !== undefined && { paddingTop: top }]}>
+      <Text type="Label" size="L" style={styles.bold}>
         {title}
       </Text>
       {lines.map((line, index) => (
-        <Text key={`${index}-${line}`}>{`\u2022 ${line}`}</Text>
+        <Text key={`${index}-${line}`} size="XS" style={styles.point}>{`\u2022 ${line}`}</Text>
       ))}
+      {children}
     </View>
   );
 }
@@ -62,6 +73,9 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
   const hasPosition = latitude !== null && latitude !== undefined && longitude !== null && longitude !== undefined;
 
   useEffect(() => {
+    newsFeed.report("ZEDADUDADE_CROPDEFICIENCYDETAILS_VIEWED_P");
+  }, []);
+  useEffect(() => {
     // Opened by itself (a reload, a link), the screen reads its crop first.
     if (cropId && !newsFeed.getState().cropDetailsLoading[cropId]) void newsFeed.getZedadUdadeCropDetails(cropId);
   }, [cropId, token]);
@@ -84,32 +98,42 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
   };
   return (
     <View style={styles.fill} testID="deficiency-details">
-      <NewsHeader title={kt("deficiencyDetails")} onBack={back} />
+      <NewsHeader title={kt("deficiencyDetails")} onBack={back} align="left" />
       {deficiency ? (
         <ScrollView contentContainerStyle={styles.content}>
           <ImageCarousel
             images={deficiency.images}
+            title={deficiency.name}
             zoomEnabled
             height={220}
             onSwipe={() => newsFeed.report("ZEDADUDADE_CROPDEFICIENCYDETAILS_IMAGESWIPE_A")}
             onZoom={() => newsFeed.report("ZEDADUDADE_CROPDEFICIENCYDETAILS_IMAGEVIEWED_P")}
             testID="deficiency-pictures"
           />
-          <Text type="Title" size="L" accessibilityRole="header" style={styles.title}>
-            {deficiency.name}
-          </Text>
-          <Section title={kt("symptoms")} lines={deficiency.symptoms} />
+          {deficiency.images.length === 0 ? (
+            // Without a picture to carry it, the name stands on its own.
+            <Text type="Title" size="L" accessibilityRole="header" style={styles.title}>
+              {deficiency.name}
+            </Text>
+          ) : null}
+          <Section
+            title={kt("symptoms")}
+            lines={deficiency.symptoms}
+            top={deficiency.images.length === 1 ? Spacing.x4 : Spacing.x2}
+          />
           <Section title={kt("reason")} lines={deficiency.reasons} />
           <Section title={kt("importantFor")} lines={deficiency.importantFor} />
           <Section title={kt("madeWorseBy")} lines={deficiency.madeWorseBy} />
           {soilPage ? (
-            <View style={[styles.section, styles.soil]} testID="soil-testing">
-              <Text type="Title" size="S">
-                {kt("soilTesting")}
-              </Text>
-              <Text size="S">{kt("soilTestingDescription")}</Text>
-              <Button title={kt("bookNow")} size="S" onPress={bookSoilTest} />
-            </View>
+            <Section title={kt("soilTesting")} lines={[kt("soilTestingDescription")]}>
+              <View style={styles.soil} testID="soil-testing">
+                <SoilTestingIcon />
+                <Text size="S" style={[styles.bold, styles.soilLabel]}>
+                  {kt("soilTesting")}
+                </Text>
+                <Button title={kt("bookNow")} size="S" onPress={bookSoilTest} />
+              </View>
+            </Section>
           ) : null}
           <RecommendedProducts products={products} onPress={onProduct} isZedadUdadeDeficiency />
         </ScrollView>
@@ -136,10 +160,23 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white[100] },
+  fill: { flex: 1, backgroundColor: colors.grey[0] },
   content: { paddingBottom: 32 },
   wait: { marginTop: 48 },
   title: { marginHorizontal: 16, marginTop: 16 },
-  section: { marginHorizontal: 16, marginTop: 12, gap: 4 },
-  soil: { padding: 12, borderRadius: 8, backgroundColor: colors.blue[0], gap: 8 },
+  section: { paddingHorizontal: 16, paddingVertical: 12, marginBottom: Spacing.x1, backgroundColor: colors.white[100] },
+  bold: { fontWeight: "700" },
+  point: { marginTop: Spacing.x1, lineHeight: 19.2, color: colors.black[100] },
+  soil: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 8,
+    marginTop: Spacing.x3,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: colors.blue[10],
+    borderRadius: Size.x2,
+  },
+  soilLabel: { flex: 1, marginRight: 8 },
 });

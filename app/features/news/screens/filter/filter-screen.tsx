@@ -4,9 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "reac
 
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
-import { Button, Text, TextInput, colors } from "kits/ondri";
+import { Button, Icon, Text, TextInput, colors } from "kits/ondri";
 
 import { NewsHeader } from "../../components/news-header";
+import { AnimalIcon } from "../../components/news-pictures";
 import { kt } from "../../components/news-texts";
 import { newsFeed, useNewsFeed } from "../../news-store";
 import { useNewsFeedHost } from "../../news-host";
@@ -14,6 +15,12 @@ import { ALL, canSave, categoryKey, searched, toggled, workingSelection } from "
 
 export interface FilterScreenProps {
   navigation: { canGoBack(): boolean; goBack(): void };
+}
+
+/** A category's mark: the animals' own picture, the globe for regions, a crop for any other. */
+function CategoryIcon({ category }: { category: string }) {
+  if (category === "animals") return <AnimalIcon />;
+  return <Icon name={category.toLowerCase() === "regions" ? "Globe" : "Crop"} size="x6" />;
 }
 
 /** The filter screen: the categories on the left, the chosen category's values as check boxes, and Save. */
@@ -79,7 +86,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
   if (failed) {
     return (
       <View style={styles.fill} testID="news-filter">
-        <NewsHeader title={kt("filterTitle")} onBack={goBack} />
+        <NewsHeader title={kt("filterTitle")} onBack={goBack} align="left" />
         <SectionFailure
           failure={problem}
           onRetry={readAgain}
@@ -95,9 +102,12 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
   const save_ = <Button title={kt("save")} size="S" isDisabled={!canSave(working, kept)} onPress={save} />;
   return (
     <View style={styles.fill} testID="news-filter">
-      <NewsHeader title={kt("filterTitle")} onBack={goBack} right={save_} />
+      <NewsHeader title={kt("filterTitle")} onBack={goBack} right={save_} align="left" />
       <View style={styles.panes}>
         <ScrollView style={styles.side}>
+          <Text type="Label" size="N" color={colors.grey[70]} style={styles.sideHeading}>
+            {kt("category")}
+          </Text>
           {categories.map((key) => (
             <Pressable
               key={key}
@@ -106,7 +116,8 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
               onPress={() => pick(key)}
               style={[styles.category, key === category && styles.selected]}
             >
-              <Text>{kt(categoryKey(key, country))}</Text>
+              <CategoryIcon category={key} />
+              <Text style={styles.categoryName}>{kt(categoryKey(key, country))}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -138,10 +149,10 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
                 onPress={() => toggle(value.label)}
                 style={styles.value}
               >
-                <View style={[styles.box, checked && styles.boxChecked]}>
-                  {checked ? <Text color={colors.white[100]}>{"\u2713"}</Text> : null}
-                </View>
-                <Text style={styles.label}>{value.id === "all" ? kt("filter.all") : value.label}</Text>
+                <Icon name={checked ? "CheckboxOn" : "CheckboxOff"} size="x6" strokeColor={colors.blue[60]} />
+                <Text size="L" color={colors.black[100]} style={styles.label}>
+                  {value.id === "all" ? kt("filter.all") : value.label}
+                </Text>
               </Pressable>
             );
           })}
@@ -157,20 +168,12 @@ const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: "row", borderTopWidth: 1, borderTopColor: colors.grey[10] },
   side: { flex: 1.2, borderRightWidth: 1, borderRightColor: colors.grey[10] },
   values: { flex: 2 },
-  category: { padding: 14 },
+  sideHeading: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 4 },
+  category: { flexDirection: "row", alignItems: "center", gap: 8, padding: 14 },
+  categoryName: { flexShrink: 1 },
   selected: { backgroundColor: colors.blue[0] },
   heading: { padding: 12 },
   search: { marginHorizontal: 12, marginBottom: 4 },
   value: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12, paddingVertical: 10, gap: 10 },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: colors.blue[60],
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  boxChecked: { backgroundColor: colors.blue[60] },
-  label: { flex: 1 },
+  label: { flex: 1, fontWeight: "500" },
 });

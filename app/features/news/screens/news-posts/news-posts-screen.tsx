@@ -4,13 +4,15 @@ import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
+import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { useStores } from "app/models/store-context";
 import { openDestination } from "app/routes/navigation-utilities";
 import { Button, Icon, SnackBar, Text, colors } from "kits/ondri";
 
 import { NewsHeader } from "../../components/news-header";
+import { EmptyPostIcon } from "../../components/news-pictures";
 import { kt } from "../../components/news-texts";
-import { PostCard, type PostCardProps } from "../../components/post-card";
+import { PostCard, cardFrame, type PostCardProps } from "../../components/post-card";
 import { COUNTRY_LANGUAGE_ERROR, NavigationScreens, QtlCmsNavigationScreenName, VERDALOO } from "../../news-constants";
 import { getFileType } from "../../news-helpers";
 import type { FeedPost } from "../../news-records";
@@ -69,9 +71,9 @@ function like(post: FeedPost): Promise<void> {
   });
 }
 
-function shared(post: FeedPost) {
+function shared(post: FeedPost): Promise<void> {
   newsFeed.report("NEWSFEED_HOME_SHARE");
-  void newsFeed.userFeedAction(post.id, "share", () => newsFeed.reward("SHARE"));
+  return newsFeed.userFeedAction(post.id, "share", () => newsFeed.reward("SHARE"));
 }
 
 function openFilter() {
@@ -86,6 +88,7 @@ function EmptyState({ filtered }: { filtered: boolean }) {
   };
   return (
     <View style={styles.empty} testID="news-empty">
+      <EmptyPostIcon />
       <Text type="Title" size="N" style={styles.centred}>
         {kt(filtered ? "filter.emptyTitle" : "newsFeedPosts.emptyScreenHeader")}
       </Text>
@@ -95,18 +98,39 @@ function EmptyState({ filtered }: { filtered: boolean }) {
   );
 }
 
+// A card's lines of text under its picture: the date's two bars, then title, preview and author lines.
+const SKELETON_LINES: `${number}%`[][] = [
+  ["22%", "12%"],
+  ["30%", "25%", "20%"],
+  ["18%", "28%", "14%", "22%"],
+  ["26%", "30%"],
+  ["12%", "24%", "30%"],
+  ["8%", "20%", "16%", "28%"],
+];
+
+/** Two cards' shapes while the first page loads: picture, text lines, and the buttons' row. */
 function Skeleton() {
   return (
-    <View testID="news-skeleton" accessibilityElementsHidden>
+    <Shimmer testID="news-skeleton">
       {[0, 1].map((key) => (
         <View key={key} style={styles.skeletonCard}>
-          <View style={styles.skeletonPicture} />
-          <View style={[styles.skeletonBar, { width: "30%" }]} />
-          <View style={[styles.skeletonBar, { width: "80%" }]} />
-          <View style={[styles.skeletonBar, { width: "60%" }]} />
+          <ShimmerBlock style={styles.skeletonPicture} />
+          <View style={styles.skeletonBody}>
+            {SKELETON_LINES.map((line, row) => (
+              <View key={row} style={styles.skeletonLine}>
+                {line.map((width, i) => (
+                  <ShimmerBlock key={i} style={[row === 0 ? styles.skeletonBar : styles.skeletonThin, { width }]} />
+                ))}
+              </View>
+            ))}
+            <View style={[styles.skeletonLine, styles.skeletonButtons]}>
+              <ShimmerBlock style={[styles.skeletonBar, { width: "15%" }]} />
+              <ShimmerBlock style={styles.skeletonPill} />
+            </View>
+          </View>
         </View>
       ))}
-    </View>
+    </Shimmer>
   );
 }
 
@@ -167,7 +191,7 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
 
   return (
     <View style={styles.fill} testID="news-posts">
-      {hideHeader ? null : <NewsHeader title={kt("newsfeed")} right={filterButton} />}
+      {hideHeader ? null : <NewsHeader tab title={kt("newsfeed")} right={filterButton} />}
       <View style={styles.fill}>
         {(loading || drawing) && postIds.length === 0 ? <Skeleton /> : null}
         {postIds.length > 0 ? (
@@ -201,7 +225,8 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
           <View style={styles.notice}>
             <SnackBar
               message={kt("regionLanguageChangeErrorMessage")}
-              concept="neutral"
+              concept="danger"
+              light
               actionTitle={kt("dismiss")}
               onActionPress={() => setMismatch(false)}
             />
@@ -220,7 +245,12 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 12 },
   centred: { textAlign: "center" },
   notice: { position: "absolute", left: 12, right: 12, bottom: 12 },
-  skeletonCard: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: colors.white[100], gap: 8 },
-  skeletonPicture: { height: 245, borderRadius: 8, backgroundColor: colors.grey[10] },
-  skeletonBar: { height: 10, borderRadius: 4, backgroundColor: colors.grey[10] },
+  skeletonCard: cardFrame,
+  skeletonPicture: { height: 245 },
+  skeletonBody: { padding: 12, gap: 10 },
+  skeletonLine: { flexDirection: "row", gap: 6 },
+  skeletonBar: { height: 10, borderRadius: 4 },
+  skeletonThin: { height: 8, borderRadius: 4 },
+  skeletonButtons: { justifyContent: "space-between", alignItems: "center" },
+  skeletonPill: { height: 40, width: "20%", borderRadius: 20 },
 });

@@ -10,7 +10,6 @@ import { useAppUpdate } from "app/features/app-update";
 import { fontStyle, translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { loadAfterBoot } from "app/routes/after-boot-loader";
-import { useNoWayBackIntoTabs } from "app/routes/history-guards";
 import { useCustomBackButtonHandler, useTransactionEnded } from "app/routes/navigation-utilities";
 import { SCREEN, type MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -75,8 +74,6 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
   const country = appPreferencesStore.country;
   useAppUpdate();
   useCustomBackButtonHandler(() => true);
-  // After a logout the browser's Back would put back the tabs the farmer left, for nobody.
-  useNoWayBackIntoTabs();
 
   useEffect(() => {
     telemetry(KWT_EVENTS.IDENTITY_MANAGEMENT.VIEW_APP_INTRO, appPreferencesStore.country?.name);
@@ -167,11 +164,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
             onPress={() => setReferralSheetVisible(true)}
           />
         ) : null}
-        <Button
-          tx="appIntro.buttonTitle"
-          testID={appIntroLabels.accept}
-          onPress={() => void acceptAndContinueHandler()}
-        />
+        <Button tx="appIntro.buttonTitle" testID={appIntroLabels.accept} onPress={acceptAndContinueHandler} />
       </View>
       <View style={{ height: 48 }} />
       {/* A screen that opens without a transition (the first of a stack) never ends one: it registers at once. */}

@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 // Each from its own module: the components index would bring every shared widget into a new farmer's first screen.
 import { Loading } from "app/components/loading";
 import { Screen } from "app/components/screen";
+import { useInsets } from "app/components/screen/use-insets";
 import { Text } from "app/components/text";
 import { VersionNumberText } from "app/components/version-number-text";
 import { Config } from "app/config/config";
@@ -21,13 +22,15 @@ import {
   openMainStack,
   tellMessagingProfile,
 } from "app/features/start-up";
-import { color, spacing } from "app/theme";
+import { color, metrics, spacing } from "app/theme";
+import { target } from "platform/target";
 
 import { CountryList } from "../../components/country-list";
 
 const styles = StyleSheet.create({
   frame: { flex: 1, height: "auto", backgroundColor: color.palette.white.number100 },
-  version: { alignItems: "center", paddingVertical: spacing[16] },
+  // The version caption stands over the list at 84 % of the screen's height.
+  version: { position: "absolute", left: 0, right: 0, top: metrics.screenHeight * 0.84, alignItems: "center" },
   failed: { color: color.palette.red.number50, textAlign: "center", padding: spacing[12] },
 });
 
@@ -35,6 +38,16 @@ export const countrySelectionLabels = {
   screen: "country-selection-screen",
   failed: "countrySelectionScreen_text_Failed",
 } as const;
+
+/** The version caption in the screen's overlay, lifted on Android above the system's bottom bar. */
+function VersionCaption() {
+  const insets = useInsets();
+  return (
+    <View style={[styles.version, target.isAndroid ? { transform: [{ translateY: -insets.bottom }] } : null]}>
+      <VersionNumberText />
+    </View>
+  );
+}
 
 /** The farmer picks the country when start-up found none, or to change it from the intro. */
 export const CountrySelectionScreen = observer(function CountrySelectionScreen() {
@@ -99,6 +112,7 @@ export const CountrySelectionScreen = observer(function CountrySelectionScreen()
       shouldShowTitle
       titleTx="countrySelection.screenTitle"
       testID={countrySelectionLabels.screen}
+      absoluteView={() => <VersionCaption />}
     >
       <CountryList countries={appInfoStore.supportedCountries} onSelection={(id) => void onCountrySelect(id)} />
       {failed ? (
@@ -109,9 +123,6 @@ export const CountrySelectionScreen = observer(function CountrySelectionScreen()
         />
       ) : null}
       {busy ? <Loading style={{ height: 48 }} /> : null}
-      <View style={styles.version}>
-        <VersionNumberText />
-      </View>
     </Screen>
   );
 });

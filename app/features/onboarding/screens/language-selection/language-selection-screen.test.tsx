@@ -13,6 +13,7 @@ import { logSink } from "app/services/logger/testing";
 import { setupRootStore } from "app/root-store/setup-root-store";
 import { CHUNK_LOAD_TIMEOUT_MS } from "app/routes/testing";
 import { loadAfterBootInTests, preloadAfterBoot } from "app/navigators/testing";
+import { setAfterBootLoader } from "app/routes/after-boot-loader";
 import { installFakeEngagementMessaging } from "platform/engagement-messaging/testing";
 
 import { CountrySelectionScreen, LanguageSelectionScreen } from "../../index";
@@ -87,6 +88,16 @@ describe("LanguageSelectionScreen", () => {
     fireEvent.press(screen.getByTestId("languageSelectionScreen_button_saveButton"));
     expect(await screen.findByTestId("main-stack")).toBeTruthy();
     expect(root.appPreferencesStore.language).toBe("hi");
+  });
+
+  it("readies the code after the boot screen, which the intro opens in, as a new farmer chooses", async () => {
+    await renderScreens("LanguageSelectionScreen", { firstLaunch: true, hideNavigationIcon: true });
+    const load = jest.fn(() => new Promise<never>(() => undefined));
+    setAfterBootLoader(load);
+    const row = await screen.findByTestId("languageSelectionScreen_button_languageButton_hi");
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.press(row);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("from the profile tells the engagement service the language only once the farmer confirms it", async () => {

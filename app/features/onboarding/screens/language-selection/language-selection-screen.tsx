@@ -10,6 +10,7 @@ import { Screen } from "app/components/screen";
 import { Text } from "app/components/text";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
+import { whenIdle } from "app/routes/first-screen";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import {
   SCREEN,
@@ -32,7 +33,7 @@ import { color, spacing } from "app/theme";
 import { appRestart } from "platform/app-restart";
 
 import { LanguageList } from "../../components/language-list";
-import { preloadIntro } from "../../intro-loader";
+import { prefetchIntro, preloadIntro } from "../../intro-loader";
 import { languageSelectionLabels } from "./language-selection-labels";
 
 export { languageSelectionLabels };
@@ -103,9 +104,11 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
     };
   }, [launchedFrom]);
 
-  // Opened from the profile, Save asks first: its dialog's code comes while the farmer chooses.
+  // Opened from the profile, Save asks first: its dialog's code comes while the farmer chooses. A new farmer goes
+  // on to the intro: its code comes into the cache once the list is drawn.
   useEffect(() => {
     if (launchedFrom) changeDialog.load().catch(() => undefined);
+    else whenIdle(prefetchIntro, 2000);
   }, [launchedFrom]);
 
   const goBack = useCallback(() => {

@@ -5,8 +5,10 @@ import QRCode from "react-native-qrcode-svg";
 
 import { Button, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
+import { hasFailed } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
+import { tellNotFound } from "app/routes/not-found";
 import { SCREEN, type MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
@@ -128,7 +130,10 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate(SCREEN.TABS, { screen: SCREEN.HOME });
   const missing = !coupon && readDone;
   useEffect(() => {
-    if (missing) close();
+    if (!missing) return;
+    // The coupons came without it: none of the farmer's (redeemed and gone, or a stale push).
+    if (!hasFailed(rewardStore.readLoadingState)) tellNotFound("record");
+    close();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [missing]);
   if (!coupon) return <View style={styles.backdrop} testID={couponQrLabels.screen} />;

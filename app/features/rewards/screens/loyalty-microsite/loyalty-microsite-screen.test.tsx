@@ -5,6 +5,7 @@ import { http, HttpResponse } from "msw";
 import { BackHandler, Text } from "react-native";
 
 import { Config } from "app/config/config";
+import { setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { setupRecordingServer } from "app/services/api/http-test-server";
@@ -34,6 +35,7 @@ beforeEach(() => {
   stores.appPreferencesStore.setCountry(thailand as never);
 });
 afterEach(() => {
+  setAppContentLanguage("en");
   web.restore();
   tokens.restore();
   jest.restoreAllMocks();
@@ -133,12 +135,27 @@ describe("LoyaltyMicrositeScreen", () => {
     expect(sent).toEqual([]);
   });
 
-  it("does not open the page without a valid token", async () => {
-    onboard = { status: 500, body: {} };
-    await open();
-    await waitFor(() => expect(stores.rewardStore.getAddUserPerxLoadingState.error).toBeTruthy());
-    expect(web.props).toBeNull();
-  });
+  it.each([
+    ["th", "ไม่สามารถเปิดหน้านี้ได้", "ลองอีกครั้ง"],
+    ["sw", "Ukurasa huu haukuweza kufunguliwa", "Jaribu tena"],
+  ])(
+    "(%s) opens no page without a valid token: a failed onboarding is told with Retry, which signs in again",
+    async (language, title, retry) => {
+      setAppContentLanguage(language);
+      onboard = { status: 500, body: {} };
+      await open();
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(web.props).toBeNull();
+      expect(screen.getByTestId("loyaltyMicrosite_button_close")).toBeOnTheScreen();
+
+      onboard = { status: 200, body: { access_token: "perx-2", expires_in: 3600, token_type: "Bearer" } };
+      fireEvent.press(screen.getByText(retry));
+      await waitFor(() => expect(web.props?.source.body).toEqual({ token: "perx-2", lang: "th" }));
+      expect(screen.queryByText(title)).toBeNull();
+      await settled();
+      expect(sent.filter((r) => new URL(r.url).pathname.endsWith("/onboard"))).toHaveLength(2);
+    },
+  );
 
   it("goes back inside a deeper page on the back key, and leaves from the partner's home", async () => {
     const key = backKey();

@@ -4,7 +4,8 @@ import { useCallback, useMemo, useRef } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Icon, Loading } from "app/components";
-import { HostedPage } from "app/components/hosted-page";
+import { HostedPage, PageFailureView, type PageFailure } from "app/components/hosted-page";
+import { failureKind, hasFailed } from "app/components/load-failure";
 import { Config } from "app/config/config";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -39,18 +40,24 @@ export const LoyaltyMicrositeScreen = observer(function LoyaltyMicrositeScreen({
   const expired = rewardStore.isPerxUserTokenExpired();
   const source = useMemo(() => (token && !expired ? micrositeSource(base, token) : null), [base, token, expired]);
 
+  const onboard = useCallback(() => {
+    const country = appPreferencesStore.country?.id;
+    if (!country) return;
+    rewardStore.addUserPerx(country).catch((error: unknown) => AppLogger.error("Something went wrong ", error));
+  }, [appPreferencesStore, rewardStore]);
   useFocusEffect(
     useCallback(() => {
-      const country = appPreferencesStore.country?.id;
-      if (!country || (token && !expired)) return;
-      rewardStore.addUserPerx(country).catch((error: unknown) => AppLogger.error("Something went wrong ", error));
-    }, [appPreferencesStore, rewardStore, token, expired]),
+      if (!(token && !expired)) onboard();
+    }, [onboard, token, expired]),
   );
 
   const view = useRef<WebViewHandle | null>(null);
   const { onNavigationStateChange, close } = useMicrositeBack(navigation, view);
 
-  const loading = rewardStore.getAddUserPerxLoadingState.loading;
+  const onboarding = rewardStore.getAddUserPerxLoadingState;
+  const loading = onboarding.loading;
+  // Without a token to sign in with, a failed onboarding is told with its retry, never a blank page.
+  const onboardFailure = !loading && !source && hasFailed(onboarding) ? failureOf(onboarding.error) : null;
   return (
     // The microsite fills the screen: it is the page's main part.
     <View style={styles.frame} testID={micrositeLabels.screen} role="main">
@@ -65,10 +72,15 @@ export const LoyaltyMicrositeScreen = observer(function LoyaltyMicrositeScreen({
           <Icon icon="clear" />
         </Pressable>
       </View>
-      {loading || !source ? (
+      {onboardFailure ? (
+        <View style={styles.centre}>
+          <PageFailureView failure={onboardFailure} onRetry={onboard} />
+        </View>
+      ) : loading || !source ? (
         <View style={styles.centre}>{loading ? <Loading /> : null}</View>
       ) : (
         <HostedPage
+          page="loyaltyMicrosite"
           source={source}
           onMessage={() => undefined}
           onShouldStartLoad={(url) => staysOnOrigin(url, base)}
@@ -81,3 +93,16 @@ export const LoyaltyMicrositeScreen = observer(function LoyaltyMicrositeScreen({
     </View>
   );
 });
+
+/** The onboarding's failure as the page's: a service out of reach, one too slow, or one that refused. */
+function failureOf(error: unknown): PageFailure {
+  const url = Config.PERX_MICROSITE ?? "";
+  switch (failureKind(error)) {
+    case "offline":
+      return { url, kind: "unreachable" };
+    case "timeout":
+      return { url, kind: "timeout" };
+    default:
+      return { url, kind: "http" };
+  }
+}

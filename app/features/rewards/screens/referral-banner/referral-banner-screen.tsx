@@ -10,6 +10,8 @@ import { SCREEN, type MainStackScreenProps } from "app/routes/route-names";
 import { setScreen } from "app/services/analytics";
 import { color, spacing } from "app/theme";
 
+import { colors, IconSticker } from "kits/ondri";
+
 import { groupedRewardText } from "../../referral-rules";
 
 export const referralBannerLabels = { dialog: "referralBanner_dialog", button: "referralBanner_button" } as const;
@@ -31,6 +33,7 @@ const styles = StyleSheet.create({
     padding: spacing[12],
     gap: spacing[6],
   },
+  sticker: { alignItems: "center" },
   title: { fontSize: 20, fontWeight: "700", textAlign: "center" },
   caption: { textAlign: "center" },
 });
@@ -72,6 +75,19 @@ export const ReferralBannerScreen = observer(function ReferralBannerScreen({
         testID={referralBannerLabels.dialog}
         accessibilityRole="alert"
       >
+        <View style={styles.sticker}>
+          {success ? (
+            <IconSticker icon="Reward" concept="brand" backgroundColor="transparent" testID="referralBanner_sticker" />
+          ) : (
+            <IconSticker
+              icon="Bang"
+              concept="destructive"
+              backgroundColor={colors.red[0]}
+              strokeColor={colors.red[70]}
+              testID="referralBanner_sticker"
+            />
+          )}
+        </View>
         <Text
           style={styles.title}
           text={text(success ? "referralBannerScreen.successTitle" : "referralBannerScreen.failureTitle")}

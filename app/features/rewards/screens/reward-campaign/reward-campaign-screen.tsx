@@ -13,12 +13,14 @@ import { color } from "app/theme";
 import { translate } from "app/i18n";
 import { target } from "platform/target";
 import type { WebViewHandle } from "platform/web-view";
+import { isOwnPageMessage } from "platform/web-view/page-messages";
 
 import {
   allowedLoyaltyOrigins,
   buildFarmerLoyaltyUrl,
   farmerLoyaltyBaseUrl,
   PAGE_RECEIVER,
+  readPageMessage,
 } from "../../loyalty-web-rules";
 import { handlePageMessage, type BridgeActions } from "./loyalty-bridge";
 
@@ -63,14 +65,24 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uuid, orvaneUserId, uri]);
 
+  const leave = useCallback(
+    () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate("tabs", { screen: "Account" })),
+    [navigation],
+  );
+  // Until the web app is up (it draws its own way back), and when it could not be, the screen's way back leaves
+  // as the page's own back does.
+  const back = useMemo(() => ({ onBack: leave }), [leave]);
+  const allowedOrigins = allowedLoyaltyOrigins(Config.FARMER_LOYALTY_BASE_URL);
+  const proves = (text: string, origin: string | null) =>
+    isOwnPageMessage(text, origin, { allowedOrigins, read: readPageMessage });
   const actions: BridgeActions = {
-    allowedOrigins: allowedLoyaltyOrigins(Config.FARMER_LOYALTY_BASE_URL),
+    allowedOrigins,
     getToken: readFarmerToken,
     answer: (type, token) =>
       handle.current?.callPageFunction(PAGE_RECEIVER, [JSON.stringify({ type, payload: { token } })], {
         onlyIfDefined: true,
       }),
-    back: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate("tabs", { screen: "Account" })),
+    back: leave,
     openShop: () => navigation.navigate("tabs", { screen: "KedaroScreen" }),
     openAddressForm: (page) => navigation.navigate("RewardPlusScreen", { backTo: page }),
     openRoute: (name) => openNamedScreen(navigation, name),
@@ -91,6 +103,9 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
     <View style={styles.frame} testID={rewardCampaignLabels.screen} role="main">
       {base ? (
         <WebAppView
+          page="loyaltyWebApp"
+          proves={proves}
+          back={back}
           source={source}
           hear={(text, origin) => handlePageMessage(text, origin, actions)}
           handleRef={handle}

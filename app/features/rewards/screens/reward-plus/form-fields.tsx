@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Text, TextField } from "app/components";
 import { CountryFlag } from "app/components/country-flag";
+import type { NumberBoxId } from "app/components/number-box";
 import { translate, type TxKeyPath } from "app/i18n";
 import { color, spacing } from "app/theme";
 
@@ -21,6 +22,7 @@ export const rewardPlusLabels = {
   postalCode: "rewardPlus_input_postalCode",
   address: "address",
   notice: (name: TypedField) => `rewardPlus_text_notice_${name}`,
+  country: "rewardPlus_text_country",
   confirm: "rewardPlus_button_confirm",
   saveFailed: "rewardPlus_text_saveFailed",
   readFailed: "rewardPlus_readFailed",
@@ -34,6 +36,12 @@ const INPUT_LABELS: Record<TypedField, string> = {
   address: rewardPlusLabels.address,
 };
 
+/** The fields typed as digits, by their number box. */
+const NUMBER_BOX_OF: Partial<Record<TypedField, NumberBoxId>> = {
+  phoneNumber: "rewardPhone",
+  postalCode: "rewardPostalCode",
+};
+
 const { palette } = color;
 export const formStyles = StyleSheet.create({
   body: { padding: spacing[16], gap: spacing[4] },
@@ -44,7 +52,6 @@ export const formStyles = StyleSheet.create({
     paddingVertical: spacing[6],
     borderRadius: 8,
     backgroundColor: palette.grey.number0,
-    marginTop: spacing[12],
   },
   prefixRow: { flexDirection: "row", alignItems: "center", gap: spacing[4] },
   countryName: { fontSize: 11, color: palette.grey.number60 },
@@ -68,11 +75,13 @@ const required = (key: string) => `${text(key)} *`;
 function FormInput({ form, name, labelKey }: { form: RewardPlusForm; name: TypedField; labelKey: string }) {
   const field = form.state.fields[name];
   const notice = form.state.notices[name];
-  const numeric = name === "phoneNumber" || name === "postalCode";
+  const box = NUMBER_BOX_OF[name];
   return (
     <View>
       <TextField
-        preset={numeric ? "number" : "text"}
+        {...(box
+          ? { preset: "number", numberBox: box, numberRules: { maxLength: FIELD_MAX_LENGTH[name] } }
+          : { preset: "text" })}
         label={required(labelKey)}
         value={field.value}
         onChangeText={form.type(name)}
@@ -102,7 +111,13 @@ export function ContactFields({ form }: { form: RewardPlusForm }) {
       <FormInput form={form} name="name" labelKey="farmerRewards.name" />
       <View style={formStyles.phoneRow}>
         <View style={formStyles.prefixBox}>
-          <Text style={formStyles.countryName} text={form.countryName} />
+          {form.countryId ? (
+            <Text
+              style={formStyles.countryName}
+              testID={rewardPlusLabels.country}
+              text={text(`rewardPlus.countryName.${form.countryId}`)}
+            />
+          ) : null}
           <View style={formStyles.prefixRow}>
             {form.countryId ? <CountryFlag countryId={form.countryId} iconSize="x4" /> : null}
             <Text text={form.prefix} />

@@ -7,6 +7,7 @@ describe("the delivery-address form's state", () => {
     ["a phone number with letters", "phoneNumber", "08a12-b34", "081234", "digitsOnly"],
     ["a phone number with a blank and a plus", "phoneNumber", "+66 812", "66812", "digitsOnly"],
     ["a postal code with a letter", "postalCode", "5018O", "5018", "digitsOnly"],
+    ["a phone number in Thai digits", "phoneNumber", "๐๘๑๒๓๔", "081234", undefined],
     ["a phone number past 15 digits", "phoneNumber", "1234567890123456789", "123456789012345", "tooLong"],
     ["an address of 100,000 characters", "address", "x".repeat(100_000), "x".repeat(250), "tooLong"],
     ["a name of 101 characters", "name", "n".repeat(101), "n".repeat(100), "tooLong"],
@@ -32,8 +33,10 @@ describe("the delivery-address form's state", () => {
   it("is touched by typing and picking, not by its own filling; a change clears a refused save", () => {
     const filled = run({ type: "set", values: { name: "Somchai", phoneNumber: "081 2" } });
     expect(filled.touched).toBe(false);
-    // A saved value that breaks its rule shows as invalid at once.
+    // A saved value that breaks its rule shows as invalid at once, and so does one longer than the field takes.
     expect(filled.fields.phoneNumber.isValid).toBe(false);
+    const long = run({ type: "set", values: { postalCode: "12345678901", name: "n".repeat(101) } });
+    expect([long.fields.postalCode.isValid, long.fields.name.isValid]).toEqual([false, false]);
     const refused = formReducer(filled, { type: "saved", kept: false });
     expect(refused.saveFailed).toBe(true);
     const picked = formReducer(refused, { type: "picked", values: { province: "p1" } });

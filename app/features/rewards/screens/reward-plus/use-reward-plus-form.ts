@@ -184,7 +184,6 @@ export function useRewardPlusForm(navigation: Navigation, backTo: string | undef
   return {
     state,
     countryId,
-    countryName: appPreferencesStore.country?.name ?? "",
     prefix,
     withAddress: asksForAddress(countryId),
     lookup,
@@ -197,9 +196,8 @@ export function useRewardPlusForm(navigation: Navigation, backTo: string | undef
     onHeaderBack: () => (current.current.touched ? apply({ type: "prompt", visible: true }) : goBack()),
     stay: () => apply({ type: "prompt", visible: false }),
     goBack,
-    confirm: () => {
-      confirm().catch(failed("Saving the delivery address"));
-    },
+    // The button takes no other press until the save is answered.
+    confirm: () => confirm().catch(failed("Saving the delivery address")),
     readFailed: savedFailed || provincesFailed,
     readAgain: () => {
       if (savedFailed) readSaved();

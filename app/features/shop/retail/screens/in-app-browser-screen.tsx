@@ -4,15 +4,12 @@ import { StyleSheet, View } from "react-native";
 
 import type { MainStackNavigation } from "app/routes";
 import { Loading, Screen } from "app/components";
-import { pageLoadSettings } from "app/components/hosted-page";
+import { HostedPage } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { translate } from "app/i18n";
 import { colors } from "kits/ondri";
-import { webView } from "platform/web-view";
 
-import { tr } from "../../retail-text";
-import { KedaroLoadingFailed } from "../leave-app/kedaro-loading-failed";
 import { useWebPage } from "./use-web-page";
 import { underBar } from "../../screen-content";
 
@@ -27,7 +24,7 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
   const focused = useFocused();
   const sourceUrl = route?.params?.sourceUrl ?? "";
   const [title, setTitle] = useState(route?.params?.title ?? "");
-  const page = useWebPage(sourceUrl);
+  const page = useWebPage(sourceUrl, { reloadButtonTestID: "in-app-browser-reload" });
 
   const close = () => {
     if (focused && navigation.canGoBack()) navigation.goBack();
@@ -39,7 +36,6 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
   }, [page.canGoBack, navigation]); // eslint-disable-line react-hooks/exhaustive-deps
   useCustomBackButtonHandler(back);
 
-  const { WebView } = webView;
   return (
     <Screen
       preset="fixed"
@@ -55,13 +51,12 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
       backgroundColor={colors.white[100]}
     >
       <View style={styles.fill} testID="in-app-browser-screen">
-        <WebView
-          key={page.reloadKey}
+        <HostedPage
+          page="outsidePage"
           source={page.source}
           onMessage={() => undefined}
           onNavigationStateChange={page.onNavigationStateChange}
-          {...pageLoadSettings(page.source.uri)}
-          onLoadError={page.onLoadError}
+          renderFailure={page.renderFailure}
           onLoadEnd={({ title: pageTitle }) => {
             if (pageTitle) setTitle(pageTitle);
           }}
@@ -74,15 +69,6 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
           title={title || (translate("webPages.page") ?? "")}
           testID="in-app-browser-web-view"
         />
-        {page.failed === "page" ? (
-          <KedaroLoadingFailed
-            errorText={tr("farmChallengeQuestions.failedToLoadTitle")}
-            onReloadPress={page.reload}
-            reloadButtonTestID="in-app-browser-reload"
-          />
-        ) : page.failed === "other" ? (
-          <View style={styles.blank} />
-        ) : null}
       </View>
     </Screen>
   );
@@ -92,5 +78,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, overflow: "hidden", backgroundColor: colors.white[100] },
   title: { fontSize: 13, opacity: 0.6 },
   loading: { flex: 1, backgroundColor: colors.white[100], alignItems: "center", justifyContent: "center" },
-  blank: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white[100] },
 });

@@ -68,7 +68,7 @@ export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: 
               style={[styles.filter, on && styles.filterOn, !enabled && styles.filterOff]}
             >
               <Text style={[styles.filterText, on && styles.filterTextOn]} numberOfLines={1} text={title} />
-              <KitIcon name="ChevronRight" size="x4" strokeColor={on ? colors.white[100] : colors.black[80]} />
+              <KitIcon name="ChevronDown" size="x4" strokeColor={on ? colors.white[100] : colors.black[80]} />
             </Pressable>
           );
         })}

@@ -1,26 +1,38 @@
-import { useMemo, useRef, useState } from "react";
+import { createElement, useMemo, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
 
+import type { PageFailure } from "app/components/hosted-page";
+import { colors } from "kits/ondri";
 import type { WebViewHandle } from "platform/web-view";
 
-/** The state of a plain web view: history, a failed first page, and fresh starts. */
-export function useWebPage(address: string) {
+import { tr } from "../../retail-text";
+import { KedaroLoadingFailed, type KedaroLoadingFailedProps } from "../leave-app/kedaro-loading-failed";
+
+/** The state of a plain web page: its history, and how its failure is drawn. */
+export function useWebPage(
+  address: string,
+  failedView: Pick<KedaroLoadingFailedProps, "testID" | "reloadButtonTestID">,
+) {
   const handle = useRef<WebViewHandle | null>(null);
   const [canGoBack, setCanGoBack] = useState(false);
-  const [failed, setFailed] = useState<"page" | "other" | null>(null);
-  const [reloadKey, setReloadKey] = useState(0);
-  const source = useMemo(() => ({ uri: address }), [address, reloadKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  const source = useMemo(() => ({ uri: address }), [address]);
   return {
     handle,
     source,
-    reloadKey,
     canGoBack,
-    failed,
     onNavigationStateChange: (state: { canGoBack?: boolean }) => setCanGoBack(state.canGoBack === true),
-    // Only a failure of the opened address itself shows the failure view; a later page's leaves the area empty.
-    onLoadError: ({ url }: { url: string }) => setFailed(url === address ? "page" : "other"),
-    reload: () => {
-      setFailed(null);
-      setReloadKey((key) => key + 1);
-    },
+    // Only a failure of the opened address itself is told, with Reload; a later page's leaves the area empty.
+    renderFailure: (failure: PageFailure, retry: () => void) =>
+      failure.url === address
+        ? createElement(KedaroLoadingFailed, {
+            ...failedView,
+            errorText: tr("farmChallengeQuestions.failedToLoadTitle"),
+            onReloadPress: retry,
+          })
+        : createElement(View, { style: styles.blank }),
   };
 }
+
+const styles = StyleSheet.create({
+  blank: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white[100] },
+});

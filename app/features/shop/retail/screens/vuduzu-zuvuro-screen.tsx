@@ -5,20 +5,18 @@ import { StyleSheet, View } from "react-native";
 
 import type { MainStackNavigation } from "app/routes";
 import { Loading, Screen, Text } from "app/components";
-import { pageLoadSettings } from "app/components/hosted-page";
+import { HostedPage } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { colors, Spacing } from "kits/ondri";
-import { webView } from "platform/web-view";
 
 import { tr } from "../../retail-text";
 import { getGpsFix } from "../gps";
 import { getKedaroUrl } from "../leave-app/leave-app";
 import { LeaveAppEvents } from "../leave-app/leave-app-events";
-import { KedaroLoadingFailed } from "../leave-app/kedaro-loading-failed";
 import { useWebPage } from "./use-web-page";
 import { underBar } from "../../screen-content";
 
@@ -70,7 +68,7 @@ export const VuduzuZuvuroScreen = observer(function VuduzuZuvuroScreen({
         position.lng,
       )
     : "";
-  const page = useWebPage(address);
+  const page = useWebPage(address, { testID: "toolsScreen_fertilizerCalculator_vuduzuzuvuroScreen_failedContent" });
 
   const close = () => {
     if (!focused) return;
@@ -85,7 +83,6 @@ export const VuduzuZuvuroScreen = observer(function VuduzuZuvuroScreen({
   }, [page.canGoBack, navigation]); // eslint-disable-line react-hooks/exhaustive-deps
   useCustomBackButtonHandler(back);
 
-  const { WebView } = webView;
   return (
     <Screen
       preset="fixed"
@@ -102,13 +99,12 @@ export const VuduzuZuvuroScreen = observer(function VuduzuZuvuroScreen({
     >
       <View style={styles.fill} testID="vuduzu-zuvuro-screen">
         {position ? (
-          <WebView
-            key={page.reloadKey}
+          <HostedPage
+            page="shopLinkPage"
             source={page.source}
             onMessage={() => undefined}
             onNavigationStateChange={page.onNavigationStateChange}
-            {...pageLoadSettings(page.source.uri)}
-            onLoadError={page.onLoadError}
+            renderFailure={page.renderFailure}
             handleRef={page.handle}
             renderLoading={() => <LoadingKedaro />}
             title={tr("webPages.onlineShop")}
@@ -117,13 +113,6 @@ export const VuduzuZuvuroScreen = observer(function VuduzuZuvuroScreen({
         ) : (
           <LoadingKedaro />
         )}
-        {page.failed === "page" ? (
-          <KedaroLoadingFailed
-            testID="toolsScreen_fertilizerCalculator_vuduzuzuvuroScreen_failedContent"
-            errorText={tr("farmChallengeQuestions.failedToLoadTitle")}
-            onReloadPress={page.reload}
-          />
-        ) : null}
       </View>
     </Screen>
   );

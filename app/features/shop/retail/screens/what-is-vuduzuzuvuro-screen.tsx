@@ -10,6 +10,7 @@ import { useFocused } from "app/components/screen/use-focused";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics/analytics";
+import { palette } from "app/theme";
 import { images } from "app/theme/images";
 import { Button, colors, Spacing } from "kits/ondri";
 
@@ -89,7 +90,7 @@ export const WhatIsVuduzuzuvuroScreen = observer(function WhatIsVuduzuzuvuroScre
             testID={labels.vuduzuZuvuroBannerImage}
           />
           <Text style={styles.pitch} text={tr(`${T}description`)} testID={labels.description} />
-          <View style={styles.figureBox}>
+          <View style={styles.figureBox} testID="what-is-vuduzuzuvuro-figure">
             <Text style={styles.figure} text={tr(`${T}thirtyThousandPlus`)} />
             <Text style={styles.figureLine} text={tr(`${T}farmersUsingKedaro`)} testID={labels.farmersUsingKedaro} />
           </View>
@@ -153,12 +154,13 @@ const styles = StyleSheet.create({
   banner: { width: "100%", height: 160 },
   pitch: { fontSize: 16, fontWeight: "600", textAlign: "center" },
   figureBox: {
-    backgroundColor: colors.orange[10],
+    backgroundColor: palette.orange.number120,
     borderRadius: 12,
     padding: Spacing.x4,
     alignItems: "center",
     alignSelf: "stretch",
   },
+  // A darker orange than the tint's own, so the figure reads on it (3:1 at the least).
   figure: { fontSize: 28, fontWeight: "800", color: colors.orange[90] },
   figureLine: { fontSize: 14, textAlign: "center" },
   tip: {

@@ -12,8 +12,11 @@ import { fetchUtmParams, setUtmTags } from "app/services/analytics/analytics";
 import { FlowSessionManager } from "app/services/analytics/flow-session";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeClipboard } from "platform/clipboard/testing";
+import { installFakeEventPipeline } from "platform/event-pipeline/testing";
 import { keyValueStore } from "platform/key-value-store";
 import { installFakeWebView, type FakeWebView } from "platform/web-view/testing";
+
+import { PAGE_PROOF_WAIT_MS, setPageWaits } from "app/components/hosted-page";
 
 import { KedaroScreen, type KedaroParams } from "./kedaro-screen";
 
@@ -120,6 +123,39 @@ describe("the shop web view", () => {
     expect(web.props!.source).not.toBe(first);
   });
 
+  it("keeps the placeholder over a page that says nothing, and tells it as not the shop, with no start again", async () => {
+    setPageWaits({ proofMs: 300 });
+    try {
+      open();
+      const first = web.props!.source;
+      act(() => web.endLoad());
+      expect(screen.getByTestId("shop-placeholder")).toBeTruthy();
+      expect(web.props!.covered).toBe(true);
+      expect(await screen.findByTestId("shop-error-view")).toBeTruthy();
+      // Told as it is, not started once more first.
+      expect(web.props!.source).toBe(first);
+    } finally {
+      setPageWaits({ proofMs: PAGE_PROOF_WAIT_MS });
+    }
+  });
+
+  it("an inner page offers its way back while it loads and after it fails", () => {
+    open({ destinationURL: "/products", launchedFrom: "buyProducts" });
+    fireEvent.press(screen.getByLabelText("Back"));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    act(() => web.failLoad("timeout"));
+    // One way back, the error view's: the placeholder's is gone with it.
+    expect(screen.getAllByLabelText("Back")).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText("Back"));
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it("the Shop tab's way while it loads is the tab bar: no back of its own", () => {
+    open();
+    expect(screen.getByTestId("shop-placeholder")).toBeTruthy();
+    expect(screen.queryByLabelText("Back")).toBeNull();
+  });
+
   it("ignores messages that are not the shop's", async () => {
     open();
     await page("not json");
@@ -136,6 +172,31 @@ describe("the shop web view", () => {
     open(params);
     await page(message("verdaloo:kedaro-cart-updated"));
     expect(stores.kedaroStore.kedaroTabToBeRefreshed).toBe(marked);
+  });
+
+  it("tells analytics of a reward the page tried to trigger, and triggers none", async () => {
+    const pipeline = installFakeEventPipeline();
+    try {
+      open();
+      await page(message("verdaloo:farmer-loyalty-trigger-event", { event: "order_placed", points: 5 }));
+      await waitFor(() =>
+        expect(pipeline.record.screens.filter((view) => view.name.startsWith("debug_"))).toEqual([
+          expect.objectContaining({
+            name: "debug_log_trigger_events_for_reward_failed",
+            properties: expect.objectContaining({
+              from: "triggerEventsForRewardFromVDS",
+              data: JSON.stringify({
+                payload: { event: "order_placed", points: 5 },
+                message: "Trigger events for reward is not allowed",
+              }),
+            }),
+          }),
+        ]),
+      );
+      expect(pipeline.record.events.filter((event) => /reward/i.test(event.name))).toEqual([]);
+    } finally {
+      pipeline.restore();
+    }
   });
 
   it("goes to Home when the shop asks", async () => {

@@ -5,18 +5,23 @@ import { StyleSheet, View } from "react-native";
 
 import { LaunchedFrom, type MainStackNavigation } from "app/routes";
 import { Screen } from "app/components";
-import { pageLoadSettings } from "app/components/hosted-page";
+import { HostedPage, PageBackBar } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
 import { Config, version } from "app/config/config";
 import { useStores } from "app/models/store-context";
-import { emitLogEvent, getKedaroUrlAdditionalDataParams, getLastRouteName } from "app/services/analytics/analytics";
+import {
+  emitLogEvent,
+  emitSetScreen,
+  getKedaroUrlAdditionalDataParams,
+  getLastRouteName,
+} from "app/services/analytics/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { color } from "app/theme";
 import { translate } from "app/i18n";
 import { awaitGetToken } from "kits/usermanagement/token-getter";
 import { clipboard } from "platform/clipboard";
 import { openUrl } from "platform/open-url";
-import { webView, type WebViewHandle } from "platform/web-view";
+import type { WebViewHandle } from "platform/web-view";
 
 import { ErrorRetryView } from "../../components/error-retry-view";
 import { Skeleton } from "../../components/skeleton";
@@ -189,7 +194,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
     },
     copyText: (text) => clipboard.copyText(text),
     track,
-    logLoyaltyTrigger: () => undefined,
+    screenView: (screenName, screenParams) => emitSetScreen({ screenName, params: screenParams }),
   };
   const latestOps = useRef(ops);
   latestOps.current = ops;
@@ -198,6 +203,8 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
     const message = readShopMessage(text, origin, shopOrigin);
     if (message) handleShopMessage(message, latestOps.current).catch(() => undefined);
   };
+  // Any message of the shop's bridge proves the page is the shop's; its placeholder stays until the shop is up.
+  const proves = (text: string, origin: string | null) => readShopMessage(text, origin, shopOrigin) !== null;
 
   // The page hears of a position the farmer saved since it last heard.
   const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
@@ -231,20 +238,23 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
     if (isInnerPage) ops.goBackToVdPage();
   };
 
-  const { WebView } = webView;
   return (
     <Screen preset="fixed" backgroundColor={color.palette.white.number100}>
       <View style={styles.fill} testID="kedaro-screen">
         {shopOrigin ? (
-          <WebView
+          <HostedPage
             key={view.state.reloadKey}
+            page="shop"
+            proves={proves}
             source={source}
             onMessage={onMessage}
             onShouldStartLoad={(url) => originOf(url) === shopOrigin}
             onNavigationStateChange={shopPage.onNavigationStateChange}
             incognito
             userAgentSuffix={`Verdaloo/${version}`}
-            {...pageLoadSettings(address)}
+            // The placeholder below is the loading view, and the error view the failure's.
+            renderLoading={nothing}
+            renderFailure={nothing}
             onLoadError={() => view.showError(null)}
             handleRef={handle}
             title={translate("tabs.shop") ?? ""}
@@ -252,8 +262,12 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
             testID="kedaro-web-view"
           />
         ) : null}
-        {view.state.placeholderDismissed ? null : (
-          <Skeleton variant={placeholderFor(launchedFrom, params.destinationURL)} />
+        {view.state.placeholderDismissed || view.state.error ? null : (
+          <View style={styles.cover}>
+            <Skeleton variant={placeholderFor(launchedFrom, params.destinationURL)} />
+            {/* An inner page's way back is the page's own bar, which the placeholder stands for until it is up. */}
+            {showBack ? <PageBackBar onBack={back} /> : null}
+          </View>
         )}
         {view.state.error || !shopOrigin ? (
           <ErrorRetryView code={view.state.errorCode} showBack={showBack} onBack={back} onRetry={retry} />
@@ -263,4 +277,9 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: "hidden" } });
+const nothing = () => null;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: "hidden" },
+  cover: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
+});

@@ -14,7 +14,6 @@ export interface KedaroViewState {
 export type KedaroViewAction =
   | { type: "loaded" }
   | { type: "ready" }
-  | { type: "dismissPlaceholder" }
   | { type: "error"; code: string | null }
   | { type: "clearError" }
   | { type: "reload" };
@@ -34,8 +33,6 @@ export function kedaroViewReducer(state: KedaroViewState, action: KedaroViewActi
       return state.pageLoaded ? state : { ...state, pageLoaded: true };
     case "ready":
       return { ...state, placeholderDismissed: true, pageReady: true };
-    case "dismissPlaceholder":
-      return state.placeholderDismissed ? state : { ...state, placeholderDismissed: true };
     case "error":
       // A second error while the view shows keeps the first code.
       return state.error ? state : { ...state, error: true, errorCode: action.code };

@@ -3,10 +3,12 @@ import { useCallback, useEffect, useReducer, useRef } from "react";
 import { initialKedaroView, kedaroViewReducer } from "./kedaro-view-state";
 
 export const PLACEHOLDER_AFTER_LOADED_MS = 900;
-export const PLACEHOLDER_AT_MOST_MS = 4200;
 export const LOAD_WATCHDOG_MS = 5000;
 
-/** The shop web view's state with its timers: the placeholder's two bounds and the load watchdog. */
+/**
+ * The shop web view's state with its timers: the placeholder, which stays until the shop says it is up, and the
+ * load watchdog. A page that says nothing at all is not the shop's, which the hosted page itself tells.
+ */
 export function useKedaroView() {
   const [state, dispatch] = useReducer(kedaroViewReducer, 0, initialKedaroView);
   const loaded = useRef(false);
@@ -36,9 +38,9 @@ export function useKedaroView() {
   }, []);
 
   /**
-   * Once the page has loaded, a re-armed watchdog does nothing. A page that does not say it is up in time (a broken
-   * answer, a page that is not the shop's) is started once more, and if it is still silent the failure shows with
-   * Refresh, never the page's raw text.
+   * Armed when the shop asks for the farmer's token. Once the page has loaded, a re-armed watchdog does nothing. A
+   * shop that does not say it is up in time is started once more, and if it still does not the failure shows with
+   * Refresh.
    */
   const webviewLoadTimer = useCallback(() => {
     const arm = (startAgain: boolean) => {
@@ -58,25 +60,22 @@ export function useKedaroView() {
     arm(true);
   }, [reloadWebView]);
 
-  /** Refresh after a failure: a fresh page, watched again. */
+  /** Refresh after a failure: a fresh page, watched again once it asks for the token. */
   const restart = useCallback(() => {
     dispatch({ type: "clearError" });
     reloadWebView(false);
-    webviewLoadTimer();
-  }, [reloadWebView, webviewLoadTimer]);
+  }, [reloadWebView]);
 
   const pageLoaded = useCallback(() => later(PLACEHOLDER_AFTER_LOADED_MS, () => dispatch({ type: "ready" })), [later]);
 
   useEffect(() => {
-    webviewLoadTimer();
-    later(PLACEHOLDER_AT_MOST_MS, () => dispatch({ type: "dismissPlaceholder" }));
     const pending = timers.current;
     return () => {
       if (watchdog.current) clearTimeout(watchdog.current);
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [later, webviewLoadTimer]);
+  }, []);
 
   return {
     state,

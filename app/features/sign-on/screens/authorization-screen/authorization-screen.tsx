@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 
 import { Screen } from "app/components";
+import { HostedPage } from "app/components/hosted-page";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
 import { useExitOnBack, useTransactionEnded } from "app/routes/navigation-utilities";
@@ -12,7 +13,7 @@ import { setScreen } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { translate } from "app/i18n";
 import { color } from "app/theme";
-import { AuthorizationUI, useUserManagement } from "kits/usermanagement";
+import { AuthorizationUI, useUserManagement, type LoginPageViewProps } from "kits/usermanagement";
 
 import { LoginEvents } from "./login-events";
 import { recordLoginOutcome } from "./login-outcome";
@@ -25,6 +26,32 @@ const styles = StyleSheet.create({
 });
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, "AuthorizationScreen">;
+
+/**
+ * The login page as a hosted page: its load watched, a failure told with Retry, and, until the page is up (it
+ * draws its own cancel) and when it could not be, a cross that cancels the login.
+ */
+function LoginPageView(props: LoginPageViewProps) {
+  const { onCancel, source, onMessage, title, testID, handleRef, renderLoading } = props;
+  const { onNavigationStateChange, onShouldStartLoad, onAppLink, bridgeMethods, bridgeDebug } = props;
+  return (
+    <HostedPage
+      page="loginPage"
+      back={{ onBack: onCancel, icon: "close" }}
+      source={source}
+      onMessage={onMessage}
+      title={title}
+      testID={testID}
+      handleRef={handleRef}
+      renderLoading={renderLoading}
+      onNavigationStateChange={onNavigationStateChange}
+      onShouldStartLoad={onShouldStartLoad}
+      onAppLink={onAppLink}
+      bridgeMethods={bridgeMethods}
+      bridgeDebug={bridgeDebug}
+    />
+  );
+}
 
 /** True once the opening transition is over, false again once the screen is being removed. */
 function useLoginViewShown(navigation: Navigation): boolean {
@@ -92,7 +119,7 @@ export function AuthorizationScreen() {
           <AuthorizationUI.FinishLoginCallback callback={onFinishLogin} />
           <AuthorizationUI.CancelLoginCallback callback={toIntro} />
           <AuthorizationUI.FinishLogoutCallback callback={toIntro} />
-          <AuthorizationUI title={translate("appIntro.buttonTitle") ?? ""} />
+          <AuthorizationUI title={translate("appIntro.buttonTitle") ?? ""} pageView={LoginPageView} />
         </>
       ) : null}
     </Screen>

@@ -72,6 +72,15 @@ export function onlyThisScreen(state: StackState, key: string): Parameters<Navig
 }
 
 /**
+ * Routes taken off the stack, to be opened again later as they were first opened: by name and params alone. A
+ * navigator takes its `screen` param from a params record once, and the state it held is gone with it, so each
+ * gets a fresh copy of its params (the tabs open on the tab the address named, not on Home).
+ */
+function toOpenAgain(routes: StackState["routes"]): StackState["routes"] {
+  return routes.map(({ name, params }) => ({ name, params: params && { ...params } }) as StackState["routes"][number]);
+}
+
+/**
  * The stack as the tabs take over from this screen: the tabs first, and whatever was opened above this screen
  * meanwhile (a screen reopened after a reload, a followed link) kept on top of them; else the screens `held` while
  * this screen showed a failure alone.
@@ -175,7 +184,7 @@ export const InitialScreen = observer(function InitialScreen() {
         if (alone && alone.routes.length < state.routes.length) {
           // The address the farmer opened comes back once a retry signs on.
           const at = state.routes.findIndex((route) => route.key === routeKey);
-          heldAbove.current = state.routes.slice(at + 1);
+          heldAbove.current = toOpenAgain(state.routes.slice(at + 1));
           navigation.reset(alone);
         }
         setFailure(connected ? "serviceUnavailable" : "noNetwork");

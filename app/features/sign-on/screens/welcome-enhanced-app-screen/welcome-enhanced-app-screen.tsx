@@ -163,7 +163,7 @@ export const WelcomeEnhancedAppScreen = observer(function WelcomeEnhancedAppScre
         />
         <BottomButton
           titleTx="welcomeEnhancedAppScreen.button"
-          onPress={() => void handleStartNewExperienceClick()}
+          onPress={handleStartNewExperienceClick}
           isLoading={busy}
           isDisabled={busy}
           testID={welcomeLabels.button}

@@ -95,8 +95,8 @@ export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30N
             <StaleNotice readAt={Math.min(...staleAt)} onRetry={onReload} testID={L.stale} />
           ) : null}
           <Past30Next14DaysWeatherCalendarWidget
-            past30DaysWeather={weatherStore.past30DaysWeather}
-            nextFourteenDaysWeather={weatherStore.nextFourteenDaysWeather}
+            past30DaysWeather={weatherStore.past30DaysFigures}
+            nextFourteenDaysWeather={weatherStore.nextFourteenDaysFigures}
             isLoading={anyLoading}
           />
         </>

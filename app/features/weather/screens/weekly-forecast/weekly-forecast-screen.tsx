@@ -241,15 +241,15 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
           {sixFailed ? null : (
             <SixHoursWeatherWidget
               skeleton={six.loading}
-              data={weatherStore.sixHoursWeather}
+              data={weatherStore.sixHoursFigures}
               isWeatherScreenCard={false}
             />
           )}
           {threeFailed ? null : (
             <NextThreeDaysWeatherWidget
               isLoading={three.loading}
-              nextThreeDaysWeather={weatherStore.nextThreeDaysWeather}
-              hourlyWeatherData={weatherStore.hourlyWeather}
+              nextThreeDaysWeather={weatherStore.nextThreeDaysFigures}
+              hourlyWeatherData={weatherStore.hourlyFigures}
               selectedDayIndex={weatherStore.selectedDayIndex}
               onSelectDay={selectDay}
             />
@@ -257,7 +257,7 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
           {fourteenFailed ? null : (
             <NextFourteenDaysWeatherWidget
               isLoading={fourteen.loading}
-              nextFourteenDaysWeather={weatherStore.nextFourteenDaysWeather}
+              nextFourteenDaysWeather={weatherStore.nextFourteenDaysFigures}
             />
           )}
           <Past30Next14DaysWeatherBanner onPress={openPast} />

@@ -1,0 +1,6 @@
+// The project's own lint rules.
+module.exports = {
+  rules: {
+    "number-boxes": require("./number-boxes"),
+  },
+};
