@@ -9,9 +9,9 @@ import path from "node:path";
 
 import { clearFaults, patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
+import { hostedPageRoutes } from "../hosted-pages.mjs";
 import { ARTIFACTS } from "../paths.mjs";
-import { dayText, RAMPUR, rampurField } from "../seeds.mjs";
+import { openRoute, ownScreen, routeAddress, routeBrowser, seedOf, signInForRoutes } from "../route-seeds.mjs";
 import {
   FAILING_MODES,
   READABLE_MODES,
@@ -28,12 +28,6 @@ import {
 } from "../service-reads.mjs";
 
 const START = 30_000;
-const FIELD_ID = "walk-field";
-const FIELD = {
-  ...rampurField(FIELD_ID),
-  tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
-  plot: { ...rampurField(FIELD_ID).plot, area: { value: 2, unit: "Acre" } },
-};
 /** A screen that reads nothing, opened between two openings of a screen so that the second opens it anew. */
 const NEUTRAL = "/about-us";
 
@@ -58,7 +52,6 @@ const byText = (text) => (page) =>
 const SCREENS = [
   {
     screen: "MarketPriceScreen",
-    path: "/market-price",
     reads: [{ read: "mainApi GET /market-price/vd_mobile/market-price/all", empty: "none" }],
     shown: (page) =>
       page
@@ -69,7 +62,6 @@ const SCREENS = [
   },
   {
     screen: "StoreLocatorScreen",
-    path: "/store-locator",
     reads: [
       { read: "mainApi GET /tools/vd_mobile/stores", empty: "none" },
       { read: "mainApi GET /tools/vd_mobile/stores/filters", empty: "shown" },
@@ -83,7 +75,6 @@ const SCREENS = [
   },
   {
     screen: "NearbyStoresScreen",
-    path: "/nearby-stores",
     reads: [{ read: "marketplace POST /in/shops/search", empty: "none" }],
     shown: byTestId("navigate-to-kedaro-store"),
     none: byTestId("nearby-stores-empty"),
@@ -92,7 +83,6 @@ const SCREENS = [
   },
   {
     screen: "PopularProductsScreen",
-    path: "/popular-products",
     reads: [{ read: "marketplace GET /in/products/inventory", empty: "none" }],
     shown: byTestId("navigate-to-kedaro-product-details"),
     none: byTestId("popularProducts_none"),
@@ -100,7 +90,6 @@ const SCREENS = [
   },
   {
     screen: "IssueDetailsScreen",
-    path: "/issue-details?pndAlertId=pnd-zinc",
     // The alert is read from the farmer's alerts: an answer of none says it is not found, with the way back.
     reads: [{ read: "mainApi GET /tools/vd_mobile/crop-defect-alerts", empty: "none" }],
     shown: byText("Zinc deficiency"),
@@ -108,7 +97,6 @@ const SCREENS = [
   },
   {
     screen: "ReferFriendScreen",
-    path: "/refer-friend",
     reads: [
       { read: "mainApi GET /rewards/vd_mobile/referral-campaign", empty: "failure" },
       { read: "mainApi GET /rewards/vd_mobile/referral-code", empty: "failure" },
@@ -127,7 +115,6 @@ const SCREENS = [
   },
   {
     screen: "PersonalisedAdsScreen",
-    path: "/personalised-ads",
     reads: [
       { read: "mainApi GET /farming/app-consents/AdvertisingConsent", empty: "shown" },
       { read: "mainApi GET /farming/vd_mobile/app-consents", empty: "shown" },
@@ -136,7 +123,6 @@ const SCREENS = [
   },
   {
     screen: "CommunicationsAdvertisingPreferenceScreen",
-    path: "/communications-advertising-preference",
     reads: [
       { read: "mainApi GET /farming/app-consents/AdvertisingCommunication", empty: "shown" },
       { read: "mainApi GET /farming/vd_mobile/app-consents", empty: "shown" },
@@ -145,33 +131,28 @@ const SCREENS = [
   },
   {
     screen: "DataPrivacyPolicyScreen",
-    path: "/data-privacy-policy",
     reads: [{ read: "mainApi GET /farming/app-consents/AdvertisingConsent", empty: "failure" }],
     shown: byTestId("markdown"),
     forget: { consentStore: ["appConsents"] },
   },
   {
     screen: "CommunicationsAndAdvertisingPolicyScreen",
-    path: "/communications-and-advertising-policy",
     reads: [{ read: "mainApi GET /farming/app-consents/AdvertisingCommunication", empty: "failure" }],
     shown: byTestId("markdown"),
     forget: { consentStore: ["appConsents"] },
   },
   {
     screen: "PrivacyPolicyScreen",
-    path: "/privacy-policy",
     reads: [{ read: "mainApi GET /farming/app-consents/TermsAndCondition", empty: "failure" }],
     shown: byTestId("markdown"),
   },
   {
     screen: "TermsAndConditionsScreen",
-    path: "/terms-and-conditions",
     reads: [{ read: "mainApi GET /farming/app-consents/TermsAndCondition", empty: "failure" }],
     shown: byTestId("markdown"),
   },
   {
     screen: "DeleteAccountReasonScreen",
-    path: "/delete-account-reason",
     reads: [{ read: "staticContent GET /deleteAccount/reasons.json", empty: "failure" }],
     shown: byTestId("deleteAccountReasonScreen_button_selectPickerListInput"),
     // The reasons are kept on the device for a day: each opening forgets them first.
@@ -179,7 +160,6 @@ const SCREENS = [
   },
   {
     screen: "ReportProductFormScreen",
-    path: "/report-product-form",
     reads: [
       { read: "mainApi POST /rewards/vd/loyalty/lookup-address", empty: "failure" },
       {
@@ -194,7 +174,6 @@ const SCREENS = [
   },
   {
     screen: "SpreadSprayScreen",
-    path: "/spread-spray",
     reads: [{ read: "mainApi POST /tools/vd_mobile/spread-and-spray", empty: "failure" }],
     forget: {},
     shown: byTestId("calendar-hour-0"),
@@ -202,7 +181,6 @@ const SCREENS = [
   {
     screen: "WeeklyForecastScreen",
     trueNegatives: TEMPERATURE,
-    path: "/weekly-forecast",
     reads: [
       { read: "weather GET /forecast/hourly", empty: "failure" },
       { read: "weather GET /historical/hourly", empty: "failure" },
@@ -217,7 +195,6 @@ const SCREENS = [
   {
     screen: "Past30Next14DaysWeatherComparisonScreen",
     trueNegatives: TEMPERATURE,
-    path: "/past30-next14-days-weather-comparison",
     reads: [
       { read: "weather GET /historical/daily", empty: "failure" },
       { read: "weather GET /forecast/daily", empty: "failure" },
@@ -232,7 +209,6 @@ const SCREENS = [
   },
   {
     screen: "DLCCHomeScreen",
-    path: "/dlcc-home",
     reads: [{ read: "mainApi GET /tools/vd_mobile/farmings/:id/digital-leaf-color-charts", empty: "none" }],
     shown: byTestId("dlcc_home_pastReadings_button_Button0"),
     none: byTestId("dlcc-empty-readings"),
@@ -240,7 +216,6 @@ const SCREENS = [
   },
   {
     screen: "HomeScreen",
-    path: "/home",
     reload: true,
     reads: [
       {
@@ -264,7 +239,7 @@ const SCREENS = [
         read: "mainApi GET /rewards/vd_mobile/newsfeed/user-like-list",
         quiet: "the posts the farmer liked, marked on the posts of the news tab",
       },
-      { read: "marketplace GET /in/farmer/order", quiet: "the popup of an order the farmer placed; none is placed" },
+      { read: "marketplace GET /in/farmer/order", empty: "hidden", shown: byText("Accepted orders") },
       {
         read: "mainApi GET /tools/vd_mobile/crops-tools-by-country",
         quiet: "which tools each crop has: the grid shows the country's tools without it",
@@ -280,7 +255,6 @@ const SCREENS = [
   },
   {
     screen: "MyFarmScreen",
-    path: "/home/my-farm",
     reload: true,
     reads: [
       {
@@ -319,7 +293,6 @@ const SCREENS = [
   },
   {
     screen: "Newsfeeds",
-    path: "/home/news",
     reload: true,
     reads: [
       { read: "mainApi GET /rewards/vd_mobile/newsfeed", empty: "none", shown: byTestId("news-post-101") },
@@ -333,12 +306,11 @@ const SCREENS = [
   },
   {
     screen: "FertCalcHomeScreen",
-    path: `/fert-calc-home?fieldId=${FIELD_ID}`,
     reads: [
       {
         read: "mainApi GET /tools/vd_mobile/farmings/:id/fertilizer-calculator-plans",
         empty: "none",
-        shown: byText(/Paddy plan$/),
+        shown: byText(/Standard$/),
       },
       {
         read: "mainApi GET /tools/vd_mobile/farmings/:id/fertilizer-calculator-form",
@@ -351,7 +323,6 @@ const SCREENS = [
   },
   {
     screen: "PastInfoGraphicAdvisoryScreen",
-    path: "/past-info-graphic-advisory",
     reads: [{ read: "mainApi GET /advisory/vd_mobile/farmings/:id/advisories", empty: "none" }],
     shown: byText("Keep water in the field at flowering"),
     none: byText("Past Advisory"),
@@ -359,7 +330,6 @@ const SCREENS = [
   },
   {
     screen: "RewardPlusScreen",
-    path: "/reward-plus",
     // The same screen under a second route name, at its own address.
     aliases: ["RewardPlus"],
     reads: [
@@ -379,7 +349,6 @@ const SCREENS = [
   },
   {
     screen: "FarmLocationScreen",
-    path: `/farm-location?farmingId=${FIELD_ID}`,
     reads: [
       {
         read: "googleMaps GET /maps/api/geocode/json",
@@ -390,7 +359,6 @@ const SCREENS = [
   },
   {
     screen: "VdShopNavigation",
-    path: "/vd-shop-navigation",
     reads: [{ read: "productService GET /product-families", empty: "none" }],
     shown: byText("Orvane Verda"),
     none: byText("No product families to show yet"),
@@ -399,7 +367,6 @@ const SCREENS = [
   },
   {
     screen: "PrivacyAndLegalScreen",
-    path: "/privacy-and-legal",
     reads: [
       {
         read: "mainApi GET /farming/app-consents/TermsAndCondition",
@@ -414,7 +381,6 @@ const SCREENS = [
   },
   {
     screen: "FertCalcInputsScreen",
-    path: `/fert-calc-inputs?activeFarmingId=${FIELD_ID}`,
     reads: [
       { read: "mainApi GET /tools/vd_mobile/farmings/:id/fertilizer-calculator-form", empty: "failure" },
       {
@@ -425,28 +391,92 @@ const SCREENS = [
     shown: byText("Where is your farm?"),
     forget: { fertCalcStore: ["fertCalcForms", "fertilizers"] },
   },
+  {
+    screen: "ViewCouponQRCodeScreen",
+    reads: [
+      { read: "mainApi GET /rewards/vd_mobile/coupons", empty: "none" },
+      {
+        read: "mainApi GET /rewards/vd_mobile/coupon-tasks",
+        quiet: "the coupons' tasks: the QR code shows none of them",
+      },
+    ],
+    shown: byTestId("couponQr_image_code"),
+    none: byTestId("not-found-notice"),
+    // The coupons stay in the reward store: each opening loads the page.
+    forget: {},
+  },
+  {
+    // A tapped push's loading step: it reads the rewards again, then opens the coupon it names.
+    screen: "NotificationLoadingScreen",
+    reads: [
+      { read: "mainApi GET /rewards/vd_mobile/coupons", empty: "none" },
+      { read: "mainApi GET /rewards/vd_mobile/coupon-tasks", empty: "shown" },
+    ],
+    shown: byTestId("couponQr_image_code"),
+    none: byTestId("not-found-notice"),
+    forget: {},
+  },
+  {
+    screen: "FertCalcRecommendationScreen",
+    // The same screen under a second route name, at its own address.
+    aliases: ["FertCalcSavedPlanRecommendationScreen"],
+    reads: [
+      { read: "mainApi GET /tools/vd_mobile/farmings/:id/fertilizer-calculator-plans/:id", empty: "failure" },
+      {
+        read: "mainApi GET /tools/vd_mobile/farmings/:id/fertilizer-calculator-form",
+        quiet: "the form's names of the plan's option and variety: the plan's own names stand in without them",
+      },
+    ],
+    shown: byTestId("fertcalc-summary-grid"),
+    forget: { fertCalcStore: ["fertCalcForms", "fertCalcPlans"] },
+  },
+  {
+    screen: "FertCalcRecommendationCreateScreen",
+    reads: [
+      { read: "mainApi POST /tools/vd_mobile/fertilizer-calculator", empty: "failure" },
+      {
+        read: "mainApi GET /tools/vd_mobile/farmings/:id/fertilizer-calculator-form",
+        walkedWith: "FertCalcInputsScreen",
+      },
+      { read: "mainApi GET /tools/vd_mobile/farmings/:id/fertilizers", walkedWith: "FertCalcInputsScreen" },
+    ],
+    shown: byTestId("fertcalc-summary-grid"),
+  },
+  {
+    screen: "DlccOutputScreen",
+    reads: [{ read: "mainApi GET /tools/vd_mobile/farmings/:id/digital-leaf-color-charts", empty: "none" }],
+    shown: byTestId("dlcc-score-caption"),
+    none: byTestId("not-found-notice"),
+    forget: {},
+  },
+  {
+    screen: "RequestDeleteAccountScreen",
+    reads: [{ read: "staticContent GET /deleteAccount/reasons.json", empty: "failure" }],
+    shown: byTestId("requestDeleteAccountScreen_button_deleteAccount"),
+    forget: {},
+  },
+  {
+    screen: "OrderModalScreen",
+    reads: [{ read: "marketplace GET /in/farmer/orders/:id", empty: "failure" }],
+    shown: byText("#VD-41"),
+  },
+  {
+    screen: "CommunicationsAndAdvertisingScreen",
+    reads: [{ read: "mainApi GET /farming/app-consents/AdvertisingCommunication", empty: "failure" }],
+    shown: byTestId("communicationsAndAdvertisingSheet"),
+    // Drawn while the farmer has not answered it: the answer the last opening left is forgotten first.
+    prepare: () => forgetConsentAnswer("AdvertisingCommunication"),
+  },
 ];
 /** Home's reads: Home lies under every screen, reads again as the farmer comes back to it, and is a row itself. */
 const HOME_READS = SCREENS.find((row) => row.screen === "HomeScreen").reads.map((entry) => entry.read);
 
-/** The screens that are a service's own page in a web view: their reads are walked by the web views' own test. */
-const HOSTED = [
-  "KedaroScreen",
-  "KedaroInnerPageScreen",
-  "VuduzuZuvuroScreen",
-  "HelpFaqScreen",
-  "ZendeskScreen",
-  "ContactSupportScreen",
-  "QontakScreen",
-  "LoyaltyMicrositeScreen",
-  "RewardCampaignScreen",
-  "InAppBrowserScreen",
-  "InfographicScreen",
-].map((screen) => ({ screen, walkedBy: "hosted-pages.e2e.mjs" }));
+/** The walk of the screens that are a service's own page in a web view, which walks their reads. */
+const HOSTED_WALK = "hosted-page-walk.e2e.mjs";
 
 /**
- * Routes the walk does not open, each with the reason: the start-up's screens, which draw before sign-in, and the
- * screens that open only over a record of the farmer's the walk does not make (route seeds open them).
+ * Routes the walk does not open, each with the reason: the start-up's screens, which draw before sign-in or as it
+ * fails, and the tabs of another country.
  */
 const NOT_OPENED = {
   BootScreen: "the start-up's: read before sign-in, walked by the start-up roads",
@@ -461,52 +491,58 @@ const NOT_OPENED = {
   WelcomeEnhancedAppScreen: "the start-up's",
   MDOUserScreen: "the sign-in's",
   DevScreen: "a dev build's own page",
-  FertCalcSavedPlanRecommendationScreen: "opens over a saved plan the walk does not make",
-  FertCalcRecommendationScreen: "opens over a saved plan the walk does not make",
-  FertCalcRecommendationCreateScreen: "opens over the inputs' answers",
-  CnpItemList: "opens over a saved plan",
-  ImageViewerScreen: "opens over a plan's document",
-  FertCalcNurseryStageDetailsScreen: "opens over a plan's nursery stage",
-  DlccOutputScreen: "opens over a reading just made",
-  DlccFeedbackScreen: "opens over a reading due for feedback",
-  ViewCouponQRCodeScreen: "opens over a coupon of the farmer's",
-  OrderModalScreen: "opens over an order of the farmer's",
-  NotificationLoadingScreen: "opens over a push",
-  "QtlCmsNavigation/Article": "opens over a post of the feed",
   tabs: "the tab navigator: its tabs are rows of their own",
-  MapMyPlotInstructionsScreen: "opens over a field being measured",
-  DLCCMeasureStepsScreen: "opens over a reading's inputs",
   StaticShopListingsScreen: "Malaysia's Store tab, walked in Malay by answer-modes.e2e.mjs",
 };
 
 /**
- * The params that open a route as its own screen, where its bare address leads elsewhere; kept here, in one place,
- * until the route seeds hold them.
+ * Whether `name` is a read of what lies under every screen: each opening, inside the app as by loading its address,
+ * mounts the tabs again, whose reads the start-up's load makes (Home walks its own).
  */
-const OPENINGS = {
-  CropProfileScreen: `/crop-profile?cropId=${FIELD.cropCode}&seasonId=${FIELD_ID}`,
-  FarmLocationScreen: `/farm-location?farmingId=${FIELD_ID}`,
-  LocationDetailsScreen: `/location-details?farmingId=${FIELD_ID}`,
-  DLCCInputScreen: `/dlcc-input?activeFarmingId=${FIELD_ID}&cropCode=${FIELD.cropCode}&plotArea=2&plotAreaUnit=Acre`,
-  DuzAzOrirRemapScreen: `/duz-az-orir-remap?farmingId=${FIELD_ID}`,
-  RequestDeleteAccountScreen: "/request-delete-account?deleteReasonId=other-account&appId=verdaloo-farmer-app",
-};
+const underEveryScreen = (name) => HOME_READS.some((read) => readMatches(read, name)) || startUpReads.includes(name);
 
 /** What each screen showed for each read and mode, for the closing note's table. */
 const outcomes = [];
 /** The reads a load of the page makes before any screen of the farmer's: the start-up's (read at sign-in). */
 let startUpReads = [];
 
-/** Opens `row` anew: by loading its address, or inside the app through a screen that reads nothing. */
+/** The route table's row of a screen of the walk's table (a tab's, or the main stack's before the start-up's). */
+const routeOf = (screen) =>
+  world.table.find((route) => route.name === screen && route.stack !== "initialStack") ??
+  world.table.find((route) => route.name === screen);
+
+/** The row the walk opened last, whose route's leave step (see e2e/route-seeds.mjs) runs before another opens. */
+let opened = null;
+
+/**
+ * Opens `row` anew, as its route seed opens it: after a load of the page that forgets what the stores keep, or
+ * inside the app through a screen that reads nothing.
+ */
 async function openScreen(page, row, { reload = !!row.reload || !!row.forget } = {}) {
+  const route = routeOf(row.screen);
+  const seed = seedOf(route);
+  if (opened && opened !== row) await seedOf(routeOf(opened.screen)).leave?.(page);
+  opened = row;
+  await row.prepare?.();
   if (reload) {
     await forgetOnNextLoad(page, row.forget);
-    await page.goto(row.path);
-    return;
+    if (seed.opens === undefined) {
+      await page.goto(routeAddress(route, world));
+      return;
+    }
+    await page.goto(NEUTRAL);
+  } else {
+    await page.evaluate((address) => window.__verdaloo.routes.open(address), NEUTRAL);
   }
-  await page.evaluate((address) => window.__verdaloo.routes.open(address), NEUTRAL);
-  await expect(page.getByTestId("screen-content").filter({ visible: true }).first()).toBeVisible();
-  await page.evaluate((address) => window.__verdaloo.routes.open(address), row.path);
+  await expect(page.getByTestId("screen-content").filter({ visible: true }).first()).toBeVisible({ timeout: START });
+  await openRoute(page, route, world);
+}
+
+/** Forgets the farmer's answer of `kind` on devserver, so that the app asks it again. */
+async function forgetConsentAnswer(kind) {
+  const { consents = {} } = await serviceState("mainApi");
+  const { [kind]: _left, ...kept } = consents[world.userId] ?? {};
+  await patchState("mainApi", { consents: { ...consents, [world.userId]: kept } });
 }
 
 /**
@@ -515,17 +551,15 @@ async function openScreen(page, row, { reload = !!row.reload || !!row.forget } =
  */
 async function openForRead(page, row, read, what) {
   const since = Date.now();
-  let reloaded = !!row.reload || !!row.forget;
   await openScreen(page, row);
   if (!(await readMade(read, since, 8_000))) {
-    reloaded = true;
     await openScreen(page, row, { reload: true });
     expect(await readMade(read, since, START), `${what}: the screen asks for ${read}`).toBe(true);
   }
   await settled(page, what);
   // The part a tap opens, when it can be opened: a failure may stand in its place.
   await row.show?.(page)?.catch(() => undefined);
-  return { since, reloaded };
+  return since;
 }
 
 /** The words nearest the first retry control: what the farmer reads of the failure. */
@@ -549,7 +583,22 @@ async function expectNoUntrueFigures(page, what, options) {
 }
 
 /** One read of a screen through every mode, then the good answer. */
-async function walkRead(page, screenRow, { read, empty = "failure", quiet, show, shown, nothingToRewrite }) {
+async function walkRead(
+  page,
+  screenRow,
+  { read, empty = "failure", quiet, show, shown, nothingToRewrite, walkedWith },
+) {
+  if (walkedWith) {
+    for (const { mode } of [...FAILING_MODES, ...READABLE_MODES]) {
+      outcomes.push({
+        screen: screenRow.screen,
+        read,
+        mode,
+        shows: `read by ${walkedWith}, which opens it: walked there`,
+      });
+    }
+    return;
+  }
   // A read may show on a part of the screen that a tap opens, and by its own content.
   const row = {
     ...screenRow,
@@ -643,7 +692,7 @@ async function readableCase(page, row, { read, empty, quiet }, { mode, fault, wh
 /** The good answer: shown, no failure, and the screen's reads all named by the table. */
 async function goodCase(page, row, read, what) {
   await clearFaults();
-  const { since, reloaded } = await openForRead(page, row, read, what);
+  const since = await openForRead(page, row, read, what);
   await expect.soft(row.shown(page), `${what}: the answer is shown`).toBeVisible({ timeout: START });
   await expect.soft(retryControls(page), `${what}: no failure is told`).toHaveCount(0);
   await expectNoUntrueFigures(page, what, { zeroCounts: true, allow: row.trueNegatives });
@@ -651,31 +700,27 @@ async function goodCase(page, row, read, what) {
   // every screen opened by its address makes, are the start-up's; Home, under every screen, walks its own).
   const made = await readsSince(since);
   const unnamed = made.filter(
-    (name) =>
-      !row.reads.some((entry) => readMatches(entry.read, name)) &&
-      !HOME_READS.some((read) => readMatches(read, name)) &&
-      !(reloaded && startUpReads.includes(name)),
+    (name) => !row.reads.some((entry) => readMatches(entry.read, name)) && !underEveryScreen(name),
   );
   expect.soft(unnamed, `${row.screen} makes reads the walk does not name`).toEqual([]);
 }
 
+/** The farmer of this test and the records the route seeds made for them (see e2e/route-seeds.mjs). */
+let world;
+
 /**
- * Signs a farmer in with the paddy field, the phone's place and a leaf reading of the field, and answers Home's
- * consent sheet: each list a screen reads then holds a record for the faults to rewrite.
+ * Signs a farmer in with the route seeds' field, plan, leaf reading and order, and one consent answer: each list a
+ * screen reads then holds a record for the faults to rewrite.
  */
 async function signIn(page, phone) {
   const requests = watchRequests(page);
   await installForgetting(page);
-  const seed = { country: "IN", language: "en", fields: [FIELD], position: RAMPUR, consentDue: true };
-  await signInAsFarmer(page, phone, seed, START);
-  const user = Object.values((await serviceState("identity")).users ?? {}).find((u) => u.phoneNumber === phone);
-  await patchState("mainApi", {
-    leafReadings: { [user.user_id]: { [FIELD_ID]: [leafReading(user.user_id)] } },
-    fertiliserPlans: { [FIELD_ID]: [savedPlan] },
-  });
-  await page.goto("/home");
-  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-  await answerConsentSheet(page, "No, thanks", START);
+  world = await signInForRoutes(page, "en", { phone });
+  // An answer of the farmer's, so that the answers a screen reads hold a record for the faults to rewrite; Home's
+  // sheet, which asks another, is one of the table's rows.
+  const { consents = {} } = await serviceState("mainApi");
+  const answer = { consentId: "consent-walk-1", consentType: "AdvertisingConsent", consentProvided: false };
+  await patchState("mainApi", { consents: { ...consents, [world.userId]: { AdvertisingConsent: answer } } });
   // What a load of a page that reads nothing asks, its kept answers forgotten: the start-up's reads and those of the
   // tabs under the page, which every reload makes.
   const since = Date.now();
@@ -687,52 +732,14 @@ async function signIn(page, phone) {
   startUpReads = await readsSince(since);
 }
 
-const DAY = 86_400_000;
-/** A saved plan of the field: the medium plan of 2 acres of paddy in Uttar Pradesh. */
-const savedPlan = {
-  uuid: "walk-plan",
-  name: "Paddy plan",
-  createdAt: new Date(Date.now() - 5 * DAY).toISOString(),
-  cropId: FIELD.cropCode,
-  input: {
-    expectedYield: 40,
-    yieldUnit: "Quintals",
-    translatedYieldUnit: "Quintal",
-    landSize: 2,
-    landSizeUnit: "Acre",
-    zenlithRegionId: "up",
-    zenlithCountryId: "IN",
-    zenlithCropId: FIELD.cropCode,
-    zenlithRecommendationId: "IN_paddy_medium",
-    preferredFertilizerIds: [],
-  },
-  output: { cropStages: [], total: [], nutrients: [] },
-};
-/** A reading of the field three days old, its next one due in four days. */
-const leafReading = (userId) => ({
-  uuid: "walk-reading",
-  farmingUuid: FIELD_ID,
-  userId,
-  dlccScore: 4,
-  plotSize: 2,
-  messageForCrop: "Your crop is healthy.",
-  createdAt: new Date(Date.now() - 3 * DAY).toISOString(),
-  plotMeasuringUnit: "Acre",
-  dateOfTransplant: dayText(Date.now() - 30 * DAY, "Asia/Kolkata"),
-  cropId: FIELD.cropCode,
-  options: { medianValue: "medianMore", nitrogenAmount: 0, isCropHealthy: true },
-  sumPass: 1,
-  recommendationApplied: null,
-  recommendedProducts: [],
-  nextRecommendedReadingDate: new Date(Date.now() + 4 * DAY).toISOString(),
-});
-
 /**
  * The table's reads in groups of about equal work, each a test of its own, so the workers share the walk: a read of
  * a screen opened by loading the page weighs more than one opened inside the app.
  */
 function groups(rows, count) {
-  const units = rows.flatMap((row) => row.reads.map((read) => ({ row, read, weight: row.reload ? 3 : 1 })));
+  const units = rows.flatMap((row) =>
+    row.reads.map((read) => ({ row, read, weight: read.walkedWith ? 0 : row.reload || row.forget ? 3 : 1 })),
+  );
   const out = Array.from({ length: count }, () => []);
   const weight = (list) => list.reduce((sum, unit) => sum + unit.weight, 0);
   for (const unit of [...units].sort((a, b) => b.weight - a.weight)) {
@@ -741,15 +748,20 @@ function groups(rows, count) {
   return out.filter((group) => group.length);
 }
 
+/** The rows walked: all, or those `WALK_SCREENS` names (a comma-separated list of screens), to walk a few again. */
+const walked = process.env.WALK_SCREENS
+  ? SCREENS.filter((row) => process.env.WALK_SCREENS.split(",").includes(row.screen))
+  : SCREENS;
+
 /** A group's title: its screens, each once. */
 const titleOf = (group) => [...new Set(group.map((unit) => unit.row.screen))].join(", ");
 
 test.describe("en-IN: every screen that reads a service, through every answer a failing service sends", () => {
-  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+  test.use(routeBrowser("en"));
   test.describe.configure({ mode: "parallel" });
 
-  groups(SCREENS, 10).forEach((group, index) => {
-    test(`${titleOf(group)}`, async ({ page, expectConsoleError }, testInfo) => {
+  groups(walked, 10).forEach((group, index) => {
+    test(`${index + 1}: ${titleOf(group)}`, async ({ page, expectConsoleError }, testInfo) => {
       expectConsoleError(/Failed to load resource: the server responded with a status of 500/);
       test.setTimeout(group.reduce((sum, unit) => sum + unit.weight, 0) * 6 * 15_000);
       await signIn(page, `+9198765070${String(index).padStart(2, "0")}`);
@@ -763,32 +775,32 @@ test.describe("en-IN: every screen that reads a service, through every answer a 
 });
 
 test.describe("en-IN: the walk's table against the app's own routes and reads", () => {
-  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+  test.use(routeBrowser("en"));
 
   test("names every route of the route table, and every route it does not walk reads nothing", async ({ page }) => {
     test.setTimeout(10 * 60_000);
     await signIn(page, "+919876507099");
     const requests = watchRequests(page);
-    const table = await page.evaluate(() => window.__verdaloo.routes.table());
-    const named = new Map(
-      [...SCREENS, ...HOSTED].flatMap((row) => [row.screen, ...(row.aliases ?? [])].map((name) => [name, row])),
-    );
+    const hosted = new Set(await hostedPageRoutes(page));
+    const named = new Map(SCREENS.flatMap((row) => [row.screen, ...(row.aliases ?? [])].map((name) => [name, row])));
     // The table names no route the app does not have: a row left over from a route that went would walk nothing.
-    const routes = new Set(table.map((row) => row.name));
+    const routes = new Set(world.table.map((route) => route.name));
     expect([...named.keys(), ...Object.keys(NOT_OPENED)].filter((name) => !routes.has(name))).toEqual([]);
-    for (const route of table) {
-      if (named.has(route.name) || Object.hasOwn(NOT_OPENED, route.name)) continue;
+    // A hosted page's screen is walked by the hosted pages' own walk, not here as well.
+    expect(
+      [...named.keys()].filter((name) => hosted.has(name)),
+      `rows ${HOSTED_WALK} walks`,
+    ).toEqual([]);
+    for (const route of world.table) {
+      if (named.has(route.name) || hosted.has(route.name) || Object.hasOwn(NOT_OPENED, route.name)) continue;
+      if (seedOf(route).countries && !seedOf(route).countries.includes(world.farmer.country)) continue;
       const since = Date.now();
-      await openScreen(page, { path: OPENINGS[route.name] ?? route.path });
+      await openRoute(page, route, world);
+      await expect.soft(ownScreen(page, route, world), `${route.name} shows its own screen`).toBeVisible();
       await settled(page);
       await requests.quiet();
-      const reads = await readsSince(since);
-      // A route that does not open as itself (its params missing) leads to its flow's start, whose reads are that
-      // screen's: it must be opened with the params that make it its own screen.
-      const landed = new URL(page.url()).pathname;
-      const own = landed.startsWith(route.path);
-      expect.soft(own, `${route.name} opened at ${landed}: the walk needs the params that open it`).toBe(true);
-      if (own) expect.soft(reads, `${route.name} reads a service, and the walk has no row for it`).toEqual([]);
+      const reads = (await readsSince(since)).filter((name) => !underEveryScreen(name));
+      expect.soft(reads, `${route.name} reads a service, and the walk has no row for it`).toEqual([]);
     }
   });
 });

@@ -49,13 +49,12 @@ export const OrderModalScreen = observer(function OrderModalScreen({
   const state = kedaroStore.getOrderLoadingState;
   const view = orderView(order, orderId, state);
 
+  const read = useCallback(() => {
+    const address = farmerStore.farmer?.address;
+    void kedaroStore.getOrder(orderId, { lat: address?.latitude ?? null, long: address?.longitude ?? null });
+  }, [orderId, kedaroStore, farmerStore]);
   // Read on every focus: coming back from a shop page shows a status or payment changed meanwhile.
-  useFocusEffect(
-    useCallback(() => {
-      const address = farmerStore.farmer?.address;
-      void kedaroStore.getOrder(orderId, { lat: address?.latitude ?? null, long: address?.longitude ?? null });
-    }, [orderId, kedaroStore, farmerStore]),
-  );
+  useFocusEffect(read);
 
   useEffect(() => {
     if (view === "placeholder") return;
@@ -200,6 +199,7 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             bodyOptions={{ orderNumber: order.orderNumber }}
             actionTx="myOrders.orderFetchFailedDialog.viewOrdersBtn"
             onAction={viewMyOrders}
+            onRetry={read}
             onBack={close}
             width={blockWidth}
           />
@@ -228,6 +228,8 @@ interface NoticeProps {
   bodyOptions?: Record<string, string>;
   actionTx: TxKeyPath;
   onAction: () => void;
+  /** Reads the order again: for a read that failed. */
+  onRetry?: () => void;
   onBack: () => void;
   width: number;
   /** A round badge of this tint with the kit's mark; without it, the app's empty-search picture. */
@@ -237,7 +239,7 @@ interface NoticeProps {
 }
 
 function Notice(props: NoticeProps) {
-  const { titleTx, bodyTx, bodyOptions, actionTx, onAction, onBack, width, tint, icon, iconColour } = props;
+  const { titleTx, bodyTx, bodyOptions, actionTx, onAction, onRetry, onBack, width, tint, icon, iconColour } = props;
   return (
     <View style={styles.column}>
       {icon ? (
@@ -251,6 +253,9 @@ function Notice(props: NoticeProps) {
       <Text tx={bodyTx} txOptions={bodyOptions} style={styles.centred} />
       <View style={{ width, gap: 8 }}>
         <Button tx={actionTx} onPress={onAction} borderRadius={8} style={styles.raised} testID="order-popup-action" />
+        {onRetry ? (
+          <Button type="ghost" tx="loadFailure.retry" onPress={onRetry} borderRadius={8} testID="order-popup-retry" />
+        ) : null}
         <Button type="ghost" tx="common.back" onPress={onBack} borderRadius={8} testID="order-popup-back" />
       </View>
     </View>
