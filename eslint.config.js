@@ -105,6 +105,21 @@ module.exports = defineConfig([
     rules: { "verdaloo/number-boxes": "error" },
   },
   {
+    // Every modal window is the one dialog frame, marked with a word of its own (eslint-rules/dialog-frames.js).
+    files: ["app/**/*.{ts,tsx}", "kits/**/*.{ts,tsx}", "catalogue/**/*.{ts,tsx}", "platform/**/*.{ts,tsx}"],
+    ignores: [
+      "platform/dialog-frame/**",
+      "platform/bottom-sheet/**",
+      "app/components/bottom-sheet/**",
+      "app/navigators/with-dialog-route.tsx",
+      "**/*.test.{ts,tsx}",
+      "**/testing.ts",
+      "**/testing/**",
+    ],
+    plugins: { verdaloo },
+    rules: { "verdaloo/dialog-frames": "error" },
+  },
+  {
     // Tests may draw plain children and stand in for the browser.
     files: ["**/*.test.{ts,tsx}", "**/testing.ts", "**/testing/**", "jest.*.ts"],
     rules: {

@@ -5,17 +5,22 @@ import { createRequire } from "node:module";
 const AXE_SOURCE = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
 
-/** The critical and serious violations on `target` (a page or a frame): [{id, impact, help, nodes: [html]}]. */
-export async function axeViolations(target) {
+/**
+ * The critical and serious violations on `target` (a page or a frame): [{id, impact, help, nodes: [html]}].
+ * `include`: a selector of the part to judge (the whole document by default); `iframes` false: the frames are left
+ * to be measured on their own.
+ */
+export async function axeViolations(target, { include, iframes = true } = {}) {
   const has = await target.evaluate(() => typeof window.axe !== "undefined");
   if (!has) await target.addScriptTag({ path: AXE_SOURCE });
   const results = await target.evaluate(
-    ({ tags }) =>
-      window.axe.run(document, {
+    ({ tags, include, iframes }) =>
+      window.axe.run(include ? { include: [include] } : document, {
         runOnly: { type: "tag", values: tags },
         resultTypes: ["violations"],
+        iframes,
       }),
-    { tags: TAGS },
+    { tags: TAGS, include, iframes },
   );
   return results.violations
     .filter((v) => v.impact === "critical" || v.impact === "serious")

@@ -11,8 +11,9 @@
 //
 // - `ROUTE_SEEDS[name]`: `params(world)` the params to open it with; `records` the params that name a record, each
 //   with the kind of record; `mark(page, world)` a locator of what only its screen draws; `opens` how it opens:
-//   "address" (by default), "navigate" (a screen only the app opens, by its name: a modal, a step of start-up) or a
-//   function that reaches it by tapping; `over` a screen drawn over the one before (a sheet over Home); `instead` the
+//   "address" (by default), "navigate" (a screen only the app opens, by its name: a modal, a step of start-up, a
+//   kit's screen; `navigate(world)` gives the name and params when they are not its own) or a function that reaches
+//   it by tapping; `over` a screen drawn over the one before (a sheet over Home); `instead` the
 //   route whose screen it opens by design (a page that has nothing of its own to show); `leave` what is undone
 //   before the next route opens; `countries` the farmers' countries that have it. `seedOf(row)` throws for a route no seed names: a new route must be given its seed.
 // - `routeAddress(row, world, params)` the route's address with its seed params, `params` changed on top (an
@@ -234,6 +235,22 @@ const SEVERAL_LANGUAGES = ["IN", "ID", "MY", "VN"];
 const ALL_ANSWERED = ["TH", "KE"];
 
 /**
+ * The words start-up hands its error page when the connection is lost, in each walk's language: the page draws only
+ * the words it is given.
+ */
+const NO_NETWORK = {
+  en: ["No Network Available!", "Please make sure that you are connected to network.", "Try Again"],
+  hi: ["नेटवर्क उपलब्ध नहीं है!", "कृपया जाँच लें कि आप नेटवर्क से जुड़े हैं।", "फिर से कोशिश करें"],
+  th: ["ไม่มีสัญญาณเครือข่าย!", "โปรดตรวจสอบว่าคุณเชื่อมต่อเครือข่ายอยู่", "ลองอีกครั้ง"],
+  sw: ["Hakuna Mtandao!", "Tafadhali hakikisha umeunganishwa na mtandao.", "Jaribu Tena"],
+  ms: ["Tiada Rangkaian!", "Sila pastikan anda bersambung ke rangkaian.", "Cuba Lagi"],
+};
+const noNetworkPage = (w) => {
+  const [title, description, retryButtonTitle] = NO_NETWORK[w.farmer.language];
+  return { icon: "noNetwork", title, description, retryButtonTitle, onPressRetry: "startAgain" };
+};
+
+/**
  * The seed of every route, by its name in the route table. A route the table names and this does not fails the
  * walks: give a new route its seed here.
  */
@@ -263,7 +280,7 @@ export const ROUTE_SEEDS = {
   },
   "initialStack/ErrorScreen": {
     opens: "navigate",
-    navigate: () => ["initialStack", { screen: "ErrorScreen", params: { showRetryButton: true } }],
+    navigate: (w) => ["initialStack", { screen: "ErrorScreen", params: noNetworkPage(w) }],
     mark: byId("error-screen"),
   },
 
@@ -527,7 +544,7 @@ export const ROUTE_SEEDS = {
 
   ErrorScreen: {
     opens: "navigate",
-    params: () => ({ showRetryButton: true, onPressRetry: "startAgain" }),
+    params: noNetworkPage,
     mark: byId("error-screen"),
   },
   DevScreen: { mark: byId("dev-screen") },
@@ -550,6 +567,39 @@ export const ROUTE_SEEDS = {
   "VdShopNavigation/ProducFamilyList": { mark: byId("product-family-screen") },
   "VdShopNavigation/RecommendedProducts": { mark: byId("recommended-products-screen") },
   "VdShopNavigation/TanimoHeroPageScreen": { mark: byId("tanimo-steps") },
+
+  // The kits' screens only the app opens: by their names with the ids a tap hands over, or by the taps themselves.
+  "QtlCmsNavigation/NewsFeedFilter": {
+    opens: "navigate",
+    navigate: () => ["QtlCmsNavigation", { screen: "NewsFeedFilter" }],
+    mark: (page) => shown(page.getByTestId("news-filter").getByRole("checkbox")).first(),
+  },
+  "QtlCmsNavigation/NutriCropLibrary": {
+    opens: "navigate",
+    navigate: () => ["QtlCmsNavigation", { screen: "NutriCropLibrary" }],
+    mark: byId("crop-tile"),
+  },
+  "QtlCmsNavigation/CropsDetails": {
+    opens: "navigate",
+    navigate: () => ["QtlCmsNavigation", { screen: "CropsDetails", params: { cropId: PADDY } }],
+    mark: byId("crop-deficiency-grid"),
+  },
+  "QtlCmsNavigation/NutrientDeficiencyDetails": {
+    opens: "navigate",
+    navigate: () => [
+      "QtlCmsNavigation",
+      { screen: "NutrientDeficiencyDetails", params: { cropId: PADDY, deficiencyId: "paddy-zinc" } },
+    ],
+    mark: (page) => shown(page.getByTestId("deficiency-details").getByRole("heading")).first(),
+  },
+  // A family's products: the family is handed over by the family list's tap.
+  "VdShopNavigation/ProductList": {
+    opens: async (page) => {
+      await openByAddress(page, "/vd-shop-navigation/ProducFamilyList");
+      await byId("product-family-row")(page).click({ timeout: START });
+    },
+    mark: (page) => shown(page.getByTestId("product-screen").getByRole("textbox")).first(),
+  },
 };
 
 /** A route's key in `ROUTE_SEEDS`: its name, under its stack's for the tabs and the initial stack. */

@@ -92,3 +92,40 @@ export async function seedDueReading(phone, { fieldId, cropId, unit, timeZone })
     },
   });
 }
+
+const PADDY_CROP = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
+
+/** A paddy field of 2 acres in Punjab, sown 30 days ago in `timeZone`: the calculator has a paddy plan there. */
+export const punjabPaddyField = (uuid, timeZone) => ({
+  uuid,
+  name: "Ludhiana field",
+  cropName: "Paddy",
+  cropCode: PADDY_CROP,
+  cropId: PADDY_CROP,
+  dateOfPlanting: dayText(Date.now() - 30 * DAY, timeZone),
+  createdAt: "2026-06-01T08:00:00.000Z",
+  tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
+  plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
+});
+
+/** The phone's known place, by the Punjab field. */
+export const LUDHIANA = { latitude: 30.9, longitude: 75.85, locality: "Ludhiana", region: "Punjab" };
+
+/** An order a shop has accepted, to pick up, as the marketplace lists it (Home draws its card). */
+export const acceptedOrder = (orderId, more = {}) => ({
+  orderId,
+  orderNumber: `VD-${orderId.replace(/\D/g, "") || "1"}`,
+  OrderStatus: "APPROVED",
+  sellerId: "s-1",
+  sellerShopId: "shop-9",
+  shopName: "Kisan Seva Kendra",
+  amountPayable: 1250,
+  finalAmount: 1150,
+  discountValue: 100,
+  category: "PICKUP",
+  orderQR: { appName: "Verdaloo", couponCode: "CP-5", orderId },
+  shopDistance: 1460,
+  paymentEnabled: false,
+  currencySymbol: "₹",
+  ...more,
+});

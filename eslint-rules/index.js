@@ -2,5 +2,6 @@
 module.exports = {
   rules: {
     "number-boxes": require("./number-boxes"),
+    "dialog-frames": require("./dialog-frames"),
   },
 };

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect, type ComponentType } from "react";
+import { useEffect, type ComponentType, type FunctionComponent } from "react";
 
 import { useStores } from "app/models/store-context";
 import { NativeUserManagementContext } from "kits/usermanagement";
@@ -19,7 +19,7 @@ import {
   setRouteLoads,
   type NavigationObject,
 } from "app/routes/navigation-utilities";
-import { mainInitialParams, mainRouteOptions } from "./route-options";
+import { mainInitialParams, mainRouteOptions, presentsAsDialog } from "./route-options";
 import { Config } from "app/config/config";
 import {
   isRouteOfBuild,
@@ -32,10 +32,16 @@ import { withCheckedParams, type CheckedScreenProps } from "app/routes/checked-r
 import { installRouteTable } from "./route-definitions";
 import { routeLoads, routeScreens } from "./screens";
 import { stackScreenListeners } from "./stack-listeners";
+import { withDialogRoute } from "./with-dialog-route";
 import { withSuspense } from "./with-suspense";
 import { NotFoundNotice } from "./not-found-notice";
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** A route presented as a modal is a dialog on the page. */
+function dialogRoute<P extends object>(name: string, Screen: FunctionComponent<P>): FunctionComponent<P> {
+  return presentsAsDialog(name) ? withDialogRoute(Screen, name) : Screen;
+}
 
 const screens = Object.fromEntries(
   MAIN_STACK_ROUTE_NAMES.map((name) => [
@@ -43,9 +49,14 @@ const screens = Object.fromEntries(
     name === SCREEN.INITIAL_STACK
       ? InitialNavigator
       : // Each row is typed for its own route; a loop over the names cannot keep that pairing.
-        withCheckedParams(
-          withSuspense(
-            routeScreens[name as Exclude<RegisteredMainRouteName, "initialStack">] as ComponentType<CheckedScreenProps>,
+        dialogRoute(
+          name,
+          withCheckedParams(
+            withSuspense(
+              routeScreens[
+                name as Exclude<RegisteredMainRouteName, "initialStack">
+              ] as ComponentType<CheckedScreenProps>,
+            ),
           ),
         ),
   ]),

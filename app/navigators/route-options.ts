@@ -31,6 +31,15 @@ export const mainRouteOptions: Partial<Record<MainRouteName, RouteOptions>> = {
   RewardPlus: replaceAsPop,
 };
 
+const MODAL_PRESENTATIONS = new Set(["modal", "transparentModal", "containedModal", "containedTransparentModal"]);
+
+/** A main route presented as a modal: the page draws it as a dialog. */
+export function presentsAsDialog(name: string): boolean {
+  const options = mainRouteOptions[name as MainRouteName];
+  const presentation = typeof options === "object" ? options.presentation : undefined;
+  return !!presentation && MODAL_PRESENTATIONS.has(presentation);
+}
+
 const nativeAlerts = { isNativeAlertsSupported: true };
 
 /** Params the main stack's routes start with. */

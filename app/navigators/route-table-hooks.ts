@@ -3,7 +3,7 @@ import { setPageWaits } from "app/components/hosted-page/page-load";
 import { Config } from "app/config/config";
 import { exposeDevHooks } from "platform/dev-hooks";
 
-import { INITIAL_ROUTES, KIT_STACK_SCREENS } from "app/routes/own-routes";
+import { INITIAL_ROUTES, KIT_STACK_NAMED_SCREENS, KIT_STACK_SCREENS } from "app/routes/own-routes";
 import {
   INITIAL_STACK_ROUTE_NAMES,
   MAIN_STACK_ROUTE_NAMES,
@@ -16,13 +16,19 @@ import { RootNavigation } from "app/routes/navigation-utilities";
 
 import { getPathFromState, getStateFromPath, linkingConfig } from "./linking";
 import { ROUTE_DEFINITIONS } from "./route-definitions";
+import { presentsAsDialog } from "./route-options";
 
-/** A registered route as the browser tests open it: its address and the params its definition names. */
+/**
+ * A registered route as the browser tests open it: its address and the params its definition names (a route only the
+ * app opens has an address all the same, which the route check sends elsewhere).
+ */
 export interface RouteRow {
   name: string;
   stack: "initialStack" | "mainStack" | "tabs" | "kitStack";
   path: string;
   params: string[];
+  /** Presented as a modal: drawn as a dialog over the screen below, marked with its route's name. */
+  dialog?: true;
   /**
    * The params whose kind keeps a sentence a link may carry (a free text), the params of a nested one as
    * "outer.inner": what a screen might show of an address's own words.
@@ -77,6 +83,7 @@ export function routeTable(): RouteRow[] {
     params: paramNames(ROUTE_DEFINITIONS[name]),
     texts: textParams(ROUTE_DEFINITIONS[name]),
     start: startOf(ROUTE_DEFINITIONS[name]),
+    ...(presentsAsDialog(name) ? { dialog: true as const } : {}),
   }));
   const tabs = TAB_NAMES.map((name) => ({
     name,
@@ -88,21 +95,26 @@ export function routeTable(): RouteRow[] {
     texts: textParams(ROUTE_DEFINITIONS[name]),
     start: startOf(ROUTE_DEFINITIONS[name]),
   }));
-  // The screens of the kits' own stacks that an address opens; each checks its own params.
-  const kits = Object.entries(KIT_STACK_SCREENS).flatMap(([stack, screens]) =>
-    isRouteOfBuild(stack, Config.ENV)
-      ? screens.map((name) => ({
-          name: `${stack}/${name}`,
-          stack: "kitStack" as const,
-          path: pathOf({
-            routes: [{ name: SCREEN.MAIN_STACK, state: { routes: [{ name: stack, state: { routes: [{ name }] } }] } }],
-          }),
-          params: [],
-          texts: [],
-          start: "tabs/HomeScreen",
-        }))
-      : [],
-  );
+  const kitRows = (table: Readonly<Record<string, readonly string[]>>) =>
+    Object.entries(table).flatMap(([stack, screens]) =>
+      isRouteOfBuild(stack, Config.ENV)
+        ? screens.map((name) => ({
+            name: `${stack}/${name}`,
+            stack: "kitStack" as const,
+            path: pathOf({
+              routes: [
+                { name: SCREEN.MAIN_STACK, state: { routes: [{ name: stack, state: { routes: [{ name }] } }] } },
+              ],
+            }),
+            params: [],
+            texts: [],
+            start: "tabs/HomeScreen",
+          }))
+        : [],
+    );
+  // The screens of the kits' own stacks: those an address opens (each checks its own params), then those only the
+  // app opens.
+  const kits = [...kitRows(KIT_STACK_SCREENS), ...kitRows(KIT_STACK_NAMED_SCREENS)];
   return [...[...initial, ...main, ...tabs].filter((row) => isRouteOfBuild(row.name, Config.ENV)), ...kits];
 }
 

@@ -24,6 +24,7 @@ import { useStores } from "app/models/store-context";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { Colors } from "kits/ondri";
+import { focusReturnListeners } from "platform/keyboard-controls";
 import { holdAsksUntilPainted } from "platform/loaded-once";
 import { useUserManagement } from "kits/usermanagement";
 
@@ -196,6 +197,9 @@ export const Tabs = observer(function Tabs() {
       {/* Beside the bar, not in it: the check follows the focus, and the bar need not draw again with it. */}
       <AppUpdateCheck />
       <Tab.Navigator
+        // A tab opened from a link of another (Home's "View all") lands on its heading; one opened from the tab bar
+        // leaves the focus on the bar; a tab gone back to gives its control the focus again.
+        screenListeners={focusReturnListeners}
         // While the tour can still run, its tab steps wrap both of a tab's icons.
         tabBar={(props) => (
           <BottomTabBar

@@ -123,6 +123,15 @@ export const KIT_STACK_SCREENS = {
 } as const;
 
 /**
+ * The other screens of the kits' stacks: only the app opens them, by name, with what it hands over (a product family,
+ * the crop and deficiency a tap chose), never from an address. Named so that the route table lists them too.
+ */
+export const KIT_STACK_NAMED_SCREENS = {
+  QtlCmsNavigation: ["NewsFeedFilter", "NutriCropLibrary", "CropsDetails", "NutrientDeficiencyDetails"],
+  VdShopNavigation: ["ProductList"],
+} as const;
+
+/**
  * The navigators' routes: only the screen they open is checked here (a record from outside names no more). The
  * screen checks its own params as it opens.
  */

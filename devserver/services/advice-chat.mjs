@@ -30,7 +30,7 @@ function chatPage({ lang, heading, status, state, back }) {
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(heading)}</title>
 <style>body{font-family:"Noto Sans",sans-serif;margin:0;background:#f4f7f2;color:#1d2a1d}
 header{display:flex;align-items:center;gap:12px;padding:12px 16px;background:#1f6b3a;color:#fff}
-button{font-size:16px;padding:8px 14px;border:0;border-radius:8px;background:#fff;color:#1f6b3a}
+button{font-size:16px;min-height:44px;min-width:44px;padding:8px 14px;border:0;border-radius:8px;background:#fff;color:#1f6b3a}
 main{padding:16px}.status{padding:10px;border-radius:8px;background:#fff}</style></head><body>
 <header><button id="back" type="button">${escapeHtml(back)}</button><h1 style="font-size:18px;margin:0">${escapeHtml(heading)}</h1></header>
 <main><p id="status" class="status" role="status" data-state="${escapeHtml(state)}">${escapeHtml(status)}</p></main>

@@ -417,7 +417,8 @@ function infographicPage(stage, asked) {
   const panels = [1, 2, 3, 4, 5, 6]
     .map(
       (n) =>
-        `<section style="height:420px;margin:16px;border-radius:12px;background:${hue};opacity:${1 - n * 0.08};display:flex;flex-direction:column;justify-content:center;align-items:center;color:#fff"><div style="font-size:56px;font-weight:700">${n}</div><p style="font-size:20px;padding:0 24px;text-align:center">${escapeHtml(advice)}</p></section>`,
+        // The panel's colour fades panel by panel; its words sit on a dark band, so they read on every hue.
+        `<section style="position:relative;height:420px;margin:16px;border-radius:12px;overflow:hidden;display:flex;justify-content:center;align-items:center;color:#fff"><div style="position:absolute;inset:0;background:${hue};opacity:${1 - n * 0.08}"></div><div style="position:relative;margin:0 24px;padding:12px 16px;border-radius:12px;background:rgba(0,0,0,0.62);text-align:center"><div style="font-size:56px;font-weight:700">${n}</div><p style="font-size:20px;margin:8px 0 0">${escapeHtml(advice)}</p></div></section>`,
     )
     .join("");
   return `<!doctype html><html lang="${escapeHtml(language)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(name)}</title></head>

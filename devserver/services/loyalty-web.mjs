@@ -246,7 +246,7 @@ const TEXTS = {
 const STYLE = `*{box-sizing:border-box}body{font-family:"Noto Sans",sans-serif;margin:0;background:#fff8ef;color:#3a2412}
 main{padding:20px;display:flex;flex-direction:column;gap:12px;max-width:420px;margin:0 auto}
 h1{font-size:22px;margin:4px 0}button,a.button{display:block;text-align:center;font-size:16px;padding:12px;border:0;
-border-radius:8px;background:#c35a00;color:#fff;width:100%;text-decoration:none}
+border-radius:8px;background:#a84d00;color:#fff;width:100%;text-decoration:none}
 .status{padding:10px;border-radius:8px;background:#f3e3cf}.muted{color:#7a5a3a;font-size:13px}
 .offers{margin:0;padding:0;list-style:none;display:flex;flex-direction:column;gap:8px}
 .offers li{padding:12px;border-radius:8px;background:#fff;border:1px solid #e6cfb3}`;

@@ -137,7 +137,7 @@ header { background: #0b6b3a; color: white; padding: 12px 16px; display: flex; j
 header a { color: white; }
 main { padding: 16px; }
 .card { border: 1px solid #ddd; border-radius: 8px; padding: 12px; margin: 8px 0; }
-button { padding: 8px 12px; margin: 4px 4px 4px 0; }
+button { min-height: 44px; min-width: 44px; padding: 8px 12px; margin: 4px 4px 4px 0; }
 nav a { margin-right: 12px; }
 </style></head>
 <body>

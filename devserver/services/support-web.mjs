@@ -23,7 +23,7 @@ const escape = (text) => text.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&
 
 function page(locale, body) {
   const language = locale.split("-")[0];
-  return `<!doctype html><html lang="${escape(language)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escape(WORDS[language][0])}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`;
+  return `<!doctype html><html lang="${escape(language)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escape(WORDS[language][0])}</title><style>button{min-height:44px;min-width:44px;font-size:16px;padding:8px 16px}</style></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`;
 }
 
 const localeParams = {

@@ -1,126 +1,101 @@
-// axe (WCAG 2.1 A and AA and best practice) and the 44 px targets on every route the build registers, opened by its
-// address as a signed-in farmer who has a position, a field, a leaf reading and coupons: in English and one other
-// script a run (Hindi, Thai and Kiswahili in turn, by the day; AXE_ROUTES_LANGUAGE picks one). The routes come from the
-// app's own route table, so a route added later is measured at once. A route fails on any critical or serious node.
-import { axeViolations, describeViolations } from "../axe.mjs";
-import { patchState, serviceState } from "../devserver-control.mjs";
+// axe (WCAG 2.1 A and AA and best practice) and the 44 px targets on every route the build registers, each opened as
+// its own screen through its seed (e2e/route-seeds.mjs: the records its params name made to exist, a coupon, an
+// order, a plan, a reading), checked to be that screen and not Home nor its flow's first, and read to its end: every
+// scroll container stepped through, with the frames of devserver's own pages (e2e/axe-walk.mjs). In English, Hindi
+// and Thai, every route in each, and in Malay the routes only Malaysia has. The routes come from the app's own route
+// table, so a route added later is measured at once. A route fails on any critical or serious node or a control
+// under 44 px.
+import { writeFile } from "node:fs/promises";
+
+import { walkScreen } from "../axe-walk.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { animationsSettled, loadingGone, signInAsFarmer } from "../page-helpers.mjs";
-import { dayText } from "../seeds.mjs";
-import { describeTargets, smallTargets } from "../targets.mjs";
+import { animationsSettled, loadingGone } from "../page-helpers.mjs";
+import { expectOwnScreen, openRoute, routeBrowser, routeTable, seedOf, signInForRoutes } from "../route-seeds.mjs";
 
-const START = 30000;
-const DAY = 86400000;
-const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
-
-/** Each country's farmer: a paddy field at a known place, read in that country's clock. */
-const FARMERS = {
-  hi: { country: "IN", locale: "hi-IN", timezoneId: "Asia/Kolkata", phone: "+919876543290", state: "punjab" },
-  th: { country: "TH", locale: "th-TH", timezoneId: "Asia/Bangkok", phone: "+66812345690", state: "chiang mai" },
-  sw: { country: "KE", locale: "sw-KE", timezoneId: "Africa/Nairobi", phone: "+254712345690", state: "nakuru" },
-};
-const PLACES = {
-  IN: { latitude: 30.9, longitude: 75.85 },
-  TH: { latitude: 18.79, longitude: 98.98 },
-  KE: { latitude: -0.3, longitude: 36.07 },
-};
-const ROTATION = ["hi", "th", "sw"];
-const other = process.env.AXE_ROUTES_LANGUAGE ?? ROTATION[Math.floor(Date.now() / DAY) % ROTATION.length];
-
+const START = 30_000;
+/** The walk of each language, split so that workers share it. */
+const PARTS = 4;
 /** The developer settings: development builds only, in fixed English, no farmer's screen. */
 const NOT_A_FARMERS = new Set(["DevScreen"]);
+/** AXE_ROUTES="HomeScreen,OrderModalScreen" measures those routes alone, while a screen is mended. */
+const ONLY = process.env.AXE_ROUTES ? new Set(process.env.AXE_ROUTES.split(",")) : null;
 
-/** Params a route names that a farmer's own link would carry: the field's id. */
-const FIELD_PARAMS = new Set(["farmingId", "activeFarmingId", "farmingUuid", "selectedFarmingId"]);
+test.describe.configure({ mode: "parallel" });
 
-const fieldOf = (farmer) => ({
-  uuid: "field-axe-1",
-  name: "Axe field",
-  cropName: "Paddy",
-  cropCode: PADDY,
-  cropId: PADDY,
-  dateOfPlanting: dayText(Date.now() - 30 * DAY, farmer.timezoneId),
-  createdAt: "2026-06-01T08:00:00.000Z",
-  tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
-  plot: { state: farmer.state, ...PLACES[farmer.country], area: { value: 2, unit: "Acre" } },
-});
-
-/** Resolves once the page shows a screen and its animations have run; a screen that never settles is measured as it is. */
+/** Resolves once the screen's loading views are gone and its animations have run; one that never settles is measured as it is. */
 const settled = (page) =>
   loadingGone(page, START)
     .then(() => animationsSettled(page))
     .catch(() => undefined);
 
-for (const language of ["en", other]) {
-  const farmer = FARMERS[language === "en" ? "hi" : language];
-  test.describe(`${farmer.locale}, reading ${language}`, () => {
-    test.use({
-      locale: farmer.locale,
-      timezoneId: farmer.timezoneId,
-      geolocation: PLACES[farmer.country],
-      permissions: ["geolocation"],
-    });
+/** The rows of part `part` that the farmer's country has, and that `also` keeps. */
+const rowsOf = (table, world, part, parts, also = () => true) =>
+  table.filter((row, index) => {
+    const { countries } = seedOf(row);
+    return (
+      index % parts === part &&
+      !NOT_A_FARMERS.has(row.name) &&
+      (!ONLY || ONLY.has(row.name)) &&
+      (!countries || countries.includes(world.farmer.country)) &&
+      also(row)
+    );
+  });
 
-    test(`every registered route has no critical or serious axe node and no small control (${language})`, async ({
-      page,
-      expectConsoleError,
-    }, testInfo) => {
-      // Screens opened by address ask the services for what the farmer has not made yet.
-      expectConsoleError(/Failed to load resource: the server responded with a status of 4\d\d/);
-      const field = fieldOf(farmer);
-      const position = { ...PLACES[farmer.country], locality: "Axe", region: farmer.state };
-      await signInAsFarmer(page, farmer.phone, { country: farmer.country, language, fields: [field], position }, START);
-      const user = Object.values((await serviceState("identity")).users ?? {}).find(
-        (u) => u.phoneNumber === farmer.phone,
-      );
-      await patchState("mainApi", {
-        leafReadings: {
-          [user?.user_id ?? "none"]: {
-            [field.uuid]: [
-              {
-                uuid: "reading-axe",
-                farmingUuid: field.uuid,
-                userId: user?.user_id,
-                dlccScore: 4,
-                plotSize: 2,
-                messageForCrop: "Your crop is healthy.",
-                createdAt: new Date(Date.now() - 3 * DAY).toISOString(),
-                plotMeasuringUnit: "Acre",
-                dateOfTransplant: dayText(Date.now() - 30 * DAY, farmer.timezoneId),
-                cropId: PADDY,
-                options: { medianValue: "medianMore", nitrogenAmount: 0, isCropHealthy: true },
-                sumPass: 1,
-                recommendationApplied: null,
-                recommendedProducts: [],
-                nextRecommendedReadingDate: new Date(Date.now() + 4 * DAY).toISOString(),
-              },
-            ],
-          },
-        },
+/** Every problem of `rows`, each opened as its own screen and walked to its end. */
+async function measureRoutes(page, rows, world, testInfo) {
+  const found = [];
+  for (const row of rows) {
+    const what = `${row.name} (${world.farmer.language})`;
+    await openRoute(page, row, world);
+    await expectOwnScreen(page, row, world, `${what} shows its own screen`);
+    await expect(page.getByTestId("error-boundary-fallback"), `${what} shows the error view`).toHaveCount(0);
+    // A route that opens another's screen by design is measured as that route.
+    if (seedOf(row).instead) continue;
+    await settled(page);
+    found.push(...(await walkScreen(page, what)));
+  }
+  const file = testInfo.outputPath("found.txt");
+  await writeFile(file, `${found.join("\n")}\n`);
+  await testInfo.attach("found", { path: file, contentType: "text/plain" });
+  expect(found, found.join("\n")).toEqual([]);
+}
+
+for (const language of ["en", "hi", "th"]) {
+  test.describe(`${language}: every route`, () => {
+    test.use(routeBrowser(language));
+
+    for (let part = 0; part < PARTS; part += 1) {
+      test(`no critical or serious axe node and no small control to the end of each screen (${language}, part ${part + 1} of ${PARTS})`, async ({
+        page,
+        expectConsoleError,
+      }, testInfo) => {
+        test.setTimeout(240_000);
+        // Screens opened by address ask the services for what the farmer has not made yet (no advisories read).
+        expectConsoleError(/Failed to load resource: the server responded with a status of 4\d\d/);
+        const world = await signInForRoutes(page, language);
+        const table = await routeTable(page);
+        expect(table.length, "the route table is empty").toBeGreaterThan(60);
+        await measureRoutes(page, rowsOf(table, world, part, PARTS), world, testInfo);
       });
-      await page.goto("/");
-      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-      const table = await page.evaluate(() => window.__verdaloo.routes.table());
-      expect(table.length, "the route table is empty").toBeGreaterThan(60);
-      test.setTimeout(table.length * 15_000);
-
-      const found = [];
-      for (const row of table.filter(({ name }) => !NOT_A_FARMERS.has(name))) {
-        const params = row.params.filter((name) => FIELD_PARAMS.has(name));
-        const query = params.map((name) => `${name}=${encodeURIComponent(field.uuid)}`).join("&");
-        const address = query ? `${row.path}?${query}` : row.path;
-        const what = `${row.name} (${address})`;
-        try {
-          await page.goto(address, { timeout: START });
-          await settled(page);
-          found.push(...describeViolations(what, await axeViolations(page)));
-          found.push(...describeTargets(what, await smallTargets(page)));
-        } catch (error) {
-          found.push(`${what}: not measured (${String(error.message).split("\n")[0]})`);
-        }
-      }
-      await testInfo.attach("violations", { body: found.join("\n"), contentType: "text/plain" });
-      expect(found, found.join("\n")).toEqual([]);
-    });
+    }
   });
 }
+
+test.describe("ms: the routes only some countries have", () => {
+  test.use(routeBrowser("ms"));
+
+  test("no critical or serious axe node and no small control to the end of each screen (ms)", async ({
+    page,
+    expectConsoleError,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    expectConsoleError(/Failed to load resource: the server responded with a status of 4\d\d/);
+    const world = await signInForRoutes(page, "ms");
+    const table = await routeTable(page);
+    const others = rowsOf(table, world, 0, 1, (row) => {
+      const { countries } = seedOf(row);
+      return Boolean(countries) && !countries.includes("IN") && !countries.includes("TH");
+    });
+    await measureRoutes(page, others, world, testInfo);
+  });
+});

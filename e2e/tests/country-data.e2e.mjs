@@ -222,7 +222,8 @@ test.describe("te-IN", () => {
     });
     const tiles = page.getByTestId("navigate-to-kedaro-product-details");
     await expect(tiles.first()).toBeVisible({ timeout: START });
-    const names = await tiles.evaluateAll((cells) => cells.map((cell) => cell.getAttribute("aria-label")));
+    // A tile is named by all it shows: its family (a brand's own name) and the product's name.
+    const names = await tiles.getByTestId("product-tile-name").allInnerTexts();
     expect(names.length).toBeGreaterThan(1);
     for (const name of names) expect(name).toMatch(/[\u0C00-\u0C7F]/);
     expect(names.join()).not.toMatch(/Verda|Terra|Solva|Mikra/);

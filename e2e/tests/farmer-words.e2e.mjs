@@ -194,7 +194,8 @@ for (const road of ROADS) {
         // The accepted orders' heading links to them all in the farmer's words.
         await expect(page.getByText(road.viewAll, { exact: true }).first()).toBeVisible(START);
         await expectNoEnglish(page, road, "home with an order", ["VD"]);
-        await page.getByText(road.tap).click();
+        // The card is one button, named by its words: "Tap to view" last.
+        await page.getByRole("button", { name: new RegExp(`${road.tap}$`) }).click();
         const popup = page.getByTestId("order-popup");
         await expect(popup.getByText(road.failedTitle, { exact: true })).toBeVisible(START);
         await expectNoEnglish(page, road, "failed order read", ["VD"]);

@@ -1,8 +1,10 @@
 import GorhomSheet, { BottomSheetView } from "@gorhom/bottom-sheet";
 import React, { useImperativeHandle, useRef, useState } from "react";
-import { Modal, Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import { GestureRoot } from "../gestures";
+import { DialogFrame } from "platform/dialog-frame";
+
 import type { SheetFrameProps } from "./types";
 
 // Phones keep the sheet library: its pan follows the finger on the UI thread, over reanimated and the gesture handler.
@@ -15,7 +17,8 @@ export function SheetFrame(props: SheetFrameProps) {
     accessibilityLabel,
     dialogLabel,
     testID,
-    closeAccessibilityLabel = "close",
+    closeAccessibilityLabel,
+    dialog,
     backdropColor,
     style,
     children,
@@ -42,7 +45,7 @@ export function SheetFrame(props: SheetFrameProps) {
     },
   }));
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={finish} aria-label={dialogLabel}>
+    <DialogFrame dialog={dialog} name={dialogLabel} visible={visible} transparent onDismiss={finish}>
       <GestureRoot style={styles.root}>
         <Pressable
           accessibilityRole="button"
@@ -67,7 +70,7 @@ export function SheetFrame(props: SheetFrameProps) {
           </BottomSheetView>
         </GorhomSheet>
       </GestureRoot>
-    </Modal>
+    </DialogFrame>
   );
 }
 

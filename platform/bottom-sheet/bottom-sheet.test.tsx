@@ -14,6 +14,9 @@ function setUp() {
   render(
     <SheetFrame
       ref={ref}
+      dialog="crops"
+      dialogLabel="Crops"
+      closeAccessibilityLabel="Close"
       height={300}
       onOpen={onOpen}
       onClose={onClose}
@@ -51,7 +54,7 @@ describe("the browser's sheet", () => {
   it("closes when the backdrop is pressed", () => {
     const { ref, onClose } = setUp();
     act(() => ref.current?.open());
-    fireEvent.press(screen.getByRole("button", { name: "close" }));
+    fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(screen.queryByText("Paddy")).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });

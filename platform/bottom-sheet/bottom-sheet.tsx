@@ -1,6 +1,5 @@
 import { useImperativeHandle, useRef, useState } from "react";
 import {
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -8,6 +7,8 @@ import {
   type GestureResponderEvent,
   type ViewStyle,
 } from "react-native";
+
+import { DialogFrame } from "platform/dialog-frame";
 
 import type { SheetFrameProps } from "./types";
 
@@ -32,7 +33,8 @@ export function SheetFrame(props: SheetFrameProps) {
     accessibilityLabel,
     dialogLabel,
     testID,
-    closeAccessibilityLabel = "close",
+    closeAccessibilityLabel,
+    dialog,
     backdropColor,
     style,
     children,
@@ -88,7 +90,7 @@ export function SheetFrame(props: SheetFrameProps) {
   }));
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={finish} aria-label={dialogLabel}>
+    <DialogFrame dialog={dialog} name={dialogLabel} visible={visible} transparent onDismiss={finish}>
       <View style={styles.root}>
         <Pressable
           accessibilityRole="button"
@@ -105,7 +107,7 @@ export function SheetFrame(props: SheetFrameProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -16,14 +16,16 @@ export interface SheetFrameProps {
   onOpen?: () => void;
   /** Called once the sheet has closed, by the owner, a pan down, the backdrop or the back button. */
   onClose?: () => void;
+  /** Which dialog of the app the sheet is (a literal word of its own): the page marks it with it. */
+  dialog: string;
   /** Label of the sheet's content. */
   accessibilityLabel?: string;
   /** The sheet's name as the dialog it opens in (its title, in the farmer's words), read as it opens. */
-  dialogLabel?: string;
+  dialogLabel: string;
   /** The content's identifier, for tests. */
   testID?: string;
-  /** Label of the dimmed backdrop, which closes the sheet. */
-  closeAccessibilityLabel?: string;
+  /** Label of the dimmed backdrop, which closes the sheet, in the farmer's words. */
+  closeAccessibilityLabel: string;
   /** Colour of the backdrop that dims the screen under the sheet. */
   backdropColor: string;
   style?: StyleProp<ViewStyle>;

@@ -14,8 +14,12 @@ const CONTROLS = "[tabindex], a[href], button, input, textarea, select";
  * names; leaves it where the farmer has put it meanwhile.
  */
 export function focusWhenLost(target: () => unknown, frames = FRAMES_TO_LEAVE): void {
+  const leaving = document.activeElement;
   const land = (left: number) => {
-    const element = focusLost() ? target() : null;
+    const lost = focusLost();
+    // The focus moved on to another control meanwhile: the farmer's, or another landing's.
+    if (!lost && document.activeElement !== leaving) return;
+    const element = lost ? target() : null;
     if (element instanceof HTMLElement && shownOnPage(element)) element.focus({ preventScroll: true });
     else if (left > 0) requestAnimationFrame(() => land(left - 1));
   };

@@ -59,6 +59,20 @@ describe("focusWhenLost", () => {
     await frames(2);
     expect(document.activeElement).toBe(document.body);
   });
+
+  it("is done once the focus has moved on: a focus lost later, under the next dialog, is not its to land", async () => {
+    const sheetRow = control(document.body);
+    const first = control(document.body);
+    const card = control(document.body);
+    sheetRow.element.focus();
+    focusWhenLost(() => first.element);
+    // The farmer goes on to a card, which opens a dialog of its own; that dialog goes, and the focus falls.
+    card.element.focus();
+    await frames(2);
+    card.element.blur();
+    await frames(3);
+    expect(document.activeElement).toBe(document.body);
+  });
 });
 
 describe("firstControlOfScreen", () => {

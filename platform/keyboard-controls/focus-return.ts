@@ -20,19 +20,44 @@ let moved = false;
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const hidden = (element: Element) => !!element.closest('[aria-hidden="true"], [inert]');
 
-/** The first heading shown of the screen in view (its main region, else the page), made focusable, or null. */
+/**
+ * The first heading shown of the screen in view (its main region, else the page), made focusable; else the web page
+ * the screen shows; or null.
+ */
 function headingOfScreen(): HTMLElement | null {
   const regions = [...document.querySelectorAll('[role="main"], main')].filter(
     (main) => shownOnPage(main) && !hidden(main),
   );
-  for (const region of [...regions, document.body]) {
+  // A dialog in front (a screen presented as a modal over the one below, both shown) holds the screen's heading.
+  const dialog = [...document.querySelectorAll('[aria-modal="true"]')].filter(shownOnPage).pop();
+  for (const region of [...(dialog ? [dialog] : []), ...regions, document.body]) {
     for (const heading of region.querySelectorAll<HTMLElement>(HEADINGS)) {
       if (!shownOnPage(heading) || hidden(heading)) continue;
       if (!heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");
       return heading;
     }
   }
+  // A screen that is a web page of another site (the login page) has its heading and fields inside the page: the
+  // focus goes into the page, where the next Tab reaches its first field.
+  for (const region of [...(dialog ? [dialog] : []), ...regions, document.body]) {
+    const frame = [...region.querySelectorAll<HTMLIFrameElement>("iframe")].find(
+      (element) => shownOnPage(element) && !hidden(element),
+    );
+    if (frame) return frame;
+  }
   return null;
+}
+
+/**
+ * Into the page itself, now and once it has loaded, while its frame keeps the focus: the next Tab then goes on to
+ * the page's first field, not past the frame.
+ */
+function enterFrame(frame: HTMLIFrameElement) {
+  const enter = () => {
+    if (document.activeElement === frame) frame.contentWindow?.focus();
+  };
+  enter();
+  frame.addEventListener("load", enter, { once: true });
 }
 
 /** Frames the heading must keep the focus before the landing is done: the screen left may be shown a moment longer. */
@@ -51,6 +76,7 @@ function landOnHeading(opener: Element | null, until: number, landed: Element | 
   if (focusLost()) {
     const heading = headingOfScreen();
     if (heading) heading.focus({ preventScroll: true });
+    if (heading instanceof HTMLIFrameElement) enterFrame(heading);
     next = heading ?? landed;
     holding = 0;
   } else if (active === landed) holding += 1;
@@ -58,9 +84,25 @@ function landOnHeading(opener: Element | null, until: number, landed: Element | 
   requestAnimationFrame(() => landOnHeading(opener, until, next, holding));
 }
 
+/** The control kept, or the one drawn in its place since (the same test id in the screen), while shown. */
+function keptControl(control: HTMLElement): HTMLElement | null {
+  if (control.isConnected) return shownOnPage(control) ? control : null;
+  const id = control.getAttribute("data-testid");
+  if (!id) return null;
+  const twins = [...document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`)].filter(shownOnPage);
+  return twins.length === 1 ? twins[0] : null;
+}
+
+/**
+ * Gives the control the focus once it is shown and the focus has fallen: the screen that leaves (a dialog over this
+ * one) may hold it a moment longer, and its card may be drawn anew meanwhile.
+ */
 function giveBack(control: HTMLElement, frames: number) {
-  if (!control.isConnected || !focusLost()) return;
-  if (shownOnPage(control)) control.focus({ preventScroll: true });
+  const lost = focusLost();
+  // A focus the farmer has put on this screen meanwhile stays where it is.
+  if (!lost && !document.activeElement?.closest('[aria-modal="true"]')) return;
+  const target = lost ? keptControl(control) : null;
+  if (target) target.focus({ preventScroll: true });
   else if (frames > 0) requestAnimationFrame(() => giveBack(control, frames - 1));
 }
 
@@ -70,7 +112,8 @@ export function focusReturnListeners({ route }: { route: { key: string } }) {
     blur: () => {
       moved = true;
       const active = document.activeElement;
-      for (const [key, control] of kept) if (!control.isConnected) kept.delete(key);
+      for (const [key, control] of kept)
+        if (!control.isConnected && !control.hasAttribute("data-testid")) kept.delete(key);
       if (active instanceof HTMLElement && active !== document.body) kept.set(route.key, active);
     },
     focus: () => {

@@ -141,4 +141,22 @@ describe("focusReturnListeners", () => {
     await frames(3);
     expect(document.activeElement).toBe(chosen.button);
   });
+
+  it("gives a screen that shows another site's page, and no heading of its own, the focus on that page", async () => {
+    const intro = focusReturnListeners({ route: { key: "intro-1" } });
+    const login = focusReturnListeners({ route: { key: "login-1" } });
+    const opener = control();
+    opener.button.focus();
+    intro.blur();
+    opener.show(false);
+    login.focus();
+    const frame = document.createElement("iframe");
+    frame.getClientRects = () => [{}] as unknown as DOMRectList;
+    document.body.appendChild(frame);
+    // Into the page's own document too, so that the next Tab reaches its first field.
+    const entered = jest.spyOn(frame.contentWindow as Window, "focus").mockImplementation(() => undefined);
+    await frames(3);
+    expect(document.activeElement).toBe(frame);
+    expect(entered).toHaveBeenCalled();
+  });
 });

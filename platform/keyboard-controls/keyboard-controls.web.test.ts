@@ -107,4 +107,50 @@ describe("the keys of drawn radios, checkboxes and tabs", () => {
     expect(document.activeElement).toBe(items[0]);
     expect(items.map((item) => item.tabIndex)).toEqual([0, -1, -1]);
   });
+
+  it("Enter presses a drawn link with no address, once, and leaves a link with one and a button to their own keys", () => {
+    const { items, clicks } = group("none", "link", 3);
+    const anchor = document.createElement("a");
+    anchor.setAttribute("role", "link");
+    anchor.setAttribute("href", "#far");
+    anchor.getClientRects = () => [{}] as unknown as DOMRectList;
+    let anchorClicks = 0;
+    anchor.addEventListener("click", (event) => {
+      event.preventDefault();
+      anchorClicks += 1;
+    });
+    document.body.appendChild(anchor);
+    items[1].setAttribute("role", "button");
+    items[2].setAttribute("aria-disabled", "true");
+    // The drawing library's own handler stops the key on its way up.
+    items[0].addEventListener("keydown", (event) => event.stopPropagation());
+    expect(press(items[0], "Enter")).toBe(false);
+    press(items[1], "Enter");
+    press(items[2], "Enter");
+    press(anchor, "Enter");
+    expect(clicks).toEqual([1, 0, 0]);
+    expect(anchorClicks).toBe(0);
+  });
+
+  it("rings a focus only once a key moves about the page, until the next tap; typing in a field is no move", () => {
+    const root = document.documentElement;
+    const ring = [...document.head.querySelectorAll("style")].map((style) => style.textContent).join("");
+    expect(ring).toContain(":focus");
+    expect(root.hasAttribute("data-keyboard-focus")).toBe(false);
+    const field = document.createElement("input");
+    document.body.appendChild(field);
+    press(field, "a");
+    press(field, "Shift");
+    expect(root.hasAttribute("data-keyboard-focus")).toBe(false);
+    press(field, "Tab");
+    expect(root.hasAttribute("data-keyboard-focus")).toBe(true);
+    document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    expect(root.hasAttribute("data-keyboard-focus")).toBe(false);
+    press(document.body, "ArrowDown");
+    expect(root.hasAttribute("data-keyboard-focus")).toBe(true);
+    stop();
+    expect(root.hasAttribute("data-keyboard-focus")).toBe(false);
+    expect(document.head.querySelector("style")).toBeNull();
+    stop = () => undefined;
+  });
 });

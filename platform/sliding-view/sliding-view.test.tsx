@@ -50,4 +50,11 @@ describe("the sliding view in the browser", () => {
     render(<SlidingView slide={null} testID="sliding" />);
     expect(styleOf().animationKeyframes).toBeUndefined();
   });
+
+  it("holds its slide where it is while paused, and goes on once let go", () => {
+    const { rerender } = render(<SlidingView slide={slide} paused testID="sliding" />);
+    expect(styleOf()).toMatchObject({ animationPlayState: "paused", animationIterationCount: "infinite" });
+    rerender(<SlidingView slide={slide} testID="sliding" />);
+    expect(styleOf().animationPlayState).toBeUndefined();
+  });
 });

@@ -10,9 +10,12 @@ const sliding = {
   animationIterationCount: "infinite",
 } as unknown as ViewStyle;
 
-const styles = StyleSheet.create({ sliding });
+const styles = StyleSheet.create({
+  sliding,
+  paused: { animationPlayState: "paused" } as unknown as ViewStyle,
+});
 
-export const SlidingView: SlidingViewComponent = ({ slide, style, testID, children }) => {
+export const SlidingView: SlidingViewComponent = ({ slide, paused, style, testID, children }) => {
   // Keyframes take effect only from a compiled style (an inline one drops them): one is made per slide.
   const motion = useMemo(
     () =>
@@ -34,7 +37,7 @@ export const SlidingView: SlidingViewComponent = ({ slide, style, testID, childr
     [slide],
   );
   return (
-    <View testID={testID} style={[style, motion && styles.sliding, motion]}>
+    <View testID={testID} style={[style, motion && styles.sliding, motion, motion && paused && styles.paused]}>
       {children}
     </View>
   );

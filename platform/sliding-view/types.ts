@@ -17,13 +17,15 @@ export interface Slide {
 export interface SlidingViewProps {
   /** The slide; the view stands still while null. */
   slide: Slide | null;
+  /** Holds the slide where it is; it goes on from there once false again. */
+  paused?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }
 
 /**
- * A view that slides sideways without end while it is drawn (a marquee's row). It never draws its tree again to
- * move: the browser's animation or the phone's animation thread moves it.
+ * A view that slides sideways without end while it is drawn (a marquee's row), unless paused. It never draws its
+ * tree again to move: the browser's animation or the phone's animation thread moves it.
  */
 export type SlidingViewComponent = ComponentType<SlidingViewProps>;

@@ -33,6 +33,8 @@ function setup(extra: Partial<React.ComponentProps<typeof BottomSheet>> = {}) {
       ref={ref}
       items={crops}
       title="Choose a crop"
+      dialog="crops"
+      dialogLabel="Choose a crop"
       height={500}
       isSearchable
       searchFloatingLabel="Search crops"
@@ -63,7 +65,7 @@ describe("BottomSheet", () => {
     expect(screen.getByText("Choose a crop")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Clear" }));
     const entries = screen.getAllByRole("button").map((b) => b.props.accessibilityLabel);
-    expect(entries.filter((name) => name !== "close")).toEqual(["Paddy", "Wheat", "Maize"]);
+    expect(entries.filter((name) => name !== "Close")).toEqual(["Paddy", "Wheat", "Maize"]);
   });
 
   it("resets the search when it closes and calls handleClose", () => {
@@ -79,7 +81,7 @@ describe("BottomSheet", () => {
 
   it("closes from its backdrop", () => {
     const { handleClose } = setup();
-    fireEvent.press(screen.getByRole("button", { name: "close" }));
+    fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(handleClose).toHaveBeenCalledTimes(1);
   });
 
@@ -97,6 +99,8 @@ describe("BottomSheet", () => {
       <BottomSheet
         ref={ref}
         items={fresh}
+        dialog="crops"
+        dialogLabel="Choose a crop"
         height={500}
         isSearchable
         searchFloatingLabel="Search crops"

@@ -39,6 +39,7 @@ export function BottomSheet<K extends string | number = string>(props: BottomShe
         handleClose?.();
       }}
       accessibilityLabel={props.accessibilityLabel}
+      dialog={props.dialog}
       dialogLabel={props.dialogLabel}
       testID={props.testID}
     >

@@ -41,8 +41,10 @@ export interface BottomSheetProps<K extends string | number = string> {
   isScrollable?: boolean;
   /** Name of the sheet's content, in words only (its title or what it chooses); give `testID` for an identifier. */
   accessibilityLabel?: string;
+  /** Which dialog of the app the sheet is (a literal word of its own): the page marks it with it. */
+  dialog: string;
   /** The sheet's name as the dialog it opens in (its title, in the farmer's words), read as it opens. */
-  dialogLabel?: string;
+  dialogLabel: string;
   /** The content's identifier, for tests. */
   testID?: string;
 }

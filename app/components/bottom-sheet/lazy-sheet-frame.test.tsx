@@ -10,7 +10,15 @@ function setup() {
   const onOpen = jest.fn();
   const onClose = jest.fn();
   render(
-    <SheetFrame ref={ref} height={300} onOpen={onOpen} onClose={onClose} accessibilityLabel="crop sheet">
+    <SheetFrame
+      ref={ref}
+      dialog="crops"
+      dialogLabel="Crops"
+      height={300}
+      onOpen={onOpen}
+      onClose={onClose}
+      accessibilityLabel="crop sheet"
+    >
       <Text>Paddy</Text>
     </SheetFrame>,
   );

@@ -33,7 +33,7 @@ const table = StyleSheet.create({
   dropDownButtonContainer: { marginTop: spacing[8], marginRight: spacing[4] },
   dropDownButton: { borderRadius: 32 },
   dropDownButtonDisabled: { borderRadius: 32, borderColor: color.palette.grey.number5 },
-  dropDownButtonWithOutIcon: { height: 32, borderRadius: 32 },
+  dropDownButtonWithOutIcon: { borderRadius: 32 },
   dropDownButtonText: { marginVertical: spacing[6] },
   dropDownButtonTextDisabled: { marginVertical: spacing[6], color: color.palette.grey.number20 },
 });

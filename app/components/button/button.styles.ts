@@ -87,7 +87,8 @@ export const buttonStyles = {
   sizes: {
     large: { container: { height: 56 }, text: type.button.normal, radius: 56, iconSize: spacing[12] },
     normal: { container: { height: spacing[17] }, text: type.button.normal, radius: spacing[18], iconSize: 20 },
-    small: { container: { height: 40 }, text: type.button.small, radius: 40, iconSize: spacing[15] },
+    // A finger's target at the least.
+    small: { container: { height: 44 }, text: type.button.small, radius: 44, iconSize: spacing[15] },
     smallLevel2: { container: { height: 24 }, text: type.button.small, radius: 40, iconSize: spacing[5] },
   } satisfies Record<ButtonSize, { container: ViewStyle; text: TextStyle; radius: number; iconSize: number }>,
   otherSize: { radius: spacing[0], iconSize: spacing[12] },

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 import React from "react";
 
 import { color, spacing } from "app/theme";
@@ -74,13 +75,19 @@ describe("Button", () => {
   it.each([
     [sizes.LARGE, 56, 56],
     [sizes.NORMAL, spacing[17], spacing[18]],
-    [sizes.SMALL, 40, 40],
+    // A small button is still a finger's target.
+    [sizes.SMALL, 44, 44],
     [sizes.SMALL_LEVEL_2, 24, 40],
-  ])("a %s button is %i high with radius %i when floating or rounded", (size, height, radius) => {
+  ])("a %s button is drawn %i high with radius %i when floating or rounded", (size, height, radius) => {
+    // One drawn lower than a finger keeps its look, inset in a frame 44 high that the finger presses.
+    const inset = Math.max(0, (44 - height) / 2);
+    const look = () =>
+      inset ? ((button().children[0] as ReactTestInstance).children[0] as ReactTestInstance) : button();
     const { rerender } = render(<Button size={size} floating text="a" accessibilityLabel="go" />);
-    expect(button()).toHaveStyle({ height, borderRadius: radius });
+    expect(button()).toHaveStyle({ height: Math.max(height, 44) });
+    expect(look()).toHaveStyle({ borderRadius: radius, ...(inset ? { top: inset, bottom: inset } : { height }) });
     rerender(<Button size={size} rounded text="a" accessibilityLabel="go" />);
-    expect(button()).toHaveStyle({ borderRadius: radius });
+    expect(look()).toHaveStyle({ borderRadius: radius });
   });
 
   it("gives the label a right margin of step 6 when largeMargin is step 15, whatever the size", () => {

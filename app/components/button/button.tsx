@@ -1,8 +1,8 @@
 import React, { useState } from "react";
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
-import { color, spacing } from "app/theme";
+import { color, spacing, TouchTarget } from "app/theme";
 import { usePressOnce } from "app/utils/after-tap";
 
 import { Icon, type IconKey } from "../icon";
@@ -116,6 +116,16 @@ function iconMargins(
       : { marginLeft: spacing[4], marginRight: normalMargin ?? undefined };
   }
   return {};
+}
+
+/** What draws a button's look (its colour, border, corners and shadow), apart from what places it. */
+const FACE = /^(backgroundColor|border.*|shadow.*|elevation|boxShadow)$/;
+
+function splitFace(style: ViewStyle): [ViewStyle, ViewStyle] {
+  const frame: Record<string, unknown> = {};
+  const face: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style)) (FACE.test(key) ? face : frame)[key] = value;
+  return [frame as ViewStyle, face as ViewStyle];
 }
 
 /** The app's general button. It draws from its props and calls `onPress` on a press, one press at a time. */
@@ -242,6 +252,14 @@ export function Button(props: ButtonProps) {
   );
 
   const Frame = decorative ? View : Pressable;
+  // A button drawn lower than a finger keeps its drawn height; the frame a finger presses is 44 high, the look inset
+  // in it.
+  const drawn = StyleSheet.flatten(container) ?? {};
+  const inset =
+    !decorative && typeof drawn.height === "number" && drawn.height < TouchTarget
+      ? (TouchTarget - drawn.height) / 2
+      : 0;
+  const [frame, face] = inset ? splitFace(drawn) : [container, null];
   return (
     <Frame
       testID={testID ?? "onPress-Button"}
@@ -257,8 +275,11 @@ export function Button(props: ButtonProps) {
             onPressIn: () => setPressed(true),
             onPressOut: () => setPressed(false),
           })}
-      style={container}
+      style={inset ? [frame, { height: TouchTarget }] : frame}
     >
+      {face ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { top: inset, bottom: inset }, face]} />
+      ) : null}
       {leftAccessory ?? null}
       {iconLeft ? drawIcon(true) : null}
       <Text style={label} tx={tx} txOptions={txOptions} text={text ?? undefined} testID={titleTestID}>

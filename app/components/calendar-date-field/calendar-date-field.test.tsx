@@ -69,7 +69,8 @@ describe("CalendarDateField", () => {
     );
     expect(screen.getByDisplayValue("5 March 2567")).toBeTruthy();
     open();
-    expect(screen.getByRole("button", { name: "Select year" })).toHaveTextContent("2567");
+    // Each chooser is named by what it reads, then by what it does.
+    expect(screen.getByRole("button", { name: "2567, Select year" })).toHaveTextContent("2567");
     day(6);
     expect(setDate.mock.calls[0][0].toISOString()).toBe("2024-03-06T00:00:00.000Z");
     expect(screen.getByDisplayValue("6 March 2567")).toBeTruthy();
@@ -117,7 +118,7 @@ describe("CalendarDateField", () => {
     const setDate = jest.fn();
     render(<CalendarDateField label="Sowing date" dateFormat="YYYY-MM-DD" setDate={setDate} />);
     open();
-    expect(screen.getByRole("button", { name: "Select year" })).toHaveTextContent("2024");
+    expect(screen.getByRole("button", { name: /Select year$/ })).toHaveTextContent("2024");
     day(20);
     expect(setDate.mock.calls[0][0].toISOString()).toBe("2024-06-20T00:00:00.000Z");
     jest.useRealTimers();
@@ -138,14 +139,14 @@ describe("CalendarDateField", () => {
   it("does not open while disabled", () => {
     render(<CalendarDateField label="Sowing date" disable setDate={jest.fn()} />);
     open();
-    expect(screen.queryByRole("button", { name: "Select year" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /Select year$/ })).toBeNull();
   });
 
   it("lets the farmer jump to another year from the year chooser", () => {
     render(<CalendarDateField label="Sowing date" current={new Date(2024, 2, 5)} setDate={jest.fn()} />);
     open();
-    fireEvent.press(screen.getByRole("button", { name: "Select year" }));
+    fireEvent.press(screen.getByRole("button", { name: /Select year$/ }));
     act(() => fireEvent.press(screen.getByRole("button", { name: "1990" })));
-    expect(screen.getByRole("button", { name: "Select year" })).toHaveTextContent("1990");
+    expect(screen.getByRole("button", { name: /Select year$/ })).toHaveTextContent("1990");
   });
 });

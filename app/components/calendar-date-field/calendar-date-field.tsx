@@ -96,7 +96,12 @@ export function CalendarDateField(props: CalendarDateFieldProps) {
         />
       </View>
       {/* Tall enough for a month of six weeks; a larger text scrolls rather than hiding the last week. */}
-      <SheetFrame ref={sheet} height={6 * Metrics.spacing.x19}>
+      <SheetFrame
+        ref={sheet}
+        dialog="date-picker"
+        dialogLabel={props.accessibilityLabel ?? props.label ?? ""}
+        height={6 * Metrics.spacing.x19}
+      >
         <ScrollView>
           <MonthCalendar
             opening={opening}

@@ -105,16 +105,19 @@ export function MonthCalendar(props: MonthCalendarProps) {
 
   const header = (
     <View style={S.header}>
+      {/* Each chooser is named by what it reads first, then by what it does. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${translate("calendar.selectMonthIn") ?? ""}${year + yearOffset}`}
+        accessibilityLabel={`${monthName(shown.getMonth())}, ${translate("calendar.selectMonthIn") ?? ""}${year + yearOffset}`}
+        style={S.headerButton}
         onPress={() => setChooser(chooser === "month" ? "none" : "month")}
       >
         <Text text={monthName(shown.getMonth())} style={S.headerText} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate("calendar.selectYear") ?? ""}
+        accessibilityLabel={`${year + yearOffset}, ${translate("calendar.selectYear") ?? ""}`}
+        style={S.headerButton}
         onPress={() => setChooser(chooser === "year" ? "none" : "year")}
       >
         <Text text={String(year + yearOffset)} style={[S.headerText, { marginLeft: spacing[4] }]} />
@@ -179,14 +182,26 @@ export function MonthCalendar(props: MonthCalendarProps) {
         onDayPress={(d: { year: number; month: number; day: number }) =>
           onPick(shift(new Date(d.year, d.month - 1, d.day), yearOffset))
         }
-        theme={{ todayTextColor: palette.blue.number60, arrowColor: palette.blue.number60 }}
+        theme={THEME}
       />
     </View>
   );
 }
 
+/** A finger's target for each day, and weekday names that read on white. */
+const THEME = {
+  todayTextColor: palette.blue.number60,
+  arrowColor: palette.blue.number60,
+  textSectionTitleColor: palette.black.number70,
+  "stylesheet.day.basic": {
+    base: { width: 44, height: 44, borderRadius: 22, alignItems: "center", justifyContent: "center" },
+    text: { marginTop: 0 },
+  },
+};
+
 const S = StyleSheet.create({
-  header: { flexDirection: "row", justifyContent: "center", paddingVertical: spacing[4] },
+  header: { flexDirection: "row", justifyContent: "center", paddingVertical: spacing[2] },
+  headerButton: { minWidth: 44, minHeight: 44, justifyContent: "center", alignItems: "center" },
   headerText: { fontSize: 16, fontWeight: "600", color: palette.black.number100 },
   grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center" },
   choice: { width: "30%", paddingVertical: spacing[6], alignItems: "center" },

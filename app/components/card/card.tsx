@@ -169,7 +169,7 @@ export function Card(props: CardProps) {
       <Pressable
         accessibilityRole="button"
         testID={props.testID}
-        accessibilityLabel={props.accessibilityLabel ?? text}
+        accessibilityLabel={props.accessibilityLabel}
         onPress={() => onPress()}
         style={[S.badge, { backgroundColor }]}
       >

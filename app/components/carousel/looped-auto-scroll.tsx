@@ -19,11 +19,21 @@ export interface LoopedAutoScrollProps {
   duration?: number;
   /** Wait before the movement starts. */
   delay?: number;
+  /** Holds the row where it is. */
+  paused?: boolean;
 }
 
 /** An endless marquee, moved by the platform's own animation (no library on the web); the farmer cannot scroll it. */
 function LoopedAutoScrollView(props: LoopedAutoScrollProps) {
-  const { children, style, scrollRightToLeft = false, endPaddingWidth = spacing[0], duration, delay = 0 } = props;
+  const {
+    children,
+    style,
+    scrollRightToLeft = false,
+    endPaddingWidth = spacing[0],
+    duration,
+    delay = 0,
+    paused,
+  } = props;
   const [container, setContainer] = useState(0);
   const [content, setContent] = useState({ width: 0, x: 0 });
   const [plan, setPlan] = useState<MarqueePlan | null>(null);
@@ -41,7 +51,7 @@ function LoopedAutoScrollView(props: LoopedAutoScrollProps) {
   return (
     <View testID="marquee" style={style} onLayout={(e: LayoutChangeEvent) => setContainer(e.nativeEvent.layout.width)}>
       <ScrollView horizontal scrollEnabled={false} bounces={false} showsHorizontalScrollIndicator={false}>
-        <SlidingView slide={slide} style={{ flexDirection: "row" }}>
+        <SlidingView slide={slide} paused={paused} style={{ flexDirection: "row" }}>
           <View
             testID="marquee-content"
             onLayout={(e: LayoutChangeEvent) =>

@@ -1,8 +1,20 @@
-import React from "react";
-import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
+import React, { useState } from "react";
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
-import { spacing } from "app/theme";
+import { translate } from "app/i18n";
+import { color, spacing } from "app/theme";
 import { images } from "app/theme/images";
+
+import { Text } from "../text";
+import { useReducedMotion } from "./use-reduced-motion";
 
 import { termsImageLabels } from "../accessibility-labels/shared-labels";
 import { LoopedAutoScroll } from "./looped-auto-scroll";
@@ -37,21 +49,51 @@ function Tiles({ list }: { list: readonly TileItem[] }) {
   );
 }
 
-/** Two rows of picture tiles moving in opposite directions. */
+/**
+ * Two rows of picture tiles moving in opposite directions, without end: a farmer may pause them, and a phone set to
+ * reduce motion starts them paused.
+ */
 export function TileImageCarousel({ topImagesList = [], bottomImagesList = [], style }: TileImageCarouselProps) {
+  const reduced = useReducedMotion();
+  const [chosen, setChosen] = useState<boolean | null>(null);
+  const paused = chosen ?? reduced;
   return (
-    <View style={[{ alignSelf: "flex-start" }, style]}>
-      <LoopedAutoScroll>
-        <View style={{ marginBottom: spacing[8] }}>
-          <Tiles list={topImagesList} />
-        </View>
-      </LoopedAutoScroll>
-      <LoopedAutoScroll scrollRightToLeft>
-        <Tiles list={[...bottomImagesList].reverse()} />
-      </LoopedAutoScroll>
+    <View style={[S.frame, style]}>
+      {/* The strips run wider than the screen; the button stays in it. */}
+      <View style={S.strips}>
+        <LoopedAutoScroll paused={paused}>
+          <View style={{ marginBottom: spacing[8] }}>
+            <Tiles list={topImagesList} />
+          </View>
+        </LoopedAutoScroll>
+        <LoopedAutoScroll scrollRightToLeft paused={paused}>
+          <Tiles list={[...bottomImagesList].reverse()} />
+        </LoopedAutoScroll>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        testID="tile-carousel-pause"
+        style={S.pause}
+        onPress={() => setChosen(!paused)}
+      >
+        <Text style={S.pauseText} text={translate(paused ? "appIntro.playPictures" : "appIntro.pausePictures") ?? ""} />
+      </Pressable>
     </View>
   );
 }
+
+const S = StyleSheet.create({
+  frame: { alignSelf: "stretch", overflow: "hidden" },
+  strips: { alignSelf: "flex-start" },
+  pause: {
+    alignSelf: "flex-end",
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: "center",
+    paddingHorizontal: spacing[8],
+  },
+  pauseText: { color: color.palette.blue.number70, fontSize: 14, fontWeight: "600" },
+});
 
 const labels = termsImageLabels;
 const pictures = images as Record<string, ImageSourcePropType>;

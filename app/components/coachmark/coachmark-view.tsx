@@ -90,7 +90,7 @@ export function CoachmarkContent(props: CoachmarkContentProps) {
               size="S"
               concept="neutral"
               title={props.skipBtnText}
-              ondriTextProps={{ textColor: Colors.ondri.gray.scale50 }}
+              ondriTextProps={{ textColor: Colors.ondri.gray.scale60 }}
               style={[S.button, { paddingStart: 1, paddingEnd: 1 }]}
               onPress={props.handleSkipClick}
             />

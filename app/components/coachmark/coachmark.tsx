@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from "react";
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
@@ -237,7 +238,14 @@ export function Coachmark(props: CoachmarkProps) {
         {children}
       </View>
       {/* The back key ends the tour as Skip does. */}
-      <Modal visible={visible && !!frame} transparent animationType="fade" onRequestClose={skip}>
+      <DialogFrame
+        dialog="home-tour"
+        name={message}
+        visible={visible && !!frame}
+        transparent
+        animationType="fade"
+        onDismiss={skip}
+      >
         <View style={styles.backdrop} testID="coachmark-backdrop" />
         {where === CoachmarkPosition.BOTTOM ? (
           <>
@@ -250,7 +258,7 @@ export function Coachmark(props: CoachmarkProps) {
             {bubble}
           </>
         )}
-      </Modal>
+      </DialogFrame>
     </>
   );
 }

@@ -119,7 +119,7 @@ export function Dialog(props: DialogProps) {
     primaryButtonBackgroundColor = "",
     onButtonPress = () => undefined,
     shouldShowButton,
-    negativeButtonTextColor = color.palette.blue.number50,
+    negativeButtonTextColor = color.palette.blue.number60,
     onNegativeButtonPress,
     skeleton = false,
     cardTestID,

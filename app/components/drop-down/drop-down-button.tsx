@@ -2,7 +2,7 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { fontStyle } from "app/i18n";
-import { color, spacing } from "app/theme";
+import { color, spacing, TouchTarget } from "app/theme";
 
 import { Icon, type IconKey } from "../icon";
 import { Text } from "../text";
@@ -16,7 +16,7 @@ export const CONTAINER = StyleSheet.create({
     alignSelf: "flex-start",
     borderWidth: 2,
     borderRadius: 16,
-    minHeight: 32,
+    minHeight: TouchTarget,
     paddingLeft: spacing[8],
     backgroundColor: palette.grey.number0,
     borderColor: palette.black.number10,

@@ -14,5 +14,6 @@ export const dropDownStyles = StyleSheet.create({
   },
 });
 
-export const pickerText = { color: palette.black.number60 };
+/** The chooser's own words, in a box a finger can press. */
+export const pickerText = { color: palette.black.number60, minHeight: 44 };
 export const itemBackground = palette.white.number100;

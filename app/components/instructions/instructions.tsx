@@ -63,7 +63,17 @@ export type InstructionsProps = InstructionsMessages & {
 export const presets = {
   cropDoctor: StyleSheet.create({
     outer: { height: INSTRUCTIONS_CONTAINER_HEIGHT + spacing[3], width: INSTRUCTIONS_CONTAINER_WIDTH + spacing[3] },
-    close: { position: "absolute", top: 0, right: 0, zIndex: 2 },
+    // A finger's target round the drawn mark, which stays in the corner.
+    close: {
+      position: "absolute",
+      top: -10,
+      right: -10,
+      width: 44,
+      height: 44,
+      alignItems: "center",
+      justifyContent: "center",
+      zIndex: 2,
+    },
     card: {
       marginTop: spacing[3],
       height: INSTRUCTIONS_CONTAINER_HEIGHT,

@@ -262,7 +262,7 @@ export function ListItemCard(props: ListItemCardProps) {
         <Pressable
           accessibilityRole="button"
           testID={props.onPressTestID}
-          accessibilityLabel={props.onPressAccessibilityLabel ?? title}
+          accessibilityLabel={props.onPressAccessibilityLabel}
           onPress={press}
           style={P.tool}
         >
@@ -280,7 +280,7 @@ export function ListItemCard(props: ListItemCardProps) {
         <Pressable
           accessibilityRole="button"
           testID={props.onPressTestID}
-          accessibilityLabel={props.onPressAccessibilityLabel ?? title}
+          accessibilityLabel={props.onPressAccessibilityLabel}
           onPress={press}
           style={P.frame88}
         >
@@ -303,7 +303,7 @@ export function ListItemCard(props: ListItemCardProps) {
         <Pressable
           accessibilityRole="button"
           testID={props.onPressTestID}
-          accessibilityLabel={props.onPressAccessibilityLabel ?? title}
+          accessibilityLabel={props.onPressAccessibilityLabel}
           onPress={press}
           style={P.frame88}
         >
@@ -344,7 +344,7 @@ export function ListItemCard(props: ListItemCardProps) {
           <Pressable
             accessibilityRole="button"
             testID={props.onPressTestID}
-            accessibilityLabel={props.onPressAccessibilityLabel ?? title}
+            accessibilityLabel={props.onPressAccessibilityLabel}
             onPress={press}
             style={P.toolRow}
           >
@@ -383,7 +383,7 @@ export function ListItemCard(props: ListItemCardProps) {
         <Pressable
           accessibilityRole="button"
           testID={props.onPressTestID}
-          accessibilityLabel={props.onPressAccessibilityLabel ?? title}
+          accessibilityLabel={props.onPressAccessibilityLabel}
           onPress={press}
           style={[P.frame88, P.reading]}
         >

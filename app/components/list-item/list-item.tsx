@@ -232,7 +232,7 @@ export function ListItem(props: ListItemProps) {
     <Pressable
       accessibilityRole="button"
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onPress()}
       style={({ pressed }) => [
         S.container,

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from "react";
-import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { fontStyle, translate } from "app/i18n";
 import { color, spacing } from "app/theme";
@@ -81,7 +82,13 @@ export function DuzAzOrirExitPopup(props: DuzAzOrirExitPopupProps) {
     props.onRequestClose?.();
   };
   return (
-    <Modal visible={!!props.visible} transparent animationType="slide" aria-label={props.dialogLabel}>
+    <DialogFrame
+      dialog="exit-popup"
+      name={props.dialogLabel ?? String(props.title ?? "")}
+      visible={!!props.visible}
+      transparent
+      animationType="slide"
+    >
       {/* A tap on the backdrop does not close the dialog. */}
       <View style={P.backdrop}>
         <View style={P.dialog} accessibilityRole="alert">
@@ -118,7 +125,7 @@ export function DuzAzOrirExitPopup(props: DuzAzOrirExitPopupProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -171,7 +178,14 @@ export function DuzAzOrirEditPopup(props: DuzAzOrirEditPopupProps) {
   const { area = "0", perimeter = "0", onPressEditMeasurement = () => undefined } = props;
   const labels = mapScreenLabels.duzAzOrir.editPopup;
   return (
-    <Modal visible={!!props.visible} transparent animationType="slide" onRequestClose={props.onRequestClose}>
+    <DialogFrame
+      dialog="field-edit-popup"
+      name={translate("duzAzOrir.map.editPopup.title", { cropName: props.cropName }) ?? ""}
+      visible={!!props.visible}
+      transparent
+      animationType="slide"
+      onDismiss={props.onRequestClose}
+    >
       <View style={E.dim}>
         <View style={E.card}>
           <Text tx="duzAzOrir.map.editPopup.title" txOptions={{ cropName: props.cropName }} style={E.title} />
@@ -216,7 +230,7 @@ export function DuzAzOrirEditPopup(props: DuzAzOrirEditPopupProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -303,7 +317,13 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
     return () => sub.remove();
   }, [focused]);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={handleClose}>
+    <DialogFrame
+      dialog="full-page-popup"
+      name={String(props.title ?? "")}
+      visible={visible}
+      animationType="slide"
+      onDismiss={handleClose}
+    >
       <View style={F.page} testID={props.testID}>
         <Pressable
           style={F.close}
@@ -329,6 +349,6 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
           <Button text={props.buttonText} onPress={onButtonClick} testID={props.buttonTestID} />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

@@ -66,7 +66,7 @@ const S = StyleSheet.create({
   title: { ...fontStyle().title.small, textAlign: "center", marginBottom: 8 },
   step: { width: 56, height: 56, borderRadius: 64, alignItems: "center", justifyContent: "center" },
   captions: { width: 256, flexDirection: "row", justifyContent: "space-between", marginTop: 8 },
-  caption: { ...fontStyle().label.extraSmall, color: palette.grey.number50 },
+  caption: { ...fontStyle().label.extraSmall, color: palette.grey.number60 },
   separator: { width: 256, height: 1, backgroundColor: palette.grey.number10, marginTop: 4 },
   unit: { minWidth: 130, minHeight: 25 },
   refusal: { ...fontStyle().label.extraSmall, color: palette.red.number60, marginTop: 8, textAlign: "center" },

@@ -20,7 +20,7 @@ const plain = StyleSheet.create({
   containerFilled: { backgroundColor: palette.black.number5 },
   containerFocused: { backgroundColor: palette.blue.number0, borderColor: palette.blue.number50, borderWidth: 1.6 },
   label: { fontFamily: typography.primary, fontSize: 12, color: palette.black.number60 },
-  labelFocused: { color: palette.blue.number50 },
+  labelFocused: { color: palette.blue.number60 },
   // The entry is a finger's height and reaches up behind the label, so the two fit the field's 56 as before.
   labelOverInput: { marginBottom: -10 },
   input: {
@@ -48,7 +48,7 @@ const letterCount = StyleSheet.create({
   labelRow: { height: 32, justifyContent: "center" },
   textRow: { height: 64 },
   label: { fontFamily: typography.primary, fontSize: 12, color: palette.black.number60 },
-  labelFocused: { color: palette.blue.number50 },
+  labelFocused: { color: palette.blue.number60 },
   labelEmpty: { fontSize: 16, color: palette.black.number60 },
   input: {
     fontFamily: typography.primary,
@@ -58,7 +58,7 @@ const letterCount = StyleSheet.create({
     textAlignVertical: "top",
     ...NO_OWN_RING,
   },
-  count: { fontFamily: typography.primary, fontSize: 12, color: palette.blue.number50, textAlign: "right" },
+  count: { fontFamily: typography.primary, fontSize: 12, color: palette.blue.number60, textAlign: "right" },
 });
 
 /** Looks of the field variants; "text" and "number" share one table. */

@@ -25,7 +25,8 @@ describe("TextField", () => {
     render(<TextField preset="text" onFocus={onFocus} label="Name" testID="f" />);
     fireEvent(screen.getByTestId("f"), "focus");
     expect(onFocus).not.toHaveBeenCalled();
-    expect(screen.getByText("Name")).toHaveStyle({ color: palette.blue.number50 });
+    // The focused label in the blue that reads at 4.5:1 on white.
+    expect(screen.getByText("Name")).toHaveStyle({ color: palette.blue.number60 });
   });
 
   it("gives a text field the default keyboard, and a number field its box's keyboard and name", () => {

@@ -236,6 +236,8 @@ const bn: PartialTranslations = {
     new: "নতুন",
   },
   appIntro: {
+    pausePictures: "ছবি থামান",
+    playPictures: "ছবি চালান",
     text: "<p class='title'>আমাদের পরামর্শ ও আপনার জন্য তৈরি সুবিধা দিয়ে<br/>ফসলের ফলন বাড়ান</p>",
     buttonTitle: "সাইন আপ বা লগ ইন করুন",
     errorMessage: "আমরা এখন আমাদের কনটেন্ট আপগ্রেড করছি। ততক্ষণ, গম ফসল নিয়ে আমাদের নতুন ভিডিওটি দেখুন।",

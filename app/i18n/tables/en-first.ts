@@ -107,6 +107,8 @@ const enFirst = {
     goBack: "Go back",
   },
   appIntro: {
+    pausePictures: "Pause pictures",
+    playPictures: "Play pictures",
     text: "<p class='title'>Increase your crop yield with our<br/>advisories and personalized features</p>",
     buttonTitle: "Sign up or log in",
     errorMessage: "We are upgrading our content at the moment. Meanwhile, please enjoy our latest video on Wheat Crop.",

@@ -305,6 +305,8 @@ const hi: PartialTranslations = {
     new: "नया",
   },
   appIntro: {
+    pausePictures: "तस्वीरें रोकें",
+    playPictures: "तस्वीरें चलाएँ",
     text: "<p class='title'>हमारी सलाह और आपके लिए बनी सुविधाओं से अपनी फसल की पैदावार बढ़ाएँ</p>",
     buttonTitle: "साइन अप या लॉग इन करें",
     errorMessage: "हम अभी अपनी सामग्री को अपग्रेड कर रहे हैं। तब तक, गेहूँ की फसल पर हमारा नया वीडियो देखें।",

@@ -194,6 +194,8 @@ const id: PartialTranslations = {
     new: "Baru",
   },
   appIntro: {
+    pausePictures: "Jeda gambar",
+    playPictures: "Putar gambar",
     text: "<p class='title'>Tingkatkan hasil panen Anda dengan<br/>saran dan fitur khusus dari kami</p>",
     buttonTitle: "Daftar atau masuk",
     errorMessage:

@@ -196,6 +196,8 @@ const ms: PartialTranslations = {
     new: "Baharu",
   },
   appIntro: {
+    pausePictures: "Jeda gambar",
+    playPictures: "Mainkan gambar",
     text: "<p class='title'>Tingkatkan hasil tanaman anda dengan<br/>nasihat dan ciri khas kami</p>",
     buttonTitle: "Daftar atau log masuk",
     errorMessage:

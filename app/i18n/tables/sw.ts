@@ -275,6 +275,8 @@ const sw: PartialTranslations = {
     new: "Mpya",
   },
   appIntro: {
+    pausePictures: "Simamisha picha",
+    playPictures: "Endesha picha",
     text: "<p class='title'>Ongeza mavuno ya mazao yako kwa ushauri wetu na huduma zilizoandaliwa kwa ajili yako</p>",
     buttonTitle: "Jisajili au ingia",
     errorMessage:

@@ -270,6 +270,8 @@ const th: PartialTranslations = {
     new: "ใหม่",
   },
   appIntro: {
+    pausePictures: "หยุดภาพ",
+    playPictures: "เล่นภาพ",
     text: "<p class='title'>เพิ่มผลผลิตของคุณด้วยคำแนะนำและบริการที่เหมาะกับคุณ</p>",
     buttonTitle: "สมัครหรือเข้าสู่ระบบ",
     errorMessage: "ขณะนี้เรากำลังปรับปรุงเนื้อหา ระหว่างนี้ขอเชิญชมวิดีโอล่าสุดของเราเรื่องการปลูกข้าวสาลี",

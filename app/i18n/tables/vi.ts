@@ -332,6 +332,8 @@ const vi: PartialTranslations = {
     },
   },
   appIntro: {
+    pausePictures: "Tạm dừng hình ảnh",
+    playPictures: "Phát hình ảnh",
     text: "<p class='title'>Tăng năng suất cây trồng với<br/>lời khuyên và tính năng dành riêng cho bạn</p>",
     buttonTitle: "Đăng ký hoặc đăng nhập",
     errorMessage:

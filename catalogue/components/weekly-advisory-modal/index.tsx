@@ -1,6 +1,7 @@
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { Modal, StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 import Svg, { Path, Rect } from "react-native-svg";
 
 import { Button, Text } from "app/components";
@@ -112,7 +113,14 @@ export default function WeeklyAdvisoryModal({
   const { width } = useWindowDimensions();
   if (!open) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onModalButtonPress}>
+    <DialogFrame
+      dialog="weekly-advisory"
+      name={title}
+      transparent
+      animationType="fade"
+      visible
+      onDismiss={onModalButtonPress}
+    >
       <View style={[S.backdrop, { width }]} testID="weeklyAdvisory_view_WeeklyStageModal">
         <View style={S.card}>
           <WeeklyAdvisorModalHeader title={title} />
@@ -120,7 +128,7 @@ export default function WeeklyAdvisoryModal({
           <WeeklyAdvisorModalFooter onPress={onModalButtonPress} />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 export { WeeklyAdvisoryModal };

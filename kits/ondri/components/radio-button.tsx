@@ -2,6 +2,7 @@ import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { colors, semanticColors } from "../tokens/colors";
+import { TouchTarget } from "../tokens/spacing";
 
 export interface RadioButtonProps {
   /** Whether the option is chosen. */
@@ -52,13 +53,15 @@ export function RadioButton({
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}
-      style={[styles.ring, { borderColor: ring }]}
+      style={styles.frame}
     >
-      {mark}
+      <View style={[styles.ring, { borderColor: ring }]}>{mark}</View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The frame a finger presses around the drawn ring.
+  frame: { width: TouchTarget, height: TouchTarget, alignItems: "center", justifyContent: "center" },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: "center", justifyContent: "center" },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { colors, Spacing, Text } from "kits/ondri";
+import { colors, semanticColors, Spacing, Text, TouchTarget } from "kits/ondri";
 
 import { translate } from "../i18n/translate";
 import { images } from "../images";
@@ -43,7 +43,7 @@ function RenderCard({
       <View style={styles.left}>
         {card.isAvailableInShop ? (
           <View style={styles.tag}>
-            <Text type="Caption" size="S" color={colors.green[70]} text={translate("availableInVDShop")} />
+            <Text type="Caption" size="S" color={semanticColors.success.text} text={translate("availableInVDShop")} />
           </View>
         ) : null}
         <Text type="Label" size="N" numberOfLines={2} style={styles.bold} text={card.name} />
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     gap: Spacing.x1,
     marginTop: Spacing.x2,
     paddingHorizontal: Spacing.x3,
-    minHeight: 36,
+    minHeight: TouchTarget,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: colors.blue[70],

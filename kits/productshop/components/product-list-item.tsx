@@ -57,7 +57,6 @@ export function ProductListItem({
     <Pressable
       testID="navigate-to-kedaro-product-details"
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={press}
       style={[styles.tile, isRecommendedProducts && styles.recommended]}
     >
@@ -75,7 +74,7 @@ export function ProductListItem({
         <Image source={picture ? { uri: picture } : undefined} style={styles.picture} resizeMode="contain" />
       )}
       <Text type="Caption" size="N" color={colors.grey[70]} numberOfLines={1} text={family} />
-      <Text type="Label" size="N" numberOfLines={2} style={styles.name} text={name} />
+      <Text type="Label" size="N" numberOfLines={2} style={styles.name} text={name} testID="product-tile-name" />
       {isRecommendedProducts ? <PriceLine product={product} /> : null}
     </Pressable>
   );

@@ -2,6 +2,8 @@ import { useRoute } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import React, { useEffect } from "react";
 
+import { focusReturnListeners } from "platform/keyboard-controls";
+
 import { VDShopScreens } from "../constants";
 import type { VdShopStackParams } from "./params";
 import { ProductFamily } from "./product-family";
@@ -20,7 +22,8 @@ export function VdShopNavigation() {
     console.info("VdShopNavigation isNativeAlertsSupported:", isNativeAlertsSupported ?? false);
   }, [isNativeAlertsSupported]);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // A product page opened takes the focus on its heading; the page left gets its control back on the way back.
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={focusReturnListeners}>
       <Stack.Screen name={VDShopScreens.ProducFamily} component={ProductFamily} />
       <Stack.Screen name={VDShopScreens.ProductScreen} component={ProductScreen} />
       <Stack.Screen name={VDShopScreens.RecommendedProductsScreen} component={RecommendedProductsScreen} />

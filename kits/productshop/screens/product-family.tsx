@@ -119,6 +119,7 @@ export function ProductFamily() {
               accessibilityRole="button"
               onPress={() => open(item)}
               style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
+              testID="product-family-row"
             >
               <View style={styles.pictureBox}>
                 {item.mediaUrls[0] ? (

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { colors, Icon, Spacing, Text, TextInput } from "kits/ondri";
+import { colors, Icon, Spacing, Text, TextInput, TouchTarget } from "kits/ondri";
 
 import { accessibilityLabels } from "../accessibility-labels";
 import { ProductListErrorView } from "../components/list-error-view";
@@ -58,7 +58,6 @@ function VariantTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[name, row.volume ? `${row.volume} ${row.metric ?? ""}` : ""].join(" ").trim() || undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { width, opacity: pressed ? 0.6 : 1 }]}
     >
@@ -221,7 +220,7 @@ export function ProductScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="product-screen">
       <ProductHeader
         isBack
         onIconPress={goBack}
@@ -256,7 +255,13 @@ const styles = StyleSheet.create({
   header: { gap: Spacing.x3, marginBottom: Spacing.x2 },
   family: { flexDirection: "row", gap: Spacing.x3 },
   description: { flex: 1 },
-  readMore: { alignSelf: "flex-end", minHeight: 32, justifyContent: "center" },
+  readMore: {
+    alignSelf: "flex-end",
+    minHeight: TouchTarget,
+    minWidth: TouchTarget,
+    alignItems: "flex-end",
+    justifyContent: "center",
+  },
   familyPicture: { width: 100, height: 100 },
   searchRow: { flexDirection: "row", alignItems: "center", gap: Spacing.x2 },
   searchField: { flex: 1 },

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from "react";
-import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from "react-native";
+import { ActivityIndicator, BackHandler, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { semanticColors } from "kits/ondri/tokens/colors";
@@ -279,9 +280,16 @@ export function AuthorizationUI({ type, title, pageView }: AuthorizationUIProps)
   );
   if (type !== "modal") return view;
   return (
-    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={() => void onBack()}>
+    <DialogFrame
+      dialog="login"
+      name={title ?? ""}
+      visible
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onDismiss={() => void onBack()}
+    >
       {view}
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { AppLogger, DeviceLogs } from "app/services/logger";
 import { color, spacing } from "app/theme";
@@ -95,7 +96,14 @@ export function AppInternals({ visible, onClose, analyticsId, userId }: AppInter
 
   const close = () => onClose(false);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <DialogFrame
+      dialog="app-internals"
+      name={"Details"}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onDismiss={close}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
         <View style={[styles.sheet, { width }]} testID="app-internals">
@@ -118,6 +126,6 @@ export function AppInternals({ visible, onClose, analyticsId, userId }: AppInter
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Button } from "app/components/button/button";
 import { types, sizes } from "app/components/button/button.types";
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   centre: { textAlign: "center", width: "100%" },
-  email: { minHeight: 40, borderWidth: 1, borderRadius: 4 },
+  email: { minHeight: 44, borderWidth: 1, borderRadius: 4 },
   error: { minHeight: 17, color: Colors.colorType.destructive.main },
   description: { height: 90 },
   submitBox: { borderRadius: 8, overflow: "hidden" },
@@ -125,7 +126,7 @@ export function FeedbackDialog({
     : { backgroundColor: Colors.ondri.black.scale10, borderColor: Colors.ondri.black.scale10 };
 
   return (
-    <Modal visible={show} transparent animationType="none" onRequestClose={cancel}>
+    <DialogFrame dialog="feedback" name={text} visible={show} transparent animationType="none" onDismiss={cancel}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} />
         <View style={[styles.card, { width: cardWidth }]} testID={feedbackLabels.modal}>
@@ -194,6 +195,6 @@ export function FeedbackDialog({
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Button } from "app/components/button/button";
 import { types, sizes } from "app/components/button/button.types";
@@ -51,7 +52,14 @@ export function LogoutDialog({ visible, onNo, onYes }: LogoutDialogProps) {
     onYes().then(done, done);
   };
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={no}>
+    <DialogFrame
+      dialog="logout"
+      name={translate("profile.logout") ?? ""}
+      visible={visible}
+      transparent
+      animationType="none"
+      onDismiss={no}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={no} accessible={false} />
         <View style={[styles.card, { width: cardWidth }]} testID="profile_logout_dialog">
@@ -79,6 +87,6 @@ export function LogoutDialog({ visible, onNo, onYes }: LogoutDialogProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

@@ -1,7 +1,8 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Markdown, Screen } from "app/components";
 import { SectionFailure } from "app/components/load-failure";
@@ -297,13 +298,19 @@ export const DataPrivacyPolicyScreen = observer(function DataPrivacyPolicyScreen
           />
         </View>
       </View>
-      <Modal visible={policyOpen} animationType="slide" onRequestClose={() => setPolicyOpen(false)}>
+      <DialogFrame
+        dialog="privacy-policy"
+        name={translate("appIntro.privacyScreenTitle") ?? ""}
+        visible={policyOpen}
+        animationType="slide"
+        onDismiss={() => setPolicyOpen(false)}
+      >
         <LegalDocument
           {...privacyPolicyProps}
           onClose={() => setPolicyOpen(false)}
           goBack={() => setPolicyOpen(false)}
         />
-      </Modal>
+      </DialogFrame>
     </Screen>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Modal, StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { GenericError, Loading, Screen } from "app/components";
 import { HostedPage } from "app/components/hosted-page";
@@ -98,13 +99,14 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
 
   if (!isVisible) return null;
   return (
-    <Modal
+    <DialogFrame
+      dialog="advice-chat"
+      name={translate("webPages.adviceChat") ?? ""}
       visible
       transparent={false}
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={toggleQMWidget}
-      aria-label={translate("webPages.adviceChat") ?? undefined}
+      onDismiss={toggleQMWidget}
     >
       <View
         style={[
@@ -147,7 +149,7 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
           )}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 });
 

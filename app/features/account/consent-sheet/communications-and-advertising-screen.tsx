@@ -1,6 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { translate } from "app/i18n";
 import { Button, Colors, Icon, Metrics, Text } from "kits/ondri";
@@ -80,9 +81,15 @@ export const CommunicationsAndAdvertisingScreen = observer(function Communicatio
           testID={firstRunLabels.sheet}
         />
       ) : null}
-      <Modal visible={state.showPolicy && focused} animationType="slide" onRequestClose={closePolicy}>
+      <DialogFrame
+        dialog="consent-policy"
+        name={translate("appIntro.privacyScreenTitle") ?? ""}
+        visible={state.showPolicy && focused}
+        animationType="slide"
+        onDismiss={closePolicy}
+      >
         <PolicyPage docs={definition?.documents ?? ""} onClose={closePolicy} />
-      </Modal>
+      </DialogFrame>
       {state.answerFailed ? (
         <View style={styles.notice}>
           <Icon name="BangCircle" strokeColor={Colors.colorType.warning.dark} />

@@ -1,5 +1,6 @@
 import React, { useState } from "react";
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { SectionFailure } from "app/components/load-failure";
 import { isSmallerHeightScreen } from "app/components/scaling";
@@ -152,7 +153,13 @@ export function Consent({
   const atTop = !!tips?.length || !!consentBtnData?.length || isSmallerHeightScreen;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <DialogFrame
+      dialog="consent"
+      name={record.title ?? ""}
+      visible={visible}
+      animationType="slide"
+      onDismiss={hideBackButton ? undefined : close}
+    >
       <View
         style={styles.frame}
         accessibilityLabel={labels.accessibilityLabel}
@@ -238,6 +245,6 @@ export function Consent({
           </View>
         )}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

@@ -1,7 +1,8 @@
 import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { CalendarDateField } from "app/components/calendar-date-field";
 import { DropDown } from "app/components/drop-down";
@@ -248,7 +249,14 @@ export function DevStorageKeyClean() {
         onPress={() => setOpen(true)}
         testID="dev_button_resetFeature"
       />
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <DialogFrame
+        dialog="dev-reset"
+        name={"Select feature to reset"}
+        visible={open}
+        transparent
+        animationType="slide"
+        onDismiss={close}
+      >
         <Pressable
           style={[styles.backdrop, { width, height }]}
           onPress={close}
@@ -291,7 +299,7 @@ export function DevStorageKeyClean() {
             </View>
           </Pressable>
         </Pressable>
-      </Modal>
+      </DialogFrame>
     </>
   );
 }

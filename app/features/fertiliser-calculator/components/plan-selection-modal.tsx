@@ -1,5 +1,6 @@
 import React, { useState } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { logEvent } from "app/services/analytics";
 import { Button, colors, Icon, Spacing, Text } from "kits/ondri";
@@ -25,11 +26,12 @@ export function PlanSelectionModal(props: PlanSelectionModalProps) {
   const toggle = (title: string) =>
     setTicked((now) => (now.includes(title) ? now.filter((t) => t !== title) : full ? now : [...now, title]));
   return (
-    <Modal
+    <DialogFrame
+      dialog="plan-selection"
+      name={tx("fertilizerCalculator.inputsScreen.selectionModal.title")}
       visible={props.isVisible}
-      onRequestClose={props.onClose}
+      onDismiss={props.onClose}
       animationType="slide"
-      aria-label={tx("fertilizerCalculator.inputsScreen.selectionModal.title")}
     >
       <View style={styles.sheet} testID="fertcalc-custom-program">
         <View style={styles.bar}>
@@ -93,7 +95,7 @@ export function PlanSelectionModal(props: PlanSelectionModalProps) {
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

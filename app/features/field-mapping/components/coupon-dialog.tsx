@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Dialog, DialogType } from "app/components";
 import { DialogIconTypes } from "app/components/popups/exit-popup";
@@ -25,7 +26,14 @@ export function couponDiscount(currency: string | null | undefined, value: strin
 export function CouponDialog({ visible, coupon, onViewCoupon, onRequestClose }: CouponDialogProps) {
   const labels = mapScreenLabels.duzAzOrir.couponModal;
   return (
-    <Modal transparent visible={visible && coupon !== null} animationType="slide" onRequestClose={onRequestClose}>
+    <DialogFrame
+      dialog="mapping-coupon"
+      name={translate("rewards.mapFarmTask.congrats") ?? ""}
+      transparent
+      visible={visible && coupon !== null}
+      animationType="slide"
+      onDismiss={onRequestClose}
+    >
       <View style={styles.backdrop} testID={labels.modalShown}>
         <Dialog
           type={DialogType.master}
@@ -44,7 +52,7 @@ export function CouponDialog({ visible, coupon, onViewCoupon, onRequestClose }: 
           buttonTestID={labels.button}
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from "react";
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Icon, InstructionsPresetConfig, Text } from "app/components";
@@ -215,12 +215,13 @@ interface TwoButtonPopupProps {
 
 function TwoButtonPopup(props: TwoButtonPopupProps) {
   return (
-    <Modal
+    <DialogFrame
+      dialog="mapping-confirm"
+      name={props.title}
       transparent
       animationType="slide"
       visible={props.visible}
-      onRequestClose={props.onRequestClose}
-      aria-label={props.title}
+      onDismiss={props.onRequestClose}
     >
       <View style={styles.backdrop} testID={props.modalTestID}>
         <View style={styles.dialog} accessibilityRole="alert">
@@ -251,7 +252,7 @@ function TwoButtonPopup(props: TwoButtonPopupProps) {
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -346,12 +347,13 @@ export function Tutorial({
     logEvent(ScreenEvents.mapMyPlotAddBoundaryTutorialExited({ sourceAction: eventSourceAction }));
   };
   return (
-    <Modal
+    <DialogFrame
+      dialog="mapping-tutorial"
+      name={t("boundaryNames.help")}
       transparent
       animationType="slide"
       visible={show}
-      onRequestClose={() => onClose?.()}
-      aria-label={t("boundaryNames.help")}
+      onDismiss={() => onClose?.()}
     >
       <Pressable
         style={styles.tutorialBackdrop}
@@ -383,7 +385,7 @@ export function Tutorial({
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -406,13 +408,13 @@ export function Instructions({ show, onClose, cropName }: InstructionsProps) {
   };
   if (!show) return null;
   return (
-    <Modal
+    <DialogFrame
+      dialog="mapping-help"
+      name={t("boundaryNames.help")}
       transparent
       animationType="slide"
       visible
-      onRequestClose={onClose}
       onDismiss={onClose}
-      aria-label={t("boundaryNames.help")}
     >
       <Pressable
         style={styles.instructionsBackdrop}
@@ -470,7 +472,7 @@ export function Instructions({ show, onClose, cropName }: InstructionsProps) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -506,7 +508,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.x2,
     zIndex: 10,
   },
-  findMeText: { color: color.palette.blue.number50, fontWeight: "700", marginLeft: Spacing.x2 },
+  findMeText: { color: color.palette.blue.number60, fontWeight: "700", marginLeft: Spacing.x2 },
   banner: { position: "absolute", top: 96, left: Spacing.x4, right: Spacing.x4, zIndex: 10 },
   backdrop: { flex: 1, justifyContent: "center", alignItems: "center", backgroundColor: color.palette.black.number70 },
   dialog: {

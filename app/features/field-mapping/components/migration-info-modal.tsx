@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { translate } from "app/i18n";
 import { images } from "app/theme/images";
@@ -14,7 +15,13 @@ export interface MigrationInfoModalProps {
 /** Tells the farmer once that field sizes were recalculated from their mapped boundaries. */
 export function MigrationInfoModal({ isVisible, handleClose }: MigrationInfoModalProps) {
   return (
-    <Modal transparent visible={isVisible} onRequestClose={handleClose}>
+    <DialogFrame
+      dialog="boundary-migration"
+      name={translate("duzAzOrir.migrationInfo.title") ?? ""}
+      transparent
+      visible={isVisible}
+      onDismiss={handleClose}
+    >
       <Pressable
         style={styles.backdrop}
         onPressOut={handleClose}
@@ -51,7 +58,7 @@ export function MigrationInfoModal({ isVisible, handleClose }: MigrationInfoModa
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

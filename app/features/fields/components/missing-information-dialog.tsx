@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Dialog, type IconKey } from "app/components";
 import { fontStyle, isTxKeyPath, translate, type TxKeyPath } from "app/i18n";
@@ -103,7 +104,14 @@ export function MissingInformationDialog(props: MissingInformationDialogProps) {
   useCustomBackButtonHandler(back);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={back}>
+    <DialogFrame
+      dialog="missing-information"
+      name={textOf(props.titleText)}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onDismiss={back}
+    >
       <View style={styles.backdrop}>
         <Dialog
           icon={props.icon}
@@ -122,6 +130,6 @@ export function MissingInformationDialog(props: MissingInformationDialogProps) {
           negativeButtonTestID="onboarding_missingInformationPopup_button_later"
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

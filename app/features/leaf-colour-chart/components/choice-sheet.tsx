@@ -1,5 +1,6 @@
 import React from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { translate } from "app/i18n";
 import { colors, Spacing, Text } from "kits/ondri";
@@ -15,7 +16,14 @@ export interface ChoiceSheetProps<K extends string> {
 /** A sheet of choices from the bottom of the screen; a tap outside or the device back closes it. */
 export function ChoiceSheet<K extends string>({ visible, title, choices, onChoose, onClose }: ChoiceSheetProps<K>) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
+    <DialogFrame
+      dialog="leaf-chart-choice"
+      name={title}
+      transparent
+      visible={visible}
+      animationType="slide"
+      onDismiss={onClose}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -36,7 +44,7 @@ export function ChoiceSheet<K extends string>({ visible, title, choices, onChoos
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from "react";
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { colors, Dialog, Radius, type IconStickerProps } from "kits/ondri";
 
@@ -22,13 +23,13 @@ export interface DlccDialogProps {
 /** A design-kit dialog over a dark backdrop that a tap outside does not close. */
 export function DlccDialog({ visible, onRequestClose, testID, picture, ...dialog }: DlccDialogProps) {
   return (
-    <Modal
+    <DialogFrame
+      dialog="leaf-chart-dialog"
+      name={dialog.title}
       transparent
       visible={visible}
       animationType="fade"
-      onRequestClose={onRequestClose ?? (() => undefined)}
-      // A dialog on the web, named by its title.
-      aria-label={dialog.title}
+      onDismiss={onRequestClose ?? (() => undefined)}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
         {picture ? (
@@ -40,7 +41,7 @@ export function DlccDialog({ visible, onRequestClose, testID, picture, ...dialog
           <Dialog {...dialog} testID={testID} style={styles.card} />
         )}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Dialog, DialogType } from "app/components";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
-import type { TxKeyPath } from "app/i18n";
+import { translate, type TxKeyPath } from "app/i18n";
 import { color } from "app/theme";
 
 interface ModalDialogProps {
@@ -23,7 +24,15 @@ interface ModalDialogProps {
 export function ModalDialog(props: ModalDialogProps) {
   const { visible, onRequestClose, animation = "none", testID, labels } = props;
   return (
-    <Modal transparent visible={visible} animationType={animation} onRequestClose={onRequestClose} testID={testID}>
+    <DialogFrame
+      dialog="location-dialog"
+      name={translate(props.titleTx) ?? ""}
+      transparent
+      visible={visible}
+      animationType={animation}
+      onDismiss={onRequestClose}
+      testID={testID}
+    >
       <View style={styles.backdrop}>
         <Dialog
           type={DialogType.master}
@@ -39,7 +48,7 @@ export function ModalDialog(props: ModalDialogProps) {
           negativeButtonTestID={labels.cancel}
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

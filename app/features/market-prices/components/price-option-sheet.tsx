@@ -1,5 +1,6 @@
 import React, { useState } from "react";
-import { FlatList, Modal, Pressable, StyleSheet, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Button, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
@@ -77,7 +78,13 @@ export function PriceOptionSheet({ kind, options, selection, onApply, onClose, o
     ...names.map((name) => ({ name, isAll: false })),
   ];
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <DialogFrame
+      dialog="market-price-options"
+      name={translate(KIND_TITLES[kind]) ?? ""}
+      visible
+      animationType="slide"
+      onDismiss={onClose}
+    >
       <View style={styles.page} testID="marketPriceOptionModal">
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel={translate("common.close") ?? ""} onPress={onClose}>
@@ -125,6 +132,6 @@ export function PriceOptionSheet({ kind, options, selection, onApply, onClose, o
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

@@ -11,7 +11,7 @@ import { logEvent } from "app/services/analytics";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { color } from "app/theme/color";
 import { extractParamsIn } from "app/utils/url-helpers";
-import { Button, colors, Icon, Spacing, Text } from "kits/ondri";
+import { Button, colors, Icon, Spacing, Text, TouchTarget } from "kits/ondri";
 
 import { ScreenEvents } from "../my-farm-events";
 
@@ -88,7 +88,6 @@ export function VideoCard({ caption = "", imageUri = "", onPress, presets, onRel
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={caption}
       onPress={onPress}
       style={[S.video, { width: Math.min(width, 640) - 2 * Spacing.x4 }]}
       testID="advisory-video-card"
@@ -337,7 +336,7 @@ const S = StyleSheet.create({
   grey: { backgroundColor: colors.grey[10] },
   centred: { alignItems: "center", justifyContent: "center", gap: Spacing.x2, padding: Spacing.x4 },
   centredText: { textAlign: "center" },
-  reload: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
+  reload: { width: TouchTarget, height: TouchTarget, alignItems: "center", justifyContent: "center" },
   bar: { height: 16, borderRadius: 4, marginVertical: 3 },
   poster: { ...StyleSheet.absoluteFill, borderRadius: 8 },
   videoBottom: { alignItems: "center", gap: Spacing.x2, paddingBottom: Spacing.x4 },

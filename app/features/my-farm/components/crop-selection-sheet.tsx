@@ -3,7 +3,8 @@
 import { when } from "mobx";
 import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useRef, useState } from "react";
-import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { ListItemCard, ListAccessoryType, ListStyle, Loading, Text } from "app/components";
 import type { AdvisoryStore } from "app/features/advisories";
@@ -212,7 +213,14 @@ export const CropSelectionBottomSheet = observer(function CropSelectionBottomShe
   }, [openSheet]);
 
   return (
-    <Modal transparent animationType="slide" visible={shown} onRequestClose={onClose}>
+    <DialogFrame
+      dialog="crop-switch"
+      name={translate("cropSelectionBottomSheet.cropSwitchScreenTitle") ?? ""}
+      transparent
+      animationType="slide"
+      visible={shown}
+      onDismiss={onClose}
+    >
       <View style={[styles.backdrop, { width }]}>
         <Pressable
           style={styles.dim}
@@ -246,7 +254,7 @@ export const CropSelectionBottomSheet = observer(function CropSelectionBottomShe
           <CropSelectionList preset="bottomSheet" onSeletionCompletion={didSelectFarming} />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 });
 

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import React, { useEffect, useState } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Button, Text } from "app/components";
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
@@ -179,7 +180,13 @@ const FarmChallengeSheet = observer(function FarmChallengeSheet({
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <DialogFrame
+      dialog="farm-challenge"
+      name={translate("farmChallengeQuestions.stepOf", { step, count: questions.length }) ?? ""}
+      visible
+      animationType="slide"
+      onDismiss={onClose}
+    >
       <View style={styles.page} testID="farm-challenge-sheet">
         <View style={styles.header}>
           <Text style={styles.step} tx="farmChallengeQuestions.stepOf" txOptions={{ step, count: questions.length }} />
@@ -215,7 +222,7 @@ const FarmChallengeSheet = observer(function FarmChallengeSheet({
           </>
         ) : null}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 });
 

@@ -1,7 +1,8 @@
 // My Farm's popups that a screen may show: the purchase feedback, the new-language offer and the missing state or
 // region. Each reports its own view and hands every answer to its caller; none stores anything.
 import React, { useEffect } from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Dialog } from "app/components";
 import { formatCurrencyValue } from "app/components/validators";
@@ -49,7 +50,14 @@ export function FeedbackPopup({
     if (visible) setScreen(ScreenEvents.redemptionFeedbackNotificationViewed({ notificationId }));
   }, [visible, notificationId]);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
+    <DialogFrame
+      dialog="purchase-feedback"
+      name={tx("homeScreen.feedBackPopUp.title")}
+      transparent
+      animationType="slide"
+      visible={visible}
+      onDismiss={onRequestClose}
+    >
       <View style={styles.dim}>
         <View style={styles.card} testID="my-farm-feedback-popup">
           <View style={styles.sticker}>
@@ -91,7 +99,7 @@ export function FeedbackPopup({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -108,7 +116,15 @@ export interface LanguagePromptProps {
 export function LanguagePrompt({ onAccept, onDecline, subText, testID }: LanguagePromptProps) {
   useEffect(() => logEvent(ScreenEvents.languagePopupViewed), []);
   return (
-    <Modal transparent statusBarTranslucent animationType="slide" visible onRequestClose={onDecline}>
+    <DialogFrame
+      dialog="language-prompt"
+      name={translate("homeScreen.languagePrompt.title") ?? ""}
+      transparent
+      statusBarTranslucent
+      animationType="slide"
+      visible
+      onDismiss={onDecline}
+    >
       <View style={styles.shade}>
         <Dialog
           tx="homeScreen.languagePrompt.title"
@@ -122,7 +138,7 @@ export function LanguagePrompt({ onAccept, onDecline, subText, testID }: Languag
           negativeButtonTestID="myFarm_languagePrompt_button_decline"
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -139,7 +155,14 @@ export function MissingStatePopup({ onContinue, cropName, userCountry }: Missing
   useEffect(() => setScreen(ScreenEvents.myFarmStateRequiredViewed), []);
   const india = userCountry === "IN";
   return (
-    <Modal transparent statusBarTranslucent animationType="slide" visible onRequestClose={() => undefined}>
+    <DialogFrame
+      dialog="missing-state"
+      name={translate(india ? "homeScreen.missingStatePopup.title" : "homeScreen.missingStatePopup.titleRegion") ?? ""}
+      transparent
+      statusBarTranslucent
+      animationType="slide"
+      visible
+    >
       <View style={styles.shade}>
         <Dialog
           tx={india ? "homeScreen.missingStatePopup.title" : "homeScreen.missingStatePopup.titleRegion"}
@@ -151,7 +174,7 @@ export function MissingStatePopup({ onContinue, cropName, userCountry }: Missing
           buttonTestID="home_modal_missingStateModal_button_continue"
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,7 @@
 import React from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
+import { translate } from "app/i18n";
 
 import { Dialog } from "app/components";
 import { DialogIconTypes } from "app/components/popups/popups.types";
@@ -19,7 +21,14 @@ const styles = StyleSheet.create({
 /** Asks the farmer to let the app's notifications through; the page decides what each answer does. */
 export function PushNotificationDialog({ visible, onPressConfirm, onPressCancel }: PushNotificationDialogProps) {
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onPressCancel}>
+    <DialogFrame
+      dialog="allow-notifications"
+      name={translate("homeScreen.allowNotification.title") ?? ""}
+      transparent
+      animationType="none"
+      visible={visible}
+      onDismiss={onPressCancel}
+    >
       <View style={styles.backdrop}>
         <Dialog
           icon={DialogIconTypes.NOTIFICATION}
@@ -33,7 +42,7 @@ export function PushNotificationDialog({ visible, onPressConfirm, onPressCancel 
           cardTestID="myFarm_notificationDialog"
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -46,7 +55,14 @@ export interface NotificationSettingsAlertProps {
 /** The system-style alert after "Allow": "ALLOW" leads to where notifications are turned on. */
 export function NotificationSettingsAlert({ visible, onAllow, onDontAllow }: NotificationSettingsAlertProps) {
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onDontAllow}>
+    <DialogFrame
+      dialog="notifications-alert"
+      name={translate("homeScreen.alert.title") ?? ""}
+      transparent
+      animationType="none"
+      visible={visible}
+      onDismiss={onDontAllow}
+    >
       <View style={styles.backdrop}>
         <Dialog
           tx="homeScreen.alert.title"
@@ -58,6 +74,6 @@ export function NotificationSettingsAlert({ visible, onAllow, onDontAllow }: Not
           cardTestID="myFarm_notificationSettingsAlert"
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

@@ -18,6 +18,7 @@ export function CropGrid({ crops, onPress }: { crops: NutriCrop[]; onPress: (cro
           accessibilityLabel={crop.label}
           onPress={() => onPress(crop)}
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          testID="crop-tile"
         >
           <View style={styles.picture}>
             {crop.image ? (

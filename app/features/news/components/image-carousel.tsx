@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import { Text, colors } from "kits/ondri";
+import { Text, TouchTarget, colors } from "kits/ondri";
 
 import { ImageViewer } from "./image-viewer";
 import { EmptyImageBackground } from "./news-pictures";
@@ -87,7 +87,10 @@ export function ImageCarousel({
       </ScrollView>
       {/* The title and the zoom button stand once over the strip, whichever page is in view. */}
       {title || zoomEnabled ? (
-        <View style={[styles.caption, { top: height - 56, width }]} pointerEvents="box-none">
+        <View
+          style={[styles.caption, title ? styles.band : null, { top: height - (title ? 44 : 56), width }]}
+          pointerEvents="box-none"
+        >
           {title ? (
             <Text type="Caption" size="XL" style={styles.title} numberOfLines={2} accessibilityRole="header">
               {title}
@@ -140,8 +143,10 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingHorizontal: 16,
   },
+  // White words read on a dark band, whatever the picture (or its light placeholder) is behind them.
+  band: { alignItems: "center", backgroundColor: colors.black[60] },
   title: { flex: 1, fontWeight: "700", color: colors.white[100] },
-  zoom: { padding: 6 },
+  zoom: { minWidth: TouchTarget, minHeight: TouchTarget, alignItems: "center", justifyContent: "center" },
   pressed: { opacity: 0.6 },
   dots: { flexDirection: "row", justifyContent: "center", paddingVertical: 4, backgroundColor: colors.white[100] },
   dot: { width: 4, height: 4, borderRadius: 2, marginRight: 4 },

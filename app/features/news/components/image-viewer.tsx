@@ -1,15 +1,8 @@
 // The pictures full screen: one at a time, zoomed by pinching, a double tap or the zoom buttons, moved by dragging
 // while zoomed, and changed by a sideways swipe while not; the header closes it, the footer counts the pictures.
 import { useState } from "react";
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type GestureResponderEvent,
-} from "react-native";
+import { Image, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -102,13 +95,14 @@ export function ImageViewer({ images, initialIndex, onClose }: ImageViewerProps)
   };
 
   return (
-    <Modal
+    <DialogFrame
+      dialog="news-pictures"
+      name={t("news.viewer.pictures")}
       visible
       transparent
       animationType="fade"
-      onRequestClose={onClose}
+      onDismiss={onClose}
       statusBarTranslucent
-      aria-label={t("news.viewer.pictures")}
     >
       <View style={[styles.backdrop, { width, height }]} testID="image-viewer">
         <View style={[styles.stage, { width, height }]} {...handlers}>
@@ -155,7 +149,7 @@ export function ImageViewer({ images, initialIndex, onClose }: ImageViewerProps)
           <Text size="S" style={styles.count}>{`<${t("news.viewer.position", { index: index + 1, count })}>`}</Text>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
@@ -107,11 +108,12 @@ export function ShareButton({ postId, count, base, country, language, onShared }
         </Text>
       </Pressable>
       {failed ? (
-        <Modal
+        <DialogFrame
+          dialog="share-failed"
+          name={t("news.actions.shareFailed")}
           transparent
           animationType="fade"
-          onRequestClose={() => setFailed(false)}
-          aria-label={t("news.actions.shareFailed")}
+          onDismiss={() => setFailed(false)}
         >
           <View style={styles.scrim}>
             <Dialog
@@ -121,7 +123,7 @@ export function ShareButton({ postId, count, base, country, language, onShared }
               style={styles.dialog}
             />
           </View>
-        </Modal>
+        </DialogFrame>
       ) : null}
     </>
   );

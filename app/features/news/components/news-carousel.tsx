@@ -36,7 +36,6 @@ function Card({ post, country }: { post: FeedPost; country: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={post.title}
       onPress={() => open(post)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

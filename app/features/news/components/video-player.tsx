@@ -12,7 +12,7 @@ import {
   type LayoutChangeEvent,
 } from "react-native";
 
-import { Text, colors } from "kits/ondri";
+import { Text, TouchTarget, colors } from "kits/ondri";
 import { videoView, type VideoViewHandle } from "platform/video-view";
 
 import { MuteIcon, PauseIcon, PlayCarbonIcon, PlayIcon, VolumeUpIcon } from "./news-pictures";
@@ -256,10 +256,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
             aria-valuetext={getDurationTime(elapsed)}
             accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
             onAccessibilityAction={step}
-            hitSlop={{ top: 20, bottom: 20, left: 10, right: 20 }}
-            style={[styles.knob, { transform: [{ scale: dragging ? 1 : 0.8 }] }]}
+            style={styles.knobFrame}
             testID="video-knob"
-          />
+          >
+            <View style={[styles.knob, { transform: [{ scale: dragging ? 1 : 0.8 }] }]} />
+          </View>
         )}
         <View style={[styles.rest, rest]} />
       </View>
@@ -384,13 +385,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black[60],
     paddingHorizontal: 4,
   },
-  control: { paddingHorizontal: 8, height: 48, justifyContent: "center" },
+  control: { paddingHorizontal: 8, height: 48, minWidth: TouchTarget, alignItems: "center", justifyContent: "center" },
   fullScreen: { color: colors.white[100], fontSize: 25, lineHeight: 28 },
   time: { color: colors.white[100], marginHorizontal: 4 },
   bar: { flex: 1, height: 30, flexDirection: "row", alignItems: "center", marginHorizontal: 10 },
   line: { position: "absolute", left: 0, height: 3, flexDirection: "row" },
   played: { height: 3, backgroundColor: colors.red[60] },
   rest: { height: 3, backgroundColor: colors.white[50] },
+  // A finger's frame around the drawn knob, taking the knob's own 20 of the bar's row.
+  knobFrame: {
+    width: TouchTarget,
+    height: TouchTarget,
+    marginHorizontal: (20 - TouchTarget) / 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.red[60] },
   failed: {
     position: "absolute",
@@ -403,7 +412,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black[90],
   },
   failedText: { color: colors.white[100], textAlign: "center" },
-  retry: { paddingVertical: 8, paddingHorizontal: 20, borderRadius: 20, backgroundColor: colors.white[100] },
+  retry: {
+    minHeight: TouchTarget,
+    justifyContent: "center",
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    backgroundColor: colors.white[100],
+  },
   retryText: { color: colors.black[100], fontWeight: "700" },
   pressed: { opacity: 0.6 },
 });

@@ -65,6 +65,7 @@ export function StepsToRedeemCouponBottomSheet({
       height={bottomSheetHeight}
       onClose={close}
       closeAccessibilityLabel={translate("common.close") ?? ""}
+      dialog="steps-to-redeem"
       dialogLabel={translate("coupons.stepsToRedeemCoupon") ?? ""}
       style={[styles.content, { width }]}
     >

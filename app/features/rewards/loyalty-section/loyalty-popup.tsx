@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Button, Icon, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
@@ -76,13 +77,14 @@ export function LoyaltyPopup({
 
   const rewardId = viewableRewardId(notification.meta);
   return (
-    <Modal
+    <DialogFrame
+      dialog="loyalty-notification"
+      name={tx(content.title)}
       key={notification.id}
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={onClose}
-      aria-label={tx(content.title)}
+      onDismiss={onClose}
     >
       <Pressable
         style={styles.dim}
@@ -125,6 +127,6 @@ export function LoyaltyPopup({
           ) : null}
         </View>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }

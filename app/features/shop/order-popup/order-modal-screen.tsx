@@ -99,7 +99,14 @@ export const OrderModalScreen = observer(function OrderModalScreen({
 
   return (
     <View style={[styles.root, { width }]} testID="order-popup">
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="order-popup-backdrop" />
+      {/* Escape and the close button close it for the keyboard: the backdrop is for a finger. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        testID="order-popup-backdrop"
+        focusable={false}
+        accessible={false}
+      />
       <View style={[styles.card, { width: cardWidth }]}>
         {closable ? (
           <Pressable
@@ -109,14 +116,16 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             testID="order-popup-close"
             accessibilityRole="button"
           >
-            <KitIcon name="Close" size="x5" strokeColor={colors.black[80]} testID="order-popup-close-mark" />
+            <View style={styles.closeMark}>
+              <KitIcon name="Close" size="x5" strokeColor={colors.black[80]} testID="order-popup-close-mark" />
+            </View>
           </Pressable>
         ) : null}
         {view === "accepted" ? (
           <View style={styles.column}>
             <View style={styles.header}>
               <KitIcon name="Market" testID="order-popup-market" />
-              <Text text={order.shopName} style={styles.shop} />
+              <Text text={order.shopName} style={styles.shop} accessibilityRole="header" />
               <View style={styles.badge}>
                 <Text text={getOrderStatusTransKey(OrderFilters[order.OrderStatus]) ?? ""} />
               </View>
@@ -144,6 +153,7 @@ export const OrderModalScreen = observer(function OrderModalScreen({
                   accessibilityLabel={translate("farmerQrCode.copyOrderId") ?? ""}
                   testID="order-popup-copy"
                   accessibilityRole="button"
+                  style={styles.copyTarget}
                   onPress={() => void clipboard.copyText(order.orderNumber)}
                 >
                   <KitIcon name="Copy" size="x5" strokeColor={colors.black[80]} style={styles.copy} />
@@ -265,18 +275,26 @@ function Notice(props: NoticeProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.black.number60, alignItems: "center", justifyContent: "center" },
   card: { backgroundColor: palette.white.number100, borderRadius: 12, paddingVertical: 24, alignItems: "center" },
+  // A finger's target round the drawn circle.
   close: {
     position: "absolute",
-    top: -14,
-    right: -14,
+    top: -20,
+    right: -20,
+    width: 44,
+    height: 44,
+    alignItems: "center",
+    justifyContent: "center",
+    zIndex: 1,
+  },
+  closeMark: {
     width: 32,
     height: 32,
     borderRadius: 16,
     backgroundColor: palette.white.number100,
     alignItems: "center",
     justifyContent: "center",
-    zIndex: 1,
   },
+  copyTarget: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
   column: { alignItems: "center", gap: 12 },
   header: { flexDirection: "row", alignItems: "center", gap: 8 },
   shop: { fontWeight: "bold", fontSize: 16 },

@@ -126,6 +126,8 @@ export function BottomsheetDropdown(props: BottomsheetDropdownProps) {
       <BottomSheet
         ref={sheet}
         title={translate(bottomSheet.title as TxKeyPath) ?? bottomSheet.title}
+        dialog="report-choice"
+        dialogLabel={translate(bottomSheet.title as TxKeyPath) ?? bottomSheet.title}
         items={items}
         height={sheetHeight(items.length, height, bottomSheet.isSearchable)}
         isSearchable={bottomSheet.isSearchable}

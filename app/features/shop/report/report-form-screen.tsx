@@ -1,7 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
 import type { MainStackNavigation } from "app/routes";
 import { observer } from "mobx-react-lite";
-import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
+import { translate } from "app/i18n";
 
 import { BottomButton, Screen, SnackBar, SnackbarIcon, SnackbarTheme } from "app/components";
 import { Config } from "app/config/config";
@@ -103,12 +105,14 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
       {state.limitShown ? bar("limit") : null}
       {state.errorShown ? bar("error") : null}
       {(["receipt", "product"] as const).map((kind) => (
-        <Modal
+        <DialogFrame
+          dialog="report-camera"
+          name={translate(kind === "receipt" ? "reportProduct.receiptPhoto" : "reportProduct.productPhoto") ?? ""}
           key={kind}
           visible={state.cameraOpen === kind}
           transparent
           animationType="slide"
-          onRequestClose={() => dispatch({ type: "camera", kind: null })}
+          onDismiss={() => dispatch({ type: "camera", kind: null })}
         >
           <View style={[styles.cameraModal, { width }]}>
             <ReportProductPhoto
@@ -116,7 +120,7 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
               onHandlePhotCapture={(photo) => void photos.capture(kind, photo)}
             />
           </View>
-        </Modal>
+        </DialogFrame>
       ))}
       <ReportProductSubmitModal
         isVisibe={state.popupShown}

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { Image, Modal, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Image, StyleSheet, View, useWindowDimensions } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { AttributedText, Button, SnackBar, SnackbarIcon, SnackbarTheme, Text } from "app/components";
 import { translate } from "app/i18n";
@@ -31,7 +32,14 @@ export function ReportProductSubmitModal({
     if (await clipboard.copyText(target)) setCopied(true);
   };
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onCloseClick}>
+    <DialogFrame
+      dialog="report-submitted"
+      name={translate("reportProduct.submitted.title") ?? ""}
+      transparent
+      animationType="slide"
+      visible
+      onDismiss={onCloseClick}
+    >
       <View style={[styles.backdrop, { width, height }]}>
         {copied ? (
           <SnackBar
@@ -73,7 +81,7 @@ export function ReportProductSubmitModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

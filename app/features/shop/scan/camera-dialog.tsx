@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Button, Text } from "app/components";
-import type { TxKeyPath } from "app/i18n";
+import { translate, type TxKeyPath } from "app/i18n";
 import { palette } from "app/theme";
 
 interface CameraDialogProps {
@@ -29,7 +30,14 @@ export function CameraDialog({
   const { width } = useWindowDimensions();
   if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onRefuse}>
+    <DialogFrame
+      dialog="camera-permission"
+      name={translate(titleTx) ?? ""}
+      transparent
+      animationType="fade"
+      visible
+      onDismiss={onRefuse}
+    >
       <Pressable style={[styles.overlay, { width }]} onPress={onRefuse} testID="camera-dialog-backdrop">
         <View style={[styles.card, { width: width * 0.92 }]} accessibilityRole="alert">
           <Text tx={titleTx} style={styles.title} />
@@ -44,7 +52,7 @@ export function CameraDialog({
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 

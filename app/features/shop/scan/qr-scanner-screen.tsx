@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
 import { translate } from "app/i18n";
-import { palette } from "app/theme";
+import { palette, TouchTarget } from "app/theme";
 import { images } from "app/theme/images";
 import { Icon, Spacing } from "kits/ondri";
 import { QrScanner } from "platform/camera/qr-scanner";
@@ -61,7 +61,7 @@ export const QRCodeScanner = observer(function QRCodeScanner() {
                   aria-checked={state.torchOn}
                   accessibilityLabel={translate("productQrScanner.torch") ?? ""}
                   testID="qr-scanner-torch"
-                  hitSlop={12}
+                  style={styles.torch}
                 >
                   <Icon name={state.torchOn ? "FlashOn" : "FlashOff"} strokeColor={palette.white.number100} size="x8" />
                 </Pressable>
@@ -119,6 +119,7 @@ export const QRCodeScanner = observer(function QRCodeScanner() {
 });
 
 const styles = StyleSheet.create({
+  torch: { minWidth: TouchTarget, minHeight: TouchTarget, alignItems: "center", justifyContent: "center" },
   body: { flex: 1, backgroundColor: palette.grey.number100 },
   // The torch sits in the middle of what the square leaves below it.
   torchArea: {

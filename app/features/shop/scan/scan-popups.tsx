@@ -1,8 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from "react-native";
+import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Button, Text } from "app/components";
 import { SnackBar, SnackbarIcon } from "app/components/snack-bar";
-import type { TxKeyPath } from "app/i18n";
+import { translate, type TxKeyPath } from "app/i18n";
 import { palette } from "app/theme";
 import { images } from "app/theme/images";
 
@@ -29,7 +30,14 @@ export function ScanInfoPopup({ visible, onClose }: { visible: boolean; onClose:
   const { width } = useWindowDimensions();
   if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <DialogFrame
+      dialog="scan-info"
+      name={translate("scanQR.cta1Label") ?? ""}
+      transparent
+      animationType="fade"
+      visible
+      onDismiss={onClose}
+    >
       <Pressable style={[styles.backdrop, { width }]} onPress={onClose} testID="qr-scanner-info-backdrop">
         <Pressable
           style={[styles.card, { width: Math.min(width * 0.9, 420) }]}
@@ -48,7 +56,7 @@ export function ScanInfoPopup({ visible, onClose }: { visible: boolean; onClose:
           <Button tx="productQrScanner.popup.getStartedButton" onPress={onClose} testID="qr-scanner-info-get-started" />
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -67,7 +75,14 @@ export function ScanResultPopup({ visible, image, titleTx, textTx, onDismiss, bu
   const { width } = useWindowDimensions();
   if (!visible) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onDismiss}>
+    <DialogFrame
+      dialog="scan-result"
+      name={translate(titleTx) ?? ""}
+      transparent
+      animationType="slide"
+      visible
+      onDismiss={onDismiss}
+    >
       <Pressable style={[styles.backdrop, { width }]} onPress={onDismiss} testID="scan-result-backdrop">
         <Pressable style={[styles.card, { width: Math.min(width * 0.9, 420) }]} accessibilityRole="alert">
           <Image source={image} style={styles.resultImage} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -85,7 +100,7 @@ export function ScanResultPopup({ visible, image, titleTx, textTx, onDismiss, bu
           ))}
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Dialog, DialogType } from "app/components";
-import { fontStyle } from "app/i18n";
+import { fontStyle, translate } from "app/i18n";
 import { color } from "app/theme";
 
 export interface AccountDisabledDialogProps {
@@ -29,7 +30,14 @@ const styles = StyleSheet.create({
 export function AccountDisabledDialog({ showDialog, onPressOkayButton, testID }: AccountDisabledDialogProps) {
   if (!showDialog) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onPressOkayButton}>
+    <DialogFrame
+      dialog="account-disabled"
+      name={translate("accountDisableDialog.message") ?? ""}
+      visible
+      transparent
+      animationType="slide"
+      onDismiss={onPressOkayButton}
+    >
       <View style={styles.backdrop} testID={testID}>
         <Dialog
           type={DialogType.master}
@@ -40,6 +48,6 @@ export function AccountDisabledDialog({ showDialog, onPressOkayButton, testID }:
           buttonTestID="accountDisabledDialog_button_Okay"
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

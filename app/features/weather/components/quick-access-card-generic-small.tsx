@@ -5,7 +5,7 @@ import Svg, { Circle } from "react-native-svg";
 import { Icon, Text, type IconKey } from "app/components";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { fontStyle, translate } from "app/i18n";
-import { palette } from "app/theme";
+import { palette, TouchTarget } from "app/theme";
 
 import { weatherLabels } from "../weather-labels";
 import { weatherScreenText } from "../weather-screen-texts";
@@ -270,7 +270,7 @@ const S = StyleSheet.create({
   insightText: { marginLeft: 6, color: palette.black.number100 },
   centred: { alignItems: "center", justifyContent: "center" },
   errorText: { textAlign: "center", color: palette.black.number70 },
-  reload: { width: 40, height: 40, alignItems: "center", justifyContent: "center", marginTop: 6 },
+  reload: { width: TouchTarget, height: TouchTarget, alignItems: "center", justifyContent: "center", marginTop: 4 },
   warningIcon: { width: 30, height: 30, borderRadius: 14, overflow: "hidden" },
   onPicture: { color: palette.white.number100, marginLeft: 6 },
 });

@@ -75,11 +75,8 @@ function CalendarCell(props: WeatherCalendarItemProps) {
         <View style={S.icon}>{props.icon}</View>
         <Text
           text={hasChance ? `${probOfPrecip}%` : " "}
-          style={[
-            S.chance,
-            isDay ? S.dayChance : S.hourChance,
-            hasChance && probOfPrecip === 0 && { color: palette.black.number20 },
-          ]}
+          // A chance of none reads as the others do: a lighter grey would not read at 4.5:1.
+          style={[S.chance, isDay ? S.dayChance : S.hourChance]}
         />
         {showsAmount(qpf) ? (
           <>

@@ -1,7 +1,8 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Modal, useWindowDimensions, View } from "react-native";
+import { ActivityIndicator, useWindowDimensions, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Screen } from "app/components";
 import { Button } from "app/components/button/button";
@@ -195,7 +196,15 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
           }}
         />
       </View>
-      <Modal visible={dialog} transparent animationType="slide" onRequestClose={() => undefined}>
+      <DialogFrame
+        dialog="delete-account-confirm"
+        name={t(`${R}modal.title`)}
+        visible={dialog}
+        transparent
+        animationType="slide"
+        // Escape is "No, go back", except while the account is being deleted.
+        onDismiss={busy ? undefined : () => setDialog(false)}
+      >
         <View style={styles.backdrop} testID="requestDeleteAccountScreen_finalDeleteAccountDialog_text_title">
           <View
             style={[styles.dialog, { width }]}
@@ -232,7 +241,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
             />
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 });

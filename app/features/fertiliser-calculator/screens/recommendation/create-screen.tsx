@@ -277,6 +277,7 @@ const NewRecommendation = observer(function NewRecommendation({
       {dialog === "saved" ? (
         <SavedDialog
           shop={isVDSVisible}
+          onClose={() => setDialog("none")}
           onExplore={() => {
             logEvent(ScreenEvents.fertCalcKedaroExploreSelected);
             return toShop(ScreenEvents.fertCalcKedaroExploreSelected);

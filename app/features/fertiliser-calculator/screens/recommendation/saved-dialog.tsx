@@ -1,6 +1,7 @@
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Icon as AppIcon } from "app/components";
 import { images } from "app/theme/images";
@@ -12,24 +13,30 @@ import { tx } from "../../components/texts";
 /** The cart beside "Explore Products", at the size of the kit's own button icons. */
 const CART_SIZE = 20;
 
-/** Shown once a plan is saved: on to the shop where there is one, or back to the saved plans. */
+/**
+ * Shown once a plan is saved: on to the shop where there is one, or back to the saved plans; Escape and the back
+ * button only close it, on the plan.
+ */
 export function SavedDialog({
   shop,
   onExplore,
   onViewPlans,
+  onClose,
 }: {
   shop: boolean;
   /** Opens the shop once its page is checked; the button takes no other press until the promise settles. */
   onExplore: () => unknown;
   onViewPlans: () => void;
+  onClose: () => void;
 }) {
   return (
-    <Modal
+    <DialogFrame
+      dialog="plan-saved"
+      name={tx("fertilizerCalculator.exploreKedaroScreen.savedBannerHeader")}
       transparent
       visible
       animationType="slide"
-      onRequestClose={onViewPlans}
-      aria-label={tx("fertilizerCalculator.exploreKedaroScreen.savedBannerHeader")}
+      onDismiss={onClose}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="fertcalc-saved-dialog">
@@ -73,7 +80,7 @@ export function SavedDialog({
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -136,11 +143,12 @@ export function SaveFirstDialog({
   onCancel: () => void;
 }) {
   return (
-    <Modal
+    <DialogFrame
+      dialog="save-first"
+      name={tx("fertilizerCalculator.exploreKedaroScreen.savePlanHeader")}
       transparent
       visible
-      onRequestClose={onCancel}
-      aria-label={tx("fertilizerCalculator.exploreKedaroScreen.savePlanHeader")}
+      onDismiss={onCancel}
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>
@@ -168,7 +176,7 @@ export function SaveFirstDialog({
           <Button buttonWidth="block" type="Ghost" title={tx("common.cancel")} titleLines={2} onPress={onCancel} />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

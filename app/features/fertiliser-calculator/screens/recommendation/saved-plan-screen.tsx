@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { getSnapshot } from "mobx-state-tree";
 import React, { useCallback, useEffect, useState } from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Screen } from "app/components";
 import { hasFailed, ScreenFailure, StaleNotice } from "app/components/load-failure";
@@ -252,11 +253,12 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
         </View>
       ) : null}
       {dialog !== "none" ? (
-        <Modal
+        <DialogFrame
+          dialog="delete-saved-plan"
+          name={tx("fertilizerCalculator.recommendationsScreen.deleteSavedPlanPopUp.header")}
           transparent
           visible
-          onRequestClose={() => setDialog("none")}
-          aria-label={tx("fertilizerCalculator.recommendationsScreen.deleteSavedPlanPopUp.header")}
+          onDismiss={() => setDialog("none")}
         >
           <View style={styles.backdrop}>
             <Dialog
@@ -278,7 +280,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
               style={styles.dialog}
             />
           </View>
-        </Modal>
+        </DialogFrame>
       ) : null}
     </Screen>
   );

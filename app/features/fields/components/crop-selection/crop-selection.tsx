@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Modal, Pressable, SectionList, StyleSheet, View } from "react-native";
+import { Pressable, SectionList, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { BottomButton, Loading, Screen, Text } from "app/components";
 import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
@@ -358,12 +359,18 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           );
         }}
       />
-      <Modal visible={loader} transparent animationType="none">
+      <DialogFrame
+        dialog="crop-saving"
+        name={translate("field.details.loader.text") ?? ""}
+        visible={loader}
+        transparent
+        animationType="none"
+      >
         <View style={styles.loaderBackdrop}>
           <Loading />
           <Text style={styles.loaderText} tx="field.details.loader.text" />
         </View>
-      </Modal>
+      </DialogFrame>
     </Screen>
   );
 });

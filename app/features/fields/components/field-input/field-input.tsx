@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from "react";
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { BottomSheet, Icon, Text, type SheetHandle } from "app/components";
 import { numberBoxRules, useNumberBox, type NumberBoxId } from "app/components/number-box";
@@ -193,12 +194,21 @@ export function FieldInput(props: FieldInputProps) {
       <BottomSheet
         ref={sheet}
         title={text("field.details.selectUnit")}
+        dialog="field-size-unit"
+        dialogLabel={text("field.details.selectUnit")}
         items={items}
         height={items.length * 50 + 80}
         onItemClick={onUnit}
       />
 
-      <Modal visible={limitDialog} transparent animationType="fade" onRequestClose={() => setLimitDialog(false)}>
+      <DialogFrame
+        dialog="field-size-limit"
+        name={text("field.questionCard.title")}
+        visible={limitDialog}
+        transparent
+        animationType="fade"
+        onDismiss={() => setLimitDialog(false)}
+      >
         <View style={styles.backdrop}>
           <Dialog
             sticker={{ icon: "Bang", concept: "destructive" }}
@@ -207,7 +217,7 @@ export function FieldInput(props: FieldInputProps) {
             onPrimaryPress={() => setLimitDialog(false)}
           />
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

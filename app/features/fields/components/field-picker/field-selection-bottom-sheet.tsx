@@ -1,15 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import React, { useEffect, useRef } from "react";
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-} from "react-native";
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Icon, Text } from "app/components";
 import { fontStyle, translate } from "app/i18n";
@@ -246,13 +239,13 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
   };
 
   return (
-    <Modal
+    <DialogFrame
+      dialog="field-picker"
+      name={translate("addField.selectFieldText") ?? ""}
       visible={openSheet}
       transparent
       animationType="slide"
-      onRequestClose={onClose}
-      // The sheet is a dialog on the web, named by its title.
-      aria-label={translate("addField.selectFieldText") ?? undefined}
+      onDismiss={onClose}
     >
       <Pressable
         style={S.backdrop}
@@ -321,6 +314,6 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
           }
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 });

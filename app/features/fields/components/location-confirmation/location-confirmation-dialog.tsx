@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Button, Icon, Text } from "app/components";
 import { color, elevation, metrics } from "app/theme";
@@ -24,7 +25,13 @@ export interface LocationConfirmationDialogProps {
 /** Asks whether a known place is a crop's farm location; it keeps no state and never closes itself. */
 export function LocationConfirmationDialog(props: LocationConfirmationDialogProps) {
   return (
-    <Modal transparent visible={props.visible} onRequestClose={props.onRequestClose}>
+    <DialogFrame
+      dialog="location-confirmation"
+      name={props.headerText}
+      transparent
+      visible={props.visible}
+      onDismiss={props.onRequestClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text preset="bold" style={styles.header} text={props.headerText} />
@@ -49,7 +56,7 @@ export function LocationConfirmationDialog(props: LocationConfirmationDialogProp
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -14,8 +14,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black[10],
     marginLeft: Spacing.x8 + Spacing.x4,
   },
-  lockedTitle: { ...fontStyle().label.large, fontWeight: "500", color: colors.black[50] },
-  lockedSubtitle: { ...fontStyle().caption.small, color: colors.black[50] },
+  // Greyed, yet still a control a farmer reads: the lightest grey that reads at 4.5:1.
+  lockedTitle: { ...fontStyle().label.large, fontWeight: "500", color: colors.black[60] },
+  lockedSubtitle: { ...fontStyle().caption.small, color: colors.black[60] },
 });
 
 export interface CropProfileListItemProps {

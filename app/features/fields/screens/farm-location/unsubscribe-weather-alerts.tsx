@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Dialog, DialogType } from "app/components";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
@@ -18,7 +19,14 @@ export interface UnsubscribeWeatherAlertsProps {
 export function UnsubscribeWeatherAlerts({ visible, onConfirm, onCancel }: UnsubscribeWeatherAlertsProps) {
   const labels = mapScreenLabels.farmLocation.unsubscribeDialog;
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onCancel}>
+    <DialogFrame
+      dialog="unsubscribe-weather-alerts"
+      name={translate("farmLocation.unsubscribeDialogTitle") ?? ""}
+      transparent
+      visible={visible}
+      animationType="none"
+      onDismiss={onCancel}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onCancel}
@@ -42,7 +50,7 @@ export function UnsubscribeWeatherAlerts({ visible, onConfirm, onCancel }: Unsub
           />
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Text } from "app/components";
 import { fontStyle } from "app/i18n";
@@ -23,7 +24,14 @@ export interface FieldDeleteDialogProps {
 /** "Delete field?" with Cancel and Delete; a tap beside the dialog cancels. */
 export function FieldDeleteDialog({ visible, failed, deleting, onCancel, onConfirm }: FieldDeleteDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <DialogFrame
+      dialog="field-delete"
+      name={text("field.delete.title")}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onDismiss={onCancel}
+    >
       <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
         <Pressable style={styles.dialog} accessible={false}>
           <Text style={styles.title} tx="field.delete.title" accessibilityRole="header" />
@@ -53,7 +61,7 @@ export function FieldDeleteDialog({ visible, failed, deleting, onCancel, onConfi
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Loading, Text } from "app/components";
 import type { LocationScreenParams } from "app/features/location";
 import { LocationPicker } from "app/features/location";
-import { fontStyle } from "app/i18n";
+import { fontStyle, translate } from "app/i18n";
 import type { MainStackScreenProps } from "app/routes";
 import { colors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -35,7 +36,14 @@ export function FieldDetailsModals(props: FieldDetailsModalsProps) {
   const { onCropChosen, onLocationChosen, locationParams } = props;
   return (
     <>
-      <Modal visible={props.cropModal} transparent animationType="slide" onRequestClose={() => onCropChosen()}>
+      <DialogFrame
+        dialog="field-crop"
+        name={translate("field.crop.title") ?? ""}
+        visible={props.cropModal}
+        transparent
+        animationType="slide"
+        onDismiss={() => onCropChosen()}
+      >
         <View style={styles.modal}>
           <CropSelection
             navigation={props.navigation}
@@ -48,9 +56,16 @@ export function FieldDetailsModals(props: FieldDetailsModalsProps) {
             focused={false}
           />
         </View>
-      </Modal>
+      </DialogFrame>
 
-      <Modal visible={props.locationModal} transparent animationType="slide" onRequestClose={() => onLocationChosen()}>
+      <DialogFrame
+        dialog="field-location"
+        name={translate("duzAzOrir.location.locationDetails.title") ?? ""}
+        visible={props.locationModal}
+        transparent
+        animationType="slide"
+        onDismiss={() => onLocationChosen()}
+      >
         {locationParams ? (
           <LocationPicker
             params={locationParams}
@@ -58,14 +73,20 @@ export function FieldDetailsModals(props: FieldDetailsModalsProps) {
             onLocalChoice={onLocationChosen}
           />
         ) : null}
-      </Modal>
+      </DialogFrame>
 
-      <Modal visible={props.loader} transparent animationType="none">
+      <DialogFrame
+        dialog="field-saving"
+        name={translate("field.details.loader.text") ?? ""}
+        visible={props.loader}
+        transparent
+        animationType="none"
+      >
         <View style={styles.loader}>
           <Loading />
           <Text style={styles.loaderText} tx="field.details.loader.text" />
         </View>
-      </Modal>
+      </DialogFrame>
     </>
   );
 }

@@ -224,6 +224,8 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       <BottomSheet
         ref={unitSheet}
         title={text("field.details.selectUnit")}
+        dialog="field-unit"
+        dialogLabel={text("field.details.selectUnit")}
         items={units}
         height={units.length * 50 + 80}
         onItemClick={onUnit}

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Dialog, DialogType } from "app/components";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
@@ -20,7 +21,14 @@ export interface DeleteLocationProps {
 export function DeleteLocation({ visible, nameOfCrop, onPressYes, onPressNo, onRequestClose }: DeleteLocationProps) {
   const labels = mapScreenLabels.locationDetails.deleteDialog;
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
+    <DialogFrame
+      dialog="delete-location"
+      name={translate("farmLocation.deleteFarmLocation") ?? ""}
+      transparent
+      visible={visible}
+      animationType="none"
+      onDismiss={onRequestClose}
+    >
       <View style={styles.backdrop}>
         <Dialog
           type={DialogType.master}
@@ -37,7 +45,7 @@ export function DeleteLocation({ visible, nameOfCrop, onPressYes, onPressNo, onR
           negativeButtonTestID={labels.no}
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

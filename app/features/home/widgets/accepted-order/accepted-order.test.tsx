@@ -58,11 +58,16 @@ describe("AcceptedOrder", () => {
 
   it("names the order, counts the orders and hands on both taps", () => {
     const { onQRClick, onViewAllClick } = draw("KE");
-    expect(screen.getByText("Order VD-1001 confirmed! Proceed to pay now or at pick up.")).toBeTruthy();
-    expect(screen.getByText("3")).toBeTruthy();
-    fireEvent.press(screen.getByRole("link", { name: "View all" }));
+    // The card is named by its words in their order; the link beside it is a control of its own, not inside it.
+    const card = screen.getByRole("button", {
+      name: "Accepted orders, 3, Order VD-1001 confirmed! Proceed to pay now or at pick up., Tap to view",
+    });
+    const link = screen.getByRole("link", { name: "View all" });
+    expect(card).not.toContainElement(link);
+    fireEvent.press(link);
     expect(onViewAllClick).toHaveBeenCalledWith();
-    fireEvent.press(screen.getByText("Tap to view"));
+    expect(onQRClick).not.toHaveBeenCalled();
+    fireEvent.press(card);
     expect(onQRClick).toHaveBeenCalledWith("order-9");
   });
 
@@ -70,6 +75,8 @@ describe("AcceptedOrder", () => {
     draw("IN", { ordersLoading: true, orderCount: 1 });
     expect(screen.queryByRole("link")).toBeNull();
     expect(screen.getByTestId("accepted-orders-view-all-loading")).toBeTruthy();
-    expect(screen.getByText("Order VD-1001 confirmed! Visit shop to collect your order.")).toBeTruthy();
+    expect(
+      screen.getByRole("button", { name: /Order VD-1001 confirmed! Visit shop to collect your order\./ }),
+    ).toBeTruthy();
   });
 });

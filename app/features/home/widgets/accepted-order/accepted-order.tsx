@@ -1,8 +1,9 @@
-import React, { memo } from "react";
+import React, { memo, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Icon, Text } from "app/components";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
+import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { palette, typography } from "app/theme";
 import { images } from "app/theme/images";
@@ -21,21 +22,35 @@ export interface AcceptedOrderProps {
   ordersLoading?: boolean;
 }
 
-/** The newest order a retailer accepted, with the count of accepted orders and a way to all of them. */
+/**
+ * The newest order a retailer accepted, with the count of accepted orders and a way to all of them. The whole card
+ * opens the order's QR code: a button laid under its words, so that the view-all link is no control inside another.
+ */
 export const AcceptedOrder = memo(function AcceptedOrder(props: AcceptedOrderProps) {
   const { orderID, orderNumber, orderCount, paymentEnabled, onQRClick, onViewAllClick } = props;
   const { appPreferencesStore } = useStores();
+  const [pressed, setPressed] = useState(false);
   const loading = props.ordersLoading === true;
   const chip = orderChipText(orderCount);
+  const title = translate("acceptedOrders.title") ?? "";
+  const descriptionKey = orderDescriptionKey(appPreferencesStore.country?.id, paymentEnabled);
+  const description = translate(descriptionKey, { orderNumber }) ?? "";
+  const tapToView = translate("acceptedOrders.tapToView") ?? "";
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onQRClick(orderID)}
-      style={({ pressed }) => [S.card, pressed && S.pressed]}
-    >
-      <View style={S.titleRow}>
-        <View style={S.titleLeft}>
-          <Text tx="acceptedOrders.title" numberOfLines={1} style={S.title} />
+    <View style={[S.card, pressed && S.pressed]}>
+      <Pressable
+        accessibilityRole="button"
+        // The card's words in the order they show.
+        accessibilityLabel={[title, chip, description, tapToView].filter(Boolean).join(", ")}
+        testID="accepted-order-card"
+        onPress={() => onQRClick(orderID)}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={S.titleRow} pointerEvents="box-none">
+        <View style={S.titleLeft} pointerEvents="none" aria-hidden>
+          <Text text={title} numberOfLines={1} style={S.title} />
           {chip ? (
             <View style={S.chip}>
               <Text text={chip} style={S.chipText} />
@@ -53,19 +68,15 @@ export const AcceptedOrder = memo(function AcceptedOrder(props: AcceptedOrderPro
           </Pressable>
         )}
       </View>
-      <View style={S.orderRow}>
+      <View style={S.orderRow} pointerEvents="none" aria-hidden>
         <Image source={images.orvane} style={S.product} />
-        <Text
-          tx={orderDescriptionKey(appPreferencesStore.country?.id, paymentEnabled)}
-          txOptions={{ orderNumber }}
-          style={S.description}
-        />
+        <Text text={description} style={S.description} />
         <View style={S.qr}>
           <Icon icon="OrderQRCode" width={32} height={32} />
-          <Text tx="acceptedOrders.tapToView" style={S.tapToView} />
+          <Text text={tapToView} style={S.tapToView} />
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 });
 

@@ -1,7 +1,8 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import React, { useEffect, useMemo } from "react";
-import { Image, Modal, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Instructions, Screen } from "app/components";
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
@@ -133,12 +134,13 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
           />
         ) : null}
       </View>
-      <Modal
+      <DialogFrame
+        dialog="leaf-chart-help"
+        name={tx("dlcc.measureSteps.help")}
         transparent
         visible={state.instructions}
         animationType="slide"
-        onRequestClose={m.closeInstructions}
-        aria-label={tx("dlcc.measureSteps.help")}
+        onDismiss={m.closeInstructions}
       >
         <View style={styles.backdrop}>
           <Instructions
@@ -151,13 +153,13 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
             slideDotInActiveStyle={styles.dotOff}
           />
         </View>
-      </Modal>
-      <Modal
+      </DialogFrame>
+      <DialogFrame
+        dialog="leaf-chart-well-done"
+        name={tx("dlcc.measureSteps.wellDoneDialogText")}
         transparent
         visible={state.dialog === "wellDone"}
         animationType="slide"
-        onRequestClose={() => undefined}
-        aria-label={tx("dlcc.measureSteps.wellDoneDialogText")}
       >
         <View style={styles.backdrop}>
           <View style={styles.wellDone}>
@@ -176,7 +178,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
             />
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
       <DlccDialog
         visible={state.dialog === "exit"}
         sticker={{ icon: "Bang", concept: "destructive" }}

@@ -14,7 +14,7 @@ import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { LaunchedFrom, type MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { Button, colors, IconSticker, Spacing, Text } from "kits/ondri";
+import { Button, colors, IconSticker, semanticColors, Spacing, Text } from "kits/ondri";
 
 import { DlccDialog } from "../../components/dlcc-dialog";
 import { DlccAppliedBar } from "../../components/past-readings";
@@ -192,7 +192,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
                     type="Label"
                     size="N"
                     style={styles.fill}
-                    color={plan.applied ? colors.green[60] : colors.orange[80]}
+                    color={plan.applied ? semanticColors.success.text : colors.orange[80]}
                     text={tx(plan.title)}
                   />
                 </View>

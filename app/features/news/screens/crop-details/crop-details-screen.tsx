@@ -8,7 +8,7 @@ import { isAddFieldAllowed, openAddFieldForCrop } from "../../crop-field";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/routes";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
-import { Button, Card, Icon, Radius, SnackBar, Spacing, Text, colors } from "kits/ondri";
+import { Button, Card, Icon, Radius, SnackBar, Spacing, Text, TouchTarget, colors } from "kits/ondri";
 
 import { ImageCarousel } from "../../components/image-carousel";
 import { NewsHeader } from "../../components/news-header";
@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: 16, marginTop: 16, fontWeight: "700", lineHeight: 20 },
   hint: { marginHorizontal: 16, marginBottom: 8 },
   pressed: { opacity: 0.6 },
-  star: { padding: 8 },
+  star: { minWidth: TouchTarget, minHeight: TouchTarget, alignItems: "center", justifyContent: "center" },
   titleBar: { width: 100, height: 14, borderRadius: Radius.S, marginLeft: Spacing.x3 },
   starBox: { width: 24, height: 24, borderRadius: Radius.N, marginRight: 8 },
   card: { margin: 16, padding: 0 },

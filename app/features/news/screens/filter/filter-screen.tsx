@@ -108,18 +108,20 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
           <Text type="Label" size="N" color={colors.grey[70]} style={styles.sideHeading}>
             {kt("category")}
           </Text>
-          {categories.map((key) => (
-            <Pressable
-              key={key}
-              accessibilityRole="tab"
-              aria-selected={key === category}
-              onPress={() => pick(key)}
-              style={[styles.category, key === category && styles.selected]}
-            >
-              <CategoryIcon category={key} />
-              <Text style={styles.categoryName}>{kt(categoryKey(key, country))}</Text>
-            </Pressable>
-          ))}
+          <View accessibilityRole="tablist" aria-orientation="vertical">
+            {categories.map((key) => (
+              <Pressable
+                key={key}
+                accessibilityRole="tab"
+                aria-selected={key === category}
+                onPress={() => pick(key)}
+                style={[styles.category, key === category && styles.selected]}
+              >
+                <CategoryIcon category={key} />
+                <Text style={styles.categoryName}>{kt(categoryKey(key, country))}</Text>
+              </Pressable>
+            ))}
+          </View>
         </ScrollView>
         <ScrollView style={styles.values}>
           {category ? (

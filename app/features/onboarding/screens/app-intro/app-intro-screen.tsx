@@ -1,7 +1,8 @@
 import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useState } from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { AppIntroImageCarousel, AttributedText, Button, Dialog, Icon, Screen, sizes, types } from "app/components";
 import { VersionNumberText } from "app/components/version-number-text";
@@ -180,7 +181,14 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
         />
       ) : null}
       {accountDisabledVisible ? (
-        <Modal transparent animationType="fade" visible onRequestClose={() => setAccountDisabledVisible(false)}>
+        <DialogFrame
+          dialog="intro-account-disabled"
+          name={translate("accountDisableDialog.message") ?? ""}
+          transparent
+          animationType="fade"
+          visible
+          onDismiss={() => setAccountDisabledVisible(false)}
+        >
           <View style={styles.dim}>
             <Dialog
               tx="accountDisableDialog.message"
@@ -192,7 +200,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
               }}
             />
           </View>
-        </Modal>
+        </DialogFrame>
       ) : null}
     </Screen>
   );

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Button, Text } from "app/components";
 import { fontStyle, translate } from "app/i18n";
@@ -103,7 +104,14 @@ export const ReferralSheet = observer(function ReferralSheet({ initialCode, onCl
         : { tx: "appIntro.enterYourCodeHelperText" as const, colour: color.palette.red.number50, ok: false };
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={close}>
+    <DialogFrame
+      dialog="referral-code"
+      name={translate("appIntro.enterYourCode") ?? ""}
+      transparent
+      animationType="slide"
+      visible
+      onDismiss={close}
+    >
       <View style={styles.dim}>
         <Pressable style={{ flex: 1 }} onPress={close} testID={referralSheetLabels.outside} />
         <View style={styles.sheet} testID={referralSheetLabels.sheet}>
@@ -136,6 +144,6 @@ export const ReferralSheet = observer(function ReferralSheet({ initialCode, onCl
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 });

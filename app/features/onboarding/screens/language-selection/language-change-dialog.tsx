@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Dialog } from "app/components/dialog";
-import { fontStyle } from "app/i18n";
+import { fontStyle, translate } from "app/i18n";
 import { color, spacing } from "app/theme";
 
 import { languageSelectionLabels } from "./language-selection-labels";
@@ -16,7 +17,14 @@ export interface LanguageChangeDialogProps {
 /** Asks before a language chosen from the profile is applied; a first start never shows it. */
 export function LanguageChangeDialog({ language, onAccept, onDeny }: LanguageChangeDialogProps) {
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onDeny}>
+    <DialogFrame
+      dialog="language-change"
+      name={translate("languageSelection.changeLanguageTitle") ?? ""}
+      transparent
+      animationType="none"
+      visible
+      onDismiss={onDeny}
+    >
       <View style={styles.dim}>
         <Dialog
           text=""
@@ -35,7 +43,7 @@ export function LanguageChangeDialog({ language, onAccept, onDeny }: LanguageCha
           negativeButtonTestID={languageSelectionLabels.no}
         />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
   },
   heading: { fontWeight: "700", fontSize: 16 },
+  stepsButton: { minHeight: 44, justifyContent: "center" },
   offer: { flexDirection: "row", alignItems: "center", gap: spacing[12], marginTop: spacing[12] },
   tile: {
     width: 77,
@@ -159,7 +160,7 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
     <View style={styles.backdrop} testID={couponQrLabels.screen}>
       <View style={[styles.card, { height: Math.round(height * 0.7), width: Math.min(width - 2 * spacing[16], 480) }]}>
         <View>
-          <Text style={styles.heading} text={translate("coupons.offerDetails") ?? ""} />
+          <Text style={styles.heading} text={translate("coupons.offerDetails") ?? ""} accessibilityRole="header" />
           <View style={styles.offer}>
             <View style={styles.tile}>
               {picture ? (
@@ -201,6 +202,7 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
             accessibilityRole="button"
             testID={couponQrLabels.steps}
             aria-expanded={stepsShown === true}
+            style={styles.stepsButton}
             onPress={() => setStepsShown(true)}
           >
             <Text style={styles.heading} text={translate("coupons.stepsToRedeemCoupon") ?? ""} />

@@ -76,6 +76,7 @@ export const LoyaltyModalScreen = observer(function LoyaltyModalScreen({
     <View style={styles.backdrop}>
       <Pressable
         style={styles.layer}
+        accessibilityRole="button"
         accessibilityLabel={text("common.close")}
         testID={loyaltyModalLabels.layer}
         onPress={close}

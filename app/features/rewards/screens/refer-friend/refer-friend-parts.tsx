@@ -86,7 +86,7 @@ function CopiedNotice({ testID, words }: { testID: string; words: string }) {
     <Text
       type="Body"
       size="S"
-      color={color.palette.green.number70}
+      color={color.palette.green.number90}
       style={referStyles.centred}
       accessibilityRole="alert"
       testID={testID}

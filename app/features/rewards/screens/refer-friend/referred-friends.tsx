@@ -79,7 +79,7 @@ export function ViewMoveComponent({ isCompleted, list }: { isCompleted: boolean;
           <Text
             type="Caption"
             size="N"
-            color={isCompleted ? palette.green.number70 : palette.blue.number60}
+            color={isCompleted ? palette.green.number90 : palette.blue.number60}
             text={text(isCompleted ? "profile.referral.completedTransaction" : "profile.referral.registered")}
           />
         </View>

@@ -78,6 +78,7 @@ export function AreaDropdown(props: AreaDropdownProps) {
         isScrollable
         searchFloatingLabel={props.searchLabel}
         accessibilityLabel={props.label}
+        dialog="reward-area"
         dialogLabel={props.label}
         testID={`${props.testID}_sheet`}
         onItemClick={(key) => () => {

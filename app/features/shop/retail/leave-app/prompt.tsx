@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from "react";
-import { Modal, StyleSheet, View, useWindowDimensions } from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Icon, Text, type IconKey } from "app/components";
 import { setScreen } from "app/services/analytics/analytics";
@@ -46,7 +47,15 @@ export function Prompt({
     onPressClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={back} statusBarTranslucent>
+    <DialogFrame
+      dialog="leave-app"
+      name={text}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onDismiss={back}
+      statusBarTranslucent
+    >
       <View style={[styles.dim, { width, minHeight: height }]} testID="prompt">
         <View style={[styles.card, { width: Math.min(width - 2 * Spacing.x6, 400) }]}>
           <Icon icon={icon ?? "marketPriceRupee"} width={80} height={80} />
@@ -58,7 +67,7 @@ export function Prompt({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

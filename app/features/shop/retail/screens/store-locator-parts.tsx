@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { AddressListItem, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
 import { hasFailed, SectionFailure } from "app/components/load-failure";
-import { colors, Icon as KitIcon, semanticColors, Spacing } from "kits/ondri";
+import { colors, Icon as KitIcon, semanticColors, Spacing, TouchTarget } from "kits/ondri";
 
 import type { StoreStore } from "../../store-store";
 import { tr } from "../../retail-text";
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     borderColor: colors.black[20],
     borderRadius: 8,
     paddingHorizontal: Spacing.x2,
-    minHeight: 40,
+    minHeight: TouchTarget,
   },
   filterOn: { backgroundColor: semanticColors.brand.contrast, borderColor: semanticColors.brand.contrast },
   filterOff: { opacity: 0.4 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "app/components";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { emitLogEvent } from "app/services/analytics/analytics";
-import { Button, colors, Spacing } from "kits/ondri";
+import { Button, colors, semanticColors, Spacing } from "kits/ondri";
 import { openUrl } from "platform/open-url";
 
 import { tr } from "../../retail-text";
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.x2,
     paddingVertical: 2,
   },
-  badgeText: { fontSize: 12, color: colors.green[80] },
+  badgeText: { fontSize: 12, color: semanticColors.success.text },
   address: { fontSize: 12, color: colors.black[60] },
   buttons: { flexDirection: "row", gap: Spacing.x2, marginTop: Spacing.x1 },
   bar: { marginBottom: Spacing.x2, borderRadius: 4 },

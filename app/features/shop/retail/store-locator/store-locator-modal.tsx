@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import { DialogFrame } from "platform/dialog-frame";
 
 import { Text, TextWithCheckbox } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
@@ -70,7 +71,14 @@ export function StoreLocatorModal({
     setVisible(false);
   };
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={close} transparent={false}>
+    <DialogFrame
+      dialog="store-locator"
+      name={title}
+      visible={visible}
+      animationType="none"
+      onDismiss={close}
+      transparent={false}
+    >
       <View style={[styles.page, { width, height }]} testID="store-locator-modal">
         <View style={styles.bar}>
           <Pressable
@@ -111,7 +119,7 @@ export function StoreLocatorModal({
           />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

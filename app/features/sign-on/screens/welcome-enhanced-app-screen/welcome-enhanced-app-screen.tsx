@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
 });
 
 const consentStyles = {
-  paragraphClass: { color: Colors.ondri.grey.scale50, textAlign: "center" as const },
+  paragraphClass: { color: Colors.ondri.grey.scale60, textAlign: "center" as const },
   linkClass: { color: Colors.colorType.brand.dark, textDecorationLine: "none" as const, fontWeight: "600" as const },
 };
 

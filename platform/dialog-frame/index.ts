@@ -1,0 +1,2 @@
+export { DialogFrame, DialogScreenFrame } from "./dialog-frame";
+export type { DialogFrameProps, DialogScreenFrameProps } from "./dialog-frame";

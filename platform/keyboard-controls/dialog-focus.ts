@@ -1,0 +1,118 @@
+// A dialog takes the focus as it opens, holds Tab inside it, closes on Escape where it can be dismissed, and gives
+// the focus back to the control that opened it once it has gone. The drawing library's modal window does the first
+// three itself; a dialog drawn in the page (a screen presented as a modal) is given them here. The way back is kept
+// for both: the opener may have lost the focus before the dialog came (a button that waits on its request is
+// disabled meanwhile, and the focus falls to the page), and it may be gone when the dialog goes.
+import { firstControlOfScreen, focusWhenLost } from "./focus-landing";
+import { shownOnPage } from "./page-focus";
+
+/** What the page's dialogs mark themselves with: the dialog test finds and names them by it. */
+export const DIALOG_MARK = "data-dialog";
+
+const TABBABLE = "[tabindex], a[href], button, input, textarea, select";
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** The last control that held the focus, for a dialog opened while the focus sat on the page's body. */
+let lastControl: HTMLElement | null = null;
+
+/** A `focusin` listener of the whole page: keeps the control last focused. */
+export function noteFocus(event: FocusEvent): void {
+  const target = event.target;
+  if (target instanceof HTMLElement && target !== document.body) lastControl = target;
+}
+
+/** What opens a dialog now: the focused control, else the one last focused while it is still shown. */
+export function openerOfDialog(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body && shownOnPage(active)) return active;
+  return lastControl && shownOnPage(lastControl) ? lastControl : null;
+}
+
+/**
+ * Once the dialog has gone and the focus has fallen to the page, gives it to `opener`; to the screen's first control
+ * where the opener has gone meanwhile.
+ */
+export function focusBackTo(opener: HTMLElement | null): void {
+  focusWhenLost(() => (opener?.isConnected && shownOnPage(opener) ? opener : firstControlOfScreen()));
+}
+
+const tabbables = (container: Element) =>
+  [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      shownOnPage(element) &&
+      element.getAttribute("aria-disabled") !== "true" &&
+      !element.closest('[aria-hidden="true"], [inert]'),
+  );
+
+/** The dialog in front: the last shown one on the page (a modal window is added at the page's end). */
+const topDialog = () =>
+  [...document.querySelectorAll('[aria-modal="true"]')].filter((dialog) => shownOnPage(dialog)).pop() ?? null;
+
+/** Frames a dialog's content may take to be drawn before the focus goes in (its code may load first). */
+const FRAMES_TO_DRAW = 120;
+
+let headingIds = 0;
+
+/** A dialog without a name of its own is named by its heading, once drawn. */
+function nameByHeading(container: HTMLElement, heading: HTMLElement) {
+  if (container.hasAttribute("aria-label") || container.hasAttribute("aria-labelledby")) return;
+  if (!heading.id) heading.id = `dialog-heading-${(headingIds += 1)}`;
+  container.setAttribute("aria-labelledby", heading.id);
+}
+
+/**
+ * Holds the keyboard inside a dialog drawn in the page: the focus goes to its heading (else its first control) once
+ * drawn, Tab and Shift+Tab go round its controls, and Escape calls `onDismiss` while it is the dialog in front. A
+ * dialog given no name is named by its heading. Gives the way to stop.
+ */
+export function holdDialog(container: HTMLElement, onDismiss?: () => void): () => void {
+  let frame = 0;
+  const enter = (left: number, placed: boolean) => {
+    frame = 0;
+    const heading = [...container.querySelectorAll<HTMLElement>(HEADINGS)].find(shownOnPage);
+    if (heading) nameByHeading(container, heading);
+    let inside = placed || container.contains(document.activeElement);
+    const target = inside ? null : (heading ?? tabbables(container)[0]);
+    if (target) {
+      if (target === heading && !heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");
+      target.focus({ preventScroll: true });
+      inside = true;
+    }
+    if ((!inside || !heading) && left > 0) frame = requestAnimationFrame(() => enter(left - 1, inside));
+  };
+  frame = requestAnimationFrame(() => enter(FRAMES_TO_DRAW, false));
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.defaultPrevented || topDialog() !== container) return;
+    if (event.key === "Escape") {
+      if (onDismiss) {
+        event.preventDefault();
+        onDismiss();
+      }
+      return;
+    }
+    if (event.key !== "Tab") return;
+    const stops = tabbables(container);
+    if (stops.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    // The browser's own order, kept inside: from the focused element to the next stop of the dialog, round at its ends.
+    const active = document.activeElement;
+    const inside = active instanceof Node && container.contains(active);
+    const follows = (stop: Element) =>
+      !!(active && active.compareDocumentPosition(stop) & Node.DOCUMENT_POSITION_FOLLOWING);
+    const next = !inside
+      ? stops[event.shiftKey ? stops.length - 1 : 0]
+      : event.shiftKey
+        ? (stops.filter((stop) => stop !== active && !follows(stop)).pop() ?? stops[stops.length - 1])
+        : (stops.find(follows) ?? stops[0]);
+    event.preventDefault();
+    next.focus();
+  };
+  document.addEventListener("keydown", onKeyDown, true);
+  return () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener("keydown", onKeyDown, true);
+  };
+}
