@@ -54,6 +54,8 @@ export interface NewsFeedState {
   cropDetailsLoading: Readonly<Record<string, DetailLoading>>;
   recommendedProducts: KitProduct[];
   recommendedProductsFor: string | null;
+  /** The deficiency whose products could not be read, and why: told with a retry, never as no products. */
+  recommendedProductsProblem: { deficiencyId: string; problem: ServiceProblem } | null;
 }
 
 const idle: DetailLoading = { loading: false, success: false, problem: null };
@@ -83,6 +85,7 @@ export const initialState: NewsFeedState = {
   cropDetailsLoading: {},
   recommendedProducts: [],
   recommendedProductsFor: null,
+  recommendedProductsProblem: null,
 };
 
 export type NewsFeedAction =
@@ -107,6 +110,7 @@ export type NewsFeedAction =
   | { type: "CROP_DETAILS_STARTED"; cropId: string; read: number }
   | { type: "CROP_DETAILS_LOADED"; cropId: string; read: number; result: ServiceResult<CropDetails> }
   | { type: "RECOMMENDED_PRODUCTS_LOADED"; deficiencyId: string; products: KitProduct[] }
+  | { type: "RECOMMENDED_PRODUCTS_FAILED"; deficiencyId: string; problem: ServiceProblem }
   | { type: "CLEAR_RECOMMENDED_PRODUCTS" };
 
 /** Whether a like, unlike or share answer confirms that very action on that very post. */
@@ -292,9 +296,21 @@ export function newsFeedReducer(state: NewsFeedState, action: NewsFeedAction): N
       };
     }
     case "RECOMMENDED_PRODUCTS_LOADED":
-      return { ...state, recommendedProducts: action.products, recommendedProductsFor: action.deficiencyId };
+      return {
+        ...state,
+        recommendedProducts: action.products,
+        recommendedProductsFor: action.deficiencyId,
+        recommendedProductsProblem: null,
+      };
+    case "RECOMMENDED_PRODUCTS_FAILED":
+      return {
+        ...state,
+        recommendedProducts: [],
+        recommendedProductsFor: null,
+        recommendedProductsProblem: { deficiencyId: action.deficiencyId, problem: action.problem },
+      };
     case "CLEAR_RECOMMENDED_PRODUCTS":
-      return { ...state, recommendedProducts: [], recommendedProductsFor: null };
+      return { ...state, recommendedProducts: [], recommendedProductsFor: null, recommendedProductsProblem: null };
     default:
       return state;
   }

@@ -67,6 +67,10 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
   const products = useNewsFeed((s) =>
     s.recommendedProductsFor === deficiencyId ? s.recommendedProducts : NO_PRODUCTS,
   );
+  const productsProblem = useNewsFeed((s) =>
+    s.recommendedProductsProblem?.deficiencyId === deficiencyId ? s.recommendedProductsProblem.problem : null,
+  );
+  const readProducts = () => void newsFeed.getRecommendedProductsList(deficiencyId);
   const token = useNewsFeed((s) => s.token);
   const soilPage = soilTestingPage(appInfoStore.appUpdateInfo?.featureToggles as never);
   const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
@@ -135,7 +139,16 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
               </View>
             </Section>
           ) : null}
-          <RecommendedProducts products={products} onPress={onProduct} isZedadUdadeDeficiency />
+          {productsProblem ? (
+            <SectionFailure
+              failure={productsProblem}
+              onRetry={readProducts}
+              testID="news_deficiency_productsError"
+              retryTestID="news_deficiency_productsRetry"
+            />
+          ) : (
+            <RecommendedProducts products={products} onPress={onProduct} isZedadUdadeDeficiency />
+          )}
         </ScrollView>
       ) : notFound ? (
         <SectionFailure
