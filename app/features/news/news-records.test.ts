@@ -1,5 +1,7 @@
 import { MAX_BODY_LENGTH } from "./news-constants";
 import {
+  readFilterOptions,
+  readProductIds,
   readLikedIds,
   getMinPriceByVolume,
   postId,
@@ -149,5 +151,25 @@ describe("reading what the news service answers", () => {
     ["no pack with a price", [{ volume: 10, minPrice: null, currency: "INR" }], undefined],
   ])("prices a product by %s", (_case, packs, price) => {
     expect(getMinPriceByVolume(packs)?.minPrice).toBe(price);
+  });
+});
+
+describe("answers that could not be read are failures, never an empty filter or no products", () => {
+  it.each([
+    ["ids as objects", { productIds: [{ text: "p-1" }] }, null],
+    ["no id list", { productIds: "p-1" }, null],
+    ["an empty list", { productIds: [] }, []],
+    ["ids, one unreadable", { productIds: ["p-1", { text: "p-2" }] }, ["p-1"]],
+  ])("a deficiency's product ids: %s", (_case, answer, read) => {
+    expect(readProductIds(answer)).toEqual(read);
+  });
+
+  it.each([
+    ["labels as objects", { crops: [{ id: { text: "1" }, label: { text: "Paddy" } }] }, null],
+    ["no category", {}, null],
+    ["a category of none", { crops: [] }, { crops: [] }],
+    ["tags", { crops: [{ id: "1", label: "Paddy" }] }, { crops: [{ id: "1", label: "Paddy" }] }],
+  ])("the filter's categories: %s", (_case, answer, read) => {
+    expect(readFilterOptions(answer)).toEqual(read);
   });
 });

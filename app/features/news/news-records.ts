@@ -152,13 +152,20 @@ export function readLikeAnswer(value: unknown): LikeAnswer | null {
   return { result: text(value.result, 40), articleId, action: text(value.action, 40) };
 }
 
+/**
+ * The filter's categories and their options; null for an answer of no category, or of a category of which not one
+ * option reads: a filter that could not be read is told, never drawn without its options.
+ */
 export function readFilterOptions(value: unknown): FilterOptions | null {
   if (!isRec(value)) return null;
   const options: FilterOptions = {};
   for (const [category, values] of Object.entries(value)) {
-    if (Array.isArray(values)) options[category] = tags(values);
+    if (!Array.isArray(values)) continue;
+    const read = readEntries(values, (entry) => tags([entry])[0]);
+    if (!read) return null;
+    options[category] = read;
   }
-  return options;
+  return Object.keys(options).length ? options : null;
 }
 
 /** The products of a product-service answer, named in the language when it has a name in it. */
@@ -270,7 +277,8 @@ export function readCropDetails(value: unknown): CropDetails | null {
   return { crop, deficiencies };
 }
 
+/** The ids of a deficiency's products; null for an answer of no id list, or of one of which not one id reads. */
 export function readProductIds(value: unknown): string[] | null {
-  if (!isRec(value)) return null;
-  return texts(value.productIds);
+  if (!isRec(value) || !Array.isArray(value.productIds)) return null;
+  return readEntries(value.productIds, (entry) => text(entry, 1000) || null);
 }

@@ -6,6 +6,7 @@ import { RootStoreModel } from "app/root-store/root-store";
 import type { ServiceResult } from "../../news-client";
 import type { CropDetails } from "../../news-records";
 import { installNewsFeedGlue } from "../../news-glue";
+import type { NewsFeedAction } from "../../news-state";
 import { newsFeed } from "../../news-store";
 import { DeficiencyScreen } from "./deficiency-screen";
 
@@ -81,9 +82,9 @@ it("tells its view once as the page opens, with the deficiency under its picture
 
 it("tells products that could not be read with Refresh, never as none, and Refresh reads them again", async () => {
   const product = { id: "p-1", name: "Zincol", images: [], variants: [] } as never;
-  const replies = [
-    { type: "RECOMMENDED_PRODUCTS_FAILED", deficiencyId: "zinc", problem: "bad-data" } as const,
-    { type: "RECOMMENDED_PRODUCTS_LOADED", deficiencyId: "zinc", products: [product] } as const,
+  const replies: NewsFeedAction[] = [
+    { type: "RECOMMENDED_PRODUCTS_FAILED", deficiencyId: "zinc", problem: "bad-data" },
+    { type: "RECOMMENDED_PRODUCTS_LOADED", deficiencyId: "zinc", products: [product] },
   ];
   const asked = jest.spyOn(newsFeed, "getRecommendedProductsList").mockImplementation(async () => {
     const reply = replies.shift();
