@@ -1,5 +1,6 @@
 import { MAX_BODY_LENGTH } from "./news-constants";
 import {
+  readCrops,
   readFilterOptions,
   readProductIds,
   readLikedIds,
@@ -171,5 +172,12 @@ describe("answers that could not be read are failures, never an empty filter or 
     ["tags", { crops: [{ id: "1", label: "Paddy" }] }, { crops: [{ id: "1", label: "Paddy" }] }],
   ])("the filter's categories: %s", (_case, answer, read) => {
     expect(readFilterOptions(answer)).toEqual(read);
+  });
+
+  it.each([
+    ["a list of none", [], null],
+    ["crops of no id", [{ zenlith_id: { text: "paddy" }, label: { text: "Paddy" } }], null],
+  ])("the crop library: %s", (_case, answer, read) => {
+    expect(readCrops(answer)).toEqual(read);
   });
 });

@@ -247,9 +247,12 @@ function readCrop(value: unknown): NutriCrop | null {
   return { zenlith_id: id, label: text(value.label, 100), image: images[0] ?? "", images };
 }
 
-/** The crop list; records without an id are left out. */
+/**
+ * The library's crops, records without an id left out; null for a list of none, or of none that reads: a library of
+ * no crop failed to read.
+ */
 export function readCrops(value: unknown): NutriCrop[] | null {
-  if (!Array.isArray(value)) return null;
+  if (!Array.isArray(value) || value.length === 0) return null;
   return readEntries(value, readCrop);
 }
 
