@@ -66,11 +66,7 @@ const SCREENS = [
       { read: "mainApi GET /tools/vd_mobile/stores", empty: "none" },
       { read: "mainApi GET /tools/vd_mobile/stores/filters", empty: "shown" },
     ],
-    shown: (page) =>
-      page
-        .getByText(/^Malihabad Agro Store/)
-        .filter({ visible: true })
-        .first(),
+    shown: byText(/ Agro Store \d+$/),
     none: byTestId("storeLocatorScreen_noStores"),
   },
   {
@@ -355,7 +351,7 @@ const SCREENS = [
         quiet: "the name of the place under the pin; the map, Find me and Save work without it",
       },
     ],
-    shown: byTestId("profile_farmlocation_button_SaveButton"),
+    shown: byTestId("profile_farmlocation_button_saveButton"),
   },
   {
     screen: "VdShopNavigation",
@@ -461,6 +457,46 @@ const SCREENS = [
     shown: byText("#VD-41"),
   },
   {
+    screen: "DlccFeedbackScreen",
+    reads: [{ read: "mainApi GET /tools/vd_mobile/farmings/:id/digital-leaf-color-charts", empty: "none" }],
+    shown: (page) => page.getByTestId("dlcc-feedback-screen").getByRole("button", { name: "Yes" }).first(),
+    none: byTestId("not-found-notice"),
+    forget: {},
+  },
+  {
+    screen: "QtlCmsNavigation/NewsFeedFilter",
+    // A category the well-formed answer of nothing leaves without options offers All alone.
+    reads: [{ read: "mainApi GET /rewards/vd_mobile/newsfeed/supported-filters", empty: "shown" }],
+    shown: (page) => page.getByTestId("news-filter").getByRole("checkbox").first(),
+  },
+  {
+    screen: "QtlCmsNavigation/NutriCropLibrary",
+    reads: [{ read: "mainApi GET /rewards/vd_mobile/crops", empty: "failure" }],
+    shown: byTestId("crop-tile"),
+    // The library is kept for the page's life: each opening loads the page.
+    forget: {},
+  },
+  {
+    screen: "QtlCmsNavigation/CropsDetails",
+    reads: [{ read: "mainApi GET /rewards/vd_mobile/crops/:id/crop-deficiencies", empty: "shown" }],
+    shown: byTestId("crop-details-scroll"),
+  },
+  {
+    screen: "QtlCmsNavigation/NutrientDeficiencyDetails",
+    reads: [
+      { read: "mainApi GET /rewards/vd_mobile/crops/:id/crop-deficiencies", empty: "none" },
+      {
+        read: "mainApi GET /rewards/vd_mobile/crop-deficiencies/:id/recommended-products",
+        empty: "hidden",
+        shown: byTestId("news-recommended-products"),
+      },
+      { read: "productService GET /products", empty: "hidden", shown: byTestId("news-recommended-products") },
+    ],
+    shown: (page) => page.getByTestId("deficiency-details").getByRole("heading").first(),
+    none: byTestId("news_deficiency_notFound"),
+    forget: {},
+  },
+  {
     screen: "CommunicationsAndAdvertisingScreen",
     reads: [{ read: "mainApi GET /farming/app-consents/AdvertisingCommunication", empty: "failure" }],
     shown: byTestId("communicationsAndAdvertisingSheet"),
@@ -540,9 +576,15 @@ async function openScreen(page, row, { reload = !!row.reload || !!row.forget } =
 
 /** Forgets the farmer's answer of `kind` on devserver, so that the app asks it again. */
 async function forgetConsentAnswer(kind) {
-  const { consents = {} } = await serviceState("mainApi");
-  const { [kind]: _left, ...kept } = consents[world.userId] ?? {};
-  await patchState("mainApi", { consents: { ...consents, [world.userId]: kept } });
+  await editConsentAnswers(({ [kind]: _left, ...kept }) => kept);
+}
+
+/** Sets the farmer's consent answers on devserver (kept with its farmers, by user id, then by kind) to `edit`'s. */
+async function editConsentAnswers(edit) {
+  const { farmerData = {} } = await serviceState("mainApi");
+  const consents = farmerData.consents ?? {};
+  const answers = edit({ ...(consents[world.userId] ?? {}) });
+  await patchState("mainApi", { farmerData: { ...farmerData, consents: { ...consents, [world.userId]: answers } } });
 }
 
 /**
@@ -718,9 +760,8 @@ async function signIn(page, phone) {
   world = await signInForRoutes(page, "en", { phone });
   // An answer of the farmer's, so that the answers a screen reads hold a record for the faults to rewrite; Home's
   // sheet, which asks another, is one of the table's rows.
-  const { consents = {} } = await serviceState("mainApi");
   const answer = { consentId: "consent-walk-1", consentType: "AdvertisingConsent", consentProvided: false };
-  await patchState("mainApi", { consents: { ...consents, [world.userId]: { AdvertisingConsent: answer } } });
+  await editConsentAnswers((answers) => ({ ...answers, AdvertisingConsent: answer }));
   // What a load of a page that reads nothing asks, its kept answers forgotten: the start-up's reads and those of the
   // tabs under the page, which every reload makes.
   const since = Date.now();

@@ -54,6 +54,8 @@ export interface NewsFeedState {
   cropDetailsLoading: Readonly<Record<string, DetailLoading>>;
   recommendedProducts: KitProduct[];
   recommendedProductsFor: string | null;
+  /** When the filter's categories were last read (ms): told over those held when a later read failed. */
+  newsFilterReadAt: number | null;
   /** The deficiency whose products could not be read, and why: told with a retry, never as no products. */
   recommendedProductsProblem: { deficiencyId: string; problem: ServiceProblem } | null;
 }
@@ -86,6 +88,7 @@ export const initialState: NewsFeedState = {
   recommendedProducts: [],
   recommendedProductsFor: null,
   recommendedProductsProblem: null,
+  newsFilterReadAt: null,
 };
 
 export type NewsFeedAction =
@@ -244,7 +247,7 @@ export function newsFeedReducer(state: NewsFeedState, action: NewsFeedAction): N
       };
       if (!result.ok) return { ...state, newsFilterLoadingState };
       const filters = Object.keys(state.filters).length ? state.filters : allOf(result.data);
-      return { ...state, newsFilter: result.data, filters, newsFilterLoadingState };
+      return { ...state, newsFilter: result.data, filters, newsFilterLoadingState, newsFilterReadAt: Date.now() };
     }
     case "SET_NEWS_FEED_FILTERS":
       return { ...state, filters: action.filters };

@@ -157,6 +157,7 @@ describe("CommunicationsAndAdvertisingScreen", () => {
   it.each([
     ["a failed read", { status: 500, body: {} }],
     ["an answer of no definition", { status: 200, body: { title: { text: "Stay in touch" } } }],
+    ["a definition of no document", { status: 200, body: { ...definition, documents: [] } }],
   ])("tells texts it could not read (%s) with Refresh, never a sheet of empty texts to agree to", async (_case, reply) => {
     replies[`GET ${DEFINITION_PATH}`] = reply;
     await renderInStack(stores, CommunicationsAndAdvertisingScreen);

@@ -114,7 +114,9 @@ export function useFirstRunConsent() {
 
   // The sheet's texts could not be read (a failure, or an answer without them): told with Refresh, never a sheet of
   // empty texts to agree to.
-  const definition = consentStore.communicationsAndAdvertisingConsent;
+  // The sheet's one row opens the consent's document: a definition without one cannot be agreed to knowingly.
+  const held = consentStore.communicationsAndAdvertisingConsent;
+  const definition = held && held.documents.length > 0 ? held : undefined;
   const read = consentStore.definitionReadState(KIND);
   const answeredWithout = consentStore.definitionReadAt(KIND) > 0 ? new Error("bad-data") : null;
   const readFailure = definition || read.loading ? null : (read.error ?? answeredWithout);

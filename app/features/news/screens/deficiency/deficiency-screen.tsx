@@ -61,8 +61,7 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
   const failed = !details && !loading && !!cropId && problem !== null;
   // A crop the library does not know, or a deficiency its crop does not have: said so, with the way back.
   const notFound = !cropId || !deficiencyId || (failed && problem === "not-found") || (!!details && !deficiency);
-  const readAgain = () => void newsFeed.getZedadUdadeCropDetails(cropId);
-  useReloadOnReturn(failed && !notFound, readAgain);
+
   // A selector must answer the same record while nothing changed: a fresh empty list would draw for ever.
   const products = useNewsFeed((s) =>
     s.recommendedProductsFor === deficiencyId ? s.recommendedProducts : NO_PRODUCTS,
@@ -71,6 +70,12 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
     s.recommendedProductsProblem?.deficiencyId === deficiencyId ? s.recommendedProductsProblem.problem : null,
   );
   const readProducts = () => void newsFeed.getRecommendedProductsList(deficiencyId);
+  // Refresh of the crop reads its products again too when they failed with it: one press, the whole page.
+  const readAgain = () => {
+    void newsFeed.getZedadUdadeCropDetails(cropId);
+    if (productsProblem) readProducts();
+  };
+  useReloadOnReturn(failed && !notFound, readAgain);
   const token = useNewsFeed((s) => s.token);
   const soilPage = soilTestingPage(appInfoStore.appUpdateInfo?.featureToggles as never);
   const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
