@@ -579,12 +579,16 @@ async function forgetConsentAnswer(kind) {
   await editConsentAnswers(({ [kind]: _left, ...kept }) => kept);
 }
 
-/** Sets the farmer's consent answers on devserver (kept with its farmers, by user id, then by kind) to `edit`'s. */
+/**
+ * Sets the farmer's consent answers on devserver to `edit`'s: kept with its farmers, by the user id the farmer signed
+ * on with (that of the session of the sign-in's token), then by kind.
+ */
 async function editConsentAnswers(edit) {
   const { farmerData = {} } = await serviceState("mainApi");
+  const user = farmerData.sessions?.[`sub:${world.userId}`] ?? world.userId;
   const consents = farmerData.consents ?? {};
-  const answers = edit({ ...(consents[world.userId] ?? {}) });
-  await patchState("mainApi", { farmerData: { ...farmerData, consents: { ...consents, [world.userId]: answers } } });
+  const answers = edit({ ...(consents[user] ?? {}) });
+  await patchState("mainApi", { farmerData: { ...farmerData, consents: { ...consents, [user]: answers } } });
 }
 
 /**
