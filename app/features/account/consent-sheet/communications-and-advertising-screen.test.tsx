@@ -158,18 +158,21 @@ describe("CommunicationsAndAdvertisingScreen", () => {
     ["a failed read", { status: 500, body: {} }],
     ["an answer of no definition", { status: 200, body: { title: { text: "Stay in touch" } } }],
     ["a definition of no document", { status: 200, body: { ...definition, documents: [] } }],
-  ])("tells texts it could not read (%s) with Refresh, never a sheet of empty texts to agree to", async (_case, reply) => {
-    replies[`GET ${DEFINITION_PATH}`] = reply;
-    await renderInStack(stores, CommunicationsAndAdvertisingScreen);
-    const refresh = await screen.findByRole("button", { name: "Refresh" });
-    logSink().take("error", /did not fit/);
-    expect(screen.queryByTestId("consent_button_Accept")).toBeNull();
-    expect(screen.queryByTestId("consent_button_Decline")).toBeNull();
-    replies[`GET ${DEFINITION_PATH}`] = { body: definition };
-    fireEvent.press(refresh);
-    fireEvent.press(await screen.findByRole("button", { name: "No, thanks" }));
-    await waitFor(() => expect(flag()).toBe(true));
-  });
+  ])(
+    "tells texts it could not read (%s) with Refresh, never a sheet of empty texts to agree to",
+    async (_case, reply) => {
+      replies[`GET ${DEFINITION_PATH}`] = reply;
+      await renderInStack(stores, CommunicationsAndAdvertisingScreen);
+      const refresh = await screen.findByRole("button", { name: "Refresh" });
+      logSink().take("error", /did not fit/);
+      expect(screen.queryByTestId("consent_button_Accept")).toBeNull();
+      expect(screen.queryByTestId("consent_button_Decline")).toBeNull();
+      replies[`GET ${DEFINITION_PATH}`] = { body: definition };
+      fireEvent.press(refresh);
+      fireEvent.press(await screen.findByRole("button", { name: "No, thanks" }));
+      await waitFor(() => expect(flag()).toBe(true));
+    },
+  );
 
   it("closed over texts it could not read, keeps nothing, so that a later start asks again", async () => {
     replies[`GET ${DEFINITION_PATH}`] = { status: 500, body: {} };

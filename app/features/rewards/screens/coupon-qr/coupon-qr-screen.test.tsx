@@ -124,14 +124,20 @@ describe("the coupon's QR screen", () => {
   it.each([
     ["a 500", 500, {}],
     ["an answer of no coupon list", 200, { coupons: "none" }],
-  ])("tells coupons it could not read (%s) with a retry, never as a coupon that is gone", async (_case, status, body) => {
-    couponAnswers = [{ status, body }, { status: 200, body: [sampleCoupon()] }];
-    await open(reading(), { couponUUID: "c-1" });
-    fireEvent.press(await screen.findByTestId("screenFailure_retryButton"));
-    await screen.findByTestId("couponQr_image_code");
-    expect(requests.filter((request) => new URL(request.url).pathname.endsWith("/coupons"))).toHaveLength(2);
-    expect(screen.queryByText("screen below")).toBeNull();
-  });
+  ])(
+    "tells coupons it could not read (%s) with a retry, never as a coupon that is gone",
+    async (_case, status, body) => {
+      couponAnswers = [
+        { status, body },
+        { status: 200, body: [sampleCoupon()] },
+      ];
+      await open(reading(), { couponUUID: "c-1" });
+      fireEvent.press(await screen.findByTestId("screenFailure_retryButton"));
+      await screen.findByTestId("couponQr_image_code");
+      expect(requests.filter((request) => new URL(request.url).pathname.endsWith("/coupons"))).toHaveLength(2);
+      expect(screen.queryByText("screen below")).toBeNull();
+    },
+  );
 
   it("closes over coupons read without it, saying it is not found", async () => {
     couponAnswers = [{ status: 200, body: [sampleCoupon({ uuid: "c-2", couponId: "C-2" })] }];
