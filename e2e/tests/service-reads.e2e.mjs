@@ -164,7 +164,7 @@ const SCREENS = [
           "the photos' upload addresses, asked ahead: a photo that cannot be put is left out, as the form's own tests show",
       },
     ],
-    shown: (page) => page.getByText("Uttar Pradesh", { exact: true }).filter({ visible: true }).first(),
+    shown: (page) => page.getByText("Punjab", { exact: true }).filter({ visible: true }).first(),
     // The states are read once a run: each opening reads them anew.
     forget: {},
   },
