@@ -453,7 +453,8 @@ const SCREENS = [
   },
   {
     screen: "OrderModalScreen",
-    reads: [{ read: "marketplace GET /in/farmer/orders/:id", empty: "failure" }],
+    // The well-formed answer of nothing is the order without its lists: it is drawn.
+    reads: [{ read: "marketplace GET /in/farmer/orders/:id", empty: "shown" }],
     shown: byText("#VD-41"),
   },
   {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
 import { Button, Icon, Text } from "app/components";
+import { StaleNotice } from "app/components/load-failure";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { LaunchedFrom, tellNotFound, useCustomBackButtonHandler, type MainStackNavigation } from "app/routes";
@@ -120,6 +121,10 @@ export const OrderModalScreen = observer(function OrderModalScreen({
               <KitIcon name="Close" size="x5" strokeColor={colors.black[80]} testID="order-popup-close-mark" />
             </View>
           </Pressable>
+        ) : null}
+        {/* The order held from an earlier read stays under a failed one, told with the time it was read. */}
+        {state.error && view !== "error" && view !== "placeholder" && kedaroStore.orderReadAt !== null ? (
+          <StaleNotice readAt={kedaroStore.orderReadAt} onRetry={read} testID="order-popup-notRefreshed" />
         ) : null}
         {view === "accepted" ? (
           <View style={styles.column}>
