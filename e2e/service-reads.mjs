@@ -51,8 +51,10 @@ export const readMatches = (read, name) => readPattern(read).test(name);
 /** The fault switch of a read: its service, method and the part of its path no other route has. */
 export function faultOf(read, fault) {
   const [service, method, path] = read.split(" ");
-  const tail = path.split(":id").at(-1);
-  return { service, method, path: tail.length > 1 ? tail : path, ...fault };
+  // After the last id, or for a path that ends in one, the part before it with its slash (a record, not its list).
+  const parts = path.split(":id");
+  const tail = parts.at(-1).length > 1 || parts.length === 1 ? parts.at(-1) : parts.at(-2);
+  return { service, method, path: tail, ...fault };
 }
 
 /** The reads the page made since `since` (ms), background left out, each by its name. */
