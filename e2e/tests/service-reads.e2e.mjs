@@ -308,9 +308,10 @@ const SCREENS = [
         empty: "none",
         shown: byText(/Standard$/),
       },
+      // Read ahead for the inputs once the field's tools are known (not on every opening): the inputs tell its failure.
       {
         read: "mainApi GET /tools/vd_mobile/farmings/:id/fertilizer-calculator-form",
-        quiet: "read ahead for the inputs, which tell its failure",
+        walkedWith: "FertCalcInputsScreen",
       },
     ],
     shown: byTestId("fertcalc-calculate"),
