@@ -1,5 +1,5 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import React from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -382,6 +382,38 @@ describe("the catalogue's groups", () => {
     expect(background(calm)).not.toBe(color.palette.red.number0);
     expect(background(failed)).toBe(color.palette.red.number0);
     expect(failed.props.value).toBe("20");
+  });
+
+  it.each([
+    ["BaseCarousel", "Style Preset - 'fullWidth'", ["Slide No 1", "Swipe Me"]],
+    ["QuickAccessCardWeather", "WeatherCard", ["Please avoid fertiliser application for next two days"]],
+    ["KedaroBanner", "Style Presets", ["Now you can buy fertilizers online!", "Learn More"]],
+  ])("%s / %s shows the sample's own words", async (title, name, words) => {
+    await drawUseCase(title, name);
+    for (const word of words) expect(screen.getAllByText(word).length).toBeGreaterThan(0);
+  });
+
+  it("draws the store locator's shop banner under its own name", async () => {
+    await drawUseCase("KedaroBanner", "Style Presets");
+    expect(screen.getByTestId("kedaro-banner")).toHaveAccessibleName("KedaroBannerAccessibilityLabel");
+  });
+
+  it("draws the weekly header's arrows and the locked week's padlock with the design kit's drawings", async () => {
+    await drawUseCase("WeeklyAdvisor Header", "WeeklyAdvisor Header Past and Current Adisory Disable Arrow");
+    // The kit's arrow shafts: a chevron has none.
+    const paths = (id: string) =>
+      screen
+        .getByTestId(id)
+        .findAll((node) => typeof node.props.d === "string")
+        .map((node) => node.props.d as string);
+    const shaft = async (id: string) => {
+      await waitFor(() => expect(paths(id)).not.toEqual([]));
+      return paths(id);
+    };
+    expect((await shaft("left-arrow-container"))[0]).toMatch(/^M19 12H5/);
+    expect((await shaft("right-arrow-container"))[0]).toMatch(/^M5 12h14/);
+    await drawUseCase("WeeklyAdvisor Modal", "WeeklyAdvisor Modal Styles");
+    await waitFor(() => expect(String(screen.getByTestId("weekly-advisory-lock").type)).toBe("RNSVGSvgView"));
   });
 
   it("draws the shop's popular-products tile, whose press logs its event and opens nothing", async () => {

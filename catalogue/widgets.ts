@@ -1,12 +1,12 @@
 import { preloadWidgets } from "app/components";
 import { loadAccountTabWidgets } from "app/features/account";
-import { loadCalculatorWidgets, loadKedaroBanner } from "app/features/fertiliser-calculator";
+import { loadCalculatorWidgets } from "app/features/fertiliser-calculator";
 import { loadLocationConfirmationDialog, preloadFieldScreens } from "app/features/fields";
 import { loadDlccResultCards } from "app/features/leaf-colour-chart";
 import { loadAdvisoryVideoWidgets, loadFarmChallengeWidgets, loadMyFarmPopups } from "app/features/my-farm";
 import { preloadLocationScreens } from "app/features/location";
 import { loadPnDListItem } from "app/features/pest-alerts";
-import { loadPopularProductTile } from "app/features/shop";
+import { loadKedaroShopBanner, loadPopularProductTile } from "app/features/shop";
 import { loadWeatherWidgets, type WeatherWidgets } from "app/features/weather";
 import { loadTextGroup, type TextGroupName } from "app/i18n";
 
@@ -14,7 +14,7 @@ import { loadTextGroup, type TextGroupName } from "app/i18n";
 export const widgets: {
   weather?: WeatherWidgets;
   account?: Awaited<ReturnType<typeof loadAccountTabWidgets>>;
-  kedaro?: Awaited<ReturnType<typeof loadKedaroBanner>>;
+  kedaro?: Awaited<ReturnType<typeof loadKedaroShopBanner>>;
   locationConfirmation?: Awaited<ReturnType<typeof loadLocationConfirmationDialog>>;
   dlcc?: Awaited<ReturnType<typeof loadDlccResultCards>>;
   farmChallenge?: Awaited<ReturnType<typeof loadFarmChallengeWidgets>>;
@@ -55,7 +55,7 @@ export async function loadCatalogueWidgets(): Promise<void> {
   ] = await Promise.all([
     loadWeatherWidgets(),
     loadAccountTabWidgets(),
-    loadKedaroBanner(),
+    loadKedaroShopBanner(),
     loadLocationConfirmationDialog(),
     loadDlccResultCards(),
     loadFarmChallengeWidgets(),

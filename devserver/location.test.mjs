@@ -237,8 +237,8 @@ describe("reverse geocoding far from every village", () => {
     for (const [language, script] of [
       ["pa", /^[\u0A00-\u0A7F ]+$/],
       ["gu", /^[\u0A80-\u0AFF ]+$/],
-      ["kn", /^[\u0C80-\u0CFF ]+$/],
-      ["te", /^[\u0C00-\u0C7F ]+$/],
+      ["kn", /^[\u0C80-\u0CFF\u200C ]+$/],
+      ["te", /^[\u0C00-\u0C7F\u200C ]+$/],
     ]) {
       for (const [lat, lng] of [
         [30.9, 75.85],

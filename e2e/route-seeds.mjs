@@ -21,6 +21,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
+import { newestPostId } from "../devserver/data/news/posts.mjs";
 import { recommend } from "../devserver/services/fertiliser-engine.mjs";
 import { patchState, serviceState } from "./devserver-control.mjs";
 import { expect } from "./fixtures.mjs";
@@ -160,7 +161,8 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
     couponUuid: "c0a1b2c3-0000-4000-8000-000000000001",
     campaignId: "42",
     alertId: "pnd-zinc",
-    articleId: "101",
+    // The newest post of the farmer's own country's feed.
+    articleId: newestPostId(farmer.country),
     reasonId: "other-account",
     // The plan documents of the field's crop in the farmer's language, English where it has none of its own.
     documentName: `paddy-basal-${["hi", "th"].includes(language) ? language : "en"}.png`,
@@ -209,6 +211,9 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
   world.table = await routeTable(page);
   return world;
 }
+
+/** An outside site the in-app browser opens. */
+const OUTSIDE_SITE = "https://www.orvane.test";
 
 /** The next load forgets that the farmer answered the consent sheet (`sessionStorage` mark "due"). */
 const CONSENT_MARK = "route-seeds-consent";
@@ -517,8 +522,19 @@ export const ROUTE_SEEDS = {
   },
   ContactSupportScreen: { mark: byId("contact-support-web-view") },
   InAppBrowserScreen: {
-    opens: "navigate",
-    params: () => ({ sourceUrl: "https://www.orvane.test/offers" }),
+    // An outside site cannot be reached here (its failed load would be logged): the page answers its own stand-in.
+    opens: async (page) => {
+      await page.route(`${OUTSIDE_SITE}/**`, (route) =>
+        route.fulfill({ contentType: "text/html", body: "<!doctype html><title>Offers</title><h1>Offers</h1>" }),
+      );
+      await openByAddress(page, "/home");
+      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+      await page.evaluate(
+        (url) => window.__verdaloo.routes.navigate("InAppBrowserScreen", { sourceUrl: url }),
+        `${OUTSIDE_SITE}/offers`,
+      );
+    },
+    params: () => ({ sourceUrl: `${OUTSIDE_SITE}/offers` }),
     mark: byId("in-app-browser-screen"),
   },
   ReferralBannerScreen: { opens: "navigate", over: true, mark: byId("referralBanner_dialog") },
@@ -562,7 +578,8 @@ export const ROUTE_SEEDS = {
   "QtlCmsNavigation/Article": {
     params: (w) => ({ feedId: w.articleId }),
     records: { feedId: "article" },
-    mark: byId("news-article"),
+    // The article itself, not the page's not-found view.
+    mark: byId("news-date-mark"),
   },
   "VdShopNavigation/ProducFamilyList": { mark: byId("product-family-screen") },
   "VdShopNavigation/RecommendedProducts": { mark: byId("recommended-products-screen") },

@@ -2,7 +2,14 @@
 // (added to the param lists below) and how each is read from an address or a navigation; and the kinds of param that
 // the routes of several features share. Every feature defines its routes' params in its own `routes.ts`; the route
 // table gathers all of them.
-import { FIELD_ACTION, INITIAL_STACK_ROUTE_NAMES, LaunchedFrom, TAB_NAMES, type PlaceParams } from "./route-names";
+import {
+  FIELD_ACTION,
+  FIELD_DETAILS_NEXT,
+  INITIAL_STACK_ROUTE_NAMES,
+  LaunchedFrom,
+  TAB_NAMES,
+  type PlaceParams,
+} from "./route-names";
 import {
   defineNavigatorRoute,
   defineRoute,
@@ -11,6 +18,7 @@ import {
   type ParamKind,
   type ParamListOf,
   type ParamShape,
+  type ParamsOf,
 } from "./route-params";
 
 const PLACE_TEXTS = [
@@ -104,6 +112,14 @@ export const toolNotificationParams = {
 
 /** What a field flow does, carried through every screen of the chain. */
 export const fieldAction = param.oneOf(...Object.values(FIELD_ACTION));
+
+/** The steps a field flow's screens hand on to the field details screen (the picker's and the details' routes). */
+export const fieldFlowSteps = {
+  afterDetails: param.oneOf(...FIELD_DETAILS_NEXT),
+  returnTo: param.oneOf("WeeklyForecastScreen", "SpreadSprayScreen"),
+  returnSource: param.screenName,
+} satisfies ParamShape;
+export type FieldFlowSteps = NonNullable<ParamsOf<typeof fieldFlowSteps>>;
 
 /** The language list: at first launch in the initial stack, and from the Account tab or My Farm afterwards. */
 export const languageList = {

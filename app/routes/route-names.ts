@@ -110,14 +110,8 @@ export interface PlaceParams {
  * "cropDetails" returns to the crop library's crop, saying whether the field was made;
  * "back" goes back. Absent: the screen stays.
  */
-export type FieldDetailsNext = "selectCrop" | "return" | "mappingHome" | "back" | "cropDetails";
-
-/** The steps a field flow's screens hand on to the field details screen. */
-export interface FieldFlowSteps {
-  afterDetails?: FieldDetailsNext;
-  returnTo?: "WeeklyForecastScreen" | "SpreadSprayScreen";
-  returnSource?: RegisteredMainRouteName | TabName;
-}
+export const FIELD_DETAILS_NEXT = ["selectCrop", "return", "mappingHome", "back", "cropDetails"] as const;
+export type FieldDetailsNext = (typeof FIELD_DETAILS_NEXT)[number];
 
 /** What the shop's location pre-check is opened with. */
 export type LocationRequiredParams = NonNullable<FeatureRouteParams["LocationRequiredModalScreen"]>;

@@ -421,7 +421,12 @@ export const kedaroBannerStories: StoryUnit = (kit) =>
     return (
       <Story>
         <UseCase text="Kedaro" usage="Kedaro Banner.">
-          <KedaroBanner onPress={returnsFalse} />
+          <KedaroBanner
+            title="Now you can buy fertilizers online!"
+            actionText="Learn More"
+            accessibilityLabel="KedaroBannerAccessibilityLabel"
+            onPress={returnsFalse}
+          />
         </UseCase>
       </Story>
     );

@@ -32,11 +32,10 @@ const kit = (
   function KitIcon() {
     return <OndriIcon name={name as IconName} size={size as SizeStep | undefined} {...options} />;
   };
-// The kit's sticker has one size; the size steps of the gallery are kept for the day it has more.
-const sticker = (name: string, _size: "S" | "L" | "XL", concept?: string): Drawing =>
+const sticker = (name: string, size: "S" | "L" | "XL", concept?: string): Drawing =>
   function Sticker() {
     const tone = concept ? (concept.toLowerCase() as "destructive") : undefined;
-    return <IconSticker icon={name as IconName} concept={tone} />;
+    return <IconSticker icon={name as IconName} size={size} concept={tone} />;
   };
 
 /** Every icon of the app: name, card title, usage line and what the card draws. */

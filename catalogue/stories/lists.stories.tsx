@@ -104,9 +104,13 @@ export const tileImageCarouselStories: StoryUnit = (kit) =>
 
 const SLIDES = sampleColours.slides;
 const slide = ({ item, index }: { item: string; index: number }) => (
-  <View style={{ height: 250, backgroundColor: item, alignItems: "center", justifyContent: "center" }}>
-    <Text text={`Slide ${index + 1}`} />
-    <Text text={item} />
+  // The whole page: a peeking carousel lines its pages up at their start, at their content's width.
+  <View
+    style={{ height: 250, alignSelf: "stretch", backgroundColor: item, alignItems: "center", justifyContent: "center" }}
+    testID="catalogue-slide"
+  >
+    <Text text={`Slide No ${index + 1}`} />
+    <Text text="Swipe Me" />
   </View>
 );
 const flush = { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 };

@@ -119,7 +119,7 @@ export const quickAccessWeatherStories: StoryUnit = (kit) =>
             windInKM="16km/h"
             humidity="18%"
             temperature="27º"
-            weatherRecommendationTitle="Please avoid fertiliser application for next 2 days"
+            weatherRecommendationTitle="Please avoid fertiliser application for next two days"
           />
         </UseCase>
       </Story>
@@ -185,9 +185,9 @@ const day = {
   probOfPrecip: 99,
   qpf: 22,
   qpfUnit: "mm",
-  relativeHumidity: 90,
-  windDir: 225,
-  windSpeed: 12,
+  relativeHumidity: 93,
+  windDir: 214,
+  windSpeed: 15,
 };
 const hourRows: [string, string, number | null, number, number][] = [
   ["1.32pm", "Mostly Cloudy", null, 28, 28],

@@ -64,6 +64,7 @@ export default {
     });
     app.post("/chat", { schema: { body: formBody } }, async (request, reply) => {
       const { credential, userId, userName = "", description = "", lang = "id" } = request.body;
+      // The vendor's chat speaks Indonesian and English; the page says which the app is in.
       const texts = TEXTS[lang] ?? TEXTS.en;
       const subject = checkChatCredential(credential);
       if (subject) state.opened.push({ subject, userId });

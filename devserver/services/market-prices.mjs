@@ -2,22 +2,32 @@
 // crops so every run answers the same figures; `marketPrices` merged into the state (PATCH /state/mainApi)
 // replaces the list for a run, so a test can serve any shape.
 import { clientQuery } from "../schemas.mjs";
-import { fromDevanagari } from "../data/places/gazetteer.mjs";
+import { indianPlaceName, indianStateName } from "../data/places/gazetteer.mjs";
 import { clockOf } from "./weather.mjs";
 
 // Each country's lines are written as its own market service writes them, in the language the app asks in where
-// the country offers it: India's portal in English, and its names in the Indic scripts (places carried over from
-// Devanagari, crops in each language's own words); Thailand in Thai, Tanzania in Kiswahili, Indonesia, Malaysia and
+// the country offers it: India's portal in English, and its names in the Indic scripts (states as the area lookup
+// names them, places in their state's language or carried over from Devanagari, crops in each language's own words);
+// Thailand in Thai, Tanzania in Kiswahili, Indonesia, Malaysia and
 // Vietnam in their languages (English beside them, as the app offers English there too). Prices are in each country's currency and usual unit, which
 // the app names: a quintal in India and Indonesia, a 90 kg bag in Kenya, a 100 kg bag in Tanzania, a tonne in
 // Thailand and Malaysia, a kilogram in Vietnam.
 
 const INDIC = ["hi", "mr", "pa", "bn", "te", "gu", "kn"];
 
-/** An Indian place: its English name and its Devanagari one, carried over into the other Indic scripts. */
-const indianPlace = (en, devanagari) => ({
+/**
+ * An Indian place by its English and Devanagari names, in each Indic script as its own people write it: a district
+ * or market in its state's language, else carried over from Devanagari (`state` for a state, named as the area
+ * lookup names it).
+ */
+const indianPlace = (en, devanagari, state = false) => ({
   en,
-  ...Object.fromEntries(INDIC.map((language) => [language, fromDevanagari(devanagari, language)])),
+  ...Object.fromEntries(
+    INDIC.map((language) => [
+      language,
+      state ? indianStateName(en, devanagari, language) : indianPlaceName(en, devanagari, language),
+    ]),
+  ),
 });
 /** An Indian crop: English, then its own word in hi, mr, pa, bn, te, gu and kn. */
 const indianCrop = (en, words) => ({ en, ...Object.fromEntries(INDIC.map((language, i) => [language, words[i]])) });
@@ -33,21 +43,21 @@ const COUNTRIES = {
     own: "en",
     regions: [
       [
-        indianPlace("Uttar Pradesh", "उत्तर प्रदेश"),
+        indianPlace("Uttar Pradesh", "उत्तर प्रदेश", true),
         [
           [indianPlace("Lucknow", "लखनऊ"), [indianPlace("Lucknow", "लखनऊ"), indianPlace("Malihabad", "मलीहाबाद")]],
           [indianPlace("Agra", "आगरा"), [indianPlace("Agra", "आगरा"), indianPlace("Fatehabad", "फतेहाबाद")]],
         ],
       ],
       [
-        indianPlace("Maharashtra", "महाराष्ट्र"),
+        indianPlace("Maharashtra", "महाराष्ट्र", true),
         [
           [indianPlace("Nashik", "नाशिक"), [indianPlace("Lasalgaon", "लासलगांव"), indianPlace("Nashik", "नाशिक")]],
           [indianPlace("Pune", "पुणे"), [indianPlace("Pune", "पुणे"), indianPlace("Baramati", "बारामती")]],
         ],
       ],
       [
-        indianPlace("Madhya Pradesh", "मध्य प्रदेश"),
+        indianPlace("Madhya Pradesh", "मध्य प्रदेश", true),
         [
           [indianPlace("Bhopal", "भोपाल"), [indianPlace("Bhopal", "भोपाल"), indianPlace("Berasia", "बैरसिया")]],
           [indianPlace("Indore", "इंदौर"), [indianPlace("Indore", "इंदौर"), indianPlace("Mhow", "महू")]],

@@ -115,4 +115,14 @@ test.describe("id-ID", () => {
     await chat.getByRole("button", { name: "Kembali" }).click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
+
+  test("the advice chat speaks the app's English to a farmer who reads English", async ({ page }) => {
+    await signIn(page, { country: "ID", language: "en" }, "+628111222334");
+    await page.goto("/qontak");
+    const chat = webApp(page);
+    await expect(chat.locator("#status")).toHaveAttribute("data-state", "open", { timeout: START });
+    await expect(chat.locator("html")).toHaveAttribute("lang", "en");
+    await chat.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  });
 });

@@ -2,6 +2,7 @@
 // in Kenya (Swahili) through the settings, the about page and a logout that ends on the intro; a second tab follows
 // a sign-out and a sign-in as another farmer, and a reload after the sign-out opens the intro in the same country
 // and language.
+import { addFault, clearFaults } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 
@@ -150,6 +151,57 @@ for (const row of [
       await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
       await expect(page.getByTestId("home-screen")).toHaveCount(0);
       await expect(page.getByTestId("communicationsAndAdvertisingSheet")).toHaveCount(0);
+    });
+  });
+}
+
+for (const row of [
+  {
+    locale: "sw-KE",
+    timezoneId: "Africa/Nairobi",
+    seed: { country: "KE", language: "sw" },
+    phone: "+254733445566",
+    failed: "Imeshindwa kupakia ukurasa huu",
+    refresh: "Onyesha upya",
+    next: "Endelea",
+    reason: "Nina akaunti nyingine",
+  },
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    seed: { country: "TH", language: "th" },
+    phone: "+66822334455",
+    failed: "ไม่สามารถโหลดหน้านี้ได้",
+    refresh: "รีเฟรช",
+    next: "ถัดไป",
+    reason: "ฉันมีบัญชีอื่นอยู่แล้ว",
+  },
+]) {
+  test.describe(`${row.locale}, the deletion reasons`, () => {
+    test.use({ locale: row.locale, timezoneId: row.timezoneId });
+
+    test("reasons that could not be read are told with Refresh, never an empty list, and come with it", async ({
+      page,
+      saveScreenshot,
+      expectConsoleError,
+    }) => {
+      expectConsoleError(/status of 503/);
+      await openAccount(page, row.seed, row.phone);
+      await addFault({ service: "staticContent", path: "/deleteAccount/reasons.json", mode: "error", status: 503 });
+      await page.getByTestId("profile_settings_listItem_text_tilte").click();
+      await page.getByTestId("profile_delete_account").click();
+      await page.getByText(row.next, { exact: true }).click({ timeout: START });
+      const failure = page.getByTestId("deleteAccountReasonScreen_reasonsError");
+      await expect(failure).toBeVisible({ timeout: START });
+      await expect(failure).toContainText(row.failed);
+      await expect(page.getByTestId("deleteAccountReasonScreen_button_selectPickerListInput")).toHaveCount(0);
+      await expect(page.getByTestId("deleteAccountReasonScreen_button_nextButton")).toBeDisabled();
+      await saveScreenshot(`delete-reasons-failed-${row.seed.country}`);
+      await clearFaults();
+      await failure.getByRole("button", { name: row.refresh }).click();
+      await page.getByTestId("deleteAccountReasonScreen_button_selectPickerListInput").click({ timeout: START });
+      await expect(page.getByText(row.reason, { exact: true })).toBeVisible();
+      await saveScreenshot(`delete-reasons-recovered-${row.seed.country}`);
     });
   });
 }

@@ -269,7 +269,7 @@ test("a drop-down of numbers reports the chosen number with its place, not the o
 });
 
 for (const lang of ["hi", "th"]) {
-  test(`the navigation bar's last card draws its help mark, and the coupon's flakes stay in its picture (${lang})`, async ({
+  test(`the navigation bar's last card draws its help mark, the coupon's flakes stay in its picture, and the gallery's stickers take their sizes (${lang})`, async ({
     page,
     saveScreenshot,
   }) => {
@@ -294,5 +294,61 @@ for (const lang of ["hi", "th"]) {
     expect(flakes.y + flakes.height).toBeLessThanOrEqual(area.y + area.height + 0.5);
     expect(area.x + area.width).toBeLessThanOrEqual(content.x + 0.5);
     await saveScreenshot("coupon-flakes");
+    await back(page);
+
+    // The gallery's stickers at the sizes their cards name.
+    for (const [useCase, side] of [
+      ["Weather", 64],
+      ["warning", 40],
+      ["fertilizerCalculatorBadge", 56],
+    ]) {
+      if (useCase === "Weather") await openUseCase(page, "Icon", useCase);
+      else await page.getByRole("button", { name: useCase, exact: true }).click();
+      const sticker = await page.getByTestId("ondri-icon-sticker").boundingBox();
+      expect([useCase, Math.round(sticker.width), Math.round(sticker.height)]).toEqual([useCase, side, side]);
+      if (useCase === "Weather") await saveScreenshot("icon-sticker-xl");
+      await back(page, 1);
+    }
+  });
+}
+
+for (const lang of ["hi", "th"]) {
+  test(`the shop banner speaks its sample's words, the slides fill their pages, and the weekly header and locked week draw the kit's marks (${lang})`, async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openCatalogue(page, lang);
+    await openUseCase(page, "KedaroBanner", "Style Presets");
+    const banner = page.getByRole("button", { name: "KedaroBannerAccessibilityLabel" });
+    await expect(banner).toContainText("Now you can buy fertilizers online!");
+    await expect(banner).toContainText("Learn More");
+    await saveScreenshot("kedaro-banner");
+    await back(page);
+
+    // A slide of the peeking carousel fills its page, the next one's edge beside it.
+    await openUseCase(page, "BaseCarousel", "Style Preset - 'peekNext'");
+    const slide = page.getByTestId("catalogue-slide").first();
+    await expect(slide).toContainText("Slide No 1");
+    const { width } = page.viewportSize();
+    await expect.poll(async () => (await slide.boundingBox())?.width ?? 0).toBeGreaterThan(width * 0.7);
+    await saveScreenshot("peek-next-slides");
+    await back(page);
+
+    // The arrows and the padlock are drawings of the design kit, drawn without any screen's chunk.
+    await openUseCase(page, "WeeklyAdvisor Header", "WeeklyAdvisor Header Past and Current Adisory Disable Arrow");
+    for (const arrow of ["left-arrow-container", "right-arrow-container"])
+      await expect(page.getByTestId(arrow).locator("path").first()).toBeAttached();
+    await saveScreenshot("weekly-header-arrows");
+    await back(page);
+    await openUseCase(page, "WeeklyAdvisor Modal", "WeeklyAdvisor Modal Styles");
+    await expect(page.getByTestId("weekly-advisory-lock").locator("path, rect").first()).toBeAttached();
+    // Photographed once it has faded all the way in.
+    const opacity = (node) => {
+      let shown = 1;
+      for (let at = node; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
+      return shown;
+    };
+    await expect.poll(() => page.getByTestId("weeklyAdvisory_view_WeeklyStageModal").evaluate(opacity)).toBe(1);
+    await saveScreenshot("weekly-modal-lock");
   });
 }

@@ -25,12 +25,34 @@ const rowsOf = (table, world, part, parts, also = () => true) =>
     return index % parts === part && (!countries || countries.includes(world.farmer.country)) && also(row);
   });
 
+/**
+ * The sign-in page draws the sign-in kit's page only while a sign-in is under way (the intro's Get started starts
+ * one); the walk opens it by name, signed in, with none, so nothing of it can hold the focus.
+ */
+const NO_PAGE_WITHOUT_SIGN_IN = new Set(["AuthorizationScreen"]);
+
+/** What holds the keyboard's focus: its role and name, or "the page" when nothing of the screen does. */
+const focusHolder = (page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body || active === document.documentElement) return "the page";
+    return `${active.getAttribute("role") ?? active.tagName.toLowerCase()}`;
+  });
+
 async function walk(page, rows, world) {
+  const lost = [];
   for (const row of rows) {
     await openRoute(page, row, world);
     await expectOwnScreen(page, row, world);
     await expect(page.getByTestId("error-boundary-fallback"), `${row.name} shows the error view`).toHaveCount(0);
+    // A screen opened anew puts the focus on its heading or its first field, never on the page behind it.
+    if (NO_PAGE_WITHOUT_SIGN_IN.has(row.name)) continue;
+    await expect
+      .poll(() => focusHolder(page), { timeout: 10_000 })
+      .not.toBe("the page")
+      .catch(() => lost.push(row.name));
   }
+  expect(lost, "screens that leave the focus on the page").toEqual([]);
 }
 
 for (const language of ["en", "th"]) {

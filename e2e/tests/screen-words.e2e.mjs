@@ -321,7 +321,7 @@ for (const road of [
       });
       await signInAsFarmer(page, "+6281234500088", { country: road.country, language: road.language }, START.timeout);
       await page.goto("/home");
-      await page.getByText(road.tap).click();
+      await page.getByRole("button", { name: road.tap }).click();
       const popup = page.getByTestId("order-popup");
       await expect(popup.getByText(`${road.currency} 100,392`)).toBeVisible(START);
       await expect(popup.getByText(`${road.currency} 110,392`)).toBeVisible();

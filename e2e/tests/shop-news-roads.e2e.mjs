@@ -24,7 +24,8 @@ const shopFrame = (page) => page.frameLocator('[data-testid="kedaro-web-view"] i
 async function bestSellerNames(page) {
   const tiles = page.getByTestId("navigate-to-kedaro-product-details");
   await expect(tiles.first()).toBeVisible({ timeout: START });
-  return tiles.evaluateAll((cells) => cells.map((cell) => cell.getAttribute("aria-label")));
+  // A tile is named by all it shows; its product's name is one part of it.
+  return tiles.getByTestId("product-tile-name").allInnerTexts();
 }
 
 for (const road of [

@@ -179,7 +179,7 @@ test.describe("hi-IN, the order popup", () => {
       ],
     });
     await openHome(page, "+919833334444");
-    await page.getByText("देखने के लिए टैप करें").click();
+    await page.getByRole("button", { name: "देखने के लिए टैप करें" }).click();
     const popup = page.getByTestId("order-popup");
     await expect(popup.getByText("Kisan Seva Kendra")).toBeVisible({ timeout: START });
     await expect(popup.getByText("#VD-1077")).toBeVisible();
@@ -220,7 +220,7 @@ test.describe("ms-MY, the order popup", () => {
     });
     const field = { ...FIELD, uuid: "scan-my-field", plot: { state: "kedah", latitude: 6.12, longitude: 100.37 } };
     await openHome(page, "+60123334444", { country: "MY", language: "ms", field });
-    const card = page.getByText("Ketik untuk lihat");
+    const card = page.getByRole("button", { name: "Ketik untuk lihat" });
     await expect(card).toBeVisible({ timeout: START });
     // The shop cancels the order after the card was drawn: the popup reads it afresh.
     await patchState("marketplace", {
@@ -277,7 +277,7 @@ test.describe("sw-KE, the order popup", () => {
   }) => {
     await patchState("marketplace", { orders: [kenyanOrder("ord-k1", "APPROVED", { shopDistance: 850 })] });
     await openHome(page, "+254712300401", { country: "KE", language: "sw", field: KENYA_FIELD });
-    const card = page.getByText("Gusa ili kuona");
+    const card = page.getByRole("button", { name: "Gusa ili kuona" });
     await expect(card).toBeVisible({ timeout: START });
     // The popup's own read is slow: its placeholder stands in the card, the close button above it.
     await addFault({ service: "marketplace", path: "/farmer/orders/ord-k1", mode: "slow", delayMs: 2500, times: 1 });
@@ -303,7 +303,7 @@ test.describe("sw-KE, the order popup", () => {
   test("marks a delivered order with a check", async ({ page, saveScreenshot }) => {
     await patchState("marketplace", { orders: [kenyanOrder("ord-k2", "APPROVED")] });
     await openHome(page, "+254712300402", { country: "KE", language: "sw", field: KENYA_FIELD });
-    const card = page.getByText("Gusa ili kuona");
+    const card = page.getByRole("button", { name: "Gusa ili kuona" });
     await expect(card).toBeVisible({ timeout: START });
     await patchState("marketplace", { orders: [kenyanOrder("ord-k2", "FULFILLED")] });
     await card.click();
@@ -328,7 +328,7 @@ test.describe("sw-KE, the order popup", () => {
   }) => {
     await patchState("marketplace", { orders: [kenyanOrder("ord-k4", "APPROVED")] });
     await openHome(page, "+254712300404", { country: "KE", language: "sw", field: KENYA_FIELD });
-    const card = page.getByText("Gusa ili kuona");
+    const card = page.getByRole("button", { name: "Gusa ili kuona" });
     await expect(card).toBeVisible({ timeout: START });
     expectConsoleError(/status of 500/);
     await addFault({ service: "marketplace", path: "/farmer/orders/ord-k4", mode: "error", status: 500 });
@@ -346,7 +346,7 @@ test.describe("sw-KE, the order popup", () => {
   test("marks a cancelled order with a bang", async ({ page, saveScreenshot }) => {
     await patchState("marketplace", { orders: [kenyanOrder("ord-k3", "APPROVED")] });
     await openHome(page, "+254712300403", { country: "KE", language: "sw", field: KENYA_FIELD });
-    const card = page.getByText("Gusa ili kuona");
+    const card = page.getByRole("button", { name: "Gusa ili kuona" });
     await expect(card).toBeVisible({ timeout: START });
     await patchState("marketplace", { orders: [kenyanOrder("ord-k3", "CANCELLED")] });
     await card.click();

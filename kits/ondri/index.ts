@@ -1,6 +1,3 @@
-// The drawings only widgets use join the kit's icon set wherever the kit is imported whole.
-import "./components/icon-extras";
-
 export { colors, semanticColors } from "./tokens/colors";
 export type { ColorHue } from "./tokens/colors";
 export { spacing, Spacing, Size, Radius, TouchTarget } from "./tokens/spacing";
@@ -11,7 +8,7 @@ export { Text } from "./components/text";
 export type { TextProps } from "./components/text";
 export { TextInput } from "./components/text-input";
 export type { TextInputProps } from "./components/text-input";
-export { Icon, iconNames, joinIconDrawings } from "./components/icon";
+export { Icon, iconNames } from "./components/icon";
 export type { IconName, IconProps } from "./components/icon";
 export { Image } from "./components/image";
 export type { ImageProps } from "./components/image";
@@ -42,6 +39,6 @@ export { RadioButton } from "./components/radio-button";
 export type { RadioButtonProps } from "./components/radio-button";
 export { Switch } from "./components/switch";
 export type { SwitchProps } from "./components/switch";
-export type { StickerConcept } from "./components/dialog";
+export type { StickerConcept, StickerSize } from "./components/dialog";
 export { Colors, Metrics, CONCEPT_TYPES } from "./tokens/metrics";
 export type { Concept } from "./tokens/metrics";

@@ -11,6 +11,7 @@ import {
   Dialog,
   Icon,
   iconNames,
+  IconSticker,
   Image,
   List,
   ListItem,
@@ -27,6 +28,8 @@ import {
   TextInput,
   textVariants,
 } from "kits/ondri";
+
+import { freshIconModule } from "./testing";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -115,16 +118,7 @@ describe("Icon", () => {
   });
 
   it("keeps its box, sized, until its drawing comes, and draws nothing for an unknown name", async () => {
-    // A fresh icon module, whose drawings have not loaded yet; React and the platform stay the test's own.
-    const react = jest.requireActual<typeof React>("react");
-    const native = jest.requireActual<typeof import("react-native")>("react-native");
-    let fresh: typeof import("./components/icon") | undefined;
-    jest.isolateModules(() => {
-      jest.doMock("react", () => react);
-      jest.doMock("react-native", () => native);
-      fresh = jest.requireActual<typeof import("./components/icon")>("./components/icon");
-    });
-    const { Icon: FreshIcon } = fresh!;
+    const { Icon: FreshIcon } = freshIconModule();
     render(
       <>
         <FreshIcon name="ChevronRight" size="x8" style={{ marginLeft: 4 }} accessibilityLabel="next" />
@@ -182,6 +176,18 @@ describe("components", () => {
     expect(onPress).toHaveBeenCalled();
     expect(screen.queryByRole("button", { name: "Two" })).toBeNull();
     expect(screen.getAllByTestId("line")).toHaveLength(1);
+  });
+
+  it.each([
+    [undefined, 48],
+    ["XS", 32],
+    ["S", 40],
+    ["L", 56],
+    ["XL", 64],
+  ] as const)("draw a sticker of size %s %p across", (size, side) => {
+    render(<IconSticker icon="Weather" size={size} testID="sticker" />);
+    const badge = screen.getByTestId("sticker");
+    expect([badge.props.style.width, badge.props.style.height]).toEqual([side, side]);
   });
 
   it("draw a dialog with its sticker and buttons", () => {

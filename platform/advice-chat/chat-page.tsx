@@ -15,11 +15,16 @@ interface ChatPageProps {
   pageView?: ComponentType<WebViewProps>;
 }
 
+/** The language the app's page is in ("en" of "en-IN"), so the chat greets the farmer in the app's language. */
+const pageLanguage = () =>
+  (typeof document !== "undefined" ? document.documentElement.lang : "").split("-")[0] || undefined;
+
 /** The chat page in a web view; its one message, the back button, is taken from the page's own origin only. */
 export default function ChatPage({ settings, description, onBack, title, pageView }: ChatPageProps) {
   const uri = settings.webPageUrl ?? "";
-  const source = useMemo(
-    () => ({
+  const source = useMemo(() => {
+    const lang = pageLanguage();
+    return {
       uri,
       method: "POST" as const,
       body: {
@@ -29,10 +34,10 @@ export default function ChatPage({ settings, description, onBack, title, pageVie
         userId: settings.userId,
         userName: settings.userName,
         description,
+        ...(lang ? { lang } : {}),
       },
-    }),
-    [uri, settings, description],
-  );
+    };
+  }, [uri, settings, description]);
   const onMessage = useCallback(
     (text: string, origin: string | null) => {
       let own: string | null = null;

@@ -70,7 +70,10 @@ export function holdDialog(container: HTMLElement, onDismiss?: () => void): () =
   let frame = 0;
   const enter = (left: number, placed: boolean) => {
     frame = 0;
-    const heading = [...container.querySelectorAll<HTMLElement>(HEADINGS)].find(shownOnPage);
+    // A heading still without words (a title yet to come) names nothing.
+    const heading = [...container.querySelectorAll<HTMLElement>(HEADINGS)].find(
+      (found) => shownOnPage(found) && !!found.textContent?.trim(),
+    );
     if (heading) nameByHeading(container, heading);
     let inside = placed || container.contains(document.activeElement);
     const target = inside ? null : (heading ?? tabbables(container)[0]);

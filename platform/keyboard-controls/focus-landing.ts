@@ -4,10 +4,10 @@
 
 import { focusLost, shownOnPage } from "./page-focus";
 
+export { firstControlOfScreen } from "./page-focus";
+
 /** Frames a sheet may take to slide away and leave the page. */
 const FRAMES_TO_LEAVE = 120;
-
-const CONTROLS = "[tabindex], a[href], button, input, textarea, select";
 
 /**
  * Once the focus has fallen to the page's body (or to a control no longer shown), gives it to what `target` then
@@ -24,17 +24,4 @@ export function focusWhenLost(target: () => unknown, frames = FRAMES_TO_LEAVE): 
     else if (left > 0) requestAnimationFrame(() => land(left - 1));
   };
   requestAnimationFrame(() => land(frames));
-}
-
-/** The first control Tab reaches in the screen in view (its shown main region), or null. */
-export function firstControlOfScreen(): HTMLElement | null {
-  for (const main of document.querySelectorAll('[role="main"], main')) {
-    if (!shownOnPage(main) || main.closest('[aria-modal="true"], [aria-hidden="true"]')) continue;
-    for (const control of main.querySelectorAll<HTMLElement>(CONTROLS)) {
-      if (control.tabIndex >= 0 && shownOnPage(control) && !control.closest("[aria-hidden=true], [inert]")) {
-        return control;
-      }
-    }
-  }
-  return null;
 }

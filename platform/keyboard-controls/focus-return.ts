@@ -3,7 +3,7 @@
 // keeps the control that held the focus as it was left, and gives it the focus again when it is back in front. A
 // screen opened anew takes the focus on its heading, so a screen reader is moved to it and reads its title first.
 
-import { focusLost, shownOnPage } from "./page-focus";
+import { firstControlOfScreen, focusLost, shownOnPage } from "./page-focus";
 
 /** Frames a screen that is back in front may take to be shown again (the navigator draws it after its focus event). */
 const FRAMES_TO_SHOW = 30;
@@ -62,26 +62,47 @@ function enterFrame(frame: HTMLIFrameElement) {
 
 /** Frames the heading must keep the focus before the landing is done: the screen left may be shown a moment longer. */
 const FRAMES_TO_HOLD = 30;
+/**
+ * A screen that draws no heading at all (a camera, a page of one message) has its first control take the focus once
+ * this long has passed without one; a heading drawn later still takes it over.
+ */
+const NO_HEADING_MS = 1_500;
 
 /**
  * Waits for the control that opened the screen to go, then lands on its heading; while the screen left is still
  * drawn its heading may be the one found, so a focus lost again soon after is landed again. Stops once the farmer
  * moves on.
  */
-function landOnHeading(opener: Element | null, until: number, landed: Element | null = null, held = 0) {
+function landOnHeading(
+  opener: Element | null,
+  until: number,
+  landed: Element | null = null,
+  held = 0,
+  since = performance.now(),
+) {
   const active = document.activeElement;
   if (!focusLost() && active !== opener && active !== landed) return;
   let next = landed;
   let holding = held;
-  if (focusLost()) {
+  // On a first control for want of a heading, the landing still looks for one.
+  const standIn =
+    landed instanceof HTMLElement &&
+    active === landed &&
+    !landed.matches(HEADINGS) &&
+    !(landed instanceof HTMLIFrameElement);
+  if (focusLost() || standIn) {
     const heading = headingOfScreen();
-    if (heading) heading.focus({ preventScroll: true });
-    if (heading instanceof HTMLIFrameElement) enterFrame(heading);
-    next = heading ?? landed;
-    holding = 0;
+    const target =
+      heading ?? (focusLost() && performance.now() - since >= NO_HEADING_MS ? firstControlOfScreen() : null);
+    if (target && target !== active) {
+      target.focus({ preventScroll: true });
+      if (target instanceof HTMLIFrameElement) enterFrame(target);
+      next = target;
+      holding = 0;
+    }
   } else if (active === landed) holding += 1;
   if (holding >= FRAMES_TO_HOLD || performance.now() >= until) return;
-  requestAnimationFrame(() => landOnHeading(opener, until, next, holding));
+  requestAnimationFrame(() => landOnHeading(opener, until, next, holding, since));
 }
 
 /** The control kept, or the one drawn in its place since (the same test id in the screen), while shown. */

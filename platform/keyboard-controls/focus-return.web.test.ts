@@ -159,4 +159,39 @@ describe("focusReturnListeners", () => {
     expect(document.activeElement).toBe(frame);
     expect(entered).toHaveBeenCalled();
   });
+
+  it("gives a screen with no heading its first control once none has come, and a heading drawn later takes it over", async () => {
+    const home = focusReturnListeners({ route: { key: "home-7" } });
+    const camera = focusReturnListeners({ route: { key: "camera-1" } });
+    const opener = control();
+    opener.button.focus();
+    home.blur();
+    opener.show(false);
+    opener.button.blur();
+    const main = document.createElement("div");
+    main.setAttribute("role", "main");
+    main.getClientRects = () => [{}] as unknown as DOMRectList;
+    const shutter = document.createElement("button");
+    shutter.getClientRects = () => [{}] as unknown as DOMRectList;
+    main.appendChild(shutter);
+    document.body.appendChild(main);
+    const now = jest.spyOn(performance, "now");
+    let clock = 1_000;
+    now.mockImplementation(() => clock);
+    camera.focus();
+    await frames(3);
+    // A heading may still be on its way: the page keeps the focus a moment.
+    expect(document.activeElement).toBe(document.body);
+    clock += 2_000;
+    await frames(2);
+    expect(document.activeElement).toBe(shutter);
+    const heading = document.createElement("div");
+    heading.setAttribute("role", "heading");
+    heading.textContent = "Take a photo";
+    heading.getClientRects = () => [{}] as unknown as DOMRectList;
+    main.prepend(heading);
+    await frames(2);
+    expect(document.activeElement).toBe(heading);
+    now.mockRestore();
+  });
 });

@@ -7,3 +7,18 @@ export const focusLost = () => {
   const active = document.activeElement;
   return !active || active === document.body || !shownOnPage(active);
 };
+
+const CONTROLS = "[tabindex], a[href], button, input, textarea, select";
+
+/** The first control Tab reaches in the screen in view (its shown main region), or null. */
+export function firstControlOfScreen(): HTMLElement | null {
+  for (const main of document.querySelectorAll('[role="main"], main')) {
+    if (!shownOnPage(main) || main.closest('[aria-modal="true"], [aria-hidden="true"]')) continue;
+    for (const control of main.querySelectorAll<HTMLElement>(CONTROLS)) {
+      if (control.tabIndex >= 0 && shownOnPage(control) && !control.closest("[aria-hidden=true], [inert]")) {
+        return control;
+      }
+    }
+  }
+  return null;
+}

@@ -3,6 +3,9 @@ export type ShareOutcome = "shared" | "copied" | "dismissed";
 
 /** Hands a message to the system's share sheet. */
 export interface ShareFacility {
-  /** How the share ended; rejects, with the reason as its message, when no sheet (nor the clipboard) would take it. */
-  share(message: string): Promise<ShareOutcome>;
+  /**
+   * How the share ended; rejects, with the reason as its message, when no sheet (nor the clipboard) would take it.
+   * `title` heads the sheet where the device's sheet shows one.
+   */
+  share(message: string, title?: string): Promise<ShareOutcome>;
 }

@@ -95,12 +95,13 @@ export function CalendarDateField(props: CalendarDateFieldProps) {
           }}
         />
       </View>
-      {/* Tall enough for a month of six weeks; a larger text scrolls rather than hiding the last week. */}
+      {/* Tall enough for a month of six weeks of finger-sized days under the finger-sized choosers; a larger text
+          scrolls rather than hiding the last week. */}
       <SheetFrame
         ref={sheet}
         dialog="date-picker"
         dialogLabel={props.accessibilityLabel ?? props.label ?? ""}
-        height={6 * Metrics.spacing.x19}
+        height={6 * Metrics.spacing.x19 + Metrics.spacing.x16}
       >
         <ScrollView>
           <MonthCalendar

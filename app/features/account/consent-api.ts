@@ -1,7 +1,7 @@
 import type { ApisauceInstance } from "apisauce";
 
 import type { ConsentType } from "app/features/app-config";
-import { readApiResult, type ApiResult } from "app/services/api";
+import { cancelledAsBadData, readApiResult, type ApiResult } from "app/services/api";
 
 import { AppConsentModel, UserConsentModel, type AppConsentSnapshot, type UserConsentSnapshot } from "./consent-models";
 
@@ -31,7 +31,10 @@ const readAnswers = ({ data }: { data?: unknown }) =>
 const readAnswer = ({ data }: { data?: unknown }) =>
   UserConsentModel.is(data) ? { userConsent: data as UserConsentSnapshot } : null;
 
-/** The consent calls of the main back end; every call gives a result, never throws. */
+/**
+ * The consent calls of the main back end; every call gives a result, never throws. A cancelled request reads as
+ * "bad-data", one of the kinds the consent screens know.
+ */
 export class ConsentApi {
   /** The authenticated main client. */
   api: ClientHolder;
@@ -46,20 +49,24 @@ export class ConsentApi {
    */
   getAppConsent(kind: ConsentType, language?: string): Promise<AppConsentResult> {
     const query = language ? `?language=${encodeURIComponent(language)}` : "";
-    return readApiResult(
-      () => this.api.client.get(`${APP_CONSENT_PATH}${encodeURIComponent(kind)}${query}`),
-      readDefinition,
+    return cancelledAsBadData(
+      readApiResult(
+        () => this.api.client.get(`${APP_CONSENT_PATH}${encodeURIComponent(kind)}${query}`),
+        readDefinition,
+      ),
     );
   }
 
   getUserConsents(): Promise<UserConsentsResult> {
-    return readApiResult(() => this.api.client.get(USER_CONSENTS_PATH), readAnswers);
+    return cancelledAsBadData(readApiResult(() => this.api.client.get(USER_CONSENTS_PATH), readAnswers));
   }
 
   postUserConsent(kind: ConsentType, agree: boolean): Promise<UserConsentResult> {
-    return readApiResult(
-      () => this.api.client.post(`${USER_CONSENTS_PATH}/${encodeURIComponent(kind)}`, { agree }),
-      readAnswer,
+    return cancelledAsBadData(
+      readApiResult(
+        () => this.api.client.post(`${USER_CONSENTS_PATH}/${encodeURIComponent(kind)}`, { agree }),
+        readAnswer,
+      ),
     );
   }
 }

@@ -127,14 +127,14 @@ describe("ConsentApi", () => {
     expect((await call(new ConsentApi(client()))).kind).toBe("bad-data");
   });
 
-  it.each(calls)("%s reads a cancelled request as a failure", async (_name, route, call) => {
+  it.each(calls)("%s reads a cancelled request as an unreadable answer", async (_name, route, call) => {
     replies[route] = { body: {}, wait: 50 };
     const api = client();
     (await clientReady(api.client)).axiosInstance.interceptors.request.use((config) => ({
       ...config,
       signal: AbortSignal.abort(),
     }));
-    expect((await call(new ConsentApi(api))).kind).toBe("cancelled");
+    expect((await call(new ConsentApi(api))).kind).toBe("bad-data");
   });
 });
 

@@ -1,7 +1,13 @@
 import { flow, types, type Instance } from "mobx-state-tree";
 
 import { withApi, withCNPApi, withEnvironment, withRootStore } from "app/models/extensions";
-import { loadingStateField } from "app/models/loading-state";
+import {
+  loadingDone,
+  loadingFailed,
+  loadingStarted,
+  loadingStateField,
+  type LoadingState,
+} from "app/models/loading-state";
 import { Cache } from "app/services/api/cache";
 import { deviceInfo } from "platform/device-info";
 
@@ -50,17 +56,20 @@ export const DeleteAccountStoreModel = types
     setReasons(result: DeleteReasonsResult, language: string) {
       if (result.kind !== "ok") return;
       const document = result.deleteAccountReasons;
-      self.deleteReasonsAppId = document.appId ?? "";
+      self.deleteReasonsAppId = typeof document.appId === "string" ? document.appId : "";
       // No other language stands in: a reason without this language's title has an empty one.
       self.deleteAccountReasons.replace(
-        document.deletionReasons.map((reason) => ({
-          key: typeof reason.deletionReasonsId === "string" ? reason.deletionReasonsId : "",
-          title: reason.deletionReasonLocalised?.[language] ?? "",
-        })),
+        document.deletionReasons.map((reason) => {
+          const title: unknown = reason.deletionReasonLocalised?.[language];
+          return {
+            key: typeof reason.deletionReasonsId === "string" ? reason.deletionReasonsId : "",
+            title: typeof title === "string" ? title : "",
+          };
+        }),
       );
     },
-    setLoading(loading: boolean, error: unknown = null) {
-      self.appLoadingState = { loading, error };
+    setLoadingState(state: LoadingState) {
+      self.appLoadingState = state;
     },
     reset() {
       self.deleteAccountReasons.clear();
@@ -69,22 +78,17 @@ export const DeleteAccountStoreModel = types
   }))
   .actions((self) => ({
     /**
-     * Reads the reasons (from the device within a day) and titles them in `language`; a failed read stays in
-     * `appLoadingState`, with the reasons held before. Never rejects.
+     * Reads the reasons (from the device within a day) and titles them in `language`. Never fails: a read that
+     * brought no reasons keeps the ones held and leaves its kind in the loading state, for the screen to tell.
      */
     getDeleteAccountReasons: flow(function* getDeleteAccountReasons(language: string) {
-      self.setLoading(true);
-      let error: unknown = null;
+      self.setLoadingState(loadingStarted());
+      let outcome: DeleteReasonsResult | { kind: "bad-data" } = { kind: "bad-data" };
       try {
-        const result: DeleteReasonsResult = yield DeleteAccountStoreActions.getDeleteAccountReasonResponse(
-          self.getDeleteAccountApi(),
-        );
-        self.setReasons(result, language);
-        if (result.kind !== "ok") error = new Error(result.kind);
-      } catch (thrown) {
-        error = thrown;
+        outcome = yield DeleteAccountStoreActions.getDeleteAccountReasonResponse(self.getDeleteAccountApi());
+        self.setReasons(outcome, language);
       } finally {
-        self.setLoading(false, error);
+        self.setLoadingState(outcome.kind === "ok" ? loadingDone() : loadingFailed(new Error(outcome.kind)));
       }
     }),
   }));

@@ -24,7 +24,7 @@ let rewardFails = false;
 const TestRoot = types.model("TestRoot", {
   fertCalcStore: types.optional(FertCalcStoreModel, {}),
   farmingStore: types.optional(
-    types.model({}).views(() => ({ activeFarming: () => ({ plot: { area: { value: 2 } } }) })),
+    types.model({}).views(() => ({ fieldByUuid: () => ({ plot: { area: { value: 2 } } }) })),
     {},
   ),
   farmerStore: types.optional(types.model({ farmer: types.frozen() }), { farmer: { userId: "farmer-7" } }),

@@ -19,7 +19,7 @@ import type { Fertilizer, FertCalcPlan, FertCalcPlanInput, PlanOutput } from "./
 /** What the store reads of its neighbours in the tree; each may be missing (a store made on its own). */
 interface CalculatorRoot {
   farmingStore?: {
-    activeFarming?: (uuid: string) => { plot?: { area?: { value?: number | null } | null } | null } | undefined;
+    fieldByUuid?: (uuid: string) => { plot?: { area?: { value?: number | null } | null } | null } | undefined;
   };
   farmerStore?: { farmer?: { userId?: unknown } | null };
   appPreferencesStore?: { country?: { id?: string } | null };
@@ -124,7 +124,7 @@ export const FertCalcStoreModel = types
       readForm: flow(function* (fieldId: string) {
         self.readFormLoadingState = loadingStarted();
         try {
-          const area = Number(root().farmingStore?.activeFarming?.(fieldId)?.plot?.area?.value ?? 0) || 0;
+          const area = Number(root().farmingStore?.fieldByUuid?.(fieldId)?.plot?.area?.value ?? 0) || 0;
           const result = yield self.calculatorApi().getForm(fieldId);
           if (result.kind !== "ok") {
             self.readFormLoadingState = failure(result);

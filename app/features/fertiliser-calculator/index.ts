@@ -16,8 +16,6 @@ export {
 } from "./navigator-face";
 export { fertiliserCalculatorRoutes } from "./routes";
 export type { FertCalcHomeParams } from "./routes";
-/** The online-shop banner, for hosts outside the calculator (the component catalogue). */
-export const loadKedaroBanner = () => import("./screens/recommendation/saved-dialog");
 /** The calculator's summary, result list, plan selection and question card, for the component catalogue. */
 export const loadCalculatorWidgets = () =>
   Promise.all([

@@ -173,7 +173,7 @@ export const FarmingStoreModel = types
       return self.neighbours.appInfoStore?.appUpdateInfo?.featureToggles?.location?.vendor || "Google";
     },
     /** The field with that uuid, or none. */
-    activeFarming(uuid: string | null | undefined): Farming | undefined {
+    fieldByUuid(uuid: string | null | undefined): Farming | undefined {
       return uuid ? self.farmings.find((field) => field.uuid === uuid) : undefined;
     },
     /**
@@ -218,7 +218,7 @@ export const FarmingStoreModel = types
       return self.availableFarmings.filter((season) => season.isSeasonStarted);
     },
     get newSeasonTrendingAvailableFarmings() {
-      const active = self.activeFarming(self.neighbours.appPreferencesStore?.activeFarmingId);
+      const active = self.fieldByUuid(self.neighbours.appPreferencesStore?.activeFarmingId);
       return self.availableFarmings.filter(
         (season) => season.isTrending && season.isSeasonStarted && (!active || season.cropId !== active.cropId),
       );
@@ -244,7 +244,7 @@ export const FarmingStoreModel = types
     },
     /** The field, or an empty record when none has the uuid. */
     getFieldByUuid(uuid: string | null | undefined): Farming | Partial<FarmingSnapshot> {
-      return self.activeFarming(uuid) ?? {};
+      return self.fieldByUuid(uuid) ?? {};
     },
     isToolAvaialbleForFarming(cropId: string | null | undefined, toolId: string | null | undefined): boolean {
       if (!cropId || !toolId) return false;
@@ -556,7 +556,7 @@ export const FarmingStoreModel = types
         } as LoadingState;
         return;
       }
-      const before = self.activeFarming(fieldUuid);
+      const before = self.fieldByUuid(fieldUuid);
       const boundaryBefore = before?.plot?.boundary?.coordinates ?? null;
       try {
         const requests = yield* toGenerator(loadRequests());
@@ -565,19 +565,19 @@ export const FarmingStoreModel = types
         if (farming && updateLoadingState.success) {
           if (patch.cropCode) self.neighbours.fertCalcStore?.resetFertCalcForm?.(fieldUuid);
           farming.cropName = farming.cropCode ? self.getTranslatedCropName(farming) || farming.cropName || "" : "";
-          const storedAddress = self.activeFarming(fieldUuid)?.address;
+          const storedAddress = self.fieldByUuid(fieldUuid)?.address;
           const address =
             patch.address ||
             storedAddress ||
             (yield* toGenerator(FarmingUtils.getTranslatedAddress(farming, self.geocodingVendor)));
           farming.address = address || farming.address || null;
-          const stored = self.activeFarming(fieldUuid);
+          const stored = self.fieldByUuid(fieldUuid);
           if (stored) {
             farming.fullAddress = patch.fullAddress || stored.fullAddress || farming.fullAddress || null;
             self.putField(farming);
           }
           const documents = yield* toGenerator(requests.readCNPData(api, farming, self.countryId, appLanguage()));
-          const updated = self.activeFarming(fieldUuid);
+          const updated = self.fieldByUuid(fieldUuid);
           if (documents && updated) updated.cnpDocuments = cast(documents);
           const boundary = patch.plot?.boundary;
           if (farming.plot?.boundary && boundary && !sameBoundary(boundary.coordinates, boundaryBefore)) {
@@ -651,11 +651,11 @@ export const FarmingStoreModel = types
           return;
         }
         self.defaultField = null;
-        const field = self.activeFarming(uuid);
+        const field = self.fieldByUuid(uuid);
         if (field) self.farmings.remove(field);
         const preferences = self.neighbours.appPreferencesStore;
         const active = preferences?.activeFarmingId;
-        if (!active || !self.activeFarming(active)) preferences?.setActiveFarmingId(self.farmings[0]?.uuid ?? null);
+        if (!active || !self.fieldByUuid(active)) preferences?.setActiveFarmingId(self.farmings[0]?.uuid ?? null);
         self.deleteLoadingState = deleteLoadingState;
       } catch (error) {
         AppLogger.error("Deleting the field failed:", errorMessage(error));

@@ -147,10 +147,10 @@ export function useFieldOnScreen(params: FieldOnScreenParams, options: FieldOnSc
     const shown = fieldAtPlace(draft ?? copy, chosenPlace);
     return cropId ? { ...shown, cropId } : shown;
   }, [draft, chosenPlace, copy, cropId]);
-  const active = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const active = farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId);
   const named = !!farmingId || !!field.uuid;
   const fallback = named ? undefined : active;
-  const stored = (field.uuid ? farmingStore.activeFarming(field.uuid) : undefined) ?? fallback;
+  const stored = (field.uuid ? farmingStore.fieldByUuid(field.uuid) : undefined) ?? fallback;
   return {
     record,
     field,
@@ -179,7 +179,7 @@ export function useFieldRecord(
           farmingStore.farmings,
           season as { cropId: string; seasonId: string } | null,
         ) as Farming | undefined)
-      : farmingStore.activeFarming(farmingId);
+      : farmingStore.fieldByUuid(farmingId);
   const unknown =
     season !== undefined
       ? farmingStore.isUnknownSeason(season)

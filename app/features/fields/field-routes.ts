@@ -4,10 +4,10 @@ import {
   LOCATION_SAVE,
   type FieldActionValue,
   type FieldDetailsNext,
-  type FieldFlowSteps,
   type MainStackParamList,
   type PlaceParams,
 } from "app/routes/route-names";
+import type { FieldFlowSteps } from "app/routes/own-routes";
 
 /** What a field flow does, carried as the route parameter `action` through every screen of the chain. */
 export const ACTION = FIELD_ACTION;

@@ -41,6 +41,9 @@ export {
 } from "./area-units";
 export type { AreaValue, ThaiArea } from "./area-units";
 export { FarmingUtils } from "./farming-utils";
+/** A field's size as every screen writes it. */
+export { fieldSize, fieldSizeText, sizeFigure, sizeUnitName } from "./field-size";
+export type { FieldSize, StoredArea } from "./field-size";
 export { cropNameOfField, defaultFieldOf, useFieldRecord } from "./field-on-screen";
 export type { CountryUnit, CreateFarmingDto, FieldLike, SeasonLike } from "./farming-utils";
 export { installFieldNeighbours } from "./neighbour-services";

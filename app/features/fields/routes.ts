@@ -1,6 +1,6 @@
 // The params of the fields feature's routes, defined once (their types and how each is read from an address),
 // added to the route table's parameter list below the features.
-import { fieldAction, heldPlace } from "app/routes/own-routes";
+import { fieldAction, fieldFlowSteps, heldPlace } from "app/routes/own-routes";
 import { defineRoute, nullable, param, required, type ParamListOf } from "app/routes/route-params";
 
 import type { RouteField } from "./field-on-screen";
@@ -9,13 +9,6 @@ import type { RouteField } from "./field-on-screen";
  * A field a flow built up and that is not saved in that shape yet, such as the record of a boundary just measured.
  */
 export type FieldDraft = RouteField & { fieldVerified?: boolean };
-
-/** The steps a field flow's screens hand on to the field details screen. */
-const fieldFlowSteps = {
-  afterDetails: param.oneOf("selectCrop", "return", "mappingHome", "back", "cropDetails"),
-  returnTo: param.oneOf("WeeklyForecastScreen", "SpreadSprayScreen"),
-  returnSource: param.screenName,
-};
 
 const cropSelection = defineRoute(
   {

@@ -1,3 +1,4 @@
+import { sizeFigure } from "app/features/fields";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { amountOrNull, fixedDecimals } from "app/utils";
@@ -295,17 +296,13 @@ export function scoreColour(value: number): string {
 }
 /* eslint-enable no-restricted-syntax */
 
-/** At most two decimals, without trailing zeros or float noise: 0.1 + 0.2 reads "0.3". */
-const sizeText = (value: number) =>
-  fixedDecimals(value, 2).replace(/\.(\d*?)0+$/, (_, kept: string) => (kept ? `.${kept}` : ""));
-
 /**
  * A stored plot size as text with its unit's label: square wa are shown in rai, as Thai fields are measured. A
  * size no plot can have (negative, not finite, none) gives "" and shows no figure.
  */
 export function plotSizeLabel(size: unknown, unit: string | null | undefined): { size: string; label: string } {
   const value = amountOrNull(size);
-  const shown = (amount: number) => (value === null ? "" : sizeText(amount));
+  const shown = (amount: number) => (value === null ? "" : sizeFigure(amount));
   switch (unit) {
     case "Hectare":
       return { size: shown(value ?? 0), label: tx("dlcc.home.hectare") };

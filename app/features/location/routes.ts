@@ -1,18 +1,11 @@
 // The params of the location picker's routes, defined once (their types and how each is read from an address),
 // added to the route table's parameter list below the features.
-import { fieldAction, heldPlace, mappedField, mappingReward } from "app/routes/own-routes";
+import { fieldAction, fieldFlowSteps, heldPlace, mappedField, mappingReward } from "app/routes/own-routes";
 import { LOCATION_SAVE } from "app/routes/route-names";
-import { defineRoute, param, type MapPoint, type ParamListOf, type ParamShape } from "app/routes/route-params";
+import { defineRoute, param, type MapPoint, type ParamListOf } from "app/routes/route-params";
 
 /** A position, as the openers hand it over. */
 export type Point = MapPoint;
-
-/** The steps a field flow's screens hand on to the field details screen. */
-export const fieldFlowSteps = {
-  afterDetails: param.oneOf("selectCrop", "return", "mappingHome", "back", "cropDetails"),
-  returnTo: param.oneOf("WeeklyForecastScreen", "SpreadSprayScreen"),
-  returnSource: param.screenName,
-} satisfies ParamShape;
 
 const picker = defineRoute({
   ...fieldFlowSteps,

@@ -1,6 +1,6 @@
-import { convertsToRai, type AreaValue } from "app/features/fields";
+import type { AreaValue } from "app/features/fields";
 import { palette } from "app/theme";
-import { amountOrNull, fixedDecimals, isValidGeoLatLong } from "app/utils";
+import { isValidGeoLatLong } from "app/utils";
 import { colors } from "kits/ondri";
 
 /** Extra span around a boundary when its area gives none. */
@@ -81,40 +81,6 @@ export function fieldRegion(plot: PlotLike | null | undefined, points: readonly 
     latitudeDelta: span(lats),
     longitudeDelta: span(lngs),
   };
-}
-
-export interface SizeText {
-  amount: string;
-  /** The unit's key ("Acre", "Rai", a local one as stored), or none. */
-  unit: string | null;
-  /** Its name's form: "one" up to 1, "other" above. */
-  form: "one" | "other";
-}
-
-const formOf = (amount: number): SizeText["form"] => (amount <= 1 ? "one" : "other");
-
-/**
- * What the size row shows: nothing without a size; in Thailand the size in rai with two decimals (a unit with no
- * rule to rai keeps its own); elsewhere the stored number with its unit.
- */
-export function fieldSize(
-  area: PlotLike["area"],
-  countryId: string,
-  toRai: (value: AreaValue, unit: string) => number,
-): SizeText | null {
-  const value = area?.value;
-  // A size no field can have (negative, not finite, no number) shows no size rather than a wrong figure.
-  const size = amountOrNull(value);
-  if (value === null || value === undefined || size === null || size === 0) return null;
-  const unit = area?.unit || "";
-  if (countryId === "TH" && convertsToRai(unit)) {
-    const rai = toRai(value, unit);
-    const amount = fixedDecimals(rai, 2);
-    return amount ? { amount, unit: "Rai", form: formOf(rai) } : null;
-  }
-  // At most two decimals, and no float noise: a stored 0.1 + 0.2 reads 0.3.
-  const amount = fixedDecimals(size, 2).replace(/\.(\d*?)0+$/, (_, kept: string) => (kept ? `.${kept}` : ""));
-  return { amount, unit: unit || null, form: formOf(size) };
 }
 
 /** The page's own error view shows only while both of its reads have failed. */

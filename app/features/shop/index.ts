@@ -16,3 +16,5 @@ export type { StoreStore } from "./store-store";
 export * from "./navigator-face";
 export { shopRoutes } from "./routes";
 export { loadPopularProductTile, NearbyStoresSection } from "./nearby/lazy";
+/** The store locator's online-shop banner, for hosts outside the shop (the component catalogue). */
+export const loadKedaroShopBanner = () => import("./retail/store-locator/kedaro-banner");

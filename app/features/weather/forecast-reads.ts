@@ -74,7 +74,7 @@ export function withForecastReads<P extends object>(Screen: ComponentType<P>): C
   function ForecastRoute(props: P) {
     const { weatherStore, farmingStore, appPreferencesStore } = useStores();
     useEffect(() => {
-      const coordinates = plotPosition(farmingStore.activeFarming(appPreferencesStore.activeFarmingId)?.plot);
+      const coordinates = plotPosition(farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId)?.plot);
       // A screen drawn in the same commit (its code there already) has started its own reads: its effects run
       // first. Fetching again would only read the cache a second time in the tap's task.
       if (!coordinates || weatherStore.nextThreeDaysWeatherReadLoadingState.loading) return;

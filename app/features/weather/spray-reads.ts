@@ -41,7 +41,7 @@ export function withAdviceReads<P extends object>(Screen: ComponentType<P>): Com
     // A layout effect: it runs before the passive effects of the screen's wrapper, mounted in the same commit, which
     // look for this question.
     useLayoutEffect(() => {
-      const position = plotPosition(farmingStore.activeFarming(appPreferencesStore.activeFarmingId)?.plot);
+      const position = plotPosition(farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId)?.plot);
       // Advice there already or being read is not asked for again.
       if (!position || weatherStore.spreadAndSprayReadLoadingState.loading) return;
       if (weatherStore.spreadAndSprayAdvisory.length > 0) return;

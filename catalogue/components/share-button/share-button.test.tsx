@@ -18,8 +18,8 @@ describe("the share button", () => {
       const fake = installFakeShare(outcome);
       const onSuccess = jest.fn();
       const onFailure = jest.fn();
-      await handleOnPress({ appLink: "https://example.org/app", onSuccess, onFailure });
-      expect(fake.shared).toEqual(["https://example.org/app"]);
+      await handleOnPress({ appLink: "https://example.org/app", title: "แชร์", onSuccess, onFailure });
+      expect([fake.shared, fake.titles]).toEqual([["https://example.org/app"], ["แชร์"]]);
       expect(onSuccess).toHaveBeenCalledTimes(times);
       expect(onFailure).not.toHaveBeenCalled();
       fake.restore();

@@ -30,9 +30,9 @@ export const presets = StyleSheet.create({
 const nothing = () => undefined;
 
 /** Opens the share sheet; only a share that went through counts as success. */
-export async function handleOnPress({ appLink = "", onSuccess = nothing, onFailure }: ShareButtonProps) {
+export async function handleOnPress({ appLink = "", title = "", onSuccess = nothing, onFailure }: ShareButtonProps) {
   try {
-    const outcome = await share.share(appLink);
+    const outcome = await share.share(appLink, title);
     if (outcome !== "dismissed") onSuccess();
   } catch (error) {
     AppLogger.error("Share sheet did not open", error);

@@ -18,7 +18,12 @@ export interface VadoraListItemProps {
   userName?: string;
   userAddress?: string;
   onPressShareVideo?: () => void;
+  awardIconAccessibilityLabel?: string;
+  awardTitleAccessibilityLabel?: string;
   vadoraVideoAccessibilityLabel?: string;
+  userIconUriAccessibilityLabel?: string;
+  userNameAccessibilityLabel?: string;
+  userAddressAccessibilityLabel?: string;
   shareButtonAccessibilityLabel?: string;
 }
 
@@ -52,7 +57,7 @@ function VadoraVideoThumbnail(props: VadoraListItemProps) {
       style={({ pressed }) => [S.poster, pressed && S.posterPressed]}
       onPress={props.onPlayVideo}
       accessibilityRole="button"
-      accessibilityLabel={props.vadoraVideoAccessibilityLabel ?? "play video"}
+      accessibilityLabel={props.vadoraVideoAccessibilityLabel ?? translate("common.play") ?? ""}
     >
       {props.videoThumbnailUri ? <Image source={{ uri: props.videoThumbnailUri }} style={S.posterImage} /> : null}
       <View style={S.posterIcon}>
@@ -62,8 +67,8 @@ function VadoraVideoThumbnail(props: VadoraListItemProps) {
   );
 }
 
-function UserIcon({ uri }: { uri?: string }) {
-  return <Image source={uri ? { uri } : undefined} style={S.userIcon} />;
+function UserIcon({ uri, label }: { uri?: string; label?: string }) {
+  return <Image source={uri ? { uri } : undefined} style={S.userIcon} accessibilityLabel={label} />;
 }
 
 function Share({ onPress, label }: { onPress?: () => void; label?: string }) {
@@ -85,17 +90,21 @@ function VadoraListItemInternal(props: VadoraListItemProps) {
     <View style={S.vadoraListItem} testID="vadora-list-item">
       <View style={S.awardRow}>
         <View style={S.awardBox}>
-          <Icon icon="award" width={12} height={12} />
+          <Icon icon="award" width={12} height={12} accessibilityLabel={props.awardIconAccessibilityLabel} />
         </View>
-        <Text style={S.awardTitle} text={props.awardTitle} />
+        <Text style={S.awardTitle} text={props.awardTitle} accessibilityLabel={props.awardTitleAccessibilityLabel} />
       </View>
       <VadoraVideoThumbnail {...props} />
       <View style={S.bottomRow}>
         <View style={S.user}>
-          <UserIcon uri={props.userIconUri} />
+          <UserIcon uri={props.userIconUri} label={props.userIconUriAccessibilityLabel} />
           <View style={S.userTexts}>
-            <Text style={S.userName} text={props.userName} />
-            <Text style={S.userAddress} text={props.userAddress} />
+            <Text style={S.userName} text={props.userName} accessibilityLabel={props.userNameAccessibilityLabel} />
+            <Text
+              style={S.userAddress}
+              text={props.userAddress}
+              accessibilityLabel={props.userAddressAccessibilityLabel}
+            />
           </View>
         </View>
         <Share onPress={props.onPressShareVideo} label={props.shareButtonAccessibilityLabel} />

@@ -5,7 +5,7 @@ import { Button, Text } from "app/components";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { fontStyle, translate } from "app/i18n";
 import { palette, spacing } from "app/theme";
-import { colors, Icon as OndriIcon } from "kits/ondri";
+import { Colors, Icon as OndriIcon } from "kits/ondri";
 
 export interface WeeklyAdvisoryHeaderProps {
   /** Stage name. */
@@ -60,11 +60,11 @@ function WeeklyHeaderTitle(props: WeeklyAdvisoryHeaderProps) {
           accessibilityLabel={translate("common.previous") ?? ""}
           testID="left-arrow-container"
         >
-          <OndriIcon name="ChevronLeft" strokeColor={colors.grey[60]} />
+          <OndriIcon name="ArrowLeft" strokeColor={Colors.ondri.gray.scale60} />
         </Pressable>
       ) : null}
       <View style={S.arrow}>
-        {props.showLightLeftArrow ? <OndriIcon name="ChevronLeft" strokeColor={colors.grey[30]} /> : null}
+        {props.showLightLeftArrow ? <OndriIcon name="ArrowLeft" strokeColor={Colors.ondri.gray.scale30} /> : null}
       </View>
       <View style={S.centre}>
         <Text style={S.title} text={title} testID="weekly-stage-header-title" />
@@ -84,11 +84,11 @@ function WeeklyHeaderTitle(props: WeeklyAdvisoryHeaderProps) {
           accessibilityLabel={translate("common.next") ?? ""}
           testID="right-arrow-container"
         >
-          <OndriIcon name="ChevronRight" strokeColor={palette.grey.number60} />
+          <OndriIcon name="ArrowRight" strokeColor={palette.grey.number60} />
         </Pressable>
       ) : null}
       <View style={S.arrow}>
-        {props.showLightRightArrow ? <OndriIcon name="ChevronRight" strokeColor={colors.grey[30]} /> : null}
+        {props.showLightRightArrow ? <OndriIcon name="ArrowRight" strokeColor={Colors.ondri.gray.scale30} /> : null}
       </View>
     </View>
   );

@@ -2,11 +2,11 @@ import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { DialogFrame } from "platform/dialog-frame";
-import Svg, { Path, Rect } from "react-native-svg";
 
 import { Button, Text } from "app/components";
 import { fontStyle, translate } from "app/i18n";
 import { palette, spacing } from "app/theme";
+import { Colors, Icon as OndriIcon } from "kits/ondri";
 
 import { availableInDays, titleLines } from "./available-days";
 
@@ -54,16 +54,6 @@ export const presets = StyleSheet.create({
 });
 const S = presets;
 
-// The kit has no lock drawing: a small one of our own, in the kit's white.
-function Lock() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" style={S.lock}>
-      <Rect x={5} y={11} width={14} height={10} rx={2} stroke="white" strokeWidth={2} fill="none" />
-      <Path d="M8 11V7a4 4 0 0 1 8 0v4" stroke="white" strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
-
 function WeeklyAdvisorModalHeader({ title }: { title: string }) {
   const [first, second] = titleLines(title);
   return (
@@ -82,7 +72,7 @@ function WeeklyAdvisorModalContainer({ subTitle, day }: { subTitle: string; day:
       colors={[palette.black.number0, palette.black.number30, palette.black.number90]}
       style={[S.panel, { width: side - 32, height: side - 134 }]}
     >
-      <Lock />
+      <OndriIcon name="Lock" strokeColor={Colors.ondri.white.scale100} style={S.lock} testID="weekly-advisory-lock" />
       <Text style={S.topic} text={subTitle} testID="weeklyAdvisory_text_ModalTitle" />
       <Text
         style={S.days}

@@ -347,6 +347,9 @@ const BY_COUNTRY = {
 };
 const COUNTRY_BASE = { IN: 100, VN: 200, KE: 300, TZ: 400, TH: 500, ID: 600, MY: 700 };
 
+/** The id of a country's newest post, as a text (what a link to it carries). */
+export const newestPostId = (country) => String(COUNTRY_BASE[country] + 1);
+
 /** The feed of a country in a language, and the language it is written in. */
 function feedOf(country, language) {
   const own = BY_COUNTRY[country]?.[language];

@@ -1,8 +1,10 @@
 // A small gazetteer of each country's regions: a district's seat with its position, the district and its state or
 // province. Reverse geocoding falls back on it where no village of places.json lies near, so any position in the
-// seven countries gets its district and state. Indian names are written in Devanagari here and carried over letter
-// by letter into the other Indic scripts (the scripts share one layout); Thai, Kiswahili, Malay, Indonesian and
-// Vietnamese names are their own.
+// seven countries gets its district and state. Indian states are named as the area lookup names them, a state's
+// districts in its own language as its people write them (indic-names.mjs), and other districts in Devanagari here,
+// carried over letter by letter into the other Indic scripts (the scripts share one layout); Thai, Kiswahili, Malay,
+// Indonesian and Vietnamese names are their own.
+import { OWN_PLACE_NAMES, stateNameIn } from "./indic-names.mjs";
 
 /** [min lat, max lat, min lng, max lng] of each country: a position outside every box is nobody's. */
 export const COUNTRY_BOUNDS = {
@@ -672,51 +674,107 @@ const VIETNAM = [
 ];
 
 // Devanagari carried over into the other Indic scripts: the same letter sits at the same place in each block; a
-// letter a script lacks becomes its nearest one.
+// letter a script lacks becomes its nearest one, and a word a script says otherwise is its own.
 const BLOCK = { pa: 0x0a00, bn: 0x0980, te: 0x0c00, gu: 0x0a80, kn: 0x0c80 };
 const MISSING = {
   pa: { ष: "ਸ਼", "ृ": "ਰਿ", "ॉ": "ੌ", ऋ: "ਰਿ", "ॅ": "ੈ" },
-  bn: { य: "য়", व: "ব", "ॉ": "ো", ळ: "ল", "ॅ": "্যা" },
+  bn: { व: "ব", "ॉ": "ো", ळ: "ল", "ॅ": "্যা" },
+  // Their people write ड़ and ढ़ as the plain letters.
   te: { "ॉ": "ా", "़": "", "ॅ": "ా" },
-  kn: { "ॉ": "ಾ", "ॅ": "ಾ" },
-  gu: {},
+  kn: { "ॉ": "ಾ", "ॅ": "ಾ", "़": "" },
+  gu: { "़": "" },
 };
+const WORDS = { और: { mr: "आणि", pa: "ਅਤੇ", bn: "ও", te: "మరియు", gu: "અને", kn: "ಮತ್ತು" } };
 const VIRAMA = "\u094d";
+const NUKTA = "\u093c";
+// Sanskrit words and endings of compounds Kannada writes with their last vowel sounded (ಪಶ್ಚಿಮ, ಜೈಪುರ, ಶ್ರೀನಗರ; but
+// ನಗರ್ ಹವೇಲಿ), and the words Telugu
+// does (పశ్చిమ, ఉత్తర); other names that end in a consonant take the virama in both.
+const SOUNDED = {
+  kn: { words: ["पश्चिम", "दक्षिण", "उत्तर", "पूर्व", "प्रदेश", "महानगर"], endings: ["पुर", "नगर", "सर"] },
+  te: { words: ["पश्चिम", "दक्षिण", "उत्तर", "पूर्व"], endings: [] },
+};
+// Gurmukhi's nasal mark after a consonant, its vowel signs i, u and ū, and the letters a and i is the tippi.
+const TIPPI_AFTER = new Set(["ਿ", "ੁ", "ੂ", "ਅ", "ਇ"]);
+const isGurmukhiConsonant = (char) => char >= "ਕ" && char <= "ਹ";
+
+/** A Devanagari word in Gurmukhi, Bengali, Telugu, Gujarati or Kannada. */
+function carriedOver(word, script) {
+  const letters = [...word.normalize("NFD")];
+  const block = BLOCK[script];
+  let out = "";
+  letters.forEach((char, i) => {
+    const code = char.codePointAt(0);
+    const before = letters[i - 1];
+    if (script === "pa" && char === VIRAMA) {
+      // Gurmukhi doubles a letter with the addak and writes other clusters whole, but for a following ra.
+      const next = letters[i + 1];
+      if (next === before) out = `${out.slice(0, -1)}\u0a71`;
+      else if (next === "र") out += "\u0a4d";
+      return;
+    }
+    if (script === "pa" && char === NUKTA && (before === "ड" || before === "ढ")) {
+      // ड़ is its own letter in Gurmukhi; ढ़ is that letter with a subjoined ha.
+      out = `${out.slice(0, -1)}${before === "ड" ? "ੜ" : "ੜ੍ਹ"}`;
+      return;
+    }
+    if (script === "pa" && char === "ृ") {
+      // After a consonant, ṛ is a subjoined ra and the vowel i (ਕ੍ਰਿਸ਼ਨ).
+      out += isGurmukhiConsonant([...out].at(-1) ?? "") ? "੍ਰਿ" : "ਰਿ";
+      return;
+    }
+    if (script === "pa" && char === "ं") {
+      const last = [...out].at(-1) ?? "";
+      out += isGurmukhiConsonant(last) || TIPPI_AFTER.has(last) ? "ੰ" : "ਂ";
+      return;
+    }
+    // Bengali's ya is য at the head of a word and after a virama (the ya-phala), য় between vowels.
+    if (script === "bn" && char === "य") {
+      out += i === 0 || before === VIRAMA ? "য" : "য়";
+      return;
+    }
+    if (MISSING[script][char] !== undefined) out += MISSING[script][char];
+    else if (code >= 0x0900 && code <= 0x097f) out += String.fromCodePoint(code - 0x0900 + block);
+    else out += char;
+  });
+  const sounded = SOUNDED[script];
+  if (sounded) {
+    // A last lone consonant reads with its vowel in these scripts: a name that ends in one carries the virama.
+    const last = letters.at(-1)?.codePointAt(0) ?? 0;
+    const lone = letters.at(-2) !== VIRAMA;
+    const plain = word.normalize("NFC");
+    const keepsVowel =
+      sounded.words.includes(plain) ||
+      sounded.endings.some((ending) => plain.length > ending.length && plain.endsWith(ending));
+    if (last >= 0x0915 && last <= 0x0939 && lone && !keepsVowel) out += String.fromCodePoint(block + 0x4d);
+  }
+  return out;
+}
 
 /** A Devanagari name in another Indic script (Hindi and Marathi keep it as it is). */
 export function fromDevanagari(text, script) {
-  if (script === "hi" || script === "mr") return text;
-  const block = BLOCK[script];
+  if (script === "hi") return text;
   const words = text.split(" ").map((word) => {
-    const letters = [...word.normalize("NFD")];
-    let out = "";
-    letters.forEach((char, i) => {
-      const code = char.codePointAt(0);
-      if (script === "pa" && char === VIRAMA) {
-        // Gurmukhi doubles a letter with the addak and writes other clusters whole, but for a following ra.
-        const next = letters[i + 1];
-        if (next === letters[i - 1]) out = `${out.slice(0, -1)}\u0a71`;
-        else if (next === "र") out += "\u0a4d";
-        return;
-      }
-      if (MISSING[script][char] !== undefined) out += MISSING[script][char];
-      else if (code >= 0x0900 && code <= 0x097f) out += String.fromCodePoint(code - 0x0900 + block);
-      else out += char;
-    });
-    // Telugu and Kannada sound a last lone consonant with its vowel unless it carries a virama.
-    const last = letters.at(-1)?.codePointAt(0) ?? 0;
-    const lone = letters.at(-2) !== VIRAMA;
-    if ((script === "te" || script === "kn") && last >= 0x0915 && last <= 0x0939 && lone) {
-      out += String.fromCodePoint(block + 0x4d);
-    }
-    return out;
+    if (WORDS[word]?.[script]) return WORDS[word][script];
+    return script === "mr" ? word : carriedOver(word, script);
   });
   return words.join(" ").normalize("NFC");
 }
 
+/**
+ * An Indian district or town in `language`: its own name where its state's people write it so, else its Devanagari
+ * name carried over.
+ */
+export function indianPlaceName(english, devanagari, language) {
+  return OWN_PLACE_NAMES[english]?.[language] ?? fromDevanagari(devanagari, language);
+}
+
+/** An Indian state in `language`, as the area lookup names it; carried over from Devanagari where it has none. */
+export function indianStateName(english, devanagari, language) {
+  return stateNameIn(english, language) ?? fromDevanagari(devanagari, language);
+}
+
 const INDIC = ["hi", "mr", "pa", "bn", "te", "gu", "kn"];
-// A state's name in its own language where the letters alone do not give it.
-const OWN_NAMES = { Telangana: { te: "తెలంగాణ" } };
 const slug = (text) =>
   text
     .normalize("NFD")
@@ -760,8 +818,8 @@ function entries() {
     for (const [district, districtHi, lat, lng] of districts) {
       const names = Object.fromEntries(
         INDIC.map((language) => {
-          const d = fromDevanagari(districtHi, language);
-          const region = OWN_NAMES[state]?.[language] ?? fromDevanagari(stateHi, language);
+          const d = indianPlaceName(district, districtHi, language);
+          const region = indianStateName(state, stateHi, language);
           return [language, { locality: d, district: d, region }];
         }),
       );

@@ -2,15 +2,27 @@ import React from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors, semanticColors } from "../tokens/colors";
-import { Radius, Size, Spacing } from "../tokens/spacing";
+import { Radius, Size, Spacing, type SizeStep } from "../tokens/spacing";
 import { Button } from "./button";
 import { Icon, type IconName } from "./icon";
 import { Text } from "./text";
 
 export type StickerConcept = "brand" | "success" | "warning" | "danger" | "neutral" | "destructive";
+export type StickerSize = "XS" | "S" | "M" | "L" | "XL";
+
+// The badge's side and its icon's size step, by sticker size.
+const STICKER_SIZES: Record<StickerSize, { side: number; icon: SizeStep }> = {
+  XS: { side: Size.x8, icon: "x4" },
+  S: { side: Size.x10, icon: "x5" },
+  M: { side: Size.x12, icon: "x6" },
+  L: { side: 56, icon: "x7" },
+  XL: { side: 64, icon: "x8" },
+};
 
 export interface IconStickerProps {
   icon: IconName;
+  /** How large the badge is drawn; "M" (48 across) when absent. */
+  size?: StickerSize;
   /** Colour family, "brand" when absent. */
   concept?: StickerConcept;
   /** Fill of the badge; the concept's light tone when absent. */
@@ -22,21 +34,29 @@ export interface IconStickerProps {
 }
 
 /** A round tinted badge holding an icon. */
-export function IconSticker({ icon, concept = "brand", backgroundColor, strokeColor, testID }: IconStickerProps) {
+export function IconSticker({
+  icon,
+  size = "M",
+  concept = "brand",
+  backgroundColor,
+  strokeColor,
+  testID,
+}: IconStickerProps) {
   const tone = semanticColors[concept === "destructive" ? "danger" : concept] ?? semanticColors.brand;
+  const drawn = STICKER_SIZES[size] ?? STICKER_SIZES.M;
   return (
     <View
       testID={testID ?? "ondri-icon-sticker"}
       style={{
-        width: Size.x12,
-        height: Size.x12,
-        borderRadius: Size.x12 / 2,
+        width: drawn.side,
+        height: drawn.side,
+        borderRadius: drawn.side / 2,
         backgroundColor: backgroundColor ?? tone.light,
         alignItems: "center",
         justifyContent: "center",
       }}
     >
-      <Icon name={icon} strokeColor={strokeColor ?? tone.main} />
+      <Icon name={icon} size={drawn.icon} strokeColor={strokeColor ?? tone.main} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import React from "react";
 import { Circle, Path, Rect } from "react-native-svg";
 
-import { joinIconDrawings, round, type Stroke } from "./icon";
-import type { ExtraIconName, WidgetIconName } from "./icon-extra-names";
+import type { WidgetIconName } from "./icon-extra-names";
+import { round, type Stroke } from "./icon-strokes";
 
 const circledCross = ({ c }: Stroke) => (
   <>
@@ -11,8 +11,8 @@ const circledCross = ({ c }: Stroke) => (
   </>
 );
 
-/** Drawings only the widgets use; they join the kit's set with the widgets' chunk. */
-const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
+/** Drawings only the widgets use: a chunk of their own, which the icon asks for when it first draws one of them. */
+export const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
   Clear: circledCross,
   ClearCircle: circledCross,
   Filter: ({ c }: Stroke) => <Path d="M4 6h16M7 12h10M10 18h4" stroke={c} {...round} />,
@@ -130,6 +130,12 @@ const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
       <Path d="M9 13.5L7.5 21l4.5-2.5 4.5 2.5-1.5-7.5" stroke={c} {...round} />
     </>
   ),
+  Lock: ({ c }: Stroke) => (
+    <>
+      <Rect x={5} y={11} width={14} height={10} rx={2} stroke={c} {...round} />
+      <Path d="M8 11V7a4 4 0 0 1 8 0v4" stroke={c} {...round} />
+    </>
+  ),
   Copy: ({ c }: Stroke) => (
     <>
       <Rect x={8} y={8} width={12} height={12} rx={2} stroke={c} {...round} />
@@ -137,7 +143,3 @@ const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
     </>
   ),
 };
-
-export type { ExtraIconName };
-
-joinIconDrawings(extras);

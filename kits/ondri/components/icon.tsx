@@ -6,12 +6,13 @@ import { target } from "platform/target";
 
 import { colors } from "../tokens/colors";
 import { Size, type SizeStep } from "../tokens/spacing";
-import type { ExtraIconName } from "./icon-extra-names";
-import { BASE_NAMES, type BaseIconName, type Stroke } from "./icon-strokes";
+import { WIDGET_ICON_NAMES, type ExtraIconName } from "./icon-extra-names";
+import { BASE_NAMES, type BaseIconName } from "./icon-strokes";
 
 export { round, type BaseIconName, type Stroke } from "./icon-strokes";
 
 type Drawings = typeof import("./icon-drawings");
+type Extras = typeof import("./icon-extras");
 
 /**
  * The drawings with the drawing library, a chunk of their own, so that a first screen draws before they come; an
@@ -19,22 +20,23 @@ type Drawings = typeof import("./icon-drawings");
  */
 const drawings = loadedOnce<Drawings>(() => import("./icon-drawings"));
 
+/**
+ * The drawings only some widgets use, a chunk of their own too, asked for by the first icon that draws one of them:
+ * wherever a widget draws one, whichever other chunks it came with.
+ */
+const extraDrawings = loadedOnce<Extras>(() => import("./icon-extras"));
+
 export const loadIconDrawings = (): Promise<Drawings> => drawings.load();
 
 // A phone's bundle holds every module: asked for at once, the drawings are there before any icon draws.
-if (!target.isWeb) loadIconDrawings().catch(() => undefined);
-
-/** Drawings that join with the screens that use them (see icon-extras). */
-const joined: Partial<Record<ExtraIconName, (s: Stroke) => React.ReactElement>> = {};
-
-/** Adds drawings to the set; the chunks that draw them bring the ones only they draw. */
-export function joinIconDrawings(more: Partial<Record<ExtraIconName, (s: Stroke) => React.ReactElement>>): void {
-  Object.assign(joined, more);
+if (!target.isWeb) {
+  loadIconDrawings().catch(() => undefined);
+  extraDrawings.load().catch(() => undefined);
 }
 
 export type IconName = BaseIconName | ExtraIconName;
-/** The drawings known so far. */
-export const iconNames = (): IconName[] => [...BASE_NAMES, ...Object.keys(joined)] as IconName[];
+/** Every drawing the icon can draw. */
+export const iconNames = (): IconName[] => [...BASE_NAMES, ...WIDGET_ICON_NAMES];
 
 export interface IconProps {
   /** Which drawing. */
@@ -62,11 +64,13 @@ export function Icon({
   accessibilityLabel,
   testID,
 }: IconProps) {
-  const drawn = useLoadedOnce(drawings);
-  const side = Size[size] ?? Size.x6;
   const own = (BASE_NAMES as readonly string[]).includes(name);
-  const Drawing = own ? drawn?.drawings[name as BaseIconName] : joined[name as ExtraIconName];
-  if (!own && !Drawing) return null;
+  const extra = !own && (WIDGET_ICON_NAMES as readonly string[]).includes(name);
+  const drawn = useLoadedOnce(drawings);
+  const drawnExtras = useLoadedOnce(extraDrawings, extra);
+  const side = Size[size] ?? Size.x6;
+  if (!own && !extra) return null;
+  const Drawing = own ? drawn?.drawings[name as BaseIconName] : drawnExtras?.extras[name as ExtraIconName];
   if (!drawn || !Drawing) {
     return (
       // Never the target of a press: a press that went down on the box and came up on the drawing that replaced it

@@ -8,14 +8,14 @@ import { useCustomBackButtonHandler, useSafeGoBack } from "app/routes/navigation
 import type { MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color, spacing } from "app/theme";
-import { Colors, ListItem } from "kits/ondri";
+import { ListItem } from "kits/ondri";
 
 import { AboutUsEvents } from "./profile-events";
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.palette.white.number100, paddingHorizontal: spacing[8] },
   white: { flex: 1, backgroundColor: color.palette.white.number100 },
-  row: { borderBottomWidth: 1, borderBottomColor: Colors.ondri.black.scale20, marginLeft: spacing[8] },
+  row: { borderBottomWidth: 1, borderBottomColor: color.palette.grey.number20, marginLeft: spacing[8] },
 });
 
 const bodyStyles = {

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, StatusBar, StyleSheet, View } from "react-native";
 
+import { Icon } from "app/components/icon";
 import { translate } from "app/i18n";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import type { MainStackScreenProps } from "app/routes/route-names";
 import { AppLogger } from "app/services/logger";
 import { color, spacing, TouchTarget } from "app/theme";
-import { Button, Colors, Icon, Text } from "kits/ondri";
+import { Button, Colors, Text } from "kits/ondri";
 import { camera, CameraPreview, type CameraHandle } from "platform/camera";
 
 import { handOverPhoto, hasPhotoReceiver, photoAddress } from "./photo-handoff";
@@ -86,7 +87,8 @@ export function TakePhotoScreen({ navigation }: MainStackScreenProps<"TakePhotoS
   };
 
   return (
-    <View style={styles.screen}>
+    // The camera fills the screen without the app's frame: it is the screen's main region itself.
+    <View style={styles.screen} role="main">
       <StatusBar barStyle="light-content" />
       {preview === "live" ? (
         <CameraPreview
@@ -126,7 +128,7 @@ export function TakePhotoScreen({ navigation }: MainStackScreenProps<"TakePhotoS
           testID={takePhotoLabels.cancel}
           style={styles.close}
         >
-          <Icon name="Close" strokeColor={WHITE} />
+          <Icon icon="cancel" width={24} height={24} stroke={WHITE} testID="cancel-Button" />
         </Pressable>
       </View>
       <View style={styles.middle} pointerEvents="none">
@@ -141,7 +143,7 @@ export function TakePhotoScreen({ navigation }: MainStackScreenProps<"TakePhotoS
           accessibilityLabel={translate("profile.takePhotoScreen.takePhoto") ?? ""}
           testID={takePhotoLabels.snap}
         >
-          <Icon name="Snap" size="x12" strokeColor={WHITE} />
+          <Icon icon="snap" width={64} height={64} testID="snap-Button" />
         </Pressable>
       </View>
     </View>

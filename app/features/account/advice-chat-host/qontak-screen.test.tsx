@@ -1,4 +1,7 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 import { http, HttpResponse } from "msw";
 
 import { RootStoreProvider, type RootStore } from "app/models/store-context";
@@ -7,9 +10,10 @@ import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeAdviceChat } from "platform/advice-chat/testing";
+import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { CHAT_CREDENTIAL_PATH } from "../advice-chat";
-import { FARMER_WAIT_MS, QontakMekariWidget } from "./qontak-screen";
+import { FARMER_WAIT_MS, QontakMekariWidget, QontakScreen } from "./qontak-screen";
 
 const MAIN = "https://main.test";
 setupRecordingServer(
@@ -96,5 +100,41 @@ describe("QontakMekariWidget", () => {
     act(() => stores.farmerStore.setFarmer(farmer("asha")));
     expect(await screen.findByTestId("fake-advice-chat")).toBeTruthy();
     expect(chat.initialised.map((s) => s.userId)).toEqual(["asha"]);
+  });
+});
+
+describe("QontakScreen", () => {
+  let pipeline: FakeEventPipeline;
+  beforeEach(() => {
+    pipeline = installFakeEventPipeline();
+  });
+  afterEach(() => pipeline.restore());
+
+  const Stack = createNativeStackNavigator();
+  const Named = ({ route }: { route: { name: string; params?: { screen?: string } } }) => (
+    <Text>{[route.name, route.params?.screen].filter(Boolean).join(":")}</Text>
+  );
+
+  it.each([
+    ["goes back to what lies beneath", ["Below"], "Below"],
+    ["opens Home when it was opened by a link at start", [], "tabs:HomeScreen"],
+  ])("closing the chat %s, and its view is recorded once per opening", async (_case, beneath, shown) => {
+    stores.farmerStore.setFarmer(farmer("asha"));
+    const ref = createNavigationContainerRef();
+    render(
+      <RootStoreProvider value={stores}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName={beneath[0] ?? "QontakScreen"}>
+            <Stack.Screen name="Below" component={Named} />
+            <Stack.Screen name="QontakScreen" component={QontakScreen as never} />
+            <Stack.Screen name="tabs" component={Named} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>,
+    );
+    if (beneath.length) await act(async () => ref.navigate("QontakScreen" as never));
+    fireEvent.press(await screen.findByLabelText("fake_chat_back"));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(pipeline.record.screens.map((s) => s.name)).toEqual(["p_tanimo_chat_viewed"]);
   });
 });

@@ -1,6 +1,6 @@
 import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { DialogFrame } from "platform/dialog-frame";
 
@@ -8,15 +8,18 @@ import { CalendarDateField } from "app/components/calendar-date-field";
 import { DropDown } from "app/components/drop-down";
 import { APP_SETTINGS_KEYS } from "app/config/app-settings";
 import { Config } from "app/config/config";
+import { tellMessagingProfile } from "app/features/start-up";
 import { setAppContentLanguage } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { AppLogger, DeviceLogs } from "app/services/logger";
 import { color, spacing } from "app/theme";
-import { Button, Colors, Icon, semanticColors, Switch, Text } from "kits/ondri";
+import { Button, Colors, colors, Icon, semanticColors, Switch, Text } from "kits/ondri";
 import { useUserManagement } from "kits/usermanagement";
+import { adviceChat } from "platform/advice-chat";
 import { appRestart } from "platform/app-restart";
 import { clipboard } from "platform/clipboard";
 import { keyValueStore } from "platform/key-value-store";
+import { pushMessaging } from "platform/push-messaging";
 
 import { readableToggleName, toggleValueView } from "./dev-rules";
 
@@ -98,28 +101,58 @@ export const DevProfileDetails = observer(function DevProfileDetails() {
 
 export const DevDeviceDetails = observer(function DevDeviceDetails() {
   const analyticsId = useStores().appInfoStore.analyticsId;
-  const press = () => void copy(JSON.stringify({ deviceToken: "", analyticsId }), "Device details copied to clipboard");
+  const [deviceToken, setDeviceToken] = useState("");
+  useEffect(() => {
+    let live = true;
+    // The device's push token, registered with the chat service as push start-up does where the chat is offered.
+    void pushMessaging
+      .getToken()
+      .then((token) => {
+        if (!token) return;
+        if (live) setDeviceToken(token);
+        return adviceChat.registerPushToken(token);
+      })
+      .catch((error: unknown) => AppLogger.info("The device token could not be read", error));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const press = () => void copy(JSON.stringify({ deviceToken, analyticsId }), "Device details copied to clipboard");
   return (
     <Pressable style={styles.box} onPress={press} accessibilityRole="button" testID="dev_deviceDetails">
       <Title text="Device Details" />
+      <Text type="Body" size="S" text={`Device Token: ${deviceToken}`} testID="dev_deviceToken" />
+      <View style={styles.separator} />
       <Text type="Body" size="S" text={`Analytics ID: ${analyticsId}`} />
     </Pressable>
   );
 });
 
+/** How long after the console is drawn or switched on its list is scrolled to the newest line. */
+export const CONSOLE_SCROLL_MS = 1000;
+
 export function DevConsole({ outline = true }: { outline?: boolean }) {
   const [on, setOn] = useState(false);
   const [lines] = useState(() => [...DeviceLogs.logs]);
+  const list = useRef<ScrollView | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const scrollToEndSoon = () => {
+    timers.current.push(setTimeout(() => list.current?.scrollToEnd({ animated: false }), CONSOLE_SCROLL_MS));
+  };
   useEffect(() => {
     void keyValueStore
       .getItem(LOGGING_MODE_KEY)
       .then((value) => setOn(value === "true"))
       .catch(() => undefined);
+    scrollToEndSoon();
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
   }, []);
   const flip = async () => {
     const next = !on;
     await keyValueStore.setItem(LOGGING_MODE_KEY, JSON.stringify(next));
     setOn(next);
+    if (next) scrollToEndSoon();
   };
   return (
     <View style={outline ? styles.box : undefined}>
@@ -128,7 +161,7 @@ export function DevConsole({ outline = true }: { outline?: boolean }) {
         <Switch value={on} onValueChange={() => void flip()} testID="dev_console_switch" accessibilityLabel="Console" />
       </View>
       {on ? (
-        <ScrollView style={styles.console}>
+        <ScrollView ref={list} style={styles.console} testID="dev_console_lines">
           <ScrollView horizontal>
             <View>
               {lines.map((line, index) => (
@@ -154,7 +187,11 @@ export const DevFeatureToggles = observer(function DevFeatureToggles() {
             <View key={name} style={styles.row} testID={`dev_toggle_${name}`}>
               <Text type="Subtitle" size="S" text={readableToggleName(name)} />
               {"icon" in view ? (
-                <Icon name={view.icon} />
+                <Icon
+                  name={view.icon}
+                  strokeColor={view.icon === "Check" ? colors.green[60] : colors.red[60]}
+                  testID={`dev_toggle_${name}_${view.icon}`}
+                />
               ) : (
                 <Text type="Body" size="S" style={styles.value} text={view.text} />
               )}
@@ -327,6 +364,7 @@ export const DevLanguageList = observer(function DevLanguageList() {
   const pick = (name: string) => {
     const code = DEV_LANGUAGES.find((entry) => entry.name === name)?.id || "en";
     if (code === current) return;
+    tellMessagingProfile({ language: code });
     appPreferencesStore.setLanguage(code);
     setAppContentLanguage(code);
     setTimeout(() => void appRestart.restart(), LANGUAGE_RESTART_MS);

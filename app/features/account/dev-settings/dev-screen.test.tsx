@@ -7,9 +7,11 @@ import { Api } from "app/services/api/api";
 import { installFakeClipboard } from "platform/clipboard/testing";
 import { installFakeKeyValueStore } from "platform/key-value-store/testing";
 
+import { installFakeAdviceChat } from "platform/advice-chat/testing";
 import { installFakeAppRestart, type FakeAppRestart } from "platform/app-restart/testing";
+import { installFakePushMessaging } from "platform/push-messaging/testing";
 
-import { clientDateText, DevProfileDetails, DevStorageKeyClean, ToggleFeature } from "./dev-panels";
+import { clientDateText, DevDeviceDetails, DevProfileDetails, DevStorageKeyClean, ToggleFeature } from "./dev-panels";
 
 let stores: RootStore;
 let board: ReturnType<typeof installFakeClipboard>;
@@ -60,6 +62,23 @@ describe("the developer settings", () => {
     await waitFor(() => expect(board.copied).toHaveLength(1));
     expect(JSON.parse(board.copied[0])).toMatchObject({ uuid: "f-1", name: "<i>Asha</i>" });
     expect(board.copied[0]).toContain('\n    "uuid"');
+  });
+
+  it("shows the device's push token, hands it to the chat service and copies it with the analytics id", async () => {
+    const push = installFakePushMessaging({ token: "device-token-1" });
+    const chat = installFakeAdviceChat();
+    try {
+      stores.appInfoStore.setAnalyticsId("analytics-7");
+      inStore(<DevDeviceDetails />);
+      expect(await screen.findByText("Device Token: device-token-1")).toBeTruthy();
+      expect(chat.pushTokens).toEqual(["device-token-1"]);
+      fireEvent.press(screen.getByTestId("dev_deviceDetails"));
+      await waitFor(() => expect(board.copied).toHaveLength(1));
+      expect(board.copied[0]).toBe('{"deviceToken":"device-token-1","analyticsId":"analytics-7"}');
+    } finally {
+      push.restore();
+      chat.restore();
+    }
   });
 
   describe("the reset sheet", () => {

@@ -55,7 +55,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
 }: FertiliserPlanSlotProps) {
   const { fertCalcStore, farmingStore } = useStores();
   const focused = useIsFocused();
-  const field = farmingStore.activeFarming(activeFarmingId);
+  const field = farmingStore.fieldByUuid(activeFarmingId);
   const [available, setAvailable] = useState(false);
   const planCount = fertCalcStore.fertCalcPlans.length;
   const latest = fertCalcStore.fertCalcPlans.at(-1);

@@ -4,7 +4,7 @@ import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { RootStoreProvider } from "app/models/store-context";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
-import { Instructions } from "./field-mapping-components";
+import { Instructions } from "./walk-instructions";
 
 let pipeline: FakeEventPipeline;
 beforeEach(() => {

@@ -15,7 +15,7 @@ const DLCC_TOOL = "VD_TOOL_0003";
 /** My Farm's way into the leaf colour chart, for a field whose crop is offered the chart. */
 export const DlccMyFarmEntry = observer(function DlccMyFarmEntry({ activeFarmingId }: LeafColourChartSlotProps) {
   const { farmingStore } = useStores();
-  const field = farmingStore.activeFarming(activeFarmingId);
+  const field = farmingStore.fieldByUuid(activeFarmingId);
   const crop = field?.cropCode || field?.cropId;
   if (!field || !farmingStore.isToolAvaialbleForFarming(crop, DLCC_TOOL)) return null;
   const title = translate("tools.dlccListItemCardTitle") ?? "";

@@ -90,7 +90,7 @@ export const CropSelectionList = observer(function CropSelectionList({
     advisoryStore,
     onSeletionCompletion,
   );
-  const activeField = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const activeField = farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId);
   const active = activeField ? farmingStore.activeAvailableFarming(activeField) : undefined;
   const endOfSeason = preset === "endOfSeason";
   const rows = farmingStore.availableFarmings.filter((farming) => !endOfSeason || farming.id !== active?.id);

@@ -7,11 +7,10 @@ import { Text } from "app/components";
 import { Config } from "app/config/config";
 import {
   ACTION,
-  convertUnitsToRai,
+  fieldSizeText,
   navigateToFieldLocationDetailsScreen,
   navigateToLocationScreen,
   navigateToSelectCropScreen,
-  unitNameFor,
   type Farming,
   type FieldFlowNavigation,
 } from "app/features/fields";
@@ -28,7 +27,7 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 import { StillMapView } from "platform/map-view/still-map-view";
 
 import { ScreenEvents } from "../my-farm-events";
-import { boundaryPoints, fieldRegion, fieldSize, hasFieldLocation } from "../my-farm-rules";
+import { boundaryPoints, fieldRegion, hasFieldLocation } from "../my-farm-rules";
 import { FieldCropWidget, FieldWidgetType } from "./field-crop-widget";
 
 /** The map exists only while My Farm is the tab in view, a moment after it comes into view. */
@@ -148,14 +147,13 @@ function FieldMap({ field }: { field: Farming }) {
 export const FieldProfileWidget = observer(function FieldProfileWidget({ fieldId }: { fieldId?: string | null }) {
   const { farmingStore, appPreferencesStore } = useStores();
   const mapReady = useMapReady();
-  const field = farmingStore.activeFarming(fieldId === undefined ? appPreferencesStore.activeFarmingId : fieldId);
+  const field = farmingStore.fieldByUuid(fieldId === undefined ? appPreferencesStore.activeFarmingId : fieldId);
   const plot = field?.plot;
   const located = hasFieldLocation(plot);
   const drawn = boundaryPoints(plot).length > 0;
   const cropName = field?.cropName ?? "";
   const countryId = appPreferencesStore.country?.id ?? "";
-  const size = fieldSize(plot?.area, countryId, convertUnitsToRai);
-  const sizeText = size ? [size.amount, size.unit ? unitNameFor(size.unit, size.form) : ""].join(" ").trim() : "";
+  const sizeText = fieldSizeText(plot?.area, countryId);
 
   const editField = () => {
     if (!field || !plot || !plot.longitude) {

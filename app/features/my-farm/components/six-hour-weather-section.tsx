@@ -107,7 +107,7 @@ function useWeatherChunk(): boolean {
 /** The next six hours of the active field (or of `fieldId`, the field the page shows), with the weekly forecast. */
 export const SixHourWeatherSection = observer(function SixHourWeatherSection({ fieldId }: { fieldId?: string | null }) {
   const { farmingStore, appPreferencesStore, weatherStore } = useStores();
-  const plot = farmingStore.activeFarming(fieldId === undefined ? appPreferencesStore.activeFarmingId : fieldId)?.plot;
+  const plot = farmingStore.fieldByUuid(fieldId === undefined ? appPreferencesStore.activeFarmingId : fieldId)?.plot;
   const language = appPreferencesStore.language ?? "en";
   const { loading, error } = weatherStore.sixHoursWeatherReadLoadingState;
   const ready = useWeatherChunk();

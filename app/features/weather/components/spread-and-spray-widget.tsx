@@ -211,7 +211,7 @@ export const SpreadAndSprayWidget = observer(function SpreadAndSprayWidget({
   // Advice that could not be read is no empty card: the failure shows with Refresh in its place.
   const failed = !state.loading && hasFailed(state) && weatherStore.spreadAndSprayAdvisory.length === 0;
   const readAgain = () => {
-    const position = plotPosition(farmingStore.activeFarming(appPreferencesStore.activeFarmingId)?.plot);
+    const position = plotPosition(farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId)?.plot);
     if (position && !weatherStore.spreadAndSprayReadLoadingState.loading)
       void weatherStore.readSpreadAndSprayAdvisory({ locationInfo: position });
   };

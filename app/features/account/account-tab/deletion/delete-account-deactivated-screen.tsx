@@ -21,7 +21,13 @@ export function DeleteAccountDeactivatedScreen({ navigation }: MainStackScreenPr
     <Screen preset="fixed">
       <View style={styles.deactivated} testID="delete-account-deactivated">
         <Icon name="PersonRemove" size="x12" strokeColor={Colors.colorType.destructive.main} />
-        <Text type="Headline" size="S" style={styles.centre} text={t("deleteAccountScreen.deactivated.title")} />
+        <Text
+          type="Headline"
+          size="S"
+          style={styles.centre}
+          accessibilityRole="header"
+          text={t("deleteAccountScreen.deactivated.title")}
+        />
         <Text type="Caption" size="N" style={styles.centre} text={t("deleteAccountScreen.deactivated.description")} />
       </View>
       <View style={styles.footer}>

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { Screen } from "app/components";
-import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { BottomSheet, type SheetHandle } from "app/components/bottom-sheet";
+import { hasFailed, SectionFailure } from "app/components/load-failure";
 import { Button } from "app/components/button/button";
 import { sizes, types } from "app/components/button/button.types";
 import { TextField } from "app/components/text-field";
@@ -26,14 +26,12 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
   const [state, setState] = useState(NO_REASON);
   const sheet = useRef<SheetHandle>(null);
   const read = useCallback(
-    () => void deleteAccountStore.getDeleteAccountReasons(appPreferencesStore.language),
+    () => deleteAccountStore.getDeleteAccountReasons(appPreferencesStore.language),
     [deleteAccountStore, appPreferencesStore],
   );
-  useEffect(read, [read]);
-  const loading = deleteAccountStore.appLoadingState;
-  // Reasons that could not be read are told with Refresh: an empty picker would leave the farmer nothing to choose.
-  const failed = !loading.loading && hasFailed(loading) && deleteAccountStore.deleteAccountReasons.length === 0;
-  useReloadOnReturn(failed, read);
+  useEffect(() => {
+    void read();
+  }, [read]);
   useCustomBackButtonHandler(
     useCallback(() => {
       if (navigation.canGoBack()) navigation.goBack();
@@ -41,6 +39,9 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
     }, [navigation]),
   );
   const reasons = deleteAccountStore.deleteAccountReasons.map((reason) => ({ key: reason.key, title: reason.title }));
+  // Reasons that could not be read are no empty list to pick from: the failure shows with Refresh.
+  const readState = deleteAccountStore.appLoadingState;
+  const failed = reasons.length === 0 && !readState.loading && hasFailed(readState);
   const next = () => {
     if (!canGoOn(state)) return;
     logEvent(ReasonEvents.nextPress);
@@ -61,28 +62,29 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
           <Text type="Subtitle" size="N" text={t("deleteAccount.reasons.reasontitle")} />
           {failed ? (
             <SectionFailure
-              failure={loading.error}
+              failure={readState.error}
               onRetry={read}
-              testID="deleteAccountReasonScreen_readFailed"
-              retryTestID="deleteAccountReasonScreen_readRetry"
+              testID="deleteAccountReasonScreen_reasonsError"
+              retryTestID="deleteAccountReasonScreen_button_retry"
             />
-          ) : null}
-          <Pressable
-            style={styles.picker}
-            accessibilityRole="button"
-            testID="deleteAccountReasonScreen_button_selectPickerListInput"
-            onPress={() => sheet.current?.open()}
-          >
-            <Text
-              type="Body"
-              size="N"
-              numberOfLines={1}
-              style={styles.grow}
-              color={state.chosen?.title ? undefined : Colors.ondri.black.scale60}
-              text={state.chosen?.title || t("deleteAccount.reasons.reasonPlaceHolder")}
-            />
-            <Icon name="ChevronDown" />
-          </Pressable>
+          ) : (
+            <Pressable
+              style={styles.picker}
+              accessibilityRole="button"
+              testID="deleteAccountReasonScreen_button_selectPickerListInput"
+              onPress={() => sheet.current?.open()}
+            >
+              <Text
+                type="Body"
+                size="N"
+                numberOfLines={1}
+                style={styles.grow}
+                color={state.chosen?.title ? undefined : Colors.ondri.black.scale60}
+                text={state.chosen?.title || t("deleteAccount.reasons.reasonPlaceHolder")}
+              />
+              <Icon name="ChevronDown" />
+            </Pressable>
+          )}
           {state.askText ? (
             <TextField
               preset="text"

@@ -19,7 +19,7 @@ export interface FieldDocuments {
 
 /** The plan documents of the field of `fieldId`. */
 export function fieldDocuments(farmingStore: FarmingStore, fieldId: string): FieldDocuments {
-  const field = farmingStore.activeFarming(fieldId);
+  const field = farmingStore.fieldByUuid(fieldId);
   const documents = (field?.cnpDocuments ?? []).map((d) => ({ document: d.document, label: d.label }));
   return {
     documents,

@@ -42,11 +42,11 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   const [available, setAvailable] = useState({ calculator: false, documents: false });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [reloadShown, setReloadShown] = useState(false);
-  const field = selectedId ? farmingStore.activeFarming(selectedId) : undefined;
+  const field = selectedId ? farmingStore.fieldByUuid(selectedId) : undefined;
 
   const select = useCallback(
     (uuid: string) => {
-      const chosen = farmingStore.activeFarming(uuid);
+      const chosen = farmingStore.fieldByUuid(uuid);
       if (!chosen) return;
       const cropId = chosen.cropId ? CropMap[chosen.cropId] : chosen.cropCode;
       const toolOn = !!cropId && farmingStore.isToolAvaialbleForFarming(cropId, CALCULATOR_TOOL_ID);

@@ -41,7 +41,7 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
   const { activeFarmingId, sourceScreen } = route.params;
   const { fertCalcStore, farmingStore } = useStores();
   const focused = useIsFocused();
-  const field = farmingStore.activeFarming(activeFarmingId);
+  const field = farmingStore.fieldByUuid(activeFarmingId);
   // A field that is none of the farmer's (a link, a reloaded address): the calculator starts again.
   useFlowStartWhen(farmingStore.isUnknownField(activeFarmingId), "field");
   const area = field?.plot?.area ? { value: field.plot.area.value, unit: field.plot.area.unit } : null;

@@ -6,7 +6,7 @@ import { Text } from "app/components";
 import { Button, SnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
-import { MeasurementButton } from "../../components/field-mapping-components";
+import { MeasurementButton } from "../../components/measurement-button";
 import type { MapAreaMeasurementStatusValue } from "../../field-mapping-constants";
 import type { BoundaryProblem } from "../../ring-measure";
 import { PROBLEM_TEXTS, t } from "./boundary-text";

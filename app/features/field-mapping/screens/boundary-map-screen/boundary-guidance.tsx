@@ -6,7 +6,7 @@ import type { TxKeyPath } from "app/i18n";
 import { SnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
-import { DuzAzOrirBanner, type DuzAzOrirerBannerType } from "../../components/field-mapping-components";
+import { DuzAzOrirBanner, type DuzAzOrirerBannerType } from "../../components/walk-step-banner";
 import { t } from "./boundary-text";
 
 export interface BoundaryGuidanceProps {

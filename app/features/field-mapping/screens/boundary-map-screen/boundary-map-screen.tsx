@@ -17,7 +17,8 @@ import type { LatLng, MapViewHandle } from "platform/map-view";
 
 import { isMeasurableUnit, type MapPoint } from "../../boundary-geometry";
 import { useMappedField } from "../../mapped-field";
-import { DuzAzOrirCurrentLocationIcon, DuzAzOrirMapNavigationBar } from "../../components/field-mapping-components";
+import { DuzAzOrirCurrentLocationIcon } from "../../components/find-me-button";
+import { DuzAzOrirMapNavigationBar } from "../../components/map-top-bar";
 import { BoundaryType } from "../../field-mapping-constants";
 import { ScreenEvents } from "../../field-mapping-events";
 import { canSaveBoundary, hasMinimumArea, isRingClosed } from "../../ring-measure";

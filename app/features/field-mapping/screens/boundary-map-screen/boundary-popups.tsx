@@ -3,12 +3,10 @@ import { memo } from "react";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { images } from "app/theme/images";
 
-import {
-  DuzAzOrirConfirmationPopup,
-  DuzAzOrirMapLocationPopUp,
-  Instructions,
-  Tutorial,
-} from "../../components/field-mapping-components";
+import { DuzAzOrirConfirmationPopup } from "../../components/confirmation-popup";
+import { DuzAzOrirMapLocationPopUp } from "../../components/location-permission-popup";
+import { Tutorial } from "../../components/tap-tutorial";
+import { Instructions } from "../../components/walk-instructions";
 import type { BoundaryDialog } from "./boundary-state";
 import { t } from "./boundary-text";
 

@@ -1,6 +1,7 @@
 import { memo } from "react";
 
-import { AreaPerimeter, CalculateDistance } from "../../components/field-mapping-components";
+import { AreaPerimeter } from "../../components/area-perimeter-card";
+import { CalculateDistance } from "../../components/distance-card";
 
 export interface BoundaryReadoutsProps {
   /** Area and perimeter once there is a ring to measure, else the distance drawn so far. */

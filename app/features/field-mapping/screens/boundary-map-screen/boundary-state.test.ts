@@ -1,4 +1,4 @@
-import { DuzAzOrirerBannerType as Banner } from "../../components/field-mapping-components";
+import { DuzAzOrirerBannerType as Banner } from "../../components/walk-step-banner";
 import { MapAreaMeasurementStatus as Status } from "../../field-mapping-constants";
 import { isRingClosed } from "../../ring-measure";
 import {

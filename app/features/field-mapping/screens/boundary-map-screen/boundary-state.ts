@@ -1,7 +1,7 @@
 import type { TxKeyPath } from "app/i18n";
 
 import { calculatePerimeter, checkIfStartingPoint, isValidMapPoint, type MapPoint } from "../../boundary-geometry";
-import { DuzAzOrirerBannerType as Banner } from "../../components/field-mapping-components";
+import { DuzAzOrirerBannerType as Banner } from "../../components/walk-step-banner";
 import { MapAreaMeasurementStatus as Status, type MapAreaMeasurementStatusValue } from "../../field-mapping-constants";
 import {
   canSaveBoundary,

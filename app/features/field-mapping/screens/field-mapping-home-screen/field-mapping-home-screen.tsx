@@ -14,7 +14,7 @@ import {
   type Farming,
   type PickerField,
 } from "app/features/fields";
-import { ACTION, unitNameFor } from "app/features/fields";
+import { ACTION, sizeUnitName } from "app/features/fields";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { useStores } from "app/models/store-context";
@@ -35,8 +35,8 @@ import { viewCouponActions } from "./coupon-route";
 export type { FieldMappingHomeParams } from "../../routes";
 
 const t = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";
-// The unit's name for the count ("acre", "acres"), by the stored unit key; a local unit by its own name.
-const unitText = (unit: string, count: number) => unitNameFor(unit, count === 1 ? "one" : "other");
+// The unit's name for the count ("acre", "acres"), by the stored key in any spelling; a local unit by its own name.
+const unitText = (unit: string, count: number) => sizeUnitName(unit, count === 1 ? "one" : "other");
 
 /**
  * A perimeter in metres as a value and a unit: kilometres above 1000 m, except exactly 2000, to ten metres; else
@@ -76,7 +76,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
     params.measuredFarmingId ??
     defaultFieldOf(farmingStore.farmings, appPreferencesStore.activeFarmingId)?.uuid ??
     null;
-  const selected = chosenId ? farmingStore.activeFarming(chosenId) : undefined;
+  const selected = chosenId ? farmingStore.fieldByUuid(chosenId) : undefined;
 
   useEffect(() => {
     setScreen(HomeScreenEvents.duzAzOrirViewed);
@@ -117,7 +117,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
   }, [params.couponId, params.isCongratsEnabled, params.rewardId, rewardsRead, activeCouponIds]);
   // A field deleted meanwhile leaves no selection.
   useEffect(() => {
-    if (isFocused && selectedId && !farmingStore.activeFarming(selectedId)) setSelectedId(null);
+    if (isFocused && selectedId && !farmingStore.fieldByUuid(selectedId)) setSelectedId(null);
   }, [isFocused, selectedId, farmingStore]);
 
   useCustomBackButtonHandler(() => {

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from "react-native";
 
 import { BottomButton, Screen } from "app/components";
 import { Config } from "app/config/config";
-import { ACTION, getUnitNameTranslationByKey } from "app/features/fields";
+import { ACTION, fieldSizeText } from "app/features/fields";
 import { DEFAULT_LATITUDE_DELTA } from "app/features/location";
 import { translate } from "app/i18n";
 import { useCustomBackButtonHandler, useFlowStartWhen, type MainStackScreenProps } from "app/routes";
@@ -14,7 +14,7 @@ import { images } from "app/theme/images";
 import { MapView, type MapViewHandle } from "platform/map-view";
 
 import { toMapPoint, type MapPoint } from "../../boundary-geometry";
-import { AreaPerimeter } from "../../components/field-mapping-components";
+import { AreaPerimeter } from "../../components/area-perimeter-card";
 import { MapType } from "../../field-mapping-constants";
 import { ScreenEvents } from "../../field-mapping-events";
 import { mappedFieldParams, useMappedField } from "../../mapped-field";
@@ -121,9 +121,8 @@ export const RemapScreen = observer(function RemapScreen({
     });
   };
 
-  const areaValue = plot?.area?.value;
-  const unitName = plot?.area?.unit ? (getUnitNameTranslationByKey(plot.area.unit) ?? "") : "";
-  const area = [areaValue ?? "", unitName].join(" ").trim();
+  // The measured size in the unit it was measured in.
+  const area = fieldSizeText(plot?.area, null);
   return (
     <Screen
       showsNavigationBar

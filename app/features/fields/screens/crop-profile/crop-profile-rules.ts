@@ -1,12 +1,11 @@
 import { regionName } from "app/features/location";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
-import { KEY_CONSTANTS } from "app/utils/key-constants";
 import { isolate } from "app/utils/bidi";
 
 import { convertsToRai, convertToThaiUnits, convertUnitsToRai } from "../../area-units";
 import { FarmUnit } from "../../farm-unit";
-import { unitNameFor } from "../../unit-names";
+import { fieldSizeText } from "../../field-size";
 
 /** The crop season a profile is shown for. */
 export interface ProfileSeason {
@@ -84,9 +83,8 @@ export function sizeText(field: ProfileField | null | undefined, country: Profil
     const sqwa = Math.round(rest * 100) / 100;
     return `${rai} ${t("farmSizeScreen.rai")}, ${ngan} ${t("farmSizeScreen.ngan")} , ${sqwa}  ${t("farmSizeScreen.sqwa")}`;
   }
-  // Acres by any of their spellings; a local unit (none of the app's) by its own name, never as hectares.
-  const named = (KEY_CONSTANTS.ACRE as readonly string[]).includes(unit) ? FarmUnit.ACRE : unit;
-  return `${value} ${unitNameFor(named, value === 1 ? "one" : "other")}`;
+  // A local unit (none of the app's) by its own name, never as hectares.
+  return fieldSizeText({ value, unit }, country?.id);
 }
 
 /** The field's region in the farmer's language (a Thai province as its region); "" without one. */

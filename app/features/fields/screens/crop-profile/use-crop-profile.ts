@@ -40,7 +40,7 @@ export function useCropProfile(season: ProfileSeason | undefined, focused: boole
   const field = farming as ProfileField | undefined;
   // The title's crop: the field's, in the farmer's language; "" until the fields are read.
   const cropName = cropNameOfField(farmingStore, farming);
-  const previous = farmingStore.activeFarming(appPreferencesStore.previousActiveFarmingId) as ProfileField | undefined;
+  const previous = farmingStore.fieldByUuid(appPreferencesStore.previousActiveFarmingId) as ProfileField | undefined;
   const vendor = (appInfoStore.appUpdateInfo as { featureToggles?: { location?: { vendor?: string } } } | null)
     ?.featureToggles?.location?.vendor;
   const [state, dispatch] = useReducer(cropProfileReducer, initialCropProfileState);

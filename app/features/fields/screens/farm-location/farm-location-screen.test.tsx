@@ -129,7 +129,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 /** The location details as they read the field: its address and crop from the fields store. */
 function Details() {
   const params = useRoute().params as { farmingId?: string };
-  const saved = useStores().farmingStore.activeFarming(params?.farmingId);
+  const saved = useStores().farmingStore.fieldByUuid(params?.farmingId);
   return <Text>{`details of ${saved?.address} for ${saved?.cropName}`}</Text>;
 }
 
@@ -241,7 +241,7 @@ describe("FarmLocationScreen", () => {
     fireEvent.press(saveButton());
     expect(await screen.findByText("Failed to save, try again.")).toBeTruthy();
     expect(patches()).toEqual([]);
-    expect(root.farmingStore.activeFarming("f1")?.plot?.latitude).toBe(HOSUR.latitude);
+    expect(root.farmingStore.fieldByUuid("f1")?.plot?.latitude).toBe(HOSUR.latitude);
     expect(root.appPreferencesStore.userDistrict).toBe("Krishnagiri");
     expect(saveButton()).toBeEnabled();
   });

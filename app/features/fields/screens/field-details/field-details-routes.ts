@@ -9,7 +9,7 @@ import { ACTION } from "../../field-routes";
 import type { FieldLocationDetailsParams } from "../../routes";
 import { ScreenEvents } from "./field-details-events";
 import type { RouteField } from "../../field-on-screen";
-import { sizeNumber } from "./field-details-rules";
+import { positiveSize } from "./field-details-rules";
 import type { FieldDetailsStore } from "./use-field-details-state";
 
 interface Point {
@@ -81,7 +81,7 @@ export function remapParams(
 ): NonNullable<MainStackParamList["DuzAzOrirRemapScreen"]> {
   return {
     ...mappedWithFormCrop(base, form),
-    areaValue: sizeNumber(form.size.value) ?? 0,
+    areaValue: positiveSize(form.size.value) ?? 0,
     areaUnit: form.unit.value?.key,
     isDuzAzOrirFlow: true,
     destination: params.destination,
@@ -107,7 +107,7 @@ export function useFieldMappingRoutes(
 
   const startMapping = () => {
     Analytics.logEvent(ScreenEvents.fieldDetailsStartMapping);
-    const selected = params.selectedFarmingId ? farmingStore.activeFarming(params.selectedFarmingId) : undefined;
+    const selected = params.selectedFarmingId ? farmingStore.fieldByUuid(params.selectedFarmingId) : undefined;
     const base: RouteField = selected ?? active ?? {};
     const next = mappingStartParams(params, store.current().form, base, appPreferencesStore.device.deviceLocationInfo);
     if (navigation.push) navigation.push("LocationScreen", next);

@@ -30,7 +30,7 @@ export function formOfRoute(route: RouteField, country: string | null | undefine
 }
 
 /** The size as a number, or null when it is empty, zero or not a number. */
-export function sizeNumber(value: FieldFormState["size"]["value"]): number | null {
+export function positiveSize(value: FieldFormState["size"]["value"]): number | null {
   if (value === null || value === "") return null;
   const number = typeof value === "number" ? value : Number(value);
   return Number.isFinite(number) && number > 0 ? number : null;
@@ -44,7 +44,7 @@ const differs = (a: unknown, b: unknown) => (a ?? null) !== (b ?? null);
  */
 export function buildPayload(form: FieldFormState, route: RouteField, stored: ComparedField | null): FieldPatch {
   const old = stored?.plot ?? {};
-  const size = sizeNumber(form.size.value);
+  const size = positiveSize(form.size.value);
   const areaValue = size;
   const areaUnit = size === null ? null : (form.unit.value?.key ?? null);
   const payload: FieldPatch = { fullAddress: form.fullAddress.value, name: form.name.value.trim() };
@@ -129,7 +129,7 @@ export function isUpdated(form: FieldFormState, route: RouteField, stored: Compa
   const longitude = stored?.plot?.longitude;
   if (!latitude || !longitude) return false;
   const plot = route.plot ?? {};
-  const size = sizeNumber(form.size.value);
+  const size = positiveSize(form.size.value);
   return (
     form.name.value !== (route.name ?? "") ||
     differs(form.address.value, route.address) ||

@@ -10,7 +10,7 @@ import {
   type FieldFormValue,
   type UnitOption,
 } from "../../field-form-rules";
-import { sizeNumber, type ChosenLocation } from "./field-details-rules";
+import { positiveSize, type ChosenLocation } from "./field-details-rules";
 
 export type SaveFailure = "create" | "update";
 
@@ -98,7 +98,7 @@ function withUnit(state: FieldDetailsState, key: FarmUnitKey, units: readonly Un
   let prvArea = state.prvArea;
   if (prvArea && from && from !== key) {
     const old = { ...state.form, size: { ...state.form.size, value: prvArea } };
-    prvArea = sizeNumber(changeUnit(old, key, units).state.size.value);
+    prvArea = positiveSize(changeUnit(old, key, units).state.size.value);
   }
   return { ...state, form, prvArea };
 }

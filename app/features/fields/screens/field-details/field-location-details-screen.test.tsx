@@ -464,7 +464,7 @@ describe("editing a field", () => {
     // Saved, it goes back as its address said.
     expect(await screen.findByText("start, in front")).toBeTruthy();
     expect(requests("PATCH").at(-1)?.pathAndQuery).toMatch(`${FIELDS}/b`);
-    expect(root.farmingStore.activeFarming("b")?.name).toBe("South field");
+    expect(root.farmingStore.fieldByUuid("b")?.name).toBe("South field");
   });
 
   it("shows the error and stays when the update fails", async () => {

@@ -12,7 +12,7 @@ import { ACTION, cropSelectionEnds } from "../../field-routes";
 import type { FieldLocationDetailsParams } from "../../routes";
 import { ScreenEvents } from "./field-details-events";
 import type { RouteField } from "../../field-on-screen";
-import { buildPayload, CROP_LIBRARY, routeCrop, sizeNumber, updatePatch } from "./field-details-rules";
+import { buildPayload, CROP_LIBRARY, routeCrop, positiveSize, updatePatch } from "./field-details-rules";
 import type { FieldDetailsStore } from "./use-field-details-state";
 
 const ACTIVE_FIELD_DESTINATIONS = ["WeeklyForecastScreen", "MyFarmScreen", "HomeScreen"];
@@ -144,7 +144,7 @@ export function useFieldSave(context: FieldSaveContext) {
         await farmingStore.read();
         // The field in use, if it was this one, gives its place to the first that is left.
         const inUse = appPreferencesStore.activeFarmingId;
-        if (!inUse || !farmingStore.activeFarming(inUse)) {
+        if (!inUse || !farmingStore.fieldByUuid(inUse)) {
           appPreferencesStore.setActiveFarmingId(farmingStore.farmings[0]?.uuid ?? null);
         }
         openRoute(navigation, "MyFarmScreen");
@@ -170,7 +170,7 @@ export function useFieldSave(context: FieldSaveContext) {
 
   const save = () => {
     if (!store.validate()) return;
-    if (isAdd && sizeNumber(store.current().form.size.value) === null) {
+    if (isAdd && positiveSize(store.current().form.size.value) === null) {
       store.apply({ type: "view", view: "sizeQuestion", open: true });
       return;
     }

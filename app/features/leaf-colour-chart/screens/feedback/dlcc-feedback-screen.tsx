@@ -75,7 +75,7 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
 
   // Skipping goes on to the new reading of the reading's field.
   const skip = () => {
-    const field = farmingStore.activeFarming(activeFarmingId ?? null);
+    const field = farmingStore.fieldByUuid(activeFarmingId ?? null);
     if (field) navigation.replace("DLCCInputScreen", inputParamsOf(field));
   };
   const askToLeave = () => {

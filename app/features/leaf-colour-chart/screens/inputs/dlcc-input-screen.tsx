@@ -53,7 +53,7 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
   const { appPreferencesStore, farmingStore } = useStores();
   const { cropCode, activeFarmingId } = route.params;
   const country = appPreferencesStore.country?.id ?? "";
-  const plotState = farmingStore.activeFarming(activeFarmingId)?.plot?.state ?? null;
+  const plotState = farmingStore.fieldByUuid(activeFarmingId)?.plot?.state ?? null;
   // A field that is none of the farmer's (a link, a reloaded address): the chart starts again.
   useFlowStartWhen(farmingStore.isUnknownField(activeFarmingId), "field");
   const [answers, setAnswers] = useState<InputAnswers>(() =>

@@ -39,7 +39,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
   // A field that is none of the farmer's (a link, a reloaded address): the chart starts again.
   useFlowStartWhen(farmingStore.isUnknownField(inputs.activeFarmingId), "field");
   // A size the inputs step would not have taken (none, above its unit's cap) is asked there again, with its word.
-  const field = farmingStore.activeFarming(inputs.activeFarmingId);
+  const field = farmingStore.fieldByUuid(inputs.activeFarmingId);
   const sizeRefused = !isReadingSize(inputs.farmSize, inputs.selectedFarmUnit);
   useEffect(() => {
     if (!sizeRefused || !field) return;

@@ -48,7 +48,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
   const crop = reading ? (CropMap[reading.cropId] ?? reading.cropId) : "";
   const [confirm, setConfirm] = useState(false);
   const focused = useIsFocused();
-  const state = farmingStore.activeFarming(params.activeFarmingId ?? reading?.farmingUuid ?? null)?.plot?.state;
+  const state = farmingStore.fieldByUuid(params.activeFarmingId ?? reading?.farmingUuid ?? null)?.plot?.state;
 
   const texts = useMemo(() => {
     if (!reading) return null;

@@ -141,7 +141,7 @@ function usePickerSubTitle(params: LocationScreenParams, hostText: string | unde
       undefined
     );
   }
-  if (params.subTitle === "fieldCrop") return farmingStore.activeFarming(params.farmingId)?.cropName ?? undefined;
+  if (params.subTitle === "fieldCrop") return farmingStore.fieldByUuid(params.farmingId)?.cropName ?? undefined;
   return undefined;
 }
 

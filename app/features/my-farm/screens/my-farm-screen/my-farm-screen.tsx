@@ -107,7 +107,7 @@ const BelowFieldCard = memo(function BelowFieldCard({
 });
 
 interface MyFarmFieldBarProps {
-  field: ReturnType<ReturnType<typeof useStores>["farmingStore"]["activeFarming"]>;
+  field: ReturnType<ReturnType<typeof useStores>["farmingStore"]["fieldByUuid"]>;
   onSwitch: (uuid: string) => void;
 }
 
@@ -153,7 +153,7 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
   // The page draws another field in a background drawing, in slices, after the store has switched: the switch is
   // not one long task, and its sections (given the field shown) draw with it.
   const shownId = useDeferredValue(appPreferencesStore.activeFarmingId);
-  const field = farmingStore.activeFarming(shownId);
+  const field = farmingStore.fieldByUuid(shownId);
   const switchField = useCallback(
     (uuid: string) => {
       setTimeout(() => {

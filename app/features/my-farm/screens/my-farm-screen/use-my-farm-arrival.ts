@@ -36,7 +36,7 @@ export function useMyFarmArrival() {
 
   useEffect(() => {
     if (!focused) return;
-    const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+    const field = farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId);
     setScreen(ScreenEvents.screenViewed(screenViewParams(field)));
     // Only a new focus sends the view, not a field switch while in view.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -40,7 +40,7 @@ export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
   const { pndAlertStore, farmingStore, appPreferencesStore } = useStores();
   const alert = pndAlertStore.getPndAlertByUuid(params.pndAlertId);
   // The alerts are about the farmer's crop: the closing line names the field in use's, once the fields are read.
-  const cropName = cropNameOfField(farmingStore, farmingStore.activeFarming(appPreferencesStore.activeFarmingId));
+  const cropName = cropNameOfField(farmingStore, farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId));
   // Whether the alerts were asked for since the screen opened: only an answer read since then can say the id is
   // unknown.
   const [asked, setAsked] = useState(false);

@@ -87,7 +87,8 @@ export const LoyaltyModalScreen = observer(function LoyaltyModalScreen({
         testID={loyaltyModalLabels.card}
       >
         <Icon icon="loyaltyStar" width={48} height={48} fill={color.palette.orange.number50} />
-        <Text style={styles.title} text={text("farmerRewards.milestone.title")} />
+        {/* The heading names the dialog and takes the focus as it opens. */}
+        <Text style={styles.title} accessibilityRole="header" text={text("farmerRewards.milestone.title")} />
         <Text style={styles.subtitle} text={text("farmerRewards.milestone.subtitle")} />
         <View style={styles.buttons}>
           <Button

@@ -88,8 +88,10 @@ export const ReferralBannerScreen = observer(function ReferralBannerScreen({
             />
           )}
         </View>
+        {/* The heading names the dialog and takes the focus as it opens. */}
         <Text
           style={styles.title}
+          accessibilityRole="header"
           text={text(success ? "referralBannerScreen.successTitle" : "referralBannerScreen.failureTitle")}
         />
         <Text style={styles.caption} text={caption} />

@@ -25,6 +25,8 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
   const sourceUrl = route?.params?.sourceUrl ?? "";
   const [title, setTitle] = useState(route?.params?.title ?? "");
   const page = useWebPage(sourceUrl, { reloadButtonTestID: "in-app-browser-reload" });
+  // Until the page gives its own title, the bar (and the dialog it heads) reads the word for a page.
+  const shownTitle = title || (translate("webPages.page") ?? "");
 
   const close = () => {
     if (focused && navigation.canGoBack()) navigation.goBack();
@@ -45,7 +47,7 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
       onPressLeftIcon={close}
       leftItemTestID="in-app-browserscreen_closeBtn"
       shouldShowTitle
-      title={title}
+      title={shownTitle}
       titleStyle={styles.title}
       titleTestID="in-app-browserscreen_title"
       backgroundColor={colors.white[100]}
@@ -66,7 +68,7 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
               <Loading />
             </View>
           )}
-          title={title || (translate("webPages.page") ?? "")}
+          title={shownTitle}
           testID="in-app-browser-web-view"
         />
       </View>

@@ -49,7 +49,7 @@ export type LocatorStores = {
   };
   farmerStore: { farmer?: { address?: { region?: string | null; locality?: string | null } | null } | null };
   farmingStore: {
-    activeFarming(id?: string | null): { cropId?: string | null; plot?: { state?: string | null } | null } | undefined;
+    fieldByUuid(id?: string | null): { cropId?: string | null; plot?: { state?: string | null } | null } | undefined;
   };
   storeStore: StoreStore;
   advisoryStore?: {
@@ -68,7 +68,7 @@ export function useStoreLocator(navigation: LocatorNavigation, params: StoreLoca
   const toggles = appInfoStore.featureToggle ?? {};
   const country = appPreferencesStore.country?.id ?? "";
   const address = farmerStore.farmer?.address;
-  const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const field = farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId);
   const plotState = field?.plot?.state ?? "";
   const coupon = typeof toggles.couponRedemptionProvinces === "string" ? toggles.couponRedemptionProvinces : null;
   const supported = field ? appInfoStore.isSupportedRegion(field, plotState) : true;

@@ -9,12 +9,20 @@ export interface KedaroBannerProps {
   actionText?: string;
   onPress?(): void;
   style?: StyleProp<ViewStyle>;
+  /** The banner's name; its words when absent. */
+  accessibilityLabel?: string;
 }
 
 /** The online shop's banner above the first store: one tap target. */
-export function KedaroBanner({ title = "", actionText = "", onPress, style }: KedaroBannerProps) {
+export function KedaroBanner({ title = "", actionText = "", onPress, style, accessibilityLabel }: KedaroBannerProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.card, style]} testID="kedaro-banner">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.card, style]}
+      testID="kedaro-banner"
+    >
       <View style={styles.texts}>
         <View style={styles.logos}>
           <Icon icon="orvaneLogo" width={16} height={16} />

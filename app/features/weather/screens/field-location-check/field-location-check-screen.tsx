@@ -24,7 +24,7 @@ export const FieldLocationCheckScreen = observer(function FieldLocationCheckScre
   navigation,
 }: MainStackScreenProps<"FieldLocationCheckScreen">) {
   const { appPreferencesStore, farmingStore } = useStores();
-  const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const field = farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId);
   const [sheetOpen, setSheetOpen] = useState(false);
   const hasFields = farmingStore.farmings.length > 0;
 

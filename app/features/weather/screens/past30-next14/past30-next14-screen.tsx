@@ -25,7 +25,7 @@ export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30N
   navigation,
 }: MainStackScreenProps<"Past30Next14DaysWeatherComparisonScreen">) {
   const { appPreferencesStore, farmingStore, weatherStore } = useStores();
-  const position = plotPosition(farmingStore.activeFarming(appPreferencesStore.activeFarmingId)?.plot);
+  const position = plotPosition(farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId)?.plot);
   const language = appPreferencesStore.language;
   const past = weatherStore.past30DaysWeatherReadLoadingState;
   const next = weatherStore.nextFourteenDaysWeatherReadLoadingState;

@@ -27,7 +27,7 @@ export const SpreadSprayScreen = observer(function SpreadSprayScreen({
   navigation,
 }: MainStackScreenProps<"SpreadSprayScreen">) {
   const { appPreferencesStore, farmingStore, weatherStore, appInfoStore, rewardStore } = useStores();
-  const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const field = farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId);
   const countryId = appPreferencesStore.country?.id;
   const [hasLocation, setHasLocation] = useState(true);
   const [tabs] = useState(() => [

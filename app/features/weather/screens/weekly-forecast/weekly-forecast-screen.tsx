@@ -44,7 +44,7 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
   const source = useRef(params.sourceScreen !== OWN ? params.sourceScreen : undefined);
   if (params.sourceScreen && params.sourceScreen !== OWN) source.current = params.sourceScreen;
 
-  const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const field = farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId);
   const position = plotPosition(field?.plot);
   const hasFields = farmingStore.farmings.length > 0;
   const language = appPreferencesStore.language;

@@ -1,0 +1,35 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser side, loaded by its file name (Jest's resolver would pick the phone side).
+const { holdDialog } = require("./dialog-focus.ts") as typeof import("./dialog-focus");
+
+const frames = async (count: number) => {
+  for (let i = 0; i < count; i += 1) await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+};
+
+/** An element jsdom counts as drawn (it lays nothing out). */
+function shown(tag: string, parent: HTMLElement, attributes: Record<string, string> = {}) {
+  const element = document.createElement(tag);
+  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
+  element.getClientRects = () => [{}] as unknown as DOMRectList;
+  parent.appendChild(element);
+  return element;
+}
+
+describe("holdDialog", () => {
+  it("names a dialog by its heading only once the heading has words, and puts the focus on it", async () => {
+    document.body.innerHTML = "";
+    const dialog = shown("div", document.body, { role: "dialog", "aria-modal": "true" });
+    const heading = shown("div", dialog, { role: "heading" });
+    const stop = holdDialog(dialog);
+    await frames(3);
+    // A title still to come names nothing: the dialog would be named by an empty heading.
+    expect(dialog.hasAttribute("aria-labelledby")).toBe(false);
+    heading.textContent = "Milestone reached";
+    await frames(2);
+    expect(document.getElementById(dialog.getAttribute("aria-labelledby") ?? "")).toBe(heading);
+    expect(document.activeElement).toBe(heading);
+    stop();
+  });
+});
