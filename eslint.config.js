@@ -120,6 +120,13 @@ module.exports = defineConfig([
     rules: { "verdaloo/dialog-frames": "error" },
   },
   {
+    // A named pressable says what it is (eslint-rules/named-controls.js).
+    files: ["app/**/*.{ts,tsx}", "kits/**/*.{ts,tsx}", "catalogue/**/*.{ts,tsx}", "platform/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing.ts", "**/testing/**"],
+    plugins: { verdaloo },
+    rules: { "verdaloo/named-controls": "error" },
+  },
+  {
     // Tests may draw plain children and stand in for the browser.
     files: ["**/*.test.{ts,tsx}", "**/testing.ts", "**/testing/**", "jest.*.ts"],
     rules: {

@@ -7,6 +7,7 @@ import { join } from "node:path";
 
 import { expect } from "@playwright/test";
 
+import { axeViolations, describeViolations } from "./axe.mjs";
 import { ROOT } from "./paths.mjs";
 import { smallTargets } from "./targets.mjs";
 
@@ -62,16 +63,16 @@ const focusedText = (page) =>
   });
 
 /**
- * Opens the dialog `mark` from `opener` (a locator) by the keyboard, or waits for one that opens by itself (`opener`
- * null), and checks what every dialog does: a name, the focus inside it, Tab and Shift+Tab kept inside, no control
- * under 44 px, Escape closing it where it can be dismissed (else `close` closes it), and the focus back on the opener;
- * `check` looks at what is in it meanwhile.
+ * Opens the dialog `mark` from `opener` (a locator) by the keyboard (`key`: Enter, or Space where its role says so),
+ * or waits for one that opens by itself (`opener` null), and checks what every dialog does: a name, the focus inside it, Tab and Shift+Tab kept inside, no control
+ * under 44 px, no critical or serious axe node, Escape closing it where it can be dismissed (else `close` closes it),
+ * and the focus back on the opener; `check` looks at what is in it meanwhile.
  * Gives the problems found, as lines.
  */
 export async function checkDialog(
   page,
   mark,
-  { opener = null, dismissible = true, close = null, check = null, timeout = 30000 },
+  { opener = null, key = "Enter", dismissible = true, close = null, check = null, timeout = 30000 },
 ) {
   const problems = [];
   const say = (what) => problems.push(`${mark}: ${what}`);
@@ -79,9 +80,13 @@ export async function checkDialog(
   if (opener) {
     await expect(opener).toBeVisible({ timeout });
     openerId = (await opener.getAttribute("data-testid")) ?? "";
-    await opener.focus();
+    // Focused as it stays: a screen still drawing its answers may draw the control anew and drop the focus.
+    await expect(async () => {
+      await opener.focus();
+      await expect(opener).toBeFocused({ timeout: 500 });
+    }).toPass({ timeout });
     await opener.evaluate((element) => element.setAttribute("data-opened-dialog", ""));
-    await page.keyboard.press("Enter");
+    await page.keyboard.press(key);
   }
   const dialog = dialogOf(page, mark);
   await expect(dialog, `${mark} opens`).toBeVisible({ timeout });
@@ -92,6 +97,8 @@ export async function checkDialog(
 
   if (!(await nameOf(dialog))) say("has no name");
   if (check) await check(dialog);
+  // What axe finds in it, as it first stands (a control in a control, a word too pale to read...).
+  problems.push(...describeViolations(mark, await axeViolations(page, { include: `[data-dialog="${mark}"]` })));
   const stops = await dialog.evaluate(
     (element) =>
       [...element.querySelectorAll("[tabindex], a[href], button, input, textarea, select")].filter(

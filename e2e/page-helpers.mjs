@@ -153,7 +153,7 @@ const seedFarmerOnNextLoad = (seed) => {
     termsAndConditionAccepted: true,
     onceFlags: {
       ...preferences.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      ...(seed.tourDue ? {} : { coachMarkSeen: "VD_JULY_3.8_VIEWED" }),
       ...(seed.consentDue ? {} : { hasShownCommunicationsAndAdvertisingConsent: true }),
     },
     activeFarmingId: seed.fields[0]?.uuid ?? null,
@@ -186,8 +186,8 @@ const seedFarmerOnNextLoad = (seed) => {
  * Signs `phone` in as a farmer of `country` reading `language` whose `fields` devserver holds too, past the terms,
  * the home tour and Home's consent sheet; the next page load starts the app as that farmer. Besides:
  * `position` the phone's known place (null: located, no place yet), `seasons` the crop seasons on offer,
- * `referralCode` the farmer's own code, `consentDue` leaves Home's consent sheet to ask, `storage` more items of the
- * browser's storage.
+ * `referralCode` the farmer's own code, `consentDue` leaves Home's consent sheet to ask, `tourDue` the home tour to
+ * show, `storage` more items of the browser's storage.
  */
 export async function signInAsFarmer(page, phone, { country, language, fields = [], ...more }, timeout) {
   await page.addInitScript(seedFarmerOnNextLoad, { country, language, fields, ...more });

@@ -129,3 +129,37 @@ export const acceptedOrder = (orderId, more = {}) => ({
   currencySymbol: "₹",
   ...more,
 });
+
+/** An ongoing season of a crop, as the seasons service lists it: the crop a farmer can switch to or add. */
+export const season = (id, cropId, cropName) => ({
+  id,
+  seasonId: `season-${id}`,
+  seasonName: "Kharif",
+  seasonStatus: "ONGOING",
+  seasonStartDate: "01/06/2026",
+  seasonEndDate: "30/11/2026",
+  seasonPlantingWeekOffset: 0,
+  seasonPlantingWeeksLength: 4,
+  cropId,
+  cropName,
+  cropNamePlural: cropName,
+  cropCode: cropId,
+  icon: { url: "" },
+  cropVarieties: [{ id: `variety-${id}`, name: "Early" }],
+  farmTools: [],
+  upcomingFarmTools: [],
+  plantingMethod: "",
+  isTrending: false,
+});
+
+/** An unread loyalty notification of a milestone whose reward is to be delivered: Home's popup asks for the address. */
+export const milestoneNotification = (id) => ({
+  id,
+  status: "unread",
+  meta: {
+    campaign: { id: "42" },
+    event: "milestone_completed",
+    reward: { type: "issued_rewards", reward_id: "r-7" },
+    reward_fully_redeemed: false,
+  },
+});

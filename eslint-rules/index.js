@@ -3,5 +3,6 @@ module.exports = {
   rules: {
     "number-boxes": require("./number-boxes"),
     "dialog-frames": require("./dialog-frames"),
+    "named-controls": require("./named-controls"),
   },
 };

@@ -4,12 +4,23 @@
 // presented as a modal): a dialog no walk opens fails the first test until a walk opens it. Each walk signs one farmer
 // in and opens many dialogs; the walks share the workers.
 import { patchState } from "../devserver-control.mjs";
+import { fakeCameraBrowser } from "../fake-media.mjs";
 import { checkDialog, dialogMarks, dialogOf } from "../dialogs.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { animationsSettled, chooseInFieldSheet, fieldsHook, loadingGone, signInAsFarmer } from "../page-helpers.mjs";
-import { acceptedOrder, LUDHIANA, punjabPaddyField } from "../seeds.mjs";
+import {
+  animationsSettled,
+  chooseInFieldSheet,
+  fieldsHook,
+  loadingGone,
+  signInAsFarmer,
+  tilesDrawn,
+} from "../page-helpers.mjs";
+import { expectOwnScreen, openRoute, routeBrowser, signInForRoutes } from "../route-seeds.mjs";
+import { acceptedOrder, LUDHIANA, milestoneNotification, punjabPaddyField, season, seedDueReading } from "../seeds.mjs";
 
 test.describe.configure({ mode: "parallel" });
+// The purchase report's camera needs a camera: Chromium's fake one, which nothing allows until a walk does.
+test.use(fakeCameraBrowser());
 
 const START = 30000;
 const SAMPLE_COUPON = "c0a1b2c3-0000-4000-8000-000000000001";
@@ -21,6 +32,8 @@ const NOT_A_FARMERS = new Map([
   ["dev-reset", "the developer screen's, in development builds only and in fixed English"],
   ["app-internals", "release builds only: three taps on the version open the developer screen here"],
   ["login", "the sign-in kit's form as a modal window, which no screen of the app asks for"],
+  ["field-edit-popup", "the mapping kit's measurement popup, which no screen of the app or the catalogue draws"],
+  ["full-page-popup", "the feature-sunset popup, which no screen of the app or the catalogue draws"],
 ]);
 
 /**
@@ -29,61 +42,22 @@ const NOT_A_FARMERS = new Map([
  * neither walked nor listed fails the registry test.
  */
 const STILL_TO_WALK = new Set([
-  "home-tour",
-  "exit-popup",
-  "field-edit-popup",
-  "full-page-popup",
+  "field-saving",
+  // Its page in a frame: the focus stays outside it, and Escape does not close it.
   "advice-chat",
-  "consent-policy",
-  "plan-selection",
-  "save-first",
-  "delete-saved-plan",
   "mapping-coupon",
   "mapping-confirm",
-  "mapping-tutorial",
-  "mapping-help",
   "boundary-migration",
   "crop-saving",
-  "field-size-unit",
   "field-size-limit",
   "location-confirmation",
   "missing-information",
-  "unsubscribe-weather-alerts",
-  "field-saving",
-  "delete-location",
-  "leaf-chart-choice",
-  "leaf-chart-dialog",
-  "leaf-chart-well-done",
   "location-dialog",
-  "market-price-options",
-  "farm-challenge",
-  "purchase-feedback",
-  "language-prompt",
-  "missing-state",
-  "allow-notifications",
-  "notifications-alert",
-  "news-pictures",
-  "share-failed",
   "intro-account-disabled",
   "referral-code",
-  "loyalty-notification",
-  "reward-area",
-  "report-choice",
-  "report-camera",
   "report-submitted",
-  "leave-app",
-  "store-locator",
-  "scan-info",
   "scan-result",
   "account-disabled",
-  "crop-switch",
-  "language-change",
-  "LocationRequiredModalScreen",
-  "FieldLocationModalScreen",
-  "SelectCropModalScreen",
-  "InAppBrowserScreen",
-  "ReferralBannerScreen",
-  "LoyaltyModalScreen",
 ]);
 
 const shown = (locator) => locator.filter({ visible: true });
@@ -104,7 +78,13 @@ for (const language of ["hi", "th"]) {
   test.describe(`${farmer.locale}`, () => {
     test.use({ locale: farmer.locale, timezoneId: farmer.timezoneId });
 
-    WALKS[`Home-${language}`] = ["consent", "OrderModalScreen", "ViewCouponQRCodeScreen", "steps-to-redeem"];
+    WALKS[`Home-${language}`] = [
+      "consent-policy",
+      "consent",
+      "OrderModalScreen",
+      "ViewCouponQRCodeScreen",
+      "steps-to-redeem",
+    ];
     test(`Home's dialogs: the consent sheet, the order popup, a coupon's QR and its steps (${language})`, async ({
       page,
       saveScreenshot,
@@ -128,6 +108,12 @@ for (const language of ["hi", "th"]) {
       await walk([
         async () => {
           await expect(dialogOf(page, "consent")).toBeVisible({ timeout: START });
+          // Its policy, read from the sheet and closed back to it.
+          return checkDialog(page, "consent-policy", {
+            opener: dialogOf(page, "consent").getByTestId("consent_listItem_Document"),
+          });
+        },
+        async () => {
           await saveScreenshot("consent");
           // It waits for an answer: "No, thanks" is its last button.
           return checkDialog(page, "consent", {
@@ -177,7 +163,7 @@ const HINDI = { country: "IN", language: "hi", locale: "hi-IN", timezoneId: "Asi
 const THAI = { country: "TH", language: "th", locale: "th-TH", timezoneId: "Asia/Bangkok" };
 
 /** A walk of one farmer in one language; `marks` are the dialogs it opens. */
-function walkTest(title, { language, phone, marks }, body) {
+function walkTest(title, { language, phone, marks, browser = {} }, body) {
   const farmer = { ...language, phone, field: punjabPaddyField("field-dialogs-1", language.timezoneId) };
   WALKS[`${title}-${language.language}`] = marks;
   test.describe(language.locale, () => {
@@ -187,6 +173,7 @@ function walkTest(title, { language, phone, marks }, body) {
       timezoneId: language.timezoneId,
       geolocation: { latitude: LUDHIANA.latitude, longitude: LUDHIANA.longitude },
       permissions: ["geolocation"],
+      ...browser,
     });
     test(`${title} (${language.language})`, async ({ page, saveScreenshot }) => {
       test.setTimeout(240_000);
@@ -197,7 +184,11 @@ function walkTest(title, { language, phone, marks }, body) {
 
 walkTest(
   "a field's editor: its unit, crop and place, and the deletion",
-  { language: THAI, phone: "+66812350011", marks: ["field-unit", "field-crop", "field-location", "field-delete"] },
+  {
+    language: THAI,
+    phone: "+66812350011",
+    marks: ["field-unit", "field-crop", "field-location", "field-delete"],
+  },
   async ({ page, saveScreenshot, farmer }) => {
     await openAs(page, farmer, "/home");
     await fieldsHook(page, "openFieldEditor", farmer.field);
@@ -219,8 +210,12 @@ walkTest(
 );
 
 walkTest(
-  "the leaf chart: its first help, the date sheet and the help again",
-  { language: THAI, phone: "+66812350012", marks: ["date-picker", "leaf-chart-help"] },
+  "the leaf chart: the date sheet, the size's unit, its first help and the help again",
+  {
+    language: THAI,
+    phone: "+66812350012",
+    marks: ["date-picker", "field-size-unit", "leaf-chart-help", "leaf-chart-well-done"],
+  },
   async ({ page, saveScreenshot, farmer }) => {
     const chart = `cropCode=${PADDY}&activeFarmingId=${farmer.field.uuid}`;
     await openAs(page, farmer, "/home");
@@ -233,6 +228,7 @@ walkTest(
         await saveScreenshot("leaf-inputs");
         return checkDialog(page, "date-picker", { opener: dateField });
       },
+      () => checkDialog(page, "field-size-unit", { opener: shown(page.getByRole("button", { name: /เลือกหน่วย$/ })) }),
       async () => {
         const sown = Date.now() - 30 * DAY;
         await page.goto(`/dlcc-measure-steps?${chart}&farmSize=2&selectedFarmUnit=Acre&dateSelectedValue=${sown}`);
@@ -241,13 +237,24 @@ walkTest(
         const help = shown(page.getByRole("button", { name: "วิธีวัดค่า" }));
         return [...first, ...(await checkDialog(page, "leaf-chart-help", { opener: help }))];
       },
+      // A leaf read: it praises and waits for the next.
+      () =>
+        checkDialog(page, "leaf-chart-well-done", {
+          opener: shown(page.getByTestId("dlcc_takeMeasurementScreen_dlccPallet3")),
+          dismissible: false,
+          close: () => dialogOf(page, "leaf-chart-well-done").getByRole("button").first().click(),
+        }),
     ]);
   },
 );
 
 walkTest(
-  "the calculator: the field sheet, the plan saved",
-  { language: HINDI, phone: "+919833350013", marks: ["field-picker", "plan-saved"] },
+  "the calculator: the field sheet, the plan saved, the shop's question, the deletion",
+  {
+    language: HINDI,
+    phone: "+919833350013",
+    marks: ["field-picker", "plan-saved", "save-first", "delete-saved-plan"],
+  },
   async ({ page, saveScreenshot, farmer }) => {
     // The calculator's crops are those of the field's own state, as the phone has not told another.
     await openAs(page, farmer, "/home", {});
@@ -270,6 +277,18 @@ walkTest(
         await expect(shown(page.getByTestId("fertcalc-summary-grid"))).toBeVisible({ timeout: START });
         await saveScreenshot("plan");
         return checkDialog(page, "plan-saved", { opener: shown(page.getByTestId("fertcalc-save-plan")) });
+      },
+      () => checkDialog(page, "save-first", { opener: shown(page.getByTestId("fertcalc-kedaro-banner")) }),
+      async () => {
+        // The plan just saved, from the calculator's first screen.
+        const home = shown(page.getByTestId("fertcalc-home-screen"));
+        await expect(async () => {
+          await page.goBack();
+          await expect(home).toBeVisible({ timeout: 2000 });
+        }).toPass({ timeout: START });
+        await home.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings").first().click();
+        await expect(shown(page.getByTestId("fertcalc-saved-plan-screen"))).toBeVisible({ timeout: START });
+        return checkDialog(page, "delete-saved-plan", { opener: shown(page.getByTestId("fertcalc-delete-plan")) });
       },
     ]);
   },
@@ -338,6 +357,411 @@ walkTest(
     ]);
   },
 );
+
+walkTest(
+  "My Farm: the crop sheet, the farm challenge, the market prices' choices",
+  {
+    language: HINDI,
+    phone: "+919833350016",
+    marks: ["crop-switch", "farm-challenge", "market-price-options", "allow-notifications", "notifications-alert"],
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    // The crops of the season: the sheet offers a switch to them.
+    await openAs(page, farmer, "/home", { position: LUDHIANA, seasons: [season("paddy", PADDY, "धान")] });
+    await shown(page.getByTestId("tabs-button-MyFarmScreen")).click();
+    await expect(shown(page.getByTestId("my-farm-screen"))).toBeVisible({ timeout: START });
+    await walk([
+      () => checkDialog(page, "crop-switch", { opener: shown(page.getByTestId("myFarm_selectCrop")) }),
+      async () => {
+        const answer = shown(page.getByTestId("home_farmingquestions_button_AnswerButton"));
+        await answer.scrollIntoViewIfNeeded({ timeout: START });
+        await saveScreenshot("my-farm-challenge");
+        return checkDialog(page, "farm-challenge", { opener: answer });
+      },
+      async () => {
+        await page.evaluate(() => window.__verdaloo.push.openNotification({ data: { screen: "MarketPriceScreen" } }));
+        await expect(shown(page.getByTestId("market-price-screen"))).toBeVisible({ timeout: START });
+        return checkDialog(page, "market-price-options", {
+          opener: shown(page.getByTestId("storeLocatorScreen_multipleChoiceGroupBtn_0")),
+        });
+      },
+      async () => {
+        // Back on My Farm after a subscription: it asks for notifications, then points to the settings.
+        const subscribed = () =>
+          page.evaluate(() =>
+            window.__verdaloo.routes.navigate("tabs", { screen: "MyFarmScreen", params: { subscribed: true } }),
+          );
+        await subscribed();
+        const refused = await checkDialog(page, "allow-notifications", {});
+        await subscribed();
+        await expect(dialogOf(page, "allow-notifications")).toBeVisible({ timeout: START });
+        await saveScreenshot("allow-notifications");
+        await dialogOf(page, "allow-notifications").getByRole("button").first().click();
+        return [...refused, ...(await checkDialog(page, "notifications-alert", {}))];
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "the rewards: a milestone's popup, the delivery address's areas and its leaving prompt",
+  { language: THAI, phone: "+66812350018", marks: ["loyalty-notification", "reward-area", "exit-popup"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await patchState("mainApi", { loyaltyNotifications: [milestoneNotification("n-dialogs")] });
+    await openAs(page, farmer, "/home");
+    await walk([
+      async () => {
+        await expect(dialogOf(page, "loyalty-notification")).toBeVisible({ timeout: START });
+        await saveScreenshot("loyalty-popup");
+        return checkDialog(page, "loyalty-notification", {});
+      },
+      async () => {
+        await page.evaluate(() => window.__verdaloo.routes.navigate("RewardPlusScreen", {}));
+        await expect(shown(page.getByTestId("rewardPlus_screen"))).toBeVisible({ timeout: START });
+        return checkDialog(page, "reward-area", { opener: shown(page.getByTestId("rewardPlus_dropdown_province")) });
+      },
+      async () => {
+        await shown(page.getByTestId("rewardPlus_input_name")).fill("สมชาย ใจดี");
+        // It asks before the inputs are left: its first answer stays.
+        return checkDialog(page, "exit-popup", {
+          opener: shown(page.getByTestId("rewardPlus_button_back")),
+          dismissible: false,
+          close: () => dialogOf(page, "exit-popup").getByRole("button").first().click(),
+        });
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "a deficiency's pictures full screen",
+  {
+    language: { country: "VN", language: "vi", locale: "vi-VN", timezoneId: "Asia/Ho_Chi_Minh" },
+    phone: "+84901234791",
+    marks: ["news-pictures"],
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home", {
+      fields: [],
+      position: { latitude: 10.52, longitude: 105.13, locality: "Long Xuyên", region: "An Giang", country: "Việt Nam" },
+    });
+    await shown(page.getByTestId("home-screen")).getByText("ZedadUdade", { exact: true }).click({ timeout: START });
+    await shown(page.getByTestId("crop-library")).getByRole("button", { name: "Lúa", exact: true }).click();
+    await shown(page.getByTestId("crop-details")).getByRole("button", { name: "Thiếu kẽm" }).click({ timeout: START });
+    const open = shown(page.getByTestId("deficiency-details")).getByRole("button", { name: "Xem ảnh toàn màn hình" });
+    await walk([
+      async () => {
+        const problems = await checkDialog(page, "news-pictures", {
+          opener: open.first(),
+          check: () => saveScreenshot("pictures"),
+        });
+        return problems;
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "the shop: the store locator's choices and the leaving prompt",
+  { language: HINDI, phone: "+919833350019", marks: ["store-locator", "leave-app"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await patchState("mainApi", {
+      extraFeatures: [
+        { feature: "TOOLS_STORE_LOCATOR_FILTER_LEVEL1", message: "State", type: "TEXT", additionalConfig: null },
+        { feature: "KEDARO_BANNER_ACTIVE", message: "", type: "BOOLEAN", additionalConfig: null },
+      ],
+    });
+    await openAs(page, farmer, "/store-locator");
+    const screen = shown(page.getByTestId("store-locator-screen"));
+    await walk([
+      () =>
+        checkDialog(page, "store-locator", {
+          opener: screen.getByTestId("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0"),
+        }),
+      async () => {
+        await screen.getByTestId("kedaro-banner").click({ timeout: START });
+        const explainer = shown(page.getByTestId("what-is-vuduzuzuvuro-screen"));
+        await saveScreenshot("shop-explainer");
+        return checkDialog(page, "leave-app", {
+          opener: explainer.getByTestId("toolsScreen_fertilizerCalculator_button_GoToKedaroButton"),
+        });
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "the scanner's info and the purchase report's choices and camera",
+  {
+    language: HINDI,
+    phone: "+919833350020",
+    marks: ["scan-info", "report-choice", "report-camera"],
+    browser: { permissions: ["geolocation", "camera"] },
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home");
+    await shown(page.getByTestId("tabs-button-Account")).click();
+    await shown(page.getByTestId("profile_kedaro_scanQr")).first().click();
+    await walk([
+      async () => {
+        await shown(page.getByTestId("scan_QR_CTA")).first().click({ timeout: START });
+        await expect(shown(page.getByTestId("qr-code-scanner"))).toBeVisible({ timeout: START });
+        return checkDialog(page, "scan-info", { opener: shown(page.getByTestId("qr-scanner-info")) });
+      },
+      async () => {
+        await page.goBack();
+        await shown(page.getByTestId("report_purchase_CTA")).first().click({ timeout: START });
+        const form = shown(page.getByTestId("report-product-form"));
+        await expect(form).toBeVisible({ timeout: START });
+        await saveScreenshot("report-form");
+        const choice = await checkDialog(page, "report-choice", { opener: form.getByTestId("province") });
+        const camera = await checkDialog(page, "report-camera", { opener: form.getByTestId("report_capture_receipt") });
+        return [...choice, ...camera];
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "the language chosen again from the profile",
+  { language: HINDI, phone: "+919833350021", marks: ["language-change"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home");
+    await page.evaluate(() => window.__verdaloo.routes.navigate("LanguageScreen", { launchedFrom: "profile" }));
+    const screen = shown(page.getByTestId("language-selection-screen"));
+    await screen.getByRole("radio", { name: "English" }).click({ timeout: START });
+    await saveScreenshot("languages");
+    await walk([
+      () =>
+        checkDialog(page, "language-change", {
+          opener: screen.getByTestId("languageSelectionScreen_button_saveButton"),
+        }),
+    ]);
+  },
+);
+
+walkTest(
+  "a farm location moved: the weather alerts' warning, then the deletion",
+  { language: HINDI, phone: "+919833350022", marks: ["unsubscribe-weather-alerts", "delete-location"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, `/farm-location?farmingId=${farmer.field.uuid}&nameOfCrop=Paddy&launchedFrom=WEATHER`);
+    await tilesDrawn(page);
+    const save = shown(page.getByTestId("profile_farmlocation_button_saveButton"));
+    const box = await page.getByTestId("farm location map").boundingBox();
+    // A tap elsewhere on the map: its place, once looked up, is the one to save.
+    const lookedUp = page.waitForResponse((r) => r.url().includes("geocode") && !/30\.9(,|%2C)75\.85/i.test(r.url()));
+    await page.mouse.click(box.x + box.width / 2 + 80, box.y + box.height / 2 - 60);
+    await lookedUp;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    await expect(save).toBeEnabled({ timeout: START });
+    await walk([
+      () => checkDialog(page, "unsubscribe-weather-alerts", { opener: save }),
+      async () => {
+        await save.click();
+        await shown(page.getByTestId("unsubscribeDialog_text_confirm")).click({ timeout: START });
+        const remove = shown(page.getByTestId("delete farm location"));
+        await expect(remove).toBeVisible({ timeout: START });
+        await saveScreenshot("location-details");
+        return checkDialog(page, "delete-location", { opener: remove });
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "the leaf chart's question on a due reading: its two choice sheets and the leaving question",
+  { language: HINDI, phone: "+919833350023", marks: ["leaf-chart-choice", "leaf-chart-dialog"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home");
+    await seedDueReading(farmer.phone, {
+      fieldId: farmer.field.uuid,
+      cropId: PADDY,
+      unit: "Acre",
+      timeZone: farmer.timezoneId,
+    });
+    await page.goto("/home");
+    await page.getByText("डिजिटल पत्ती रंग चार्ट", { exact: true }).first().click({ timeout: START });
+    await shown(page.getByRole("button", { name: "नाइट्रोजन स्तर मापें" })).click({ timeout: START });
+    const screen = shown(page.getByTestId("dlcc-feedback-screen"));
+    await screen.getByRole("button", { name: "हाँ", exact: true }).click({ timeout: START });
+    await saveScreenshot("leaf-feedback");
+    await walk([
+      () =>
+        checkDialog(page, "leaf-chart-choice", { opener: screen.getByRole("button", { name: "बोरी", exact: true }) }),
+      async () => {
+        await screen.getByRole("button", { name: "नहीं", exact: true }).click();
+        return checkDialog(page, "leaf-chart-choice", { opener: screen.getByRole("button", { name: "अपना कारण चुनें" }) });
+      },
+      // Leaving asks first, and waits for its answer: Continue stays.
+      () =>
+        checkDialog(page, "leaf-chart-dialog", {
+          opener: screen.getByTestId("tools_dlcc_touchableopacity_Back"),
+          dismissible: false,
+          close: () => dialogOf(page, "leaf-chart-dialog").getByRole("button", { name: "जारी रखें" }).click(),
+        }),
+    ]);
+  },
+);
+
+/**
+ * My Farm's popups that no screen draws yet (a purchase's feedback, a new language, the missing state), as the
+ * component catalogue shows them.
+ */
+WALKS.catalogue = ["purchase-feedback", "language-prompt", "missing-state"];
+test.describe("hi-IN", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+  test("My Farm's popups in the component catalogue (hi)", async ({ page }) => {
+    const open = async (useCase) => {
+      await page.goto("/?catalogue=1&lang=hi");
+      await page.getByRole("button", { name: "MyFarmPopups", exact: true }).click({ timeout: START });
+      await page.getByRole("button", { name: useCase, exact: true }).click();
+    };
+    await walk([
+      async () => {
+        await open("FeedbackPopup");
+        return checkDialog(page, "purchase-feedback", {});
+      },
+      async () => {
+        await open("LanguagePrompt");
+        return checkDialog(page, "language-prompt", {});
+      },
+      async () => {
+        await open("MissingStatePopup");
+        // Left only by Continue.
+        return checkDialog(page, "missing-state", {
+          dismissible: false,
+          close: () => page.getByTestId("home_modal_missingStateModal_button_continue").click(),
+        });
+      },
+    ]);
+  });
+});
+
+walkTest(
+  "Home's tour for a farmer new to it",
+  { language: THAI, phone: "+66812350024", marks: ["home-tour"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home", { position: LUDHIANA, tourDue: true });
+    await walk([
+      async () => {
+        await expect(dialogOf(page, "home-tour")).toBeVisible({ timeout: START });
+        await animationsSettled(page);
+        await saveScreenshot("home-tour");
+        return checkDialog(page, "home-tour", {});
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "a news post's share that nothing takes",
+  { language: HINDI, phone: "+919833350025", marks: ["share-failed"] },
+  async ({ page, farmer }) => {
+    await openAs(page, farmer, "/home");
+    // The browser refuses the clipboard, its only way to share here.
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException("refused", "NotAllowedError"));
+    });
+    await shown(page.getByTestId("tabs-button-Newsfeeds")).click();
+    const share = shown(page.getByRole("button", { name: /^शेयर करें \d+$/ })).first();
+    await walk([() => checkDialog(page, "share-failed", { opener: share })]);
+  },
+);
+
+walkTest(
+  "the calculator's custom programme of a maize field",
+  { language: HINDI, phone: "+919833350026", marks: ["plan-selection"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    const maize = {
+      uuid: "field-dialogs-maize",
+      name: "Sitapur maize",
+      cropName: "मक्का",
+      cropCode: "a4b49098-ab1e-4007-824a-8cf37f011d56",
+      tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
+      plot: { state: "haryana", latitude: 29.06, longitude: 76.09, area: { value: 3, unit: "Acre" } },
+    };
+    await openAs(page, farmer, "/home", { fields: [maize] });
+    await shown(page.getByRole("button", { name: "उर्वरक कैलकुलेटर", exact: true }))
+      .first()
+      .click({ timeout: START });
+    await shown(page.getByTestId("fertcalc-field-picker")).click({ timeout: START });
+    await chooseInFieldSheet(page, shown(page.getByTestId(`field-sheet-row-${maize.uuid}`)));
+    await shown(page.getByTestId("fertcalc-calculate")).click({ timeout: START });
+    const inputs = shown(page.getByTestId("fertcalc-inputs-screen"));
+    await inputs.getByRole("radio", { name: "हरियाणा" }).click({ timeout: START });
+    // The state's programmes are read before they are offered.
+    await expect(inputs.getByRole("radio", { name: "हरियाणा" })).toBeChecked();
+    await loadingGone(page, START);
+    await saveScreenshot("maize-inputs");
+    await walk([
+      () =>
+        checkDialog(page, "plan-selection", {
+          opener: inputs.getByRole("radio", { name: "कस्टम कार्यक्रम" }),
+          key: "Space",
+        }),
+    ]);
+  },
+);
+
+walkTest(
+  "a boundary measured: the walk's first help, the drawing's tutorial",
+  { language: HINDI, phone: "+919833350027", marks: ["mapping-help", "mapping-tutorial"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/duz-az-orir-home");
+    const picker = shown(page.getByTestId("field-mapping-field-picker"));
+    await picker.click({ timeout: START });
+    await chooseInFieldSheet(page, shown(page.getByTestId(`field-sheet-row-${farmer.field.uuid}`)));
+    await shown(page.getByTestId("duzAzOrir_home_card_button_Button")).click({ timeout: START });
+    await tilesDrawn(page);
+    await saveScreenshot("boundary-picker");
+    const byWalk = shown(page.getByTestId("by_walk_button"));
+    await walk([
+      async () => {
+        // Measuring by walking, at the field: its first help comes by itself.
+        await byWalk.click({ timeout: START });
+        await shown(page.getByTestId("duzAzOrir_fieldModal_button")).click({ timeout: START });
+        const help = await checkDialog(page, "mapping-help", {});
+        await expect(async () => {
+          await page.goBack();
+          await expect(byWalk).toBeVisible({ timeout: 2000 });
+        }).toPass({ timeout: START });
+        return help;
+      },
+      async () => {
+        // It opens by itself over the drawing screen, which its button's screen has made way for.
+        await shown(page.getByTestId("add_boundary_button")).click({ timeout: START });
+        return checkDialog(page, "mapping-tutorial", {});
+      },
+    ]);
+  },
+);
+
+/** The routes presented as modals, each opened by its name over Home with the records its params name. */
+const MODAL_ROUTES = [
+  "LocationRequiredModalScreen",
+  "FieldLocationModalScreen",
+  "SelectCropModalScreen",
+  "InAppBrowserScreen",
+  "ReferralBannerScreen",
+  "LoyaltyModalScreen",
+];
+WALKS["modal routes"] = MODAL_ROUTES;
+test.describe("the routes presented as modals", () => {
+  test.use(routeBrowser("th"));
+  test("each opened over Home (th)", async ({ page, saveScreenshot }) => {
+    test.setTimeout(240_000);
+    const world = await signInForRoutes(page, "th", { phone: "+66812350017" });
+    await walk(
+      MODAL_ROUTES.map((name) => async () => {
+        const row = world.table.find((r) => r.name === name);
+        await openRoute(page, row, world);
+        await expectOwnScreen(page, row, world);
+        await saveScreenshot(name);
+        return checkDialog(page, name, {});
+      }),
+    );
+  });
+});
 
 test("every dialog of the code and every route presented as a modal is opened by a walk", async ({ page }) => {
   const walked = new Set(Object.values(WALKS).flat());

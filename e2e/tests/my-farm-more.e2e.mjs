@@ -4,32 +4,12 @@
 import { addFault, clearFaults, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer, stoppedMoving } from "../page-helpers.mjs";
+import { season } from "../seeds.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
 const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
 const WHEAT = "8544ee50-b1f0-47ea-a40f-ea1d76398629";
-
-const season = (id, cropId, cropName) => ({
-  id,
-  seasonId: `season-${id}`,
-  seasonName: "Kharif",
-  seasonStatus: "ONGOING",
-  seasonStartDate: "01/06/2026",
-  seasonEndDate: "30/11/2026",
-  seasonPlantingWeekOffset: 0,
-  seasonPlantingWeeksLength: 4,
-  cropId,
-  cropName,
-  cropNamePlural: cropName,
-  cropCode: cropId,
-  icon: { url: "" },
-  cropVarieties: [{ id: `variety-${id}`, name: "Early" }],
-  farmTools: [],
-  upcomingFarmTools: [],
-  plantingMethod: "",
-  isTrending: false,
-});
 
 const field = (uuid, name, cropId, cropName, seasonId, position) => ({
   uuid,

@@ -5,6 +5,7 @@ import { addFault, patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 import { englishOn, focusRings } from "../screen-text.mjs";
+import { milestoneNotification } from "../seeds.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -60,20 +61,7 @@ test.describe("th-TH, a physical reward's delivery address", () => {
     page,
     saveScreenshot,
   }) => {
-    await patchState("mainApi", {
-      loyaltyNotifications: [
-        {
-          id: "n-th",
-          status: "unread",
-          meta: {
-            campaign: { id: "42" },
-            event: "milestone_completed",
-            reward: { type: "issued_rewards", reward_id: "r-7" },
-            reward_fully_redeemed: false,
-          },
-        },
-      ],
-    });
+    await patchState("mainApi", { loyaltyNotifications: [milestoneNotification("n-th")] });
     await openAsFarmer(page, { country: "TH", language: "th", path: "/" });
     await expect(page.getByText("เพิ่มที่อยู่จัดส่ง", { exact: true })).toBeVisible({ timeout: START });
     await page.getByTestId("loyaltyPopup_button_main").click();

@@ -3,6 +3,7 @@
 import { expectWordsOnly } from "../accessible-names.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { mapBox, signInAsFarmer, tilesDrawn, chooseInFieldSheet } from "../page-helpers.mjs";
+import { season } from "../seeds.mjs";
 
 const START = { timeout: 30000 };
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
@@ -18,27 +19,6 @@ const ring = (lat, lng, d) => [
   [lng - d, lat + d],
   [lng - d, lat - d],
 ];
-
-const season = (id, cropId, cropName) => ({
-  id,
-  seasonId: `season-${id}`,
-  seasonName: "Kharif",
-  seasonStatus: "ONGOING",
-  seasonStartDate: "01/06/2026",
-  seasonEndDate: "30/11/2026",
-  seasonPlantingWeekOffset: 0,
-  seasonPlantingWeeksLength: 4,
-  cropId,
-  cropName,
-  cropNamePlural: cropName,
-  cropCode: cropId,
-  icon: { url: "" },
-  cropVarieties: [{ id: `variety-${id}`, name: "Early" }],
-  farmTools: [],
-  upcomingFarmTools: [],
-  plantingMethod: "",
-  isTrending: false,
-});
 
 /** A paddy field with a drawn boundary and a maize field with only its position, east of Hosur in devserver's places. */
 const fields = (paddy, maize) => [

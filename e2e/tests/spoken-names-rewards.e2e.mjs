@@ -9,6 +9,7 @@ import { axeViolations, describeViolations } from "../axe.mjs";
 import { patchState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
+import { milestoneNotification } from "../seeds.mjs";
 
 const START = { timeout: 30000 };
 const SAMPLE_COUPON = "c0a1b2c3-0000-4000-8000-000000000001";
@@ -35,16 +36,7 @@ const tapCouponPush = (page, couponId, couponUuid) =>
   });
 
 /** An unread second-version loyalty notification of a milestone whose reward is delivered. */
-const deliveredReward = {
-  id: "n-walk",
-  status: "unread",
-  meta: {
-    campaign: { id: "42" },
-    event: "milestone_completed",
-    reward: { type: "issued_rewards", reward_id: "r-7" },
-    reward_fully_redeemed: false,
-  },
-};
+const deliveredReward = milestoneNotification("n-walk");
 
 /** Opens a drop-down once its areas are there, walks its sheet, and picks one by its name. */
 async function walkAndPick(page, dropdown, name, screen) {

@@ -19,7 +19,15 @@ export const contentStyle = StyleSheet.create({
   row: { flex: 1, flexDirection: "row", alignItems: "center" },
   progress: { flex: 1, paddingLeft: Metrics.spacing.x2, justifyContent: "center" },
   buttons: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center" },
-  button: { borderWidth: 0, borderColor: "transparent", elevation: -1, borderRadius: Metrics.borderRadius.N },
+  // A short word (Skip, Next) still takes a finger's width.
+  button: {
+    borderWidth: 0,
+    borderColor: "transparent",
+    elevation: -1,
+    borderRadius: Metrics.borderRadius.N,
+    minWidth: 44,
+    alignItems: "center",
+  },
 });
 
 export const coachmarkArrowStyle = StyleSheet.create({

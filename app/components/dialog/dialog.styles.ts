@@ -27,7 +27,8 @@ export const dialogStyles = StyleSheet.create({
   },
   buttonContainer: { marginTop: spacing[15], marginHorizontal: spacing[12] },
   negativeButtonContainer: { marginTop: spacing[2] },
-  title: { ...type.title.normal, color: p.green.number50, textAlign: "center" },
+  // The brand green darkened to read at 4.5:1 on the white card.
+  title: { ...type.title.normal, color: p.green.number90, textAlign: "center" },
   subText: { ...type.title.small, color: p.black.number70, textAlign: "center", marginTop: spacing[8] },
   innerBox: {
     marginTop: spacing[8],

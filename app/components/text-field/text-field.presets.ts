@@ -63,5 +63,5 @@ const letterCount = StyleSheet.create({
 
 /** Looks of the field variants; "text" and "number" share one table. */
 export const presets = { text: plain, number: plain, textWithLetterCount: letterCount };
+// A placeholder is words the farmer reads: 4.5:1 on white, in every variant.
 export const placeholderColour = palette.black.number60;
-export const letterCountPlaceholderColour = palette.lighterGrey;

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 
 import { color } from "app/theme";
+import { TextInput as KitTextInput } from "kits/ondri";
 
 import { TextField, type TextFieldProps } from "./text-field";
 
@@ -59,5 +60,38 @@ describe("TextField", () => {
   ] as const)("names a %s input without a label of its own after what the farmer sees: %j", (preset, own, name) => {
     render(<TextField {...({ preset, ...own } as TextFieldProps)} />);
     expect(screen.getByLabelText(name)).toHaveProp("keyboardType");
+  });
+});
+
+/** The contrast on white of a colour written "#rrggbb" or "rgba(r, g, b, a)", laid over white. */
+function contrastOnWhite(colour: string) {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  const rgba = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)$/.exec(colour);
+  const [r, g, b, a] = hex
+    ? [...hex.slice(1).map((h) => parseInt(h, 16)), 1]
+    : [Number(rgba![1]), Number(rgba![2]), Number(rgba![3]), Number(rgba![4] ?? 1)];
+  const channel = (c: number) => {
+    const s = (c * a + 255 * (1 - a)) / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  return 1.05 / (luminance + 0.05);
+}
+
+describe("placeholders", () => {
+  it.each<[string, TextFieldProps]>([
+    ["text", { preset: "text" }],
+    ["number", { preset: "number", numberBox: "rewardPostalCode", numberRules: { maxLength: 10 } }],
+    ["textWithLetterCount", { preset: "textWithLetterCount" }],
+  ])("read at 4.5:1 on white in the %s field", (_, props) => {
+    render(<TextField {...props} placeholder="Hint" />);
+    const colour = screen.getByPlaceholderText("Hint").props.placeholderTextColor as string;
+    expect(contrastOnWhite(colour)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("read at 4.5:1 on white in the design kit's text box", () => {
+    render(<KitTextInput placeholder="Hint" />);
+    const colour = screen.getByPlaceholderText("Hint").props.placeholderTextColor as string;
+    expect(contrastOnWhite(colour)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -19,7 +19,7 @@ import type { DayStyle, TrailingIconProps } from "../calendar-date-field/calenda
 import { numberBoxMarker, numberBoxRules, type NumberBoxId } from "../number-box";
 import { mergeStyles } from "../style-helpers";
 import { Text } from "../text";
-import { letterCountPlaceholderColour, placeholderColour, presets } from "./text-field.presets";
+import { placeholderColour, presets } from "./text-field.presets";
 
 /** Most letters of the letter-count box. */
 export const MAX_LETTERS = 120;
@@ -202,7 +202,7 @@ function AcceptTextWithLetterCount({ props }: { props: TextInputFieldProps }) {
         <TextInput
           allowFontScaling={defaultFontScaling()}
           placeholder={placeholder}
-          placeholderTextColor={letterCountPlaceholderColour}
+          placeholderTextColor={placeholderColour}
           {...rest}
           value={value}
           ref={input}

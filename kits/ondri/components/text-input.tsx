@@ -144,7 +144,8 @@ export function TextInput(props: TextInputProps) {
               {...rest}
               accessibilityLabel={rest.accessibilityLabel ?? label}
               editable={!isDisabled && !isReadOnly && rest.editable !== false}
-              placeholderTextColor={colors.black[40]}
+              // Words to read, at 4.5:1 on white as the entry's own.
+              placeholderTextColor={colors.black[60]}
               placeholder={floatingLabel && !raised ? undefined : rest.placeholder}
               onFocus={(e) => {
                 setFocused(true);

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { DialogFrame } from "platform/dialog-frame";
 
 import { logEvent } from "app/services/analytics";
+import { fingerTarget } from "app/theme";
 import { Button, colors, Icon, Spacing, Text } from "kits/ondri";
 
 import { InputEvents } from "../calculator-events";
@@ -35,7 +36,12 @@ export function PlanSelectionModal(props: PlanSelectionModalProps) {
     >
       <View style={styles.sheet} testID="fertcalc-custom-program">
         <View style={styles.bar}>
-          <Pressable onPress={props.onClose} accessibilityRole="button" accessibilityLabel={tx("common.close")}>
+          <Pressable
+            onPress={props.onClose}
+            accessibilityRole="button"
+            accessibilityLabel={tx("common.close")}
+            style={styles.target}
+          >
             <Icon name="Close" />
           </Pressable>
           <Text
@@ -46,6 +52,7 @@ export function PlanSelectionModal(props: PlanSelectionModalProps) {
           />
           <Pressable
             accessibilityRole="button"
+            style={styles.target}
             onPress={() => {
               setTicked([]);
               logEvent(InputEvents.fertCalcCustomProgramCleared);
@@ -110,9 +117,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.black[20],
   },
   grow: { flex: 1 },
+  target: fingerTarget,
   limit: { paddingHorizontal: Spacing.x4, paddingTop: Spacing.x3 },
   list: { padding: Spacing.x4, gap: Spacing.x2 },
-  row: { flexDirection: "row", alignItems: "center", gap: Spacing.x3, paddingVertical: Spacing.x2 },
+  row: { flexDirection: "row", alignItems: "center", gap: Spacing.x3, paddingVertical: Spacing.x2, minHeight: 44 },
   disabled: { opacity: 0.4 },
   box: {
     width: 22,

@@ -47,12 +47,8 @@ export function Tutorial({
       visible={show}
       onDismiss={() => onClose?.()}
     >
-      <Pressable
-        style={styles.tutorialBackdrop}
-        onPress={exit}
-        accessibilityLabel={t("common.close")}
-        testID="tutorial"
-      >
+      {/* Escape and the dialog's own buttons close it for the keyboard: the dimmed layer around it is for a finger. */}
+      <Pressable style={styles.tutorialBackdrop} onPress={exit} testID="tutorial" focusable={false} accessible={false}>
         <View style={styles.tutorialCard}>
           {image ? <Image source={image} style={styles.tutorialImage} resizeMode="cover" /> : null}
           <View style={styles.row}>

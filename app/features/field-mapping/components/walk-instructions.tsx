@@ -41,11 +41,13 @@ export function Instructions({ show, onClose, cropName }: InstructionsProps) {
       visible
       onDismiss={onClose}
     >
+      {/* Escape and the dialog's own buttons close it for the keyboard: the dimmed layer around it is for a finger. */}
       <Pressable
         style={styles.instructionsBackdrop}
         onPress={onClose}
-        accessibilityLabel={t("common.close")}
         testID={labels.closeButton}
+        focusable={false}
+        accessible={false}
       >
         <Pressable style={styles.instructionsCard} onPress={() => undefined} testID="instructions">
           <Image

@@ -29,7 +29,7 @@ export function DlccDialog({ visible, onRequestClose, testID, picture, ...dialog
       transparent
       visible={visible}
       animationType="fade"
-      onDismiss={onRequestClose ?? (() => undefined)}
+      onDismiss={onRequestClose}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
         {picture ? (

@@ -4,6 +4,7 @@ import { DialogFrame } from "platform/dialog-frame";
 
 import { Button, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
+import { fingerTarget } from "app/theme";
 import { Icon } from "kits/ondri";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -37,6 +38,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: "600", color: colors.black[100] },
   clear: { color: semanticColors.brand.main, fontWeight: "600" },
+  target: fingerTarget,
   row: {
     flexDirection: "row",
     alignItems: "center",
@@ -87,12 +89,18 @@ export function PriceOptionSheet({ kind, options, selection, onApply, onClose, o
     >
       <View style={styles.page} testID="marketPriceOptionModal">
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel={translate("common.close") ?? ""} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate("common.close") ?? ""}
+            onPress={onClose}
+            style={styles.target}
+          >
             <Icon name="Close" size="x6" strokeColor={colors.black[100]} />
           </Pressable>
           <Text style={styles.title} tx={KIND_TITLES[kind]} accessibilityRole="header" />
           <Pressable
             accessibilityRole="button"
+            style={styles.target}
             onPress={() => {
               setTicked(new Set());
               onClear();

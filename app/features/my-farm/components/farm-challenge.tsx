@@ -10,7 +10,7 @@ import { checkForQuestionsAnswered, getResumeQuestionStep, type EngagementQuesti
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { logEvent, setScreen } from "app/services/analytics";
-import { color } from "app/theme";
+import { color, fingerTarget } from "app/theme";
 import { Icon, Text as KitText } from "kits/ondri";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white[100], padding: Spacing.x4 },
   header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: Spacing.x4 },
   step: { color: colors.black[60] },
+  close: fingerTarget,
   option: {
     flexDirection: "row",
     alignItems: "center",
@@ -190,7 +191,12 @@ const FarmChallengeSheet = observer(function FarmChallengeSheet({
       <View style={styles.page} testID="farm-challenge-sheet">
         <View style={styles.header}>
           <Text style={styles.step} tx="farmChallengeQuestions.stepOf" txOptions={{ step, count: questions.length }} />
-          <Pressable accessibilityRole="button" accessibilityLabel={translate("common.close") ?? ""} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate("common.close") ?? ""}
+            onPress={onClose}
+            style={styles.close}
+          >
             <Icon name="Close" size="x6" strokeColor={colors.black[100]} />
           </Pressable>
         </View>

@@ -86,11 +86,13 @@ export function LoyaltyPopup({
       visible={visible}
       onDismiss={onClose}
     >
+      {/* Escape and the dialog's own buttons close it for the keyboard: the dimmed layer around it is for a finger. */}
       <Pressable
         style={styles.dim}
         onPress={onClose}
-        accessibilityLabel={tx("common.close")}
         testID={loyaltyPopupLabels.popup}
+        focusable={false}
+        accessible={false}
       >
         <View style={[styles.card, { width: Math.min(width - 48, 420) }]}>
           <Pressable

@@ -27,12 +27,8 @@ export function UnsubscribeWeatherAlerts({ visible, onConfirm, onCancel }: Unsub
       animationType="none"
       onDismiss={onCancel}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onCancel}
-        accessibilityLabel={translate("common.close") ?? ""}
-        testID="close warning"
-      >
+      {/* Escape and the dialog's own buttons close it for the keyboard: the dimmed layer around it is for a finger. */}
+      <Pressable style={styles.backdrop} onPress={onCancel} testID="close warning" focusable={false} accessible={false}>
         {/* A press on the card stays on the card. */}
         <Pressable onPress={() => undefined} style={styles.card}>
           <Dialog

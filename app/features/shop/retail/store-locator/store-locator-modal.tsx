@@ -5,6 +5,7 @@ import { DialogFrame } from "platform/dialog-frame";
 import { Text, TextWithCheckbox } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
 import { logEvent } from "app/services/analytics/analytics";
+import { fingerTarget } from "app/theme";
 import { Button, colors, Icon, semanticColors, Spacing } from "kits/ondri";
 
 import { tr } from "../../retail-text";
@@ -86,12 +87,12 @@ export function StoreLocatorModal({
             accessibilityRole="button"
             accessibilityLabel={tr("common.close")}
             testID={labels.closeButton}
-            hitSlop={8}
+            style={styles.target}
           >
             <Icon name="Close" strokeColor={colors.black[100]} />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} text={title} />
-          <Pressable onPress={clear} accessibilityRole="button" testID={labels.clearButton} hitSlop={8}>
+          <Pressable onPress={clear} accessibilityRole="button" testID={labels.clearButton} style={styles.target}>
             <Text style={styles.clear} text={rightIconText ?? tr("common.clear")} />
           </Pressable>
         </View>
@@ -135,6 +136,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 18, fontWeight: "800" },
   clear: { fontSize: 13, color: semanticColors.brand.contrast },
+  target: fingerTarget,
   list: { flex: 1, paddingHorizontal: Spacing.x4 },
   bottom: { padding: Spacing.x4 },
 });
