@@ -290,7 +290,10 @@ export class NewsFeedStore {
     if (!news || !shop) return;
     const { country, language } = this.where();
     const ids = await news.getRecommendedProductsList(deficiencyId, country, language);
-    if (!ids.ok) return;
+    if (!ids.ok) {
+      this.dispatch({ type: "RECOMMENDED_PRODUCTS_FAILED", deficiencyId, problem: ids.problem });
+      return;
+    }
     const tenant = this.host.tenant(country);
     if (ids.data.length === 0 || !tenant) {
       this.dispatch({ type: "RECOMMENDED_PRODUCTS_LOADED", deficiencyId, products: [] });
@@ -298,6 +301,7 @@ export class NewsFeedStore {
     }
     const products = await shop.getRecommendedProductsDetails(tenant, language, ids.data.join(","));
     if (products.ok) this.dispatch({ type: "RECOMMENDED_PRODUCTS_LOADED", deficiencyId, products: products.data });
+    else this.dispatch({ type: "RECOMMENDED_PRODUCTS_FAILED", deficiencyId, problem: products.problem });
   }
 
   clearRecommendedProductsList(): void {

@@ -82,6 +82,7 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
             onDistrict={(key) => void form.chooseDistrict(key)}
             onProduct={form.chooseProduct}
             onSheet={(open) => dispatch({ type: "sheet", open })}
+            onRetryAreas={form.retryAreas}
             photo={(kind) => (
               <ReportPhotoBlock
                 kind={kind}

@@ -233,10 +233,10 @@ export const MoEngageBanners = memo(function MoEngageBanners() {
   }, [refetch]);
   const cards = useMemo(() => readBannerCards(cardsData), [cardsData]);
   if (loading) return <Loading style={S.loading} testID="in-app-banners-loading" />;
-  if (error) {
+  if (error || cards === null) {
     return (
       <SectionFailure
-        failure={error}
+        failure={error ?? "failed"}
         onRetry={() => refetch()}
         testID="in-app-banners-failure"
         retryTestID="in-app-banners-retry"

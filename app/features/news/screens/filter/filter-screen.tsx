@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
+import { SectionFailure, StaleNotice, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import { Button, Icon, Text, TextInput, colors } from "kits/ondri";
 
@@ -32,6 +32,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
   const kept = useNewsFeed((s) => s.filters);
   const loading = useNewsFeed((s) => s.newsFilterLoadingState.loading);
   const problem = useNewsFeed((s) => s.newsFilterLoadingState.problem);
+  const readAt = useNewsFeed((s) => s.newsFilterReadAt);
   const [working, setWorking] = useState(() => workingSelection(kept, offered));
   const categories = useMemo(() => Object.keys(offered).sort((a, b) => b.localeCompare(a)), [offered]);
   const [chosen, setChosen] = useState<string | null>(null);
@@ -104,6 +105,10 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
   return (
     <View style={styles.fill} testID="news-filter">
       <NewsHeader title={kt("filterTitle")} onBack={goBack} right={save_} align="left" />
+      {/* The categories held from an earlier read stay under a failed one, told with the time they were read. */}
+      {!loading && problem && readAt !== null ? (
+        <StaleNotice readAt={readAt} onRetry={readAgain} testID="news_filter_notRefreshed" />
+      ) : null}
       <View style={styles.panes}>
         <ScrollView style={styles.side}>
           <Text type="Label" size="N" color={colors.grey[70]} style={styles.sideHeading}>

@@ -122,7 +122,7 @@ export const NotificationLoadingScreen = observer(function NotificationLoadingSc
           refresh().catch((error: unknown) => AppLogger.error("Refreshing for a notification failed", error))
         }
         onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigate("tabs"))}
-        testID="notification-loading-screen"
+        testID="notification-read-failed"
       />
     );
   }
