@@ -15,7 +15,7 @@ import {
   signInAsFarmer,
   tilesDrawn,
 } from "../page-helpers.mjs";
-import { expectOwnScreen, openRoute, routeBrowser, signInForRoutes } from "../route-seeds.mjs";
+import { expectOwnScreen, openByAddress, openRoute, routeBrowser, signInForRoutes } from "../route-seeds.mjs";
 import { acceptedOrder, LUDHIANA, milestoneNotification, punjabPaddyField, season, seedDueReading } from "../seeds.mjs";
 
 test.describe.configure({ mode: "parallel" });
@@ -45,8 +45,6 @@ const STILL_TO_WALK = new Set([
   "field-saving",
   // Its page in a frame: the focus stays outside it, and Escape does not close it.
   "advice-chat",
-  "mapping-coupon",
-  "mapping-confirm",
   "boundary-migration",
   "crop-saving",
   "field-size-limit",
@@ -54,7 +52,6 @@ const STILL_TO_WALK = new Set([
   "missing-information",
   "location-dialog",
   "intro-account-disabled",
-  "referral-code",
   "report-submitted",
   "scan-result",
   "account-disabled",
@@ -637,6 +634,30 @@ test.describe("hi-IN", () => {
   });
 });
 
+/** The intro's referral sheet, before any sign-in: the country's referral feature on. */
+WALKS.intro = ["referral-code"];
+test.describe("th-TH, not signed in", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+  test("the intro's referral sheet (th)", async ({ page, saveScreenshot }) => {
+    await page.addInitScript(() => {
+      if (window !== window.top || localStorage.getItem("root")) return;
+      const preferences = { country: "TH", language: "th", device: { isReferFriendFeatureActive: true } };
+      localStorage.setItem("root", JSON.stringify({ appPreferencesStore: preferences }));
+      localStorage.setItem("localLanguage", "th");
+    });
+    await page.goto("/");
+    const referral = shown(page.getByTestId("onboarding_terms_button_ReferralCode"));
+    await expect(referral).toBeVisible({ timeout: START });
+    await walk([
+      () =>
+        checkDialog(page, "referral-code", {
+          opener: referral,
+          check: () => saveScreenshot("referral-sheet"),
+        }),
+    ]);
+  });
+});
+
 walkTest(
   "Home's tour for a farmer new to it",
   { language: THAI, phone: "+66812350024", marks: ["home-tour"] },
@@ -704,8 +725,8 @@ walkTest(
 );
 
 walkTest(
-  "a boundary measured: the walk's first help, the drawing's tutorial",
-  { language: HINDI, phone: "+919833350027", marks: ["mapping-help", "mapping-tutorial"] },
+  "a boundary measured: the walk's first help, the drawing's tutorial, the leaving question",
+  { language: HINDI, phone: "+919833350027", marks: ["mapping-help", "mapping-tutorial", "mapping-confirm"] },
   async ({ page, saveScreenshot, farmer }) => {
     await openAs(page, farmer, "/duz-az-orir-home");
     const picker = shown(page.getByTestId("field-mapping-field-picker"));
@@ -732,6 +753,9 @@ walkTest(
         await shown(page.getByTestId("add_boundary_button")).click({ timeout: START });
         return checkDialog(page, "mapping-tutorial", {});
       },
+      // Leaving the drawing asks first; Escape stays.
+      () =>
+        checkDialog(page, "mapping-confirm", { opener: shown(page.getByTestId("duzAzOrir_navigationBar_leftItem")) }),
     ]);
   },
 );
@@ -745,7 +769,7 @@ const MODAL_ROUTES = [
   "ReferralBannerScreen",
   "LoyaltyModalScreen",
 ];
-WALKS["modal routes"] = MODAL_ROUTES;
+WALKS["modal routes"] = [...MODAL_ROUTES, "mapping-coupon"];
 test.describe("the routes presented as modals", () => {
   test.use(routeBrowser("th"));
   test("each opened over Home (th)", async ({ page, saveScreenshot }) => {
@@ -758,6 +782,12 @@ test.describe("the routes presented as modals", () => {
         await expectOwnScreen(page, row, world);
         await saveScreenshot(name);
         return checkDialog(page, name, {});
+      }).concat(async () => {
+        // The mapping tool's congratulations on a boundary saved, for the farmer's coupon.
+        await openByAddress(page, `/duz-az-orir-home?isCongratsEnabled=true&couponId=${world.couponId}`);
+        await expect(dialogOf(page, "mapping-coupon")).toBeVisible({ timeout: START });
+        await saveScreenshot("mapping-coupon");
+        return checkDialog(page, "mapping-coupon", {});
       }),
     );
   });
