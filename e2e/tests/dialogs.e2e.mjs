@@ -3,7 +3,7 @@
 // (e2e/dialogs.mjs). The list comes from the code (every dialog frame's mark) and the route table (every route
 // presented as a modal): a dialog no walk opens fails the first test until a walk opens it. Each walk signs one farmer
 // in and opens many dialogs; the walks share the workers.
-import { patchState } from "../devserver-control.mjs";
+import { addFault, patchState } from "../devserver-control.mjs";
 import { fakeCameraBrowser } from "../fake-media.mjs";
 import { checkDialog, dialogMarks, dialogOf } from "../dialogs.mjs";
 import { expect, test } from "../fixtures.mjs";
@@ -42,14 +42,11 @@ const NOT_A_FARMERS = new Map([
  * neither walked nor listed fails the registry test.
  */
 const STILL_TO_WALK = new Set([
-  "field-saving",
   // Its page in a frame: the focus stays outside it, and Escape does not close it.
   "advice-chat",
   "boundary-migration",
-  "crop-saving",
   "field-size-limit",
   "location-confirmation",
-  "missing-information",
   "location-dialog",
   "intro-account-disabled",
   "report-submitted",
@@ -201,6 +198,72 @@ walkTest(
         });
         await saveScreenshot("after-field-delete");
         return problems;
+      },
+    ]);
+  },
+);
+
+/** A dialog that waits on work: the focus held in it until it goes by itself. */
+const waitsOn = (page, mark) => ({
+  dismissible: false,
+  close: () => expect(dialogOf(page, mark)).toHaveCount(0, { timeout: START }),
+});
+
+walkTest(
+  "a field added without its size: the question and the saving; a crop chosen and saved",
+  {
+    language: THAI,
+    phone: "+66812350028",
+    marks: ["missing-information", "field-saving", "crop-saving"],
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home/my-farm");
+    // The form as the location picker opens it for a place chosen in Chiang Mai.
+    const chosenPlace = {
+      formattedAddress: "Mae Rim, Chiang Mai",
+      fullAddress: "Mae Rim, Chiang Mai, Thailand",
+      locality: "Mae Rim",
+      region: "Chiang Mai",
+      latitude: 18.91,
+      longitude: 98.94,
+    };
+    await page.evaluate(
+      (place) =>
+        window.__verdaloo.routes.navigate("FieldLocationDetailsScreen", {
+          action: "add",
+          // On the way to the crop library, the saving covers the form.
+          destination: "CropsDetails",
+          chosenPlace: place,
+        }),
+      chosenPlace,
+    );
+    await shown(page.getByTestId("field-details-name")).fill("แปลงใหม่", { timeout: START });
+    const add = shown(page.getByRole("button", { name: "เพิ่มแปลง" }));
+    await walk([
+      // Escape takes the farmer back to the size.
+      () => checkDialog(page, "missing-information", { opener: add, check: () => saveScreenshot("missing-size") }),
+      async () => {
+        // Saved without a size, slowly: the saving holds the screen meanwhile.
+        await addFault({
+          service: "mainApi",
+          method: "POST",
+          path: "/farming/vd_mobile/farmings",
+          mode: "slow",
+          delayMs: 15000,
+          times: 1,
+        });
+        await add.click();
+        await dialogOf(page, "missing-information")
+          .getByTestId("onboarding_missingInformationPopup_button_later")
+          .click();
+        return checkDialog(page, "field-saving", waitsOn(page, "field-saving"));
+      },
+      async () => {
+        await openByAddress(page, `/select-crop?action=add&farmingUuid=${farmer.field.uuid}`);
+        const crops = shown(page.getByRole("radio"));
+        await crops.first().click({ timeout: START });
+        await shown(page.getByRole("button", { name: "บันทึกพืช" })).click();
+        return checkDialog(page, "crop-saving", waitsOn(page, "crop-saving"));
       },
     ]);
   },

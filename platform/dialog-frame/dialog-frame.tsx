@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from "react-native";
 
-import { DIALOG_MARK, focusBackTo, holdDialog, openerOfDialog } from "platform/keyboard-controls";
+import { DIALOG_MARK, enterEmptyDialog, focusBackTo, holdDialog, openerOfDialog } from "platform/keyboard-controls";
 
 interface DialogCommon {
   /**
@@ -41,11 +41,13 @@ function useFocusBack(open: boolean) {
 
 /**
  * Every modal window of the app: a named dialog that takes the focus as it opens, holds Tab inside it, closes on
- * Escape (and the back button) where it can be dismissed, and gives the focus back to what opened it.
+ * Escape (and the back button) where it can be dismissed, and gives the focus back to what opened it. One with no
+ * control of its own takes the focus itself.
  */
 export function DialogFrame(props: DialogFrameProps) {
-  const { visible = true, onDismiss } = props;
+  const { visible = true, onDismiss, dialog } = props;
   useFocusBack(visible);
+  useEffect(() => (visible ? enterEmptyDialog(dialog) : undefined), [visible, dialog]);
   return (
     <Modal
       visible={visible}

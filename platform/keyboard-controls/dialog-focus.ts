@@ -52,6 +52,30 @@ const topDialog = () =>
 /** Frames a dialog's content may take to be drawn before the focus goes in (its code may load first). */
 const FRAMES_TO_DRAW = 120;
 
+/**
+ * A modal window of the drawing library that holds no control (a "saving..." cover) gets the focus on the frame
+ * around it, outside the dialog and its name; it goes to the dialog itself instead, which the library's Tab trap
+ * then keeps. Gives the way to stop looking.
+ */
+export function enterEmptyDialog(mark: string): () => void {
+  let frame = 0;
+  const look = (left: number) => {
+    const dialog = [...document.querySelectorAll<HTMLElement>(`[${DIALOG_MARK}]`)]
+      .filter((found) => found.getAttribute(DIALOG_MARK) === mark && shownOnPage(found))
+      .pop();
+    const active = document.activeElement;
+    if (dialog?.contains(active)) return;
+    if (dialog && active instanceof HTMLElement && active.contains(dialog)) {
+      if (!dialog.hasAttribute("tabindex")) dialog.setAttribute("tabindex", "-1");
+      dialog.focus({ preventScroll: true });
+      return;
+    }
+    if (left > 0) frame = requestAnimationFrame(() => look(left - 1));
+  };
+  frame = requestAnimationFrame(() => look(FRAMES_TO_DRAW));
+  return () => cancelAnimationFrame(frame);
+}
+
 let headingIds = 0;
 
 /** A dialog without a name of its own is named by its heading, once drawn. */

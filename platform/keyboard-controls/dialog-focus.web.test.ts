@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // The browser side, loaded by its file name (Jest's resolver would pick the phone side).
-const { holdDialog } = require("./dialog-focus.ts") as typeof import("./dialog-focus");
+const { enterEmptyDialog, holdDialog } = require("./dialog-focus.ts") as typeof import("./dialog-focus");
 
 const frames = async (count: number) => {
   for (let i = 0; i < count; i += 1) await new Promise((done) => requestAnimationFrame(() => done(undefined)));
@@ -31,5 +31,26 @@ describe("holdDialog", () => {
     expect(document.getElementById(dialog.getAttribute("aria-labelledby") ?? "")).toBe(heading);
     expect(document.activeElement).toBe(heading);
     stop();
+  });
+});
+
+describe("enterEmptyDialog", () => {
+  it("moves the focus from the frame around a dialog into the dialog, and leaves a focus inside it alone", async () => {
+    document.body.innerHTML = "";
+    // The drawing library's trap: a frame it focuses when the dialog holds no control.
+    const frame = shown("div", document.body, { tabindex: "-1" });
+    const dialog = shown("div", frame, { role: "dialog", "aria-modal": "true", "data-dialog": "saving" });
+    frame.focus();
+    const stop = enterEmptyDialog("saving");
+    await frames(2);
+    expect(document.activeElement).toBe(dialog);
+    stop();
+
+    const button = shown("button", dialog);
+    button.focus();
+    const again = enterEmptyDialog("saving");
+    await frames(2);
+    expect(document.activeElement).toBe(button);
+    again();
   });
 });
