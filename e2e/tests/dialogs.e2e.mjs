@@ -47,7 +47,8 @@ const STILL_TO_WALK = new Set([
   "boundary-migration",
   "field-size-limit",
   "location-confirmation",
-  "location-dialog",
+  // The walk's question for the location access, which the browser has given.
+  "location-access",
   "intro-account-disabled",
   "report-submitted",
   "scan-result",
@@ -788,8 +789,12 @@ walkTest(
 );
 
 walkTest(
-  "a boundary measured: the walk's first help, the drawing's tutorial, the leaving question",
-  { language: HINDI, phone: "+919833350027", marks: ["mapping-help", "mapping-tutorial", "mapping-confirm"] },
+  "a boundary measured: at the field?, the walk's first help, the drawing's tutorial, the leaving question",
+  {
+    language: HINDI,
+    phone: "+919833350027",
+    marks: ["at-field", "at-field-later", "mapping-help", "mapping-tutorial", "mapping-confirm"],
+  },
   async ({ page, saveScreenshot, farmer }) => {
     await openAs(page, farmer, "/duz-az-orir-home");
     const picker = shown(page.getByTestId("field-mapping-field-picker"));
@@ -800,6 +805,8 @@ walkTest(
     await saveScreenshot("boundary-picker");
     const byWalk = shown(page.getByTestId("by_walk_button"));
     await walk([
+      // Walking asks whether the farmer is at the field; Escape answers "not now", which is answered kindly.
+      () => checkDialog(page, "at-field", { opener: byWalk, escapeOpens: "at-field-later" }),
       async () => {
         // Measuring by walking, at the field: its first help comes by itself.
         await byWalk.click({ timeout: START });

@@ -18,6 +18,11 @@ interface DialogCommon {
 }
 
 export interface DialogFrameProps extends DialogCommon {
+  /**
+   * A cover while work goes on, with no control of its own: the library would focus the frame around it, outside
+   * its name, so it takes the focus itself.
+   */
+  cover?: boolean;
   /** Shown; true when absent (the owner draws the frame only while it is open). */
   visible?: boolean;
   /** Draws over the screen, which shows through where the content leaves it. */
@@ -41,13 +46,12 @@ function useFocusBack(open: boolean) {
 
 /**
  * Every modal window of the app: a named dialog that takes the focus as it opens, holds Tab inside it, closes on
- * Escape (and the back button) where it can be dismissed, and gives the focus back to what opened it. One with no
- * control of its own takes the focus itself.
+ * Escape (and the back button) where it can be dismissed, and gives the focus back to what opened it.
  */
 export function DialogFrame(props: DialogFrameProps) {
-  const { visible = true, onDismiss, dialog } = props;
+  const { visible = true, onDismiss, dialog, cover = false } = props;
   useFocusBack(visible);
-  useEffect(() => (visible ? enterEmptyDialog(dialog) : undefined), [visible, dialog]);
+  useEffect(() => (visible && cover ? enterEmptyDialog(dialog) : undefined), [visible, cover, dialog]);
   return (
     <Modal
       visible={visible}

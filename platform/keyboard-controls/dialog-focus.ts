@@ -21,11 +21,18 @@ export function noteFocus(event: FocusEvent): void {
   if (target instanceof HTMLElement && target !== document.body) lastControl = target;
 }
 
-/** What opens a dialog now: the focused control, else the one last focused while it is still shown. */
+/** The control the dialog gone last gives the focus back to. */
+let returnTo: HTMLElement | null = null;
+
+/**
+ * What opens a dialog now: the focused control, else the one last focused while it is still shown, else (a dialog
+ * that opens as the answer of one just gone, in its place) what that one gives the focus back to.
+ */
 export function openerOfDialog(): HTMLElement | null {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body && shownOnPage(active)) return active;
-  return lastControl && shownOnPage(lastControl) ? lastControl : null;
+  if (lastControl && shownOnPage(lastControl)) return lastControl;
+  return returnTo && shownOnPage(returnTo) ? returnTo : null;
 }
 
 /**
@@ -33,6 +40,7 @@ export function openerOfDialog(): HTMLElement | null {
  * where the opener has gone meanwhile.
  */
 export function focusBackTo(opener: HTMLElement | null): void {
+  returnTo = opener;
   focusWhenLost(() => (opener?.isConnected && shownOnPage(opener) ? opener : firstControlOfScreen()));
 }
 
@@ -54,8 +62,8 @@ const FRAMES_TO_DRAW = 120;
 
 /**
  * A modal window of the drawing library that holds no control (a "saving..." cover) gets the focus on the frame
- * around it, outside the dialog and its name; it goes to the dialog itself instead, which the library's Tab trap
- * then keeps. Gives the way to stop looking.
+ * around it, outside the dialog and its name: the focus goes to the dialog marked `mark` itself instead, which the
+ * library's Tab trap then keeps. Gives the way to stop looking.
  */
 export function enterEmptyDialog(mark: string): () => void {
   let frame = 0;

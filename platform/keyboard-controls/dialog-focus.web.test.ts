@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  */
 // The browser side, loaded by its file name (Jest's resolver would pick the phone side).
-const { enterEmptyDialog, holdDialog } = require("./dialog-focus.ts") as typeof import("./dialog-focus");
+const { enterEmptyDialog, focusBackTo, holdDialog, noteFocus, openerOfDialog } =
+  require("./dialog-focus.ts") as typeof import("./dialog-focus");
 
 const frames = async (count: number) => {
   for (let i = 0; i < count; i += 1) await new Promise((done) => requestAnimationFrame(() => done(undefined)));
@@ -52,5 +53,20 @@ describe("enterEmptyDialog", () => {
     await frames(2);
     expect(document.activeElement).toBe(button);
     again();
+  });
+});
+
+describe("openerOfDialog", () => {
+  it("gives a dialog that opens as the answer of one just gone that one's way back", () => {
+    document.body.innerHTML = "";
+    const walk = shown("button", document.body);
+    const first = shown("div", document.body, { role: "dialog", "aria-modal": "true" });
+    const later = shown("button", first);
+    later.focus();
+    noteFocus({ target: later } as unknown as FocusEvent);
+    // The first goes, its answer's control with it, and gives the focus back to the button that opened it.
+    focusBackTo(walk);
+    first.remove();
+    expect(openerOfDialog()).toBe(walk);
   });
 });
