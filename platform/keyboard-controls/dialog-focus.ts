@@ -21,27 +21,26 @@ export function noteFocus(event: FocusEvent): void {
   if (target instanceof HTMLElement && target !== document.body) lastControl = target;
 }
 
-/** The control the dialog gone last gives the focus back to. */
-let returnTo: HTMLElement | null = null;
-
-/**
- * What opens a dialog now: the focused control, else the one last focused while it is still shown, else (a dialog
- * that opens as the answer of one just gone, in its place) what that one gives the focus back to.
- */
+/** What opens a dialog now: the focused control, else the one last focused while it is still shown. */
 export function openerOfDialog(): HTMLElement | null {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body && shownOnPage(active)) return active;
-  if (lastControl && shownOnPage(lastControl)) return lastControl;
-  return returnTo && shownOnPage(returnTo) ? returnTo : null;
+  return lastControl && shownOnPage(lastControl) ? lastControl : null;
 }
 
+/** What the dialog gone last gave the focus back to. */
+let returnedTo: HTMLElement | null = null;
+
 /**
- * Once the dialog has gone and the focus has fallen to the page, gives it to `opener`; to the screen's first control
- * where the opener has gone meanwhile.
+ * Once the dialog has gone and the focus has fallen to the page, gives it to `opener`; where the opener has gone
+ * meanwhile, to what the dialog gone before gave it back to, else to the screen's first control.
  */
 export function focusBackTo(opener: HTMLElement | null): void {
-  returnTo = opener;
-  focusWhenLost(() => (opener?.isConnected && shownOnPage(opener) ? opener : firstControlOfScreen()));
+  // A dialog opened by another's answer (its opener went with that one) goes back to where that one went.
+  const before = returnedTo;
+  returnedTo = opener;
+  const shown = (element: HTMLElement | null) => !!element?.isConnected && shownOnPage(element);
+  focusWhenLost(() => (shown(opener) ? opener : shown(before) ? before : firstControlOfScreen()));
 }
 
 const tabbables = (container: Element) =>

@@ -1,9 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-// The browser side, loaded by its file name (Jest's resolver would pick the phone side).
-const { enterEmptyDialog, focusBackTo, holdDialog, noteFocus, openerOfDialog } =
-  require("./dialog-focus.ts") as typeof import("./dialog-focus");
+// The browser side, loaded by its file name (Jest's resolver would pick the phone side), its landing too.
+jest.mock("./focus-landing", () => jest.requireActual("./focus-landing.ts"));
+const { enterEmptyDialog, focusBackTo, holdDialog } = require("./dialog-focus.ts") as typeof import("./dialog-focus");
 
 const frames = async (count: number) => {
   for (let i = 0; i < count; i += 1) await new Promise((done) => requestAnimationFrame(() => done(undefined)));
@@ -56,17 +56,22 @@ describe("enterEmptyDialog", () => {
   });
 });
 
-describe("openerOfDialog", () => {
-  it("gives a dialog that opens as the answer of one just gone that one's way back", () => {
+describe("focusBackTo", () => {
+  it("gives the focus of a dialog opened by another's answer back to where that one gave it", async () => {
     document.body.innerHTML = "";
     const walk = shown("button", document.body);
+    shown("button", document.body);
     const first = shown("div", document.body, { role: "dialog", "aria-modal": "true" });
     const later = shown("button", first);
-    later.focus();
-    noteFocus({ target: later } as unknown as FocusEvent);
-    // The first goes, its answer's control with it, and gives the focus back to the button that opened it.
+    // The first goes back to the button that opened it; its answer, opened from its "later", comes in its place.
     focusBackTo(walk);
+    const second = shown("div", document.body, { role: "dialog", "aria-modal": "true" });
+    shown("button", second).focus();
     first.remove();
-    expect(openerOfDialog()).toBe(walk);
+    await frames(2);
+    focusBackTo(later);
+    second.remove();
+    await frames(2);
+    expect(document.activeElement).toBe(walk);
   });
 });
