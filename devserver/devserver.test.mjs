@@ -173,6 +173,22 @@ describe("fault switches", () => {
     assert.deepEqual(await answer(), good);
   });
 
+  it("answers the well-formed answer of nothing: lists empty, what stands beside them kept", async () => {
+    const reasons = () => fetch(url("staticContent", "/deleteAccount/reasons.json")).then((res) => res.json());
+    const good = await reasons();
+    await addFault({ service: "staticContent", path: "/reasons.json", mode: "empty", times: 1 });
+    const empty = await reasons();
+    const emptied = (value) =>
+      Array.isArray(value)
+        ? []
+        : value && typeof value === "object"
+          ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, emptied(item)]))
+          : value;
+    assert.deepEqual(empty, emptied(good));
+    await addFault({ service: "staticContent", path: "/app_update.json", mode: "empty", times: 1 });
+    assert.deepEqual(await fetch(url("staticContent", "/verdaloo/in/app_update.json")).then((res) => res.json()), {});
+  });
+
   it("holds a slow answer for its delay", async () => {
     await addFault({ service: "staticContent", method: "GET", path: "/config.json", mode: "slow", delayMs: 300 });
     const started = Date.now();

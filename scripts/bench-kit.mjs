@@ -58,7 +58,7 @@ export const DRAWN_FIELD = {
 };
 
 // Runs in the page before its scripts: long tasks, input events and the snapshot's writes, each with its time.
-const observeRoad = () => {
+export const observeRoad = () => {
   const road = { longTasks: [], events: [], rootWrites: [] };
   window.__road = road;
   try {
@@ -152,27 +152,42 @@ export async function signedInPage(browser, siteUrl, { path, cpuSlowdown, return
   await giveFieldsTo(PHONE, fields);
   await page.evaluate(() => sessionStorage.setItem("bench-seed", "yes"));
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
+  const { cdp, scriptBytes } = await countScripts(context, page);
   // The sign-in page loaded some scripts already: a new context's cache is dropped so each step counts its own.
   await cdp.send("Network.clearBrowserCache");
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await page.goto(new URL(path, siteUrl).href);
+  return { page, context, scriptBytes };
+}
+
+/**
+ * Counts the scripts `page` loads from now on: `scriptBytes()` their gzip bytes as sent, `scriptBytesSince(at)`
+ * those of the scripts asked for from `at` on (ms since the epoch); `settle` waits for those on their way.
+ */
+export async function countScripts(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
   const scripts = new Map();
   let scriptBytes = 0;
   const loading = new Set();
   cdp.on("Network.requestWillBeSent", (e) => {
     if (e.type !== "Script") return;
-    scripts.set(e.requestId, true);
+    scripts.set(e.requestId, { askedAt: e.wallTime * 1000, bytes: 0 });
     loading.add(e.requestId);
   });
   cdp.on("Network.loadingFinished", (e) => {
-    if (scripts.has(e.requestId)) scriptBytes += e.encodedDataLength;
+    const script = scripts.get(e.requestId);
+    if (script) {
+      script.bytes = e.encodedDataLength;
+      scriptBytes += e.encodedDataLength;
+    }
     loading.delete(e.requestId);
   });
   cdp.on("Network.loadingFailed", (e) => loading.delete(e.requestId));
   scriptsLoading.set(page, () => loading.size);
-  await page.goto(new URL(path, siteUrl).href);
-  return { page, context, scriptBytes: () => scriptBytes };
+  const scriptBytesSince = (at) =>
+    [...scripts.values()].filter((s) => s.askedAt >= at).reduce((sum, s) => sum + s.bytes, 0);
+  return { cdp, scriptBytes: () => scriptBytes, scriptBytesSince };
 }
 
 /** Opens a route inside the running app, as a tap on a link to it would: no page load. */
@@ -212,11 +227,14 @@ export const drawnAt = (page, selector) =>
     )
     .then((handle) => handle.jsonValue());
 
-/** Long tasks, slowest event and snapshot writes between two page times. */
+/**
+ * Long tasks, slowest event and snapshot writes between two page times; a task counts when it runs into the span
+ * (the one that made a call timed at `from` began just before it).
+ */
 export async function activity(page, from, to) {
   const road = await page.evaluate(() => window.__road);
   const within = (t) => t >= from && t <= to;
-  const tasks = road.longTasks.filter((t) => within(t.start));
+  const tasks = road.longTasks.filter((t) => t.start + t.duration >= from && t.start <= to);
   const events = road.events.filter((e) => within(e.start));
   const writes = road.rootWrites.filter((w) => within(w.at));
   return {

@@ -23,7 +23,7 @@ const INTRO = '[data-testid="app-intro-screen"]';
 export const LOGOUT_BUDGET_MS = 1500;
 
 /**
- * The Account tab's first open from Home by its tab, then a logout from it: from "Yes" in the logout dialog to the
+ * The Account tab opened from Home by its tab (its first open is the route walk's row), then a logout from it: from "Yes" in the logout dialog to the
  * intro drawn, the web logout and the chat's revocation included as the farmer meets them; its tasks are counted until
  * the page has settled, the stores' reset after the intro included.
  */
@@ -32,13 +32,9 @@ async function accountRoad(browser, siteUrl, cpuSlowdown) {
   try {
     await drawnAt(page, TABS);
     await settle(page);
-    const bytesBefore = scriptBytes();
-    const tapped = await pageNow(page);
     await page.getByTestId("tabs-button-Account").click();
-    const usable = await drawnAt(page, ACCOUNT_LIST);
+    await drawnAt(page, ACCOUNT_LIST);
     await settle(page);
-    const open = { usableMs: Math.round(usable - tapped), newJsBytes: scriptBytes() - bytesBefore };
-    Object.assign(open, await activity(page, tapped, await pageNow(page)));
 
     await page.getByTestId("account-row-Logout").click();
     const yes = page.getByTestId("profile_logout_dialog_yes");
@@ -56,7 +52,7 @@ async function accountRoad(browser, siteUrl, cpuSlowdown) {
       { newJsBytes: scriptBytes() - logoutBytes },
       await activity(page, pressed, await pageNow(page)),
     );
-    return { open, logout };
+    return { logout };
   } catch (error) {
     return await pictureOfFailure(page, error);
   } finally {
@@ -71,11 +67,6 @@ export const roads = { accountRoad };
 export function rows(results, row) {
   const b = ROAD_BUDGETS;
   const account = results.accountRoad;
-  row("Account tab first open", account, (r) => [
-    figure("tap to usable", r.open.usableMs, b.usableMs, ms),
-    figure("new JS", r.open.newJsBytes, b.newJsGzipKb * 1024, kb),
-    figure("longest task", r.open.longestTaskMs, b.longestTaskMs, ms),
-  ]);
   row("logout", account, (r) => [
     figure("Yes to intro", r.logout.toIntroMs, LOGOUT_BUDGET_MS, ms),
     `new JS ${kb(r.logout.newJsBytes)}`,

@@ -4,7 +4,6 @@ import {
   activity,
   drawnAt,
   figure,
-  kb,
   ms,
   openInApp,
   pageNow,
@@ -20,19 +19,15 @@ const TABS = '[data-testid="tabs-button-HomeScreen"]';
 const CODE = '[data-testid="referFriend_text_code"]';
 const FRIENDS_SECTION = '[data-testid="referFriend_section_completed"]';
 
-/** Refer-a-friend's first open from Home, then a tap on its friends' tab. */
+/** Refer-a-friend opened from Home (its first open is the route walk's row), then a tap on its friends' tab. */
 async function referFriendRoad(browser, siteUrl, cpuSlowdown) {
-  const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, { path: "/home", cpuSlowdown });
+  const { page, context } = await signedInPage(browser, siteUrl, { path: "/home", cpuSlowdown });
   try {
     await drawnAt(page, TABS);
     await settle(page);
-    const bytesBefore = scriptBytes();
-    const opened = await pageNow(page);
     await openInApp(page, "/refer-friend");
-    const usable = await drawnAt(page, CODE);
+    await drawnAt(page, CODE);
     await settle(page);
-    const open = { usableMs: Math.round(usable - opened), newJsBytes: scriptBytes() - bytesBefore };
-    Object.assign(open, await activity(page, opened, await pageNow(page)));
 
     const tab = page.getByTestId("referFriend_tab_friends");
     await tab.waitFor({ state: "visible", timeout: WAIT });
@@ -40,7 +35,7 @@ async function referFriendRoad(browser, siteUrl, cpuSlowdown) {
     await tab.click();
     await drawnAt(page, FRIENDS_SECTION);
     await settle(page);
-    return { open, tab: await activity(page, tapped, await pageNow(page)) };
+    return { tab: await activity(page, tapped, await pageNow(page)) };
   } catch (error) {
     return await pictureOfFailure(page, error);
   } finally {
@@ -55,11 +50,6 @@ export const roads = { referFriendRoad };
 export function rows(results, row) {
   const b = ROAD_BUDGETS;
   const refer = results.referFriendRoad;
-  row("refer-a-friend open", refer, (r) => [
-    figure("tap to usable", r.open.usableMs, b.usableMs, ms),
-    figure("new JS", r.open.newJsBytes, b.newJsGzipKb * 1024, kb),
-    figure("longest task", r.open.longestTaskMs, b.longestTaskMs, ms),
-  ]);
   row("refer-a-friend tab", refer, (r) => [
     figure("longest task", r.tab.longestTaskMs, b.longestTaskMs, ms),
     figure("longest event", r.tab.longestEventMs, b.longestEventMs, ms),

@@ -4,7 +4,6 @@ import {
   activity,
   drawnAt,
   figure,
-  kb,
   ms,
   pageNow,
   pictureOfFailure,
@@ -18,21 +17,6 @@ const TABS = '[data-testid="tabs-button-HomeScreen"]';
 const NEWS_POST = '[data-testid^="news-post-"]';
 const ARTICLE_TITLE = '[data-testid="news-article"] [role="heading"]';
 const SCAN_BUTTON = '[data-testid="scan_QR_CTA"]';
-const SHOP_VIEW = '[data-testid="kedaro-web-view"] iframe';
-
-/** A step from `tapped` until `selector` is drawn, then settled: its time, new JS and what ran meanwhile. */
-async function stepUntil(page, scriptBytes, tap, selector) {
-  const bytesBefore = scriptBytes();
-  const tapped = await pageNow(page);
-  await tap();
-  const usable = await drawnAt(page, selector);
-  await settle(page);
-  return {
-    usableMs: Math.round(usable - tapped),
-    newJsBytes: scriptBytes() - bytesBefore,
-    ...(await activity(page, tapped, await pageNow(page))),
-  };
-}
 
 /** A tap that changes what the page shows (`until` resolves once it has), and what it ran until settled. */
 async function tapFigures(page, tap, until) {
@@ -44,11 +28,11 @@ async function tapFigures(page, tap, until) {
 }
 
 /**
- * The news tab's first open from Home by its tab, a like on its first post; then that post's article opened from
- * the list, and a like there.
+ * The news tab opened from Home by its tab, a like on its first post; then that post's article opened from the list,
+ * and a like there (the tab's and the article's first opens are the route walk's rows).
  */
 async function newsRoad(browser, siteUrl, cpuSlowdown) {
-  const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, {
+  const { page, context } = await signedInPage(browser, siteUrl, {
     path: "/home",
     cpuSlowdown,
     returning: true,
@@ -56,7 +40,9 @@ async function newsRoad(browser, siteUrl, cpuSlowdown) {
   try {
     await drawnAt(page, TABS);
     await settle(page);
-    const open = await stepUntil(page, scriptBytes, () => page.getByTestId("tabs-button-Newsfeeds").click(), NEWS_POST);
+    await page.getByTestId("tabs-button-Newsfeeds").click();
+    await drawnAt(page, NEWS_POST);
+    await settle(page);
 
     const card = page.locator(NEWS_POST).first();
     const feedLike = await tapFigures(
@@ -66,15 +52,16 @@ async function newsRoad(browser, siteUrl, cpuSlowdown) {
     );
 
     // The card's first button opens the post; its like and share sit beside it.
-    const opener = card.getByRole("button").first();
-    const article = await stepUntil(page, scriptBytes, () => opener.click(), ARTICLE_TITLE);
+    await card.getByRole("button").first().click();
+    await drawnAt(page, ARTICLE_TITLE);
+    await settle(page);
     const view = page.getByTestId("news-article");
     const articleLike = await tapFigures(
       page,
       () => view.getByRole("button", { name: /^Unlike \d+$/ }).click(),
       () => view.getByRole("button", { name: /^Like \d+$/ }).waitFor({ timeout: WAIT }),
     );
-    return { open, feedLike, article, articleLike };
+    return { feedLike, articleLike };
   } catch (error) {
     return await pictureOfFailure(page, error);
   } finally {
@@ -82,9 +69,12 @@ async function newsRoad(browser, siteUrl, cpuSlowdown) {
   }
 }
 
-/** The scan landing's first open from Home's Scan QR tool, then a tap on its scan button (the camera's dialog). */
+/**
+ * The scan landing opened from Home's Scan QR tool (its first open is the route walk's row), then a tap on its scan
+ * button (the camera's dialog).
+ */
 async function scanRoad(browser, siteUrl, cpuSlowdown) {
-  const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, {
+  const { page, context } = await signedInPage(browser, siteUrl, {
     path: "/home",
     cpuSlowdown,
     returning: true,
@@ -96,13 +86,15 @@ async function scanRoad(browser, siteUrl, cpuSlowdown) {
     await tool.waitFor({ state: "visible", timeout: WAIT });
     await tool.scrollIntoViewIfNeeded();
     await settle(page);
-    const open = await stepUntil(page, scriptBytes, () => tool.click(), SCAN_BUTTON);
+    await tool.click();
+    await drawnAt(page, SCAN_BUTTON);
+    await settle(page);
     const scan = await tapFigures(
       page,
       () => page.locator(SCAN_BUTTON).first().click(),
       () => page.getByTestId("camera-dialog-refuse").first().waitFor({ state: "visible", timeout: WAIT }),
     );
-    return { open, scan };
+    return { scan };
   } catch (error) {
     return await pictureOfFailure(page, error);
   } finally {
@@ -110,9 +102,12 @@ async function scanRoad(browser, siteUrl, cpuSlowdown) {
   }
 }
 
-/** The Shop tab's first open from Home: its web view drawn, and the shop's own home page up in it. */
+/**
+ * The Shop tab opened from Home (its first open is the route walk's row): from the tap until the shop's own home page
+ * is up in its web view.
+ */
 async function shopRoad(browser, siteUrl, cpuSlowdown) {
-  const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, {
+  const { page, context } = await signedInPage(browser, siteUrl, {
     path: "/home",
     cpuSlowdown,
     returning: true,
@@ -120,30 +115,15 @@ async function shopRoad(browser, siteUrl, cpuSlowdown) {
   try {
     await drawnAt(page, TABS);
     await settle(page);
-    let shopUp = 0;
-    const open = await stepUntil(
-      page,
-      scriptBytes,
-      async () => {
-        const tapped = await pageNow(page);
-        await page.getByTestId("tabs-button-KedaroScreen").click();
-        // The shop's page is its own site's: when it shows, the placeholder over it has gone.
-        const placeholder = page.getByTestId("shop-placeholder");
-        void placeholder
-          .waitFor({ state: "attached", timeout: WAIT })
-          .then(() => placeholder.waitFor({ state: "detached", timeout: WAIT }))
-          .then(async () => {
-            shopUp = Math.round((await pageNow(page)) - tapped);
-          })
-          .catch(() => undefined);
-      },
-      SHOP_VIEW,
-    );
-    await page.waitForFunction(() => !document.querySelector('[data-testid="shop-placeholder"]'), null, {
-      timeout: WAIT,
-    });
+    const tapped = await pageNow(page);
+    await page.getByTestId("tabs-button-KedaroScreen").click();
+    // The shop's page is its own site's: when it shows, the placeholder over it has gone.
+    const placeholder = page.getByTestId("shop-placeholder");
+    await placeholder.waitFor({ state: "attached", timeout: WAIT });
+    await placeholder.waitFor({ state: "detached", timeout: WAIT });
+    const shopUpMs = Math.round((await pageNow(page)) - tapped);
     await settle(page);
-    return { open, shopUpMs: shopUp };
+    return { shopUpMs };
   } catch (error) {
     return await pictureOfFailure(page, error);
   } finally {
@@ -157,22 +137,14 @@ export const roads = { newsRoad, scanRoad, shopRoad };
 /** Adds this area's rows: `row(name, result, (r) => [figures])`, as the other rows are made. */
 export function rows(results, row) {
   const b = ROAD_BUDGETS;
-  const firstOpen = (step) => [
-    figure("tap to usable", step.usableMs, b.usableMs, ms),
-    figure("new JS", step.newJsBytes, b.newJsGzipKb * 1024, kb),
-    figure("longest task", step.longestTaskMs, b.longestTaskMs, ms),
-  ];
   const tap = (step) => [
     figure("longest event", step.longestEventMs, b.longestEventMs, ms),
     figure("longest task", step.longestTaskMs, b.longestTaskMs, ms),
   ];
   const news = results.newsRoad;
-  row("news tab first open", news, (r) => firstOpen(r.open));
   row("like in the feed", news, (r) => tap(r.feedLike));
-  row("article first open", news, (r) => firstOpen(r.article));
   row("like in an article", news, (r) => tap(r.articleLike));
   const scan = results.scanRoad;
-  row("scan page first open", scan, (r) => firstOpen(r.open));
   row("scan button", scan, (r) => tap(r.scan));
-  row("shop tab first open", results.shopRoad, (r) => [...firstOpen(r.open), `shop page up ${ms(r.shopUpMs)}`]);
+  row("shop page up", results.shopRoad, (r) => [`Shop tab to the shop's own page ${ms(r.shopUpMs)}`]);
 }

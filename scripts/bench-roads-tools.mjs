@@ -95,9 +95,12 @@ const worst = (...steps) => ({
   longestEventMs: Math.max(...steps.map((s) => s.longestEventMs)),
 });
 
-/** The leaf colour chart's first open from Home's tools grid, then its field sheet opened and a field picked. */
+/**
+ * The leaf colour chart opened from Home's tools grid (its first open is the route walk's row), then its field sheet
+ * opened and a field picked.
+ */
 async function chartRoad(browser, siteUrl, cpuSlowdown) {
-  const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, {
+  const { page, context } = await signedInPage(browser, siteUrl, {
     path: "/home",
     cpuSlowdown,
     fields: FIELDS,
@@ -105,16 +108,13 @@ async function chartRoad(browser, siteUrl, cpuSlowdown) {
   try {
     await drawnAt(page, TABS);
     await settle(page);
-    const bytesBefore = scriptBytes();
-    const tapped = await tapTool(page, "Digital Leaf Color Chart");
-    const usable = await drawnAt(page, CHART_HOME);
+    await tapTool(page, "Digital Leaf Color Chart");
+    await drawnAt(page, CHART_HOME);
     await settle(page);
-    const open = { usableMs: Math.round(usable - tapped), newJsBytes: scriptBytes() - bytesBefore };
-    Object.assign(open, await activity(page, tapped, await pageNow(page)));
 
     const picker = page.getByTestId("dlcc-home-screen").getByTestId("select-field-icon-test-id");
     const sheet = await pickField(page, picker, DRAWN_FIELD);
-    return { open, sheet: worst(sheet.open, sheet.pick) };
+    return { sheet: worst(sheet.open, sheet.pick) };
   } catch (error) {
     return await pictureOfFailure(page, error);
   } finally {
@@ -123,8 +123,8 @@ async function chartRoad(browser, siteUrl, cpuSlowdown) {
 }
 
 /**
- * The fertiliser calculator's first open from Home's tools grid, its field picker, the questions answered, the
- * recommendation drawn and its Total tab tapped.
+ * The fertiliser calculator opened from Home's tools grid (its first open is the route walk's row), its field
+ * picker, the questions answered, the recommendation drawn and its Total tab tapped.
  */
 async function calculatorRoad(browser, siteUrl, cpuSlowdown) {
   const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, {
@@ -135,12 +135,9 @@ async function calculatorRoad(browser, siteUrl, cpuSlowdown) {
   try {
     await drawnAt(page, TABS);
     await settle(page);
-    const bytesBefore = scriptBytes();
-    const tapped = await tapTool(page, "Fertiliser Calculator");
-    const usable = await drawnAt(page, CALCULATOR_HOME);
+    await tapTool(page, "Fertiliser Calculator");
+    await drawnAt(page, CALCULATOR_HOME);
     await settle(page);
-    const open = { usableMs: Math.round(usable - tapped), newJsBytes: scriptBytes() - bytesBefore };
-    Object.assign(open, await activity(page, tapped, await pageNow(page)));
 
     // The calculator starts with the farmer's active field, the paddy plot: the measured pick is the other field,
     // then the paddy plot again for the questions below.
@@ -175,7 +172,7 @@ async function calculatorRoad(browser, siteUrl, cpuSlowdown) {
     );
     await settle(page);
     const totalTab = await activity(page, before, await pageNow(page));
-    return { open, sheet: worst(sheet.open, sheet.pick), result, totalTab };
+    return { sheet: worst(sheet.open, sheet.pick), result, totalTab };
   } catch (error) {
     return await pictureOfFailure(page, error);
   } finally {
@@ -221,17 +218,10 @@ const tapFigures = (r) => [
   figure("long tasks", r.longTasks, 0),
   figure("longest event", r.longestEventMs, ROAD_BUDGETS.longestEventMs, ms),
 ];
-const openFigures = (r) => [
-  figure("tap to usable", r.usableMs, ROAD_BUDGETS.usableMs, ms),
-  figure("new JS", r.newJsBytes, ROAD_BUDGETS.newJsGzipKb * 1024, kb),
-  figure("longest task", r.longestTaskMs, ROAD_BUDGETS.longestTaskMs, ms),
-];
 
 /** Adds this area's rows: `row(name, result, (r) => [figures])`, as the other rows are made. */
 export function rows(results, row) {
-  row("leaf chart first open", results.chartRoad, (r) => openFigures(r.open));
   row("leaf chart field sheet", results.chartRoad, (r) => tapFigures(r.sheet));
-  row("calculator first open", results.calculatorRoad, (r) => openFigures(r.open));
   row("calculator field sheet", results.calculatorRoad, (r) => tapFigures(r.sheet));
   row("calculator result", results.calculatorRoad, (r) => [
     figure("Continue to usable", r.result.usableMs, ROAD_BUDGETS.usableMs, ms),

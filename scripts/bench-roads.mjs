@@ -65,8 +65,9 @@ async function homeRoad(browser, siteUrl, cpuSlowdown) {
 }
 
 /**
- * The weekly forecast opened from Home, then the spread-and-spray advice tapped on it; and the snapshot's writes
- * while Home loads, along that road (nothing entered on it) and while Home loads again on what the road stored.
+ * The weekly forecast opened from Home (its first open is the route walk's row), then the spread-and-spray advice
+ * tapped on it; and the snapshot's writes while Home loads, along that road (nothing entered on it) and while Home
+ * loads again on what the road stored.
  */
 async function forecastRoad(browser, siteUrl, cpuSlowdown) {
   const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, { path: "/home", cpuSlowdown });
@@ -75,12 +76,9 @@ async function forecastRoad(browser, siteUrl, cpuSlowdown) {
     await settle(page);
     const homeWrites = await activity(page, 0, await pageNow(page));
 
-    const bytesBefore = scriptBytes();
-    const tapped = await tapWeatherTile(page);
-    const usable = await drawnAt(page, MONTH_GRID_DAY);
+    await tapWeatherTile(page);
+    await drawnAt(page, MONTH_GRID_DAY);
     await settle(page);
-    const forecast = { usableMs: Math.round(usable - tapped), newJsBytes: scriptBytes() - bytesBefore };
-    Object.assign(forecast, await activity(page, tapped, await pageNow(page)));
 
     const sprayBytes = scriptBytes();
     const card = page.getByTestId("weather_spreadSpray_actionCard");
@@ -111,7 +109,6 @@ async function forecastRoad(browser, siteUrl, cpuSlowdown) {
     await settle(page);
     const again = await activity(page, 0, await pageNow(page));
     return {
-      forecast,
       spray,
       writes: {
         home: homeWrites.rootWrites,
@@ -128,19 +125,15 @@ async function forecastRoad(browser, siteUrl, cpuSlowdown) {
   }
 }
 
-/** The add-field form's first open from Home, then 20 keys typed into the field's name. */
+/** The add-field form opened from Home (its first open is the route walk's row), then 20 keys typed into its name. */
 async function fieldFormRoad(browser, siteUrl, cpuSlowdown) {
-  const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, { path: "/home", cpuSlowdown });
+  const { page, context } = await signedInPage(browser, siteUrl, { path: "/home", cpuSlowdown });
   try {
     await drawnAt(page, TABS);
     await settle(page);
-    const bytesBefore = scriptBytes();
-    const tapped = await pageNow(page);
     await openInApp(page, "/field-location-details");
-    const usable = await drawnAt(page, FIELD_NAME);
+    await drawnAt(page, FIELD_NAME);
     await settle(page);
-    const open = { usableMs: Math.round(usable - tapped), newJsBytes: scriptBytes() - bytesBefore };
-    Object.assign(open, await activity(page, tapped, await pageNow(page)));
 
     const name = page.locator(FIELD_NAME);
     await name.click();
@@ -151,7 +144,7 @@ async function fieldFormRoad(browser, siteUrl, cpuSlowdown) {
     await name.press("2");
     await settle(page);
     const typing = await activity(page, typed, await pageNow(page));
-    return { open, typing };
+    return { typing };
   } catch (error) {
     return await pictureOfFailure(page, error);
   } finally {
@@ -208,9 +201,12 @@ async function boundaryRoad(browser, siteUrl, cpuSlowdown) {
 
 const MY_FARM_CROP_ROW = '[data-testid="myFarm_fieldWidget_crop"]';
 
-/** My Farm's first open from Home by its tab, then four switches between two fields in its top bar's sheet. */
+/**
+ * My Farm opened from Home by its tab (its first open is the route walk's row), then four switches between two
+ * fields in its top bar's sheet.
+ */
 async function myFarmRoad(browser, siteUrl, cpuSlowdown) {
-  const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, {
+  const { page, context } = await signedInPage(browser, siteUrl, {
     path: "/home",
     cpuSlowdown,
     fields: [FIELD, DRAWN_FIELD],
@@ -218,13 +214,9 @@ async function myFarmRoad(browser, siteUrl, cpuSlowdown) {
   try {
     await drawnAt(page, TABS);
     await settle(page);
-    const bytesBefore = scriptBytes();
-    const tapped = await pageNow(page);
     await page.getByTestId("tabs-button-MyFarmScreen").click();
-    const usable = await drawnAt(page, MY_FARM_CROP_ROW);
+    await drawnAt(page, MY_FARM_CROP_ROW);
     await settle(page);
-    const open = { usableMs: Math.round(usable - tapped), newJsBytes: scriptBytes() - bytesBefore };
-    Object.assign(open, await activity(page, tapped, await pageNow(page)));
 
     const switches = [];
     for (const to of [DRAWN_FIELD, FIELD, DRAWN_FIELD, FIELD]) {
@@ -239,7 +231,6 @@ async function myFarmRoad(browser, siteUrl, cpuSlowdown) {
       switches.push(await activity(page, before, await pageNow(page)));
     }
     return {
-      open,
       switching: {
         longestTaskMs: Math.max(...switches.map((t) => t.longestTaskMs)),
         longTasks: Math.max(...switches.map((t) => t.longTasks)),
@@ -314,22 +305,12 @@ export function roadRows(results) {
     figure("longest task while Home mounts", r.longestTaskMs, b.longestTaskMs, ms),
   ]);
   const f = results.forecastRoad;
-  row("weekly forecast", f, (r) => [
-    figure("tap to usable", r.forecast.usableMs, b.usableMs, ms),
-    figure("new JS", r.forecast.newJsBytes, b.newJsGzipKb * 1024, kb),
-    figure("longest task", r.forecast.longestTaskMs, b.longestTaskMs, ms),
-  ]);
   row("spread and spray", f, (r) => [
     figure("tap to usable", r.spray.usableMs, b.loadedUsableMs, ms),
     `new JS ${kb(r.spray.newJsBytes)}`,
     figure("longest task", r.spray.longestTaskMs, b.longestTaskMs, ms),
   ]);
   const form = results.fieldFormRoad;
-  row("field form first open", form, (r) => [
-    figure("new JS", r.open.newJsBytes, b.newJsGzipKb * 1024, kb),
-    figure("tap to usable", r.open.usableMs, b.usableMs, ms),
-    `longest task ${ms(r.open.longestTaskMs)}`,
-  ]);
   row("field name, 20 keys", form, (r) => [
     figure("longest task", r.typing.longestTaskMs, 50, ms),
     figure("long tasks", r.typing.longTasks, 0),
@@ -342,11 +323,6 @@ export function roadRows(results) {
     figure("longest event", r.longestEventMs, b.cornerMs, ms),
   ]);
   const farm = results.myFarmRoad;
-  row("My Farm first open", farm, (r) => [
-    figure("tap to usable", r.open.usableMs, b.usableMs, ms),
-    figure("new JS", r.open.newJsBytes, b.newJsGzipKb * 1024, kb),
-    `longest task ${ms(r.open.longestTaskMs)}`,
-  ]);
   row("My Farm field switch", farm, (r) => [
     figure("longest task", r.switching.longestTaskMs, b.tapTaskMs, ms),
     `long tasks ${r.switching.longTasks}`,

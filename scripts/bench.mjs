@@ -27,6 +27,8 @@ import {
   seedReturningGuest,
 } from "./bench-first-usable.mjs";
 import { introRow, measureIntro } from "./bench-intro.mjs";
+import { routeRows } from "./bench-route-rows.mjs";
+import { walkRoutes } from "./bench-routes.mjs";
 import { figure, kb, ms, startWithField } from "./bench-kit.mjs";
 import { lighthouseMedians, lighthouseStart, lighthouseText, startChromiumForLighthouse } from "./bench-lighthouse.mjs";
 import { exportWeb } from "./web-export.mjs";
@@ -210,6 +212,9 @@ async function measureReturningFarmer(browser, url) {
 }
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// A route over a budget on its one run is run again, this many times in all: on a busy machine most routes swing
+// over one figure once, and five runs of each made the walk the longest part of the bench.
+const ROUTE_RUNS = Math.min(RUNS, 3);
 // Each Lighthouse pass loads the page twice over (a cold load, then its trace): fewer runs than the others.
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // The first usable screen and Lighthouse's times may be at most this much the bare app's.
@@ -396,11 +401,34 @@ async function main() {
 
     // The roads after the first screen: same CPU, no network throttling (the figures are the app's own work).
     const roads = await measureRoads(browser, site.url, { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, median });
-    console.log(
-      `after the first screen: CPU ${CPU_SLOWDOWN}x slower, ${ROAD_BUDGETS.usableMs} ms to usable on a first open; median of ${RUNS} runs`,
-    );
-    for (const line of roadRows(roads)) console.log(line);
+    if (Object.keys(roads).length) {
+      console.log(
+        `taps and steps within screens: CPU ${CPU_SLOWDOWN}x slower, network at full speed; median of ${RUNS} runs`,
+      );
+      for (const line of roadRows(roads)) console.log(line);
+    }
     if (Object.values(roads).some((r) => r.error)) process.exitCode = 1;
+
+    // Every route of the app's own table, on the first screen's profile; BENCH_ROADS names it "routes", and
+    // BENCH_ROUTES picks its routes (and runs it by itself).
+    const picked = process.env.BENCH_ROADS?.split(",");
+    if (!picked || picked.includes("routes") || process.env.BENCH_ROUTES) {
+      // At localhost, as the browser tests and npm start open the app: devserver's pages are then of another site.
+      const routeSite = await serveStatic({ root: path.join(root, "dist"), urlHost: "localhost" });
+      try {
+        await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
+        const routes = await walkRoutes(browser, routeSite.url, {
+          runs: ROUTE_RUNS,
+          network: NETWORK,
+          cpuSlowdown: CPU_SLOWDOWN,
+        });
+        console.log(`CPU ${CPU_SLOWDOWN}x slower, network throttled as the first screen's`);
+        for (const line of routeRows(routes, { runs: ROUTE_RUNS })) console.log(line);
+        if (Object.values(routes).some((r) => r.error)) process.exitCode = 1;
+      } finally {
+        await routeSite.close();
+      }
+    }
   } finally {
     await browser.close();
     await bare.close();

@@ -45,11 +45,19 @@ const devserverTap = path.join(results, "devserver.tap");
 ok = nodeTests("devserver", ["devserver/"], devserverTap) && ok;
 // The project's scripts: the exports (one with canary values, about 20 s: no secret may reach the bundle) and
 // npm start (its ports, its ready line and its stop, about 15 s), the end of a browser-test run without a working
-// Chromium, the summary's skipped tests, what .ci/run checks and installs, and the locked packages' Node versions.
+// Chromium, the summary's skipped tests, what .ci/run checks and installs, the locked packages' Node versions, and the
+// bench's route rows (no bench is run).
 const scriptsTap = path.join(results, "scripts.tap");
-const scriptTests = ["builds", "start", "e2e-run", "e2e-report", "ci-run", "engines", "catalogue-release"].map(
-  (name) => `scripts/${name}.test.mjs`,
-);
+const scriptTests = [
+  "builds",
+  "start",
+  "e2e-run",
+  "e2e-report",
+  "ci-run",
+  "engines",
+  "catalogue-release",
+  "bench-route-rows",
+].map((name) => `scripts/${name}.test.mjs`);
 ok = nodeTests("scripts", scriptTests, scriptsTap) && ok;
 // Playwright's JSON reporter writes .test-results/e2e.json (playwright.config.mjs).
 ok = step("e2e", "npm", ["run", "--silent", "test:e2e"]) && ok;

@@ -42,7 +42,7 @@ import { openTabAfterTap } from "./tab-press";
 import { TabLabel, tabLabelFit, tabLabelLineHeight } from "./tab-label";
 import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
 import { buildEventName } from "app/services/analytics/event-record";
-import { afterTap } from "app/utils/after-tap";
+import { afterTap, usePressOnce } from "app/utils/after-tap";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -167,8 +167,11 @@ export const Tabs = observer(function Tabs() {
       );
     };
 
-  /** The shop tab waits for the reward trigger, then opens, or asks for the farm's location first. */
-  const openShop = async (navigation: MainNavigation) => {
+  /**
+   * The shop tab waits for the reward trigger, then opens, or asks for the farm's location first. A second press
+   * while the trigger is on its way sends nothing.
+   */
+  const openShop = usePressOnce(async (navigation: MainNavigation) => {
     const { appInfoStore, farmerStore, rewardStore } = stores;
     try {
       await rewardStore.triggerEventsForReward(
@@ -190,7 +193,7 @@ export const Tabs = observer(function Tabs() {
       // In a task of its own: the press's task has asked for the shop's code.
       openAfterTap(() => navigation.navigate("KedaroScreen"));
     }
-  };
+  });
 
   return (
     <View style={styles.fill} testID="tabs">
@@ -241,7 +244,7 @@ export const Tabs = observer(function Tabs() {
                     event.preventDefault();
                     // The code is asked for in the press's task, before the tab opens in a later one.
                     preloadShopScreens().catch(() => undefined);
-                    void openShop(navigation as MainNavigation);
+                    openShop(navigation as MainNavigation);
                   } else if (row.name === "Newsfeeds") {
                     // The code is asked for in the press's task, and the tab opens in a later one.
                     preloadNewsScreens().catch(() => undefined);

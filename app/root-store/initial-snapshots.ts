@@ -50,6 +50,7 @@ export const INITIAL_SNAPSHOTS = {
   consentStore: {
     userConsents: [],
     appConsents: [],
+    definitionReads: {},
     ...idleStates("readAppConsentLoadingState", "createUserConsentLoadingState", "readUserConsentsLoadingState"),
   },
   fertCalcStore: {

@@ -23,6 +23,9 @@ export function pressOnce<A extends unknown[]>(work: (...args: A) => unknown): (
 
 type Guard = ReturnType<typeof guard>;
 
+/** One press at a time shared by several controls: handed to `useAfterTap`, a press of any of them takes it. */
+export const pressGuard = (): Guard => guard();
+
 const deferredOn =
   <A extends unknown[]>(taken: Guard, work: (...args: A) => unknown) =>
   (...args: A): void => {
@@ -66,10 +69,11 @@ function guard() {
 
 /**
  * `afterTap` for a component: the press taken is kept for the component's life, so it holds across the draws
- * between a press and its answer.
+ * between a press and its answer; with `shared`, it is the one guard of every control handed it.
  */
-export function useAfterTap<A extends unknown[]>(work: (...args: A) => unknown): (...args: A) => void {
-  const [taken] = useState(guard);
+export function useAfterTap<A extends unknown[]>(work: (...args: A) => unknown, shared?: Guard): (...args: A) => void {
+  const [own] = useState(guard);
+  const taken = shared ?? own;
   return useMemo(() => deferredOn(taken, work), [taken, work]);
 }
 

@@ -1,15 +1,15 @@
-// Answers that parse but cannot be read, in the browser against devserver: numbers sent as text and texts as
-// objects, negative numbers, a page of HTML with status 200, a broken page in the shop's web view and a weather
-// service that is down. Each screen that reads such an answer tells the failure with Refresh, as for a broken body,
-// never an empty list, and reads again once the service is good.
-import { addFault, clearFaults, patchState, startService, stopService } from "../devserver-control.mjs";
+// Answers that parse but cannot be read, told screen by screen in the farmer's own script: what the walk over every
+// screen (service-reads.e2e.mjs, in English) holds for each read, in Thai, Kiswahili and Hindi, and what it cannot
+// make alone: a page of the shop's web view that breaks, a support app whose page breaks, a weather service that is
+// down, the weather and readings read before shown under a failed refresh, and the fixed shop listings of Malaysia.
+import { addFault, clearFaults, patchState, serviceState, startService, stopService } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
-import { RAMPUR, rampurField } from "../seeds.mjs";
+import { nakuruMaizeField, RAMPUR, rampurField, thaiMaizeField } from "../seeds.mjs";
+import { retryControls, untrueFigures } from "../service-reads.mjs";
 
 const START = 30000;
 const FIELD = rampurField("answer-modes-field");
-const UNABLE = "Unable to load. Please tap Refresh";
 
 // The modes whose answer no reader can use; "negative" keeps what a record holds besides its numbers.
 const UNREADABLE = [
@@ -23,131 +23,6 @@ async function openHome(page, phone) {
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
 }
 
-/** Home's strips' answers: the shops near the farmer, the bestsellers and the news. */
-async function breakHomeStrips(mode) {
-  await addFault({ service: "marketplace", path: "/in/shops/search", mode });
-  await addFault({ service: "marketplace", path: "/products/inventory", mode });
-  await addFault({ service: "mainApi", method: "GET", path: "/rewards/vd_mobile/newsfeed", mode });
-}
-
-test.describe("en-IN: Home's strips on answers that cannot be read", () => {
-  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
-
-  UNREADABLE.forEach(({ mode, what }, index) => {
-    test(`with ${what} say so with Refresh, and load once the farmer comes back to Home`, async ({
-      page,
-      saveScreenshot,
-    }) => {
-      await breakHomeStrips(mode);
-      await openHome(page, `+91987650100${index}`);
-      for (const failure of ["store-details-error", "product-strip-error", "news_carousel_error"]) {
-        const view = page.getByTestId(failure);
-        await expect(async () => view.scrollIntoViewIfNeeded({ timeout: 1000 })).toPass({ timeout: START });
-        await expect(view).toBeVisible();
-      }
-      await expect(page.getByTestId("product-strip-error").getByText(UNABLE)).toBeVisible();
-      await saveScreenshot(mode);
-
-      await clearFaults();
-      await page.getByTestId("tabs-button-MyFarmScreen").click();
-      await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
-      await page.getByTestId("tabs-button-HomeScreen").click();
-      await expect(page.getByTestId("navigate-to-kedaro-product-details").first()).toBeVisible({ timeout: START });
-      await expect(page.getByTestId("navigate-to-kedaro-store").first()).toBeAttached({ timeout: START });
-      await expect(page.getByTestId("news-carousel").getByRole("button").first()).toBeAttached({ timeout: START });
-      for (const failure of ["store-details-error", "product-strip-error", "news_carousel_error"])
-        await expect(page.getByTestId(failure)).toHaveCount(0);
-    });
-  });
-
-  test("with negative distances and counts show the stores without them, never a negative figure", async ({
-    page,
-    saveScreenshot,
-  }) => {
-    await addFault({ service: "marketplace", path: "/in/shops/search", mode: "negative" });
-    await openHome(page, "+919876501009");
-    const section = page.getByTestId("nearby-stores-section");
-    await section.scrollIntoViewIfNeeded({ timeout: START });
-    const cards = section.getByTestId("navigate-to-kedaro-store");
-    await expect(cards.first()).toBeVisible({ timeout: START });
-    await expect(section).not.toContainText("-");
-    await expect(section).not.toContainText("NaN");
-    await saveScreenshot("negative");
-  });
-});
-
-test.describe("en-IN: the news tab and the stores near the farmer on answers that cannot be read", () => {
-  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
-
-  UNREADABLE.forEach(({ mode, what }, index) => {
-    test(`with ${what} tell the failure with Refresh, not an empty feed or list, and Refresh loads them`, async ({
-      page,
-      saveScreenshot,
-    }) => {
-      // Both answer what cannot be read from the start: Home holds no posts and no stores either.
-      await addFault({ service: "mainApi", method: "GET", path: "/rewards/vd_mobile/newsfeed", mode });
-      await addFault({ service: "marketplace", path: "/in/shops/search", mode });
-      await openHome(page, `+91987650200${index}`);
-
-      await page.getByTestId("tabs-button-Newsfeeds").click();
-      const news = page.getByTestId("news-posts");
-      await expect(news.getByRole("button", { name: "Refresh" })).toBeVisible({ timeout: START });
-      await expect(page.getByText("News article feature coming soon!")).toHaveCount(0);
-      await saveScreenshot(`news-${mode}`);
-      await clearFaults();
-      await news.getByRole("button", { name: "Refresh" }).click();
-      await expect(news.getByRole("button", { name: "Read More" }).first()).toBeVisible({ timeout: START });
-      await expect(news.getByRole("button", { name: "Refresh" })).toHaveCount(0);
-
-      // The stores' list, opened from Home's tools.
-      await addFault({ service: "marketplace", path: "/in/shops/search", mode });
-      await page.getByTestId("tabs-button-HomeScreen").click();
-      await page.getByRole("button", { name: "Stores near you", exact: true }).first().click();
-      const stores = page.getByTestId("nearby-stores-screen");
-      await expect(stores).toBeVisible({ timeout: START });
-      await expect(stores.getByText(UNABLE).first()).toBeVisible({ timeout: START });
-      await expect(stores.getByText("No stores near you")).toHaveCount(0);
-      await expect(page.getByText(/^0 stores?$/)).toHaveCount(0);
-      await saveScreenshot(`stores-${mode}`);
-      await clearFaults();
-      await stores.getByRole("button", { name: "Refresh" }).first().click();
-      await expect(stores.getByTestId("navigate-to-kedaro-store").first()).toBeVisible({ timeout: START });
-    });
-  });
-});
-
-test.describe("en-IN: the store locator and a pest alert on answers that cannot be read", () => {
-  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
-
-  UNREADABLE.forEach(({ mode, what }, index) => {
-    test(`with ${what} tell the failure with Refresh, never 0 places or not found`, async ({
-      page,
-      saveScreenshot,
-    }) => {
-      await openHome(page, `+91987650300${index}`);
-      await addFault({ service: "mainApi", path: "/tools/vd_mobile/stores", mode });
-      await page.goto("/store-locator");
-      const locator = page.getByTestId("store-locator-screen");
-      await expect(locator.getByTestId("storeLocatorScreen_listError")).toBeVisible({ timeout: START });
-      await expect(locator.getByTestId("store-locator-count")).toHaveCount(0);
-      await saveScreenshot(`store-locator-${mode}`);
-      await clearFaults();
-      await locator.getByTestId("storeLocatorScreen_listRetry").click();
-      await expect(locator.getByTestId("store-locator-count")).toHaveText(/^[1-9]\d* places$/, { timeout: START });
-
-      await addFault({ service: "mainApi", path: "/crop-defect-alerts", mode });
-      await page.goto("/issue-details?pndAlertId=pnd-zinc&cropName=Paddy");
-      const alert = page.getByTestId("issue-details-screen").filter({ visible: true });
-      await expect(alert.getByTestId("screenFailure_retryButton")).toBeVisible({ timeout: START });
-      await expect(alert.getByText("Not found")).toHaveCount(0);
-      await saveScreenshot(`pest-alert-${mode}`);
-      await clearFaults();
-      await alert.getByTestId("screenFailure_retryButton").click();
-      await expect(alert.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
-    });
-  });
-});
-
 /** Opens the report form from Account and its product families from the product name. */
 async function openFamilies(page, phone) {
   await openHome(page, phone);
@@ -158,26 +33,6 @@ async function openFamilies(page, phone) {
   await expect(page.getByTestId("report-product-form")).toBeVisible({ timeout: START });
   await page.getByTestId("product_name").click();
 }
-
-test.describe("en-IN: the product families page", () => {
-  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
-
-  UNREADABLE.forEach(({ mode, what }, index) => {
-    test(`with ${what} tells the failure with Refresh, and Refresh shows the families`, async ({
-      page,
-      saveScreenshot,
-    }) => {
-      await addFault({ service: "productService", path: "/product-families", mode });
-      await openFamilies(page, `+91987650400${index}`);
-      const failure = page.getByTestId("product-family-error");
-      await expect(failure).toContainText(UNABLE, { timeout: START });
-      await saveScreenshot(`families-${mode}`);
-      await clearFaults();
-      await failure.getByRole("button", { name: "Refresh" }).click();
-      await expect(page.getByText(/^[1-9]\d* families$/)).toBeVisible({ timeout: START });
-    });
-  });
-});
 
 test.describe("ms-MY: the Shop tab's fixed shop listings on answers that cannot be read", () => {
   test.use({ locale: "ms-MY", timezoneId: "Asia/Kuala_Lumpur" });
@@ -303,4 +158,249 @@ test.describe("en-IN: the weekly forecast with the weather service down before H
     await expect(failure).toHaveCount(0);
     await expect(screen.getByTestId("date_and_last_updated_text_time")).toHaveText("Updated just now");
   });
+});
+
+/** Opens an address inside the running app, as a link tapped in it would. */
+const openInApp = (page, address) => page.evaluate((path) => window.__verdaloo.routes.open(path), address);
+
+/** The texts of a screen that is in view (react-navigation keeps the screens below it in the page). */
+const inView = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+test.describe("th-TH: My Farm's advice, a consent page, the calculator's form and an alert's symptoms", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+  const FIELD_TH = thaiMaizeField("answer-modes-th");
+  const KORAT = { latitude: 14.97, longitude: 102.1, locality: "Korat", region: "Nakhon Ratchasima" };
+
+  test("tell each failure in Thai with its way to load again, and number the symptoms by their list", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/status of 500/);
+    const seed = { country: "TH", language: "th", fields: [FIELD_TH], position: KORAT };
+    await signInAsFarmer(page, "+66812345001", seed, START);
+
+    // The week's advice, its texts sent as objects: told, never a section that vanishes.
+    await addFault({ service: "mainApi", path: "/advisories", mode: "wrong-types" });
+    await page.goto("/home/my-farm");
+    const failed = page.getByTestId("weeklyAdvisory_advisoryVideos_FailedToLoad_Title");
+    await expect(failed).toBeVisible({ timeout: START });
+    await expect(failed).not.toHaveText("");
+    await saveScreenshot("advice-wrong-types");
+    await clearFaults();
+    await page.getByTestId("weeklyAdvisory_advisoryVideos_Reload_Icon").click();
+    await expect(page.getByTestId("advisory-video-card")).toBeVisible({ timeout: START });
+
+    // The personalised-ads consent that could not be read: told with Refresh, no switch that cannot say its state.
+    await addFault({ service: "mainApi", path: "/app-consents/AdvertisingConsent", mode: "error", status: 500 });
+    await openInApp(page, "/personalised-ads");
+    const consent = inView(page, "personalisedAdsScreen_readFailed");
+    await expect(consent.getByRole("button", { name: "รีเฟรช" })).toBeVisible({ timeout: START });
+    await expect(inView(page, "personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress")).toHaveCount(
+      0,
+    );
+    await saveScreenshot("consent-failed");
+    await clearFaults();
+    await consent.getByRole("button", { name: "รีเฟรช" }).click();
+    await expect(inView(page, "personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress")).toBeVisible(
+      { timeout: START },
+    );
+
+    // A form that asks nothing is a failed form read; Try again reads the form again.
+    await addFault({ service: "mainApi", path: "/fertilizer-calculator-form", mode: "empty" });
+    await openInApp(page, `/fert-calc-inputs?activeFarmingId=${FIELD_TH.uuid}`);
+    const questions = inView(page, "fertcalc-questions-failed");
+    await expect(questions).toContainText("โหลดคำถามไม่สำเร็จ", { timeout: START });
+    await saveScreenshot("form-asks-nothing");
+    await clearFaults();
+    await inView(page, "fertcalc-questions-retry").click();
+    await expect(questions).toHaveCount(0, { timeout: START });
+    await expect(page.getByText("ผลผลิต", { exact: false }).filter({ visible: true }).first()).toBeVisible();
+
+    // Symptoms of negative ids are numbered by their list: "1.", "2.", never "-1.".
+    await addFault({ service: "mainApi", path: "/crop-defect-alerts", mode: "negative" });
+    await openInApp(page, "/issue-details?pndAlertId=pnd-zinc");
+    const alert = inView(page, "issue-details-screen");
+    await expect(alert.getByText(/^1\. /)).toBeVisible({ timeout: START });
+    await expect(alert.getByText(/^2\. /)).toBeVisible();
+    expect(await untrueFigures(page)).toEqual([]);
+    await saveScreenshot("symptoms-numbered");
+  });
+});
+
+test.describe("sw-KE: the referral offer and the weekly forecast", () => {
+  test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
+  const SHAMBA = nakuruMaizeField("answer-modes-ke");
+  const NAKURU = { latitude: -0.3, longitude: 36.07, locality: "Nakuru", region: "Nakuru" };
+
+  test("tell a failing offer and forecast once each, in Kiswahili, and show old weather with the time it was read", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/status of 500/);
+    await signInAsFarmer(
+      page,
+      "+254712345001",
+      { country: "KE", language: "sw", fields: [SHAMBA], position: NAKURU },
+      START,
+    );
+
+    // A campaign that could not be read is no campaign over.
+    await addFault({ service: "mainApi", path: "/referral-campaign", mode: "error", status: 500 });
+    await page.goto("/refer-friend");
+    const offer = page.getByTestId("referFriend_campaign_failed");
+    await expect(offer).toContainText("Ofa ya mwaliko haikuweza kupakia", { timeout: START });
+    await expect(page.getByText("Waalike marafiki zako", { exact: false })).toHaveCount(0);
+    await saveScreenshot("offer-failed");
+    await clearFaults();
+    await page.getByTestId("referFriend_button_campaignRetry").click();
+    await expect(page.getByTestId("referFriend_text_period")).toBeVisible({ timeout: START });
+
+    // One failure of the forecast has one retry: the failure view's, no bar besides.
+    await addFault({ service: "weather", path: "/forecast/daily", mode: "error", status: 500 });
+    await openInApp(page, "/weekly-forecast");
+    const screen = inView(page, "home_weeklyforecast_screen");
+    await expect(screen.getByTestId("home_weeklyforecast_failure")).toBeVisible({ timeout: START });
+    await expect(retryControls(page, /^Onyesha upya$/)).toHaveCount(1);
+    await saveScreenshot("forecast-one-retry");
+    await clearFaults();
+    await screen.getByTestId("home_weeklyforecast_button_Refresh").click();
+    await expect(screen.getByTestId("next-fourteen-days-weather")).toBeVisible({ timeout: START });
+
+    // The weather read before, past its quarter of an hour, stays under a failed refresh with the time it was
+    // read: never "updated just now".
+    // The oldest read, written as the notice writes it in the page's own time zone.
+    const readAt = await page.evaluate(() => {
+      let oldest = Infinity;
+      for (const key of Object.keys(localStorage)) {
+        if (!key.startsWith("/weather/")) continue;
+        const entry = JSON.parse(localStorage.getItem(key));
+        entry.ttl -= 20 * 60 * 1000;
+        oldest = Math.min(oldest, entry.ttl - 15 * 60 * 1000);
+        localStorage.setItem(key, JSON.stringify(entry));
+      }
+      const at = new Date(oldest);
+      const two = (n) => String(n).padStart(2, "0");
+      return `${two(at.getDate())}/${two(at.getMonth() + 1)}, ${two(at.getHours())}:${two(at.getMinutes())}`;
+    });
+    for (const path of [
+      "/forecast/daily",
+      "/forecast/hourly",
+      "/forecast/rain",
+      "/forecast/frost",
+      "/historical/hourly",
+    ])
+      await addFault({ service: "weather", path, mode: "error", status: 500 });
+    await page.goto("/weekly-forecast");
+    const notice = page.getByTestId("home_weeklyforecast_notRefreshed");
+    await expect(notice).toContainText("Imeshindwa kusasisha", { timeout: START });
+    await expect(notice).toContainText(readAt);
+    await expect(page.getByText("Imesasishwa sasa hivi")).toHaveCount(0);
+    await saveScreenshot("forecast-read-before");
+  });
+});
+
+test.describe("hi-IN: market prices, the store figures, the report form's states and the leaf chart's readings", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("tell each failure in Hindi with its retry, and show no figure that cannot be true", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/status of 500/);
+    const phone = "+919876508001";
+    await signInAsFarmer(page, phone, { country: "IN", language: "hi", fields: [FIELD], position: RAMPUR }, START);
+    const user = Object.values((await serviceState("identity")).users ?? {}).find((u) => u.phoneNumber === phone);
+    await patchState("mainApi", {
+      leafReadings: { [user.user_id]: { [FIELD.uuid]: [leafReading(user.user_id)] } },
+    });
+
+    // Home's stores with negative distances and counts: no distance, never "0m", and no negative figure.
+    await addFault({ service: "marketplace", path: "/in/shops/search", mode: "negative" });
+    await page.goto("/home");
+    const stores = page.getByTestId("nearby-stores-section");
+    await expect(async () => stores.scrollIntoViewIfNeeded({ timeout: 1000 })).toPass({ timeout: START });
+    await expect(stores.getByTestId("navigate-to-kedaro-store").first()).toBeVisible({ timeout: START });
+    expect(await untrueFigures(page)).toEqual([]);
+    await saveScreenshot("stores-negative");
+    await openInApp(page, "/nearby-stores");
+    await expect(inView(page, "navigate-to-kedaro-store").first()).toBeVisible({ timeout: START });
+    expect(await untrueFigures(page)).toEqual([]);
+
+    // The store locator's negative total: no count the list contradicts.
+    await addFault({ service: "mainApi", path: "/tools/vd_mobile/stores", mode: "negative" });
+    await openInApp(page, "/store-locator");
+    await expect(
+      page
+        .getByText(/^Malihabad Agro Store/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible({ timeout: START });
+    await expect(inView(page, "store-locator-count")).toHaveCount(0);
+    expect(await untrueFigures(page, { zeroCounts: true })).toEqual([]);
+    await clearFaults();
+
+    // Market prices sent with wrong types: a failure with Refresh, never "0 स्थान".
+    await addFault({ service: "mainApi", path: "/market-price/", mode: "wrong-types" });
+    await openInApp(page, "/market-price");
+    const prices = inView(page, "marketPrice_listError");
+    await expect(prices.getByRole("button", { name: "रीफ़्रेश करें" })).toBeVisible({ timeout: START });
+    await expect(page.getByText("0 स्थान")).toHaveCount(0);
+    await saveScreenshot("prices-wrong-types");
+    await clearFaults();
+    await prices.getByRole("button", { name: "रीफ़्रेश करें" }).click();
+    await expect(
+      page
+        .getByTestId(/^marketPrice_row_/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible({ timeout: START });
+
+    // The report form whose state lookup fails says the state was not filled in, and Refresh fills it in.
+    await addFault({ service: "mainApi", path: "/lookup-address", mode: "error", status: 500 });
+    await openInApp(page, "/report-product-form");
+    const areas = inView(page, "report_areas_failed");
+    await expect(areas).toContainText("राज्यों और ज़िलों की सूची लोड नहीं हो सकी", { timeout: START });
+    await saveScreenshot("report-states-failed");
+    await clearFaults();
+    await inView(page, "report_areas_retry").click();
+    await expect(areas).toHaveCount(0, { timeout: START });
+
+    // The leaf chart's readings read before stay under a failed refresh, with the time they were read.
+    await openInApp(page, "/dlcc-home");
+    await expect(inView(page, "dlcc_home_pastReadings_button_Button0")).toBeVisible({ timeout: START });
+    await addFault({ service: "mainApi", path: "/digital-leaf-color-charts", mode: "error", status: 500 });
+    // The readings' answer is kept for five minutes: forgotten, so the screen asks again.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) if (key.startsWith("response|")) localStorage.removeItem(key);
+    });
+    await openInApp(page, "/about-us");
+    await openInApp(page, "/dlcc-home");
+    const readings = inView(page, "dlcc_home_pastReadings_notRefreshed");
+    await expect(readings).toContainText("रीफ़्रेश नहीं हो सका", { timeout: START });
+    await expect(inView(page, "dlcc_home_pastReadings_button_Button0")).toBeVisible();
+    await saveScreenshot("readings-read-before");
+  });
+});
+
+const DAY = 86_400_000;
+/** A reading of the field three days old. */
+const leafReading = (userId) => ({
+  uuid: "answer-modes-reading",
+  farmingUuid: FIELD.uuid,
+  userId,
+  dlccScore: 4,
+  plotSize: 2,
+  messageForCrop: "Your crop is healthy.",
+  createdAt: new Date(Date.now() - 3 * DAY).toISOString(),
+  plotMeasuringUnit: "Acre",
+  dateOfTransplant: "01/12/2026",
+  cropId: FIELD.cropCode,
+  options: { medianValue: "medianMore", nitrogenAmount: 0, isCropHealthy: true },
+  sumPass: 1,
+  recommendationApplied: null,
+  recommendedProducts: [],
+  nextRecommendedReadingDate: new Date(Date.now() + 4 * DAY).toISOString(),
 });

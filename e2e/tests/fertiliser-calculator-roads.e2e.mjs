@@ -2,6 +2,7 @@
 // too large to plan, the Thai size boxes, South-East Asian paddy and a form with nothing to ask, the plan viewer's
 // zoom, the way back to My Farm, and the Kiswahili saved-plan dialog with its sack note.
 import { addFault, clearFaults, receivedRequests } from "../devserver-control.mjs";
+import { pressInOneTask } from "../press-walk.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer, chooseInFieldSheet } from "../page-helpers.mjs";
 
@@ -169,7 +170,10 @@ test.describe("en-IN: a plan that fails, asked again", () => {
     await page.getByRole("radio", { name: "Punjab" }).click();
     await page.getByRole("radio", { name: "Direct seeding" }).click();
     await page.getByTestId(CONTINUE).click();
-    await shown(page.getByTestId("fertcalc-save-plan")).click();
+    // A double tap on Save, both presses before the app draws again, saves one plan.
+    const save = shown(page.getByTestId("fertcalc-save-plan"));
+    await expect(save).toBeEnabled({ timeout: START });
+    await pressInOneTask(page, save, save);
     await page.getByRole("button", { name: "View saved plans" }).click();
     const row = shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings"));
     await expect(row).toHaveCount(1, { timeout: START });

@@ -5,6 +5,8 @@
 import { addFault, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
+import { pressInOneTask, pressWalk } from "../press-walk.mjs";
+import { routeBrowser, signInForRoutes } from "../route-seeds.mjs";
 
 const START = 30000;
 // Long enough for the second press to be made while the first request waits; short enough for the road.
@@ -91,7 +93,8 @@ for (const {
 
       // The feed's Like: a double tap sends one like, and a like of another post while it is on its way none.
       await holdNextAction(first);
-      await button(card, words.like).dblclick();
+      // A double tap and another post's like, all before the app draws again: no dimmed button stops them.
+      await pressInOneTask(page, button(card, words.like), button(card, words.like), button(other, words.like));
       // Every like waits while one is on its way.
       await expect(button(other, words.like)).toBeDisabled();
       await button(other, words.like).click({ force: true });
@@ -115,3 +118,58 @@ for (const {
     });
   });
 }
+
+// Every control of every tab the tab bar draws, pressed with the app's calls held and pressed again while the first
+// press's call is unanswered: the second press sends nothing (e2e/press-walk.mjs). The tabs come from the tab bar and
+// the controls from what each tab draws, so a new tab or control is walked without being named.
+const TABS = 5;
+test.describe("th: every control of every tab", () => {
+  test.describe.configure({ mode: "parallel" });
+  test.use(routeBrowser("th"));
+  for (let tab = 0; tab < TABS; tab += 1) {
+    test(`holds each press until its request is answered (tab ${tab + 1})`, async ({ page, expectConsoleError }) => {
+      test.setTimeout(300_000);
+      // The held calls fail as a lost network would.
+      expectConsoleError(/Failed to load resource/);
+      const world = await signInForRoutes(page, "th");
+      const home = page.getByTestId("home-screen");
+      const intro = page.getByTestId("app-intro-screen");
+      const tabs = page.locator('[data-testid^="tabs-button-"]').filter({ visible: true });
+      await expect(home).toBeVisible({ timeout: START });
+      await expect(tabs.first()).toBeVisible({ timeout: START });
+      const count = await tabs.count();
+      test.skip(tab >= count, `the tab bar draws ${count} tabs`);
+      const name = (await tabs.nth(tab).getAttribute("data-testid")).replace("tabs-button-", "");
+      const signedOut = () => intro.isVisible();
+      const restore = async () => {
+        await signInAsFarmer(
+          page,
+          world.farmer.phone,
+          { country: world.farmer.country, language: "th", fields: [world.field] },
+          START,
+        );
+      };
+      const open = async () => {
+        await page.goto("/home");
+        await expect(home.or(intro).first()).toBeVisible({ timeout: START });
+        // A press judged before may have left the farmer signed out (its held calls failed): sign in again.
+        if (await signedOut()) {
+          await restore();
+          await page.goto("/home");
+          await expect(home).toBeVisible({ timeout: START });
+        }
+        await page.getByTestId(`tabs-button-${name}`).click();
+      };
+      const walk = pressWalk(page, { signedOut, restore });
+      await walk.start();
+      const began = Date.now();
+      await walk.screen(name, open);
+      console.log(
+        `${name}: pressed ${walk.pressed().length}, sending ${walk.sending().length} in ${Date.now() - began} ms`,
+      );
+      if (process.env.PRESS_WALK_LOG) console.log(walk.sending().join("\n"));
+      expect(walk.sending().length, `${name}: some press sends a request`).toBeGreaterThan(0);
+      expect(walk.doubled()).toEqual([]);
+    });
+  }
+});

@@ -13,6 +13,7 @@ export type { IconName, IconProps } from "./components/icon";
 export { Image } from "./components/image";
 export type { ImageProps } from "./components/image";
 export { Button } from "./components/button";
+export { usePressOnce } from "./components/press-once";
 export type {
   ButtonProps,
   ButtonType,

@@ -5,14 +5,19 @@ describe("reading the services' answers", () => {
     ["not a record", "family", null],
     ["without an id", { name: "Verda" }, null],
     [
-      "missing counts and pictures take their defaults",
+      "an unread count is none and missing pictures take their default",
       { id: 7, name: "Verda", mediaUrls: "x.png", totalVariantCount: "many" },
-      { id: "7", name: "Verda", mediaUrls: [], totalVariantCount: 0, descriptionLocalised: {} },
+      { id: "7", name: "Verda", mediaUrls: [], totalVariantCount: null, descriptionLocalised: {} },
     ],
     [
-      "a negative count reads 0; pictures keep only addresses",
+      "a negative count is none; pictures keep only addresses",
       { id: "f", totalVariantCount: -3, mediaUrls: [null, "a.png", 4] },
-      { id: "f", name: "", mediaUrls: ["a.png"], totalVariantCount: 0, descriptionLocalised: {} },
+      { id: "f", name: "", mediaUrls: ["a.png"], totalVariantCount: null, descriptionLocalised: {} },
+    ],
+    [
+      "a count of none is 0",
+      { id: "f", totalVariantCount: 0 },
+      { id: "f", name: "", mediaUrls: [], totalVariantCount: 0, descriptionLocalised: {} },
     ],
   ])("a family %s", (_, input, expected) => expect(readFamily(input)).toEqual(expected));
 

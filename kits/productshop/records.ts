@@ -8,7 +8,8 @@ export interface ProductFamily {
   id: string;
   name: string;
   mediaUrls: string[];
-  totalVariantCount: number;
+  /** The family's products; null when the answer's count could not be read (none is shown then, never 0). */
+  totalVariantCount: number | null;
   descriptionLocalised: LocalisedText;
 }
 
@@ -81,7 +82,8 @@ export function readFamily(value: unknown): ProductFamily | null {
     id,
     name: text(value.name) ?? "",
     mediaUrls: urls(value.mediaUrls),
-    totalVariantCount: Number.isInteger(count) && count > 0 ? count : 0,
+    totalVariantCount:
+      typeof value.totalVariantCount === "number" && Number.isInteger(count) && count >= 0 ? count : null,
     descriptionLocalised: localised(value.descriptionLocalised) ?? {},
   };
 }

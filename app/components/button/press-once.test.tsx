@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 
 import { Button as KitButton } from "kits/ondri/components/button";
+import { SnackBar as KitSnackBar } from "kits/ondri/components/snack-bar";
+import { Switch as WebSwitch } from "kits/ondri/components/switch.web";
 
+import { ListItemCard } from "../list-item-card/list-item-card";
+import { RightItem } from "../navigation-bar/right-item";
 import { BottomButton } from "./bottom-button";
 import { Button } from "./button";
 
@@ -15,13 +19,32 @@ function heldAnswer() {
   return { promise, answer };
 }
 
-const buttons: [string, (onPress: () => unknown) => React.ReactElement][] = [
+// Every shared control whose press may send a request: each holds the press itself until that request is answered.
+const buttons: [string, (onPress: () => unknown) => React.ReactElement, ("button" | "switch")?][] = [
   ["the app's button", (onPress) => <Button text="Save" onPress={onPress} />],
   ["the footer button", (onPress) => <BottomButton title="Save" onPress={onPress} />],
   ["the kit's button", (onPress) => <KitButton title="Save" onPress={onPress} />],
+  [
+    "the kit's snack bar action",
+    (onPress) => <KitSnackBar message="Offline" actionTitle="Save" onActionPress={onPress} />,
+  ],
+  ["the kit's switch", (onPress) => <WebSwitch accessibilityLabel="Save" onValueChange={onPress} />, "switch"],
+  [
+    "the bar's icon",
+    (onPress) => (
+      <RightItem
+        navigationBarPreset="default"
+        rightItemType="ICON"
+        rightIconType="help"
+        rightItemAccessibilityLabel="Save"
+        onPressRightItem={onPress}
+      />
+    ),
+  ],
+  ["a list's card", (onPress) => <ListItemCard title="Save" onPress={onPress} />],
 ];
 
-describe.each(buttons)("%s, pressed twice before the answer", (_name, draw) => {
+describe.each(buttons)("%s, pressed twice before the answer", (_name, draw, role = "button") => {
   it.each([
     ["answers", true],
     ["fails", false],
@@ -29,7 +52,7 @@ describe.each(buttons)("%s, pressed twice before the answer", (_name, draw) => {
     const held = heldAnswer();
     const send = jest.fn(() => held.promise);
     render(draw(send));
-    const save = screen.getByRole("button", { name: "Save" });
+    const save = screen.getByRole(role, { name: "Save" });
     fireEvent.press(save);
     fireEvent.press(save);
     expect(send).toHaveBeenCalledTimes(1);
@@ -44,8 +67,8 @@ describe.each(buttons)("%s, pressed twice before the answer", (_name, draw) => {
   it("takes every press of a handler that sends nothing (returns no promise)", () => {
     const open = jest.fn();
     render(draw(open));
-    fireEvent.press(screen.getByRole("button", { name: "Save" }));
-    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    fireEvent.press(screen.getByRole(role, { name: "Save" }));
+    fireEvent.press(screen.getByRole(role, { name: "Save" }));
     expect(open).toHaveBeenCalledTimes(2);
   });
 });

@@ -62,7 +62,8 @@ export interface GenericErrorProps {
   retryButtonTitleTxOptions?: TxOptions;
   retryButtonTitle?: string;
   retryButtonTestID?: string;
-  onPressRetry?: () => void;
+  /** The retry button's work; it takes no other press until the promise this returns settles. */
+  onPressRetry?: () => unknown;
 }
 
 /** Full-area error panel on the brand gradient. */

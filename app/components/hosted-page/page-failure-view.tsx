@@ -19,8 +19,8 @@ const DETAIL: Record<PageFailure["kind"], TxKeyPath> = {
 export interface PageFailureViewProps {
   /** What went wrong, which picks the second line. */
   failure: PageFailure;
-  /** Loads the page again. */
-  onRetry(): void;
+  /** Loads the page again; Retry takes no other press until the promise this returns settles. */
+  onRetry(): unknown;
   /** The way back, for a screen with no bar of its own. */
   back?: PageBackBarProps;
 }

@@ -5,6 +5,7 @@ import { fontStyle, translate } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { normalizeFastImageUrl } from "app/utils";
 import { color, spacing, type ImageKey } from "app/theme";
+import { usePressOnce } from "app/utils/after-tap";
 import { images } from "app/theme/images";
 import { Colors, Icon as OndriIcon, Metrics, Text as OndriText } from "kits/ondri";
 
@@ -70,8 +71,11 @@ export function DlccInfoBar({ isRecommendationApplied, onOutputScreen, date = ""
 export interface ListItemCardProps {
   /** Layout; the crop row when absent or unknown. */
   preset?: ListItemCardPreset;
-  /** Card press with false, the crop row's add button with true. */
-  onPress?: (fromButton: boolean) => void;
+  /**
+   * Card press with false, the crop row's add button with true; the card takes no other press until the promise
+   * this returns settles (a crop being added).
+   */
+  onPress?: (fromButton: boolean) => unknown;
   /** Status of the crop row. */
   status?: ListStyle;
   /** Picture of the crop row. */
@@ -229,7 +233,8 @@ export const scoreBadgeKey = (score: number) => `dlccRating${score >= 5 ? 6 : sc
 export function ListItemCard(props: ListItemCardProps) {
   const { preset = "default", onPress = () => false, unreadCount = 0, titleColor = palette.black.number70 } = props;
   const title = props.title ?? "";
-  const press = () => onPress(false);
+  const held = usePressOnce(onPress);
+  const press = () => held(false);
   const unread =
     unreadCount !== 0 ? (
       <View style={P.badge} testID={props.unreadCountTestID}>
@@ -462,7 +467,7 @@ export function ListItemCard(props: ListItemCardProps) {
               style={{ alignSelf: "center" }}
               text={props.buttonText}
               testID={props.cropSelectionAddedTestID}
-              onPress={() => onPress(true)}
+              onPress={() => held(true)}
             />
           ) : null}
           {withButton ? mark : null}

@@ -4,6 +4,8 @@ export type { FailureKind } from "./failure-kind";
 export { SectionFailure } from "./section-failure";
 export type { SectionFailureProps } from "./section-failure";
 export { ScreenFailure } from "./screen-failure";
+export { StaleNotice, readTimeText } from "./stale-notice";
+export type { StaleNoticeProps } from "./stale-notice";
 export type { ScreenFailureProps } from "./screen-failure";
 export { useDeviceOffline } from "./use-device-offline";
 export { useReloadOnReturn } from "./use-reload-on-return";

@@ -18,8 +18,11 @@ const type = fontStyle();
 export interface ScreenFailureProps {
   /** The failure; "not-found" for an id the service does not know. */
   failure?: unknown;
-  /** Loads the screen again; no Retry without it. It also runs when the device finds its network again. */
-  onRetry?: () => void;
+  /**
+   * Loads the screen again; no Retry without it. It also runs when the device finds its network again. Retry takes no
+   * other press until the promise this returns settles.
+   */
+  onRetry?: () => unknown;
   /** Leaves the screen: a back arrow, and for a failure without a retry a "Go back" button. */
   onBack?: () => void;
   /** The screen's own title and message, in place of the failure kind's. */

@@ -2,6 +2,7 @@ import React from "react";
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { usePressOnce } from "app/utils/after-tap";
 
 import { Button } from "../button/button";
 import type { ButtonIconType, ButtonSize, ButtonType } from "../button/button.types";
@@ -35,7 +36,8 @@ export interface RightItemProps {
   textColour?: string;
   /** Icon of the "ICON" item; nothing is drawn in it without one. */
   rightIconType?: IconKey;
-  onPressRightItem?: () => void;
+  /** The item's work; the item takes no other press until the promise this returns settles (a share's request). */
+  onPressRightItem?: () => unknown;
   /** The right item's identifier, for tests. */
   rightItemTestID?: string;
   /**
@@ -66,6 +68,26 @@ export function rightIconName(icon: IconKey | undefined): string | undefined {
   return found ? (translate(found[1]) ?? undefined) : undefined;
 }
 
+/** The "ICON" item: one press at a time, held while the work it started is unanswered. */
+function RightIcon(props: RightItemProps & { preset: (typeof presets)[NavigationBarPresetName] }) {
+  const { preset } = props;
+  const press = usePressOnce(() => props.onPressRightItem?.());
+  return (
+    <TouchableOpacity
+      testID={props.rightItemTestID ?? "navigation-bar-right-icon"}
+      accessibilityRole="button"
+      accessibilityLabel={props.rightItemAccessibilityLabel ?? rightIconName(props.rightIconType)}
+      aria-disabled={!!props.rightItemDisabled}
+      activeOpacity={0.6}
+      disabled={props.rightItemDisabled}
+      onPress={press}
+      style={[preset.ICON, props.rightItemDisabled ? ICON_DISABLED : null]}
+    >
+      {props.rightIconType ? <Icon icon={props.rightIconType} /> : null}
+    </TouchableOpacity>
+  );
+}
+
 /** The right cell of the navigation bar. */
 export function RightItem(props: RightItemProps) {
   const preset = presets[props.navigationBarPreset] ?? presets.default;
@@ -89,20 +111,7 @@ export function RightItem(props: RightItemProps) {
         </View>
       );
     case kinds.ICON:
-      return (
-        <TouchableOpacity
-          testID={props.rightItemTestID ?? "navigation-bar-right-icon"}
-          accessibilityRole="button"
-          accessibilityLabel={props.rightItemAccessibilityLabel ?? rightIconName(props.rightIconType)}
-          aria-disabled={!!props.rightItemDisabled}
-          activeOpacity={0.6}
-          disabled={props.rightItemDisabled}
-          onPress={props.onPressRightItem}
-          style={[preset.ICON, props.rightItemDisabled ? ICON_DISABLED : null]}
-        >
-          {props.rightIconType ? <Icon icon={props.rightIconType} /> : null}
-        </TouchableOpacity>
-      );
+      return <RightIcon {...props} preset={preset} />;
     case kinds.CUSTOM:
       return <View style={[preset.ICON, props.rightItemStyle]}>{props.rightItem}</View>;
     default:

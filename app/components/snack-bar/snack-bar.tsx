@@ -51,7 +51,8 @@ export interface SnackBarProps {
   buttonTitleTx?: TxKeyPath;
   buttonTitleTxOptions?: TxOptions;
   buttonTitle?: string;
-  onButtonPress?: () => void;
+  /** The button's work; it takes no other press until the promise this returns settles. */
+  onButtonPress?: () => unknown;
   buttonTestID?: string;
   isVisible?: boolean;
   /** When true at mount, the bar never hides itself. */

@@ -21,11 +21,18 @@ export function isValidEmail(value: unknown): boolean {
 }
 
 /**
- * A money amount (or a count) grouped by thousands: "1,234,567", "12,345.75". A number, or a plain decimal text,
- * has two decimals, left out for a whole amount, and never float noise or an exponent. What cannot be a real amount
- * (a negative, a number not finite or beyond counting, any other text or value) gives "", as the readers refuse it.
+ * A money amount (or a count) grouped by thousands: "1,234,567", "12,345.75", "-2,500". A number, or a plain decimal
+ * text, has two decimals, left out for a whole amount, and never float noise or an exponent. A number not finite or
+ * beyond counting, and any other text or value, gives "". The formatter formats what it is given: an amount no record
+ * can hold (a negative price or reward) is refused by the reader of its record, not here.
  */
 export function formatCurrencyValue(value: unknown): string {
-  const amount = shownAmountOrNull(value);
-  return amount === null ? "" : groupThousands(currencyDecimals(amount));
+  const written = typeof value === "string" ? value.trim() : value;
+  const negative = typeof written === "number" ? written < 0 : typeof written === "string" && written.startsWith("-");
+  const size = !negative ? written : typeof written === "number" ? -written : (written as string).slice(1);
+  const amount = shownAmountOrNull(size);
+  if (amount === null) return "";
+  const text = groupThousands(currencyDecimals(amount));
+  // A rounded "-0.001" is 0, which has no sign.
+  return negative && text !== "0" ? `-${text}` : text;
 }

@@ -196,19 +196,33 @@ describe("the farmer's answers", () => {
   });
 
   it.each([
-    ["an empty list", { body: [] }, ["false", "false"], 0],
-    ["a failure", { status: 503, body: {} }, ["true", "true"], 0],
-    ["an answer of the wrong shape", { body: { consents: [] } }, ["true", "true"], 1],
-  ])("after %s the list is empty, and analytics learns only of a good answer", async (_case, reply, params, logged) => {
+    ["an empty list", { body: [] }, ["false", "false"], 0, false],
+    // A read that failed tells no answer: the farmer's answers held stay, and the failure is in the loading state.
+    ["a failure", { status: 503, body: {} }, ["true", "true"], 0, true],
+    ["an answer of the wrong shape", { body: { consents: [] } }, ["true", "true"], 1, true],
+  ])(
+    "after %s analytics learns only of a good answer, and the answers held stay only after a failure",
+    async (_case, reply, params, logged, kept) => {
+      const store = makeRoot().consentStore;
+      replies[`GET ${ANSWERS}`] = { body: [answer("AdvertisingCommunication", true)] };
+      await store.readUserConsents();
+      replies[`GET ${ANSWERS}`] = reply;
+      await store.readUserConsents();
+      expect(store.isHasProvidedConsent("AdvertisingCommunication")).toBe(kept);
+      expect(!!store.readUserConsentsLoadingState.error).toBe(kept);
+      expect(consentParams()).toEqual(params);
+      expect(logSink().take("error", "[ConsentStore] an answer did not fit its record")).toHaveLength(logged);
+    },
+  );
+
+  it("keeps each kind's definition read apart, so one kind's failure is not another's", async () => {
     const store = makeRoot().consentStore;
-    replies[`GET ${ANSWERS}`] = { body: [answer("AdvertisingCommunication", true)] };
-    await store.readUserConsents();
-    replies[`GET ${ANSWERS}`] = reply;
-    await store.readUserConsents();
-    expect(store.userConsents).toHaveLength(0);
-    expect(store.isHasProvidedConsent("AdvertisingCommunication")).toBe(false);
-    expect(consentParams()).toEqual(params);
-    expect(logSink().take("error", "[ConsentStore] an answer did not fit its record")).toHaveLength(logged);
+    replies["GET /farming/app-consents/TermsAndCondition"] = { status: 500, body: {} };
+    replies["GET /farming/app-consents/AdvertisingConsent"] = { body: definition("AdvertisingConsent") };
+    await Promise.all([store.readAppConsent("TermsAndCondition"), store.readAppConsent("AdvertisingConsent")]);
+    expect(errorOf(store.definitionReadState("TermsAndCondition"))).toBe("server");
+    expect(store.definitionReadState("advertisingconsent")).toEqual({ loading: false, error: null });
+    expect(store.definitionReadState("MarketingConsent")).toEqual({ loading: false, error: null });
   });
 
   it("keep only the new answer after one is stored, until they are read again", async () => {

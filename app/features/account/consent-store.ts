@@ -3,6 +3,8 @@ import { flow, getRoot, toGenerator, types, type Instance } from "mobx-state-tre
 import { ConsentTypes, type ConsentType } from "app/features/app-config";
 import { withApi, withEnvironment } from "app/models/extensions";
 import {
+  IDLE_LOADING_STATE,
+  LoadingStateModel,
   loadingDone,
   loadingFailed,
   loadingStarted,
@@ -61,10 +63,14 @@ export const ConsentStoreModel = types
     readAppConsentLoadingState: loadingStateField(),
     createUserConsentLoadingState: loadingStateField(),
     readUserConsentsLoadingState: loadingStateField(),
+    /** The last read of each kind's definition, by the kind in lower case: reads of several kinds overlap. */
+    definitionReads: types.map(LoadingStateModel),
   })
   .volatile(() => ({
     /** Counts resets: an answer to a request started before the last one is dropped. */
     resets: 0,
+    /** When each kind's definition was last read (ms), by the kind in lower case. */
+    definitionReadTimes: {} as Record<string, number>,
   }))
   .extend(withEnvironment)
   .extend(withApi)
@@ -94,6 +100,14 @@ export const ConsentStoreModel = types
       isConsentProvided(kind: string): boolean {
         return self.userConsents.some((consent) => answerIs(consent, kind) && consent.consentProvided);
       },
+      /** When a kind's definition was last read (ms); 0 when it was not. */
+      definitionReadAt(kind: string): number {
+        return self.definitionReadTimes[kind.toLowerCase()] ?? 0;
+      },
+      /** The last read of a kind's definition; idle when none was asked for. */
+      definitionReadState(kind: string): LoadingState {
+        return self.definitionReads.get(kind.toLowerCase()) ?? IDLE_LOADING_STATE;
+      },
       /** The farmer answered the kind, agreed or declined. */
       isHasProvidedConsent(kind: string): boolean {
         return self.userConsents.some((consent) => answerIs(consent, kind));
@@ -101,14 +115,18 @@ export const ConsentStoreModel = types
     };
   })
   .actions((self) => ({
-    setReadAppConsentLoadingState(state: LoadingState) {
+    setReadAppConsentLoadingState(state: LoadingState, kind?: string) {
       self.readAppConsentLoadingState = state;
+      if (kind) self.definitionReads.set(kind.toLowerCase(), state);
     },
     setCreateUserConsentLoadingState(state: LoadingState) {
       self.createUserConsentLoadingState = state;
     },
     setReadUserConsentsLoadingState(state: LoadingState) {
       self.readUserConsentsLoadingState = state;
+    },
+    markDefinitionRead(kind: string) {
+      self.definitionReadTimes = { ...self.definitionReadTimes, [kind.toLowerCase()]: Date.now() };
     },
     putAppConsent(kind: string, consent: AppConsentSnapshot) {
       const at = self.appConsents.findIndex((held) => definitionIs(held, kind));
@@ -130,18 +148,24 @@ export const ConsentStoreModel = types
     return {
       /** Reads a definition, in `language` when given (the farmer's), else in the stored app language. */
       readAppConsent: flow(function* readAppConsent(kind: ConsentType, language?: string) {
-        self.setReadAppConsentLoadingState(loadingStarted());
+        self.setReadAppConsentLoadingState(loadingStarted(), kind);
         const { outcome, stale } = yield* current(readAppConsentAction(self.getConsentApi(), kind, language));
         if (stale) return;
-        if (outcome.appConsent) self.putAppConsent(kind, outcome.appConsent);
-        self.setReadAppConsentLoadingState(outcome.loadingState);
+        if (outcome.appConsent) {
+          self.putAppConsent(kind, outcome.appConsent);
+          self.markDefinitionRead(kind);
+        }
+        self.setReadAppConsentLoadingState(outcome.loadingState, kind);
       }),
+      /** Reads the farmer's answers; a failed read keeps those held, since a failure tells no answer. */
       readUserConsents: flow(function* readUserConsents() {
         self.setReadUserConsentsLoadingState(loadingStarted());
         const { outcome, stale } = yield* current(readUserConsentsAction(self.getConsentApi()));
         if (stale) return;
-        self.replaceUserConsents(outcome.userConsents ?? []);
-        if (outcome.userConsents) Analytics.setUserConsents(outcome.userConsents, true);
+        if (outcome.userConsents) {
+          self.replaceUserConsents(outcome.userConsents);
+          Analytics.setUserConsents(outcome.userConsents, true);
+        }
         self.setReadUserConsentsLoadingState(outcome.loadingState);
       }),
       /** Stores the farmer's answer; true when the back end took it. */
@@ -160,6 +184,8 @@ export const ConsentStoreModel = types
         self.resets += 1;
         self.userConsents.clear();
         self.appConsents.clear();
+        self.definitionReads.clear();
+        self.definitionReadTimes = {};
         resetLoadingStates(
           self,
           "readAppConsentLoadingState",

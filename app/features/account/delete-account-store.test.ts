@@ -47,13 +47,10 @@ const reasonsOf = (root: ReturnType<typeof stores>) =>
   root.deleteAccountStore.deleteAccountReasons.map((r) => ({ key: r.key, title: r.title }));
 
 describe("the deletion reasons", () => {
-  it("titles the reasons in the language asked for, and reads them from the device for a day", async () => {
+  it("titles the reasons in the language asked for, leaves out one of no id, and reads them from the device for a day", async () => {
     const root = stores();
     await root.deleteAccountStore.getDeleteAccountReasons("hi");
-    expect(reasonsOf(root)).toEqual([
-      { key: "r1", title: "दूसरा खाता" },
-      { key: "", title: "" },
-    ]);
+    expect(reasonsOf(root)).toEqual([{ key: "r1", title: "दूसरा खाता" }]);
     expect(root.deleteAccountStore.deleteReasonsAppId).toBe("app-1");
     await root.deleteAccountStore.getDeleteAccountReasons("en");
     expect(reasonsOf(root)[0].title).toBe("Another account");
@@ -63,6 +60,12 @@ describe("the deletion reasons", () => {
   it.each([
     ["a failed read", { status: 500, body: {} }, "server"],
     ["a document without reasons", { status: 200, body: { appId: "x" } }, "bad-data"],
+    ["a document of no reason", { status: 200, body: { appId: "x", deletionReasons: [] } }, "bad-data"],
+    [
+      "a document of texts sent as objects",
+      { status: 200, body: { appId: { text: "x" }, deletionReasons: [{ deletionReasonsId: { text: "r1" } }] } },
+      "bad-data",
+    ],
   ])("keeps nothing after %s but its kind, and asks the host again next time", async (_case, answer, kind) => {
     reply = answer;
     const root = stores();
@@ -72,7 +75,7 @@ describe("the deletion reasons", () => {
     expect([...device.entries.keys()].filter((key) => key.endsWith("reasons.json"))).toEqual([]);
     reply = { status: 200, body: document };
     await root.deleteAccountStore.getDeleteAccountReasons("en");
-    expect(reasonsOf(root)).toHaveLength(2);
+    expect(reasonsOf(root)).toHaveLength(1);
     expect(sent).toHaveLength(2);
     expect(root.deleteAccountStore.appLoadingState).toEqual({ loading: false, error: null });
   });
@@ -87,7 +90,7 @@ describe("the deletion reasons", () => {
     expect([reasonsOf(root), root.deleteAccountStore.deleteReasonsAppId]).toEqual([[], ""]);
   });
 
-  it("takes a document of odd types as far as it is text: no app id, a title or id that is not text", async () => {
+  it("takes a document of odd types as far as it is text: no app id, no reason of an id that is not text", async () => {
     reply = {
       status: 200,
       body: {
@@ -100,10 +103,7 @@ describe("the deletion reasons", () => {
     };
     const root = stores();
     await root.deleteAccountStore.getDeleteAccountReasons("sw");
-    expect(reasonsOf(root)).toEqual([
-      { key: "", title: "" },
-      { key: "r2", title: "Sitaki tena" },
-    ]);
+    expect(reasonsOf(root)).toEqual([{ key: "r2", title: "Sitaki tena" }]);
     expect(root.deleteAccountStore.deleteReasonsAppId).toBe("");
   });
 });

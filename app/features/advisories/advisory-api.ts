@@ -43,7 +43,10 @@ export function advisoryFromAnswer(entry: unknown): { type: AdvisoryType; record
 export class AdvisoryApi {
   constructor(private readonly api: ClientHolder) {}
 
-  /** "ok" with the field's videos and infographics, newest first; entries that cannot be read are left out. */
+  /**
+   * "ok" with the field's videos and infographics, newest first; entries that cannot be read are left out, and a
+   * list of which none reads is "bad-data".
+   */
   getFieldAdvisories(
     fieldId: string,
   ): Promise<ApiResult<{ videos: PastAdvisorySnapshot[]; infographics: PastAdvisorySnapshot[] }>> {
@@ -58,14 +61,17 @@ export class AdvisoryApi {
         const videos: PastAdvisorySnapshot[] = [];
         const infographics: PastAdvisorySnapshot[] = [];
         const seen = new Set<string>();
+        let readable = 0;
         for (const entry of payload) {
           const read = advisoryFromAnswer(entry);
+          if (read) readable += 1;
           // Ids name records in the store's tree: a repeated one is left out.
           if (!read || seen.has(read.record.id)) continue;
           seen.add(read.record.id);
           (read.type === AdvisoryTypes.VIDEO ? videos : infographics).push(read.record);
         }
-        return { videos, infographics };
+        // A list of which not one advisory reads is a failure to tell, not a crop without advice.
+        return payload.length > 0 && readable === 0 ? null : { videos, infographics };
       },
     );
   }

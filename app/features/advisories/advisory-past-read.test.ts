@@ -65,6 +65,10 @@ describe("a field's weekly advisories", () => {
   it.each([
     ["a server error", () => HttpResponse.json({}, { status: 500 })],
     ["an answer without a list", () => HttpResponse.json({ payload: { id: "v-1" } })],
+    [
+      "a list of which no entry reads (texts sent as objects)",
+      () => HttpResponse.json({ payload: [advisory("v-1", "video", { type: { text: "video" } }), null] }),
+    ],
   ])("keeps the failure of %s in its loading state", async (_case, answer) => {
     answers["field-2"] = answer;
     const store = makeStore();

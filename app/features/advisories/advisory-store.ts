@@ -69,6 +69,10 @@ export const AdvisoryStoreModel = types
   })
   .extend(withEnvironment)
   .extend(withApi)
+  .volatile(() => ({
+    /** When the past advisories held were read (ms), which a failed refresh keeps, said to be old. */
+    pastAdvisoriesReadAt: 0,
+  }))
   .views((self) => ({
     /** Diary entries of this week's farm tasks whose outcome says they were done. */
     get completedFarmTasks() {
@@ -147,6 +151,7 @@ export const AdvisoryStoreModel = types
         self.pastVideos.replace(result.videos.map((record) => PastAdvisoryModel.create(record)));
         self.pastInfographics.replace(result.infographics.map((record) => PastAdvisoryModel.create(record)));
         self.pastAdvisoriesFieldId = fieldId;
+        self.pastAdvisoriesReadAt = Date.now();
         self.readPastAdvisoriesLoadingState = IDLE_LOADING_STATE;
       }),
     };

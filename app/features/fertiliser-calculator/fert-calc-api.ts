@@ -68,7 +68,9 @@ export class FertCalcApi {
       () => this.api.client.get<unknown>(`${plansPath(fieldId)}/${encodeURIComponent(planId)}`),
       ({ data }) => {
         const plan = planFrom(data, logUnreadable);
-        return plan ? { plan } : null;
+        // A plan opened on its own is its recommendation: one of no stage and no total could not be read.
+        const recommends = !!plan?.output && (plan.output.cropStages.length > 0 || plan.output.total.length > 0);
+        return plan && recommends ? { plan } : null;
       },
     );
   }
@@ -85,7 +87,9 @@ export class FertCalcApi {
       () => this.api.client.post<unknown>(plansPath(fieldId), body),
       ({ data }) => {
         const plan = planFrom(data, logUnreadable);
-        return plan ? { plan } : null;
+        // A plan opened on its own is its recommendation: one of no stage and no total could not be read.
+        const recommends = !!plan?.output && (plan.output.cropStages.length > 0 || plan.output.total.length > 0);
+        return plan && recommends ? { plan } : null;
       },
     );
   }

@@ -149,9 +149,15 @@ function bagWeight(value: unknown): number {
   throw new Error("The form's bag weight is no weight");
 }
 
-/** The form of an answer, with the read-time defaults for a field of `area`; throws when it is no form. */
+/**
+ * The form of an answer, with the read-time defaults for a field of `area`; throws when it is no form: no list of
+ * questions, or none that reads (an empty list among them: a field's form always asks its size and plan). Such a
+ * form is a failed read, whose Refresh reads it again, never a recommendation asked for without the answers.
+ */
 export function formFromAnswer(data: unknown, area: number): FertCalcForm {
   if (!isRecord(data) || !Array.isArray(data.questions)) throw new Error("The form has no questions");
+  const questions = data.questions.map(questionFrom).filter((q): q is FertCalcFormQuestion => q !== null);
+  if (questions.length === 0) throw new Error("The form has no question that reads");
   const country = isRecord(data.country) ? data.country : {};
   const maxYield = isRecord(data.fertCalcMaxYield) ? data.fertCalcMaxYield : {};
   const regions = list(maxYield.maxYieldRegion).filter(isRecord);
@@ -163,10 +169,7 @@ export function formFromAnswer(data: unknown, area: number): FertCalcForm {
     if (typeof entry.ZenlithRegionId === "string") fertCalcMaxYieldMap[entry.ZenlithRegionId] = yieldPerHa;
   }
   return {
-    questions: data.questions
-      .map(questionFrom)
-      .filter((q): q is FertCalcFormQuestion => q !== null)
-      .map((q) => withReadDefaults(q, area)),
+    questions: questions.map((q) => withReadDefaults(q, area)),
     country: { id: text(country.id), name: text(country.name), zenlithId: text(country.zenlithId) },
     fertilizerKgsInBag: bagWeight(data.fertilizerKgsInBag),
     cropKgsInBag: bagWeight(data.cropKgsInBag),

@@ -95,6 +95,17 @@ describe("the calculator store", () => {
     expect(logSink().take("error", /unreadable answer: plans\[1\]\.uuid: missing/)).toHaveLength(1);
   });
 
+  it.each([
+    ["no stage and no total", { cropStages: [], total: [], nutrients: [] }, false],
+    ["its stages", outputJson(), true],
+  ])("a plan opened on its own (%s) is read only with its recommendation", async (_case, output, read) => {
+    server.use(http.get(`${PLANS}/a`, () => HttpResponse.json(plan("a", { output }))));
+    const store = makeStore();
+    await store.readPlan(FIELD, "a");
+    expect(store.fertCalcPlans.map((p) => p.uuid)).toEqual(read ? ["a"] : []);
+    expect(!!store.readPlanLoadingState.error).toBe(!read);
+  });
+
   it("a plan leaves the list only when the back end removed it", async () => {
     let status = 500;
     server.use(

@@ -52,6 +52,8 @@ export const FertCalcStoreModel = types
      * uuid. It lives as long as the page; a reloaded page has none, and the calculator starts again for the field.
      */
     heldRequest: null as { fieldId: string; request: FertCalcRequest; planName: string } | null,
+    /** When the plans held were last read from the service (ms): told over a held plan whose refresh failed. */
+    plansReadAt: null as number | null,
   }))
   .extend(withApi)
   .views((self) => ({
@@ -147,6 +149,7 @@ export const FertCalcStoreModel = types
           return;
         }
         self.fertCalcPlans.replace(result.plans);
+        self.plansReadAt = Date.now();
         self.readPlansLoadingState = loadingDone();
       }),
       readPlan: flow(function* (fieldId: string, planId: string) {
@@ -159,6 +162,7 @@ export const FertCalcStoreModel = types
         const index = self.fertCalcPlans.findIndex((plan) => plan.uuid === result.plan.uuid);
         if (index >= 0) self.fertCalcPlans[index] = result.plan;
         else self.fertCalcPlans.push(result.plan);
+        self.plansReadAt = Date.now();
         self.readPlanLoadingState = loadingDone();
       }),
       /** The plan leaves the list only once the back end has removed it; a failure keeps it and the error. */

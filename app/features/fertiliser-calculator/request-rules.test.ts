@@ -34,7 +34,7 @@ describe("reading a form", () => {
   it("keeps the later of two yield entries of a region, and refuses an answer without questions", () => {
     const form = formFromAnswer(
       {
-        questions: [],
+        questions: [yieldSize()],
         country: { id: "IN" },
         fertCalcMaxYield: {
           maxYieldRegion: [
@@ -47,6 +47,9 @@ describe("reading a form", () => {
     );
     expect(form.fertCalcMaxYieldMap).toEqual({ r: 2 });
     expect(() => formFromAnswer({ country: {} }, 0)).toThrow();
+    // A well-formed form that asks nothing, or nothing that reads, is no form: its read failed.
+    expect(() => formFromAnswer({ questions: [], country: { id: "IN" } }, 0)).toThrow();
+    expect(() => formFromAnswer({ questions: [{ questionType: { text: "landSize" } }], country: {} }, 0)).toThrow();
   });
 
   it("takes no amount below 0: a yield is left out, a count reads as none, a bag that weighs nothing is no form", () => {

@@ -16,6 +16,8 @@ export interface ShopOrdersSeam {
   getOrders(status: "APPROVED", excludeDeliveries: boolean): void;
   orders(): readonly AcceptedShopOrder[];
   ordersLoading(): boolean;
+  /** Why the last read of the orders failed; null while it has not (none where the seam cannot tell). */
+  ordersFailure?(): unknown;
 }
 
 /** The reward store's part in Home's arrival (`rewardStore`). */

@@ -15,6 +15,7 @@ import { logEvent } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
 import { color, spacing, TouchTarget } from "app/theme";
+import { usePressOnce } from "app/utils/after-tap";
 import { colors, Icon } from "kits/ondri";
 import { awaitGetToken } from "kits/usermanagement";
 
@@ -40,8 +41,9 @@ export async function openAllNews(): Promise<void> {
   openDestination(tabDestination("Newsfeeds"));
 }
 
-/** The heading above the strip, with its link to all the news. */
-function NewsFrame({ children, onViewAll }: { children: ReactNode; onViewAll: () => void }) {
+/** The heading above the strip, with its link to all the news, held until the token it asks for has come. */
+function NewsFrame({ children, onViewAll }: { children: ReactNode; onViewAll: () => unknown }) {
+  const viewAll = usePressOnce(onViewAll);
   return (
     <View style={styles.frame}>
       <View style={styles.header} testID={newsFeedSectionLabels.header}>
@@ -49,7 +51,7 @@ function NewsFrame({ children, onViewAll }: { children: ReactNode; onViewAll: ()
         <Pressable
           accessibilityRole="button"
           testID={newsFeedSectionLabels.viewAll}
-          onPress={onViewAll}
+          onPress={viewAll}
           style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
         >
           <Text style={styles.viewAllText} text={translate("nearbyStores.viewAll") ?? ""} />
@@ -78,7 +80,7 @@ export const NewsFeedSection = observer(function NewsFeedSection({ navigation }:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uuid, userId]);
   const wrapper = useCallback(
-    ({ children }: { children: ReactNode }) => <NewsFrame onViewAll={() => void openAllNews()}>{children}</NewsFrame>,
+    ({ children }: { children: ReactNode }) => <NewsFrame onViewAll={openAllNews}>{children}</NewsFrame>,
     [],
   );
   return <NewsFeedCarousel navigation={navigation} wrapper={wrapper} />;

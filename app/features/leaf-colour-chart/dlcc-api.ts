@@ -10,7 +10,19 @@ const PATH_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 const readingsPath = (fieldUuid: string) => `tools/vd_mobile/farmings/${fieldUuid}/digital-leaf-color-charts`;
 
-const isReading = (value: unknown): value is DLCCScoreSnapshot => isRecord(value) && DLCCScoreModel.is(value);
+/** A figure of a reading that can be true: finite, not below 0 (or none, where the record may lack it). */
+const showable = (value: unknown, optional = false) =>
+  (optional && (value === null || value === undefined)) ||
+  (typeof value === "number" && Number.isFinite(value) && value >= 0);
+
+/** A reading that fits and whose figures can be true: a negative score, size or count is no reading. */
+const isReading = (value: unknown): value is DLCCScoreSnapshot =>
+  isRecord(value) &&
+  DLCCScoreModel.is(value) &&
+  showable(value.dlccScore) &&
+  showable(value.plotSize) &&
+  showable(value.sumPass, true) &&
+  showable(isRecord(value.options) ? value.options.nitrogenAmount : null, true);
 
 export type ReadingsResult = ApiResult<{ dlccScores: DLCCScoreSnapshot[] }>;
 export type ReadingResult = ApiResult<{ dlccScore: DLCCScoreSnapshot }>;
@@ -22,12 +34,15 @@ export type ReadingResult = ApiResult<{ dlccScore: DLCCScoreSnapshot }>;
 export class DLCCApi {
   constructor(private readonly api: { client: ApisauceInstance }) {}
 
-  getDLCCScores(fieldUuid: string): Promise<ReadingsResult> {
-    if (!PATH_ID.test(fieldUuid)) return Promise.resolve({ kind: "bad-data" });
-    return readApiResult(
+  async getDLCCScores(fieldUuid: string): Promise<ReadingsResult> {
+    if (!PATH_ID.test(fieldUuid)) return { kind: "bad-data" };
+    const result = await readApiResult(
       () => this.api.client.get(readingsPath(fieldUuid)),
       ({ data }) => (Array.isArray(data) && data.every(isReading) ? { dlccScores: data } : null),
     );
+    // An answer that could not be read is not kept as the field's list: Refresh asks the back end again.
+    if (result.kind === "bad-data") await dropStoredList(fieldUuid);
+    return result;
   }
 
   async createDLCCScore(fieldUuid: string, body: NewReadingBody): Promise<ReadingResult> {

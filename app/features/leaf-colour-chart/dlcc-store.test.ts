@@ -69,12 +69,32 @@ describe("reading a field's readings", () => {
     ["a failing back end", () => new HttpResponse(null, { status: 500 }), "server"],
     ["an answer that is not a list", () => HttpResponse.json({ readings: [] }), "bad-data"],
     ["a reading without a score", () => HttpResponse.json([reading("r-1", { dlccScore: undefined })]), "bad-data"],
-  ])("leaves the list empty after %s", async (_name, answer, kind) => {
+    ["a reading of a negative score", () => HttpResponse.json([reading("r-1", { dlccScore: -4 })]), "bad-data"],
+    ["a reading of a negative size", () => HttpResponse.json([reading("r-1", { plotSize: -2 })]), "bad-data"],
+  ])("after %s keeps only the field's own readings held, never another field's", async (_name, answer, kind) => {
     server.use(http.get(list("field-1"), answer));
     const store = DLCCStoreModel.create({ dlccScores: [reading("old")] });
     await store.readDLCCScores("field-1");
+    expect(store.dlccScores.map((r) => r.uuid)).toEqual(["old"]);
+    expect((store.readDLCCScoresLoadingState.error as Error | null)?.message).toBe(kind);
+    server.use(http.get(list("field-2"), answer));
+    await store.readDLCCScores("field-2");
     expect(store.dlccScores).toHaveLength(0);
     expect((store.readDLCCScoresLoadingState.error as Error | null)?.message).toBe(kind);
+  });
+
+  it("keeps no answer it could not read, even one the back end says to keep: Refresh asks again", async () => {
+    const expires = new Date(Date.now() + 5 * 60_000).toUTCString();
+    server.use(
+      http.get(list("field-1"), () => HttpResponse.json([{ uuid: { text: "r-1" } }], { headers: { expires } })),
+    );
+    const store = DLCCStoreModel.create({});
+    await store.readDLCCScores("field-1");
+    expect((store.readDLCCScoresLoadingState.error as Error | null)?.message).toBe("bad-data");
+    server.use(http.get(list("field-1"), () => HttpResponse.json([reading("r-1")], { headers: { expires } })));
+    await store.readDLCCScores("field-1");
+    expect(store.dlccScores.map((r) => r.uuid)).toEqual(["r-1"]);
+    expect(store.readDLCCScoresLoadingState.error).toBeNull();
   });
 
   it("without a field only empties the list, asking nothing", async () => {

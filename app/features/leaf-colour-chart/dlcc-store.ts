@@ -27,6 +27,8 @@ export const DLCCStoreModel = types
   .volatile(() => ({
     // The field whose readings were asked for last: an answer for any other field arrives too late to count.
     askedFieldUuid: null as string | null,
+    /** When the readings held were read; a failed refresh keeps them, said to be old (ms, 0 for none). */
+    readingsReadAt: 0,
   }))
   .views((self) => ({
     getDLCCApi() {
@@ -54,7 +56,13 @@ export const DLCCStoreModel = types
         const result = yield* toGenerator(self.getDLCCApi().getDLCCScores(fieldUuid));
         if (self.askedFieldUuid !== fieldUuid) return;
         try {
-          self.dlccScores = cast(result.kind === "ok" ? result.dlccScores : []);
+          if (result.kind === "ok") {
+            self.dlccScores = cast(result.dlccScores);
+            self.readingsReadAt = Date.now();
+          } else if (self.dlccScores[0]?.farmingUuid !== fieldUuid) {
+            // Another field's readings never stand for this one's; this field's stay, shown as read before.
+            self.dlccScores.clear();
+          }
           setState("readDLCCScoresLoadingState", result.kind === "ok" ? DONE : failed(result.kind));
         } catch (error) {
           AppLogger.error("The readings did not fit", error);

@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
 
-import { amountOrNull, currencyDecimals } from "app/utils";
+import { amountOrNull, currencyDecimals, readEntries } from "app/utils";
 
 /** The ten texts of one price line, in the back end's spelling. */
 export const COMMODITY_FIELDS = [
@@ -64,10 +64,13 @@ export function commoditySnapshot(line: unknown): CommoditySnapshot | null {
   return snapshot.market || snapshot.commodity ? snapshot : null;
 }
 
-/** The lines of an answer that can be read, in its order; null when the answer is no list. */
+/**
+ * The lines of an answer that can be read, in its order; null when the answer is no list, or a list of which not
+ * one line reads (a failure to tell, not a day without prices).
+ */
 export function mapGetMarketPriceDtoToModels(list: unknown): CommoditySnapshot[] | null {
   if (!Array.isArray(list)) return null;
-  return list.map(commoditySnapshot).filter((line): line is CommoditySnapshot => line !== null);
+  return readEntries(list, commoditySnapshot);
 }
 
 /** The lines in ascending order of market, by code units; lines of one market keep the answer's order. */

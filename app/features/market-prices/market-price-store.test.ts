@@ -87,6 +87,7 @@ describe("the market price store", () => {
     ["a 500", { status: 500, body: {} }, "server"],
     ["an answer that is no list", { body: { prices: [] } }, "bad-data"],
     ["malformed JSON", { malformed: true }, "bad-data"],
+    ["a list of which no line reads", { body: [{ market: { text: "Agra" } }, null, "Agra"] }, "bad-data"],
   ])("keeps the earlier list after %s and names the failure", async (_name, answer, kind) => {
     const store = storeOfRoot();
     answers = [{ body: [priceLine("Agra")] }, answer];

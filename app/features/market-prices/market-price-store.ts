@@ -16,12 +16,15 @@ import {
 
 type Outcome = { loadingState: { loading: boolean; error: unknown }; marketPrice: CommoditySnapshot[] | null };
 
-/** Reads the list: "ok" gives the readable lines, any other kind an error named after it. */
+/** Reads the list: "ok" gives the readable lines, any other kind (and a list of no readable line) an error. */
 export async function readMarketPriceAction(api: MarketPriceApi): Promise<Outcome> {
   try {
     const result = await api.getMarketPrice();
     if (result.kind === "ok") {
-      return { loadingState: IDLE_LOADING_STATE, marketPrice: mapGetMarketPriceDtoToModels(result.getMarketPriceDto) };
+      const lines = mapGetMarketPriceDtoToModels(result.getMarketPriceDto);
+      // A list of which no line reads is a failure to tell, never "0 places".
+      if (!lines) return { loadingState: loadingFailed(new Error("bad-data")), marketPrice: null };
+      return { loadingState: IDLE_LOADING_STATE, marketPrice: lines };
     }
     return { loadingState: loadingFailed(new Error(result.kind)), marketPrice: null };
   } catch (error) {
@@ -52,7 +55,11 @@ export const MarketPriceStoreModel = types
   })
   .extend(withEnvironment)
   .extend(withApi)
-  .volatile(() => ({ latestRead: 0 }))
+  .volatile(() => ({
+    latestRead: 0,
+    /** When the list held was read (ms), which a failed refresh keeps, said to be old; 0 for none. */
+    readAt: 0,
+  }))
   .views((self) => ({
     getMarketPriceApi: () => new MarketPriceApi(self.api()),
     get crops() {
@@ -85,12 +92,15 @@ export const MarketPriceStoreModel = types
       self.readLoadingState = loadingStarted();
       const outcome: Outcome = yield readMarketPriceAction(self.getMarketPriceApi());
       if (asked !== self.latestRead) return;
-      if (!outcome.loadingState.error && outcome.marketPrice)
+      if (!outcome.loadingState.error && outcome.marketPrice) {
         self.commodities.replace(byMarket(outcome.marketPrice).map((line) => CommodityModel.create(line)));
+        self.readAt = Date.now();
+      }
       self.readLoadingState = outcome.loadingState;
     }),
     reset() {
       self.latestRead++;
+      self.readAt = 0;
       self.commodities.clear();
       self.readLoadingState = IDLE_LOADING_STATE;
     },

@@ -1,5 +1,9 @@
 import { MAX_BODY_LENGTH } from "./news-constants";
 import {
+  readCrops,
+  readFilterOptions,
+  readProductIds,
+  readLikedIds,
   getMinPriceByVolume,
   postId,
   readLikeAnswer,
@@ -88,6 +92,11 @@ describe("reading what the news service answers", () => {
     expect(readLikeAnswer({ result: "Success" })).toBeNull();
     expect(postId("007")).toBe(7);
     expect(readProducts({ message: "no" }, "hi")).toBeNull();
+    // A list of which nothing reads is a failed read, never an article without products or posts without likes.
+    expect(readProducts({ data: { items: [{ id: { text: "p-1" } }, null] } }, "hi")).toBeNull();
+    expect(readProducts({ data: { items: [] } }, "hi")).toEqual([]);
+    expect(readLikedIds({ usersLikedFeedList: [{ articleId: { text: "12" } }] })).toBeNull();
+    expect(readLikedIds({ usersLikedFeedList: [{ articleId: 12 }, { articleId: null }] })).toEqual([12]);
     const [product] = readProducts(
       {
         data: {
@@ -143,5 +152,32 @@ describe("reading what the news service answers", () => {
     ["no pack with a price", [{ volume: 10, minPrice: null, currency: "INR" }], undefined],
   ])("prices a product by %s", (_case, packs, price) => {
     expect(getMinPriceByVolume(packs)?.minPrice).toBe(price);
+  });
+});
+
+describe("answers that could not be read are failures, never an empty filter or no products", () => {
+  it.each([
+    ["ids as objects", { productIds: [{ text: "p-1" }] }, null],
+    ["no id list", { productIds: "p-1" }, null],
+    ["an empty list", { productIds: [] }, []],
+    ["ids, one unreadable", { productIds: ["p-1", { text: "p-2" }] }, ["p-1"]],
+  ])("a deficiency's product ids: %s", (_case, answer, read) => {
+    expect(readProductIds(answer)).toEqual(read);
+  });
+
+  it.each([
+    ["labels as objects", { crops: [{ id: { text: "1" }, label: { text: "Paddy" } }] }, null],
+    ["no category", {}, null],
+    ["a category of none", { crops: [] }, { crops: [] }],
+    ["tags", { crops: [{ id: "1", label: "Paddy" }] }, { crops: [{ id: "1", label: "Paddy" }] }],
+  ])("the filter's categories: %s", (_case, answer, read) => {
+    expect(readFilterOptions(answer)).toEqual(read);
+  });
+
+  it.each([
+    ["a list of none", [], null],
+    ["crops of no id", [{ zenlith_id: { text: "paddy" }, label: { text: "Paddy" } }], null],
+  ])("the crop library: %s", (_case, answer, read) => {
+    expect(readCrops(answer)).toEqual(read);
   });
 });

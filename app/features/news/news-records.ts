@@ -139,12 +139,10 @@ export function readPosts(value: unknown): FeedPost[] | null {
   return readEntries(value.newsFeedList, readPost);
 }
 
-/** The ids of the farmer's liked posts, or null for an answer that is no liked list. */
+/** The ids of the farmer's liked posts, or null for an answer that is no liked list or one of no id that reads. */
 export function readLikedIds(value: unknown): number[] | null {
   if (!isRec(value) || !Array.isArray(value.usersLikedFeedList)) return null;
-  return value.usersLikedFeedList
-    .map((entry) => (isRec(entry) ? postId(entry.articleId) : null))
-    .filter((id): id is number => id !== null);
+  return readEntries(value.usersLikedFeedList, (entry) => (isRec(entry) ? postId(entry.articleId) : null));
 }
 
 export function readLikeAnswer(value: unknown): LikeAnswer | null {
@@ -154,13 +152,20 @@ export function readLikeAnswer(value: unknown): LikeAnswer | null {
   return { result: text(value.result, 40), articleId, action: text(value.action, 40) };
 }
 
+/**
+ * The filter's categories and their options; null for an answer of no category, or of a category of which not one
+ * option reads: a filter that could not be read is told, never drawn without its options.
+ */
 export function readFilterOptions(value: unknown): FilterOptions | null {
   if (!isRec(value)) return null;
   const options: FilterOptions = {};
   for (const [category, values] of Object.entries(value)) {
-    if (Array.isArray(values)) options[category] = tags(values);
+    if (!Array.isArray(values)) continue;
+    const read = readEntries(values, (entry) => tags([entry])[0]);
+    if (!read) return null;
+    options[category] = read;
   }
-  return options;
+  return Object.keys(options).length ? options : null;
 }
 
 /** The products of a product-service answer, named in the language when it has a name in it. */
@@ -168,28 +173,28 @@ export function readProducts(value: unknown, language: string): KitProduct[] | n
   const items = isRec(value) && isRec(value.data) ? value.data.items : undefined;
   if (!Array.isArray(items)) return null;
   const finite = (given: unknown) => (typeof given === "number" && Number.isFinite(given) ? given : null);
-  return items.filter(isRec).flatMap((item) => {
+  // A list of which not one product reads is a failure to tell, never an article without products.
+  return readEntries(items, (item): KitProduct | null => {
+    if (!isRec(item)) return null;
     const id = text(item.id, 100);
-    if (!id) return [];
+    if (!id) return null;
     const local = isRec(item.nameLocalised) ? item.nameLocalised : {};
     const titles = isRec(item.metadata) && isRec(item.metadata.title) ? item.metadata.title : {};
     const variants = list(item.productVariants).filter(isRec);
     const name = text(item.name, 200);
-    return [
-      {
-        id,
-        name,
-        title: text(titles[language] ?? local[language] ?? local.en ?? item.name, 200),
-        slugText: text(titles[language] ?? item.name, 200),
-        image: webAddress(list(variants[0]?.mediaUrls)[0]),
-        family: text(list(item.productFamilies).filter(isRec)[0]?.name, 100),
-        packs: variants.map((pack) => ({
-          volume: finite(pack.volume),
-          currency: text(pack.currency, 10),
-          minPrice: finite(pack.minPrice),
-        })),
-      },
-    ];
+    return {
+      id,
+      name,
+      title: text(titles[language] ?? local[language] ?? local.en ?? item.name, 200),
+      slugText: text(titles[language] ?? item.name, 200),
+      image: webAddress(list(variants[0]?.mediaUrls)[0]),
+      family: text(list(item.productFamilies).filter(isRec)[0]?.name, 100),
+      packs: variants.map((pack) => ({
+        volume: finite(pack.volume),
+        currency: text(pack.currency, 10),
+        minPrice: finite(pack.minPrice),
+      })),
+    };
   });
 }
 
@@ -242,9 +247,12 @@ function readCrop(value: unknown): NutriCrop | null {
   return { zenlith_id: id, label: text(value.label, 100), image: images[0] ?? "", images };
 }
 
-/** The crop list; records without an id are left out. */
+/**
+ * The library's crops, records without an id left out; null for a list of none, or of none that reads: a library of
+ * no crop failed to read.
+ */
 export function readCrops(value: unknown): NutriCrop[] | null {
-  if (!Array.isArray(value)) return null;
+  if (!Array.isArray(value) || value.length === 0) return null;
   return readEntries(value, readCrop);
 }
 
@@ -272,7 +280,8 @@ export function readCropDetails(value: unknown): CropDetails | null {
   return { crop, deficiencies };
 }
 
+/** The ids of a deficiency's products; null for an answer of no id list, or of one of which not one id reads. */
 export function readProductIds(value: unknown): string[] | null {
-  if (!isRec(value)) return null;
-  return texts(value.productIds);
+  if (!isRec(value) || !Array.isArray(value.productIds)) return null;
+  return readEntries(value.productIds, (entry) => text(entry, 1000) || null);
 }

@@ -54,6 +54,10 @@ export interface NewsFeedState {
   cropDetailsLoading: Readonly<Record<string, DetailLoading>>;
   recommendedProducts: KitProduct[];
   recommendedProductsFor: string | null;
+  /** When the filter's categories were last read (ms): told over those held when a later read failed. */
+  newsFilterReadAt: number | null;
+  /** The deficiency whose products could not be read, and why: told with a retry, never as no products. */
+  recommendedProductsProblem: { deficiencyId: string; problem: ServiceProblem } | null;
 }
 
 const idle: DetailLoading = { loading: false, success: false, problem: null };
@@ -83,6 +87,8 @@ export const initialState: NewsFeedState = {
   cropDetailsLoading: {},
   recommendedProducts: [],
   recommendedProductsFor: null,
+  recommendedProductsProblem: null,
+  newsFilterReadAt: null,
 };
 
 export type NewsFeedAction =
@@ -107,6 +113,7 @@ export type NewsFeedAction =
   | { type: "CROP_DETAILS_STARTED"; cropId: string; read: number }
   | { type: "CROP_DETAILS_LOADED"; cropId: string; read: number; result: ServiceResult<CropDetails> }
   | { type: "RECOMMENDED_PRODUCTS_LOADED"; deficiencyId: string; products: KitProduct[] }
+  | { type: "RECOMMENDED_PRODUCTS_FAILED"; deficiencyId: string; problem: ServiceProblem }
   | { type: "CLEAR_RECOMMENDED_PRODUCTS" };
 
 /** Whether a like, unlike or share answer confirms that very action on that very post. */
@@ -240,7 +247,7 @@ export function newsFeedReducer(state: NewsFeedState, action: NewsFeedAction): N
       };
       if (!result.ok) return { ...state, newsFilterLoadingState };
       const filters = Object.keys(state.filters).length ? state.filters : allOf(result.data);
-      return { ...state, newsFilter: result.data, filters, newsFilterLoadingState };
+      return { ...state, newsFilter: result.data, filters, newsFilterLoadingState, newsFilterReadAt: Date.now() };
     }
     case "SET_NEWS_FEED_FILTERS":
       return { ...state, filters: action.filters };
@@ -292,9 +299,21 @@ export function newsFeedReducer(state: NewsFeedState, action: NewsFeedAction): N
       };
     }
     case "RECOMMENDED_PRODUCTS_LOADED":
-      return { ...state, recommendedProducts: action.products, recommendedProductsFor: action.deficiencyId };
+      return {
+        ...state,
+        recommendedProducts: action.products,
+        recommendedProductsFor: action.deficiencyId,
+        recommendedProductsProblem: null,
+      };
+    case "RECOMMENDED_PRODUCTS_FAILED":
+      return {
+        ...state,
+        recommendedProducts: [],
+        recommendedProductsFor: null,
+        recommendedProductsProblem: { deficiencyId: action.deficiencyId, problem: action.problem },
+      };
     case "CLEAR_RECOMMENDED_PRODUCTS":
-      return { ...state, recommendedProducts: [], recommendedProductsFor: null };
+      return { ...state, recommendedProducts: [], recommendedProductsFor: null, recommendedProductsProblem: null };
     default:
       return state;
   }

@@ -220,8 +220,7 @@ export class NewsFeedStore {
       if (result.ok && confirms(result, id, action)) onDone?.(result.data);
       return;
     }
-    // One like or unlike at a time: the answer says which state the post is in.
-    if (this.state.likeInFlight > 0) return;
+    // One like or unlike at a time is the like buttons' to hold: they take one press between them.
     this.dispatch({ type: "LIKE_STARTED" });
     const result = await news.postUserLikeAction(id, body, this.product);
     this.dispatch({ type: "LIKE_ANSWERED", id, action, result });
@@ -238,9 +237,9 @@ export class NewsFeedStore {
   }
 
   /** Keeps a selection and loads the first page for it. */
-  updateNewsFeedFilters(selection: FilterSelection): void {
+  updateNewsFeedFilters(selection: FilterSelection): Promise<void> {
     this.dispatch({ type: "SET_NEWS_FEED_FILTERS", filters: keptSelection(selection, this.state.newsFilter) });
-    void this.getFeedList(1);
+    return this.getFeedList(1);
   }
 
   setfilterApplied(applied?: boolean): void {
@@ -291,7 +290,10 @@ export class NewsFeedStore {
     if (!news || !shop) return;
     const { country, language } = this.where();
     const ids = await news.getRecommendedProductsList(deficiencyId, country, language);
-    if (!ids.ok) return;
+    if (!ids.ok) {
+      this.dispatch({ type: "RECOMMENDED_PRODUCTS_FAILED", deficiencyId, problem: ids.problem });
+      return;
+    }
     const tenant = this.host.tenant(country);
     if (ids.data.length === 0 || !tenant) {
       this.dispatch({ type: "RECOMMENDED_PRODUCTS_LOADED", deficiencyId, products: [] });
@@ -299,6 +301,7 @@ export class NewsFeedStore {
     }
     const products = await shop.getRecommendedProductsDetails(tenant, language, ids.data.join(","));
     if (products.ok) this.dispatch({ type: "RECOMMENDED_PRODUCTS_LOADED", deficiencyId, products: products.data });
+    else this.dispatch({ type: "RECOMMENDED_PRODUCTS_FAILED", deficiencyId, problem: products.problem });
   }
 
   clearRecommendedProductsList(): void {

@@ -59,9 +59,11 @@ export function pndAlertSnapshot(wire: unknown): PndAlertSnapshot | null {
   const symptoms = (Array.isArray(wire.symptoms) ? wire.symptoms : []).flatMap((symptom) => {
     if (!isRecord(symptom)) return [];
     const id = typeof symptom.id === "number" && Number.isFinite(symptom.id) ? String(symptom.id) : text(symptom.id);
-    if (!id || seen.has(id)) return [];
+    const title = text(symptom.title);
+    // A symptom the farmer could not read is none: the list numbers only those it shows.
+    if (!id || !title || seen.has(id)) return [];
     seen.add(id);
-    return [{ id, title: text(symptom.title) }];
+    return [{ id, title }];
   });
   const images = (Array.isArray(wire.images) ? wire.images : []).flatMap((image) =>
     isRecord(image) && typeof image.url === "string" && image.url ? [{ url: image.url }] : [],

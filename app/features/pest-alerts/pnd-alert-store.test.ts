@@ -108,7 +108,13 @@ describe("the pest-and-disease alert store", () => {
         alert("a-1", { title: "again" }),
         alert("a-3", {
           icon: null,
-          symptoms: [{ title: "no id" }, { id: 1, title: "one" }, { id: 1, title: "twice" }],
+          symptoms: [
+            { title: "no id" },
+            { id: 2, title: { text: "a title sent as an object" } },
+            { id: 3, title: "" },
+            { id: 1, title: "one" },
+            { id: 1, title: "twice" },
+          ],
         }),
       ],
     };

@@ -98,10 +98,6 @@ export const RecommendedProductsSection = observer(function RecommendedProductsS
     navigate("VdShopNavigation", { screen: "RecommendedProducts", params: { onItemClicked } });
   };
   return (
-    <RecommendedProducts
-      navigation={navigation}
-      onRecommendedProductsViewAll={() => void viewAll()}
-      onItemClicked={onItemClicked}
-    />
+    <RecommendedProducts navigation={navigation} onRecommendedProductsViewAll={viewAll} onItemClicked={onItemClicked} />
   );
 });

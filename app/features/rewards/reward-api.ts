@@ -17,8 +17,8 @@ import {
   isCampaignRecord,
   GetUserRewardDeliveryAddressModel,
   GetUserRewardDeliveryAddressResponseModel,
-  CouponModel,
-  CouponTaskModel,
+  isCouponRecord,
+  isCouponTaskRecord,
   LoyaltyCampaignV2Model,
   RedeemListModel,
   RedeemReferralCodeModel,
@@ -111,9 +111,10 @@ const textOrNull = (value: unknown): string | null => (typeof value === "string"
  * The items of a list body that fit the record; anything but a list does not fit at all, and neither does a list of
  * which no item fits (a failure to tell, never an empty list).
  */
-function fitting<T>(model: IAnyType, data: unknown): T[] | null {
+function fitting<T>(model: IAnyType | ((item: unknown) => boolean), data: unknown): T[] | null {
   if (!Array.isArray(data)) return null;
-  const items = readEntries(data, (item) => (model.is(item) ? (item as T) : null));
+  const fits = typeof model === "function" ? model : (item: unknown) => model.is(item);
+  const items = readEntries(data, (item) => (fits(item) ? (item as T) : null));
   const fitted = items?.length ?? 0;
   if (fitted < data.length) AppLogger.warn(`Rewards: ${data.length - fitted} records did not fit`);
   return items;
@@ -150,7 +151,7 @@ export class RewardApi {
     return readApiResult(
       () => this.api.client.get(REWARD_PATHS.coupons),
       ({ data }) => {
-        const coupons = fitting<CouponSnapshot>(CouponModel, data);
+        const coupons = fitting<CouponSnapshot>(isCouponRecord, data);
         return coupons ? { coupons } : null;
       },
     );
@@ -160,7 +161,7 @@ export class RewardApi {
     return readApiResult(
       () => this.api.client.get(REWARD_PATHS.couponTasks),
       ({ data }) => {
-        const couponTasks = fitting<CouponTaskSnapshot>(CouponTaskModel, data);
+        const couponTasks = fitting<CouponTaskSnapshot>(isCouponTaskRecord, data);
         return couponTasks ? { couponTasks } : null;
       },
     );
@@ -169,7 +170,7 @@ export class RewardApi {
   unlockCoupon(couponId: string): Promise<ApiResult<{ coupon: CouponSnapshot }>> {
     return readApiResult(
       () => this.api.client.post(REWARD_PATHS.coupons, { couponId }),
-      ({ data }) => (CouponModel.is(data) ? { coupon: data as CouponSnapshot } : null),
+      ({ data }) => (isCouponRecord(data) ? { coupon: data } : null),
     );
   }
 
@@ -178,7 +179,10 @@ export class RewardApi {
       () => this.api.client.get(REWARD_PATHS.referralCode),
       ({ data }) => {
         const body = (data && typeof data === "object" ? data : {}) as Record<string, unknown>;
-        return { referralCode: { referralCode: text(body.referralCode), referralLink: text(body.referralLink) } };
+        const [referralCode, referralLink] = [text(body.referralCode), text(body.referralLink)];
+        // An answer with neither (a page of HTML, texts sent as objects, an empty record) is a failed read, never
+        // a farmer without a code.
+        return referralCode || referralLink ? { referralCode: { referralCode, referralLink } } : null;
       },
     );
   }

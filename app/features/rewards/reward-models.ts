@@ -73,6 +73,14 @@ export type CampaignSnapshot = SnapshotIn<typeof CampaignModel>;
 export const isShowableCount = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value) && value >= 0;
 
+/** A coupon that fits and whose value can be shown; one worth less than nothing, or endlessly much, is no coupon. */
+export const isCouponRecord = (value: unknown): value is CouponSnapshot =>
+  CouponModel.is(value) && isShowableCount((value as CouponSnapshot).value);
+
+/** A coupon task that fits and whose coupon's value can be shown. */
+export const isCouponTaskRecord = (value: unknown): value is CouponTaskSnapshot =>
+  CouponTaskModel.is(value) && isShowableCount((value as CouponTaskSnapshot).value);
+
 /** A campaign that fits and whose amounts and count can be shown; a negative or endless one is no campaign. */
 export const isCampaignRecord = (value: unknown): value is CampaignSnapshot => {
   if (!CampaignModel.is(value)) return false;

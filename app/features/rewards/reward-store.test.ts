@@ -139,12 +139,12 @@ describe("the referral code and friends", () => {
     expect(errorOf(root.rewardStore.getRedeemsLoadingState)).toBe("server");
   });
 
-  it("reads an empty answer as no code, and goes without the code, link and friends after logout", async () => {
+  it("reads an answer of neither code nor link as failed, and goes without the code, link and friends after logout", async () => {
     replies["GET /rewards/vd_mobile/referral-code"] = { body: {} };
     const root = makeRoot();
     await root.rewardStore.getRefCode();
     expect([root.rewardStore.referralCode, root.rewardStore.referralLink]).toEqual(["", ""]);
-    expect(root.rewardStore.getRefCodeLoadingState.error).toBeNull();
+    expect(errorOf(root.rewardStore.getRefCodeLoadingState)).toBe("bad-data");
     replies["GET /rewards/vd_mobile/referral-code"] = { body: { referralCode: "AB12", referralLink: "https://l" } };
     await root.rewardStore.getRefCode();
     root.farmingStore.setRedeems([{ refereePhoneNumber: "+91***1", orderExist: false, campaignId: 1 }]);

@@ -366,7 +366,10 @@ export const RewardStoreModel = types
         q: AddressLookupQuery,
       ): Generator<PromiseLike<unknown>, AddressSnapshot[] | Error, unknown> {
         const result = (yield api.getAddressLookup(q)) as Awaited<ReturnType<RewardApi["getAddressLookup"]>>;
-        return result.kind === "ok" ? result.address : new Error(result.kind);
+        if (result.kind !== "ok") return new Error(result.kind);
+        // Every country has states and every state districts: a lookup of none failed, and is told so. A district
+        // may have no sub-districts.
+        return result.address.length === 0 && !q.level2 ? new Error("bad-data") : result.address;
       };
       const lookup = () => self.rewardAddress;
       const place = (list: "province" | "district" | "subdistricts", items: AddressSnapshot[]) => {

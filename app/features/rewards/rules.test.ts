@@ -68,9 +68,8 @@ describe("coupons", () => {
     [50, "50"],
     [1000, "1,000"],
     [1234567.5, "1,234,567.50"],
-    // No coupon is worth less than nothing or more than can be counted: such a value reads nothing.
-    [-2500, ""],
-    [-2, ""],
+    // More than can be counted reads nothing; a negative is written as it is (the coupon's reader refuses one).
+    [-2500, "-2,500"],
     [Number.NaN, ""],
     [Infinity, ""],
     [0.1 + 0.2, "0.30"],

@@ -4,7 +4,7 @@ import { Config } from "app/config/config";
 import type { ApiResult } from "app/services/api";
 import { getResponseProblem } from "app/services/api/api-result";
 import { AppLogger } from "app/services/logger";
-import { errorMessage } from "app/utils";
+import { errorMessage, readEntries } from "app/utils";
 
 import { readOrder, type OrderSnapshot } from "./kedaro-records";
 import { coordinate, NEARBY_RADIUS_METRES, type Position } from "./nearby/nearby-api";
@@ -30,11 +30,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const payloadOf = (data: unknown): unknown => (isRecord(data) ? data.data : undefined);
 
-/** The orders of an answer; entries that are no order are left out, an answer that is no list is bad data. */
+/**
+ * The orders of an answer; entries that are no order are left out. An answer that is no list, or a list of which
+ * not one order reads, is bad data: a failure to tell, never "no orders".
+ */
 const readOrders = ({ data }: { data?: unknown }) => {
   const list = payloadOf(data);
   if (!Array.isArray(list)) return null;
-  return { result: list.map(readOrder).filter((order): order is OrderSnapshot => order !== null) };
+  const result = readEntries<OrderSnapshot>(list, readOrder);
+  return result ? { result } : null;
 };
 
 /** The shop's marketplace and product-service calls; each gives a result, never throws. */

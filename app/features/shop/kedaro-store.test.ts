@@ -75,6 +75,7 @@ describe("the shop store's orders", () => {
   it.each([
     ["a server error", { status: 500, body: { message: "down" } }],
     ["an answer that is no list", { body: { data: { items: [] } } }],
+    ["a list of which no order reads", { body: { data: [{ orderId: { text: "o-2" } }, null] } }],
   ])("keeps the orders it had on %s, and says the read failed", async (_case, answer) => {
     answers = [{ body: { data: [order("o-1")] } }, answer];
     await stores.kedaroStore.getOrders("APPROVED", true);

@@ -73,6 +73,8 @@ export const ScanReportMembers = types
     // Each order read is numbered: only the newest one's answer is drawn.
     orderRead: 0,
     signedUrlRead: 0,
+    /** When the order held was read (ms): told over it when a later read of it failed. */
+    orderReadAt: null as number | null,
   }))
   .actions((self) => ({
     setLoading(name: (typeof LOADING_STATES)[number], error?: string) {
@@ -84,7 +86,10 @@ export const ScanReportMembers = types
     startOrderRead(orderId: string): number {
       self.orderRead += 1;
       // A different order never shows the one held before: its failure shows the error view instead.
-      if (self.order.orderId !== orderId) self.order = OrderPopupModel.create({});
+      if (self.order.orderId !== orderId) {
+        self.order = OrderPopupModel.create({});
+        self.orderReadAt = null;
+      }
       self.getOrderLoadingState = loadingStarted();
       return self.orderRead;
     },
@@ -92,6 +97,7 @@ export const ScanReportMembers = types
       if (read !== self.orderRead) return;
       if (order) {
         self.order = OrderPopupModel.create(order);
+        self.orderReadAt = Date.now();
         self.getOrderLoadingState = loadingDone();
       } else self.getOrderLoadingState = loadingFailed(new Error(failure));
     },

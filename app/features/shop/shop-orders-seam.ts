@@ -3,12 +3,14 @@ export interface ShopOrdersReader {
   getOrders(status: "APPROVED", excludeDeliveries: boolean): void;
   orders(): readonly { orderId: string; orderNumber: string; paymentEnabled: boolean }[];
   ordersLoading(): boolean;
+  /** Why the last read of the orders failed; null while it has not. */
+  ordersFailure(): unknown;
 }
 
 interface OrdersStore {
   getOrders(status: string, excludeDeliveries: boolean): Promise<void>;
   orders: readonly { orderId: string; orderNumber: string; paymentEnabled: boolean }[];
-  getOrdersLoadingState: { loading: boolean };
+  getOrdersLoadingState: { loading: boolean; error?: unknown };
 }
 
 // The shop store mounted last; its code loads after the boot screen, so Home asks for it only when it reads.
@@ -27,4 +29,6 @@ export const shopOrdersSeam: ShopOrdersReader = {
   },
   orders: () => mounted?.orders ?? [],
   ordersLoading: () => mounted?.getOrdersLoadingState.loading ?? false,
+  ordersFailure: () =>
+    mounted && !mounted.getOrdersLoadingState.loading ? (mounted.getOrdersLoadingState.error ?? null) : null,
 };

@@ -95,6 +95,20 @@ describe("the store locator's stores", () => {
   });
 
   it.each([
+    ["a total that fits the list", { data: [store(1), store(2)], totalPages: 2, total: 27 }, 27],
+    ["a negative total", { data: [store(1), store(2)], totalPages: -1, total: -12 }, null],
+    ["a total below the stores listed", { data: [store(1), store(2)], totalPages: 1, total: 1 }, null],
+    ["a total over an empty list", { data: [], totalPages: 3, total: 27 }, null],
+    ["no stores and a total of none", { data: [], totalPages: 0, total: 0 }, 0],
+  ])("shows a count over the list only where it fits it: %s", async (_case, body, count) => {
+    const stores = storeStore();
+    pages = [{ body }];
+    await stores.read();
+    await settled();
+    expect(stores.shownStoreCount()).toBe(count);
+  });
+
+  it.each([
     [
       "a store without a phone number",
       { data: [store(1), store(2, { phoneNumber: undefined })], totalPages: 1, total: 2 },

@@ -42,6 +42,15 @@ export const StoreStoreModel = types
     getTotalNumberOfStores(): number {
       return self.totalStores || 0;
     },
+    /**
+     * The count shown over the list: the answer's total while it fits the stores listed (no fewer than them, and
+     * none only when none is listed); null, and no count shown, for one that does not or was not read.
+     */
+    shownStoreCount(): number | null {
+      const total = self.totalStores;
+      const listed = self.stores.length;
+      return total !== null && total >= listed && (total === 0) === (listed === 0) ? total : null;
+    },
     getStoreApi(): Promise<StoreApi> {
       return storeLocator().then(({ StoreApi }) => new StoreApi(self.api()));
     },

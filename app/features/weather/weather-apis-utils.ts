@@ -115,6 +115,9 @@ export class WeatherApisUtils {
   static getLatestHourData(hourlyHistoricalData: unknown, country: string, now: number = Date.now()) {
     const latest = answerList(hourlyHistoricalData, "the hourly history")[0];
     if (!isRecord(latest)) throw new WeatherAnswerError("the hourly history is empty");
+    // The present hour is told by its temperature: a record without one that reads is no present hour.
+    if (temperatureOrNull(latest.temperature) === null)
+      throw new WeatherAnswerError("the present hour has no temperature");
     const snow = numberOrNull(latest.snow24Hour) ?? 0;
     const precip = numberOrNull(latest.precip24Hour) ?? 0;
     const precipType = snow === 0 ? PrecipType.RAIN : snow === precip ? PrecipType.SNOW : PrecipType.PRECIP;
@@ -187,13 +190,16 @@ export class WeatherApisUtils {
     const frostList = answerList(frost, "the frost forecast");
     const days: DailyWeatherSnapshot[] = [];
     answerList(daily, "the daily forecast").forEach((day, index) => {
-      if (!isRecord(day)) return;
+      // A day whose date does not read is no day of the forecast.
+      if (!isRecord(day) || !parseLocalTime(day.validTimeLocal)) return;
       const frostEntry = frostList[index];
       if (!isRecord(frostEntry)) throw new WeatherAnswerError(`no frost entry for day ${index}`);
       const frostDay = part(frostEntry, "day");
       const used = frostDay ? part(day, "day") : part(day, "night");
       if (!used) throw new WeatherAnswerError(`day ${index} lacks its ${frostDay ? "day" : "night"} part`);
       const frostPart = frostDay ?? part(frostEntry, "night");
+      if (typeof frostPart?.frostPotentialCategory !== "string")
+        throw new WeatherAnswerError(`the frost entry of day ${index} tells no frost`);
       days.push(
         dailySnapshot({
           ...pickPart(used),
@@ -207,6 +213,7 @@ export class WeatherApisUtils {
         }),
       );
     });
+    if (days.length === 0) throw new WeatherAnswerError("the daily forecast holds no day that reads");
     return days;
   }
 
@@ -214,7 +221,7 @@ export class WeatherApisUtils {
   static mapDailyHistory(daily: unknown): DailyWeatherSnapshot[] {
     const days: DailyWeatherSnapshot[] = [];
     for (const day of answerList(daily, "the daily history")) {
-      if (!isRecord(day)) continue;
+      if (!isRecord(day) || !parseLocalTime(day.validTimeLocal)) continue;
       const used = part(day, "day") ?? part(day, "night");
       if (!used) throw new WeatherAnswerError("a history day has neither part");
       const rain = amount(day.rain24Hour);
@@ -245,6 +252,7 @@ export class WeatherApisUtils {
         }),
       );
     }
+    if (days.length === 0) throw new WeatherAnswerError("the daily history holds no day that reads");
     return days;
   }
 }

@@ -117,10 +117,15 @@ describe("the 15-minute cache", () => {
     });
   });
 
-  it("removes an expired entry when it is looked up", async () => {
-    await new WeatherApis().getSixHoursWeather(FIELD, "en");
+  it("answers an expired entry, said to be stale with its read time, only when the service fails, for a day", async () => {
+    const good = await new WeatherApis().getSixHoursWeather(FIELD, "en");
+    expect(good).toMatchObject({ kind: "ok", readAt: NOW });
     jest.setSystemTime(NOW + 16 * MINUTE);
     use({ "/forecast/rain": () => new HttpResponse(null, { status: 503 }) });
+    const kept = await new WeatherApis().getSixHoursWeather(FIELD, "en");
+    expect(kept).toEqual({ kind: "ok", result: good.kind === "ok" && good.result, readAt: NOW, stale: true });
+    // Past a day beyond its expiry the entry is gone: the failure is told.
+    jest.setSystemTime(NOW + 15 * MINUTE + 24 * HOUR + MINUTE);
     expect((await new WeatherApis().getSixHoursWeather(FIELD, "en")).kind).toBe("bad-data");
     expect(await keyValueStore.getItem("/weather/sixHours/18.52,73.85/en")).toBeNull();
   });
@@ -365,6 +370,7 @@ describe("six hours and the next three days", () => {
     expect(answer).toEqual({
       kind: "ok",
       result: { minTemp: 0, maxTemp: 7, overallType: 1, phrase: "Rain is expected after 4pm." },
+      readAt: NOW,
     });
   });
 

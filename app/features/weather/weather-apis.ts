@@ -22,7 +22,12 @@ export interface ErrorRecord {
   message: string;
 }
 
-export type WeatherReadResult<R> = { kind: "ok"; result: R } | { kind: "bad-data"; error: ErrorRecord };
+/**
+ * A read's result: "ok" with when its weather was read from the service (`readAt`, ms), and `stale` when the
+ * service failed and the weather is the one last read, kept on the device.
+ */
+export type WeatherReadResult<R> =
+  { kind: "ok"; result: R; readAt: number; stale?: boolean } | { kind: "bad-data"; error: ErrorRecord };
 export type SevenDaysResult = { kind: "ok"; results: unknown[] } | { kind: "bad-data"; error: ErrorRecord };
 
 export interface NextThreeDaysData {
@@ -90,7 +95,10 @@ export class WeatherApis {
     return WeatherApis.options(days).then((options) => client.weather[name](geocode, options));
   }
 
-  /** One read: the cache, else the service; any failure is "bad-data" with one log line. */
+  /**
+   * One read: the cache, else the service; when the service fails, the weather last read if the device still keeps
+   * it (`stale`), else "bad-data"; each failure with one log line.
+   */
   private async read<R>(
     name: string,
     kind: WeatherCacheKind,
@@ -99,29 +107,34 @@ export class WeatherApis {
     fetch: (geocode: string) => Promise<R>,
     logLevel: "info" | "error" = "info",
   ): Promise<WeatherReadResult<R>> {
+    let key: string | null = null;
     try {
       const geocode = WeatherApisUtils.getGeocodeFromCoordinates(coordinates);
-      const key = weatherCacheKey(kind, geocode, language);
-      const cached = await getCache(key, accept);
-      if (cached !== null) return { kind: "ok", result: cached };
+      const entry = weatherCacheKey(kind, geocode, language);
+      key = entry;
+      const cached = await getCache(entry, accept);
+      if (cached !== null) return { kind: "ok", result: cached.value, readAt: cached.readAt };
       // Reads of one entry at once share one fetch: the forecast asks for its days twice as it opens.
-      let pending = inFlight.get(key) as Promise<R> | undefined;
+      let pending = inFlight.get(entry) as Promise<R> | undefined;
       if (!pending) {
         pending = fetch(geocode).then(async (fetched) => {
-          await setCache(key, fetched);
+          await setCache(entry, fetched);
           return fetched;
         });
         const shared = pending;
-        inFlight.set(key, shared);
+        inFlight.set(entry, shared);
         void shared.then(
-          () => inFlight.delete(key),
-          () => inFlight.delete(key),
+          () => inFlight.delete(entry),
+          () => inFlight.delete(entry),
         );
       }
+      const readAt = Date.now();
       const result = await pending;
-      return { kind: "ok", result };
+      return { kind: "ok", result, readAt };
     } catch (error) {
-      return this.failed(name, error, logLevel);
+      const failure = this.failed(name, error, logLevel);
+      const kept = key === null ? null : await getCache(key, accept, { stale: true });
+      return kept ? { kind: "ok", result: kept.value, readAt: kept.readAt, stale: true } : failure;
     }
   }
 
@@ -241,6 +254,8 @@ export class WeatherApis {
     return {
       kind: "ok",
       result: { hourlyWeatherData: hourly.result, nextThreeDaysWeatherData: daily.result.slice(0, 4) },
+      readAt: Math.min(hourly.readAt, daily.readAt),
+      stale: hourly.stale || daily.stale,
     };
   }
 

@@ -2,7 +2,8 @@ import { Cache } from "app/services/api/cache";
 import { AppLogger } from "app/services/logger";
 import { errorMessage, isRecord } from "app/utils";
 
-// Mapped weather answers kept on the device for 15 minutes, one entry per read kind, position and language.
+// Mapped weather answers kept on the device for 15 minutes, one entry per read kind, position and language; past
+// that, an entry is kept a day longer for a read the service cannot answer, shown as the weather last read.
 
 export const WEATHER_CACHE_TTL_MS = 15 * 60 * 1000;
 
@@ -14,18 +15,40 @@ export function weatherCacheKey(kind: WeatherCacheKind, geocode: string, languag
 }
 
 /**
- * The stored value while its expiry has not passed; an expired entry is removed. `accept` checks the value's
- * shape: an entry that does not fit is removed too, and the read goes to the service. A device store that cannot
- * be read counts as no entry.
+ * How long an entry past its expiry is kept to be shown, said to be old, when the service cannot be reached: the
+ * weather of a day ago still tells a farmer more than none.
  */
-export async function getCache<T>(key: string, accept: (value: unknown) => T | null): Promise<T | null> {
+export const WEATHER_STALE_KEEP_MS = 24 * 60 * 60 * 1000;
+
+/** A cached value and when it was read from the service. */
+export interface CachedWeather<T> {
+  value: T;
+  readAt: number;
+}
+
+/**
+ * The stored value with its read time while its expiry has not passed (`stale`: also past it, while it is kept).
+ * `accept` checks the value's shape: an entry that does not fit is removed, and so is one older than kept; the read
+ * goes to the service. A device store that cannot be read counts as no entry.
+ */
+export async function getCache<T>(
+  key: string,
+  accept: (value: unknown) => T | null,
+  { stale = false }: { stale?: boolean } = {},
+): Promise<CachedWeather<T> | null> {
   try {
     const entry = await Cache.get<unknown>(key);
     if (entry === undefined) return null;
     const ttl = isRecord(entry) ? entry.ttl : undefined;
-    const value = typeof ttl === "number" && ttl >= Date.now() ? accept((entry as { value: unknown }).value) : null;
-    if (value === null) await Cache.remove(key);
-    return value;
+    const expiry = typeof ttl === "number" && Number.isFinite(ttl) ? ttl : -Infinity;
+    const kept = expiry + WEATHER_STALE_KEEP_MS >= Date.now();
+    const value = kept ? accept((entry as { value: unknown }).value) : null;
+    if (value === null) {
+      await Cache.remove(key);
+      return null;
+    }
+    if (!stale && expiry < Date.now()) return null;
+    return { value, readAt: expiry - WEATHER_CACHE_TTL_MS };
   } catch (error) {
     AppLogger.info("Reading the weather cache failed:", errorMessage(error));
     return null;

@@ -309,16 +309,21 @@ describe("spread-and-spray advice", () => {
   });
 
   it.each([
-    ["an empty list", () => HttpResponse.json([]), [], null],
-    ["hours that cannot be read", () => HttpResponse.json([{ dateTime: "soon" }, null, 4]), [], null],
-    ["a server error", () => HttpResponse.json({}, { status: 500 }), [], new Error("server")],
-    ["an answer that is not a list", () => HttpResponse.json({ hours: [] }), [], new Error("bad-data")],
-  ])("answers %s with no days", async (_label, answer, days, failure) => {
+    // Advice of no hour ahead is no advice: a failed read, never an empty card.
+    ["an empty list", () => HttpResponse.json([]), "the advice holds no hour ahead"],
+    [
+      "hours that cannot be read",
+      () => HttpResponse.json([{ dateTime: "soon" }, null, 4]),
+      "the advice holds no hour ahead",
+    ],
+    ["a server error", () => HttpResponse.json({}, { status: 500 }), "server"],
+    ["an answer that is not a list", () => HttpResponse.json({ hours: [] }), "bad-data"],
+  ])("answers %s with no days and a failure", async (_label, answer, failure) => {
     advice = answer;
     const { weatherStore } = makeRoot();
     await weatherStore.readSpreadAndSprayAdvisory({ locationInfo: FIELD });
-    expect(weatherStore.spreadAndSprayAdvisory.map((day) => day.length)).toEqual(days);
-    expect(weatherStore.spreadAndSprayReadLoadingState.error).toEqual(failure);
+    expect(weatherStore.spreadAndSprayAdvisory).toHaveLength(0);
+    expect((weatherStore.spreadAndSprayReadLoadingState.error as Error).message).toBe(failure);
   });
 
   it("counts a cancelled request as a failure, never as advice", async () => {

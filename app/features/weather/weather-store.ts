@@ -49,11 +49,21 @@ export interface RewardPayload {
   country: string | undefined;
 }
 
-/** The answer of one read function: its loading state and its data (null on failure). */
+/** When the weather shown was read from the service, and whether it is the one last read after a failed refresh. */
+export interface WeatherReadTime {
+  readAt: number;
+  stale: boolean;
+}
+
+/** The answer of one read function: its loading state and its data (null on failure), with its read time. */
 export interface ReadOutcome<T> {
   loadingState: LoadingState;
   data: T | null;
+  read?: WeatherReadTime;
 }
+
+/** The reads whose weather the screens say the age of. */
+export type TimedRead = "sixHours" | "nextThreeDays" | "nextFourteenDays" | "past30Days";
 
 /** The error a failed result leaves in the loading state: its message is the result kind. */
 const resultError = (kind: string) => new Error(kind);
@@ -69,18 +79,19 @@ function exceptionError(error: unknown): Error {
 /** Runs a read and its parser; a failed result or any exception becomes the loading state's error. */
 async function runRead<R, T>(
   name: string,
-  read: () => Promise<{ kind: "ok"; result: R } | { kind: string }>,
+  read: () => Promise<{ kind: "ok"; result: R; readAt?: number; stale?: boolean } | { kind: string }>,
   parse: (result: R) => T | Promise<T>,
 ): Promise<ReadOutcome<T>> {
   try {
     const answer = await read();
     if (!("result" in answer)) return { loadingState: loadingFailed(resultError(answer.kind)), data: null };
+    const time = typeof answer.readAt === "number" ? { readAt: answer.readAt, stale: !!answer.stale } : undefined;
     // Answers from the device cache all come in one task: each read makes its records in a task of its own, and
     // they are drawn in the next one, so none of these holds the page long.
     await yieldToPage();
     const data = await parse(answer.result);
     await yieldToPage();
-    return { loadingState: loadingDone(), data };
+    return { loadingState: loadingDone(), data, read: time };
   } catch (error) {
     AppLogger.error(`${name} failed:`, toErrorRecord(error).message);
     return { loadingState: loadingFailed(exceptionError(error)), data: null };
@@ -154,8 +165,12 @@ export const readSpreadAndSprayAdvisory = (api: SpreadAndSprayApis, body: Spread
   runRead(
     "readSpreadAndSprayAdvisory",
     () => api.getSpreadAndSpray(body),
-    (hours: unknown[]) =>
-      groupSpreadAndSprayByDay(hours).map((day) => day.map((hour) => SpreadAndSprayModel.create(hour))),
+    (hours: unknown[]) => {
+      const days = groupSpreadAndSprayByDay(hours);
+      // Advice of no hour ahead (none sent, or none that reads) is no advice: a failed read, told with Refresh.
+      if (days.length === 0) throw new WeatherAnswerError("the advice holds no hour ahead");
+      return days.map((day) => day.map((hour) => SpreadAndSprayModel.create(hour)));
+    },
   );
 
 /** Lists of records for a list-of-lists field: MST makes the inner lists from plain arrays. */
@@ -193,6 +208,10 @@ export const WeatherStoreModel = types
   .extend(withEnvironment)
   .extend(withApi)
   .extend(withRootStore)
+  .volatile(() => ({
+    /** When the weather held of each timed read was read, and whether its last refresh failed. */
+    readTimes: {} as Partial<Record<TimedRead, WeatherReadTime>>,
+  }))
   .views((self) => ({
     /**
      * The figures as they stand, as plain records, for the widgets: a list's later rows and a background drawing
@@ -254,6 +273,14 @@ export const WeatherStoreModel = types
       for (const kind of kinds) await reward(TRIGGER_EVENTS_FOR_REWARD.A_CROP_WEATHER_FORECAST, kind);
     };
 
+    /** A timed read's time, replaced whole so that the screens follow it; none once its weather is gone. */
+    const timed = (kind: TimedRead, outcome: ReadOutcome<unknown>) => {
+      const next = { ...self.readTimes };
+      if (outcome.data && outcome.read) next[kind] = outcome.read;
+      else delete next[kind];
+      self.readTimes = next;
+    };
+
     return {
       triggerEventForReward: flow(function* (forecastKind: ForecastKind) {
         yield reward(TRIGGER_EVENTS_FOR_REWARD.A_CROP_WEATHER_FORECAST, forecastKind);
@@ -296,6 +323,7 @@ export const WeatherStoreModel = types
           self.nextThreeDaysWeather.replace(outcome.data.days);
           self.hourlyWeather.replace(nested(self.hourlyWeather, outcome.data.hours));
         }
+        timed("nextThreeDays", outcome);
         self.nextThreeDaysWeatherReadLoadingState = outcome.loadingState;
       }),
 
@@ -308,6 +336,7 @@ export const WeatherStoreModel = types
           language,
         );
         self.sixHoursWeather = outcome.data;
+        timed("sixHours", outcome);
         self.sixHoursWeatherReadLoadingState = outcome.loadingState;
       }),
 
@@ -321,6 +350,7 @@ export const WeatherStoreModel = types
         );
         self.nextFourteenDaysWeather.clear();
         if (outcome.data) self.nextFourteenDaysWeather.replace(outcome.data);
+        timed("nextFourteenDays", outcome);
         self.nextFourteenDaysWeatherReadLoadingState = outcome.loadingState;
       }),
 
@@ -334,6 +364,7 @@ export const WeatherStoreModel = types
         );
         self.past30DaysWeather.clear();
         if (outcome.data) self.past30DaysWeather.replace(outcome.data);
+        timed("past30Days", outcome);
         self.past30DaysWeatherReadLoadingState = outcome.loadingState;
       }),
 
@@ -351,11 +382,13 @@ export const WeatherStoreModel = types
       }),
 
       clearNextThreeDaysWeather() {
+        self.readTimes = { ...self.readTimes, nextThreeDays: undefined };
         self.nextThreeDaysWeatherReadLoadingState = loadingDone();
         self.nextThreeDaysWeather.clear();
         self.hourlyWeather.clear();
       },
       clearNextFourteenDaysWeather() {
+        self.readTimes = { ...self.readTimes, nextFourteenDays: undefined };
         self.nextFourteenDaysWeatherReadLoadingState = loadingDone();
         self.nextFourteenDaysWeather.clear();
       },

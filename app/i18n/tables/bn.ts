@@ -206,6 +206,7 @@ const bn: PartialTranslations = {
     notFoundMessage: "আপনি যা খুলেছেন তা আমরা খুঁজে পাইনি। হয়তো এটি সরিয়ে ফেলা হয়েছে।",
     retry: "আবার চেষ্টা করুন",
     goBack: "ফিরে যান",
+    notRefreshed: "রিফ্রেশ করা যায়নি। {{time}}-এর তথ্য দেখানো হচ্ছে।",
   },
   updateAppModal: {
     header: "অ্যাপ আপডেট করুন",

@@ -97,6 +97,10 @@ const enLater = {
     selectYear: "Select year",
   },
   // What a screen reader names a web page shown inside the app by.
+  loadFailure: {
+    // Over what a screen shows from an earlier read, when its refresh failed.
+    notRefreshed: "Could not refresh. Showing what was loaded at {{time}}.",
+  },
   webPages: {
     infographic: "Advisory infographic",
     rewardCampaign: "Rewards campaign",

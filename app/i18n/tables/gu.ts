@@ -206,6 +206,7 @@ const gu: PartialTranslations = {
     notFoundMessage: "તમે જે ખોલ્યું તે અમને મળ્યું નહીં. કદાચ તે દૂર કરવામાં આવ્યું છે.",
     retry: "ફરી પ્રયાસ કરો",
     goBack: "પાછા જાઓ",
+    notRefreshed: "રીફ્રેશ થઈ શક્યું નહીં. {{time}} ની માહિતી બતાવી રહ્યા છીએ.",
   },
   updateAppModal: {
     header: "ઍપ અપડેટ કરો",

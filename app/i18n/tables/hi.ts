@@ -214,6 +214,7 @@ const hi: PartialTranslations = {
     notFoundMessage: "आपने जो खोला, वह हमें नहीं मिला। हो सकता है उसे हटा दिया गया हो।",
     retry: "फिर से कोशिश करें",
     goBack: "वापस जाएँ",
+    notRefreshed: "रीफ़्रेश नहीं हो सका। {{time}} की जानकारी दिखाई जा रही है।",
   },
   dateTime: {
     dayNames: {

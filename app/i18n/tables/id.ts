@@ -163,6 +163,7 @@ const id: PartialTranslations = {
     notFoundMessage: "Kami tidak menemukan yang Anda buka. Mungkin sudah dihapus.",
     retry: "Coba lagi",
     goBack: "Kembali",
+    notRefreshed: "Tidak dapat memperbarui. Menampilkan data yang dimuat pada {{time}}.",
   },
   updateAppModal: {
     header: "Perbarui aplikasi",

@@ -206,6 +206,7 @@ const kn: PartialTranslations = {
     notFoundMessage: "ನೀವು ತೆರೆದದ್ದು ನಮಗೆ ಸಿಗಲಿಲ್ಲ. ಅದನ್ನು ತೆಗೆದುಹಾಕಿರಬಹುದು.",
     retry: "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ",
     goBack: "ಹಿಂದೆ ಹೋಗಿ",
+    notRefreshed: "ರಿಫ್ರೆಶ್ ಮಾಡಲಾಗಲಿಲ್ಲ. {{time}} ರ ಮಾಹಿತಿಯನ್ನು ತೋರಿಸಲಾಗುತ್ತಿದೆ.",
   },
   updateAppModal: {
     header: "ಆ್ಯಪ್ ಅಪ್‌ಡೇಟ್ ಮಾಡಿ",

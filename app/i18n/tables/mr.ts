@@ -214,6 +214,7 @@ const mr: PartialTranslations = {
     notFoundMessage: "तुम्ही उघडलेले आम्हाला सापडले नाही. ते कदाचित काढून टाकले गेले असेल.",
     retry: "पुन्हा प्रयत्न करा",
     goBack: "मागे जा",
+    notRefreshed: "रिफ्रेश होऊ शकले नाही. {{time}} ची माहिती दाखवत आहोत.",
   },
   dateTime: {
     dayNames: {

@@ -165,6 +165,7 @@ const ms: PartialTranslations = {
     notFoundMessage: "Kami tidak menjumpai apa yang anda buka. Ia mungkin telah dialih keluar.",
     retry: "Cuba lagi",
     goBack: "Kembali",
+    notRefreshed: "Tidak dapat dikemas kini. Memaparkan maklumat yang dimuatkan pada {{time}}.",
   },
   updateAppModal: {
     header: "Kemas kini aplikasi",

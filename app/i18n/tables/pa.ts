@@ -206,6 +206,7 @@ const pa: PartialTranslations = {
     notFoundMessage: "ਤੁਸੀਂ ਜੋ ਖੋਲ੍ਹਿਆ, ਉਹ ਸਾਨੂੰ ਨਹੀਂ ਮਿਲਿਆ। ਸ਼ਾਇਦ ਉਸਨੂੰ ਹਟਾ ਦਿੱਤਾ ਗਿਆ ਹੈ।",
     retry: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
     goBack: "ਵਾਪਸ ਜਾਓ",
+    notRefreshed: "ਰਿਫ੍ਰੈਸ਼ ਨਹੀਂ ਹੋ ਸਕਿਆ। {{time}} ਦੀ ਜਾਣਕਾਰੀ ਦਿਖਾਈ ਜਾ ਰਹੀ ਹੈ।",
   },
   updateAppModal: {
     header: "ਐਪ ਅੱਪਡੇਟ ਕਰੋ",

@@ -183,6 +183,7 @@ const sw: PartialTranslations = {
     notFoundMessage: "Hatukupata ulichofungua. Huenda kimeondolewa.",
     retry: "Jaribu tena",
     goBack: "Rudi nyuma",
+    notRefreshed: "Imeshindwa kusasisha. Inaonyesha taarifa zilizopakiwa {{time}}.",
   },
   dateTime: {
     dayNames: {

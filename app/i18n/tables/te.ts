@@ -206,6 +206,7 @@ const te: PartialTranslations = {
     notFoundMessage: "మీరు తెరిచినది మాకు కనిపించలేదు. అది తొలగించబడి ఉండవచ్చు.",
     retry: "మళ్లీ ప్రయత్నించండి",
     goBack: "వెనక్కి వెళ్లండి",
+    notRefreshed: "రిఫ్రెష్ కాలేదు. {{time}} నాటి సమాచారాన్ని చూపిస్తున్నాం.",
   },
   updateAppModal: {
     header: "యాప్‌ను అప్‌డేట్ చేయండి",

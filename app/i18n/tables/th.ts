@@ -218,6 +218,7 @@ const th: PartialTranslations = {
     notFoundMessage: "เราไม่พบสิ่งที่คุณเปิด อาจถูกลบออกไปแล้ว",
     retry: "ลองอีกครั้ง",
     goBack: "ย้อนกลับ",
+    notRefreshed: "รีเฟรชไม่ได้ กำลังแสดงข้อมูลที่โหลดเมื่อ {{time}}",
   },
   updateAppModal: {
     header: "อัปเดตแอป",

@@ -149,6 +149,7 @@ const vi: PartialTranslations = {
     notFoundMessage: "Chúng tôi không tìm thấy nội dung bạn đã mở. Có thể nội dung đã bị xoá.",
     retry: "Thử lại",
     goBack: "Quay lại",
+    notRefreshed: "Không thể làm mới. Đang hiển thị thông tin tải lúc {{time}}.",
   },
   updateAppModal: {
     header: "Cập nhật ứng dụng",

@@ -1,10 +1,11 @@
-import React, { useCallback, useRef, useState } from "react";
+import React, { useState } from "react";
 import { Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors, semanticColors } from "../tokens/colors";
 import { Radius, Spacing, TouchTarget } from "../tokens/spacing";
 import { Icon, type IconName } from "./icon";
 import { LoadingIndicator } from "./loading-indicator";
+import { usePressOnce } from "./press-once";
 import { Text } from "./text";
 
 export type ButtonType = "Primary" | "Secondary" | "Tertiary" | "Ghost" | "Custom";
@@ -93,32 +94,6 @@ function looks(type: ButtonType, concept: ButtonConcept, disabled: boolean, pres
     default:
       return { background: pressed ? colors.blue[90] : readable, border: undefined, text: colors.white[100] };
   }
-}
-
-/**
- * A press handler that takes one press at a time: a press is taken on the press itself and given back once
- * `onPress` returned, or once the promise it returned settled. A double tap on a button that sends a request
- * sends it once, whatever the caller's busy flag does on its own time.
- */
-function usePressOnce(onPress: (() => unknown) | undefined) {
-  const taken = useRef(false);
-  return useCallback(() => {
-    if (taken.current) return;
-    taken.current = true;
-    const release = () => {
-      taken.current = false;
-    };
-    let outcome: unknown;
-    try {
-      outcome = onPress?.();
-    } catch (error) {
-      release();
-      throw error;
-    }
-    if (typeof (outcome as PromiseLike<unknown> | null)?.then === "function")
-      (outcome as PromiseLike<unknown>).then(release, release);
-    else release();
-  }, [onPress]);
 }
 
 /** The kit's button: one press at a time (see usePressOnce). */

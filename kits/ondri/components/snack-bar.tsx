@@ -4,6 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 import { colors, semanticColors } from "../tokens/colors";
 import { Radius, Spacing, TouchTarget } from "../tokens/spacing";
 import { Icon, type IconName } from "./icon";
+import { usePressOnce } from "./press-once";
 import { Text } from "./text";
 
 export type SnackBarConcept = "brand" | "success" | "warning" | "danger" | "neutral";
@@ -30,7 +31,8 @@ export type SnackBarProps = SnackBarAction & {
   /** The pale strip of the concept, with dark words ("destructiveLight", "successLight"). */
   light?: boolean;
   icon?: IconName;
-  onActionPress?: () => void;
+  /** Called on a press of the action; while the promise it returns is unsettled, further presses do nothing. */
+  onActionPress?: () => unknown;
   /** The action's identifier, for tests. */
   actionTestID?: string;
   style?: StyleProp<ViewStyle>;
@@ -59,6 +61,8 @@ export function SnackBar(props: SnackBarProps) {
     actionAccessibilityLabel,
   } = props;
   const { style, testID } = props;
+  // A Reload that sends a read takes no other press until it is answered.
+  const act = usePressOnce(onActionPress);
   const text = light ? LIGHT_TEXT[concept] : colors.white[100];
   return (
     <View
@@ -89,7 +93,7 @@ export function SnackBar(props: SnackBarProps) {
           accessibilityRole="button"
           accessibilityLabel={actionAccessibilityLabel ?? actionTitle}
           testID={props.actionTestID}
-          onPress={onActionPress}
+          onPress={act}
           // A finger's 44 for the action, a ✕ too.
           style={{
             paddingHorizontal: Spacing.x2,

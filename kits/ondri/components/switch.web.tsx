@@ -3,6 +3,7 @@ import { Pressable, View } from "react-native";
 
 import { colors, semanticColors } from "../tokens/colors";
 import { TouchTarget } from "../tokens/spacing";
+import { usePressOnce } from "./press-once";
 import type { SwitchProps } from "./switch";
 
 export type { SwitchProps } from "./switch";
@@ -29,6 +30,8 @@ export function Switch({
   testID,
   style,
 }: SwitchProps) {
+  // A turn that stores the answer takes no other press until it is answered.
+  const change = usePressOnce(onValueChange);
   const track = (value ? trackColor?.true : trackColor?.false) ?? (value ? DEFAULTS.trackOn : DEFAULTS.trackOff);
   const thumb = thumbColor ?? (value ? DEFAULTS.thumbOn : DEFAULTS.thumbOff);
   return (
@@ -39,7 +42,7 @@ export function Switch({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       disabled={disabled}
-      onPress={() => onValueChange?.(!value)}
+      onPress={() => change(!value)}
       style={[
         {
           minWidth: TouchTarget,

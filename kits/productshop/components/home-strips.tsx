@@ -8,15 +8,16 @@ import { ProductList } from "./product-strip";
 export interface BestSellersProps {
   /** The host's navigation object, handed on unread. */
   navigation?: unknown;
-  /** Called by "View all". */
-  onBestSellersViewAll?: () => void;
+  /** Called by "View all", which takes no other press until the promise this returns settles. */
+  onBestSellersViewAll?: () => unknown;
   /** Called by a tile with the product id and slug. */
   onItemClicked?: (productId: string, slug: string) => void;
 }
 
 export interface RecommendedProductsProps {
   navigation?: unknown;
-  onRecommendedProductsViewAll?: () => void;
+  /** Called by "View all", which takes no other press until the promise this returns settles. */
+  onRecommendedProductsViewAll?: () => unknown;
   onItemClicked?: (productId: string, slug: string) => void;
 }
 
@@ -33,7 +34,7 @@ export function BestSellers({ onBestSellersViewAll, onItemClicked }: BestSellers
   const failed = bestSellersLoadingState.error !== null && bestSellersLoadingState.error !== undefined;
   const retry = () => {
     setRetried(true);
-    void getBestSellerList();
+    return getBestSellerList();
   };
   useReloadWhenBack(failed, retry);
   // A failed load shows its retry rather than leaving the farmer with nothing, and the retry its placeholders.
@@ -67,7 +68,7 @@ export function RecommendedProducts({ onRecommendedProductsViewAll, onItemClicke
     void getRecommendedProductList();
   }, [farmerLocationId, coordinates, vdShopServiceInstance, getRecommendedProductList]);
   const error = recommendedProductsLoadingState.error;
-  useReloadWhenBack(error !== null && error !== undefined, () => void getRecommendedProductList());
+  useReloadWhenBack(error !== null && error !== undefined, getRecommendedProductList);
   return (
     <ProductList
       title={translate("product.recommendedProducts")}
@@ -75,7 +76,7 @@ export function RecommendedProducts({ onRecommendedProductsViewAll, onItemClicke
       loading={recommendedProductsLoadingState.loading}
       error={recommendedProductsLoadingState.error}
       onViewAll={onRecommendedProductsViewAll}
-      onRetryPressed={() => void getRecommendedProductList()}
+      onRetryPressed={getRecommendedProductList}
       onItemClicked={onItemClicked}
       language={state.language?.code || "en"}
       isRecommendedProducts

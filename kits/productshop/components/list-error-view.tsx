@@ -10,8 +10,8 @@ export function ProductListErrorView({
   onRetryPressed,
   testID = "product-strip-error",
 }: {
-  /** "Refresh". */
-  onRetryPressed?: () => void;
+  /** "Refresh"; it takes no other press until the promise this returns settles. */
+  onRetryPressed?: () => unknown;
   testID?: string;
 }) {
   return (

@@ -1,7 +1,7 @@
 import React from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { colors, Icon, Spacing, Text, TouchTarget } from "kits/ondri";
+import { colors, Icon, Spacing, Text, TouchTarget, usePressOnce } from "kits/ondri";
 
 import { translate } from "../i18n/translate";
 import type { Product } from "../records";
@@ -20,10 +20,10 @@ export interface ProductListProps {
   loading: boolean;
   /** The error of the last load, or null. */
   error: unknown;
-  /** The "View all" link. */
-  onViewAll?: () => void;
-  /** The error view's "Refresh". */
-  onRetryPressed?: () => void;
+  /** The "View all" link; it takes no other press until the promise this returns settles (a token asked first). */
+  onViewAll?: () => unknown;
+  /** The error view's "Refresh"; it takes no other press until the promise this returns settles. */
+  onRetryPressed?: () => unknown;
   /** Handed to every tile. */
   onItemClicked?: (productId: string, slug: string) => void;
   /** The kit's language code. */
@@ -48,6 +48,7 @@ export function ProductList({
   isRecommendedProducts = false,
 }: ProductListProps) {
   const products = productList ?? [];
+  const viewAll = usePressOnce(onViewAll);
   const hasError = error !== null && error !== undefined;
   if (!loading && products.length === 0 && !hasError) return <View />;
   return (
@@ -62,7 +63,7 @@ export function ProductList({
               testID="navigate-popular-products"
               accessibilityRole="link"
               accessibilityLabel={`${title}: ${translate("product.viewAll")}`}
-              onPress={onViewAll}
+              onPress={viewAll}
               style={styles.link}
             >
               <Text type="Label" size="N" color={colors.blue[70]} text={translate("product.viewAll")} />

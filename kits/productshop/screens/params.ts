@@ -22,6 +22,6 @@ export type VdShopStackParams = {
   };
   RecommendedProducts: { onItemClicked?: (productId: string, slug: string) => void } | undefined;
   TanimoHeroPageScreen:
-    | { onTncPress?: () => void; onGetStartNowPress?: () => void; onGoBack?: () => void; hideHeader?: boolean }
+    | { onTncPress?: () => void; onGetStartNowPress?: () => unknown; onGoBack?: () => void; hideHeader?: boolean }
     | undefined;
 };

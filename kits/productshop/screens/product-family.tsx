@@ -94,7 +94,7 @@ export function ProductFamily() {
         subTitle={hasFamilies ? translate("productFamilySUbTitle", { count: families?.length ?? 0 }) : ""}
       />
       {failed ? (
-        <ProductListErrorView testID="product-family-error" onRetryPressed={() => void getProductFamilyList()} />
+        <ProductListErrorView testID="product-family-error" onRetryPressed={getProductFamilyList} />
       ) : empty ? (
         <Text
           type="Body"
@@ -135,13 +135,15 @@ export function ProductFamily() {
                   style={styles.bold}
                   text={item.name}
                 />
-                <Text
-                  type="Caption"
-                  size="N"
-                  numberOfLines={1}
-                  color={colors.grey[70]}
-                  text={translate("nProducts", { count: item.totalVariantCount ?? 0 })}
-                />
+                {item.totalVariantCount === null ? null : (
+                  <Text
+                    type="Caption"
+                    size="N"
+                    numberOfLines={1}
+                    color={colors.grey[70]}
+                    text={translate("nProducts", { count: item.totalVariantCount })}
+                  />
+                )}
               </View>
             </Pressable>
           )}

@@ -110,7 +110,7 @@ export function ProductScreen() {
     productListLoadingState.error !== undefined;
   const familyId = family?.id;
   const load = useCallback(() => {
-    if (familyId) void getProductListByFamilyId(familyId);
+    if (familyId) return getProductListByFamilyId(familyId);
   }, [familyId, getProductListByFamilyId]);
   // What a focus reads: the outcome of the last drawing, not of the one that made the callback.
   const latest = useRef({ failed, load });

@@ -59,10 +59,7 @@ export function RecommendedProductsScreen() {
         }
         ListEmptyComponent={
           failed ? (
-            <ProductListErrorView
-              testID="recommended-products-error"
-              onRetryPressed={() => void getRecommendedProductList()}
-            />
+            <ProductListErrorView testID="recommended-products-error" onRetryPressed={getRecommendedProductList} />
           ) : loading ? (
             <View style={styles.columns}>
               <ProductListItem.Skeleton />

@@ -101,7 +101,7 @@ export function TanimoHeroPageScreen() {
 
   const start = () => {
     analytics.current?.({ type: EventType.TRACK, name: ScreenEvent.TANIMO_HOME_STARTED });
-    onGetStartNowPress?.();
+    return onGetStartNowPress?.();
   };
 
   const android = target.isAndroid;

@@ -43,8 +43,8 @@ export interface FeedbackDialogProps {
   /** Title and the line under it, already translated. */
   text?: string;
   subText?: string;
-  /** Called with the form once it passes the checks. */
-  onSubmit?: (form: FeedbackForm) => void;
+  /** Called with the form once it passes the checks; Submit takes no other press until the promise it returns settles. */
+  onSubmit?: (form: FeedbackForm) => unknown;
   onCancel?: () => void;
   /** A send is under way: Submit shows it, and nothing closes the dialog. */
   showSaveLoading?: boolean;

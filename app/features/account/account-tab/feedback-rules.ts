@@ -37,16 +37,16 @@ export function emailErrorOnBlur(emailId: string): FeedbackError {
  */
 export function handleSubmit(
   form: FeedbackForm,
-  onSubmit: (form: FeedbackForm) => void,
+  onSubmit: (form: FeedbackForm) => unknown,
   setErrorText: (text: FeedbackError) => void,
-): void {
+): unknown {
   if (!form.emailId) return setErrorText("feedback.emailReqErrorMsg");
   if (!isValidEmail(form.emailId)) return setErrorText("feedback.emailNotValidErrorMsg");
   if (form.category !== CategoryTypes.ISSUES && form.category !== CategoryTypes.FEEDBACK) {
     return setErrorText("feedback.categoryReqErrorMsg");
   }
   setErrorText("");
-  onSubmit(form);
+  return onSubmit(form);
 }
 
 export type FeedbackError =

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Markdown, Screen } from "app/components";
-import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
+import { hasFailed, SectionFailure, StaleNotice, useReloadOnReturn } from "app/components/load-failure";
 import { useInsets } from "app/components/screen/use-insets";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { ConsentTypes } from "app/features/app-config";
@@ -77,7 +77,7 @@ export const LegalDocument = observer(function LegalDocument(props: LegalDocumen
   const insets = useInsets();
 
   const read = useCallback(() => {
-    consentStore
+    return consentStore
       .readAppConsent(ConsentTypes.TERMS_AND_CONDITION_CONSENT)
       .catch((error: unknown) => AppLogger.error("Reading the terms failed", error));
   }, [consentStore]);
@@ -97,9 +97,12 @@ export const LegalDocument = observer(function LegalDocument(props: LegalDocumen
   useCustomBackButtonHandler(back);
 
   const content = consentStore.tAndCConsent?.documents[index]?.content ?? "";
-  const state = consentStore.readAppConsentLoadingState;
-  // A document that could not be read is no empty page: the failure shows with Refresh.
-  const failed = !content && !state.loading && hasFailed(state);
+  const state = consentStore.definitionReadState(ConsentTypes.TERMS_AND_CONDITION_CONSENT);
+  const readAt = consentStore.definitionReadAt(ConsentTypes.TERMS_AND_CONDITION_CONSENT);
+  // A document that could not be read, or that the answer lacks, is no empty page: the failure shows with Refresh.
+  // One read before stays under a failed refresh, said to be from then.
+  const failed = !content && !state.loading && (hasFailed(state) || readAt > 0);
+  const stale = !!content && !state.loading && hasFailed(state) && readAt > 0;
   useReloadOnReturn(failed, read);
   return (
     <Screen
@@ -124,7 +127,10 @@ export const LegalDocument = observer(function LegalDocument(props: LegalDocumen
             retryTestID="legalDocument_retry"
           />
         ) : (
-          <Markdown>{content}</Markdown>
+          <>
+            {stale ? <StaleNotice readAt={readAt} onRetry={read} testID="legalDocument_notRefreshed" /> : null}
+            <Markdown>{content}</Markdown>
+          </>
         )}
       </View>
     </Screen>

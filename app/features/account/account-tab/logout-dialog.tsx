@@ -49,7 +49,7 @@ export function LogoutDialog({ visible, onNo, onYes }: LogoutDialogProps) {
     setLoggingOut(true);
     // The logout logs its own failures; the dialog only takes presses again.
     const done = () => setLoggingOut(false);
-    onYes().then(done, done);
+    return onYes().then(done, done);
   };
   return (
     <DialogFrame

@@ -1,4 +1,3 @@
-import { useFocusEffect } from "@react-navigation/native";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
@@ -6,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { DialogFrame } from "platform/dialog-frame";
 
 import { Markdown, Screen } from "app/components";
+import { SectionFailure } from "app/components/load-failure";
 import { ConsentTypes } from "app/features/app-config";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -14,9 +14,9 @@ import type { MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { spacing } from "app/theme";
-import { usePressOnce } from "app/utils/after-tap";
 import { Colors, List, ListItem, Metrics, Switch, Text } from "kits/ondri";
 
+import { useConsentDocument, useConsentRead } from "../consent-read";
 import { documentsOf } from "../consent-sheet/policy-text";
 import { LEGAL_DOCUMENT_VIEWS, LegalDocument, privacyPolicyProps, termsProps } from "./legal-documents";
 import { DataPrivacyPolicyEvents, PersonalisedAdsEvents, PrivacyAndLegalEvents } from "./privacy-events";
@@ -146,13 +146,7 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
     };
   }, [consentStore]);
   // Read again on every focus, so a return from the data page shows the back end's answer.
-  useFocusEffect(
-    useCallback(() => {
-      const failedRead = (error: unknown) => AppLogger.error("Reading a consent failed", error);
-      consentStore.readUserConsents().catch(failedRead);
-      consentStore.readAppConsent(KIND).catch(failedRead);
-    }, [consentStore]),
-  );
+  const { failure, read } = useConsentRead(KIND, { answers: true });
   useCustomBackButtonHandler(
     useCallback(() => {
       if (navigation.canGoBack()) navigation.goBack();
@@ -160,8 +154,8 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
     }, [navigation]),
   );
 
-  // One answer at a time: the switch takes no press while the answer before is on its way.
-  const change = usePressOnce(async () => {
+  // One answer at a time: the switch holds this answer and takes no press while it is on its way.
+  const change = async () => {
     const value = !checked;
     setChecked(value);
     setFailed(false);
@@ -170,7 +164,7 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
     if (stored || !live.current) return;
     setChecked(consentStore.isConsentProvided(KIND));
     setFailed(true);
-  });
+  };
   const definition = consentStore.advertisingConsent;
   const openData = () => {
     logEvent(PersonalisedAdsEvents.adsDataUseSelected);
@@ -196,38 +190,45 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
           testID="personalisedAdsScreen_toggleContainer_text_headerCaption"
           text={translate("personalisedAdsScreen.toggle.headerCaption") ?? ""}
         />
-        <View style={styles.box}>
-          <View style={styles.switchRow}>
-            <View style={styles.grow}>
-              <Text
-                type="Subtitle"
-                size="N"
-                testID="personalisedAdsScreen_toggleContainer_text_sectionHeaderTitle"
-                text={definition?.title ?? ""}
-              />
-              <Text
-                type="Caption"
-                size="N"
-                testID="personalisedAdsScreen_toggleContainer_text_sectionBodyTitle"
-                text={definition?.subtitle ?? ""}
+        {failure ? (
+          <SectionFailure
+            failure={failure}
+            onRetry={read}
+            testID="personalisedAdsScreen_readFailed"
+            retryTestID="personalisedAdsScreen_readRetry"
+          />
+        ) : (
+          <View style={styles.box}>
+            <View style={styles.switchRow}>
+              <View style={styles.grow}>
+                <Text
+                  type="Subtitle"
+                  size="N"
+                  testID="personalisedAdsScreen_toggleContainer_text_sectionHeaderTitle"
+                  text={definition?.title ?? ""}
+                />
+                <Text
+                  type="Caption"
+                  size="N"
+                  testID="personalisedAdsScreen_toggleContainer_text_sectionBodyTitle"
+                  text={definition?.subtitle ?? ""}
+                />
+              </View>
+              <Switch
+                value={checked}
+                onValueChange={change}
+                // Named by the choice it turns on or off.
+                accessibilityLabel={definition?.title ?? ""}
+                testID="personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress"
               />
             </View>
-            <Switch
-              value={checked}
-              onValueChange={() => {
-                change();
-              }}
-              // Named by the choice it turns on or off.
-              accessibilityLabel={definition?.title ?? ""}
-              testID="personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress"
+            <ListItem
+              title={definition?.documents[0]?.title ?? ""}
+              testID="personalisedAdsScreen_toggleContainer_listItem_text_listItemTitle"
+              onPress={openData}
             />
           </View>
-          <ListItem
-            title={definition?.documents[0]?.title ?? ""}
-            testID="personalisedAdsScreen_toggleContainer_listItem_text_listItemTitle"
-            onPress={openData}
-          />
-        </View>
+        )}
         {failed ? (
           <Text
             type="Caption"
@@ -253,14 +254,10 @@ export const DataPrivacyPolicyScreen = observer(function DataPrivacyPolicyScreen
   const definition = consentStore.advertisingConsent;
   const document = documentsOf(definition ? [...definition.documents] : undefined)[0];
   const [policyOpen, setPolicyOpen] = useState(false);
+  const { failure, read } = useConsentDocument(KIND, !!document?.content);
   useEffect(() => {
     setScreen(DataPrivacyPolicyEvents.viewed);
-    if (!consentStore.advertisingConsent) {
-      consentStore.readAppConsent(KIND).catch((error: unknown) => AppLogger.error("Reading a consent failed", error));
-    }
     return () => logEvent(DataPrivacyPolicyEvents.exited);
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -278,7 +275,16 @@ export const DataPrivacyPolicyScreen = observer(function DataPrivacyPolicyScreen
       leftItemTestID="dataPrivacyPolicyScreen_button_backButton"
     >
       <View style={styles.page}>
-        <Markdown>{document?.content ?? ""}</Markdown>
+        {failure ? (
+          <SectionFailure
+            failure={failure}
+            onRetry={read}
+            testID="dataPrivacyPolicyScreen_readFailed"
+            retryTestID="dataPrivacyPolicyScreen_readRetry"
+          />
+        ) : (
+          <Markdown>{document?.content ?? ""}</Markdown>
+        )}
         <Text type="Title" size="XS" text={translate("dataPrivacyPolicyScreen.screenHighlight") ?? ""} />
         <View style={styles.box}>
           <ListItem

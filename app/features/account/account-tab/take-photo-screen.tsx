@@ -6,6 +6,7 @@ import { translate } from "app/i18n";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import type { MainStackScreenProps } from "app/routes/route-names";
 import { AppLogger } from "app/services/logger";
+import { usePressOnce } from "app/utils/after-tap";
 import { color, spacing, TouchTarget } from "app/theme";
 import { Button, Colors, Text } from "kits/ondri";
 import { camera, CameraPreview, type CameraHandle } from "platform/camera";
@@ -85,6 +86,8 @@ export function TakePhotoScreen({ navigation }: MainStackScreenProps<"TakePhotoS
     const picked = await camera.pickPhotoFile();
     if (picked) deliver(picked);
   };
+  // One photo a press: a second press while the first is taken would hand over none and go back twice.
+  const shutter = usePressOnce(snap);
 
   return (
     // The camera fills the screen without the app's frame: it is the screen's main region itself.
@@ -115,7 +118,7 @@ export function TakePhotoScreen({ navigation }: MainStackScreenProps<"TakePhotoS
             type="Secondary"
             size="N"
             title={translate("profile.takePhotoScreen.choosePhoto") ?? ""}
-            onPress={() => void choose()}
+            onPress={choose}
             testID="home_profile_takephoto_button_choosePhoto"
           />
         </View>
@@ -138,7 +141,7 @@ export function TakePhotoScreen({ navigation }: MainStackScreenProps<"TakePhotoS
       </View>
       <View style={styles.bottom}>
         <Pressable
-          onPress={() => void snap()}
+          onPress={shutter}
           accessibilityRole="button"
           accessibilityLabel={translate("profile.takePhotoScreen.takePhoto") ?? ""}
           testID={takePhotoLabels.snap}

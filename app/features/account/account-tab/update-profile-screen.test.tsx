@@ -213,6 +213,19 @@ describe("UpdateProfileScreen", () => {
     expect(server.sent.filter((r) => r.method === "PATCH")).toHaveLength(1);
   });
 
+  it("a double press of the shutter takes one photo and goes back once", async () => {
+    await draw();
+    fireEvent.press(screen.getByTestId(L.camera));
+    await waitFor(() => expect(current()).toBe("TakePhotoScreen"));
+    await screen.findByTestId("fake-camera-preview");
+    fireEvent.press(screen.getByTestId(takePhotoLabels.snap));
+    fireEvent.press(screen.getByTestId(takePhotoLabels.snap));
+    await waitFor(() => expect(current()).toBe("UpdateProfileScreen"));
+    await act(async () => undefined);
+    expect(current()).toBe("UpdateProfileScreen");
+    expect(screen.getByTestId("updateProfile_image_avatarImage")).toBeTruthy();
+  });
+
   it("asks the farmer to sign in again when the session has ended, and signs out to the intro", async () => {
     patchStatus = 401;
     stores.appInfoStore.updateSupportedCountries([{ id: "IN", name: "India", supportedLanguages: [] }]);

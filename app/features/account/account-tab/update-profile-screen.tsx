@@ -146,7 +146,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
               size={sizes.LARGE}
               tx="profile.updateProfileScreen.signInAgain"
               disabled={signingIn}
-              onPress={() => void signInAgain()}
+              onPress={signInAgain}
               testID={updateProfileLabels.signInAgain}
             />
           ) : null}

@@ -52,8 +52,9 @@ export function useFeedbackFlow(shownAtStart: boolean) {
     (form: FeedbackForm) => {
       setSending(true);
       setFailed(false);
-      void appInfoStore.sendFeedback(form);
+      const sent = appInfoStore.sendFeedback(form);
       logEvent(ScreenEvents.feedbackSubmitted);
+      return sent;
     },
     [appInfoStore],
   );

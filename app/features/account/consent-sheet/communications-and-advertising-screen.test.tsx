@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { logSink } from "app/services/logger/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { CommunicationsAndAdvertisingScreen } from "./communications-and-advertising-screen";
@@ -8,6 +9,7 @@ import { firstRunReducer, firstRunStart, type FirstRunAction, type FirstRunState
 import {
   ANSWER_PATH,
   consentTestEnvironment,
+  definition,
   DEFINITION_PATH,
   navigationRef,
   renderInStack,
@@ -152,11 +154,34 @@ describe("CommunicationsAndAdvertisingScreen", () => {
     expect(reads.map((request) => new URL(request.url).searchParams.getAll("language"))).toEqual([["hi"]]);
   });
 
-  it("without a definition still answers with both buttons", async () => {
-    replies["GET /farming/app-consents/AdvertisingCommunication"] = { status: 500, body: {} };
+  it.each([
+    ["a failed read", { status: 500, body: {} }],
+    ["an answer of no definition", { status: 200, body: { title: { text: "Stay in touch" } } }],
+    ["a definition of no document", { status: 200, body: { ...definition, documents: [] } }],
+  ])(
+    "tells texts it could not read (%s) with Refresh, never a sheet of empty texts to agree to",
+    async (_case, reply) => {
+      replies[`GET ${DEFINITION_PATH}`] = reply;
+      await renderInStack(stores, CommunicationsAndAdvertisingScreen);
+      const refresh = await screen.findByRole("button", { name: "Refresh" });
+      logSink().take("error", /did not fit/);
+      expect(screen.queryByTestId("consent_button_Accept")).toBeNull();
+      expect(screen.queryByTestId("consent_button_Decline")).toBeNull();
+      replies[`GET ${DEFINITION_PATH}`] = { body: definition };
+      fireEvent.press(refresh);
+      fireEvent.press(await screen.findByRole("button", { name: "No, thanks" }));
+      await waitFor(() => expect(flag()).toBe(true));
+    },
+  );
+
+  it("closed over texts it could not read, keeps nothing, so that a later start asks again", async () => {
+    replies[`GET ${DEFINITION_PATH}`] = { status: 500, body: {} };
     await renderInStack(stores, CommunicationsAndAdvertisingScreen);
-    fireEvent.press(await screen.findByTestId("consent_button_Decline"));
-    await waitFor(() => expect(flag()).toBe(true));
+    await screen.findByRole("button", { name: "Refresh" });
+    fireEvent.press(screen.getByTestId("consent_button_Close"));
+    await waitFor(() => expect(screen.queryByTestId("communicationsAndAdvertisingSheet")).toBeNull());
+    expect(flag()).toBe(false);
+    expect(await posts()).toEqual([]);
   });
 });
 

@@ -43,7 +43,18 @@ const styles = StyleSheet.create({
  */
 export const CommunicationsAndAdvertisingScreen = observer(function CommunicationsAndAdvertisingScreen() {
   const focused = useIsFocused();
-  const { state, definition, accept, decline, openPolicy, closePolicy, dismissNotice } = useFirstRunConsent();
+  const {
+    state,
+    definition,
+    readFailure,
+    readAgain,
+    closeUnread,
+    accept,
+    decline,
+    openPolicy,
+    closePolicy,
+    dismissNotice,
+  } = useFirstRunConsent();
   if (!state.asking) return null;
 
   // The sheet opened of itself, so no control waits for the focus back: it lands on the screen's first one.
@@ -57,6 +68,9 @@ export const CommunicationsAndAdvertisingScreen = observer(function Communicatio
       {state.showSheet && focused ? (
         <Consent
           consent={definition}
+          readFailure={readFailure}
+          onReadAgain={readAgain}
+          onClose={closeUnread}
           hideBackButton
           acceptButtonPrimary
           denyButtonDestructive

@@ -2,6 +2,7 @@ import React, { useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { DialogFrame } from "platform/dialog-frame";
 
+import { SectionFailure } from "app/components/load-failure";
 import { isSmallerHeightScreen } from "app/components/scaling";
 import { translate } from "app/i18n";
 import { images } from "app/theme/images";
@@ -29,6 +30,12 @@ export interface ConsentTip {
 
 export interface ConsentProps {
   consent?: ConsentRecord | null;
+  /**
+   * The definition could not be read: the sheet tells it with Refresh (`onReadAgain`) and a close control in place
+   * of texts and answers.
+   */
+  readFailure?: unknown;
+  onReadAgain?: () => void;
   /** Whether the sheet starts visible; after that its visibility is its own. */
   show?: boolean;
   onAccept?: () => void;
@@ -65,6 +72,7 @@ export const consentLabels = {
   accept: "consent_button_Accept",
   decline: "consent_button_Decline",
   row: "consent_listItem_Document",
+  readFailed: "consent_readFailed",
 } as const;
 const LOGO = 80;
 
@@ -110,6 +118,8 @@ function Row(props: {
 /** A full-screen consent sheet drawn from one consent definition, with accept and decline. */
 export function Consent({
   consent,
+  readFailure,
+  onReadAgain = nothing,
   show = true,
   onAccept = nothing,
   onDecline = nothing,
@@ -126,8 +136,9 @@ export function Consent({
 }: ConsentProps) {
   const [visible, setVisible] = useState(show);
   const record = consent ?? {};
+  const failed = readFailure !== undefined && readFailure !== null;
   const close = () => {
-    if (hideBackButton) return;
+    if (hideBackButton && !failed) return;
     setVisible(false);
     onClose();
   };
@@ -155,7 +166,7 @@ export function Consent({
         testID={labels.testID}
         accessibilityViewIsModal
       >
-        {hideBackButton ? null : (
+        {hideBackButton && !failed ? null : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={labels.onCloseAccessibilityLabel ?? translate("common.close") ?? ""}
@@ -168,63 +179,71 @@ export function Consent({
         )}
         <ScrollView contentContainerStyle={[styles.body, atTop ? null : styles.centred]}>
           <Image source={images.orvane} style={styles.logo} resizeMode="contain" />
-          <Text type="Title" size="N" style={styles.title} accessibilityRole="header" text={record.title ?? ""} />
-          <Text type="Caption" size="N" style={styles.subtitle} text={record.subtitle ?? ""} />
-          {consentBtnData ? (
-            consentBtnData.map((row, i) => (
-              <View key={`${row.screenName}-${i}`}>
+          {failed ? (
+            <SectionFailure failure={readFailure} onRetry={onReadAgain} testID={consentLabels.readFailed} />
+          ) : (
+            <>
+              <Text type="Title" size="N" style={styles.title} accessibilityRole="header" text={record.title ?? ""} />
+              <Text type="Caption" size="N" style={styles.subtitle} text={record.subtitle ?? ""} />
+              {consentBtnData ? (
+                consentBtnData.map((row, i) => (
+                  <View key={`${row.screenName}-${i}`}>
+                    <Row
+                      icon={row.iconType}
+                      title={row.title ?? ""}
+                      label={labels.infoAccessibilityLabel}
+                      testID={labels.infoTestID}
+                      onPress={() => onConsentBtnClick(row.screenName)}
+                    />
+                    {i < consentBtnData.length - 1 ? <Separator /> : null}
+                  </View>
+                ))
+              ) : (
                 <Row
-                  icon={row.iconType}
-                  title={row.title ?? ""}
+                  icon="Info"
+                  title={record.documents?.[0]?.title ?? ""}
                   label={labels.infoAccessibilityLabel}
                   testID={labels.infoTestID}
-                  onPress={() => onConsentBtnClick(row.screenName)}
+                  lines={2}
+                  onPress={onInfoClick}
                 />
-                {i < consentBtnData.length - 1 ? <Separator /> : null}
-              </View>
-            ))
-          ) : (
-            <Row
-              icon="Info"
-              title={record.documents?.[0]?.title ?? ""}
-              label={labels.infoAccessibilityLabel}
-              testID={labels.infoTestID}
-              lines={2}
-              onPress={onInfoClick}
-            />
-          )}
-          {tips?.length ? (
-            <View style={styles.tips}>
-              {tips.map((tip, i) => (
-                <View key={i} style={styles.tip}>
-                  <Icon name={tip.iconType} strokeColor={Colors.colorType.success.main} />
-                  <Text type="Caption" size="N" style={styles.tipText} text={tip.label} />
+              )}
+              {tips?.length ? (
+                <View style={styles.tips}>
+                  {tips.map((tip, i) => (
+                    <View key={i} style={styles.tip}>
+                      <Icon name={tip.iconType} strokeColor={Colors.colorType.success.main} />
+                      <Text type="Caption" size="N" style={styles.tipText} text={tip.label} />
+                    </View>
+                  ))}
                 </View>
-              ))}
-            </View>
-          ) : null}
+              ) : null}
+            </>
+          )}
         </ScrollView>
-        <View style={styles.buttons}>
-          <Button
-            title={record.acceptLabel ?? ""}
-            type={acceptButtonPrimary ? "Primary" : "Secondary"}
-            size="S"
-            buttonWidth="block"
-            onPress={accept}
-            accessibilityLabel={labels.onAcceptAccessibilityLabel}
-            testID={labels.acceptTestID ?? consentLabels.accept}
-          />
-          <Button
-            title={record.declineLabel ?? ""}
-            type="Secondary"
-            concept={denyButtonDestructive ? "destructive" : "brand"}
-            size="S"
-            buttonWidth="block"
-            onPress={decline}
-            accessibilityLabel={labels.onDeclineAccessibilityLabel}
-            testID={labels.declineTestID ?? consentLabels.decline}
-          />
-        </View>
+        {failed ? null : (
+          <View style={styles.buttons}>
+            <Button
+              title={record.acceptLabel ?? ""}
+              type={acceptButtonPrimary ? "Primary" : "Secondary"}
+              size="S"
+              buttonWidth="block"
+              onPress={accept}
+              accessibilityLabel={labels.onAcceptAccessibilityLabel}
+              testID={labels.acceptTestID ?? consentLabels.accept}
+            />
+            <Button
+              title={record.declineLabel ?? ""}
+              type="Secondary"
+              concept={denyButtonDestructive ? "destructive" : "brand"}
+              size="S"
+              buttonWidth="block"
+              onPress={decline}
+              accessibilityLabel={labels.onDeclineAccessibilityLabel}
+              testID={labels.declineTestID ?? consentLabels.decline}
+            />
+          </View>
+        )}
       </View>
     </DialogFrame>
   );

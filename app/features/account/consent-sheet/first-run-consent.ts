@@ -26,6 +26,7 @@ export type FirstRunAction =
   | { type: "answered" }
   | { type: "answerFailed" }
   | { type: "noticeDismissed" }
+  | { type: "closedUnread" }
   | { type: "policyOpened"; hidesSheet: boolean }
   | { type: "policyClosed"; hidesSheet: boolean };
 
@@ -42,6 +43,9 @@ export function firstRunReducer(state: FirstRunState, action: FirstRunAction): F
       return { ...state, answerFailed: true };
     case "noticeDismissed":
       return { ...state, answerFailed: false };
+    case "closedUnread":
+      // Closed over texts it could not read: nothing is kept, and a later start asks again.
+      return { ...state, showSheet: false, showPolicy: false };
     case "policyOpened":
       if (!state.showSheet) return state;
       return { ...state, showPolicy: true, showSheet: !action.hidesSheet };
@@ -59,6 +63,11 @@ export function useFirstRunConsent() {
   const { consentStore, appPreferencesStore } = useStores();
   const [state, dispatch] = useReducer(firstRunReducer, firstRunStart);
   const live = useRef(true);
+  const readDefinition = () => {
+    consentStore
+      .readAppConsent(KIND, appPreferencesStore.language)
+      .catch((error: unknown) => AppLogger.error("Reading a consent failed", error));
+  };
 
   useEffect(() => {
     live.current = true;
@@ -71,9 +80,7 @@ export function useFirstRunConsent() {
         dispatch({ type: "decided", ask });
         if (!ask) return;
         setScreen(ScreenEvents.screenViewed);
-        consentStore
-          .readAppConsent(KIND, appPreferencesStore.language)
-          .catch((error: unknown) => AppLogger.error("Reading a consent failed", error));
+        readDefinition();
       },
     );
     return () => {
@@ -105,9 +112,21 @@ export function useFirstRunConsent() {
       });
   };
 
+  // The sheet's texts could not be read (a failure, or an answer without them): told with Refresh, never a sheet of
+  // empty texts to agree to.
+  // The sheet's one row opens the consent's document: a definition without one cannot be agreed to knowingly.
+  const held = consentStore.communicationsAndAdvertisingConsent;
+  const definition = held && held.documents.length > 0 ? held : undefined;
+  const read = consentStore.definitionReadState(KIND);
+  const answeredWithout = consentStore.definitionReadAt(KIND) > 0 ? new Error("bad-data") : null;
+  const readFailure = definition || read.loading ? null : (read.error ?? answeredWithout);
+
   return {
     state,
-    definition: consentStore.communicationsAndAdvertisingConsent,
+    definition,
+    readFailure,
+    readAgain: readDefinition,
+    closeUnread: () => dispatch({ type: "closedUnread" }),
     accept: () => answer(true),
     decline: () => answer(false),
     openPolicy: () => {

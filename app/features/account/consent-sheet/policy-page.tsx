@@ -4,6 +4,7 @@ import { useCallback, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Markdown, Screen } from "app/components";
+import { SectionFailure } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import type { MainStackParamList } from "app/routes/route-names";
@@ -22,6 +23,8 @@ export interface PolicyPageProps {
   /** The consent's documents; the first is shown. Empty text when there is no definition. */
   docs?: readonly PolicyDocument[] | "";
   onClose: () => void;
+  /** The definition's read, when the page makes one: its failure is told with Refresh in place of the document. */
+  read?: { failure: unknown; read: () => void };
 }
 
 const styles = StyleSheet.create({
@@ -29,7 +32,7 @@ const styles = StyleSheet.create({
 });
 
 /** The consent's first document, with its customer-support marker made a link to the help desk. */
-export function PolicyPage({ docs, onClose }: PolicyPageProps) {
+export function PolicyPage({ docs, onClose, read }: PolicyPageProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const document = documentsOf(docs)[0];
   const supportText = translate("communicationsAndAdvertisingScreen.policy.customerSupport") ?? "";
@@ -64,7 +67,16 @@ export function PolicyPage({ docs, onClose }: PolicyPageProps) {
       testID={policyLabels.screen}
     >
       <View style={styles.body}>
-        <Markdown onLinkPress={onLinkPress}>{withSupportLink(document?.content ?? "", supportText)}</Markdown>
+        {read?.failure ? (
+          <SectionFailure
+            failure={read.failure}
+            onRetry={read.read}
+            testID="communicationsAndAdvertisingPolicy_readFailed"
+            retryTestID="communicationsAndAdvertisingPolicy_readRetry"
+          />
+        ) : (
+          <Markdown onLinkPress={onLinkPress}>{withSupportLink(document?.content ?? "", supportText)}</Markdown>
+        )}
       </View>
     </Screen>
   );

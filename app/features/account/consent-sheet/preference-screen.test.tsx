@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { logSink } from "app/services/logger/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { preferenceLabels } from "./preference-screen";
@@ -8,7 +9,10 @@ import { CUSTOMER_SUPPORT_MARKER, withSupportLink } from "./policy-text";
 import { CommunicationsAdvertisingPreferenceScreen, CommunicationsAndAdvertisingPolicyScreen } from "./index";
 import {
   ANSWER_PATH,
+  ANSWERS_PATH,
+  DEFINITION_PATH,
   consentTestEnvironment,
+  definition,
   navigationRef,
   renderInStack,
   replies,
@@ -41,7 +45,7 @@ async function openPreference() {
 
 describe("CommunicationsAdvertisingPreferenceScreen", () => {
   it("shows the stored answer under the page's caption, and the definition's texts once read", async () => {
-    stores.consentStore.replaceUserConsents([{ ...answered(true), consentType: "advertisingcommunication" }]);
+    replies[`GET ${ANSWERS_PATH}`] = { body: [{ ...answered(true), consentType: "advertisingcommunication" }] };
     const toggle = await openPreference();
     expect(screen.getByText("Communication")).toBeTruthy();
     expect(screen.getByTestId(preferenceLabels.caption)).toHaveTextContent(
@@ -70,7 +74,7 @@ describe("CommunicationsAdvertisingPreferenceScreen", () => {
   });
 
   it("after a failed post goes back to the stored answer and says so", async () => {
-    stores.consentStore.replaceUserConsents([answered(true)]);
+    replies[`GET ${ANSWERS_PATH}`] = { body: [answered(true)] };
     const toggle = await openPreference();
     replies[`POST ${ANSWER_PATH}`] = { status: 500, body: {} };
     fireEvent(toggle, "valueChange", false);
@@ -87,12 +91,32 @@ describe("CommunicationsAdvertisingPreferenceScreen", () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe("CommunicationsAndAdvertisingPolicyScreen");
   });
 
-  it("shows rows with empty texts when the definition cannot be read", async () => {
-    replies["GET /farming/app-consents/AdvertisingCommunication"] = { status: 500, body: {} };
-    await renderInStack(stores, CommunicationsAdvertisingPreferenceScreen, "CommunicationsAdvertisingPreferenceScreen");
-    expect(await screen.findByTestId(preferenceLabels.content)).toBeTruthy();
-    expect(screen.getByTestId(preferenceLabels.switch).props.value).toBe(false);
-  });
+  it.each([
+    ["the definition", DEFINITION_PATH, { status: 500, body: {} }, 0],
+    ["the farmer's answers", ANSWERS_PATH, { body: [{ consentType: { text: "AdvertisingCommunication" } }] }, 1],
+  ])(
+    "tells a failed read of %s with Refresh in place of the switch, and Refresh shows it",
+    async (_read, path, reply, logged) => {
+      stores.consentStore.replaceUserConsents([answered(true)]);
+      replies[`GET ${path}`] = reply;
+      await renderInStack(
+        stores,
+        CommunicationsAdvertisingPreferenceScreen,
+        "CommunicationsAdvertisingPreferenceScreen",
+      );
+      const failure = await screen.findByTestId(preferenceLabels.readFailed);
+      expect(failure).toHaveTextContent(/Refresh/);
+      expect(screen.queryByTestId(preferenceLabels.switch)).toBeNull();
+      expect(logSink().take("error", "[ConsentStore] an answer did not fit its record")).toHaveLength(logged);
+      replies[`GET ${DEFINITION_PATH}`] = { body: definition };
+      replies[`GET ${ANSWERS_PATH}`] = { body: [answered(true)] };
+      fireEvent.press(screen.getByTestId(preferenceLabels.readRetry));
+      expect(await screen.findByText("Stay in touch")).toBeTruthy();
+      expect(screen.getByTestId(preferenceLabels.switch).props.value).toBe(true);
+      expect(screen.queryByTestId(preferenceLabels.readFailed)).toBeNull();
+      await settled();
+    },
+  );
 });
 
 describe("CommunicationsAndAdvertisingPolicyScreen as a route", () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
+import { SectionFailure } from "app/components/load-failure";
 import { useInsets } from "app/components/screen/use-insets";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { translate } from "app/i18n";
@@ -28,6 +29,8 @@ export const preferenceLabels = {
   switch: toggleLabels.toggleSwitchAccessibilityLabel,
   documentRow: toggleLabels.listItemAccessibilityLabel,
   failed: "marketingCommunication_text_SaveFailed",
+  readFailed: "marketingCommunication_readFailed",
+  readRetry: "marketingCommunication_readRetry",
 } as const;
 
 const styles = StyleSheet.create({
@@ -66,7 +69,7 @@ function RowSkeleton({ testID }: { testID: string }) {
 export const CommunicationsAdvertisingPreferenceScreen = observer(function CommunicationsAdvertisingPreferenceScreen({
   navigation,
 }: MainStackScreenProps<"CommunicationsAdvertisingPreferenceScreen">) {
-  const { checked, failed, busy, reading, definition, change } = usePreferenceSwitch();
+  const { checked, failed, busy, reading, readFailure, read, definition, change } = usePreferenceSwitch();
   const insets = useInsets();
   const back = useCallback(() => goBackOrHome(navigation), [navigation]);
   useCustomBackButtonHandler(
@@ -100,44 +103,53 @@ export const CommunicationsAdvertisingPreferenceScreen = observer(function Commu
         testID={preferenceLabels.caption}
         text={translate("communicationAndAdvertisingScreen.toggle.headerCaption") ?? ""}
       />
-      <View style={styles.section}>
-        {reading ? (
-          <RowSkeleton testID="communication-advertising-preference-content-skeleton" />
-        ) : (
-          <View
-            testID={preferenceLabels.content}
-            style={[
-              styles.switchRow,
-              { backgroundColor: checked ? Colors.colorType.success.light : Colors.ondri.white.scale100 },
-            ]}
-          >
-            <View style={styles.switchText}>
-              <Text type="Subtitle" size="N" text={definition?.title ?? ""} />
-              <Text type="Caption" size="N" color={Colors.ondri.black.scale60} text={definition?.subtitle ?? ""} />
+      {readFailure ? (
+        <SectionFailure
+          failure={readFailure}
+          onRetry={read}
+          testID={preferenceLabels.readFailed}
+          retryTestID={preferenceLabels.readRetry}
+        />
+      ) : (
+        <View style={styles.section}>
+          {reading ? (
+            <RowSkeleton testID="communication-advertising-preference-content-skeleton" />
+          ) : (
+            <View
+              testID={preferenceLabels.content}
+              style={[
+                styles.switchRow,
+                { backgroundColor: checked ? Colors.colorType.success.light : Colors.ondri.white.scale100 },
+              ]}
+            >
+              <View style={styles.switchText}>
+                <Text type="Subtitle" size="N" text={definition?.title ?? ""} />
+                <Text type="Caption" size="N" color={Colors.ondri.black.scale60} text={definition?.subtitle ?? ""} />
+              </View>
+              <Switch
+                value={checked}
+                disabled={busy}
+                onValueChange={change}
+                trackColor={{ true: Colors.colorType.success.main, false: Colors.ondri.black.scale30 }}
+                thumbColor={Colors.ondri.white.scale100}
+                // Named by the choice it turns, written beside it.
+                accessibilityLabel={definition?.title || undefined}
+                testID={preferenceLabels.switch}
+              />
             </View>
-            <Switch
-              value={checked}
-              disabled={busy}
-              onValueChange={() => void change()}
-              trackColor={{ true: Colors.colorType.success.main, false: Colors.ondri.black.scale30 }}
-              thumbColor={Colors.ondri.white.scale100}
-              // Named by the choice it turns, written beside it.
-              accessibilityLabel={definition?.title || undefined}
-              testID={preferenceLabels.switch}
+          )}
+          {reading ? (
+            <RowSkeleton testID="communication-advertising-preference-document-skeleton" />
+          ) : (
+            <ListItem
+              leftIcon="BangCircle"
+              title={definition?.documents[0]?.title ?? ""}
+              onPress={openDocument}
+              testID={preferenceLabels.documentRow}
             />
-          </View>
-        )}
-        {reading ? (
-          <RowSkeleton testID="communication-advertising-preference-document-skeleton" />
-        ) : (
-          <ListItem
-            leftIcon="BangCircle"
-            title={definition?.documents[0]?.title ?? ""}
-            onPress={openDocument}
-            testID={preferenceLabels.documentRow}
-          />
-        )}
-      </View>
+          )}
+        </View>
+      )}
       {failed ? (
         <Text
           type="Body"

@@ -6,6 +6,7 @@ import { useStores } from "app/models/store-context";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 
+import { useConsentRead } from "../consent-read";
 import { PreferenceScreenEvents } from "./consent-events";
 
 const KIND = ConsentTypes.COMMUNICATIONS_AND_ADVERTISING_CONSENT;
@@ -20,11 +21,10 @@ export function usePreferenceSwitch() {
   const [failed, setFailed] = useState(false);
   const live = useRef(true);
 
+  // The definition and the farmer's answers, read at every focus: the switch shows the answer read.
+  const { reading, failure, read } = useConsentRead(KIND, { language: appPreferencesStore.language, answers: true });
   useEffect(() => {
     live.current = true;
-    consentStore
-      .readAppConsent(KIND, appPreferencesStore.language)
-      .catch((error: unknown) => AppLogger.error("Reading a consent failed", error));
     setScreen(PreferenceScreenEvents.screenViewed);
     const follow = reaction(() => consentStore.isConsentProvided(KIND), setChecked, { fireImmediately: true });
     return () => {
@@ -34,8 +34,8 @@ export function usePreferenceSwitch() {
     };
   }, [consentStore, appPreferencesStore]);
 
+  // The switch holds the answer's promise: no other turn is taken while it is on its way.
   const change = async () => {
-    if (consentStore.createUserConsentLoadingState.loading) return;
     const value = !checked;
     setChecked(value);
     setFailed(false);
@@ -55,7 +55,9 @@ export function usePreferenceSwitch() {
     checked,
     failed,
     busy: consentStore.createUserConsentLoadingState.loading,
-    reading: consentStore.readAppConsentLoadingState.loading,
+    reading,
+    readFailure: failure,
+    read,
     definition: consentStore.communicationsAndAdvertisingConsent,
     change,
   };

@@ -51,6 +51,7 @@ export function setupConsentServer() {
     token = installFakeTokenGetter("tok-1");
     for (const key of Object.keys(replies)) delete replies[key];
     replies[`GET ${DEFINITION_PATH}`] = { body: definition };
+    replies[`GET ${ANSWERS_PATH}`] = { body: [] };
   });
   afterEach(() => token.restore());
   return recording;

@@ -139,7 +139,8 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
           onPress={() => {
             logEvent(MyFarmEvents.fertCalcCreateNew);
             const chosen = plain(field) as CalculatorField;
-            void import("../screens").then(({ calculate }) =>
+            // Handed to the button: no other press until the recommendation is asked for and answered.
+            return import("../screens").then(({ calculate }) =>
               calculate({ navigation, fertCalcStore, field: chosen, sourceScreen: SOURCE }),
             );
           }}

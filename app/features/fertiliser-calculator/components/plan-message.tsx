@@ -16,7 +16,8 @@ export function PlanMessage({
   testID: string;
   retryTitle?: string;
   retryTestID?: string;
-  onRetry?: () => void;
+  /** The retry's work; it takes no other press until the promise this returns settles. */
+  onRetry?: () => unknown;
 }) {
   return (
     <View style={styles.box}>

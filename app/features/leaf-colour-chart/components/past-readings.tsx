@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { DlccInfoBar, Icon, LeftIcon, ListItemCard } from "app/components";
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
-import { SectionFailure } from "app/components/load-failure";
+import { SectionFailure, StaleNotice } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { setScreen, logEvent } from "app/services/analytics";
 import { colors, Spacing, Text } from "kits/ondri";
@@ -20,8 +20,10 @@ export interface PastReadingsProps {
   isThaiCountry: boolean;
   /** The failure of the last read, or null; with no readings held it shows in place of the list. */
   failure?: unknown;
-  /** Reads the readings again. */
-  onRetry?: () => void;
+  /** Reads the readings again; Refresh takes no other press until the promise this returns settles. */
+  onRetry?: () => unknown;
+  /** When the readings shown were read, after their refresh failed: they are said to be old, with Refresh. */
+  staleAt?: number | null;
 }
 
 /** The applied / not applied bar of a reading that has its feedback: the list's small form, or the result's. */
@@ -49,8 +51,9 @@ export function DlccAppliedBar({
 }
 
 /**
- * The field's readings, newest first; a shimmer while they are read, one empty card when there is none, and the
- * failure with Refresh when they could not be read. Drawn again only when its own inputs change.
+ * The field's readings, newest first; a shimmer while they are read, one empty card when there is none, the
+ * failure with Refresh when they could not be read, and the notice of their read time over those shown from an
+ * earlier read when the refresh failed. Drawn again only when its own inputs change.
  */
 export const PastReadings = memo(function PastReadings({
   pastReadingList,
@@ -59,6 +62,7 @@ export const PastReadings = memo(function PastReadings({
   isThaiCountry,
   failure = null,
   onRetry,
+  staleAt = null,
 }: PastReadingsProps) {
   const count = pastReadingList.length;
   useEffect(() => {
@@ -92,6 +96,9 @@ export const PastReadings = memo(function PastReadings({
   }
   return (
     <View style={styles.list}>
+      {staleAt && onRetry && !readDLCCScoresLoadingState ? (
+        <StaleNotice readAt={staleAt} onRetry={onRetry} testID="dlcc_home_pastReadings_notRefreshed" />
+      ) : null}
       {pastReadingList.map((reading, index) => {
         if (readDLCCScoresLoadingState) return <ListItemCard key={reading.uuid} preset="skeleton" />;
         const { size, label } = plotSizeLabel(reading.plotSize, reading.plotMeasuringUnit);

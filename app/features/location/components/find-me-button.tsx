@@ -3,22 +3,25 @@ import { Pressable, StyleSheet } from "react-native";
 import { Text } from "app/components";
 import { translate } from "app/i18n";
 import { color } from "app/theme";
+import { usePressOnce } from "app/utils/after-tap";
 import { Icon as OndriIcon } from "kits/ondri";
 import { Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
 export interface FindMeButtonProps {
   /** Whether the device's position may be read: picks the icon. */
   isLocationOn: boolean;
-  onPress: () => void;
+  /** Finds the device; the button takes no other press until the promise this returns settles (its place lookup). */
+  onPress: () => unknown;
 }
 
 /** "Find me" at the lower right of a picker's map. */
 export function FindMeButton({ isLocationOn, onPress }: FindMeButtonProps) {
+  const press = usePressOnce(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={translate("farmLocation.findMe") ?? "Find me"}
-      onPress={onPress}
+      onPress={press}
       style={styles.findMe}
     >
       <OndriIcon

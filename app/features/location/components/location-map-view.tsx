@@ -22,7 +22,7 @@ export interface LocationMapViewProps {
   changeLocationHandler: (coordinate: LatLng) => void;
   handlePositionLoader: (change: RegionChange) => void;
   onTouchMove: () => void;
-  findMeOnPress: () => void;
+  findMeOnPress: () => unknown;
   dismissErrorMessage: () => void;
 }
 

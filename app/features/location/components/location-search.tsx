@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { AttributedText, Text } from "app/components";
 import { translate } from "app/i18n";
 import { color, spacing } from "app/theme";
+import { usePressOnce } from "app/utils/after-tap";
 import { Icon as OndriIcon, TextInput } from "kits/ondri";
 import type { TextInputHandle } from "kits/ondri/components/text-input";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -122,7 +123,8 @@ export const LocationSuggestions = memo(
 );
 
 export interface EnableLocationInfoProps {
-  onEnableLocation: () => void;
+  /** Starts the flow; the link takes no other press until the promise this returns settles (a place lookup). */
+  onEnableLocation: () => unknown;
   /** The hint; "" or absent gives the default. */
   searchHelperText?: string;
   /** The rich text with the link; "" or absent gives the default. */
@@ -137,13 +139,14 @@ export function EnableLocationInfo({
 }: EnableLocationInfoProps) {
   const hint = searchHelperText || translate("farmLocation.enableLocationText") || "";
   const link = enableLocationTextWithLink || translate("farmLocation.enableLocationTextWithLink") || "";
+  const enable = usePressOnce(onEnableLocation);
   return (
     <View>
       <Text style={styles.hint} text={hint} />
       <View style={styles.link} testID="enable location">
         <AttributedText
           text={link}
-          onLinkPress={() => onEnableLocation()}
+          onLinkPress={() => enable()}
           style={{
             paragraphClass: styles.hintText,
             linkClass: { ...styles.hintText, color: color.palette.blue.number60 },

@@ -6,6 +6,7 @@ import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-
 import { SnackBar } from "app/components";
 import { translate } from "app/i18n";
 import { color } from "app/theme";
+import { usePressOnce } from "app/utils/after-tap";
 import { Button, SnackBar as OndriSnackBar } from "kits/ondri";
 import type { TextInputHandle } from "kits/ondri/components/text-input";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -24,17 +25,18 @@ export interface PlaceSearchPanelProps {
   /** The box's label; the default one when absent. */
   placeholderText?: string;
   suggestions: readonly LocationSuggestion[];
-  onSuggestion: (suggestion: LocationSuggestion) => void;
+  /** The row chosen; no other row is taken until the promise this returns settles (the place's lookup). */
+  onSuggestion: (suggestion: LocationSuggestion) => unknown;
 }
 
 /** The search box of a place picker, with the suggestions under it while there are any. */
 export function PlaceSearchPanel({ suggestions, onSuggestion, ...box }: PlaceSearchPanelProps) {
   const input = useRef<TextInputHandle>(null);
   // The pressed row goes with the list: the focus moves to the box, which then holds the chosen place.
-  const choose = (suggestion: LocationSuggestion) => {
+  const choose = usePressOnce((suggestion: LocationSuggestion) => {
     focusWhenLost(() => input.current);
-    onSuggestion(suggestion);
-  };
+    return onSuggestion(suggestion);
+  });
   return (
     <>
       <LocationHeader {...box} inputRef={input} />

@@ -10,6 +10,7 @@ import { navigate } from "app/routes/navigation-utilities";
 import { logEvent } from "app/services/analytics";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { color } from "app/theme/color";
+import { usePressOnce } from "app/utils/after-tap";
 import { extractParamsIn } from "app/utils/url-helpers";
 import { Button, colors, Icon, Spacing, Text, TouchTarget } from "kits/ondri";
 
@@ -48,12 +49,14 @@ export interface VideoCardProps {
   imageUri?: string;
   onPress?: () => void;
   presets?: "videoCard" | "error" | "skeleton";
-  onReload?: () => void;
+  /** Reads the advice again; Reload takes no other press until the promise this returns settles. */
+  onReload?: () => unknown;
 }
 
 /** The week's video as a poster with its caption and a play button; or its failure, or its skeleton. */
 export function VideoCard({ caption = "", imageUri = "", onPress, presets, onReload }: VideoCardProps) {
   const { width } = useWindowDimensions();
+  const reload = usePressOnce(() => onReload?.());
   if (presets === "error") {
     return (
       <View style={[S.video, S.grey, S.centred]}>
@@ -68,7 +71,7 @@ export function VideoCard({ caption = "", imageUri = "", onPress, presets, onRel
           accessibilityRole="button"
           accessibilityLabel={translate("common.reload") ?? ""}
           testID="weeklyAdvisory_advisoryVideos_Reload_Icon"
-          onPress={onReload}
+          onPress={reload}
           style={S.reload}
         >
           <Icon name="Refresh" />

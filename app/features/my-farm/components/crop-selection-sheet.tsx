@@ -110,8 +110,7 @@ export const CropSelectionList = observer(function CropSelectionList({
       logEvent(endOfSeason ? ScreenEvents.offSeasonCropSwitched(names) : ScreenEvents.cropAdded);
       const [record] = FarmingUtils.mapAvailableFarmingsToCreateFarmingDtos([farming], { name: "" });
       setPending(farming);
-      void farmingStore.create([record]);
-      return;
+      return farmingStore.create([record]);
     }
     logEvent(endOfSeason ? ScreenEvents.offSeasonCropSwitched(names) : ScreenEvents.changeCropSelected);
     if (farming.id !== active?.id) switchTo(farming, false);

@@ -3,7 +3,7 @@ import { getSnapshot } from "mobx-state-tree";
 import React, { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useReloadOnReturn } from "app/components/load-failure";
+import { StaleNotice, useReloadOnReturn } from "app/components/load-failure";
 import { AdvisoryTypes } from "app/features/advisories";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -41,6 +41,8 @@ export const FieldAdvisories = observer(function FieldAdvisories({
   const infographics = ours ? getSnapshot(advisoryStore.pastInfographics) : [];
   const loading = !!state.loading && videos.length === 0;
   const failed = !!state.error && videos.length === 0;
+  // The advice read before stays in view under a failed refresh, said to be from then.
+  const stale = !!state.error && !state.loading && videos.length + infographics.length > 0;
   useReloadOnReturn(failed && !state.loading, () => void advisoryStore.readPastAdvisories(fieldId));
   if (!loading && !failed && videos.length === 0 && infographics.length === 0) return null;
   const current = videos[0];
@@ -48,10 +50,17 @@ export const FieldAdvisories = observer(function FieldAdvisories({
   return (
     <View style={styles.section} testID="my-farm-advisories">
       <Text type="Title" size="S" style={styles.title} text={t("myFarmAdvisories.videosTitle")} />
+      {stale ? (
+        <StaleNotice
+          readAt={advisoryStore.pastAdvisoriesReadAt}
+          onRetry={() => void advisoryStore.readPastAdvisories(fieldId)}
+          testID="my-farm-advisories-notRefreshed"
+        />
+      ) : null}
       {loading ? (
         <VideoCard presets="skeleton" />
       ) : failed ? (
-        <VideoCard presets="error" onReload={() => void advisoryStore.readPastAdvisories(fieldId)} />
+        <VideoCard presets="error" onReload={() => advisoryStore.readPastAdvisories(fieldId)} />
       ) : current ? (
         <VideoCard
           caption={current.description}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Button, Icon, Text } from "app/components";
 import { lazyChunk } from "app/components/lazy-chunk";
+import { StaleNotice } from "app/components/load-failure";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { loadSixHourWeather } from "app/features/weather";
 import { loadTextGroup, translate } from "app/i18n";
@@ -124,7 +125,7 @@ export const SixHourWeatherSection = observer(function SixHourWeatherSection({ f
     return (
       <View style={[styles.card, styles.failed]} testID="myFarm_sixHourWeather_error">
         <View style={styles.line}>
-          <DateAndLastUpdatedWeatherInfo isLoadingWeather={loading} />
+          <DateAndLastUpdatedWeatherInfo isLoadingWeather={loading} readAt={null} />
         </View>
         <Text style={styles.message} tx="homeScreen.retryErrorMessage" />
         <Button
@@ -144,11 +145,15 @@ export const SixHourWeatherSection = observer(function SixHourWeatherSection({ f
       </View>
     );
   }
+  const time = weatherStore.readTimes.sixHours;
   return (
     <View>
       <View style={styles.line}>
-        <DateAndLastUpdatedWeatherInfo isLoadingWeather={loading} />
+        <DateAndLastUpdatedWeatherInfo isLoadingWeather={loading} readAt={time?.readAt} />
       </View>
+      {time?.stale && !loading ? (
+        <StaleNotice readAt={time.readAt} onRetry={read} testID="myFarm_sixHourWeather_notRefreshed" />
+      ) : null}
       <View style={styles.card}>
         <SixHoursWeatherWidget
           isWeatherScreenCard

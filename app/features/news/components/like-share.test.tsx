@@ -76,6 +76,30 @@ describe("a second press before the answer sends nothing", () => {
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
   });
 
+  it("another post's like, pressed while one is on its way, sends nothing until it is answered", async () => {
+    const answer = held();
+    const first = jest.fn(() => answer.promise);
+    const second = jest.fn();
+    render(
+      <>
+        <LikeButton count={3} isLiked={false} isLoading={false} onPress={first} />
+        <LikeButton count={7} isLiked={false} isLoading={false} onPress={second} />
+      </>,
+    );
+    // Both pressed before either like was sent, as two quick taps on two cards land.
+    fireEvent.press(screen.getByRole("button", { name: "Like 3" }));
+    fireEvent.press(screen.getByRole("button", { name: "Like 7" }));
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(second).not.toHaveBeenCalled();
+    await act(async () => {
+      answer.answer();
+      await answer.promise;
+    });
+    fireEvent.press(screen.getByRole("button", { name: "Like 7" }));
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+  });
+
   it.each(["shared", "copied"] as const)(
     "the share the sheet %s: no second sheet or share until the share's request is answered",
     async (outcome) => {

@@ -4,7 +4,7 @@ import { DialogFrame } from "platform/dialog-frame";
 
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
-import { useAfterTap, usePressOnce } from "app/utils/after-tap";
+import { pressGuard, useAfterTap, usePressOnce } from "app/utils/after-tap";
 import { Dialog, Icon, Text, TouchTarget, colors, semanticColors } from "kits/ondri";
 import { share } from "platform/share";
 
@@ -30,10 +30,16 @@ export function ListLikeButton(props: Omit<LikeButtonProps, "isLoading">) {
   return <LikeButton {...props} isLoading={isLoading} />;
 }
 
+/**
+ * One like or unlike at a time, over every like button: the answer says which state the post is in, so a press of
+ * any of them waits for the one on its way.
+ */
+const LIKES = pressGuard();
+
 /** The thumb with the post's like count: a liked post's pill is the brand's, in white. */
 export function LikeButton({ count, isLiked, isLoading, onPress }: LikeButtonProps) {
   // The like is sent, and every like button dimmed, in a task after the press's own; the press is taken at once.
-  const press = useAfterTap(onPress);
+  const press = useAfterTap(onPress, LIKES);
   return (
     <Pressable
       accessibilityRole="button"

@@ -38,7 +38,7 @@ export function ZedadUdade({ cropCode }: ZedadUdadeProps) {
     s.cropDetailsLoading[cropCode]?.loading === true ? null : (s.cropDetailsLoading[cropCode]?.problem ?? null),
   );
   const failed = !!cropCode && !details && problem !== null && problem !== "not-found";
-  const readAgain = () => void newsFeed.getZedadUdadeCropDetails(cropCode);
+  const readAgain = () => newsFeed.getZedadUdadeCropDetails(cropCode);
   useReloadOnReturn(failed, readAgain);
 
   const deficiencies = details?.deficiencies ?? [];

@@ -148,7 +148,7 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
 
   const read = () => {
     if (!country || !userId) return;
-    rewardStore
+    return rewardStore
       .getLoyaltyCampaignsV2({ orvaneUserId: userId, country, offset: 0, limit: 20 })
       .catch((error: unknown) => AppLogger.error("Reading the loyalty campaigns failed", error));
   };

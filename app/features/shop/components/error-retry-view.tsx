@@ -11,7 +11,8 @@ export interface ErrorRetryViewProps {
   code: string | null;
   showBack: boolean;
   onBack(): void;
-  onRetry(): void;
+  /** Loads the shop again; Retry takes no other press until the promise this returns settles. */
+  onRetry(): unknown;
 }
 
 /** The shop web view's failure: what happened, the page's code when it sent one, and a refresh. */

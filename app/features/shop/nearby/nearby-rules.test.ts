@@ -9,10 +9,13 @@ describe("the store card's distance", () => {
     [1049, "1", "km"],
     [1000, "1000", "m"],
     [1050, "1.1", "km"],
-    [null, "0", "m"],
-    [Number.NaN, "0", "m"],
+    [0, "0", "m"],
   ])("%s m reads %s %s", (distance, figure, unit) => {
     expect(distanceFigure(distance)).toEqual({ figure, unit });
+  });
+
+  it.each([null, undefined, Number.NaN, -450, Infinity])("%s, a distance not read, reads none", (distance) => {
+    expect(distanceFigure(distance)).toBeNull();
   });
 });
 

@@ -7,11 +7,12 @@ export interface TextPart {
 }
 
 /**
- * The card's distance: metres rounded to the nearest 100 (a missing distance counts as 0); above 1000 m, as
- * measured, in kilometres with no more decimals than needed, else in metres.
+ * The card's distance: metres rounded to the nearest 100; above 1000 m, as measured, in kilometres with no more
+ * decimals than needed, else in metres. None for a distance that was not read (the card then shows none, never 0).
  */
-export function distanceFigure(distance: number | null | undefined): { figure: string; unit: "km" | "m" } {
-  const metres = typeof distance === "number" && Number.isFinite(distance) ? distance : 0;
+export function distanceFigure(distance: number | null | undefined): { figure: string; unit: "km" | "m" } | null {
+  if (typeof distance !== "number" || !Number.isFinite(distance) || distance < 0) return null;
+  const metres = distance;
   const rounded = Math.round(metres / 100) * 100;
   if (metres > 1000) return { figure: String(rounded / 1000), unit: "km" };
   return { figure: String(rounded), unit: "m" };

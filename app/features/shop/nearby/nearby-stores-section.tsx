@@ -19,7 +19,8 @@ import type { NearbyStore } from "./nearby-records";
 import { StoreDetails } from "./store-details";
 
 export interface StoreDetailsErrorViewProps {
-  onRetryPressed(): void;
+  /** Reads the stores again; Refresh takes no other press until the promise this returns settles. */
+  onRetryPressed(): unknown;
 }
 
 /** The nearby stores' failure: a line and a Refresh button. */
@@ -49,9 +50,11 @@ export const NearbyStoresSection = observer(function NearbyStoresSection() {
   const navigation = useNavigation<MainStackNavigation>();
   const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
   const read = () => {
-    if (hasPosition(latitude, longitude)) void kedaroStore.readNearbyStores({ latitude, longitude });
+    if (hasPosition(latitude, longitude)) return kedaroStore.readNearbyStores({ latitude, longitude });
   };
-  useEffect(read, [latitude, longitude]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    void read();
+  }, [latitude, longitude]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const stores = kedaroStore.nearbyStores as unknown as NearbyStore[];
   const { loading, error } = kedaroStore.readNearbyStoresLoadingState;

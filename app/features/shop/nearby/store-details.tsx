@@ -25,10 +25,11 @@ export interface StoreDetailsProps {
   hasLocation: boolean;
 }
 
-/** The pickup line's distance: "1.2 km away", "500m away". */
-export function distanceText(distance: number | null): string {
-  const { figure, unit } = distanceFigure(distance);
-  const withUnit = `${figure}${translate(unit === "km" ? "common.km" : "common.meter")}`;
+/** The pickup line's distance: "1.2 km away", "500m away"; none for a distance that was not read. */
+export function distanceText(distance: number | null): string | null {
+  const figure = distanceFigure(distance);
+  if (!figure) return null;
+  const withUnit = `${figure.figure}${translate(figure.unit === "km" ? "common.km" : "common.meter")}`;
   return translate("nearbyStores.distanceAway", { distance: withUnit });
 }
 
@@ -86,7 +87,9 @@ export function StoreDetails({ store, keyIndex, loading, navigation, hasLocation
             <Text style={styles.name} numberOfLines={1} text={store.name ?? ""} />
             <Text
               style={styles.caption}
-              text={`${translate("nearbyStores.storePickup")} \u2219 ${distanceText(store.distance)}`}
+              text={[translate("nearbyStores.storePickup"), distanceText(store.distance)]
+                .filter(Boolean)
+                .join(" \u2219 ")}
             />
             {counts ? <Text style={styles.caption} text={counts} /> : null}
           </>

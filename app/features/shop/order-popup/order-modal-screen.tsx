@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
 import { Button, Icon, Text } from "app/components";
+import { StaleNotice } from "app/components/load-failure";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { LaunchedFrom, tellNotFound, useCustomBackButtonHandler, type MainStackNavigation } from "app/routes";
@@ -49,13 +50,12 @@ export const OrderModalScreen = observer(function OrderModalScreen({
   const state = kedaroStore.getOrderLoadingState;
   const view = orderView(order, orderId, state);
 
+  const read = useCallback(() => {
+    const address = farmerStore.farmer?.address;
+    void kedaroStore.getOrder(orderId, { lat: address?.latitude ?? null, long: address?.longitude ?? null });
+  }, [orderId, kedaroStore, farmerStore]);
   // Read on every focus: coming back from a shop page shows a status or payment changed meanwhile.
-  useFocusEffect(
-    useCallback(() => {
-      const address = farmerStore.farmer?.address;
-      void kedaroStore.getOrder(orderId, { lat: address?.latitude ?? null, long: address?.longitude ?? null });
-    }, [orderId, kedaroStore, farmerStore]),
-  );
+  useFocusEffect(read);
 
   useEffect(() => {
     if (view === "placeholder") return;
@@ -121,6 +121,10 @@ export const OrderModalScreen = observer(function OrderModalScreen({
               <KitIcon name="Close" size="x5" strokeColor={colors.black[80]} testID="order-popup-close-mark" />
             </View>
           </Pressable>
+        ) : null}
+        {/* The order held from an earlier read stays under a failed one, told with the time it was read. */}
+        {state.error && view !== "error" && view !== "placeholder" && kedaroStore.orderReadAt !== null ? (
+          <StaleNotice readAt={kedaroStore.orderReadAt} onRetry={read} testID="order-popup-notRefreshed" />
         ) : null}
         {view === "accepted" ? (
           <View style={styles.column}>
@@ -210,6 +214,7 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             bodyOptions={{ orderNumber: order.orderNumber }}
             actionTx="myOrders.orderFetchFailedDialog.viewOrdersBtn"
             onAction={viewMyOrders}
+            onRetry={read}
             onBack={close}
             width={blockWidth}
           />
@@ -238,6 +243,8 @@ interface NoticeProps {
   bodyOptions?: Record<string, string>;
   actionTx: TxKeyPath;
   onAction: () => void;
+  /** Reads the order again: for a read that failed. */
+  onRetry?: () => void;
   onBack: () => void;
   width: number;
   /** A round badge of this tint with the kit's mark; without it, the app's empty-search picture. */
@@ -247,7 +254,7 @@ interface NoticeProps {
 }
 
 function Notice(props: NoticeProps) {
-  const { titleTx, bodyTx, bodyOptions, actionTx, onAction, onBack, width, tint, icon, iconColour } = props;
+  const { titleTx, bodyTx, bodyOptions, actionTx, onAction, onRetry, onBack, width, tint, icon, iconColour } = props;
   return (
     <View style={styles.column}>
       {icon ? (
@@ -261,6 +268,9 @@ function Notice(props: NoticeProps) {
       <Text tx={bodyTx} txOptions={bodyOptions} style={styles.centred} />
       <View style={{ width, gap: 8 }}>
         <Button tx={actionTx} onPress={onAction} borderRadius={8} style={styles.raised} testID="order-popup-action" />
+        {onRetry ? (
+          <Button type="ghost" tx="loadFailure.retry" onPress={onRetry} borderRadius={8} testID="order-popup-retry" />
+        ) : null}
         <Button type="ghost" tx="common.back" onPress={onBack} borderRadius={8} testID="order-popup-back" />
       </View>
     </View>

@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { Text } from "app/components";
+import { Button, Text } from "app/components";
+import { sizes, types } from "app/components/button/button.types";
+import { hasFailed } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { colors, Spacing, TextInput } from "kits/ondri";
@@ -19,6 +21,8 @@ export const reportFormLabels = {
   submit: "report_submit",
   limitBar: "report_daily_limit_bar",
   errorBar: "report_error_bar",
+  areasFailed: "report_areas_failed",
+  areasRetry: "report_areas_retry",
 } as const;
 
 const text = (key: Parameters<typeof translate>[0]) => translate(key) ?? "";
@@ -32,18 +36,28 @@ interface ReportFormBodyProps {
   onDistrict: (key: string) => void;
   onProduct: () => void;
   onSheet: (open: boolean) => void;
+  /** Asks again for the states or districts whose lookup failed. */
+  onRetryAreas: () => void;
   /** The photo block of each kind, drawn where the form asks for it. */
   photo: (kind: PhotoKind) => React.ReactNode;
 }
 
 /** The report's fields: the retailer's name, its state and district, the receipt, the product and its photo. */
 export const ReportFormBody = observer(function ReportFormBody(props: ReportFormBodyProps) {
-  const { fields, onName, onState, onDistrict, onProduct, onSheet, photo } = props;
+  const { fields, onName, onState, onDistrict, onProduct, onSheet, onRetryAreas, photo } = props;
   const { rewardStore } = useStores();
   const provinceLoading = rewardStore.rewardLookupProvinceAddressLoadingState.loading;
   const districtLoading = rewardStore.rewardLookupDistrictAddressLoadingState.loading;
   const lookupRunning = provinceLoading || districtLoading;
   const lookup = rewardStore.rewardAddress;
+  // A lookup that failed is told with its retry: an empty list would pass for a country without states, and the
+  // farmer's own state would go unfilled without a word.
+  const areasFailed =
+    !lookupRunning &&
+    ((!lookup?.province.length && hasFailed(rewardStore.rewardLookupProvinceAddressLoadingState)) ||
+      (!!fields.province.value &&
+        !lookup?.district.length &&
+        hasFailed(rewardStore.rewardLookupDistrictAddressLoadingState)));
   const entries = (list: Areas) =>
     lookupRunning ? [] : (list ?? []).map((area) => ({ key: area.id, title: area.name }));
   const titleOf = (list: Areas, id: string) => list?.find((area) => area.id === id)?.name;
@@ -92,6 +106,18 @@ export const ReportFormBody = observer(function ReportFormBody(props: ReportForm
       <View style={styles.gap} />
       {dropdown("province")}
       {dropdown("district")}
+      {areasFailed ? (
+        <View style={styles.failure} testID={reportFormLabels.areasFailed}>
+          <Text tx="reportProduct.areasFailed" style={styles.failureText} />
+          <Button
+            tx="homeScreen.retryText"
+            type={types.OUTLINE}
+            size={sizes.SMALL}
+            testID={reportFormLabels.areasRetry}
+            onPress={onRetryAreas}
+          />
+        </View>
+      ) : null}
       <Text tx="reportProduct.form.uploadReceiptPhoto.title" style={styles.subtitle} />
       <Text numberOfLines={3} tx="reportProduct.form.uploadReceiptPhoto.desc" style={styles.caption} />
       {photo("receipt")}
@@ -128,4 +154,6 @@ const styles = StyleSheet.create({
   caption: { fontSize: 14, color: colors.black[70] },
   gap: { height: Spacing.x4 },
   lastDropdown: { marginBottom: 0 },
+  failure: { gap: Spacing.x2, marginTop: Spacing.x2, alignItems: "flex-start" },
+  failureText: { fontSize: 14, color: colors.red[60] },
 });

@@ -29,6 +29,7 @@ const AREAS: Record<string, { id: string; name: string }[]> = {
   p1: [{ id: "d1", name: "Hill" }],
   p2: [{ id: "d2", name: "Dale" }],
 };
+let lookupStatus = 200;
 let putStatus = 200;
 let reports: object[] = [];
 let reportAnswer: () => Promise<Response> | Response = () => HttpResponse.json({ data: { zendeskId: 40001 } });
@@ -36,6 +37,8 @@ let reportAnswer: () => Promise<Response> | Response = () => HttpResponse.json({
 const { sent } = setupRecordingServer(
   http.post(`${MAIN}/rewards/vd/loyalty/lookup-address`, async ({ request }) => {
     const q = (await request.json()) as { level1?: string; level2?: string };
+    if (lookupStatus === 0) return HttpResponse.json([]);
+    if (lookupStatus !== 200) return HttpResponse.json({}, { status: lookupStatus });
     if (q.level2) return HttpResponse.json([]);
     return HttpResponse.json(AREAS[q.level1 ?? ""] ?? []);
   }),
@@ -57,6 +60,7 @@ let navigation: { navigate: jest.Mock; goBack: jest.Mock; canGoBack: () => boole
 
 beforeAll(() => Promise.all([loadTextGroup("shop"), loadTextGroup("rewards"), sheetChunk.load()]), 30000);
 beforeEach(() => {
+  lookupStatus = 200;
   putStatus = 200;
   reports = [];
   reportAnswer = () => HttpResponse.json({ data: { zendeskId: 40001 } });
@@ -164,6 +168,23 @@ describe("the form's fields", () => {
     });
     expect(reports[0]).toMatchObject({ imageUrl: "", receiptImageUrl: "", farmerLocation: [80.9, 26.8] });
     void valid;
+  });
+
+  it.each([
+    ["that failed", 500],
+    ["that answered no state", 0],
+  ])("says a state lookup %s left the farmer's state unfilled, and Refresh fills it in", async (_case, status) => {
+    lookupStatus = status;
+    await open({ region: "South" });
+    expect(await screen.findByTestId("report_areas_failed")).toHaveTextContent(
+      /The list of states and districts could not load, so your state is not filled in\./,
+    );
+    expect(shownIn("province")).toBe("");
+    lookupStatus = 200;
+    await press("report_areas_retry");
+    await waitFor(() => expect(shownIn("province")).toBe("South"));
+    await waitFor(() => expect(isDisabled("district")).toBe(false));
+    expect(screen.queryByTestId("report_areas_failed")).toBeNull();
   });
 
   it("keeps the button off until name, state, district and product are there", async () => {

@@ -82,6 +82,7 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
             onDistrict={(key) => void form.chooseDistrict(key)}
             onProduct={form.chooseProduct}
             onSheet={(open) => dispatch({ type: "sheet", open })}
+            onRetryAreas={form.retryAreas}
             photo={(kind) => (
               <ReportPhotoBlock
                 kind={kind}
@@ -116,7 +117,7 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
           <View style={[styles.cameraModal, { width }]}>
             <ReportProductPhoto
               onPressLeftIcon={() => dispatch({ type: "camera", kind: null })}
-              onHandlePhotCapture={(photo) => void photos.capture(kind, photo)}
+              onHandlePhotCapture={(photo) => photos.capture(kind, photo)}
             />
           </View>
         </DialogFrame>

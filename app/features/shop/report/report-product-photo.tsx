@@ -7,6 +7,7 @@ import { translate } from "app/i18n";
 import { AppLogger } from "app/services/logger";
 import { palette } from "app/theme";
 import { images } from "app/theme/images";
+import { usePressOnce } from "app/utils/after-tap";
 import { colors, Metrics } from "kits/ondri";
 import { CameraPreview, type CameraHandle } from "platform/camera";
 import { photoLibrary, type PickedPhoto } from "platform/photo-library";
@@ -18,7 +19,8 @@ export interface CaptureButtonProps extends ViewProps {
   /** The camera view the shutter takes its photo from. */
   camera: RefObject<CameraHandle | null>;
   isEnabled: boolean;
-  onHandlePhotCapture: (photo: PickedPhoto) => void;
+  /** The photo taken; the shutter takes no other press until the promise this returns settles (its upload). */
+  onHandlePhotCapture: (photo: PickedPhoto) => unknown;
   /** Style of the inner view. */
   style?: StyleProp<ViewStyle>;
 }
@@ -31,11 +33,12 @@ export const CaptureButton = memo(function CaptureButton(props: CaptureButtonPro
       if (!camera.current) throw new Error("Camera ref is null!");
       const photo = await camera.current.takePhoto();
       if (!photo) throw new Error("No photo was taken");
-      onHandlePhotCapture({ uri: photo.path, name: photo.name ?? photo.path });
+      await onHandlePhotCapture({ uri: photo.path, name: photo.name ?? photo.path });
     } catch (error) {
       AppLogger.error("Failed to take photo!", error);
     }
   };
+  const press = usePressOnce(shoot);
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,7 +46,7 @@ export const CaptureButton = memo(function CaptureButton(props: CaptureButtonPro
       testID="report_photo_capture"
       aria-disabled={!isEnabled}
       disabled={!isEnabled}
-      onPress={() => void shoot()}
+      onPress={press}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
       <View {...rest} style={[styles.shutter, style]}>
@@ -53,14 +56,15 @@ export const CaptureButton = memo(function CaptureButton(props: CaptureButtonPro
   );
 });
 
-/** The gallery button. */
-export const MediaButton = memo(function MediaButton({ onPress }: { onPress: () => void }) {
+/** The gallery button: one picker at a time, held until the photo picked is handed on. */
+export const MediaButton = memo(function MediaButton({ onPress }: { onPress: () => unknown }) {
+  const press = usePressOnce(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={translate("reportProduct.gallery") ?? ""}
       testID="report_photo_gallery"
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [styles.mediaArea, { opacity: pressed ? 0.6 : 1 }]}
     >
       <View style={styles.mediaTile}>
@@ -73,8 +77,8 @@ export const MediaButton = memo(function MediaButton({ onPress }: { onPress: () 
 export interface ReportProductPhotoProps {
   /** The navigation bar's back control. */
   onPressLeftIcon: () => void;
-  /** A photo taken or picked. */
-  onHandlePhotCapture: (photo: PickedPhoto) => void;
+  /** A photo taken or picked; the shutter and the gallery hold the promise this returns (the photo's upload). */
+  onHandlePhotCapture: (photo: PickedPhoto) => unknown;
 }
 
 /** The full-screen back camera of a report's photo, with a gallery button; it hands the photo back, uploads nothing. */
@@ -91,7 +95,7 @@ export function ReportProductPhoto({ onPressLeftIcon, onHandlePhotCapture }: Rep
     }
     try {
       const picked = await photoLibrary.pickOne(PICKER_MAX_BYTES);
-      if (picked) onHandlePhotCapture(picked);
+      if (picked) await onHandlePhotCapture(picked);
     } catch (error) {
       AppLogger.error("Something went wrong on openPicker: ", error);
     }
@@ -125,7 +129,7 @@ export function ReportProductPhoto({ onPressLeftIcon, onHandlePhotCapture }: Rep
         ) : null}
         <View style={styles.bar}>
           <View style={styles.media}>
-            <MediaButton onPress={() => void openGallery()} />
+            <MediaButton onPress={openGallery} />
           </View>
           <CaptureButton camera={camera} isEnabled={focused && ready} onHandlePhotCapture={onHandlePhotCapture} />
         </View>

@@ -32,6 +32,7 @@ export function useReportForm(navigation: Navigation) {
   }, []);
   const [statesLoaded, setStatesLoaded] = useState(false);
   const prefillStarted = useRef(false);
+  const signedUrlAsked = useRef(false);
   const sending = useRef(false);
 
   const reportAllowed = () => device.dailyProductReportIsAvailable || device.shouldResetProductCount;
@@ -73,18 +74,30 @@ export function useReportForm(navigation: Navigation) {
     };
   }, [focused, statesLoaded, countryId, rewardStore]);
 
-  // Once the states are there: the photos' upload addresses, and the farmer's own state chosen to begin with.
+  // Once the states are there: the photos' upload addresses, and the farmer's own state chosen to begin with. A
+  // lookup that failed chooses nothing: the form says so, and its retry fills the state in once the states come.
   useEffect(() => {
-    if (!focused || !statesLoaded || prefillStarted.current) return;
+    if (!focused || !statesLoaded) return;
+    if (!signedUrlAsked.current) {
+      signedUrlAsked.current = true;
+      void kedaroStore.getSignedUrl();
+    }
+    const states = rewardStore.rewardAddress?.province;
+    if (prefillStarted.current || !states?.length) return;
     prefillStarted.current = true;
-    void kedaroStore.getSignedUrl();
     const region = farmerStore.farmer?.address?.region;
     if (!region || current.current.fields.province.value) return;
-    const state = rewardStore.rewardAddress?.province.find((entry) => entry.name === region);
+    const state = states.find((entry) => entry.name === region);
     if (!state) return;
     dispatch({ type: "field", name: "province", value: state.id });
     void lookupDistricts(state.id);
   }, [focused, statesLoaded, farmerStore, kedaroStore, rewardStore, dispatch, lookupDistricts]);
+
+  /** Asks again for the lookup that failed: the states (and then the farmer's own), else the chosen state's districts. */
+  const retryAreas = () => {
+    if (!rewardStore.rewardAddress?.province.length) setStatesLoaded(false);
+    else if (current.current.fields.province.value) void lookupDistricts(current.current.fields.province.value);
+  };
 
   const chooseState = (key: string) => {
     dispatch({ type: "chooseState", province: key });
@@ -151,5 +164,5 @@ export function useReportForm(navigation: Navigation) {
     }
   };
 
-  return { state, dispatch, chooseState, chooseDistrict, chooseProduct, submit };
+  return { state, dispatch, chooseState, chooseDistrict, chooseProduct, submit, retryAreas };
 }

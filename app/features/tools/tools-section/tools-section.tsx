@@ -10,7 +10,7 @@ import { navigate, openDestination, preloadRoute } from "app/routes/navigation-u
 import { logEvent } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
-import { afterTap } from "app/utils/after-tap";
+import { useAfterTap } from "app/utils/after-tap";
 import { awaitGetToken } from "kits/usermanagement";
 
 import { toolTap, type ToolTap } from "../tool-routing";
@@ -85,11 +85,12 @@ export function ToolsSection() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uuid, userId]);
 
-  // The tool's screen opens after the tap's own task (see afterTap); the tap asks for its code.
-  const openTool = afterTap((tap: Exclude<ToolTap, { kind: "nothing" }>, position: boolean) => {
+  // The tool's screen opens after the tap's own task (see afterTap); the tap asks for its code. The press is kept for
+  // the grid's life, and held while crop nutrition's token is asked for.
+  const openTool = useAfterTap((tap: Exclude<ToolTap, { kind: "nothing" }>, position: boolean) => {
     logEvent(tap.event);
     if (tap.kind === "open") openDestination({ name: tap.route, params: tap.params });
-    else if (tap.kind === "cropNutrition") void openCropNutrition(stores, position);
+    else if (tap.kind === "cropNutrition") return openCropNutrition(stores, position);
     else openAdviceService(stores);
   });
   const onToolItemPress = (cmsId: string) => {

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from "react";
+import React, { memo, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "app/components";
@@ -14,10 +14,13 @@ const L = weatherLabels.dateAndLastUpdatedWeather;
 const MINUTE_MS = 60000;
 
 export interface DateAndLastUpdatedWeatherInfoProps {
-  /** While true the line shows its skeleton; the time it turns false counts as the last update. */
+  /** While true the line shows its skeleton. */
   isLoadingWeather: boolean;
-  /** Whether any weather was read; without it no "updated" time is told, only today's date. */
-  hasWeather?: boolean;
+  /**
+   * When the weather shown was read from the service (ms): the line says how long ago, recomputed every minute.
+   * Without it (no weather read) no "updated" time is told, only today's date.
+   */
+  readAt?: number | null;
 }
 
 // Its widget redraws on every loading change; the placeholder itself has nothing new to draw.
@@ -30,38 +33,25 @@ export const DateAndLastUpdatedInfoSkeleton = memo(function DateAndLastUpdatedIn
   );
 });
 
-/** Today's date in words and how long ago the weather was refreshed, recomputed every minute. */
-export function DateAndLastUpdatedWeatherInfo({
-  isLoadingWeather,
-  hasWeather = true,
-}: DateAndLastUpdatedWeatherInfoProps) {
-  const lastUpdate = useRef(0);
-  const [refresh, setRefresh] = useState(true);
-  const [text, setText] = useState("");
-
+/** Today's date in words and how long ago the weather shown was read, recomputed every minute. */
+export function DateAndLastUpdatedWeatherInfo({ isLoadingWeather, readAt }: DateAndLastUpdatedWeatherInfoProps) {
+  const [minute, setMinute] = useState(0);
   useEffect(() => {
-    const timer = setInterval(() => setRefresh((value) => !value), MINUTE_MS);
+    const timer = setInterval(() => setMinute((value) => value + 1), MINUTE_MS);
     return () => clearInterval(timer);
   }, []);
-
-  // Loading ending (or the first drawing without it) is the last update: the clock is read here, not in render.
+  // The clock is read in an effect, not in render: the text follows the read time and each minute.
+  const [text, setText] = useState("");
   useEffect(() => {
-    if (lastUpdate.current === 0) lastUpdate.current = Date.now();
-    if (isLoadingWeather) return;
-    lastUpdate.current = Date.now();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the clock, an outside source
-    setRefresh((value) => !value);
-  }, [isLoadingWeather]);
-
-  useEffect(() => {
-    setText(getLastUpdateMessage(lastUpdate.current));
-  }, [refresh]);
+    setText(typeof readAt === "number" ? getLastUpdateMessage(readAt) : "");
+  }, [readAt, minute]);
 
   if (isLoadingWeather) return <DateAndLastUpdatedInfoSkeleton />;
   return (
     <View style={S.column} testID={L.container}>
       <Text text={getToday()} style={S.today} testID={L.today} accessibilityRole="header" />
-      {hasWeather ? <Text text={text} style={S.updated} testID={L.lastUpdated} /> : null}
+      {text ? <Text text={text} style={S.updated} testID={L.lastUpdated} /> : null}
     </View>
   );
 }

@@ -8,32 +8,19 @@ import { weatherLabels } from "../weather-labels";
 const L = weatherLabels.weeklyforecast;
 
 export interface ForecastSnackBarProps {
-  /** A read failed: the error bar with Reload, before any alert bar. */
-  showError: boolean;
-  onReload: () => void;
   /** The weather alerts were just subscribed to, or unsubscribed from. */
   subscribed?: boolean;
   unsubscribed?: boolean;
 }
 
-/** The bar over the weekly forecast: the failed read's error, else the alerts' answer, else nothing. */
-export function ForecastSnackBar({ showError, onReload, subscribed, unsubscribed }: ForecastSnackBarProps) {
+/**
+ * The bar over the weekly forecast: the alerts' answer, else nothing. A failed read is told by the forecast itself,
+ * with its one Refresh.
+ */
+export function ForecastSnackBar({ subscribed, unsubscribed }: ForecastSnackBarProps) {
   return (
     <View style={S.bar}>
-      {showError ? (
-        <SnackBar
-          preset="error"
-          icon={SnackbarIcon.NoIcon}
-          shouldPersist
-          isVisible
-          testID="weather-forecast-error-snack-bar"
-          titleTx="weather.weeklyForecastNotLoadedCardMessage"
-          titleTestID={L.errorTitle}
-          buttonTitleTx="common.reload"
-          buttonTestID={L.errorReloadButton}
-          onButtonPress={onReload}
-        />
-      ) : subscribed ? (
+      {subscribed ? (
         <SnackBar
           preset="success"
           icon={SnackbarIcon.Success}

@@ -6,6 +6,7 @@ import { Icon, Text, type IconKey } from "app/components";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { fontStyle, translate } from "app/i18n";
 import { palette, TouchTarget } from "app/theme";
+import { usePressOnce } from "app/utils/after-tap";
 
 import { weatherLabels } from "../weather-labels";
 import { weatherScreenText } from "../weather-screen-texts";
@@ -38,8 +39,8 @@ export interface QuickAccessCardGenericSmallProps {
   /** Which tile; any other value draws nothing. */
   preset?: QuickAccessPreset | (string & {});
   onPress?: () => void;
-  /** The weather failure tile's reload. */
-  onReload?: () => void;
+  /** The weather failure tile's reload; it takes no other press until the promise this returns settles. */
+  onReload?: () => unknown;
   title?: string;
   body?: string;
   /** The upcoming-activity tile's icon, a key of the icon map. */
@@ -154,6 +155,29 @@ const WITH_BODY = [
   "weatherForecast",
 ];
 
+/** The weather failure tile: its Reload takes no other press until the read it sends is answered. */
+function WeatherErrorTile({ onReload }: QuickAccessCardGenericSmallProps) {
+  const reload = usePressOnce(() => onReload?.());
+  return (
+    <View style={[S.tile, S.centred]}>
+      <Text
+        text={weatherScreenText("homeScreen.weatherCard.weatherFailureTitle")}
+        testID={L.weatherErrorText}
+        style={[fontStyle().caption.extraSmall, S.errorText]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate("common.reload") ?? ""}
+        testID={L.weatherErrorIcon}
+        onPress={reload}
+        style={S.reload}
+      >
+        <WeatherLineIcon name="Refresh" />
+      </Pressable>
+    </View>
+  );
+}
+
 /** The rain warning tile: the rain picture behind a warning, a shimmer until the picture is there. */
 function RainWarningTile(props: QuickAccessCardGenericSmallProps) {
   const [loaded, setLoaded] = useState(false);
@@ -231,26 +255,7 @@ export function QuickAccessCardGenericSmall(props: QuickAccessCardGenericSmallPr
       </Pressable>
     );
   }
-  if (preset === "weatherError") {
-    return (
-      <View style={[S.tile, S.centred]}>
-        <Text
-          text={weatherScreenText("homeScreen.weatherCard.weatherFailureTitle")}
-          testID={L.weatherErrorText}
-          style={[F.caption.extraSmall, S.errorText]}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate("common.reload") ?? ""}
-          testID={L.weatherErrorIcon}
-          onPress={props.onReload}
-          style={S.reload}
-        >
-          <WeatherLineIcon name="Refresh" />
-        </Pressable>
-      </View>
-    );
-  }
+  if (preset === "weatherError") return <WeatherErrorTile {...props} />;
   if (preset === "weatherInfo") return <RainWarningTile {...props} />;
   return null;
 }

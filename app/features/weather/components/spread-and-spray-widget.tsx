@@ -213,7 +213,7 @@ export const SpreadAndSprayWidget = observer(function SpreadAndSprayWidget({
   const readAgain = () => {
     const position = plotPosition(farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId)?.plot);
     if (position && !weatherStore.spreadAndSprayReadLoadingState.loading)
-      void weatherStore.readSpreadAndSprayAdvisory({ locationInfo: position });
+      return weatherStore.readSpreadAndSprayAdvisory({ locationInfo: position });
   };
   useReloadOnReturn(failed, readAgain);
   if (failed) {

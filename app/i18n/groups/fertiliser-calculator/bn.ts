@@ -42,6 +42,7 @@ const bn: GroupTable<typeof en> = {
       treesPlaceholder: "সংখ্যা লিখুন",
       stateNotServed: "{{state}}-এর জন্য সার পরিকল্পনা এখনও তৈরি হয়নি।",
       questionsFailed: "প্রশ্নগুলি লোড করা যায়নি।",
+      fertilizersFailed: "আপনার নিজের প্রোগ্রামের সারগুলি লোড করা যায়নি।",
     },
     recommendationsScreen: {
       title: "সার ক্যালকুলেটর",

@@ -41,6 +41,7 @@ const en = {
       treesPlaceholder: "Enter number",
       stateNotServed: "Fertiliser plans are not made for {{state}} yet.",
       questionsFailed: "The questions could not be loaded.",
+      fertilizersFailed: "The fertilisers for your own programme could not be loaded.",
     },
     recommendationsScreen: {
       title: "Fertiliser calculator",

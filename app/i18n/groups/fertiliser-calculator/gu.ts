@@ -42,6 +42,7 @@ const gu: GroupTable<typeof en> = {
       treesPlaceholder: "સંખ્યા દાખલ કરો",
       stateNotServed: "{{state}} માટે ખાતર યોજનાઓ હજુ બની નથી.",
       questionsFailed: "પ્રશ્નો લોડ થઈ શક્યા નહીં.",
+      fertilizersFailed: "તમારા પોતાના કાર્યક્રમ માટેનાં ખાતરો લોડ થઈ શક્યાં નહીં.",
     },
     recommendationsScreen: {
       title: "ખાતર કેલ્ક્યુલેટર",

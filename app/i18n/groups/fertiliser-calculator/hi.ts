@@ -42,6 +42,7 @@ const hi: GroupTable<typeof en> = {
       treesPlaceholder: "संख्या डालें",
       stateNotServed: "{{state}} के लिए उर्वरक योजनाएँ अभी नहीं बनी हैं।",
       questionsFailed: "प्रश्न लोड नहीं हो सके।",
+      fertilizersFailed: "आपके अपने कार्यक्रम के लिए उर्वरक लोड नहीं हो सके।",
     },
     recommendationsScreen: {
       title: "उर्वरक कैलकुलेटर",

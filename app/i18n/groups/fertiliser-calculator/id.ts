@@ -42,6 +42,7 @@ const id: GroupTable<typeof en> = {
       treesPlaceholder: "Masukkan jumlah",
       stateNotServed: "Rencana pemupukan untuk {{state}} belum tersedia.",
       questionsFailed: "Pertanyaan tidak dapat dimuat.",
+      fertilizersFailed: "Pupuk untuk program Anda sendiri tidak dapat dimuat.",
     },
     recommendationsScreen: {
       title: "Kalkulator pupuk",

@@ -42,6 +42,7 @@ const kn: GroupTable<typeof en> = {
       treesPlaceholder: "ಸಂಖ್ಯೆ ನಮೂದಿಸಿ",
       stateNotServed: "{{state}} ಗಾಗಿ ಗೊಬ್ಬರ ಯೋಜನೆಗಳು ಇನ್ನೂ ಸಿದ್ಧವಾಗಿಲ್ಲ.",
       questionsFailed: "ಪ್ರಶ್ನೆಗಳು ಲೋಡ್ ಆಗಲಿಲ್ಲ.",
+      fertilizersFailed: "ನಿಮ್ಮ ಸ್ವಂತ ಕಾರ್ಯಕ್ರಮದ ರಸಗೊಬ್ಬರಗಳು ಲೋಡ್ ಆಗಲಿಲ್ಲ.",
     },
     recommendationsScreen: {
       title: "ಗೊಬ್ಬರ ಕ್ಯಾಲ್ಕುಲೇಟರ್",

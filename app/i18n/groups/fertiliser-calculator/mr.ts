@@ -42,6 +42,7 @@ const mr: GroupTable<typeof en> = {
       treesPlaceholder: "संख्या टाका",
       stateNotServed: "{{state}} साठी खत योजना अद्याप तयार नाहीत.",
       questionsFailed: "प्रश्न लोड होऊ शकले नाहीत.",
+      fertilizersFailed: "तुमच्या स्वतःच्या कार्यक्रमासाठीची खते लोड होऊ शकली नाहीत.",
     },
     recommendationsScreen: {
       title: "खत कॅल्क्युलेटर",

@@ -42,6 +42,7 @@ const ms: GroupTable<typeof en> = {
       treesPlaceholder: "Masukkan bilangan",
       stateNotServed: "Pelan pembajaan untuk {{state}} belum tersedia.",
       questionsFailed: "Soalan tidak dapat dimuatkan.",
+      fertilizersFailed: "Baja untuk program anda sendiri tidak dapat dimuatkan.",
     },
     recommendationsScreen: {
       title: "Kalkulator baja",

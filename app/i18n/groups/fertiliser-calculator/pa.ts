@@ -42,6 +42,7 @@ const pa: GroupTable<typeof en> = {
       treesPlaceholder: "ਗਿਣਤੀ ਦਰਜ ਕਰੋ",
       stateNotServed: "{{state}} ਲਈ ਖਾਦ ਯੋਜਨਾਵਾਂ ਅਜੇ ਨਹੀਂ ਬਣੀਆਂ।",
       questionsFailed: "ਸਵਾਲ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੇ।",
+      fertilizersFailed: "ਤੁਹਾਡੇ ਆਪਣੇ ਪ੍ਰੋਗਰਾਮ ਲਈ ਖਾਦਾਂ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀਆਂ।",
     },
     recommendationsScreen: {
       title: "ਖਾਦ ਕੈਲਕੁਲੇਟਰ",

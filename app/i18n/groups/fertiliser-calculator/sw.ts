@@ -42,6 +42,7 @@ const sw: GroupTable<typeof en> = {
       treesPlaceholder: "Weka idadi",
       stateNotServed: "Mipango ya mbolea bado haijaandaliwa kwa {{state}}.",
       questionsFailed: "Maswali hayakuweza kupakiwa.",
+      fertilizersFailed: "Mbolea za mpango wako mwenyewe hazikuweza kupakiwa.",
     },
     recommendationsScreen: {
       title: "Kikokotoo cha mbolea",

@@ -42,6 +42,7 @@ const te: GroupTable<typeof en> = {
       treesPlaceholder: "సంఖ్య నమోదు చేయండి",
       stateNotServed: "{{state}} కోసం ఎరువుల ప్రణాళికలు ఇంకా తయారు కాలేదు.",
       questionsFailed: "ప్రశ్నలు లోడ్ కాలేదు.",
+      fertilizersFailed: "మీ స్వంత కార్యక్రమానికి ఎరువులు లోడ్ కాలేదు.",
     },
     recommendationsScreen: {
       title: "ఎరువుల కాలిక్యులేటర్",

@@ -42,6 +42,7 @@ const th: GroupTable<typeof en> = {
       treesPlaceholder: "กรอกจำนวน",
       stateNotServed: "ยังไม่มีแผนการใส่ปุ๋ยสำหรับ {{state}}",
       questionsFailed: "โหลดคำถามไม่สำเร็จ",
+      fertilizersFailed: "โหลดรายการปุ๋ยสำหรับโปรแกรมของคุณเองไม่สำเร็จ",
     },
     recommendationsScreen: {
       title: "เครื่องคำนวณปุ๋ย",

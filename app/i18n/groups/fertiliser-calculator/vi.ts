@@ -42,6 +42,7 @@ const vi: GroupTable<typeof en> = {
       treesPlaceholder: "Nhập số lượng",
       stateNotServed: "Chưa có kế hoạch bón phân cho {{state}}.",
       questionsFailed: "Không tải được câu hỏi.",
+      fertilizersFailed: "Không tải được các loại phân bón cho chương trình của riêng bạn.",
     },
     recommendationsScreen: {
       title: "Máy tính phân bón",

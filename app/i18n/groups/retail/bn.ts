@@ -22,6 +22,7 @@ const bn: GroupTable<typeof en> = {
   },
   popularProducts: {
     title: "সবচেয়ে বেশি বিক্রিত",
+    none: "এখনও দেখানোর মতো কোনো সর্বাধিক বিক্রীত পণ্য নেই।",
     products: "{{count}}টি পণ্য",
     product: "{{count}}টি পণ্য",
   },

@@ -21,6 +21,7 @@ const en = {
   },
   popularProducts: {
     title: "Bestsellers",
+    none: "No bestsellers to show yet.",
     products: "{{count}} products",
     product: "{{count}} product",
   },

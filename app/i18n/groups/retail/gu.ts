@@ -22,6 +22,7 @@ const gu: GroupTable<typeof en> = {
   },
   popularProducts: {
     title: "સૌથી વધુ વેચાતા",
+    none: "હજી બતાવવા માટે કોઈ સૌથી વધુ વેચાતાં ઉત્પાદનો નથી.",
     products: "{{count}} ઉત્પાદનો",
     product: "{{count}} ઉત્પાદન",
   },

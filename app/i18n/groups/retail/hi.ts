@@ -22,6 +22,7 @@ const hi: GroupTable<typeof en> = {
   },
   popularProducts: {
     title: "सबसे ज़्यादा बिकने वाले",
+    none: "अभी दिखाने के लिए कोई सबसे ज़्यादा बिकने वाला उत्पाद नहीं है।",
     products: "{{count}} उत्पाद",
     product: "{{count}} उत्पाद",
   },

@@ -22,6 +22,7 @@ const id: GroupTable<typeof en> = {
   },
   popularProducts: {
     title: "Terlaris",
+    none: "Belum ada produk terlaris untuk ditampilkan.",
     products: "{{count}} produk",
     product: "{{count}} produk",
   },

@@ -22,6 +22,7 @@ const kn: GroupTable<typeof en> = {
   },
   popularProducts: {
     title: "ಹೆಚ್ಚು ಮಾರಾಟವಾಗುವವು",
+    none: "ತೋರಿಸಲು ಇನ್ನೂ ಯಾವುದೇ ಹೆಚ್ಚು ಮಾರಾಟವಾಗುವ ಉತ್ಪನ್ನಗಳಿಲ್ಲ.",
     products: "{{count}} ಉತ್ಪನ್ನಗಳು",
     product: "{{count}} ಉತ್ಪನ್ನ",
   },

@@ -22,6 +22,7 @@ const mr: GroupTable<typeof en> = {
   },
   popularProducts: {
     title: "सर्वाधिक विक्री",
+    none: "दाखवण्यासाठी अजून सर्वाधिक विकली जाणारी उत्पादने नाहीत.",
     products: "{{count}} उत्पादने",
     product: "{{count}} उत्पादन",
   },

@@ -22,6 +22,7 @@ const ms: GroupTable<typeof en> = {
   },
   popularProducts: {
     title: "Paling laris",
+    none: "Belum ada produk terlaris untuk dipaparkan.",
     products: "{{count}} produk",
     product: "{{count}} produk",
   },

@@ -22,6 +22,7 @@ const pa: GroupTable<typeof en> = {
   },
   popularProducts: {
     title: "ਸਭ ਤੋਂ ਵੱਧ ਵਿਕਣ ਵਾਲੇ",
+    none: "ਅਜੇ ਦਿਖਾਉਣ ਲਈ ਸਭ ਤੋਂ ਵੱਧ ਵਿਕਣ ਵਾਲੇ ਉਤਪਾਦ ਨਹੀਂ ਹਨ।",
     products: "{{count}} ਉਤਪਾਦ",
     product: "{{count}} ਉਤਪਾਦ",
   },

@@ -23,6 +23,7 @@ const sw: GroupTable<typeof en> = {
   },
   popularProducts: {
     title: "Zinazouzwa zaidi",
+    none: "Bado hakuna bidhaa zinazouzwa zaidi za kuonyesha.",
     products: "Bidhaa {{count}}",
     product: "Bidhaa {{count}}",
   },

@@ -22,6 +22,7 @@ const te: GroupTable<typeof en> = {
   },
   popularProducts: {
     title: "ఎక్కువగా అమ్ముడయ్యేవి",
+    none: "చూపించడానికి ఇంకా ఎక్కువగా అమ్ముడయ్యే ఉత్పత్తులు లేవు.",
     products: "{{count}} ఉత్పత్తులు",
     product: "{{count}} ఉత్పత్తి",
   },

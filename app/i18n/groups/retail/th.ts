@@ -23,6 +23,7 @@ const th: GroupTable<typeof en> = {
   },
   popularProducts: {
     title: "สินค้าขายดี",
+    none: "ยังไม่มีสินค้าขายดีให้แสดง",
     products: "{{count}} รายการ",
     product: "{{count}} รายการ",
   },

@@ -22,6 +22,7 @@ const vi: GroupTable<typeof en> = {
   },
   popularProducts: {
     title: "Bán chạy nhất",
+    none: "Chưa có sản phẩm bán chạy nào để hiển thị.",
     products: "{{count}} sản phẩm",
     product: "{{count}} sản phẩm",
   },

@@ -16,6 +16,7 @@ const bn: GroupTable<typeof en> = {
     codeCopied: "কোড কপি হয়েছে।",
     termsAndConditionLinkText: "শর্তাবলী প্রযোজ্য।",
     loadFailed: "আপনার রেফারেল কোড লোড হয়নি। দয়া করে সংযোগ দেখে আবার চেষ্টা করুন।",
+    campaignLoadFailed: "রেফারেল অফারটি লোড হয়নি। দয়া করে সংযোগ দেখে আবার চেষ্টা করুন।",
     retry: "আবার চেষ্টা করুন",
     activeCampaign: {
       inviteTitle: "কৃষকদের আমন্ত্রণ জানান ও {{rewardAmount}} আয় করুন",
@@ -126,6 +127,7 @@ const bn: GroupTable<typeof en> = {
       button: { one: { label: "থাকুন" }, two: { label: "তবুও বেরিয়ে যান" } },
     },
     saveFailed: "আপনার বিবরণ সংরক্ষণ করা যায়নি। অনুগ্রহ করে আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।",
+    readFailed: "আপনার সংরক্ষিত বিবরণ বা জায়গার তালিকা লোড হয়নি, তাই ফর্মটি পূরণ করা হয়নি। অনুগ্রহ করে আবার চেষ্টা করুন।",
     inputLimits: { digitsOnly: "শুধু সংখ্যা লিখুন।", tooLong: "সর্বাধিক {{max}}টি অক্ষর।" },
     countryName: {
       IN: "ভারত",

@@ -14,6 +14,7 @@ const en = {
     codeCopied: "Code copied.",
     termsAndConditionLinkText: "Terms and conditions apply.",
     loadFailed: "Your referral code could not load. Please check your connection and try again.",
+    campaignLoadFailed: "The referral offer could not load. Please check your connection and try again.",
     retry: "Try again",
     activeCampaign: {
       inviteTitle: "Invite farmers & earn {{rewardAmount}}",
@@ -132,6 +133,8 @@ const en = {
       button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
     },
     saveFailed: "Your details could not be saved. Please check your connection and try again.",
+    readFailed:
+      "Your saved details or the list of places could not load, so the form is not filled in. Please try again.",
     inputLimits: { digitsOnly: "Use digits only.", tooLong: "At most {{max}} characters." },
     countryName: {
       IN: "India",

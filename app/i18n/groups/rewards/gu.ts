@@ -16,6 +16,7 @@ const gu: GroupTable<typeof en> = {
     codeCopied: "કોડ કૉપિ થયો.",
     termsAndConditionLinkText: "નિયમો અને શરતો લાગુ.",
     loadFailed: "તમારો રેફરલ કોડ લોડ થઈ શક્યો નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
+    campaignLoadFailed: "રેફરલ ઑફર લોડ થઈ શકી નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
     retry: "ફરી પ્રયાસ કરો",
     activeCampaign: {
       inviteTitle: "ખેડૂતોને આમંત્રણ આપો અને {{rewardAmount}} કમાઓ",
@@ -124,6 +125,7 @@ const gu: GroupTable<typeof en> = {
       button: { one: { label: "રહો" }, two: { label: "છતાં બહાર નીકળો" } },
     },
     saveFailed: "તમારી વિગતો સાચવી શકાઈ નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
+    readFailed: "તમારી સાચવેલી વિગતો અથવા સ્થળોની યાદી લોડ થઈ શકી નહીં, તેથી ફોર્મ ભરાયું નથી. કૃપા કરીને ફરી પ્રયાસ કરો.",
     inputLimits: { digitsOnly: "ફક્ત અંક લખો.", tooLong: "વધુમાં વધુ {{max}} અક્ષરો." },
     countryName: {
       IN: "ભારત",

@@ -16,6 +16,7 @@ const hi: GroupTable<typeof en> = {
     codeCopied: "कोड कॉपी हो गया।",
     termsAndConditionLinkText: "नियम और शर्तें लागू।",
     loadFailed: "आपका रेफ़रल कोड लोड नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+    campaignLoadFailed: "रेफ़रल ऑफ़र लोड नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
     retry: "फिर से कोशिश करें",
     activeCampaign: {
       inviteTitle: "किसानों को आमंत्रित करें और {{rewardAmount}} कमाएँ",
@@ -126,6 +127,7 @@ const hi: GroupTable<typeof en> = {
       button: { one: { label: "रुकें" }, two: { label: "फिर भी बाहर जाएँ" } },
     },
     saveFailed: "आपका विवरण सहेजा नहीं जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+    readFailed: "आपका सहेजा गया विवरण या जगहों की सूची लोड नहीं हो सकी, इसलिए फ़ॉर्म नहीं भरा गया। कृपया फिर से कोशिश करें।",
     inputLimits: { digitsOnly: "केवल अंक लिखें।", tooLong: "अधिकतम {{max}} अक्षर।" },
     countryName: { IN: "भारत", KE: "केन्या", TZ: "तंज़ानिया", TH: "थाईलैंड", ID: "इंडोनेशिया", MY: "मलेशिया", VN: "वियतनाम" },
   },

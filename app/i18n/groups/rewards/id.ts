@@ -18,6 +18,7 @@ const id: GroupTable<typeof en> = {
     codeCopied: "Kode disalin.",
     termsAndConditionLinkText: "Syarat dan ketentuan berlaku.",
     loadFailed: "Kode referal Anda tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.",
+    campaignLoadFailed: "Penawaran referal tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.",
     retry: "Coba lagi",
     activeCampaign: {
       inviteTitle: "Ajak petani & dapatkan {{rewardAmount}}",
@@ -135,6 +136,8 @@ const id: GroupTable<typeof en> = {
       button: { one: { label: "Tetap di sini" }, two: { label: "Tetap keluar" } },
     },
     saveFailed: "Data Anda tidak dapat disimpan. Periksa koneksi Anda dan coba lagi.",
+    readFailed:
+      "Data tersimpan Anda atau daftar tempat tidak dapat dimuat, jadi formulir belum terisi. Silakan coba lagi.",
     inputLimits: { digitsOnly: "Gunakan angka saja.", tooLong: "Paling banyak {{max}} karakter." },
     countryName: {
       IN: "India",

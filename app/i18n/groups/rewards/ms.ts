@@ -17,6 +17,7 @@ const ms: GroupTable<typeof en> = {
     codeCopied: "Kod disalin.",
     termsAndConditionLinkText: "Terma dan syarat dikenakan.",
     loadFailed: "Kod rujukan anda tidak dapat dimuatkan. Sila semak sambungan anda dan cuba lagi.",
+    campaignLoadFailed: "Tawaran rujukan tidak dapat dimuatkan. Sila semak sambungan anda dan cuba lagi.",
     retry: "Cuba lagi",
     activeCampaign: {
       inviteTitle: "Jemput petani & dapatkan {{rewardAmount}}",
@@ -135,6 +136,8 @@ const ms: GroupTable<typeof en> = {
       button: { one: { label: "Kekal" }, two: { label: "Keluar juga" } },
     },
     saveFailed: "Butiran anda tidak dapat disimpan. Sila semak sambungan anda dan cuba lagi.",
+    readFailed:
+      "Butiran tersimpan anda atau senarai tempat tidak dapat dimuatkan, jadi borang belum diisi. Sila cuba lagi.",
     inputLimits: { digitsOnly: "Gunakan nombor sahaja.", tooLong: "Tidak lebih daripada {{max}} aksara." },
     countryName: {
       IN: "India",

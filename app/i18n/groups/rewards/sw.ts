@@ -16,6 +16,7 @@ const sw: GroupTable<typeof en> = {
     codeCopied: "Msimbo umenakiliwa.",
     termsAndConditionLinkText: "Sheria na masharti yanatumika.",
     loadFailed: "Msimbo wako wa mwaliko haukuweza kupakia. Tafadhali angalia muunganisho wako na ujaribu tena.",
+    campaignLoadFailed: "Ofa ya mwaliko haikuweza kupakia. Tafadhali angalia muunganisho wako na ujaribu tena.",
     retry: "Jaribu tena",
     activeCampaign: {
       inviteTitle: "Alika wakulima upate {{rewardAmount}}",
@@ -125,6 +126,8 @@ const sw: GroupTable<typeof en> = {
       button: { one: { label: "Baki" }, two: { label: "Ondoka hata hivyo" } },
     },
     saveFailed: "Maelezo yako hayakuweza kuhifadhiwa. Tafadhali angalia muunganisho wako na ujaribu tena.",
+    readFailed:
+      "Maelezo yako yaliyohifadhiwa au orodha ya maeneo haikuweza kupakia, kwa hivyo fomu haijajazwa. Tafadhali jaribu tena.",
     inputLimits: { digitsOnly: "Tumia tarakimu pekee.", tooLong: "Si zaidi ya herufi {{max}}." },
     countryName: {
       IN: "India",

@@ -17,6 +17,7 @@ const th: GroupTable<typeof en> = {
     codeCopied: "คัดลอกรหัสแล้ว",
     termsAndConditionLinkText: "มีข้อกำหนดและเงื่อนไข",
     loadFailed: "โหลดรหัสแนะนำของคุณไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
+    campaignLoadFailed: "โหลดข้อเสนอการแนะนำเพื่อนไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
     retry: "ลองอีกครั้ง",
     activeCampaign: {
       inviteTitle: "ชวนเกษตรกรและรับ {{rewardAmount}}",
@@ -114,6 +115,7 @@ const th: GroupTable<typeof en> = {
       button: { one: { label: "อยู่ต่อ" }, two: { label: "ออกเลย" } },
     },
     saveFailed: "ไม่สามารถบันทึกข้อมูลของคุณได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
+    readFailed: "โหลดข้อมูลที่บันทึกไว้หรือรายชื่อสถานที่ไม่ได้ จึงยังไม่ได้กรอกแบบฟอร์ม โปรดลองอีกครั้ง",
     inputLimits: { digitsOnly: "ใช้ตัวเลขเท่านั้น", tooLong: "ไม่เกิน {{max}} ตัวอักษร" },
     countryName: {
       IN: "อินเดีย",

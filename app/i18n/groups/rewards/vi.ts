@@ -16,6 +16,7 @@ const vi: GroupTable<typeof en> = {
     codeCopied: "Đã sao chép mã.",
     termsAndConditionLinkText: "Áp dụng điều khoản và điều kiện.",
     loadFailed: "Không tải được mã giới thiệu của bạn. Vui lòng kiểm tra kết nối và thử lại.",
+    campaignLoadFailed: "Không tải được ưu đãi giới thiệu. Vui lòng kiểm tra kết nối và thử lại.",
     retry: "Thử lại",
     activeCampaign: {
       inviteTitle: "Mời nông dân & nhận {{rewardAmount}}",
@@ -133,6 +134,8 @@ const vi: GroupTable<typeof en> = {
       button: { one: { label: "Ở lại" }, two: { label: "Vẫn thoát" } },
     },
     saveFailed: "Không thể lưu thông tin của bạn. Vui lòng kiểm tra kết nối và thử lại.",
+    readFailed:
+      "Không tải được thông tin đã lưu hoặc danh sách địa điểm của bạn, nên biểu mẫu chưa được điền. Vui lòng thử lại.",
     inputLimits: { digitsOnly: "Chỉ dùng chữ số.", tooLong: "Tối đa {{max}} ký tự." },
     countryName: {
       IN: "Ấn Độ",

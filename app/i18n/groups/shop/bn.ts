@@ -138,6 +138,7 @@ const bn: GroupTable<typeof en> = {
     },
     selectState: "রাজ্য বেছে নিন",
     searchState: "রাজ্য খুঁজুন",
+    areasFailed: "রাজ্য ও জেলার তালিকা লোড হয়নি, তাই আপনার রাজ্য পূরণ করা যায়নি।",
     selectDistrict: "জেলা বেছে নিন",
     photoReCapture: "আবার তুলুন",
     dailyLimit: "আজকের রিপোর্ট পাঠানোর সীমা শেষ! কাল আবার চেষ্টা করুন।",

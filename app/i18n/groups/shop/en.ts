@@ -138,6 +138,7 @@ const en = {
     },
     selectState: "Select state",
     searchState: "Search state",
+    areasFailed: "The list of states and districts could not load, so your state is not filled in.",
     selectDistrict: "Select district",
     photoReCapture: "Re-capture",
     dailyLimit: "Daily limit reached for submitting reports! Try again tomorrow.",

@@ -136,6 +136,7 @@ const gu: GroupTable<typeof en> = {
     },
     selectState: "રાજ્ય પસંદ કરો",
     searchState: "રાજ્ય શોધો",
+    areasFailed: "રાજ્યો અને જિલ્લાઓની યાદી લોડ થઈ શકી નહીં, તેથી તમારું રાજ્ય ભરાયું નથી.",
     selectDistrict: "જિલ્લો પસંદ કરો",
     photoReCapture: "ફરી લો",
     dailyLimit: "આજે રિપોર્ટ મોકલવાની મર્યાદા પૂરી થઈ! કાલે ફરી પ્રયાસ કરો.",

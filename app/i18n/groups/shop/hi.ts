@@ -136,6 +136,7 @@ const hi: GroupTable<typeof en> = {
     },
     selectState: "राज्य चुनें",
     searchState: "राज्य खोजें",
+    areasFailed: "राज्यों और ज़िलों की सूची लोड नहीं हो सकी, इसलिए आपका राज्य नहीं भरा गया।",
     selectDistrict: "ज़िला चुनें",
     photoReCapture: "फिर से लें",
     dailyLimit: "आज रिपोर्ट भेजने की सीमा पूरी हो गई! कल फिर कोशिश करें।",

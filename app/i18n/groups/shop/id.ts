@@ -138,6 +138,7 @@ const id: GroupTable<typeof en> = {
     },
     selectState: "Pilih provinsi",
     searchState: "Cari provinsi",
+    areasFailed: "Daftar provinsi dan kabupaten tidak dapat dimuat, jadi provinsi Anda belum terisi.",
     selectDistrict: "Pilih kabupaten",
     photoReCapture: "Ambil ulang",
     dailyLimit: "Batas harian pengiriman laporan tercapai! Coba lagi besok.",

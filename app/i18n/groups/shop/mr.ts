@@ -136,6 +136,7 @@ const mr: GroupTable<typeof en> = {
     },
     selectState: "राज्य निवडा",
     searchState: "राज्य शोधा",
+    areasFailed: "राज्ये आणि जिल्ह्यांची यादी लोड होऊ शकली नाही, त्यामुळे तुमचे राज्य भरले गेले नाही.",
     selectDistrict: "जिल्हा निवडा",
     photoReCapture: "पुन्हा काढा",
     dailyLimit: "आजची तक्रार पाठवण्याची मर्यादा पूर्ण झाली! उद्या पुन्हा प्रयत्न करा.",

@@ -140,6 +140,7 @@ const ms: GroupTable<typeof en> = {
     },
     selectState: "Pilih negeri",
     searchState: "Cari negeri",
+    areasFailed: "Senarai negeri dan daerah tidak dapat dimuatkan, jadi negeri anda belum diisi.",
     selectDistrict: "Pilih daerah",
     photoReCapture: "Tangkap semula",
     dailyLimit: "Had harian penghantaran laporan telah dicapai! Cuba lagi esok.",

@@ -136,6 +136,7 @@ const pa: GroupTable<typeof en> = {
     },
     selectState: "ਰਾਜ ਚੁਣੋ",
     searchState: "ਰਾਜ ਲੱਭੋ",
+    areasFailed: "ਰਾਜਾਂ ਅਤੇ ਜ਼ਿਲ੍ਹਿਆਂ ਦੀ ਸੂਚੀ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ, ਇਸ ਲਈ ਤੁਹਾਡਾ ਰਾਜ ਨਹੀਂ ਭਰਿਆ ਗਿਆ।",
     selectDistrict: "ਜ਼ਿਲ੍ਹਾ ਚੁਣੋ",
     photoReCapture: "ਦੁਬਾਰਾ ਖਿੱਚੋ",
     dailyLimit: "ਅੱਜ ਰਿਪੋਰਟ ਭੇਜਣ ਦੀ ਹੱਦ ਪੂਰੀ ਹੋ ਗਈ! ਕੱਲ੍ਹ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",

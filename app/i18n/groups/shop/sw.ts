@@ -138,6 +138,7 @@ const sw: GroupTable<typeof en> = {
     },
     selectState: "Chagua mkoa",
     searchState: "Tafuta mkoa",
+    areasFailed: "Orodha ya mikoa na wilaya haikuweza kupakia, kwa hivyo mkoa wako haujajazwa.",
     selectDistrict: "Chagua wilaya",
     photoReCapture: "Piga tena",
     dailyLimit: "Kikomo cha kila siku cha kutuma ripoti kimefikiwa! Jaribu tena kesho.",

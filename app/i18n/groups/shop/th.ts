@@ -134,6 +134,7 @@ const th: GroupTable<typeof en> = {
     },
     selectState: "เลือกจังหวัด",
     searchState: "ค้นหาจังหวัด",
+    areasFailed: "โหลดรายชื่อจังหวัดและอำเภอไม่ได้ จึงยังไม่ได้กรอกจังหวัดของคุณ",
     selectDistrict: "เลือกอำเภอ",
     photoReCapture: "ถ่ายใหม่",
     dailyLimit: "ส่งรายงานครบจำนวนต่อวันแล้ว! ลองใหม่พรุ่งนี้",

@@ -138,6 +138,7 @@ const vi: GroupTable<typeof en> = {
     },
     selectState: "Chọn tỉnh",
     searchState: "Tìm tỉnh",
+    areasFailed: "Không tải được danh sách tỉnh và huyện, nên tỉnh của bạn chưa được điền.",
     selectDistrict: "Chọn huyện",
     photoReCapture: "Chụp lại",
     dailyLimit: "Đã đạt giới hạn gửi báo cáo trong ngày! Hãy thử lại vào ngày mai.",

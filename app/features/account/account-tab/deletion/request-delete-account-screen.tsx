@@ -1,12 +1,13 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, useWindowDimensions, View } from "react-native";
 import { DialogFrame } from "platform/dialog-frame";
 
 import { Screen } from "app/components";
 import { Button } from "app/components/button/button";
 import { sizes, types } from "app/components/button/button.types";
+import { hasFailed, ScreenFailure } from "app/components/load-failure";
 import type { DeleteFarmerRecord } from "app/features/profile";
 import { useStores } from "app/models/store-context";
 import { useFlowStartWhen } from "app/routes/checked-route";
@@ -38,23 +39,31 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
   const params = route.params;
   // The reasons read again as the screen opens (from the device within a day): the request names one by its id.
   const [reasonsRead, setReasonsRead] = useState(false);
-  useEffect(() => {
-    let live = true;
+  const live = useRef(true);
+  const readReasons = () => {
+    setReasonsRead(false);
     deleteAccountStore
       .getDeleteAccountReasons(appPreferencesStore.language)
-      .finally(() => live && setReasonsRead(true))
+      .finally(() => live.current && setReasonsRead(true))
       .catch(() => undefined);
+  };
+  useEffect(() => {
+    live.current = true;
+    readReasons();
     return () => {
-      live = false;
+      live.current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deleteAccountStore, appPreferencesStore]);
   const reasons = deleteAccountStore.deleteAccountReasons;
   const reason = requestedReason(reasons, params);
   const known = reasonsRead && reasons.length > 0;
+  // Reasons that could not be read: told here with a retry, the farmer's step kept.
+  const readFailed = reasonsRead && !known && hasFailed(deleteAccountStore.appLoadingState);
   // A reason that is none of the app's (a link's own): said so, and the farmer picks one; the free-text reason
   // without words, or no reasons to check it by, goes back to the list as well.
   useFlowStartWhen(
-    (known && (reason.unknown || reason.wordsMissing)) || (reasonsRead && reasons.length === 0),
+    (known && (reason.unknown || reason.wordsMissing)) || (reasonsRead && !readFailed && reasons.length === 0),
     known && reason.unknown ? "record" : undefined,
   );
 
@@ -118,6 +127,15 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
   };
   const busy = deleting || farmerStore.deleteLoadingState.loading;
 
+  if (readFailed)
+    return (
+      <ScreenFailure
+        failure={deleteAccountStore.appLoadingState.error}
+        onRetry={readReasons}
+        onBack={back}
+        testID="requestDeleteAccountScreen_readFailed"
+      />
+    );
   return (
     <View style={styles.grow}>
       <Screen

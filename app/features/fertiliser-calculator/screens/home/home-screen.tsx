@@ -13,7 +13,7 @@ import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/routes/route-names";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
 import { Cache } from "app/services/api/cache";
-import { afterTap } from "app/utils/after-tap";
+import { afterTap, useAfterTap } from "app/utils/after-tap";
 import { logEvent, setScreen } from "app/services/analytics";
 import { Button, colors, Icon, IconSticker, SnackBar, Spacing, Text } from "kits/ondri";
 
@@ -108,7 +108,8 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   }, [navigation, params?.sourceScreen]);
   useCustomBackButtonHandler(goBack);
 
-  const onCalculate = () => {
+  // Opens the next step after the tap's own task: a double tap pushes it once, and asks for one recommendation.
+  const onCalculate = useAfterTap(() => {
     logEvent(HomeEvents.fertCalcCalculateSelected);
     if (!field) return;
     const documents = field.cnpDocuments ? plain(field.cnpDocuments) : [];
@@ -123,7 +124,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
       field: plain(field) as CalculatorField,
       sourceScreen: HOME,
     });
-  };
+  });
 
   const openPlan = useCallback(
     (plan: FertCalcPlan, fieldId: string) => {
@@ -142,7 +143,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   const reload = useCallback(() => {
     setReloadShown(false);
     if (!selectedId) return;
-    Cache.reset(plansCacheKeyPart(selectedId))
+    return Cache.reset(plansCacheKeyPart(selectedId))
       .catch(() => undefined)
       .then(() => fertCalcStore.readPlans(selectedId));
   }, [selectedId, fertCalcStore]);
@@ -234,7 +235,7 @@ const SavedPlans = memo(
   }: {
     fieldId: string | null;
     onOpen: (plan: FertCalcPlan, fieldId: string) => void;
-    onRetry: () => void;
+    onRetry: () => unknown;
   }) {
     const { fertCalcStore, farmingStore } = useStores();
     const stored = fertCalcStore.fertCalcPlans;
@@ -306,7 +307,7 @@ const PlansReloadSnack = observer(function PlansReloadSnack({
 }: {
   shown: boolean;
   fieldId: string | null;
-  onReload: () => void;
+  onReload: () => unknown;
 }) {
   const failedInPlace = usePlansFailed(fieldId);
   if (!shown || failedInPlace) return null;

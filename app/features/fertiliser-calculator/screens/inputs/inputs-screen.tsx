@@ -121,6 +121,11 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
   const request = state.request;
   const plan = planInfoOptionFromZenlithId(state.form, request?.zenlithRecommendationId);
   const sheetOpen = state.customProgram && !!fertilizers && fertilizers.length > 0;
+  // The custom programme is made of the field's fertilisers: when they could not be read the farmer is told so,
+  // with Try again, rather than the sheet simply not opening.
+  const fertilizersState = fertCalcStore.readFertilizersLoadingState;
+  const fertilizersFailed =
+    state.customProgram && !fertilizers && !fertilizersState.loading && !!fertilizersState.error;
   const hectares = request ? hectaresOf(request.landSize || fieldArea, request.landSizeUnit) : null;
 
   const areaValue = area?.value;
@@ -204,6 +209,15 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
           />
         ) : null}
         {!state.form && !formState.error ? <Loading /> : null}
+        {fertilizersFailed ? (
+          <PlanMessage
+            message={tx("fertilizerCalculator.inputsScreen.fertilizersFailed")}
+            testID="fertcalc-fertilizers-failed"
+            retryTitle={tx("fertilizerCalculator.recommendationsScreen.retry")}
+            retryTestID="fertcalc-fertilizers-retry"
+            onRetry={() => fertCalcStore.readFertilizers(activeFarmingId)}
+          />
+        ) : null}
       </ScrollView>
       <View style={styles.footer}>
         <BottomButton

@@ -145,8 +145,13 @@ const NewRecommendation = observer(function NewRecommendation({
       return;
     }
     setSaving(intent);
-    fertCalcStore.createPlan(params.activeFarmingId, getCreatePlanDTOFromFertCalcOutput(planName, output, input));
+    // Handed to the button, which takes no other press until the plan's save is answered.
+    const sent = fertCalcStore.createPlan(
+      params.activeFarmingId,
+      getCreatePlanDTOFromFertCalcOutput(planName, output, input),
+    );
     logEvent(ScreenEvents.fertCalcOutputSaved);
+    return sent;
   };
 
   const goBack = useCallback(() => {
@@ -298,7 +303,7 @@ const NewRecommendation = observer(function NewRecommendation({
           onSave={() => {
             setDialog("none");
             logEvent(ScreenEvents.fertCalcSaveAndContinueSelected);
-            save("shop");
+            return save("shop");
           }}
           onCancel={() => {
             setDialog("none");

@@ -139,7 +139,7 @@ export function SaveFirstDialog({
   onCancel,
 }: {
   loading: boolean;
-  onSave: () => void;
+  onSave: () => unknown;
   onCancel: () => void;
 }) {
   return (

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { DialogFrame } from "platform/dialog-frame";
 
 import { Screen } from "app/components";
+import { hasFailed, ScreenFailure, StaleNotice } from "app/components/load-failure";
 import { CropMap, FarmingUtils, LEGACY_CROP_CODE } from "app/features/fields";
 import { useCountryConfig } from "app/features/tools";
 import { useStores } from "app/models/store-context";
@@ -47,10 +48,14 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   // plan came (an unknown one).
   const [reading, setReading] = useState(true);
 
+  const readPlan = () => {
+    setReading(true);
+    fertCalcStore.readPlan(params.activeFarmingId, params.planId);
+  };
   useEffect(() => {
     if (!fertCalcStore.getFertCalcFormByFarmingId(params.activeFarmingId))
       fertCalcStore.readForm(params.activeFarmingId);
-    fertCalcStore.readPlan(params.activeFarmingId, params.planId);
+    readPlan();
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -121,11 +126,13 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   const loading = readState.loading || reading;
   // A field or plan that is none of the farmer's (a link, a reloaded address): the calculator starts again.
   const unknownField = farmingStore.isUnknownField(params.activeFarmingId);
-  useFlowStartWhen(
-    unknownField || (!loading && !plan && readState.error instanceof Error && readState.error.message === "not-found"),
-    unknownField ? "field" : "plan",
-  );
+  const notFound = readState.error instanceof Error && readState.error.message === "not-found";
+  useFlowStartWhen(unknownField || (!loading && !plan && notFound), unknownField ? "field" : "plan");
   const bagSize = input.fertilizerKgsInBag ?? 50;
+  // A plan the read could not give and none held: the failure, never an empty plan.
+  const failed = !loading && hasFailed(readState) && !notFound;
+  if (failed && !plan)
+    return <ScreenFailure failure={readState.error} onRetry={readPlan} onBack={close} testID="fertcalc-plan-failed" />;
 
   return (
     <Screen
@@ -146,6 +153,14 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
         <RecommendationSkeleton />
       ) : (
         <View style={styles.grow} testID="fertcalc-saved-plan-screen">
+          {failed && fertCalcStore.plansReadAt !== null ? (
+            <StaleNotice
+              readAt={fertCalcStore.plansReadAt}
+              onRetry={readPlan}
+              testID="fertcalc-plan-notRefreshed"
+              retryTestID="fertcalc-plan-button-refresh"
+            />
+          ) : null}
           {plan && !plan.isActive ? (
             <SnackBar
               concept="danger"

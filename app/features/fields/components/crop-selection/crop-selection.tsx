@@ -183,7 +183,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
       setChartAsk((n) => n + 1);
     }
     if (cropCount === 0) {
-      farmingStore.getCrops().catch((error: unknown) => AppLogger.error("Reading the crop list failed", error));
+      return farmingStore.getCrops().catch((error: unknown) => AppLogger.error("Reading the crop list failed", error));
     }
   }, [isChart, chartCrops, cropCount, farmingStore]);
   useReloadOnReturn(listFailure !== null, readListAgain);

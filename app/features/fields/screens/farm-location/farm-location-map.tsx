@@ -21,7 +21,7 @@ export interface FarmLocationMapProps {
   onPress: (point: LatLng) => void;
   onMarkerDragEnd: (point: LatLng) => void;
   onRegionChangeComplete: (change: RegionChange) => void;
-  onFindMe: () => void;
+  onFindMe: () => unknown;
 }
 
 /** The satellite map with the field's pin, which the farmer may drag, and "Find me". */

@@ -139,11 +139,8 @@ export function useFarmLocation({ route, navigation }: MainStackScreenProps<"Far
     unknown,
     showMap,
     goBack,
-    enableLocation: () => void enableLocation(),
-    findMe: () => {
-      if (current().locationOn) void findDevice(true);
-      else void enableLocation();
-    },
+    enableLocation,
+    findMe: () => (current().locationOn ? findDevice(true) : enableLocation()),
     onChangeSearchText: (typed: string) => {
       apply({ type: "type", text: typed });
       picker.searchWhenPaused(typed);
@@ -156,7 +153,7 @@ export function useFarmLocation({ route, navigation }: MainStackScreenProps<"Far
     onSuggestion: (suggestion: LocationSuggestion) => {
       logEvent(ScreenEvents.locationAddressSelected);
       // The map follows the chosen place even when its address could not be looked up.
-      void chooseSuggestion(suggestion, (place) => onChangingLocation(place).then(() => true));
+      return chooseSuggestion(suggestion, (place) => onChangingLocation(place).then(() => true));
     },
     onMapPress: (point: LatLng) => {
       centreOn(point);
@@ -176,13 +173,13 @@ export function useFarmLocation({ route, navigation }: MainStackScreenProps<"Far
         setScreen(ScreenEvents.mapWeatherUnsubscribeViewed);
         return;
       }
-      void onSave();
+      return onSave();
     },
     onConfirmWarning: () => {
       setWarning(false);
       const chosen = current().selection;
       if (chosen) logEvent(ScreenEvents.mapWeatherUnsubscribeConfirmed(saveParams(field, chosen)));
-      void onSave();
+      return onSave();
     },
     onCancelWarning: () => {
       setWarning(false);

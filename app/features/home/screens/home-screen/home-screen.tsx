@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen, useFocused } from "app/components";
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
+import { SectionFailure } from "app/components/load-failure";
 import { KEDARO_DESTINATION_URL_PATHS } from "app/features/shop";
 import { useCountryConfig } from "app/features/tools";
 import type { TopNavBarAddressRequest } from "app/features/location";
@@ -115,6 +116,9 @@ function HomeScreenView() {
 
   const orders = homeSeams().shopOrders;
   const accepted = orders.ordersLoading() ? [] : orders.orders();
+  // Accepted orders that could not be read are told with Refresh, never passed off as none accepted.
+  // Where the country has the shop: elsewhere there is no order to read.
+  const ordersFailure = !isVDSVisible || orders.ordersLoading() ? null : (orders.ordersFailure?.() ?? null);
   const openOrder = (orderId: string) => {
     logEvent(ScreenEvents.acceptedOrderClicked);
     navigation.navigate("OrderModalScreen", { orderId });
@@ -165,7 +169,16 @@ function HomeScreenView() {
                   onViewAllClick={openAcceptedOrders}
                 />,
               )
-            : null}
+            : ordersFailure
+              ? section(
+                  "acceptedOrder",
+                  <SectionFailure
+                    failure={ordersFailure}
+                    onRetry={() => orders.getOrders("APPROVED", true)}
+                    testID="home-acceptedOrders-failed"
+                  />,
+                )
+              : null}
           {ConsentSheet ? section("consentSheet", <ConsentSheet />) : null}
           {/* The tour's first step lights the tools grid; without a grid there is no such step. */}
           {ToolsSection ? (

@@ -19,7 +19,7 @@ const card = (over: Record<string, unknown> = {}) => ({
 
 describe("readBannerCards", () => {
   it("reads a card's containers, colour, picture and first link", () => {
-    const [read] = readBannerCards({ cards: [card()] });
+    const [read] = readBannerCards({ cards: [card()] }) ?? [];
     expect(read.id).toBe("c1");
     expect(read.cardId).toBe("k1");
     expect(read.containers[0]).toEqual(
@@ -32,20 +32,46 @@ describe("readBannerCards", () => {
     ["no answer", null, 0],
     ["cards that are no list", { cards: "many" }, 0],
     ["an empty inbox", { cards: [] }, 0],
-    ["cards without a template or containers", { cards: [{ id: 1 }, card({ template: { containers: [] } }), 7] }, 0],
     ["too many cards", { cards: Array.from({ length: 40 }, (_, i) => card({ id: `c${i}` })) }, 10],
   ])("%s gives %i drawable cards", (_label, answer, count) => {
     expect(readBannerCards(answer)).toHaveLength(count);
   });
 
-  it("drops what it cannot use: an odd colour, a huge link, missing widgets and actions", () => {
+  it.each([
+    ["cards without a template or containers", { cards: [{ id: 1 }, card({ template: { containers: [] } }), 7] }],
+    [
+      "cards whose texts came as objects",
+      {
+        cards: [
+          card({
+            template: {
+              containers: [
+                container({
+                  style: { backgroundColor: { text: "#FFEEDD" } },
+                  widgets: [{ id: 3, widgetType: { text: "IMAGE" }, content: { text: "b.png" } }],
+                  actionList: [{ value: { text: "verdaloo://app/weather" } }],
+                }),
+              ],
+            },
+          }),
+        ],
+      },
+    ],
+  ])("%s, of which none can be drawn, is a failure to tell", (_label, answer) => {
+    expect(readBannerCards(answer)).toBeNull();
+  });
+
+  it("drops what it cannot use: an odd colour, a huge link, a container with nothing to draw", () => {
     const odd = container({
       style: { backgroundColor: "url(javascript:x)" },
-      widgets: null,
+      widgets: [{ id: 2, widgetType: "TEXT", content: "Offer" }],
       actionList: [{ value: "x".repeat(5000) }],
     });
-    const [read] = readBannerCards({ cards: [card({ template: { containers: [odd, null] } })] });
-    expect(read.containers).toEqual([{ id: "11", backgroundColor: null, widgets: [], link: null }]);
+    const empty = container({ style: {}, widgets: null, actionList: [] });
+    const [read] = readBannerCards({ cards: [card({ template: { containers: [odd, empty, null] } })] }) ?? [];
+    expect(read.containers).toEqual([
+      { id: "11", backgroundColor: null, widgets: [{ id: 2, widgetType: "TEXT", content: "Offer" }], link: null },
+    ]);
   });
 
   it.each([

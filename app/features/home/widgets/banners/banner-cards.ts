@@ -54,17 +54,24 @@ function readContainer(value: unknown, index: number): BannerContainer | null {
   };
 }
 
-/** The cards of an answer that can be drawn, at most ten; anything else is left out. */
-export function readBannerCards(cardsData: unknown): BannerCard[] {
+/** A container a banner can draw: one with a widget, a colour or a link that read. */
+const drawable = (container: BannerContainer | null): container is BannerContainer =>
+  !!container && (container.widgets.length > 0 || !!container.backgroundColor || !!container.link);
+
+/**
+ * The cards of an answer that can be drawn, at most ten; anything else is left out. Null for an answer of cards of
+ * which not one can be drawn: a failure to tell, never a blank carousel.
+ */
+export function readBannerCards(cardsData: unknown): BannerCard[] | null {
   if (!isRecord(cardsData)) return [];
-  return list(cardsData.cards, MAX_CARDS).flatMap((card, index): BannerCard[] => {
+  const listed = list(cardsData.cards, MAX_CARDS);
+  const cards = listed.flatMap((card, index): BannerCard[] => {
     if (!isRecord(card) || !isRecord(card.template)) return [];
-    const containers = list(card.template.containers, MAX_CONTAINERS)
-      .map(readContainer)
-      .filter((container): container is BannerContainer => container !== null);
+    const containers = list(card.template.containers, MAX_CONTAINERS).map(readContainer).filter(drawable);
     if (!containers.length) return [];
     return [{ card, id: text(card.id) ?? `card-${index}`, cardId: text(card.cardId), containers }];
   });
+  return listed.length > 0 && cards.length === 0 ? null : cards;
 }
 
 /** The container's picture: its first image widget. */

@@ -107,11 +107,18 @@ describe("MoEngageBanners", () => {
     }
   });
 
-  it("draws nothing for an empty inbox or cards it cannot read", async () => {
-    draw([{ id: "broken" }, "not a card", banner("c3", "https://example.org", []).template]);
+  it("draws nothing for an empty inbox", async () => {
+    draw([]);
     await waitFor(() => expect(engagement.cards.calls).toContain("fetchCards"));
     await waitFor(() => expect(screen.queryByTestId("in-app-banners-loading")).toBeNull());
     expect(screen.queryByRole("button")).toBeNull();
+    expect(screen.queryByTestId("in-app-banners-failure")).toBeNull();
+  });
+
+  it("tells cards of which none can be drawn as a failure with Refresh, never a blank carousel", async () => {
+    draw([{ id: "broken" }, "not a card", banner("c3", "https://example.org", []).template]);
+    expect(await screen.findByTestId("in-app-banners-failure")).toBeTruthy();
+    expect(screen.getByTestId("in-app-banners-retry")).toBeTruthy();
   });
 
   it("says the cards did not load, and the time-out when that was it, with Refresh that shows them", async () => {

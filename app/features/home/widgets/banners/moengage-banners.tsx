@@ -12,6 +12,7 @@ import { useMoEngageCards } from "./use-engagement-cards";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { palette } from "app/theme";
+import { usePressOnce } from "app/utils/after-tap";
 import { awaitGetToken } from "kits/usermanagement";
 import type { EngagementCard } from "platform/engagement-messaging";
 import { openUrl } from "platform/open-url";
@@ -83,13 +84,14 @@ export const MoEngageBannerContainer = memo(function MoEngageBannerContainer({
 }: MoEngageBannerContainerProps) {
   const stores = useStores();
   const image = imageWidgetOf(container);
-  const onPress = () => {
+  // One click reported and one link followed a tap: a second tap before the link is followed does nothing.
+  const onPress = usePressOnce(() => {
     if (moving?.()) return;
     logEvent(WidgetEvents.bannerInAppClicked({ in_app_banner_id: container.id }));
     const widgetId = widgetNumber(image?.id);
     if (widgetId !== null) onCardClick(card.card, widgetId);
-    void followBannerLink(container.link, stores);
-  };
+    return followBannerLink(container.link, stores);
+  });
   return (
     <Pressable
       accessibilityRole="button"
@@ -231,10 +233,10 @@ export const MoEngageBanners = memo(function MoEngageBanners() {
   }, [refetch]);
   const cards = useMemo(() => readBannerCards(cardsData), [cardsData]);
   if (loading) return <Loading style={S.loading} testID="in-app-banners-loading" />;
-  if (error) {
+  if (error || cards === null) {
     return (
       <SectionFailure
-        failure={error}
+        failure={error ?? "failed"}
         onRetry={() => refetch()}
         testID="in-app-banners-failure"
         retryTestID="in-app-banners-retry"

@@ -1,11 +1,12 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { delay, http, HttpResponse } from "msw";
 import { Text } from "react-native";
 import { onAction, type ISerializedActionCall } from "mobx-state-tree";
 
 import { preloadWidgets } from "app/components/lazy-widgets";
+import { readTimeText } from "app/components/load-failure";
 import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { DEFAULT_API_CONFIG } from "app/services/api/api-config";
@@ -107,5 +108,21 @@ describe("the leaf-colour-chart home", () => {
     expect(screen.queryByText(/^reached/)).toBeNull();
     answer();
     expect(await screen.findByText("reached feedback r-due")).toBeTruthy();
+  });
+
+  it("keeps the readings read before under a failed refresh, says when they were read, and Refresh reads again", async () => {
+    const root = stores();
+    server.use(http.get(READINGS, () => HttpResponse.json([storedReading("r-1", { farmingUuid: "f-1" })])));
+    await root.dlccStore.readDLCCScores("f-1");
+    expect(root.dlccStore.dlccScores.length).toBe(1);
+    const readAt = root.dlccStore.readingsReadAt;
+    server.use(http.get(READINGS, () => new HttpResponse(null, { status: 500 })));
+    open(root);
+    const notice = await screen.findByTestId("dlcc_home_pastReadings_notRefreshed");
+    expect(notice).toHaveTextContent(`Could not refresh. Showing what was loaded at ${readTimeText(readAt)}.Refresh`);
+    expect(screen.getByTestId("dlcc_home_pastReadings_button_Button0")).toBeTruthy();
+    server.use(http.get(READINGS, () => HttpResponse.json([storedReading("r-1", { farmingUuid: "f-1" })])));
+    fireEvent.press(screen.getByRole("button", { name: "Refresh" }));
+    await waitFor(() => expect(screen.queryByTestId("dlcc_home_pastReadings_notRefreshed")).toBeNull());
   });
 });

@@ -46,7 +46,8 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
   const [prompt, setPrompt] = useState(false);
   const [snack, setSnack] = useState(false);
   const field = choice.field;
-  const readings = dlccStore.dlccScores;
+  // Only the chosen field's: the store may still hold the field's before, until its read answers.
+  const readings = field ? dlccStore.dlccScores.filter((reading) => reading.farmingUuid === field.uuid) : [];
 
   useEffect(() => {
     dlccStore.readSupportedCrops(country || "IN");
@@ -71,12 +72,13 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
     params.viewedViaToolsNotification,
     params.notificationId,
   ]);
+  // Read once a field is chosen: the field's readings held stay in view until the answer, and under a failed one.
   useEffect(() => {
-    dlccStore.readDLCCScores(field?.uuid);
+    if (field?.uuid) dlccStore.readDLCCScores(field.uuid);
   }, [dlccStore, field?.uuid]);
-  const readingsFailed = hasFailed(dlccStore.readDLCCScoresLoadingState) && dlccStore.dlccScores.length === 0;
+  const readingsFailed = hasFailed(dlccStore.readDLCCScoresLoadingState) && readings.length === 0;
   const fieldId = field?.uuid;
-  const readAgain = useCallback(() => void dlccStore.readDLCCScores(fieldId), [dlccStore, fieldId]);
+  const readAgain = useCallback(() => dlccStore.readDLCCScores(fieldId), [dlccStore, fieldId]);
   useReloadOnReturn(readingsFailed, readAgain);
   useEffect(() => {
     if (params.launchedFrom !== "SelectCropScreen") return undefined;
@@ -288,6 +290,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
           readDLCCScoresLoadingState={dlccStore.readDLCCScoresLoadingState.loading}
           failure={dlccStore.readDLCCScoresLoadingState.error}
           onRetry={readAgain}
+          staleAt={hasFailed(dlccStore.readDLCCScoresLoadingState) ? dlccStore.readingsReadAt || null : null}
           isThaiCountry={country === "TH"}
           onPressPastReading={openReading}
         />

@@ -70,7 +70,7 @@ export const LocationPicker = observer(function LocationPicker(props: LocationPi
           onClearSearchText={picker.onClearSearchText}
           placeholderText={translate("userLocation.placeholderText") ?? ""}
           suggestions={picker.suggestions}
-          onSuggestion={(suggestion) => void picker.onSuggestion(suggestion)}
+          onSuggestion={picker.onSuggestion}
         />
         <View style={styles.content}>
           {state.finding ? <Loading style={styles.loading} /> : null}
@@ -89,7 +89,7 @@ export const LocationPicker = observer(function LocationPicker(props: LocationPi
           ) : null}
           {offersLocation(state) ? (
             <EnableLocationInfo
-              onEnableLocation={() => void picker.enableLocation()}
+              onEnableLocation={picker.enableLocation}
               searchHelperText={translate("userLocation.enableLocationText") ?? ""}
               enableLocationTextWithLink={translate("userLocation.enableLocationTextWithLink") ?? ""}
             />

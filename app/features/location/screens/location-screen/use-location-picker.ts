@@ -106,9 +106,8 @@ export function useLocationPicker(params: LocationScreenParams) {
   }, [findDevice]);
 
   const findMe = () => {
-    if (picker.current().locationOn) void findDevice(true);
-    else void enableLocation();
     sendSourceEvent(EventTypes.FINDME_SELECTED);
+    return picker.current().locationOn ? findDevice(true) : enableLocation();
   };
 
   /** Looks the point up and selects it; a failed lookup keeps what was selected. */

@@ -3,8 +3,8 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
-import { Icon, Screen, SnackBar, Text } from "app/components";
-import { SectionFailure } from "app/components/load-failure";
+import { Icon, Screen, Text } from "app/components";
+import { SectionFailure, StaleNotice } from "app/components/load-failure";
 import { farmToolUsedEntry, FarmToolCmsId } from "app/features/advisories";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -104,20 +104,6 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
       shouldShowTitle
       titleTx="marketPriceScreen.screenTitle"
       titleTestID="storeLocatorScreen_screenTitle"
-      absoluteView={() =>
-        screen.errorBar ? (
-          <SnackBar
-            preset="error"
-            shouldPersist
-            isVisible
-            titleTx="marketPriceScreen.snackBarErrorTitle"
-            showButton
-            buttonTitleTx="common.reload"
-            onButtonPress={() => void marketPriceStore.read()}
-            testID="marketPrice_errorSnackBar"
-          />
-        ) : null
-      }
     >
       <View style={styles.page} testID="market-price-screen">
         <View style={styles.buttons} testID="storeLocatorScreen_multipleChoiceGroup">
@@ -147,6 +133,14 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
           ))}
         </View>
         <Text style={styles.caption} tx="marketPriceScreen.priceWillBeUpdatedOnText" />
+        {screen.errorBar && !loading && marketPriceStore.commodities.length > 0 ? (
+          // The prices read before stay in view, said to be from then: one failure, one Refresh.
+          <StaleNotice
+            readAt={marketPriceStore.readAt}
+            onRetry={() => void marketPriceStore.read()}
+            testID="marketPrice_notRefreshed"
+          />
+        ) : null}
         {loading ? (
           <View style={styles.listContent} testID="storeLocatorScreen_skeletonList">
             {[0, 1, 2, 3, 4, 5].map((n) => (

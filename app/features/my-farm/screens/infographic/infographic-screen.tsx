@@ -132,7 +132,7 @@ export const InfographicScreen = observer(function InfographicScreen() {
   );
 
   const onShare = () =>
-    void handleSharePress({
+    handleSharePress({
       setSharing,
       videoLink: params.contentUrl ?? "",
       advisoryId,

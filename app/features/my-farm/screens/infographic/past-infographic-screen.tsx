@@ -43,7 +43,7 @@ export const PastInfoGraphicAdvisoryScreen = observer(function PastInfoGraphicAd
   const state = advisoryStore.readPastAdvisoriesLoadingState;
   // Advice that could not be read is no empty page: the failure shows with Refresh.
   const failed = !!fieldId && !ours && !state.loading && hasFailed(state);
-  const readAgain = () => void advisoryStore.readPastAdvisories(fieldId);
+  const readAgain = () => advisoryStore.readPastAdvisories(fieldId);
   useReloadOnReturn(failed, readAgain);
   return (
     <Screen

@@ -144,7 +144,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
   const problem = useNewsFeed((s) => s.feedDetailLoadingState.problem);
   const failed = !readPost && !loading && id !== null && problem !== null && problem !== undefined;
   const readAgain = () => {
-    if (id !== null) void newsFeed.getFeedDetails(id);
+    if (id !== null) return newsFeed.getFeedDetails(id);
   };
   useReloadOnReturn(failed && problem !== "not-found", readAgain);
   const likeLoading = useNewsFeed((s) => s.likeInFlight > 0);

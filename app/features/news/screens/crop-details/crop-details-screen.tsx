@@ -37,7 +37,7 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
   const loading = useNewsFeed((s) => s.cropDetailsLoading[cropId]?.loading === true);
   const problem = useNewsFeed((s) => s.cropDetailsLoading[cropId]?.problem ?? null);
   const failed = !details && !loading && !!cropId && problem !== null;
-  const readAgain = () => void newsFeed.getZedadUdadeCropDetails(cropId);
+  const readAgain = () => newsFeed.getZedadUdadeCropDetails(cropId);
   useReloadOnReturn(failed && problem !== "not-found", readAgain);
   const token = useNewsFeed((s) => s.token);
   const favourite = zedadUdadeStore.isFavorite(cropId);

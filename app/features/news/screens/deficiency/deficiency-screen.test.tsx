@@ -6,6 +6,7 @@ import { RootStoreModel } from "app/root-store/root-store";
 import type { ServiceResult } from "../../news-client";
 import type { CropDetails } from "../../news-records";
 import { installNewsFeedGlue } from "../../news-glue";
+import type { NewsFeedAction } from "../../news-state";
 import { newsFeed } from "../../news-store";
 import { DeficiencyScreen } from "./deficiency-screen";
 
@@ -77,4 +78,22 @@ it("tells its view once as the page opens, with the deficiency under its picture
   expect(screen.getByText("\u2022 Brown spots")).toBeTruthy();
   expect(events).toEqual([{ type: "screen", name: "ZEDADUDADE_CROPDEFICIENCYDETAILS_VIEWED_P" }]);
   glue();
+});
+
+it("tells products that could not be read with Refresh, never as none, and Refresh reads them again", async () => {
+  const product = { id: "p-1", name: "Zincol", images: [], variants: [] } as never;
+  const replies: NewsFeedAction[] = [
+    { type: "RECOMMENDED_PRODUCTS_FAILED", deficiencyId: "zinc", problem: "bad-data" },
+    { type: "RECOMMENDED_PRODUCTS_LOADED", deficiencyId: "zinc", products: [product] },
+  ];
+  const asked = jest.spyOn(newsFeed, "getRecommendedProductsList").mockImplementation(async () => {
+    const reply = replies.shift();
+    if (reply) newsFeed.dispatch(reply);
+  });
+  answer = { ok: true, data: detailsOf("paddy-5") };
+  draw({ cropId: "paddy-5", deficiencyId: "zinc" });
+  fireEvent.press(await screen.findByTestId("news_deficiency_productsRetry"));
+  expect(await screen.findByTestId("news-recommended-products")).toBeTruthy();
+  expect(screen.queryByTestId("news_deficiency_productsError")).toBeNull();
+  expect(asked).toHaveBeenCalledTimes(2);
 });

@@ -61,12 +61,22 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
   const failed = !details && !loading && !!cropId && problem !== null;
   // A crop the library does not know, or a deficiency its crop does not have: said so, with the way back.
   const notFound = !cropId || !deficiencyId || (failed && problem === "not-found") || (!!details && !deficiency);
-  const readAgain = () => void newsFeed.getZedadUdadeCropDetails(cropId);
-  useReloadOnReturn(failed && !notFound, readAgain);
+
   // A selector must answer the same record while nothing changed: a fresh empty list would draw for ever.
   const products = useNewsFeed((s) =>
     s.recommendedProductsFor === deficiencyId ? s.recommendedProducts : NO_PRODUCTS,
   );
+  const productsProblem = useNewsFeed((s) =>
+    s.recommendedProductsProblem?.deficiencyId === deficiencyId ? s.recommendedProductsProblem.problem : null,
+  );
+  const readProducts = () => void newsFeed.getRecommendedProductsList(deficiencyId);
+  // Refresh of the crop reads its products again too when they failed with it: one press, the whole page.
+  const readAgain = () => {
+    if (productsProblem) readProducts();
+    // Refresh takes no other press until the crop's read is answered.
+    return newsFeed.getZedadUdadeCropDetails(cropId);
+  };
+  useReloadOnReturn(failed && !notFound, readAgain);
   const token = useNewsFeed((s) => s.token);
   const soilPage = soilTestingPage(appInfoStore.appUpdateInfo?.featureToggles as never);
   const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
@@ -135,7 +145,16 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
               </View>
             </Section>
           ) : null}
-          <RecommendedProducts products={products} onPress={onProduct} isZedadUdadeDeficiency />
+          {productsProblem ? (
+            <SectionFailure
+              failure={productsProblem}
+              onRetry={readProducts}
+              testID="news_deficiency_productsError"
+              retryTestID="news_deficiency_productsRetry"
+            />
+          ) : (
+            <RecommendedProducts products={products} onPress={onProduct} isZedadUdadeDeficiency />
+          )}
         </ScrollView>
       ) : notFound ? (
         <SectionFailure

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
+import { SectionFailure, StaleNotice, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import { Button, Icon, Text, TextInput, colors } from "kits/ondri";
 
@@ -32,6 +32,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
   const kept = useNewsFeed((s) => s.filters);
   const loading = useNewsFeed((s) => s.newsFilterLoadingState.loading);
   const problem = useNewsFeed((s) => s.newsFilterLoadingState.problem);
+  const readAt = useNewsFeed((s) => s.newsFilterReadAt);
   const [working, setWorking] = useState(() => workingSelection(kept, offered));
   const categories = useMemo(() => Object.keys(offered).sort((a, b) => b.localeCompare(a)), [offered]);
   const [chosen, setChosen] = useState<string | null>(null);
@@ -45,7 +46,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
   useEffect(() => setWorking(workingSelection(kept, offered)), [kept, offered]);
   // Categories that could not be read are no empty filter: the failure shows with Refresh.
   const failed = !loading && categories.length === 0 && !!problem;
-  const readAgain = () => void newsFeed.getNewsFeedFilters();
+  const readAgain = () => newsFeed.getNewsFeedFilters();
   useReloadOnReturn(failed, readAgain);
 
   const goBack = () => {
@@ -57,8 +58,9 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
     );
     const narrowed = Object.values(selection).some((list) => list.length > 0 && !list.includes("ALL"));
     newsFeed.setfilterApplied(narrowed);
-    newsFeed.updateNewsFeedFilters(selection);
+    const read = newsFeed.updateNewsFeedFilters(selection);
     goBack();
+    return read;
   };
   const pick = (key: string) => {
     setChosen(key);
@@ -103,6 +105,10 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
   return (
     <View style={styles.fill} testID="news-filter">
       <NewsHeader title={kt("filterTitle")} onBack={goBack} right={save_} align="left" />
+      {/* The categories held from an earlier read stay under a failed one, told with the time they were read. */}
+      {!loading && problem && readAt !== null ? (
+        <StaleNotice readAt={readAt} onRetry={readAgain} testID="news_filter_notRefreshed" />
+      ) : null}
       <View style={styles.panes}>
         <ScrollView style={styles.side}>
           <Text type="Label" size="N" color={colors.grey[70]} style={styles.sideHeading}>

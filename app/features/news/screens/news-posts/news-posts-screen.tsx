@@ -84,7 +84,7 @@ function openFilter() {
 function EmptyState({ filtered }: { filtered: boolean }) {
   const reset = () => {
     newsFeed.setfilterApplied(false);
-    newsFeed.updateNewsFeedFilters(allOf(newsFeed.getState().newsFilter));
+    return newsFeed.updateNewsFeedFilters(allOf(newsFeed.getState().newsFilter));
   };
   return (
     <View style={styles.empty} testID="news-empty">
@@ -152,7 +152,7 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
   const problem = useNewsFeed((s) => s.newsListLoadingState.problem);
   // Posts that could not be read are no empty feed: the failure shows with Refresh.
   const failed = !loading && readIds.length === 0 && problem !== null && problem !== undefined;
-  const readAgain = useCallback(() => void newsFeed.getFeedList(1), []);
+  const readAgain = useCallback(() => newsFeed.getFeedList(1), []);
   useReloadOnReturn(failed, readAgain);
   const [mismatch, setMismatch] = useState(false);
   const mismatchError = route?.params?.mismatchError;

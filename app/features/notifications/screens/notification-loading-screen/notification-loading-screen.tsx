@@ -118,11 +118,11 @@ export const NotificationLoadingScreen = observer(function NotificationLoadingSc
     return (
       <ScreenFailure
         failure={rewardStore.readLoadingState.error}
-        onRetry={() => {
-          refresh().catch((error: unknown) => AppLogger.error("Refreshing for a notification failed", error));
-        }}
+        onRetry={() =>
+          refresh().catch((error: unknown) => AppLogger.error("Refreshing for a notification failed", error))
+        }
         onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigate("tabs"))}
-        testID="notification-loading-screen"
+        testID="notification-read-failed"
       />
     );
   }

@@ -114,7 +114,7 @@ export const CountrySelectionScreen = observer(function CountrySelectionScreen()
       testID={countrySelectionLabels.screen}
       absoluteView={() => <VersionCaption />}
     >
-      <CountryList countries={appInfoStore.supportedCountries} onSelection={(id) => void onCountrySelect(id)} />
+      <CountryList countries={appInfoStore.supportedCountries} onSelection={onCountrySelect} />
       {failed ? (
         <Text
           style={styles.failed}

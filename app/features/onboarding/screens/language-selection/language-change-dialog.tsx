@@ -10,7 +10,8 @@ import { languageSelectionLabels } from "./language-selection-labels";
 export interface LanguageChangeDialogProps {
   /** The chosen language's name, in the text's own words. */
   language: string;
-  onAccept: () => void;
+  /** The choice confirmed; the dialog holds the promise this returns. */
+  onAccept: () => unknown;
   onDeny: () => void;
 }
 

@@ -239,7 +239,7 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
       {dialogVisible ? (
         <LanguageChangeDialog
           language={languageNameIn(country, selectedLanguage)}
-          onAccept={() => void onAccept()}
+          onAccept={onAccept}
           onDeny={onDeny}
         />
       ) : null}

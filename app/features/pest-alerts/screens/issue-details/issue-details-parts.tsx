@@ -74,12 +74,12 @@ export function SymptomsTitle() {
   );
 }
 
-/** The symptoms in order, each numbered by its own id. */
+/** The symptoms in order, numbered by the list itself (an id is a key, never a figure the farmer reads). */
 export function SymptomList({ symptoms }: { symptoms: readonly { id: string; title: string }[] }) {
   return (
     <View>
-      {symptoms.map((symptom) => (
-        <Text key={symptom.id} style={styles.line} text={`${symptom.id}. ${isolate(symptom.title)}`} />
+      {symptoms.map((symptom, index) => (
+        <Text key={symptom.id} style={styles.line} text={`${index + 1}. ${isolate(symptom.title)}`} />
       ))}
     </View>
   );

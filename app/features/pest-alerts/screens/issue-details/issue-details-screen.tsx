@@ -46,7 +46,7 @@ export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
   const [asked, setAsked] = useState(false);
   const read = () => {
     setAsked(true);
-    void pndAlertStore.read();
+    return pndAlertStore.read();
   };
 
   useEffect(() => {
@@ -81,6 +81,7 @@ export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
   }
 
   const images = alert ? alert.images.map((image) => image.url) : [];
+  const symptoms = alert?.symptoms ?? [];
   return (
     <Screen
       preset="scroll"
@@ -99,8 +100,12 @@ export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
         {alert ? (
           <>
             {images.length > 0 ? <IssueImageCarousel images={images} /> : null}
-            <SymptomsTitle />
-            <SymptomList symptoms={alert.symptoms} />
+            {symptoms.length > 0 ? (
+              <>
+                <SymptomsTitle />
+                <SymptomList symptoms={symptoms} />
+              </>
+            ) : null}
           </>
         ) : (
           <IssueDetailsScreenSkeleton />

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
 import { Button, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
-import { hasFailed } from "app/components/load-failure";
+import { hasFailed, ScreenFailure } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { tellNotFound } from "app/routes/not-found";
@@ -27,6 +27,7 @@ export const couponQrLabels = {
   qr: "couponQr_image_code",
   picture: "couponQr_image_coupon",
   steps: "couponQr_button_steps",
+  failed: "couponQr_failed",
 } as const;
 
 const { palette } = color;
@@ -98,15 +99,19 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
   const { width, height } = useWindowDimensions();
   const coupon = findCoupon(rewardStore, { couponId, couponUUID });
 
-  useEffect(() => {
-    if (coupon || readDone) return;
-    let live = true;
+  const live = useRef(true);
+  const readCoupons = () => {
+    setReadDone(false);
     rewardStore
       .read()
       .catch((error: unknown) => AppLogger.error("Reading the coupons failed", error))
-      .finally(() => live && setReadDone(true));
+      .finally(() => live.current && setReadDone(true));
+  };
+  useEffect(() => {
+    live.current = true;
+    if (!coupon && !readDone) readCoupons();
     return () => {
-      live = false;
+      live.current = false;
     };
     // Once: a coupon that arrives with the read is drawn by the observer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -130,13 +135,24 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
   const close = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate(SCREEN.TABS, { screen: SCREEN.HOME });
   const missing = !coupon && readDone;
+  // The coupons could not be read: told, with a retry, never taken for a coupon that is gone.
+  const failed = missing && hasFailed(rewardStore.readLoadingState) && rewardStore.coupons.length === 0;
   useEffect(() => {
-    if (!missing) return;
+    if (!missing || failed) return;
     // The coupons came without it: none of the farmer's (redeemed and gone, or a stale push).
-    if (!hasFailed(rewardStore.readLoadingState)) tellNotFound("record");
+    tellNotFound("record");
     close();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [missing]);
+  }, [missing, failed]);
+  if (failed)
+    return (
+      <ScreenFailure
+        failure={rewardStore.readLoadingState.error}
+        onRetry={readCoupons}
+        onBack={close}
+        testID={couponQrLabels.failed}
+      />
+    );
   if (!coupon) return <View style={styles.backdrop} testID={couponQrLabels.screen} />;
 
   const picture = coupon.icon?.url;

@@ -43,7 +43,7 @@ export const LoyaltyMicrositeScreen = observer(function LoyaltyMicrositeScreen({
   const onboard = useCallback(() => {
     const country = appPreferencesStore.country?.id;
     if (!country) return;
-    rewardStore.addUserPerx(country).catch((error: unknown) => AppLogger.error("Something went wrong ", error));
+    return rewardStore.addUserPerx(country).catch((error: unknown) => AppLogger.error("Something went wrong ", error));
   }, [appPreferencesStore, rewardStore]);
   useFocusEffect(
     useCallback(() => {

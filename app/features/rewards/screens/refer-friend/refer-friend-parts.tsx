@@ -20,6 +20,8 @@ export const referLabels = {
   period: "referFriend_text_period",
   retry: "referFriend_button_retry",
   friendsRetry: "referFriend_button_friendsRetry",
+  campaignFailed: "referFriend_campaign_failed",
+  campaignRetry: "referFriend_button_campaignRetry",
   invite: "referFriend_button_invite",
   guide: (id: string) => `referFriend_button_guide_${id}`,
   section: (kind: "completed" | "pending") => `referFriend_section_${kind}`,

@@ -38,14 +38,14 @@ const friend = (n: number, orderExist: boolean) => ({
   campaignId: 1,
 });
 
-let answers: { campaign: object; redeems: object[] | null; campaignWait?: number };
+let answers: { campaign: object; redeems: object[] | null; campaignWait?: number; campaignStatus?: number };
 const { sent, settled } = setupRecordingServer(
   http.get(`${MAIN}/rewards/vd_mobile/referral-code`, () =>
     HttpResponse.json({ referralCode: "VRD42", referralLink: "https://l.test/VRD42" }),
   ),
   http.get(`${MAIN}/rewards/vd_mobile/referral-campaign`, async () => {
     if (answers.campaignWait) await delay(answers.campaignWait);
-    return HttpResponse.json(answers.campaign);
+    return HttpResponse.json(answers.campaign, { status: answers.campaignStatus ?? 200 });
   }),
   http.get(`${MAIN}/rewards/vd_mobile/redeems`, () =>
     answers.redeems ? HttpResponse.json(answers.redeems) : HttpResponse.json({}, { status: 500 }),
@@ -147,6 +147,26 @@ describe("the refer-a-friend page", () => {
     expect(!!screen.queryByTestId("referFriend_link_terms")).toBe(active);
     expect(!!screen.queryByTestId("referFriend_button_guide_referrer")).toBe(active);
   });
+
+  it.each([
+    ["a 500", { campaignStatus: 500 }],
+    ["amounts sent as text", { campaign: campaign({ maxReferrerAmount: "100x" }) }],
+    ["a negative amount", { campaign: campaign({ maxRefereeAmount: -50 }) }],
+  ])(
+    "tells a campaign read that failed with %s, not the plain invitation, and Try again shows the offer",
+    async (_case, over) => {
+      Object.assign(answers, over);
+      await open(storesIn("KE"));
+      expect(screen.getByTestId("referFriend_campaign_failed")).toHaveTextContent(/The referral offer could not load/);
+      expect(screen.queryByText("Invite your friends to Verdaloo")).toBeNull();
+      expect(screen.queryByTestId("referFriend_link_terms")).toBeNull();
+      Object.assign(answers, { campaign: campaign(), campaignStatus: 200 });
+      fireEvent.press(screen.getByTestId("referFriend_button_campaignRetry"));
+      expect(await screen.findAllByText("Invite farmers & earn KES100")).toHaveLength(2);
+      expect(screen.queryByTestId("referFriend_campaign_failed")).toBeNull();
+      await settled();
+    },
+  );
 
   it("names the store page in India's referrer guide", async () => {
     await open(storesIn("IN"));

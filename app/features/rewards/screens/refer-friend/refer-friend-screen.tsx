@@ -62,7 +62,9 @@ export const ReferFriendScreen = observer(function ReferFriendScreen({
   ]);
 
   const readCode = useCallback(() => {
-    rewardStore.getRefCode().catch((error: unknown) => AppLogger.error("Reading the referral code failed", error));
+    return rewardStore
+      .getRefCode()
+      .catch((error: unknown) => AppLogger.error("Reading the referral code failed", error));
   }, [rewardStore]);
   useEffect(() => {
     if (!rewardStore.referralCode && !rewardStore.referralLink) readCode();

@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { Image, Pressable, ScrollView, View } from "react-native";
 
 import { Button, Loading } from "app/components";
+import { useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
@@ -56,17 +57,20 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
 }: {
   /** Opens the app's terms and conditions. */
   onTerms(): void;
-  /** Asks for the referral code again after a failure. */
-  onRetryCode(): void;
+  /** Asks for the referral code again after a failure; Retry takes no other press until it is answered. */
+  onRetryCode(): unknown;
 }) {
   const { rewardStore, appPreferencesStore } = useStores();
   const [copiedInvitation, setCopiedInvitation] = useState(false);
   const [copiedCode, setCopiedCode] = useState(false);
 
-  useEffect(() => {
+  const readCampaign = () =>
     rewardStore
       .getCampaignDetails()
       .catch((error: unknown) => AppLogger.error("Reading the referral campaign failed", error));
+
+  useEffect(() => {
+    void readCampaign();
     setScreen(ScreenEvents.referralScreenSelected);
     // In a task of its own, while the campaign is on its way.
     const timer = setTimeout(readyCampaignDates, 0);
@@ -75,9 +79,13 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (rewardStore.getCampaignDetailsLoadingState.loading) return <ReferAFriendSkeleton />;
+  const campaignState = rewardStore.getCampaignDetailsLoadingState;
+  // A campaign that could not be read is told with its retry: a failing service is no "campaign over".
+  const campaignFailed = !campaignState.loading && !!campaignState.error;
+  useReloadOnReturn(campaignFailed, () => void readCampaign());
+  if (campaignState.loading) return <ReferAFriendSkeleton />;
 
-  const campaign = rewardStore.campaignDetails;
+  const campaign = campaignFailed ? null : rewardStore.campaignDetails;
   const amounts = campaignAmounts(campaign);
   const group = amounts ? "activeCampaign" : "inActiveCampaign";
   const code = rewardStore.referralCode;
@@ -106,21 +114,41 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
     <ScrollView contentContainerStyle={referStyles.page}>
       <View style={referStyles.card}>
         <Image source={images.referFriendCard} style={referStyles.picture} resizeMode="contain" />
-        <Text
-          type="Title"
-          size="N"
-          numberOfLines={2}
-          style={referStyles.centred}
-          text={text(`referAFriendScreen.${group}.inviteTitle`, amounts ?? undefined)}
-        />
-        {/* Drawn whole: in some languages the campaign's terms take more than three lines. */}
-        <Text
-          type="Body"
-          size="N"
-          color={palette.black.number70}
-          style={referStyles.centred}
-          text={text(`referAFriendScreen.${group}.shareCodeText`, amounts ?? undefined)}
-        />
+        {campaignFailed ? (
+          <View testID={referLabels.campaignFailed}>
+            <Text
+              type="Body"
+              size="N"
+              color={palette.red.number60}
+              style={referStyles.centred}
+              text={text("referAFriendScreen.campaignLoadFailed")}
+            />
+            <Button
+              type="ghost"
+              text={text("referAFriendScreen.retry")}
+              testID={referLabels.campaignRetry}
+              onPress={() => void readCampaign()}
+            />
+          </View>
+        ) : (
+          <>
+            <Text
+              type="Title"
+              size="N"
+              numberOfLines={2}
+              style={referStyles.centred}
+              text={text(`referAFriendScreen.${group}.inviteTitle`, amounts ?? undefined)}
+            />
+            {/* Drawn whole: in some languages the campaign's terms take more than three lines. */}
+            <Text
+              type="Body"
+              size="N"
+              color={palette.black.number70}
+              style={referStyles.centred}
+              text={text(`referAFriendScreen.${group}.shareCodeText`, amounts ?? undefined)}
+            />
+          </>
+        )}
         <Text type="Caption" size="N" text={text("referAFriendScreen.yourReferralCodeText")} />
         <Pressable
           style={referStyles.codeBox}

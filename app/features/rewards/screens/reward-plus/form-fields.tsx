@@ -25,6 +25,8 @@ export const rewardPlusLabels = {
   country: "rewardPlus_text_country",
   confirm: "rewardPlus_button_confirm",
   saveFailed: "rewardPlus_text_saveFailed",
+  readFailed: "rewardPlus_readFailed",
+  readRetry: "rewardPlus_button_readRetry",
 } as const;
 
 const INPUT_LABELS: Record<TypedField, string> = {
@@ -61,6 +63,7 @@ export const formStyles = StyleSheet.create({
   hint: { fontSize: 12, color: palette.red.number60 },
   disclaimer: { marginTop: spacing[16], fontSize: 12, color: palette.black.number70 },
   error: { marginTop: spacing[8], color: palette.red.number60 },
+  readFailed: { gap: spacing[4], alignItems: "flex-start" },
   confirm: { marginTop: spacing[16] },
 });
 

@@ -41,6 +41,17 @@ export const RewardPlusScreen = observer(function RewardPlusScreen({
           subTitle={text("farmerRewards.fillDetails.body")}
           testID={rewardPlusLabels.banner}
         />
+        {form.readFailed ? (
+          <View testID={rewardPlusLabels.readFailed} style={formStyles.readFailed}>
+            <Text style={formStyles.error} accessibilityRole="alert" text={text("rewardPlus.readFailed")} />
+            <Button
+              type="outline"
+              tx="homeScreen.retryText"
+              testID={rewardPlusLabels.readRetry}
+              onPress={form.readAgain}
+            />
+          </View>
+        ) : null}
         <ContactFields form={form} />
         {form.withAddress ? <AddressFields form={form} /> : null}
         <Text style={formStyles.disclaimer} text={text("disclaimer")} />

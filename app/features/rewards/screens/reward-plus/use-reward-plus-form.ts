@@ -1,6 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { hasFailed } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/routes/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -70,10 +71,20 @@ export function useRewardPlusForm(navigation: Navigation, backTo: string | undef
     [apply, countryId, rewardStore],
   );
 
-  // Once per showing: the saved address and the screen view.
-  useEffect(() => {
+  const readSaved = () => {
     const userId = farmerStore.farmer?.userId;
     rewardStore.getUserRewardDeliveryAddress(userId ? [userId] : []).catch(failed("Reading the delivery address"));
+  };
+  const readProvinces = () =>
+    rewardStore
+      .getRewardAddressLookup({ country: countryId })
+      .catch(failed("Reading the provinces"))
+      .finally(() => {
+        lookupStarted.current = true;
+      });
+  // Once per showing: the saved address and the screen view.
+  useEffect(() => {
+    readSaved();
     if (navigation.isFocused()) setScreen(RewardPlusEvents.addressViewed);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -81,14 +92,16 @@ export function useRewardPlusForm(navigation: Navigation, backTo: string | undef
   // The provinces, asked for when the screen first gains focus, in every country.
   useEffect(() => {
     if (!focused || lookupStarted.current) return;
-    rewardStore
-      .getRewardAddressLookup({ country: countryId })
-      .catch(failed("Reading the provinces"))
-      .finally(() => {
-        lookupStarted.current = true;
-      });
+    void readProvinces();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
+
+  // A saved address or a province list that could not be read leaves the form unfilled: told, with its retry.
+  const savedState = rewardStore.userRewardDeliveryAddressLoadingState;
+  const provincesState = rewardStore.rewardLookupProvinceAddressLoadingState;
+  const savedFailed = !savedState.loading && hasFailed(savedState);
+  const provincesFailed =
+    asksForAddress(countryId) && !provincesState.loading && hasFailed(provincesState) && !lookup?.province.length;
 
   // Filled on focus, and again when the saved address, the profile, the country or the provinces change.
   const profileName = farmerStore.farmer?.name;
@@ -185,6 +198,11 @@ export function useRewardPlusForm(navigation: Navigation, backTo: string | undef
     goBack,
     // The button takes no other press until the save is answered.
     confirm: () => confirm().catch(failed("Saving the delivery address")),
+    readFailed: savedFailed || provincesFailed,
+    readAgain: () => {
+      if (savedFailed) readSaved();
+      if (provincesFailed) void readProvinces();
+    },
   };
 }
 

@@ -39,7 +39,7 @@ export const NearbyStoresScreen = observer(function NearbyStoresScreen({
 
   const onRetryPressed = () => {
     const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
-    void kedaroStore.readNearbyStores({ latitude, longitude });
+    return kedaroStore.readNearbyStores({ latitude, longitude });
   };
 
   useReloadOnReturn(!loading && !!error, onRetryPressed);
@@ -71,7 +71,8 @@ export const NearbyStoresScreen = observer(function NearbyStoresScreen({
       leftItemTestID="back"
       shouldShowTitle
       titleTx="nearbyStores.title"
-      subTitle={error ? undefined : translate(subtitle.tx, subtitle.options)}
+      // The count is the list's once read: never "0 stores" while it is read or after it failed.
+      subTitle={loading || error ? undefined : translate(subtitle.tx, subtitle.options)}
       backgroundColor={colors.white[100]}
     >
       <View style={styles.fill} testID="nearby-stores-screen">

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { MainStackNavigation } from "app/routes";
-import { Screen } from "app/components";
+import { Screen, Text } from "app/components";
 import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { tr as translate } from "../../retail-text";
@@ -25,7 +25,7 @@ export const PopularProductsScreen = observer(function PopularProductsScreen() {
   const { loading } = kedaroStore.readPopularProductsLoadingState;
   const read = () => {
     const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
-    void kedaroStore.readPopularProducts(appPreferencesStore.language ?? "", {
+    return kedaroStore.readPopularProducts(appPreferencesStore.language ?? "", {
       latitude: latitude ?? 0,
       longitude: longitude ?? 0,
     });
@@ -58,7 +58,7 @@ export const PopularProductsScreen = observer(function PopularProductsScreen() {
       leftItemTestID="back"
       shouldShowTitle
       titleTx="popularProducts.title"
-      subTitle={failed || (loading && products.length === 0) ? undefined : translate(subtitle.tx, subtitle.options)}
+      subTitle={failed || products.length === 0 ? undefined : translate(subtitle.tx, subtitle.options)}
       backgroundColor={colors.white[100]}
       testID="popular-products-screen"
     >
@@ -77,6 +77,10 @@ export const PopularProductsScreen = observer(function PopularProductsScreen() {
               <ShimmerBlock key={n} style={styles.placeholder} />
             ))}
           </Shimmer>
+        ) : null}
+        {!failed && !loading && products.length === 0 ? (
+          // An answer of none says so, never a blank page.
+          <Text style={styles.none} tx="popularProducts.none" testID="popularProducts_none" />
         ) : null}
         <View style={styles.rows}>
           {products.map((product, index) => (
@@ -100,4 +104,5 @@ const styles = StyleSheet.create({
   rows: { flexDirection: "row", flexWrap: "wrap" },
   placeholders: { flexDirection: "row", flexWrap: "wrap", gap: Spacing.x3 },
   placeholder: { width: "47%", height: 180, borderRadius: 8 },
+  none: { textAlign: "center", paddingVertical: Spacing.x8 },
 });

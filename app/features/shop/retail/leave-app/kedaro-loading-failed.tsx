@@ -8,7 +8,8 @@ import { tr } from "../../retail-text";
 
 export interface KedaroLoadingFailedProps {
   errorText?: string;
-  onReloadPress?(): void;
+  /** Reload's work; it takes no other press until the promise this returns settles. */
+  onReloadPress?(): unknown;
   /** The button's text; "Reload" when absent or empty. */
   reloadLabelText?: string;
   /** Identifiers for tests of the cover and of its button, which a screen reader names by their words. */

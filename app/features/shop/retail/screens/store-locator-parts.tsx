@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { AddressListItem, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
-import { SectionFailure } from "app/components/load-failure";
+import { hasFailed, SectionFailure } from "app/components/load-failure";
 import { colors, Icon as KitIcon, semanticColors, Spacing, TouchTarget } from "kits/ondri";
 
 import type { StoreStore } from "../../store-store";
@@ -46,6 +46,8 @@ interface FiltersProps {
 /** The state, district and town buttons, each naming its place once one is chosen, and the number of stores. */
 export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: FiltersProps) {
   const { toggles, selection, filtersLoading, storeStore, showCount, onOpen } = props;
+  // Never a count the list beside it contradicts.
+  const count = storeStore.shownStoreCount();
   return (
     <>
       <View style={styles.filters} testID={labels.multipleChoiceGroup}>
@@ -71,11 +73,20 @@ export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: 
           );
         })}
       </View>
-      {showCount ? (
+      {!filtersLoading && hasFailed(storeStore.readStoreFiltersLoadingState) && !storeStore.storeStates.length ? (
+        // Filters that could not be read are no country without states: told with Refresh.
+        <SectionFailure
+          failure={storeStore.readStoreFiltersLoadingState.error}
+          onRetry={() => void storeStore.readStoreFilters()}
+          testID="storeLocatorScreen_filtersError"
+          retryTestID="storeLocatorScreen_filtersRetry"
+        />
+      ) : null}
+      {showCount && count !== null ? (
         <Text
           style={styles.count}
           testID="store-locator-count"
-          text={tr("storeLocatorScreen.numberOfPlaces", { number: storeStore.getTotalNumberOfStores() })}
+          text={tr("storeLocatorScreen.numberOfPlaces", { number: count })}
         />
       ) : null}
     </>
@@ -89,7 +100,8 @@ interface ListProps {
   loading: boolean;
   /** No store could be read. */
   failed: boolean;
-  onRetry: () => void;
+  /** Reads the stores again; Refresh takes no other press until the promise this returns settles. */
+  onRetry: () => unknown;
   showBanner: boolean;
   onBanner: () => void;
   onEnd: () => void;
@@ -111,6 +123,11 @@ export const StoreLocatorList = observer(function StoreLocatorList(props: ListPr
       />
     );
   if (skeleton) return <Placeholders />;
+  // An answer of no store says so, inside the list, which stays mounted: the farmer is not left before a blank page.
+  const none =
+    !loading && !storeStore.readLoadingState.loading ? (
+      <Text style={styles.none} text={tr("nearbyStores.emptyShopsTitle")} testID="storeLocatorScreen_noStores" />
+    ) : null;
   // The list stays mounted, and empty, while its first page comes, its placeholders above it: a list that is
   // mounted afresh or holds more than its rows asks for a next page at once.
   return (
@@ -137,6 +154,7 @@ export const StoreLocatorList = observer(function StoreLocatorList(props: ListPr
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.8}
         onEndReached={onEnd}
+        ListEmptyComponent={none}
         testID="store-locator-list"
       />
     </>
@@ -173,6 +191,7 @@ const styles = StyleSheet.create({
   },
   filterOn: { backgroundColor: semanticColors.brand.contrast, borderColor: semanticColors.brand.contrast },
   filterOff: { opacity: 0.4 },
+  none: { fontSize: 16, textAlign: "center", color: colors.black[70], paddingVertical: Spacing.x8 },
   filterText: { flexShrink: 1, fontSize: 13 },
   filterTextOn: { color: colors.white[100] },
   count: {

@@ -82,7 +82,7 @@ export function useStoreLocator(navigation: LocatorNavigation, params: StoreLoca
     dispatch({ type: "selected", selection: next });
     latest.current = next;
     storeStore.clearStores();
-    void storeStore.read(next.state, next.town, next.district);
+    return storeStore.read(next.state, next.town, next.district);
   };
   const farmersOwn = () =>
     preselection(address?.region, address?.locality, storeStore.getStateNames(), (s) => storeStore.getDistrictNames(s));

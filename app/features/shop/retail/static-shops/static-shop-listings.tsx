@@ -174,8 +174,11 @@ export const ShopListFooter = memo(function ShopListFooter({
   );
 });
 
-/** The fixed shops: searched, narrowed to a state, nearest first, ten more at each flick to the end. */
-export function StaticShopListingsComponent() {
+/**
+ * The fixed shops: searched, narrowed to a state, nearest first, ten more at each flick to the end. It reads the
+ * listings' store as it draws, so it redraws on the store's changes (a Refresh's answer) by itself.
+ */
+export const StaticShopListingsComponent = observer(function StaticShopListingsComponent() {
   const [stateFilter, setStateFilter] = useState<StateFilter>({ search: "", state: "" });
   const flicked = useRef(false);
   const { shops, hasLocation, totalCount, isLoading, failure, reload } = useShopListings({ stateFilter });
@@ -242,7 +245,7 @@ export function StaticShopListingsComponent() {
       />
     </View>
   );
-}
+});
 
 const Separator = () => <View style={styles.separator} />;
 

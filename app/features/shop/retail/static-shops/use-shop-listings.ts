@@ -116,6 +116,6 @@ export function useShopListings({ stateFilter }: { stateFilter: StateFilter }) {
       count === 0 && !store.getStaticShopListingsLoadingState.loading
         ? store.getStaticShopListingsLoadingState.error
         : null,
-    reload: () => void store.getStaticShopListings(),
+    reload: () => store.getStaticShopListings(),
   };
 }

@@ -334,7 +334,7 @@ export const InitialScreen = observer(function InitialScreen() {
 
   const retry = useCallback(() => {
     setFailure(null);
-    void routeToAppropriateScreen();
+    return routeToAppropriateScreen();
   }, [routeToAppropriateScreen]);
 
   const startLogin = useCallback(() => leave(() => startOver(navigation, "AuthorizationScreen")), [leave, navigation]);

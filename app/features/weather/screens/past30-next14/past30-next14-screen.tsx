@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import React, { useCallback, useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import React, { useCallback, useEffect } from "react";
+import { StyleSheet } from "react-native";
 
-import { Screen, SnackBar, SnackbarIcon } from "app/components";
+import { Screen } from "app/components";
+import { SectionFailure, StaleNotice } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/routes/navigation-utilities";
@@ -19,32 +20,11 @@ import { plotPosition } from "../../weather-screen-rules";
 
 const L = weatherLabels.past30Days;
 
-export function Past30DaysWeatherSnackBar({ showSnackBar, onReload }: { showSnackBar: boolean; onReload: () => void }) {
-  if (!showSnackBar) return null;
-  return (
-    <View style={S.snackBar}>
-      <SnackBar
-        preset="error"
-        icon={SnackbarIcon.NoIcon}
-        shouldPersist
-        isVisible
-        testID={L.snackBar}
-        titleTx="weather.pastThirtyDaysNotLoadedCardMessage"
-        titleTestID={L.errorTitle}
-        buttonTitleTx="common.reload"
-        buttonTestID={L.errorReload}
-        onButtonPress={onReload}
-      />
-    </View>
-  );
-}
-
 /** The past 30 days beside the next 14 at the active field, as month calendars. */
 export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30Next14DaysWeatherComparisonScreen({
   navigation,
 }: MainStackScreenProps<"Past30Next14DaysWeatherComparisonScreen">) {
   const { appPreferencesStore, farmingStore, weatherStore } = useStores();
-  const [showSnackBar, setShowSnackBar] = useState(false);
   const position = plotPosition(farmingStore.fieldByUuid(appPreferencesStore.activeFarmingId)?.plot);
   const language = appPreferencesStore.language;
   const past = weatherStore.past30DaysWeatherReadLoadingState;
@@ -66,17 +46,21 @@ export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30N
   }, [latitude, longitude]);
 
   const anyLoading = past.loading || next.loading;
-  const anyError = !!past.error || !!next.error;
-  useEffect(() => {
-    if (!anyLoading && anyError && !showSnackBar) setShowSnackBar(true);
-  }, [anyLoading, anyError, showSnackBar]);
+  // A list that could not be read, with none held, is told in place of the calendars: one failure, one Refresh.
+  const failed =
+    (!past.loading && !!past.error && weatherStore.past30DaysWeather.length === 0) ||
+    (!next.loading && !!next.error && weatherStore.nextFourteenDaysWeather.length === 0);
+
+  // Weather shown from an earlier read after a failed refresh says so, with its read time and Refresh.
+  const { past30Days, nextFourteenDays } = weatherStore.readTimes;
+  const staleAt = [past30Days, nextFourteenDays].filter((time) => time?.stale).map((time) => time!.readAt);
 
   const onReload = () => {
     if (position) {
-      if (!past.loading && past.error) weatherStore.readPast30DaysWeather(position, language);
-      if (!next.loading && next.error) weatherStore.readNextFourteenDaysWeather(position, language);
+      if (!past.loading && (past.error || past30Days?.stale)) weatherStore.readPast30DaysWeather(position, language);
+      if (!next.loading && (next.error || nextFourteenDays?.stale))
+        weatherStore.readNextFourteenDaysWeather(position, language);
     }
-    setShowSnackBar(false);
   };
 
   const goBack = useCallback(() => {
@@ -87,13 +71,7 @@ export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30N
   useCustomBackButtonHandler(goBack);
 
   return (
-    <Screen
-      preset="fixed"
-      backgroundColor={palette.white.number100}
-      leftItemTestID={L.back}
-      titleTestID={L.title}
-      absoluteView={() => <Past30DaysWeatherSnackBar showSnackBar={showSnackBar} onReload={onReload} />}
-    >
+    <Screen preset="fixed" backgroundColor={palette.white.number100} leftItemTestID={L.back} titleTestID={L.title}>
       <HomeTopBar
         testId="past30days-top-bar"
         title={translate("weather.pastThirtyDaysTitle") ?? ""}
@@ -104,16 +82,29 @@ export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30N
         leftIconTestID={L.back}
         style={S.topBar}
       />
-      <Past30Next14DaysWeatherCalendarWidget
-        past30DaysWeather={weatherStore.past30DaysFigures}
-        nextFourteenDaysWeather={weatherStore.nextFourteenDaysFigures}
-        isLoading={anyLoading}
-      />
+      {failed ? (
+        <SectionFailure
+          failure={past.error ?? next.error}
+          onRetry={onReload}
+          testID={L.failure}
+          retryTestID={L.retry}
+        />
+      ) : (
+        <>
+          {!anyLoading && staleAt.length ? (
+            <StaleNotice readAt={Math.min(...staleAt)} onRetry={onReload} testID={L.stale} />
+          ) : null}
+          <Past30Next14DaysWeatherCalendarWidget
+            past30DaysWeather={weatherStore.past30DaysFigures}
+            nextFourteenDaysWeather={weatherStore.nextFourteenDaysFigures}
+            isLoading={anyLoading}
+          />
+        </>
+      )}
     </Screen>
   );
 });
 
 const S = StyleSheet.create({
-  snackBar: { position: "absolute", left: 16, right: 16, bottom: 20 },
   topBar: { borderBottomWidth: 1, borderBottomColor: palette.black.number15 },
 });

@@ -1,7 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { applySnapshot } from "mobx-state-tree";
+import { runInAction } from "mobx";
+import { applySnapshot, unprotect } from "mobx-state-tree";
 import { Text } from "react-native";
 
 import { preloadWidgets } from "app/components";
@@ -103,7 +104,7 @@ describe("WeeklyForecastScreen", () => {
     ]);
   });
 
-  it("shows the error bar once nothing loads and a read failed; Reload retries only the failed read", async () => {
+  it("tells one failed read with one Refresh, the failure view's, which reads again only what failed", async () => {
     withFields([field("a", 12.9, 77.6)], "a");
     await open();
     const idle = { loading: false, error: null };
@@ -114,10 +115,38 @@ describe("WeeklyForecastScreen", () => {
         nextFourteenDaysWeatherReadLoadingState: { loading: false, error: "server" },
       }),
     );
-    expect(screen.getByTestId("weather-forecast-error-snack-bar")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("home_weeklyforecast_button_ErrorReloadButton"));
-    expect(reading()).toEqual([false, false, true]);
+    expect(screen.getByTestId("home_weeklyforecast_failure")).toBeTruthy();
+    expect(screen.getAllByRole("button", { name: /Refresh|Reload/ })).toHaveLength(1);
     expect(screen.queryByTestId("weather-forecast-error-snack-bar")).toBeNull();
+    fireEvent.press(screen.getByTestId("home_weeklyforecast_button_Refresh"));
+    expect(reading()).toEqual([false, false, true]);
+  });
+
+  it("shows weather read before under a failed refresh with the time it was read, and Refresh reads it again", async () => {
+    withFields([field("a", 12.9, 77.6)], "a");
+    await open();
+    const readAt = new Date(2026, 0, 5, 9, 30).getTime();
+    jest.setSystemTime(readAt + 3 * 3600_000);
+    const idle = { loading: false, error: null };
+    act(() => {
+      applySnapshot(weather(), {
+        sixHoursWeather: { overallType: 0, minTemp: 21, maxTemp: 30, phrase: "No rain expected" },
+        sixHoursWeatherReadLoadingState: idle,
+        nextThreeDaysWeatherReadLoadingState: idle,
+        nextFourteenDaysWeatherReadLoadingState: idle,
+      });
+      unprotect(stores);
+      runInAction(() => {
+        weather().readTimes = { sixHours: { readAt, stale: true } };
+      });
+    });
+    expect(screen.getByTestId("home_weeklyforecast_notRefreshed")).toHaveTextContent(
+      /^Could not refresh\. Showing what was loaded at 05\/01, 09:30\.Refresh$/,
+    );
+    expect(screen.getByText("Updated 3 hour(s) ago")).toBeTruthy();
+    expect(screen.queryByText("Updated just now")).toBeNull();
+    fireEvent.press(screen.getByTestId("home_weeklyforecast_button_Refresh"));
+    expect(reading()).toEqual([true, false, false]);
   });
 
   it("with every read failed and nothing held shows the failure with Refresh in place of the skeletons, and no update time", async () => {

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
-import { SectionFailure } from "app/components/load-failure";
+import { SectionFailure, StaleNotice } from "app/components/load-failure";
 import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { useStores } from "app/models/store-context";
 import { SCREEN, type MainStackScreenProps } from "app/routes/route-names";
@@ -40,7 +40,6 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
 }: MainStackScreenProps<"WeeklyForecastScreen">) {
   const params = route.params ?? {};
   const { appPreferencesStore, farmingStore, weatherStore } = useStores();
-  const [showError, setShowError] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const source = useRef(params.sourceScreen !== OWN ? params.sourceScreen : undefined);
   if (params.sourceScreen && params.sourceScreen !== OWN) source.current = params.sourceScreen;
@@ -86,17 +85,12 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
   const threeFailed = !three.loading && !!three.error && weatherStore.nextThreeDaysWeather.length === 0;
   const fourteenFailed = !fourteen.loading && !!fourteen.error && weatherStore.nextFourteenDaysWeather.length === 0;
   const sectionFailed = sixFailed || threeFailed || fourteenFailed;
-  const hasWeather =
-    !!weatherStore.sixHoursWeather ||
-    weatherStore.nextThreeDaysWeather.length > 0 ||
-    weatherStore.nextFourteenDaysWeather.length > 0;
-
-  // The error bar shows once nothing is loading and a read holds an error; only Reload hides it.
-  const anyLoading = six.loading || three.loading || fourteen.loading;
-  const anyError = !!six.error || !!three.error || !!fourteen.error;
-  useEffect(() => {
-    if (!anyLoading && anyError && !showError) setShowError(true);
-  }, [anyLoading, anyError, showError]);
+  // The sections shown say how old their weather is: the oldest read, and whether a refresh failed and the
+  // weather shown is the one last read. One failure has one retry: the failure view's, else the notice's.
+  const times = weatherStore.readTimes;
+  const shownTimes = [times.sixHours, times.nextThreeDays, times.nextFourteenDays].filter((time) => !!time);
+  const readAt = shownTimes.length ? Math.min(...shownTimes.map((time) => time.readAt)) : null;
+  const staleAt = shownTimes.filter((time) => time.stale).map((time) => time.readAt);
 
   // The alert bars' flags go back to false 3 s after arriving, and again after every focus change. The focus
   // events restart the clock: a focus state read in render would redraw the whole forecast on every change.
@@ -124,13 +118,14 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
     return () => clearTimeout(timer);
   }, [params.launchedFrom]);
 
+  // Reads again what failed or could not be refreshed.
   const onReload = () => {
-    if (position) {
-      if (!six.loading && six.error) weatherStore.readSixHoursWeather(position, language);
-      if (!three.loading && three.error) weatherStore.readNextThreeDaysWeather(position, language);
-      if (!fourteen.loading && fourteen.error) weatherStore.readNextFourteenDaysWeather(position, language);
-    }
-    setShowError(false);
+    if (!position) return;
+    const again = (state: { loading: boolean; error: unknown }, time: { stale: boolean } | undefined) =>
+      !state.loading && (!!state.error || !!time?.stale);
+    if (again(six, times.sixHours)) weatherStore.readSixHoursWeather(position, language);
+    if (again(three, times.nextThreeDays)) weatherStore.readNextThreeDaysWeather(position, language);
+    if (again(fourteen, times.nextFourteenDays)) weatherStore.readNextFourteenDaysWeather(position, language);
   };
 
   const goBack = useCallback(() => {
@@ -175,14 +170,7 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
     })();
   };
 
-  const snackBar = () => (
-    <ForecastSnackBar
-      showError={showError}
-      onReload={onReload}
-      subscribed={params.subscribed}
-      unsubscribed={params.unsubscribed}
-    />
-  );
+  const snackBar = () => <ForecastSnackBar subscribed={params.subscribed} unsubscribed={params.unsubscribed} />;
 
   // Stable handlers, so a section redraws only when its own data changes.
   const selectDay = useCallback((index: number) => weatherStore.setSelectedDayIndex(index), [weatherStore]);
@@ -238,7 +226,7 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
         <View style={styles.container}>
           <DateAndLastUpdatedWeatherInfo
             isLoadingWeather={six.loading && three.loading && fourteen.loading}
-            hasWeather={hasWeather}
+            readAt={readAt}
           />
           {sectionFailed ? (
             <SectionFailure
@@ -247,6 +235,8 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
               testID={L.failure}
               retryTestID={L.retry}
             />
+          ) : staleAt.length ? (
+            <StaleNotice readAt={Math.min(...staleAt)} onRetry={onReload} testID={L.stale} retryTestID={L.retry} />
           ) : null}
           {sixFailed ? null : (
             <SixHoursWeatherWidget
