@@ -45,7 +45,6 @@ const STILL_TO_WALK = new Set([
   // Its page in a frame: the focus stays outside it, and Escape does not close it.
   "advice-chat",
   "boundary-migration",
-  "field-size-limit",
   "location-confirmation",
   // The walk's question for the location access, which the browser has given.
   "location-access",
@@ -306,6 +305,31 @@ walkTest(
           close: () => dialogOf(page, "leaf-chart-well-done").getByRole("button").first().click(),
         }),
     ]);
+  },
+);
+
+walkTest(
+  "the leaf chart's size in square metres, too large for hectares",
+  {
+    language: { country: "VN", language: "vi", locale: "vi-VN", timezoneId: "Asia/Ho_Chi_Minh" },
+    phone: "+84901234792",
+    marks: ["field-size-limit"],
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home");
+    await page.goto(`/dlcc-input?cropCode=${PADDY}&activeFarmingId=${farmer.field.uuid}`);
+    await loadingGone(page, START);
+    const unit = shown(page.getByRole("button", { name: /Chọn đơn vị$/ }));
+    // The sheet's entries after its backdrop's Close: hectare, then square metre.
+    const choose = async (nth) => {
+      await unit.click({ timeout: START });
+      await dialogOf(page, "field-size-unit").getByRole("button").nth(nth).click();
+      await expect(dialogOf(page, "field-size-unit")).toHaveCount(0, { timeout: START });
+    };
+    await choose(2);
+    await shown(page.getByRole("textbox", { name: "Diện tích ruộng" })).fill("50000");
+    await choose(1);
+    await walk([() => checkDialog(page, "field-size-limit", { check: () => saveScreenshot("size-limit") })]);
   },
 );
 
