@@ -5,6 +5,7 @@
 // in and opens many dialogs; the walks share the workers.
 import { addFault, patchState } from "../devserver-control.mjs";
 import { fakeCameraBrowser } from "../fake-media.mjs";
+import { addPhoto, png } from "../report-photos.mjs";
 import { checkDialog, dialogMarks, dialogOf } from "../dialogs.mjs";
 import { expect, test } from "../fixtures.mjs";
 import {
@@ -49,7 +50,6 @@ const STILL_TO_WALK = new Set([
   // The walk's question for the location access, which the browser has given.
   "location-access",
   "intro-account-disabled",
-  "report-submitted",
   "scan-result",
   "account-disabled",
 ]);
@@ -580,7 +580,7 @@ walkTest(
   {
     language: HINDI,
     phone: "+919833350020",
-    marks: ["scan-info", "report-choice", "report-camera"],
+    marks: ["scan-info", "report-choice", "report-camera", "report-submitted"],
     browser: { permissions: ["geolocation", "camera"] },
   },
   async ({ page, saveScreenshot, farmer }) => {
@@ -602,6 +602,40 @@ walkTest(
         const choice = await checkDialog(page, "report-choice", { opener: form.getByTestId("province") });
         const camera = await checkDialog(page, "report-camera", { opener: form.getByTestId("report_capture_receipt") });
         return [...choice, ...camera];
+      },
+      async () => {
+        // The report filled in and sent: its ticket's popup.
+        const form = shown(page.getByTestId("report-product-form"));
+        await form.getByTestId("retailer_name").fill("Ram Traders");
+        await form.getByTestId("province").click();
+        await page.getByRole("textbox", { name: "राज्य खोजें" }).fill("उत्तर");
+        await page.getByRole("button", { name: "उत्तर प्रदेश", exact: true }).click();
+        await form.getByTestId("district").click();
+        await page.getByRole("textbox", { name: "ज़िला खोजें" }).fill("लख");
+        await page.getByText("लखनऊ", { exact: true }).click();
+        const receipt = { name: "receipt.jpg", mimeType: "image/jpeg", buffer: png(60, 80, [240, 240, 230]) };
+        await addPhoto(page, "receipt", receipt);
+        await form.getByTestId("product_name").click();
+        await page
+          .getByRole("button")
+          .filter({ hasText: /Orvane/ })
+          .first()
+          .click({ timeout: START });
+        await expect(page.getByText(/\(\d+\)$/).first()).toBeVisible({ timeout: START });
+        await shown(page.getByRole("button", { name: /\d/ }))
+          .first()
+          .click();
+        await expect(form).toBeVisible({ timeout: START });
+        const bag = { name: "bag.png", mimeType: "image/png", buffer: png(90, 120, [20, 110, 60]) };
+        await addPhoto(page, "product", bag);
+        const submit = form.getByTestId("report_submit");
+        await expect(submit).not.toHaveAttribute("aria-disabled", "true");
+        // Closed, the report is done: back on the scanner's landing, on its heading.
+        return checkDialog(page, "report-submitted", {
+          opener: submit,
+          leavesFor: shown(page.getByRole("heading", { name: "उत्पाद स्कैन करें" })),
+          check: () => saveScreenshot("report-submitted"),
+        });
       },
     ]);
   },

@@ -28,6 +28,9 @@ export function openerOfDialog(): HTMLElement | null {
   return lastControl && shownOnPage(lastControl) ? lastControl : null;
 }
 
+/** Frames a screen back in front has to give the focus to its own control before a dialog's way back does. */
+const FRAMES_TO_YIELD = 45;
+
 /** What the dialog gone last gave the focus back to. */
 let returnedTo: HTMLElement | null = null;
 
@@ -40,7 +43,14 @@ export function focusBackTo(opener: HTMLElement | null): void {
   const before = returnedTo;
   returnedTo = opener;
   const shown = (element: HTMLElement | null) => !!element?.isConnected && shownOnPage(element);
-  focusWhenLost(() => (shown(opener) ? opener : shown(before) ? before : firstControlOfScreen()));
+  // An answer that left the screen: the screen back in front first gives the focus to its own control.
+  let waited = 0;
+  focusWhenLost(() => {
+    if (shown(opener)) return opener;
+    if (shown(before)) return before;
+    waited += 1;
+    return waited > FRAMES_TO_YIELD ? firstControlOfScreen() : null;
+  });
 }
 
 const tabbables = (container: Element) =>
