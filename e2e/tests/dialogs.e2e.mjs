@@ -45,7 +45,6 @@ const NOT_A_FARMERS = new Map([
 const STILL_TO_WALK = new Set([
   // Its page in a frame: the focus stays outside it, and Escape does not close it.
   "advice-chat",
-  "boundary-migration",
   "location-confirmation",
   // The walk's question for the location access, which the browser has given.
   "location-access",
@@ -330,6 +329,24 @@ walkTest(
     await shown(page.getByRole("textbox", { name: "Diện tích ruộng" })).fill("50000");
     await choose(1);
     await walk([() => checkDialog(page, "field-size-limit", { check: () => saveScreenshot("size-limit") })]);
+  },
+);
+
+walkTest(
+  "My Farm after the boundaries' migration changed a size",
+  { language: THAI, phone: "+66812350029", marks: ["boundary-migration"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    // The field has no boundary type yet: its first read migrates it, and devserver tells of a changed size.
+    await patchState("mainApi", { boundaryMigrationSizeChanged: true });
+    await openAs(page, farmer, "/home/my-farm");
+    await walk([
+      async () => {
+        await expect(dialogOf(page, "boundary-migration")).toBeVisible({ timeout: START });
+        await animationsSettled(page);
+        await saveScreenshot("boundary-migration");
+        return checkDialog(page, "boundary-migration", {});
+      },
+    ]);
   },
 );
 
