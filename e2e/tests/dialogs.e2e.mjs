@@ -248,7 +248,7 @@ walkTest(
           method: "POST",
           path: "/farming/vd_mobile/farmings",
           mode: "slow",
-          delayMs: 15000,
+          delayMs: 8000,
           times: 1,
         });
         await add.click();
