@@ -13,6 +13,7 @@ import {
   chooseInFieldSheet,
   fieldsHook,
   loadingGone,
+  openAddFieldForm,
   signInAsFarmer,
   tilesDrawn,
 } from "../page-helpers.mjs";
@@ -217,25 +218,8 @@ walkTest(
   },
   async ({ page, saveScreenshot, farmer }) => {
     await openAs(page, farmer, "/home/my-farm");
-    // The form as the location picker opens it for a place chosen in Chiang Mai.
-    const chosenPlace = {
-      formattedAddress: "Mae Rim, Chiang Mai",
-      fullAddress: "Mae Rim, Chiang Mai, Thailand",
-      locality: "Mae Rim",
-      region: "Chiang Mai",
-      latitude: 18.91,
-      longitude: 98.94,
-    };
-    await page.evaluate(
-      (place) =>
-        window.__verdaloo.routes.navigate("FieldLocationDetailsScreen", {
-          action: "add",
-          // On the way to the crop library, the saving covers the form.
-          destination: "CropsDetails",
-          chosenPlace: place,
-        }),
-      chosenPlace,
-    );
+    // On the way to the crop library, the saving covers the form.
+    await openAddFieldForm(page, { destination: "CropsDetails" });
     await shown(page.getByTestId("field-details-name")).fill("แปลงใหม่", { timeout: START });
     const add = shown(page.getByRole("button", { name: "เพิ่มแปลง" }));
     await walk([
