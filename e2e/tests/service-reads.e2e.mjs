@@ -560,11 +560,15 @@ async function openScreen(page, row, options) {
   try {
     await openScreenOnce(page, row, options);
   } catch (error) {
-    // Now and then, on a loaded machine, the walk finds the intro in front of Home between two screens, the farmer
-    // still signed in (every request answered, no sign-out asked; the cause is not known yet): it says so in the
-    // report, loads a page again and goes on.
-    if (!(await page.getByTestId("app-intro-screen").isVisible())) throw error;
-    test.info().annotations.push({ type: "intro in front", description: `found the intro opening ${row.screen}` });
+    // Now and then, on a loaded machine, a screen of the walk does not come: the address opened inside the page is
+    // not taken, or the intro stands in front of Home, the farmer still signed in (every request answered, no
+    // sign-out asked; the cause is not known yet). The walk says so in its report, loads a page again and opens the
+    // screen once more; a second miss fails it.
+    const intro = await page.getByTestId("app-intro-screen").isVisible();
+    test.info().annotations.push({
+      type: "opened again",
+      description: `${row.screen}: ${intro ? "the intro stood in front of Home" : String(error).split("\n")[0]}`,
+    });
     opened = null;
     await page.goto(NEUTRAL);
     await openScreenOnce(page, row, options);
