@@ -153,6 +153,17 @@ describe("fields", () => {
     assert.equal(migrated.body.sizeChanged, false);
     const list = (await call("GET", "/farming/vd_mobile/farmings")).body;
     assert.equal(list.find((f) => f.uuid === placed.uuid).plot.boundaryType, "point");
+
+    // Switched on through the control, the migration tells of a changed size.
+    await fetch(`${devserver.urls.control}/state/mainApi`, {
+      method: "PATCH",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ boundaryMigrationSizeChanged: true }),
+    });
+    const again = await call("PUT", "/farming/vd_mobile/farmings/fields", {
+      body: { [placed.uuid]: { plot: { area: { value: 3 }, perimeter: 0, latitude: 30.9, longitude: 75.85 } } },
+    });
+    assert.equal(again.body.sizeChanged, true);
   });
 
   it("keeps a drawn boundary of an old field through the migration, as a drawn one", async () => {

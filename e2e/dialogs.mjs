@@ -66,13 +66,23 @@ const focusedText = (page) =>
  * Opens the dialog `mark` from `opener` (a locator) by the keyboard (`key`: Enter, or Space where its role says so),
  * or waits for one that opens by itself (`opener` null), and checks what every dialog does: a name, the focus inside it, Tab and Shift+Tab kept inside, no control
  * under 44 px, no critical or serious axe node, Escape closing it where it can be dismissed (else `close` closes it),
- * and the focus back on the opener; `check` looks at what is in it meanwhile.
+ * and the focus back on the opener; `check` looks at what is in it meanwhile; `escapeOpens` the mark of the dialog
+ * Escape's answer opens in its place; `leavesFor` what takes the focus where the dialog's answer leaves the screen.
  * Gives the problems found, as lines.
  */
 export async function checkDialog(
   page,
   mark,
-  { opener = null, key = "Enter", dismissible = true, close = null, check = null, timeout = 30000 },
+  {
+    opener = null,
+    key = "Enter",
+    dismissible = true,
+    close = null,
+    check = null,
+    escapeOpens = null,
+    leavesFor = null,
+    timeout = 30000,
+  },
 ) {
   const problems = [];
   const say = (what) => problems.push(`${mark}: ${what}`);
@@ -126,12 +136,19 @@ export async function checkDialog(
     // A dialog that waits for its answer stays.
     if ((await dialog.count()) === 0) say("Escape closes a dialog that waits for an answer");
   }
+  // Escape answers it, and the answer is a dialog of its own: checked in turn, the focus comes back after both.
+  if (escapeOpens) problems.push(...(await checkDialog(page, escapeOpens, { timeout })));
   if ((await dialog.count()) > 0 && close) await close(page);
   if ((await dialog.count()) > 0) {
     // Left open: what comes next would be measured under it.
     await expect(dialog, problems.join("\n") || `${mark} closes`).toHaveCount(0, { timeout: 5000 });
   }
-  if (opener) {
+  if (leavesFor) {
+    // Its answer leaves the screen, the opener with it: the focus is on the screen it leaves for.
+    await expect(leavesFor)
+      .toBeFocused({ timeout: 5000 })
+      .catch(async () => say(`the focus goes to ${await focusedText(page)}, not to the screen it leaves for`));
+  } else if (opener) {
     await expect
       .poll(
         () =>

@@ -265,3 +265,23 @@ export async function readTenLeaves(page, { next, start, nextLeaf, results }, sw
   }
   await page.getByRole("button", { name: results, exact: true }).click();
 }
+
+/**
+ * Opens the add-field form as the location picker opens it for a place chosen in Chiang Mai; `params` add to the
+ * form's own (where it goes next).
+ */
+export async function openAddFieldForm(page, params) {
+  const chosenPlace = {
+    formattedAddress: "Mae Rim, Chiang Mai",
+    fullAddress: "Mae Rim, Chiang Mai, Thailand",
+    locality: "Mae Rim",
+    region: "Chiang Mai",
+    latitude: 18.91,
+    longitude: 98.94,
+  };
+  await page.evaluate((form) => window.__verdaloo.routes.navigate("FieldLocationDetailsScreen", form), {
+    action: "add",
+    chosenPlace,
+    ...params,
+  });
+}

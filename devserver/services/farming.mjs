@@ -291,7 +291,8 @@ export function registerFarmingRoutes(app, state) {
           plotMeasuredAt,
         });
       }
-      return { farmingToUpdate, sizeChanged: false };
+      // A size the migration changed is told, once a test switches it on (`boundaryMigrationSizeChanged`).
+      return { farmingToUpdate, sizeChanged: state.boundaryMigrationSizeChanged === true };
     }),
   );
 

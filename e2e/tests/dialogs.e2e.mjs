@@ -3,8 +3,9 @@
 // (e2e/dialogs.mjs). The list comes from the code (every dialog frame's mark) and the route table (every route
 // presented as a modal): a dialog no walk opens fails the first test until a walk opens it. Each walk signs one farmer
 // in and opens many dialogs; the walks share the workers.
-import { patchState } from "../devserver-control.mjs";
+import { addFault, patchState } from "../devserver-control.mjs";
 import { fakeCameraBrowser } from "../fake-media.mjs";
+import { addPhoto, png } from "../report-photos.mjs";
 import { checkDialog, dialogMarks, dialogOf } from "../dialogs.mjs";
 import { expect, test } from "../fixtures.mjs";
 import {
@@ -12,10 +13,11 @@ import {
   chooseInFieldSheet,
   fieldsHook,
   loadingGone,
+  openAddFieldForm,
   signInAsFarmer,
   tilesDrawn,
 } from "../page-helpers.mjs";
-import { expectOwnScreen, openRoute, routeBrowser, signInForRoutes } from "../route-seeds.mjs";
+import { expectOwnScreen, openByAddress, openRoute, routeBrowser, signInForRoutes } from "../route-seeds.mjs";
 import { acceptedOrder, LUDHIANA, milestoneNotification, punjabPaddyField, season, seedDueReading } from "../seeds.mjs";
 
 test.describe.configure({ mode: "parallel" });
@@ -42,20 +44,12 @@ const NOT_A_FARMERS = new Map([
  * neither walked nor listed fails the registry test.
  */
 const STILL_TO_WALK = new Set([
-  "field-saving",
   // Its page in a frame: the focus stays outside it, and Escape does not close it.
   "advice-chat",
-  "mapping-coupon",
-  "mapping-confirm",
-  "boundary-migration",
-  "crop-saving",
-  "field-size-limit",
   "location-confirmation",
-  "missing-information",
-  "location-dialog",
+  // The walk's question for the location access, which the browser has given.
+  "location-access",
   "intro-account-disabled",
-  "referral-code",
-  "report-submitted",
   "scan-result",
   "account-disabled",
 ]);
@@ -209,6 +203,55 @@ walkTest(
   },
 );
 
+/** A dialog that waits on work: the focus held in it until it goes by itself. */
+const waitsOn = (page, mark) => ({
+  dismissible: false,
+  close: () => expect(dialogOf(page, mark)).toHaveCount(0, { timeout: START }),
+});
+
+walkTest(
+  "a field added without its size: the question and the saving; a crop chosen and saved",
+  {
+    language: THAI,
+    phone: "+66812350028",
+    marks: ["missing-information", "field-saving", "crop-saving"],
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home/my-farm");
+    // On the way to the crop library, the saving covers the form.
+    await openAddFieldForm(page, { destination: "CropsDetails" });
+    await shown(page.getByTestId("field-details-name")).fill("แปลงใหม่", { timeout: START });
+    const add = shown(page.getByRole("button", { name: "เพิ่มแปลง" }));
+    await walk([
+      // Escape takes the farmer back to the size.
+      () => checkDialog(page, "missing-information", { opener: add, check: () => saveScreenshot("missing-size") }),
+      async () => {
+        // Saved without a size, slowly: the saving holds the screen meanwhile.
+        await addFault({
+          service: "mainApi",
+          method: "POST",
+          path: "/farming/vd_mobile/farmings",
+          mode: "slow",
+          delayMs: 8000,
+          times: 1,
+        });
+        await add.click();
+        await dialogOf(page, "missing-information")
+          .getByTestId("onboarding_missingInformationPopup_button_later")
+          .click();
+        return checkDialog(page, "field-saving", waitsOn(page, "field-saving"));
+      },
+      async () => {
+        await openByAddress(page, `/select-crop?action=add&farmingUuid=${farmer.field.uuid}`);
+        const crops = shown(page.getByRole("radio"));
+        await crops.first().click({ timeout: START });
+        await shown(page.getByRole("button", { name: "บันทึกพืช" })).click();
+        return checkDialog(page, "crop-saving", waitsOn(page, "crop-saving"));
+      },
+    ]);
+  },
+);
+
 walkTest(
   "the leaf chart: the date sheet, the size's unit, its first help and the help again",
   {
@@ -244,6 +287,49 @@ walkTest(
           dismissible: false,
           close: () => dialogOf(page, "leaf-chart-well-done").getByRole("button").first().click(),
         }),
+    ]);
+  },
+);
+
+walkTest(
+  "the leaf chart's size in square metres, too large for hectares",
+  {
+    language: { country: "VN", language: "vi", locale: "vi-VN", timezoneId: "Asia/Ho_Chi_Minh" },
+    phone: "+84901234792",
+    marks: ["field-size-limit"],
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home");
+    await page.goto(`/dlcc-input?cropCode=${PADDY}&activeFarmingId=${farmer.field.uuid}`);
+    await loadingGone(page, START);
+    const unit = shown(page.getByRole("button", { name: /Chọn đơn vị$/ }));
+    // The sheet's entries after its backdrop's Close: hectare, then square metre.
+    const choose = async (nth) => {
+      await unit.click({ timeout: START });
+      await dialogOf(page, "field-size-unit").getByRole("button").nth(nth).click();
+      await expect(dialogOf(page, "field-size-unit")).toHaveCount(0, { timeout: START });
+    };
+    await choose(2);
+    await shown(page.getByRole("textbox", { name: "Diện tích ruộng" })).fill("50000");
+    await choose(1);
+    await walk([() => checkDialog(page, "field-size-limit", { check: () => saveScreenshot("size-limit") })]);
+  },
+);
+
+walkTest(
+  "My Farm after the boundaries' migration changed a size",
+  { language: THAI, phone: "+66812350029", marks: ["boundary-migration"] },
+  async ({ page, saveScreenshot, farmer }) => {
+    // The field has no boundary type yet: its first read migrates it, and devserver tells of a changed size.
+    await patchState("mainApi", { boundaryMigrationSizeChanged: true });
+    await openAs(page, farmer, "/home/my-farm");
+    await walk([
+      async () => {
+        await expect(dialogOf(page, "boundary-migration")).toBeVisible({ timeout: START });
+        await animationsSettled(page);
+        await saveScreenshot("boundary-migration");
+        return checkDialog(page, "boundary-migration", {});
+      },
     ]);
   },
 );
@@ -495,7 +581,7 @@ walkTest(
   {
     language: HINDI,
     phone: "+919833350020",
-    marks: ["scan-info", "report-choice", "report-camera"],
+    marks: ["scan-info", "report-choice", "report-camera", "report-submitted"],
     browser: { permissions: ["geolocation", "camera"] },
   },
   async ({ page, saveScreenshot, farmer }) => {
@@ -517,6 +603,40 @@ walkTest(
         const choice = await checkDialog(page, "report-choice", { opener: form.getByTestId("province") });
         const camera = await checkDialog(page, "report-camera", { opener: form.getByTestId("report_capture_receipt") });
         return [...choice, ...camera];
+      },
+      async () => {
+        // The report filled in and sent: its ticket's popup.
+        const form = shown(page.getByTestId("report-product-form"));
+        await form.getByTestId("retailer_name").fill("Ram Traders");
+        await form.getByTestId("province").click();
+        await page.getByRole("textbox", { name: "राज्य खोजें" }).fill("उत्तर");
+        await page.getByRole("button", { name: "उत्तर प्रदेश", exact: true }).click();
+        await form.getByTestId("district").click();
+        await page.getByRole("textbox", { name: "ज़िला खोजें" }).fill("लख");
+        await page.getByText("लखनऊ", { exact: true }).click();
+        const receipt = { name: "receipt.jpg", mimeType: "image/jpeg", buffer: png(60, 80, [240, 240, 230]) };
+        await addPhoto(page, "receipt", receipt);
+        await form.getByTestId("product_name").click();
+        await page
+          .getByRole("button")
+          .filter({ hasText: /Orvane/ })
+          .first()
+          .click({ timeout: START });
+        await expect(page.getByText(/\(\d+\)$/).first()).toBeVisible({ timeout: START });
+        await shown(page.getByRole("button", { name: /\d/ }))
+          .first()
+          .click();
+        await expect(form).toBeVisible({ timeout: START });
+        const bag = { name: "bag.png", mimeType: "image/png", buffer: png(90, 120, [20, 110, 60]) };
+        await addPhoto(page, "product", bag);
+        const submit = form.getByTestId("report_submit");
+        await expect(submit).not.toHaveAttribute("aria-disabled", "true");
+        // Closed, the report is done: back on the scanner's landing, on its heading.
+        return checkDialog(page, "report-submitted", {
+          opener: submit,
+          leavesFor: shown(page.getByRole("heading", { name: "उत्पाद स्कैन करें" })),
+          check: () => saveScreenshot("report-submitted"),
+        });
       },
     ]);
   },
@@ -637,6 +757,30 @@ test.describe("hi-IN", () => {
   });
 });
 
+/** The intro's referral sheet, before any sign-in: the country's referral feature on. */
+WALKS.intro = ["referral-code"];
+test.describe("th-TH, not signed in", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+  test("the intro's referral sheet (th)", async ({ page, saveScreenshot }) => {
+    await page.addInitScript(() => {
+      if (window !== window.top || localStorage.getItem("root")) return;
+      const preferences = { country: "TH", language: "th", device: { isReferFriendFeatureActive: true } };
+      localStorage.setItem("root", JSON.stringify({ appPreferencesStore: preferences }));
+      localStorage.setItem("localLanguage", "th");
+    });
+    await page.goto("/");
+    const referral = shown(page.getByTestId("onboarding_terms_button_ReferralCode"));
+    await expect(referral).toBeVisible({ timeout: START });
+    await walk([
+      () =>
+        checkDialog(page, "referral-code", {
+          opener: referral,
+          check: () => saveScreenshot("referral-sheet"),
+        }),
+    ]);
+  });
+});
+
 walkTest(
   "Home's tour for a farmer new to it",
   { language: THAI, phone: "+66812350024", marks: ["home-tour"] },
@@ -704,8 +848,12 @@ walkTest(
 );
 
 walkTest(
-  "a boundary measured: the walk's first help, the drawing's tutorial",
-  { language: HINDI, phone: "+919833350027", marks: ["mapping-help", "mapping-tutorial"] },
+  "a boundary measured: at the field?, the walk's first help, the drawing's tutorial, the leaving question",
+  {
+    language: HINDI,
+    phone: "+919833350027",
+    marks: ["at-field", "at-field-later", "mapping-help", "mapping-tutorial", "mapping-confirm"],
+  },
   async ({ page, saveScreenshot, farmer }) => {
     await openAs(page, farmer, "/duz-az-orir-home");
     const picker = shown(page.getByTestId("field-mapping-field-picker"));
@@ -716,6 +864,8 @@ walkTest(
     await saveScreenshot("boundary-picker");
     const byWalk = shown(page.getByTestId("by_walk_button"));
     await walk([
+      // Walking asks whether the farmer is at the field; Escape answers "not now", which is answered kindly.
+      () => checkDialog(page, "at-field", { opener: byWalk, escapeOpens: "at-field-later" }),
       async () => {
         // Measuring by walking, at the field: its first help comes by itself.
         await byWalk.click({ timeout: START });
@@ -732,6 +882,9 @@ walkTest(
         await shown(page.getByTestId("add_boundary_button")).click({ timeout: START });
         return checkDialog(page, "mapping-tutorial", {});
       },
+      // Leaving the drawing asks first; Escape stays.
+      () =>
+        checkDialog(page, "mapping-confirm", { opener: shown(page.getByTestId("duzAzOrir_navigationBar_leftItem")) }),
     ]);
   },
 );
@@ -745,7 +898,7 @@ const MODAL_ROUTES = [
   "ReferralBannerScreen",
   "LoyaltyModalScreen",
 ];
-WALKS["modal routes"] = MODAL_ROUTES;
+WALKS["modal routes"] = [...MODAL_ROUTES, "mapping-coupon"];
 test.describe("the routes presented as modals", () => {
   test.use(routeBrowser("th"));
   test("each opened over Home (th)", async ({ page, saveScreenshot }) => {
@@ -758,6 +911,12 @@ test.describe("the routes presented as modals", () => {
         await expectOwnScreen(page, row, world);
         await saveScreenshot(name);
         return checkDialog(page, name, {});
+      }).concat(async () => {
+        // The mapping tool's congratulations on a boundary saved, for the farmer's coupon.
+        await openByAddress(page, `/duz-az-orir-home?isCongratsEnabled=true&couponId=${world.couponId}`);
+        await expect(dialogOf(page, "mapping-coupon")).toBeVisible({ timeout: START });
+        await saveScreenshot("mapping-coupon");
+        return checkDialog(page, "mapping-coupon", {});
       }),
     );
   });

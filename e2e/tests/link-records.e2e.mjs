@@ -3,6 +3,7 @@
 // the farmer's coupon; and the crop selection tells of an added field only after a field was added.
 import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { openAddFieldForm } from "../page-helpers.mjs";
 import { ROUTE_SEEDS, openByAddress, routeBrowser, signInForRoutes } from "../route-seeds.mjs";
 
 const START = 30_000;
@@ -51,24 +52,7 @@ test.describe("th-TH, a link that carries words", () => {
   test("a field added by its form is told of on the crop selection that follows", async ({ page }) => {
     await signInForRoutes(page, "th");
     await openByAddress(page, "/home/my-farm");
-    // The form as the location picker opens it for a place chosen in Chiang Mai.
-    const chosenPlace = {
-      formattedAddress: "Mae Rim, Chiang Mai",
-      fullAddress: "Mae Rim, Chiang Mai, Thailand",
-      locality: "Mae Rim",
-      region: "Chiang Mai",
-      latitude: 18.91,
-      longitude: 98.94,
-    };
-    await page.evaluate(
-      (place) =>
-        window.__verdaloo.routes.navigate("FieldLocationDetailsScreen", {
-          action: "add",
-          afterDetails: "selectCrop",
-          chosenPlace: place,
-        }),
-      chosenPlace,
-    );
+    await openAddFieldForm(page, { afterDetails: "selectCrop" });
     await shown(page.getByTestId("field-details-name")).fill("แปลงใหม่");
     await shown(page.getByTestId("field-add-details-size")).fill("2");
     await shown(page.getByRole("button", { name: "เพิ่มแปลง" })).click();

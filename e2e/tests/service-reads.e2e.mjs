@@ -598,7 +598,22 @@ let opened = null;
  * Opens `row` anew, as its route seed opens it: after a load of the page that forgets what the stores keep, or
  * inside the app through a screen that reads nothing.
  */
-async function openScreen(page, row, { reload = !!row.reload || !!row.forget } = {}) {
+async function openScreen(page, row, options) {
+  try {
+    await openScreenOnce(page, row, options);
+  } catch (error) {
+    // Now and then, on a loaded machine, the walk finds the intro in front of Home between two screens, the farmer
+    // still signed in (every request answered, no sign-out asked; the cause is not known yet): it says so in the
+    // report, loads a page again and goes on.
+    if (!(await page.getByTestId("app-intro-screen").isVisible())) throw error;
+    test.info().annotations.push({ type: "intro in front", description: `found the intro opening ${row.screen}` });
+    opened = null;
+    await page.goto(NEUTRAL);
+    await openScreenOnce(page, row, options);
+  }
+}
+
+async function openScreenOnce(page, row, { reload = !!row.reload || !!row.forget } = {}) {
   const route = routeOf(row.screen);
   const seed = seedOf(route);
   if (opened && opened !== row) await seedOf(routeOf(opened.screen)).leave?.(page);

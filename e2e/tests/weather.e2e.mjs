@@ -267,7 +267,7 @@ test.describe("en-IN: the calendar, the chart, the advice and a failing service"
     expect(asked).toHaveLength(1);
   });
 
-  test("a weather service that answers 500 shows the error bar, and Reload brings the forecast", async ({
+  test("a weather service that answers 500 shows the failure with one Refresh, which brings the forecast", async ({
     page,
     expectConsoleError,
     saveScreenshot,
@@ -275,14 +275,16 @@ test.describe("en-IN: the calendar, the chart, the advice and a failing service"
     expectConsoleError(/status of 500 .*\/forecast\//);
     await addFault({ service: "weather", path: "/forecast/daily", mode: "error", status: 500 });
     await openAsFarmer(page, { country: "IN", language: "en", field: FIELDS.IN, path: "/weekly-forecast" });
-    const bar = page.getByTestId("weather-forecast-error-snack-bar");
-    await expect(bar).toBeVisible({ timeout: START });
-    await expect(bar).toContainText("Weekly Forecast has failed to load");
-    await saveScreenshot("error-bar");
+    const failure = page.getByTestId("home_weeklyforecast_failure");
+    await expect(failure).toBeVisible({ timeout: START });
+    await expect(failure).toContainText("Unable to load this page");
+    // One failure, one retry: no snack bar of its own beside the failure view.
+    await expect(page.getByRole("button", { name: "Refresh", exact: true })).toHaveCount(1);
+    await saveScreenshot("error-view");
     await clearFaults();
-    await page.getByTestId("home_weeklyforecast_button_ErrorReloadButton").click();
+    await page.getByTestId("home_weeklyforecast_button_Refresh").click();
     await expectForecast(page);
-    await expect(bar).toHaveCount(0);
+    await expect(failure).toHaveCount(0);
     await saveScreenshot("reloaded");
   });
 

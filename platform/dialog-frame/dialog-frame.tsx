@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from "react-native";
 
-import { DIALOG_MARK, focusBackTo, holdDialog, openerOfDialog } from "platform/keyboard-controls";
+import { DIALOG_MARK, enterEmptyDialog, focusBackTo, holdDialog, openerOfDialog } from "platform/keyboard-controls";
 
 interface DialogCommon {
   /**
@@ -18,6 +18,11 @@ interface DialogCommon {
 }
 
 export interface DialogFrameProps extends DialogCommon {
+  /**
+   * A cover while work goes on, with no control of its own: the library would focus the frame around it, outside
+   * its name, so it takes the focus itself.
+   */
+  cover?: boolean;
   /** Shown; true when absent (the owner draws the frame only while it is open). */
   visible?: boolean;
   /** Draws over the screen, which shows through where the content leaves it. */
@@ -44,8 +49,9 @@ function useFocusBack(open: boolean) {
  * Escape (and the back button) where it can be dismissed, and gives the focus back to what opened it.
  */
 export function DialogFrame(props: DialogFrameProps) {
-  const { visible = true, onDismiss } = props;
+  const { visible = true, onDismiss, dialog, cover = false } = props;
   useFocusBack(visible);
+  useEffect(() => (visible && cover ? enterEmptyDialog(dialog) : undefined), [visible, cover, dialog]);
   return (
     <Modal
       visible={visible}

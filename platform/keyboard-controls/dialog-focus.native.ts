@@ -12,3 +12,7 @@ export function focusBackTo(_opener: unknown): void {}
 export function holdDialog(_container: unknown, _onDismiss?: () => void): () => void {
   return () => undefined;
 }
+
+export function enterEmptyDialog(_mark: string): () => void {
+  return () => undefined;
+}

@@ -28,12 +28,29 @@ export function openerOfDialog(): HTMLElement | null {
   return lastControl && shownOnPage(lastControl) ? lastControl : null;
 }
 
+/** Frames a screen back in front has to give the focus to its own control before a dialog's way back does. */
+const FRAMES_TO_YIELD = 45;
+
+/** What the dialog gone last gave the focus back to. */
+let returnedTo: HTMLElement | null = null;
+
 /**
- * Once the dialog has gone and the focus has fallen to the page, gives it to `opener`; to the screen's first control
- * where the opener has gone meanwhile.
+ * Once the dialog has gone and the focus has fallen to the page, gives it to `opener`; where the opener has gone
+ * meanwhile, to what the dialog gone before gave it back to, else to the screen's first control.
  */
 export function focusBackTo(opener: HTMLElement | null): void {
-  focusWhenLost(() => (opener?.isConnected && shownOnPage(opener) ? opener : firstControlOfScreen()));
+  // A dialog opened by another's answer (its opener went with that one) goes back to where that one went.
+  const before = returnedTo;
+  returnedTo = opener;
+  const shown = (element: HTMLElement | null) => !!element?.isConnected && shownOnPage(element);
+  // An answer that left the screen: the screen back in front first gives the focus to its own control.
+  let waited = 0;
+  focusWhenLost(() => {
+    if (shown(opener)) return opener;
+    if (shown(before)) return before;
+    waited += 1;
+    return waited > FRAMES_TO_YIELD ? firstControlOfScreen() : null;
+  });
 }
 
 const tabbables = (container: Element) =>
@@ -51,6 +68,30 @@ const topDialog = () =>
 
 /** Frames a dialog's content may take to be drawn before the focus goes in (its code may load first). */
 const FRAMES_TO_DRAW = 120;
+
+/**
+ * A modal window of the drawing library that holds no control (a "saving..." cover) gets the focus on the frame
+ * around it, outside the dialog and its name: the focus goes to the dialog marked `mark` itself instead, which the
+ * library's Tab trap then keeps. Gives the way to stop looking.
+ */
+export function enterEmptyDialog(mark: string): () => void {
+  let frame = 0;
+  const look = (left: number) => {
+    const dialog = [...document.querySelectorAll<HTMLElement>(`[${DIALOG_MARK}]`)]
+      .filter((found) => found.getAttribute(DIALOG_MARK) === mark && shownOnPage(found))
+      .pop();
+    const active = document.activeElement;
+    if (dialog?.contains(active)) return;
+    if (dialog && active instanceof HTMLElement && active.contains(dialog)) {
+      if (!dialog.hasAttribute("tabindex")) dialog.setAttribute("tabindex", "-1");
+      dialog.focus({ preventScroll: true });
+      return;
+    }
+    if (left > 0) frame = requestAnimationFrame(() => look(left - 1));
+  };
+  frame = requestAnimationFrame(() => look(FRAMES_TO_DRAW));
+  return () => cancelAnimationFrame(frame);
+}
 
 let headingIds = 0;
 

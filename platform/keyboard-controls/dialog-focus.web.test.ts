@@ -1,8 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-// The browser side, loaded by its file name (Jest's resolver would pick the phone side).
-const { holdDialog } = require("./dialog-focus.ts") as typeof import("./dialog-focus");
+// The browser side, loaded by its file name (Jest's resolver would pick the phone side), its landing too.
+jest.mock("./focus-landing", () => jest.requireActual("./focus-landing.ts"));
+const { enterEmptyDialog, focusBackTo, holdDialog } = require("./dialog-focus.ts") as typeof import("./dialog-focus");
 
 const frames = async (count: number) => {
   for (let i = 0; i < count; i += 1) await new Promise((done) => requestAnimationFrame(() => done(undefined)));
@@ -31,5 +32,46 @@ describe("holdDialog", () => {
     expect(document.getElementById(dialog.getAttribute("aria-labelledby") ?? "")).toBe(heading);
     expect(document.activeElement).toBe(heading);
     stop();
+  });
+});
+
+describe("enterEmptyDialog", () => {
+  it("moves the focus from the frame around a dialog into the dialog, and leaves a focus inside it alone", async () => {
+    document.body.innerHTML = "";
+    // The drawing library's trap: a frame it focuses when the dialog holds no control.
+    const frame = shown("div", document.body, { tabindex: "-1" });
+    const dialog = shown("div", frame, { role: "dialog", "aria-modal": "true", "data-dialog": "saving" });
+    frame.focus();
+    const stop = enterEmptyDialog("saving");
+    await frames(2);
+    expect(document.activeElement).toBe(dialog);
+    stop();
+
+    const button = shown("button", dialog);
+    button.focus();
+    const again = enterEmptyDialog("saving");
+    await frames(2);
+    expect(document.activeElement).toBe(button);
+    again();
+  });
+});
+
+describe("focusBackTo", () => {
+  it("gives the focus of a dialog opened by another's answer back to where that one gave it", async () => {
+    document.body.innerHTML = "";
+    const walk = shown("button", document.body);
+    shown("button", document.body);
+    const first = shown("div", document.body, { role: "dialog", "aria-modal": "true" });
+    const later = shown("button", first);
+    // The first goes back to the button that opened it; its answer, opened from its "later", comes in its place.
+    focusBackTo(walk);
+    const second = shown("div", document.body, { role: "dialog", "aria-modal": "true" });
+    shown("button", second).focus();
+    first.remove();
+    await frames(2);
+    focusBackTo(later);
+    second.remove();
+    await frames(2);
+    expect(document.activeElement).toBe(walk);
   });
 });

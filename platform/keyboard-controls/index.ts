@@ -1,4 +1,4 @@
 export { installKeyboardControls } from "./keyboard-controls";
 export { focusReturnListeners } from "./focus-return";
 export { firstControlOfScreen, focusWhenLost } from "./focus-landing";
-export { DIALOG_MARK, focusBackTo, holdDialog, openerOfDialog } from "./dialog-focus";
+export { DIALOG_MARK, enterEmptyDialog, focusBackTo, holdDialog, openerOfDialog } from "./dialog-focus";

@@ -6,11 +6,7 @@ import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-
 import { translate, type TxKeyPath } from "app/i18n";
 import { color } from "app/theme";
 
-interface ModalDialogProps {
-  visible: boolean;
-  onRequestClose: () => void;
-  animation?: "none" | "slide";
-  testID?: string;
+interface DialogCardProps {
   titleTx: TxKeyPath;
   subTx: TxKeyPath;
   buttonTx: TxKeyPath;
@@ -20,35 +16,25 @@ interface ModalDialogProps {
   labels: { dialog: string; text: string; button: string; cancel?: string };
 }
 
-/** A master dialog centred on a dimmed, transparent modal; it hides only when its caller clears `visible`. */
-export function ModalDialog(props: ModalDialogProps) {
-  const { visible, onRequestClose, animation = "none", testID, labels } = props;
+/** A master dialog centred on a dimmed backdrop: the content of each of the walk's dialog frames. */
+function DialogCard(props: DialogCardProps) {
+  const { labels } = props;
   return (
-    <DialogFrame
-      dialog="location-dialog"
-      name={translate(props.titleTx) ?? ""}
-      transparent
-      visible={visible}
-      animationType={animation}
-      onDismiss={onRequestClose}
-      testID={testID}
-    >
-      <View style={styles.backdrop}>
-        <Dialog
-          type={DialogType.master}
-          tx={props.titleTx}
-          subTx={props.subTx}
-          buttonTx={props.buttonTx}
-          onButtonPress={props.onButtonPress}
-          negativeButtonTx={props.negativeButtonTx}
-          onNegativeButtonPress={props.onNegativeButtonPress}
-          cardTestID={labels.dialog}
-          subTextTestID={labels.text}
-          buttonTestID={labels.button}
-          negativeButtonTestID={labels.cancel}
-        />
-      </View>
-    </DialogFrame>
+    <View style={styles.backdrop}>
+      <Dialog
+        type={DialogType.master}
+        tx={props.titleTx}
+        subTx={props.subTx}
+        buttonTx={props.buttonTx}
+        onButtonPress={props.onButtonPress}
+        negativeButtonTx={props.negativeButtonTx}
+        onNegativeButtonPress={props.onNegativeButtonPress}
+        cardTestID={labels.dialog}
+        subTextTestID={labels.text}
+        buttonTestID={labels.button}
+        negativeButtonTestID={labels.cancel}
+      />
+    </View>
   );
 }
 
@@ -66,24 +52,31 @@ export function GrantLocationAccessDialog({
   onPressCancel,
   onRequestClose,
 }: GrantLocationAccessDialogProps) {
+  // Each of the walk's dialogs is one of its own: one may follow another (the back key on the first answers it).
   return (
-    <ModalDialog
+    <DialogFrame
+      dialog="location-access"
+      name={translate("duzAzOrir.location.locationAccessDialog.title") ?? ""}
+      transparent
       visible={visible}
-      onRequestClose={onRequestClose}
+      onDismiss={onRequestClose}
       testID="are-you-in-field-dialog"
-      titleTx="duzAzOrir.location.locationAccessDialog.title"
-      subTx="duzAzOrir.location.locationAccessDialog.body"
-      buttonTx="duzAzOrir.location.locationAccessDialog.btnText1"
-      onButtonPress={onPressSettings}
-      negativeButtonTx="common.cancel"
-      onNegativeButtonPress={onPressCancel}
-      labels={{
-        dialog: "Location_fieldModal_grantLocationAccess",
-        text: "Location_fieldModal_grantLocationAccessDes",
-        button: "Location_fieldModal_settings",
-        cancel: "Location_fieldModal_cancelButton",
-      }}
-    />
+    >
+      <DialogCard
+        titleTx="duzAzOrir.location.locationAccessDialog.title"
+        subTx="duzAzOrir.location.locationAccessDialog.body"
+        buttonTx="duzAzOrir.location.locationAccessDialog.btnText1"
+        onButtonPress={onPressSettings}
+        negativeButtonTx="common.cancel"
+        onNegativeButtonPress={onPressCancel}
+        labels={{
+          dialog: "Location_fieldModal_grantLocationAccess",
+          text: "Location_fieldModal_grantLocationAccessDes",
+          button: "Location_fieldModal_settings",
+          cancel: "Location_fieldModal_cancelButton",
+        }}
+      />
+    </DialogFrame>
   );
 }
 
@@ -103,18 +96,24 @@ export function AreYouInFieldDialog({
 }: AreYouInFieldDialogProps) {
   const labels = mapScreenLabels.duzAzOrir.fieldModal;
   return (
-    <ModalDialog
+    <DialogFrame
+      dialog="at-field"
+      name={translate("duzAzOrir.home.areYouAtTheFieldModal.title") ?? ""}
+      transparent
       visible={visible}
-      onRequestClose={onRequestClose}
+      onDismiss={onRequestClose}
       testID="are-you-in-field-dialog"
-      titleTx="duzAzOrir.home.areYouAtTheFieldModal.title"
-      subTx="duzAzOrir.home.areYouAtTheFieldModal.subTitle"
-      buttonTx="duzAzOrir.home.areYouAtTheFieldModal.positiveButtonTitle"
-      onButtonPress={onPressIAmOnTheField}
-      negativeButtonTx="duzAzOrir.home.areYouAtTheFieldModal.negativeButtonTitle"
-      onNegativeButtonPress={onPressIWillDoItLater}
-      labels={{ dialog: labels.title, text: labels.subText, button: labels.button, cancel: labels.cancelButton }}
-    />
+    >
+      <DialogCard
+        titleTx="duzAzOrir.home.areYouAtTheFieldModal.title"
+        subTx="duzAzOrir.home.areYouAtTheFieldModal.subTitle"
+        buttonTx="duzAzOrir.home.areYouAtTheFieldModal.positiveButtonTitle"
+        onButtonPress={onPressIAmOnTheField}
+        negativeButtonTx="duzAzOrir.home.areYouAtTheFieldModal.negativeButtonTitle"
+        onNegativeButtonPress={onPressIWillDoItLater}
+        labels={{ dialog: labels.title, text: labels.subText, button: labels.button, cancel: labels.cancelButton }}
+      />
+    </DialogFrame>
   );
 }
 
@@ -127,16 +126,22 @@ export interface AreYouInFieldRejectedDialogProps {
 export function AreYouInFieldRejectedDialog({ visible, onPressThatsOkayButton }: AreYouInFieldRejectedDialogProps) {
   const labels = mapScreenLabels.duzAzOrir.quitModal;
   return (
-    <ModalDialog
+    <DialogFrame
+      dialog="at-field-later"
+      name={translate("duzAzOrir.home.thatsOkayModal.title") ?? ""}
+      transparent
       visible={visible}
-      onRequestClose={onPressThatsOkayButton}
-      animation="slide"
-      titleTx="duzAzOrir.home.thatsOkayModal.title"
-      subTx="duzAzOrir.home.thatsOkayModal.subTitle"
-      buttonTx="duzAzOrir.home.thatsOkayModal.buttonTitle"
-      onButtonPress={onPressThatsOkayButton}
-      labels={{ dialog: labels.title, text: labels.subText, button: labels.button }}
-    />
+      animationType="slide"
+      onDismiss={onPressThatsOkayButton}
+    >
+      <DialogCard
+        titleTx="duzAzOrir.home.thatsOkayModal.title"
+        subTx="duzAzOrir.home.thatsOkayModal.subTitle"
+        buttonTx="duzAzOrir.home.thatsOkayModal.buttonTitle"
+        onButtonPress={onPressThatsOkayButton}
+        labels={{ dialog: labels.title, text: labels.subText, button: labels.button }}
+      />
+    </DialogFrame>
   );
 }
 

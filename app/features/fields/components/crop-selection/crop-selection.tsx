@@ -361,6 +361,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
       />
       <DialogFrame
         dialog="crop-saving"
+        cover
         name={translate("field.details.loader.text") ?? ""}
         visible={loader}
         transparent

@@ -77,6 +77,7 @@ export function FieldDetailsModals(props: FieldDetailsModalsProps) {
 
       <DialogFrame
         dialog="field-saving"
+        cover
         name={translate("field.details.loader.text") ?? ""}
         visible={props.loader}
         transparent
