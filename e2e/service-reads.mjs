@@ -159,6 +159,10 @@ export const WORDS = {
     pastAdvice: "Keep water in the field at flowering",
     // loadFailure.notFoundTitle.
     notFound: "Not found",
+    // The product shop kit's productFamilyEmpty.
+    noFamilies: "No product families to show yet",
+    // The seeded alert's title, as the alerts service writes it.
+    alertTitle: "Zinc deficiency",
   },
   th: {
     // homeScreen.retryText, loadFailure.retry and field.questionCard.button, common.reload.
@@ -178,6 +182,8 @@ export const WORDS = {
     pastAdvisory: "คำแนะนำที่ผ่านมา",
     pastAdvice: "รักษาระดับน้ำในแปลงช่วงออกดอก",
     notFound: "ไม่พบข้อมูล",
+    noFamilies: "ยังไม่มีกลุ่มผลิตภัณฑ์ให้แสดง",
+    alertTitle: "การขาดธาตุสังกะสี",
   },
 };
 

@@ -93,7 +93,7 @@ const SCREENS = [
     screen: "IssueDetailsScreen",
     // The alert is read from the farmer's alerts: an answer of none says it is not found, with the way back.
     reads: [{ read: "mainApi GET /tools/vd_mobile/crop-defect-alerts", empty: "none" }],
-    shown: byText("Zinc deficiency"),
+    shown: byWord("alertTitle"),
     none: byWord("notFound"),
   },
   {
@@ -377,7 +377,7 @@ const SCREENS = [
     screen: "VdShopNavigation",
     reads: [{ read: "productService GET /product-families", empty: "none" }],
     shown: byText("Orvane Verda"),
-    none: byText("No product families to show yet"),
+    none: byWord("noFamilies"),
     // The families are read as the app starts: each opening loads the page.
     reload: true,
   },
