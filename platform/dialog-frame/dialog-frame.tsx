@@ -1,7 +1,14 @@
 import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from "react-native";
 
-import { DIALOG_MARK, enterEmptyDialog, focusBackTo, holdDialog, openerOfDialog } from "platform/keyboard-controls";
+import {
+  DIALOG_MARK,
+  enterEmptyDialog,
+  focusBackTo,
+  holdDialog,
+  keepModalsDialogs,
+  openerOfDialog,
+} from "platform/keyboard-controls";
 
 interface DialogCommon {
   /**
@@ -51,6 +58,7 @@ function useFocusBack(open: boolean) {
 export function DialogFrame(props: DialogFrameProps) {
   const { visible = true, onDismiss, dialog, cover = false } = props;
   useFocusBack(visible);
+  useEffect(keepModalsDialogs, []);
   useEffect(() => (visible && cover ? enterEmptyDialog(dialog) : undefined), [visible, cover, dialog]);
   return (
     <Modal

@@ -16,3 +16,6 @@ export function holdDialog(_container: unknown, _onDismiss?: () => void): () => 
 export function enterEmptyDialog(_mark: string): () => void {
   return () => undefined;
 }
+
+/** Phones have no page whose modals' marks could drift. */
+export function keepModalsDialogs(): void {}

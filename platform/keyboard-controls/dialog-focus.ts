@@ -160,3 +160,26 @@ export function holdDialog(container: HTMLElement, onDismiss?: () => void): () =
     document.removeEventListener("keydown", onKeyDown, true);
   };
 }
+
+let keepingRoles = false;
+
+/**
+ * The modal library marks every open modal `aria-modal` but names only the one in front a dialog; a modal under
+ * another is still a dialog, and `aria-modal` without the role is no valid mark. Each stays a dialog, however the
+ * library redraws it. Watches the page once, for good.
+ */
+export function keepModalsDialogs(): void {
+  if (keepingRoles || typeof MutationObserver === "undefined") return;
+  keepingRoles = true;
+  const mend = () => {
+    for (const modal of document.querySelectorAll('[aria-modal="true"]:not([role])'))
+      modal.setAttribute("role", "dialog");
+  };
+  new MutationObserver(mend).observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ["role", "aria-modal"],
+  });
+  mend();
+}

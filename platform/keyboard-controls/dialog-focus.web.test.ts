@@ -3,7 +3,8 @@
  */
 // The browser side, loaded by its file name (Jest's resolver would pick the phone side), its landing too.
 jest.mock("./focus-landing", () => jest.requireActual("./focus-landing.ts"));
-const { enterEmptyDialog, focusBackTo, holdDialog } = require("./dialog-focus.ts") as typeof import("./dialog-focus");
+const { enterEmptyDialog, focusBackTo, holdDialog, keepModalsDialogs } =
+  require("./dialog-focus.ts") as typeof import("./dialog-focus");
 
 const frames = async (count: number) => {
   for (let i = 0; i < count; i += 1) await new Promise((done) => requestAnimationFrame(() => done(undefined)));
@@ -73,5 +74,16 @@ describe("focusBackTo", () => {
     second.remove();
     await frames(2);
     expect(document.activeElement).toBe(walk);
+  });
+
+  it("keeps a modal under another a dialog, however its library redraws its role away", async () => {
+    document.body.innerHTML = "";
+    keepModalsDialogs();
+    const under = shown("div", document.body, { "aria-modal": "true", role: "dialog" });
+    shown("div", document.body, { "aria-modal": "true", role: "dialog" });
+    // The library names only the modal in front a dialog.
+    under.removeAttribute("role");
+    await new Promise((done) => setTimeout(done, 0));
+    expect(under.getAttribute("role")).toBe("dialog");
   });
 });

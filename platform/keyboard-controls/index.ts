@@ -1,4 +1,11 @@
 export { installKeyboardControls } from "./keyboard-controls";
 export { focusReturnListeners } from "./focus-return";
 export { firstControlOfScreen, focusWhenLost } from "./focus-landing";
-export { DIALOG_MARK, enterEmptyDialog, focusBackTo, holdDialog, openerOfDialog } from "./dialog-focus";
+export {
+  DIALOG_MARK,
+  enterEmptyDialog,
+  keepModalsDialogs,
+  focusBackTo,
+  holdDialog,
+  openerOfDialog,
+} from "./dialog-focus";

@@ -58,6 +58,16 @@ describe("useLoadedOnce", () => {
     expect(screen.getByTestId("missing")).toHaveTextContent("drawings");
   });
 
+  it("draws what another part of the page loaded after its first drawing, once it is wanted", async () => {
+    const { once } = flaky(0);
+    const view = render(<Shows once={once} wanted={false} />);
+    // The chunk comes for another icon between this one's drawing and its wanting it: no load tells it any more.
+    await act(() => once.load());
+    view.rerender(<Shows once={once} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId("shown")).toHaveTextContent("drawings");
+  });
+
   it("asks for nothing while not wanted", async () => {
     const { load, once } = flaky(0);
     render(<Shows once={once} wanted={false} />);

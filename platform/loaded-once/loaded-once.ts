@@ -84,16 +84,27 @@ export function askAfterDrawing(ask: () => void): () => void {
  */
 export function useLoadedOnce<T>(once: LoadedOnce<T>, wanted = true, onError?: (error: unknown) => void): T | null {
   const [value, setValue] = useState(once.current);
+  // What another part of the page loaded since this component first drew: no load will tell it any more.
+  const shown = value ?? (wanted ? once.current() : null);
   useEffect(() => {
-    if (value || !wanted) return;
+    if (shown || !wanted) return;
+    let live = true;
     const stop = once.onLoaded((loaded) => setValue(() => loaded));
-    const callOff = askAfterDrawing(() => once.load().catch((error: unknown) => onError?.(error)));
+    const callOff = askAfterDrawing(() =>
+      once.load().then(
+        (loaded) => {
+          if (live) setValue(() => loaded);
+        },
+        (error: unknown) => onError?.(error),
+      ),
+    );
     return () => {
+      live = false;
       callOff();
       stop();
     };
     // A new `onError` each drawing asks for nothing new.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [once, value, wanted]);
-  return value;
+  }, [once, shown, wanted]);
+  return shown;
 }
