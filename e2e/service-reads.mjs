@@ -124,35 +124,92 @@ const visibleLines = (page) =>
     return lines;
   });
 
-/** Figures no answer can make true: a negative one, none at all, an object or a zero distance. */
+/** Figures no answer can make true in any language: a negative one, none at all, an object. */
 const UNTRUE = [
   { what: "a negative figure", test: (line) => /(^|[^\p{L}\p{N}\-−])[-−]\d/u.test(line) },
   { what: "a figure that is no number", test: (line) => /\b(NaN|Infinity|undefined|null)\b|\[object/.test(line) },
-  { what: "a distance of nothing", test: (line) => /(^|\s)0\s?(m|km)\b/.test(line) },
 ];
-/** A count of nothing standing in for a failure ("0 places"). */
-const ZERO_COUNT = /^0\s+\p{L}+$/u;
+
+/**
+ * The app's own words the walk reads, per language of the farmer: the names of the failure views' retry controls,
+ * the heading of a service's own page of HTML, a zero distance and a count of nothing ("0 places"), and the words
+ * some rows are told by. The Thai ones are the Thai tables' texts of the same keys (named beside each).
+ */
+export const WORDS = {
+  en: {
+    retry: /^(Refresh|Retry|Try again|Reload)$/,
+    foreign: "Welcome",
+    noDistance: /(^|\s)0\s?(m|km)\b/,
+    zeroCount: /^0\s+\p{L}+$/u,
+    // marketPriceScreen.numberOfPlaces with none.
+    noPlaces: "0 places",
+    // The seeded field's state, as the address lookup names it.
+    fieldState: "Punjab",
+    // privacyAndLegalScreen.privacy.digitalFarmingTermsListTitle.
+    privacyMenu: "Digital Farming Terms",
+    // newsKit.newsFeedPosts.emptyScreenHeader.
+    noNews: "News article feature coming soon!",
+    // acceptedOrders.title.
+    acceptedOrders: "Accepted orders",
+    // fertilizerCalculator.home.emptyCardTitle.
+    noPlan: "Your saved fertiliser plan will appear here",
+    // pastInfoGraphicAdvisoryScreen.screenTitle.
+    pastAdvisory: "Past Advisory",
+    // The field's past week's advice, as the advisories service writes it.
+    pastAdvice: "Keep water in the field at flowering",
+    // loadFailure.notFoundTitle.
+    notFound: "Not found",
+    // The product shop kit's productFamilyEmpty.
+    noFamilies: "No product families to show yet",
+    // The seeded alert's title, as the alerts service writes it.
+    alertTitle: "Zinc deficiency",
+  },
+  th: {
+    // homeScreen.retryText, loadFailure.retry and field.questionCard.button, common.reload.
+    retry: /^(รีเฟรช|ลองอีกครั้ง|โหลดใหม่)$/,
+    // homeScreen.hello.
+    foreign: "ยินดีต้อนรับ",
+    // stores.away, farmerQrCode.retailerDistanceInMeters and ...InKiloMeters, with nothing.
+    noDistance: /(^|\s)0\s?(ม|กม)\./,
+    // A Thai word carries its vowel and tone marks.
+    zeroCount: /^0\s+[\p{L}\p{M}]+$/u,
+    noPlaces: "0 แห่ง",
+    fieldState: "เชียงใหม่",
+    privacyMenu: "ข้อกำหนดการเกษตรดิจิทัล",
+    noNews: "บทความข่าวจะมาเร็ว ๆ นี้!",
+    acceptedOrders: "คำสั่งซื้อที่ได้รับการยืนยัน",
+    noPlan: "แผนปุ๋ยที่คุณบันทึกไว้จะแสดงที่นี่",
+    pastAdvisory: "คำแนะนำที่ผ่านมา",
+    pastAdvice: "รักษาระดับน้ำในแปลงช่วงออกดอก",
+    notFound: "ไม่พบข้อมูล",
+    noFamilies: "ยังไม่มีกลุ่มผลิตภัณฑ์ให้แสดง",
+    alertTitle: "การขาดธาตุสังกะสี",
+  },
+};
 
 /** The lines of the page that show a figure that cannot be true; `allow` names lines whose figures can be. */
-export async function untrueFigures(page, { zeroCounts = false, allow = null } = {}) {
+export async function untrueFigures(page, { zeroCounts = false, allow = null, words = WORDS.en } = {}) {
   const lines = (await visibleLines(page)).filter((line) => !allow?.test(line));
+  const untrue = [...UNTRUE, { what: "a distance of nothing", test: (line) => words.noDistance.test(line) }];
   const found = lines.flatMap((line) =>
-    UNTRUE.filter(({ test }) => test(line))
+    untrue
+      .filter(({ test }) => test(line))
       .map(({ what }) => `${what}: "${line}"`)
-      .concat(zeroCounts && ZERO_COUNT.test(line) ? [`a count of nothing: "${line}"`] : []),
+      .concat(zeroCounts && words.zeroCount.test(line) ? [`a count of nothing: "${line}"`] : []),
   );
   return found;
 }
 
 /** The names a retry control has in English: the failure views' Refresh, Retry, Try again and Reload. */
-export const RETRY = /^(Refresh|Retry|Try again|Reload)$/;
+export const RETRY = WORDS.en.retry;
 
 /** The visible controls that load a failed read again (by their English names, or by `names` given). */
 export const retryControls = (page, names = RETRY) =>
   page.getByRole("button", { name: names }).filter({ visible: true });
 
 /** A service's own page of HTML drawn as if it were the app's: its heading. */
-export const foreignPage = (page) => page.getByText("Welcome", { exact: true }).filter({ visible: true });
+export const foreignPage = (page, words = WORDS.en) =>
+  page.getByText(words.foreign, { exact: true }).filter({ visible: true });
 
 /** Breaks one read with one mode until the faults are cleared. */
 export const breakRead = (read, fault) => addFault(faultOf(read, fault));

@@ -15,6 +15,7 @@ import { openRoute, ownScreen, routeAddress, routeBrowser, seedOf, signInForRout
 import {
   FAILING_MODES,
   READABLE_MODES,
+  WORDS,
   breakRead,
   forgetOnNextLoad,
   installForgetting,
@@ -39,6 +40,10 @@ const byText = (text) => (page) =>
     .getByText(text, { exact: typeof text === "string" })
     .filter({ visible: true })
     .first();
+/** The newest post of the farmer's country's feed. */
+const newestPost = (page) => byTestId(`news-post-${world.articleId}`)(page);
+/** The row's mark in the words of the walk's farmer (see `WORDS`). */
+const byWord = (key) => (page) => byText(words[key])(page);
 
 /**
  * The screens that read a service, by their name in the route table (a tab by its own), with the address the walk
@@ -58,7 +63,7 @@ const SCREENS = [
         .getByTestId(/^marketPrice_row_/)
         .filter({ visible: true })
         .first(),
-    none: byText("0 places"),
+    none: byWord("noPlaces"),
   },
   {
     screen: "StoreLocatorScreen",
@@ -88,8 +93,8 @@ const SCREENS = [
     screen: "IssueDetailsScreen",
     // The alert is read from the farmer's alerts: an answer of none says it is not found, with the way back.
     reads: [{ read: "mainApi GET /tools/vd_mobile/crop-defect-alerts", empty: "none" }],
-    shown: byText("Zinc deficiency"),
-    none: byText("Not found"),
+    shown: byWord("alertTitle"),
+    none: byWord("notFound"),
   },
   {
     screen: "ReferFriendScreen",
@@ -164,7 +169,7 @@ const SCREENS = [
           "the photos' upload addresses, asked ahead: a photo that cannot be put is left out, as the form's own tests show",
       },
     ],
-    shown: (page) => page.getByText("Punjab", { exact: true }).filter({ visible: true }).first(),
+    shown: byWord("fieldState"),
     // The states are read once a run: each opening reads them anew.
     forget: {},
   },
@@ -235,7 +240,7 @@ const SCREENS = [
         read: "mainApi GET /rewards/vd_mobile/newsfeed/user-like-list",
         quiet: "the posts the farmer liked, marked on the posts of the news tab",
       },
-      { read: "marketplace GET /in/farmer/order", empty: "hidden", shown: byText("Accepted orders") },
+      { read: "marketplace GET /in/farmer/order", empty: "hidden", shown: byWord("acceptedOrders") },
       {
         read: "mainApi GET /tools/vd_mobile/crops-tools-by-country",
         quiet: "which tools each crop has: the grid shows the country's tools without it",
@@ -248,6 +253,20 @@ const SCREENS = [
       { read: "marketplace POST /in/shops/locationId", quiet: "the shop's own place of the farmer, for the Store tab" },
     ],
     shown: byTestId("home-screen"),
+    // Thailand's Home has the loyalty campaigns' section too.
+    extraReads: {
+      th: [
+        {
+          read: "mainApi GET /rewards/vd/loyalty/v2/campaigns",
+          empty: "hidden",
+          shown: byTestId("home-screen"),
+        },
+        {
+          read: "mainApi GET /rewards/vd/loyalty/v2/notifications",
+          quiet: "the farmer's unread loyalty notices, each a pop-up over Home: none pops up without them",
+        },
+      ],
+    },
   },
   {
     screen: "MyFarmScreen",
@@ -291,14 +310,14 @@ const SCREENS = [
     screen: "Newsfeeds",
     reload: true,
     reads: [
-      { read: "mainApi GET /rewards/vd_mobile/newsfeed", empty: "none", shown: byTestId("news-post-101") },
+      { read: "mainApi GET /rewards/vd_mobile/newsfeed", empty: "none", shown: newestPost },
       {
         read: "mainApi GET /rewards/vd_mobile/newsfeed/user-like-list",
         quiet: "the posts the farmer liked: a post is shown unliked without them",
       },
     ],
-    shown: byTestId("news-post-101"),
-    none: byText("News article feature coming soon!"),
+    shown: newestPost,
+    none: byWord("noNews"),
   },
   {
     screen: "FertCalcHomeScreen",
@@ -315,14 +334,14 @@ const SCREENS = [
       },
     ],
     shown: byTestId("fertcalc-calculate"),
-    none: byText("Your saved fertiliser plan will appear here"),
+    none: byWord("noPlan"),
     forget: { fertCalcStore: ["fertCalcForms", "fertCalcPlans"] },
   },
   {
     screen: "PastInfoGraphicAdvisoryScreen",
     reads: [{ read: "mainApi GET /advisory/vd_mobile/farmings/:id/advisories", empty: "none" }],
-    shown: byText("Keep water in the field at flowering"),
-    none: byText("Past Advisory"),
+    shown: byWord("pastAdvice"),
+    none: byWord("pastAdvisory"),
     forget: {},
   },
   {
@@ -358,7 +377,7 @@ const SCREENS = [
     screen: "VdShopNavigation",
     reads: [{ read: "productService GET /product-families", empty: "none" }],
     shown: byText("Orvane Verda"),
-    none: byText("No product families to show yet"),
+    none: byWord("noFamilies"),
     // The families are read as the app starts: each opening loads the page.
     reload: true,
   },
@@ -374,7 +393,7 @@ const SCREENS = [
         quiet: "read ahead for the sharing consent; the menu shows no part of it",
       },
     ],
-    shown: byText("Digital Farming Terms"),
+    shown: byWord("privacyMenu"),
   },
   {
     screen: "FertCalcInputsScreen",
@@ -386,6 +405,17 @@ const SCREENS = [
       },
     ],
     shown: byText("Where is your farm?"),
+    // A Thai field's region and sowing are known: the inputs ask nothing and give way to the recommendation, which
+    // the recommendation's own row walks.
+    th: { shown: byTestId("fertcalc-summary-grid") },
+    extraReads: {
+      th: [
+        {
+          read: "mainApi POST /tools/vd_mobile/fertilizer-calculator",
+          walkedWith: "FertCalcRecommendationCreateScreen",
+        },
+      ],
+    },
     forget: { fertCalcStore: ["fertCalcForms", "fertilizers"] },
   },
   {
@@ -506,8 +536,20 @@ const SCREENS = [
     prepare: () => forgetConsentAnswer("AdvertisingCommunication"),
   },
 ];
+/**
+ * A row's reads for the walk's farmer: the marketplace's paths name the farmer's country, and `extraReads` names the
+ * reads a row makes in a language's country only.
+ */
+const readsOf = (row) =>
+  [...row.reads, ...(row.extraReads?.[world.farmer.language] ?? [])].map((entry) => ({
+    ...entry,
+    read: localRead(entry.read),
+  }));
+const localRead = (read) =>
+  read.replace(/^marketplace (\S+) \/in\//, `marketplace $1 /${world.farmer.country.toLowerCase()}/`);
+
 /** Home's reads: Home lies under every screen, reads again as the farmer comes back to it, and is a row itself. */
-const HOME_READS = SCREENS.find((row) => row.screen === "HomeScreen").reads.map((entry) => entry.read);
+const homeReads = () => readsOf(SCREENS.find((row) => row.screen === "HomeScreen")).map((entry) => entry.read);
 
 /** The walk of the screens that are a service's own page in a web view, which walks their reads. */
 const HOSTED_WALK = "hosted-page-walk.e2e.mjs";
@@ -537,7 +579,7 @@ const NOT_OPENED = {
  * Whether `name` is a read of what lies under every screen: each opening, inside the app as by loading its address,
  * mounts the tabs again, whose reads the start-up's load makes (Home walks its own).
  */
-const underEveryScreen = (name) => HOME_READS.some((read) => readMatches(read, name)) || startUpReads.includes(name);
+const underEveryScreen = (name) => homeReads().some((read) => readMatches(read, name)) || startUpReads.includes(name);
 
 /** What each screen showed for each read and mode, for the closing note's table. */
 const outcomes = [];
@@ -641,20 +683,24 @@ const failureWords = (control) =>
 async function pictureIfFailed(page, what, errorsBefore) {
   const info = test.info();
   if (info.errors.length === errorsBefore) return;
-  const file = path.join(ARTIFACTS, `service-reads-${what.replace(/[^a-z0-9]+/gi, "-").toLowerCase()}.png`);
+  const file = path.join(
+    ARTIFACTS,
+    `service-reads-${world.farmer.language}-${what.replace(/[^a-z0-9]+/gi, "-").toLowerCase()}.png`,
+  );
   await page.screenshot({ path: file }).catch(() => undefined);
 }
 
 async function expectNoUntrueFigures(page, what, options) {
-  expect.soft(await untrueFigures(page, options), `${what}: figures that cannot be true`).toEqual([]);
+  expect.soft(await untrueFigures(page, { ...options, words }), `${what}: figures that cannot be true`).toEqual([]);
 }
 
 /** One read of a screen through every mode, then the good answer. */
 async function walkRead(
   page,
   screenRow,
-  { read, empty = "failure", quiet, show, shown, nothingToRewrite, walkedWith },
+  { read: tableRead, empty = "failure", quiet, show, shown, nothingToRewrite, walkedWith },
 ) {
+  const read = localRead(tableRead);
   if (walkedWith) {
     for (const { mode } of [...FAILING_MODES, ...READABLE_MODES]) {
       outcomes.push({
@@ -666,13 +712,10 @@ async function walkRead(
     }
     return;
   }
-  // A read may show on a part of the screen that a tap opens, and by its own content.
-  const row = {
-    ...screenRow,
-    show: show ?? screenRow.show,
-    shown: shown ?? screenRow.shown,
-    screenShown: screenRow.shown,
-  };
+  // A read may show on a part of the screen that a tap opens, and by its own content; a row may be told otherwise in
+  // the farmer's language.
+  const base = { ...screenRow, ...screenRow[world.farmer.language] };
+  const row = { ...base, show: show ?? base.show, shown: shown ?? base.shown, screenShown: base.shown };
   const record = (mode, shows) => outcomes.push({ screen: row.screen, read, mode, shows });
   for (const { mode, fault } of FAILING_MODES) {
     const what = `${row.screen}, ${read}, ${mode}`;
@@ -711,7 +754,7 @@ async function failingCase(page, row, { read, quiet }, { mode, fault, what, reco
     record(mode, `nothing of it (${quiet})`);
     return;
   }
-  const retry = retryControls(page);
+  const retry = retryControls(page, words.retry);
   await expect.soft(retry.first(), `${what}: the failure is told with a way to load again`).toBeVisible();
   if (!(await retry.count())) {
     record(mode, "NO FAILURE TOLD");
@@ -728,7 +771,9 @@ async function failingCase(page, row, { read, quiet }, { mode, fault, what, reco
     .catch(() => false);
   if (pressed) expect.soft(await readMade(read, since, START), `${what}: its retry asks again`).toBe(true);
   await expect.soft(row.shown(page), `${what}: the retry shows the answer`).toBeVisible({ timeout: START });
-  await expect.soft(retryControls(page), `${what}: no failure stays once the answer is shown`).toHaveCount(0);
+  await expect
+    .soft(retryControls(page, words.retry), `${what}: no failure stays once the answer is shown`)
+    .toHaveCount(0);
 }
 
 /** A mode a reader may partly use: no untrue figure, and what could be read, the words for none, or the failure. */
@@ -738,7 +783,7 @@ async function readableCase(page, row, { read, empty, quiet }, { mode, fault, wh
   await breakRead(read, fault);
   await openForRead(page, row, read, what);
   await expectNoUntrueFigures(page, what, { zeroCounts: mode !== "empty", allow: row.trueNegatives });
-  const retry = retryControls(page).first();
+  const retry = retryControls(page, words.retry).first();
   if (mode === "empty" && empty === "none" && row.none) {
     await expect.soft(row.none(page), `${what}: the screen says there is none`).toBeVisible();
     record(mode, "says there is none");
@@ -761,28 +806,31 @@ async function goodCase(page, row, read, what) {
   await clearFaults();
   const since = await openForRead(page, row, read, what);
   await expect.soft(row.shown(page), `${what}: the answer is shown`).toBeVisible({ timeout: START });
-  await expect.soft(retryControls(page), `${what}: no failure is told`).toHaveCount(0);
+  await expect.soft(retryControls(page, words.retry), `${what}: no failure is told`).toHaveCount(0);
   await expectNoUntrueFigures(page, what, { zeroCounts: true, allow: row.trueNegatives });
   // The table is the app's own: every read the screen makes is one the walk names (a page load's own reads, which
   // every screen opened by its address makes, are the start-up's; Home, under every screen, walks its own).
   const made = await readsSince(since);
   const unnamed = made.filter(
-    (name) => !row.reads.some((entry) => readMatches(entry.read, name)) && !underEveryScreen(name),
+    (name) => !readsOf(row).some((entry) => readMatches(entry.read, name)) && !underEveryScreen(name),
   );
   expect.soft(unnamed, `${row.screen} makes reads the walk does not name`).toEqual([]);
 }
 
 /** The farmer of this test and the records the route seeds made for them (see e2e/route-seeds.mjs). */
 let world;
+/** The app's words in the farmer's language. */
+let words = WORDS.en;
 
 /**
  * Signs a farmer in with the route seeds' field, plan, leaf reading and order, and one consent answer: each list a
  * screen reads then holds a record for the faults to rewrite.
  */
-async function signIn(page, phone) {
+async function signIn(page, phone, language = "en") {
   const requests = watchRequests(page);
   await installForgetting(page);
-  world = await signInForRoutes(page, "en", { phone });
+  words = WORDS[language];
+  world = await signInForRoutes(page, language, { phone });
   // An answer of the farmer's, so that the answers a screen reads hold a record for the faults to rewrite; Home's
   // sheet, which asks another, is one of the table's rows.
   const answer = { consentId: "consent-walk-1", consentType: "AdvertisingConsent", consentProvided: false };
@@ -802,9 +850,11 @@ async function signIn(page, phone) {
  * The table's reads in groups of about equal work, each a test of its own, so the workers share the walk: a read of
  * a screen opened by loading the page weighs more than one opened inside the app.
  */
-function groups(rows, count) {
+function groups(rows, count, walks = () => true) {
   const units = rows.flatMap((row) =>
-    row.reads.map((read) => ({ row, read, weight: read.walkedWith ? 0 : row.reload || row.forget ? 3 : 1 })),
+    row.reads
+      .filter((read) => walks(row, read))
+      .map((read) => ({ row, read, weight: read.walkedWith ? 0 : row.reload || row.forget ? 3 : 1 })),
   );
   const out = Array.from({ length: count }, () => []);
   const weight = (list) => list.reduce((sum, unit) => sum + unit.weight, 0);
@@ -822,22 +872,65 @@ const walked = process.env.WALK_SCREENS
 /** A group's title: its screens, each once. */
 const titleOf = (group) => [...new Set(group.map((unit) => unit.row.screen))].join(", ");
 
-test.describe("en-IN: every screen that reads a service, through every answer a failing service sends", () => {
-  test.use(routeBrowser("en"));
-  test.describe.configure({ mode: "parallel" });
+/**
+ * The walk of `rows` for the farmer who reads `language`, in `count` tests of one sign-in each (phones `phone` and
+ * the test's number); `walks(row, read)` keeps a read in the walk.
+ */
+function walkIn(language, { title, rows, count, phone, walks }) {
+  test.describe(title, () => {
+    test.use(routeBrowser(language));
+    test.describe.configure({ mode: "parallel" });
 
-  groups(walked, 10).forEach((group, index) => {
-    test(`${index + 1}: ${titleOf(group)}`, async ({ page, expectConsoleError }, testInfo) => {
-      expectConsoleError(/Failed to load resource: the server responded with a status of 500/);
-      test.setTimeout(group.reduce((sum, unit) => sum + unit.weight, 0) * 6 * 15_000);
-      await signIn(page, `+9198765070${String(index).padStart(2, "0")}`);
-      for (const { row, read } of group) await walkRead(page, row, read);
-      writeFileSync(
-        path.join(ARTIFACTS, `service-reads-${testInfo.parallelIndex}-${index}.json`),
-        JSON.stringify(outcomes, null, 1),
-      );
+    groups(rows, count, walks).forEach((group, index) => {
+      test(`${index + 1}: ${titleOf(group)}`, async ({ page, expectConsoleError }, testInfo) => {
+        expectConsoleError(/Failed to load resource: the server responded with a status of 500/);
+        test.setTimeout(group.reduce((sum, unit) => sum + unit.weight, 0) * 6 * 15_000);
+        await signIn(page, `${phone}${String(index).padStart(2, "0")}`, language);
+        for (const { row, read } of group) await walkRead(page, row, read);
+        writeFileSync(
+          path.join(ARTIFACTS, `service-reads-${language}-${testInfo.parallelIndex}-${index}.json`),
+          JSON.stringify(outcomes, null, 1),
+        );
+      });
     });
   });
+}
+
+walkIn("en", {
+  title: "en-IN: every screen that reads a service, through every answer a failing service sends",
+  rows: walked,
+  count: 10,
+  phone: "+9198765070",
+});
+
+/**
+ * The rows the Thai farmer walks, each with the reads walked (all of the row's when none are named): the screens
+ * whose failures a farmer of another language was shown as nothing, as an empty list or in English, and their
+ * siblings, read by read as the English walk walks them. The rest are walked in English only, to keep the walk short.
+ */
+const THAI_ROWS = {
+  MarketPriceScreen: null,
+  // The field's advisories: the videos and the past weeks' advice.
+  MyFarmScreen: ["mainApi GET /advisory/vd_mobile/farmings/:id/advisories"],
+  PastInfoGraphicAdvisoryScreen: null,
+  ReferFriendScreen: null,
+  PersonalisedAdsScreen: null,
+  CommunicationsAdvertisingPreferenceScreen: null,
+  PrivacyAndLegalScreen: null,
+  WeeklyForecastScreen: null,
+  Past30Next14DaysWeatherComparisonScreen: null,
+  FertCalcHomeScreen: null,
+  FertCalcInputsScreen: null,
+  ReportProductFormScreen: null,
+  DLCCHomeScreen: null,
+};
+
+walkIn("th", {
+  title: "th-TH: the screens that read a service, through every answer a failing service sends, in Thai",
+  rows: walked.filter((row) => Object.hasOwn(THAI_ROWS, row.screen)),
+  count: 3,
+  phone: "+668123507",
+  walks: (row, { read }) => !THAI_ROWS[row.screen] || THAI_ROWS[row.screen].includes(read),
 });
 
 test.describe("en-IN: the walk's table against the app's own routes and reads", () => {

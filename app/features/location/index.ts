@@ -52,6 +52,7 @@ export {
   mapStateNames,
   REGION_EN_MAP,
   regionName,
+  sameRegion,
   States,
   supportedRegions,
   TH_PROVINCES,

@@ -6,6 +6,7 @@ import {
   mapStateNames,
   regionEnglishName,
   regionName,
+  sameRegion,
   States,
   supportedRegions,
   TH_PROVINCES,
@@ -36,6 +37,21 @@ describe("mapStateNames", () => {
     [null, undefined],
   ])("gives %p the key %p", (name, key) => {
     expect(mapStateNames(name)).toBe(key);
+  });
+});
+
+describe("sameRegion", () => {
+  it.each([
+    ["TH", "Chiang Mai", "เชียงใหม่", true],
+    ["TH", "จังหวัดเชียงใหม่", "เชียงใหม่", true],
+    ["TH", "Chiang Mai", "เชียงราย", false],
+    ["IN", "उत्तर प्रदेश", "Uttar Pradesh", true],
+    ["IN", "Punjab", "Punjab", true],
+    ["IN", "punjab", "Punjab", false],
+    ["IN", "Punjab", "", false],
+    [null, "Chiang Mai", "เชียงใหม่", false],
+  ])("in %p, %p and %p are one region: %p", (country, one, other, expected) => {
+    expect(sameRegion(country, one, other)).toBe(expected);
   });
 });
 

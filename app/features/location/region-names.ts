@@ -813,6 +813,30 @@ export function regionEnglishName(country: string | null | undefined, region: st
   return own(map, region) ? map[region] : undefined;
 }
 
+/** The word a country's own script may put before a province's name ("จังหวัดเชียงใหม่" for "เชียงใหม่"). */
+const PROVINCE_WORDS: Readonly<Record<string, string>> = Object.freeze({ TH: "จังหวัด" });
+
+/** A region's name as two writings of it compare: its English name where the tables know it, without spaces. */
+function comparableRegion(country: string, name: string) {
+  const word = own(PROVINCE_WORDS, country) ? PROVINCE_WORDS[country] : undefined;
+  const english = regionEnglishName(country, name) ?? (word ? regionEnglishName(country, word + name) : undefined);
+  return (english ?? name).replace(/\s+/g, "");
+}
+
+/**
+ * Whether two names of `country`'s regions name one region: the farmer's profile may write it in English
+ * ("Chiang Mai") and a service in the farmer's script ("เชียงใหม่"). Letters' case counts.
+ */
+export function sameRegion(
+  country: string | null | undefined,
+  one: string | null | undefined,
+  other: string | null | undefined,
+) {
+  if (!one || !other) return false;
+  if (one === other) return true;
+  return !!country && comparableRegion(country, one) === comparableRegion(country, other);
+}
+
 /** Whether `country` has a region-name table at all. */
 export const hasRegionTable = (country: string | null | undefined) => !!country && own(REGION_EN_MAP, country);
 

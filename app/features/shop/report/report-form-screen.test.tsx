@@ -25,6 +25,7 @@ const AREAS: Record<string, { id: string; name: string }[]> = {
   "": [
     { id: "p1", name: "North" },
     { id: "p2", name: "South" },
+    { id: "p3", name: "Uttar Pradesh" },
   ],
   p1: [{ id: "d1", name: "Hill" }],
   p2: [{ id: "d2", name: "Dale" }],
@@ -230,6 +231,8 @@ describe("the drop-downs", () => {
     ["North", "North"],
     ["north", ""],
     ["Elsewhere", ""],
+    // The profile names the state in the farmer's script, the lookup in English.
+    ["उत्तर प्रदेश", "Uttar Pradesh"],
   ])("a profile region %j preselects %j", async (region, shown) => {
     await open({ region });
     await waitFor(() => expect(shownIn("province")).toBe(shown));

@@ -1,6 +1,7 @@
 import { useFocusEffect, useIsFocused } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { sameRegion } from "app/features/location";
 import { useStores } from "app/models/store-context";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
@@ -87,11 +88,12 @@ export function useReportForm(navigation: Navigation) {
     prefillStarted.current = true;
     const region = farmerStore.farmer?.address?.region;
     if (!region || current.current.fields.province.value) return;
-    const state = states.find((entry) => entry.name === region);
+    // The profile may name the state in English, the lookup in the farmer's script.
+    const state = states.find((entry) => sameRegion(countryId, entry.name, region));
     if (!state) return;
     dispatch({ type: "field", name: "province", value: state.id });
     void lookupDistricts(state.id);
-  }, [focused, statesLoaded, farmerStore, kedaroStore, rewardStore, dispatch, lookupDistricts]);
+  }, [focused, statesLoaded, countryId, farmerStore, kedaroStore, rewardStore, dispatch, lookupDistricts]);
 
   /** Asks again for the lookup that failed: the states (and then the farmer's own), else the chosen state's districts. */
   const retryAreas = () => {
