@@ -164,22 +164,19 @@ export function holdDialog(container: HTMLElement, onDismiss?: () => void): () =
 let keepingRoles = false;
 
 /**
- * The modal library marks every open modal `aria-modal` but names only the one in front a dialog; a modal under
- * another is still a dialog, and `aria-modal` without the role is no valid mark. Each stays a dialog, however the
- * library redraws it. Watches the page once, for good.
+ * The modal library marks every open modal `aria-modal` but names only the one in front a dialog: as another opens
+ * over it, it takes the role away. A modal under another is still a dialog, and `aria-modal` without the role is no
+ * valid mark: each keeps its role. Watches only those two attributes, for good, so the page's other redrawing costs
+ * nothing.
  */
 export function keepModalsDialogs(): void {
   if (keepingRoles || typeof MutationObserver === "undefined") return;
   keepingRoles = true;
-  const mend = () => {
-    for (const modal of document.querySelectorAll('[aria-modal="true"]:not([role])'))
-      modal.setAttribute("role", "dialog");
-  };
-  new MutationObserver(mend).observe(document.body, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ["role", "aria-modal"],
-  });
-  mend();
+  new MutationObserver((changes) => {
+    for (const { target } of changes) {
+      if (target instanceof Element && target.getAttribute("aria-modal") === "true" && !target.hasAttribute("role")) {
+        target.setAttribute("role", "dialog");
+      }
+    }
+  }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ["role", "aria-modal"] });
 }
