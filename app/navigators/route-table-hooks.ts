@@ -135,7 +135,7 @@ type StateOfRoutes = { routes?: readonly { name: string; state?: unknown }[] };
  * Whether the start-up has handed the page to the tabs: they are open, and its own screen, which signs the farmer on
  * under a screen the page was loaded on (the tabs too), has left.
  */
-function signedOnAndStarted(): boolean {
+export function signedOnAndStarted(): boolean {
   const root = RootNavigation.getRootState() as StateOfRoutes | undefined;
   const main = root?.routes?.find((route) => route.name === SCREEN.MAIN_STACK)?.state as StateOfRoutes | undefined;
   return isSignedOnHere() && !main?.routes?.some((route) => route.name === SCREEN.INITIAL_SCREEN);
