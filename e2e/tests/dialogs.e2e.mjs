@@ -4,7 +4,7 @@
 // presented as a modal): a dialog no walk opens fails the first test until a walk opens it. Each walk signs one farmer
 // in and opens many dialogs; the walks share the workers.
 import { addFault, patchState } from "../devserver-control.mjs";
-import { fakeCameraBrowser } from "../fake-media.mjs";
+import { fakeCameraBrowser, showQrToCamera, writeCameraFile } from "../fake-media.mjs";
 import { addPhoto, png } from "../report-photos.mjs";
 import { checkDialog, dialogMarks, dialogOf } from "../dialogs.mjs";
 import { expect, test } from "../fixtures.mjs";
@@ -21,8 +21,11 @@ import { expectOwnScreen, openByAddress, openRoute, routeBrowser, signInForRoute
 import { acceptedOrder, LUDHIANA, milestoneNotification, punjabPaddyField, season, seedDueReading } from "../seeds.mjs";
 
 test.describe.configure({ mode: "parallel" });
-// The purchase report's camera needs a camera: Chromium's fake one, which nothing allows until a walk does.
-test.use(fakeCameraBrowser());
+// The purchase report's camera needs a camera: Chromium's fake one, which nothing allows until a walk does. It shows a
+// blank picture, in which the scanner finds no code, save while the scan result's walk shows it a code (a browser's
+// flags are the file's: a group cannot have its own).
+const blankCamera = () => writeCameraFile("dialog-scan", { width: 640, height: 480, luma: 235 });
+test.use(fakeCameraBrowser(blankCamera()));
 
 const START = 30000;
 const SAMPLE_COUPON = "c0a1b2c3-0000-4000-8000-000000000001";
@@ -50,7 +53,6 @@ const STILL_TO_WALK = new Set([
   // The walk's question for the location access, which the browser has given.
   "location-access",
   "intro-account-disabled",
-  "scan-result",
   "account-disabled",
 ]);
 
@@ -639,6 +641,40 @@ walkTest(
         });
       },
     ]);
+  },
+);
+
+/** The scanner's verdict on the code the fake camera shows. */
+walkTest(
+  "a scanned code's verdict: a maker's code verified, another refused",
+  {
+    language: HINDI,
+    phone: "+919833350030",
+    marks: ["scan-result"],
+    browser: { permissions: ["geolocation", "camera"] },
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home");
+    await shown(page.getByTestId("tabs-button-Account")).click();
+    await shown(page.getByTestId("profile_kedaro_scanQr")).first().click();
+    // Closed, the verdict leaves the scanner for its landing, the focus back on the button that opened the scanner.
+    const scan = shown(page.getByTestId("scan_QR_CTA")).first();
+    const verdict = (code, title, shot) => async () => {
+      showQrToCamera("dialog-scan", code);
+      await scan.click({ timeout: START });
+      return checkDialog(page, "scan-result", {
+        leavesFor: scan,
+        check: async (dialog) => {
+          await expect(dialog.getByRole("heading", { name: title })).toBeVisible();
+          await animationsSettled(page);
+          await saveScreenshot(shot);
+        },
+      });
+    };
+    await walk([
+      verdict("ORV1.NPK191919.1234567897", "QR कोड सत्यापित", "scan-verified"),
+      verdict("HELLO-42", "अमान्य QR कोड", "scan-refused"),
+    ]).finally(blankCamera);
   },
 );
 
