@@ -22,7 +22,18 @@ export function createUserState() {
     otps: {},
     /** Lifetime of new access tokens in seconds; a test may shorten it through the control port. */
     accessTokenTtl: 3600,
+    /** Phone numbers whose user is blocked (set through the control port): every login and read is refused. */
+    blockedPhoneNumbers: [],
   };
+}
+
+/** The provider's refusal of a blocked user: its error code and description, on a redirect or with a 401. */
+export const BLOCKED = { error: "unauthorized", error_description: "user is blocked" };
+
+/** True when the user (or the phone number) is blocked. */
+export function isBlocked(state, who) {
+  const phoneNumber = typeof who === "string" ? who : who?.phoneNumber;
+  return Array.isArray(state.blockedPhoneNumbers) && state.blockedPhoneNumbers.includes(phoneNumber);
 }
 
 export function userByPhone(state, phoneNumber) {
