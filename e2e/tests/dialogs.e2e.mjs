@@ -3,7 +3,8 @@
 // (e2e/dialogs.mjs). The list comes from the code (every dialog frame's mark) and the route table (every route
 // presented as a modal): a dialog no walk opens fails the first test until a walk opens it. Each walk signs one farmer
 // in and opens many dialogs; the walks share the workers.
-import { addFault, patchState } from "../devserver-control.mjs";
+import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
+import { addFault, patchState, waitForCode } from "../devserver-control.mjs";
 import { fakeCameraBrowser, showQrToCamera, writeCameraFile } from "../fake-media.mjs";
 import { addPhoto, png } from "../report-photos.mjs";
 import { checkDialog, dialogMarks, dialogOf } from "../dialogs.mjs";
@@ -52,7 +53,9 @@ const STILL_TO_WALK = new Set([
   "location-confirmation",
   // The walk's question for the location access, which the browser has given.
   "location-access",
-  "intro-account-disabled",
+  // The start's, for a signed-in farmer whose profile read the identity provider refuses as blocked: this build's
+  // second directory reads the profile from the id token and asks no one, and a login the start opens leaves the
+  // start for the login screen first (a blocked farmer's login is told by the intro's dialog and the page).
   "account-disabled",
 ]);
 
@@ -813,6 +816,45 @@ test.describe("th-TH, not signed in", () => {
           opener: referral,
           check: () => saveScreenshot("referral-sheet"),
         }),
+    ]);
+  });
+});
+
+/** A blocked farmer signs in from the intro: the login page refuses, and the intro says why over it. */
+WALKS["blocked farmer"] = ["intro-account-disabled"];
+test.describe("th-TH, a blocked farmer", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+  test("the intro's account-disabled dialog on signing in (th)", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    const phone = "+66812350031";
+    // The login page's own request, refused.
+    expectConsoleError(/status of 401/);
+    await patchState("identity", { blockedPhoneNumbers: [phone] });
+    await page.addInitScript(() => {
+      if (window !== window.top || localStorage.getItem("root")) return;
+      localStorage.setItem("root", JSON.stringify({ appPreferencesStore: { country: "TH", language: "th" } }));
+      localStorage.setItem("localLanguage", "th");
+    });
+    await page.goto("/");
+    await shown(page.getByTestId("onboarding_terms_button_AcceptAndContinue")).click({ timeout: START });
+    const words = LOGIN_TEXTS.th;
+    const login = page.frameLocator('iframe[data-testid="web-view"]');
+    await login.getByLabel(words.phone).fill(phone, { timeout: START });
+    await login.getByRole("button", { name: words.send }).click();
+    await login.getByLabel(words.otp).fill(await waitForCode(phone));
+    await login.getByRole("button", { name: words.verify, exact: true }).click();
+    await walk([
+      async () => {
+        await expect(dialogOf(page, "intro-account-disabled")).toBeVisible({ timeout: START });
+        // The page stays behind it, saying why too.
+        await expect(login.getByText(words.blocked)).toBeVisible();
+        await animationsSettled(page);
+        await saveScreenshot("intro-account-disabled");
+        return checkDialog(page, "intro-account-disabled", {});
+      },
     ]);
   });
 });
