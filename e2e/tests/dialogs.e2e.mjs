@@ -44,8 +44,6 @@ const NOT_A_FARMERS = new Map([
  * neither walked nor listed fails the registry test.
  */
 const STILL_TO_WALK = new Set([
-  // Its page in a frame: the focus stays outside it, and Escape does not close it.
-  "advice-chat",
   "location-confirmation",
   // The walk's question for the location access, which the browser has given.
   "location-access",
@@ -543,6 +541,37 @@ walkTest(
         });
         return problems;
       },
+    ]);
+  },
+);
+
+walkTest(
+  "the advice chat, its page in a frame, from the Tanimo tool",
+  {
+    language: { country: "ID", language: "id", locale: "id-ID", timezoneId: "Asia/Jakarta" },
+    phone: "+6281234560092",
+    marks: ["advice-chat"],
+    browser: { geolocation: { latitude: -6.9, longitude: 107.6 } },
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home", {
+      fields: [],
+      position: { latitude: -6.9, longitude: 107.6, locality: "Bandung", region: "Jawa Barat", country: "Indonesia" },
+    });
+    await shown(page.getByText("Tanimo\nOrvane®")).first().click({ timeout: START });
+    const chatNow = shown(page.getByRole("button", { name: "Chat sekarang" }));
+    await walk([
+      () =>
+        checkDialog(page, "advice-chat", {
+          opener: chatNow,
+          frame: "advice-chat-view",
+          check: async () => {
+            await expect(
+              dialogOf(page, "advice-chat").locator("iframe").contentFrame().locator("#status"),
+            ).toHaveAttribute("data-state", "open");
+            await saveScreenshot("advice-chat");
+          },
+        }),
     ]);
   },
 );
