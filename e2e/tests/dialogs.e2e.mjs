@@ -48,11 +48,6 @@ const NOT_A_FARMERS = new Map([
  * neither walked nor listed fails the registry test.
  */
 const STILL_TO_WALK = new Set([
-  // Its page in a frame: the focus stays outside it, and Escape does not close it.
-  "advice-chat",
-  "location-confirmation",
-  // The walk's question for the location access, which the browser has given.
-  "location-access",
   // The start's, for a signed-in farmer whose profile read the identity provider refuses as blocked: this build's
   // second directory reads the profile from the id token and asks no one, and a login the start opens leaves the
   // start for the login screen first (a blocked farmer's login is told by the intro's dialog and the page).
@@ -547,6 +542,92 @@ walkTest(
           check: () => saveScreenshot("pictures"),
         });
         return problems;
+      },
+    ]);
+  },
+);
+
+walkTest(
+  "the advice chat, its page in a frame, from the Tanimo tool",
+  {
+    language: { country: "ID", language: "id", locale: "id-ID", timezoneId: "Asia/Jakarta" },
+    phone: "+6281234560092",
+    marks: ["advice-chat"],
+    browser: { geolocation: { latitude: -6.9, longitude: 107.6 } },
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home", {
+      fields: [],
+      position: { latitude: -6.9, longitude: 107.6, locality: "Bandung", region: "Jawa Barat", country: "Indonesia" },
+    });
+    await shown(page.getByText("Tanimo\nOrvane®")).first().click({ timeout: START });
+    const chatNow = shown(page.getByRole("button", { name: "Chat sekarang" }));
+    await walk([
+      () =>
+        checkDialog(page, "advice-chat", {
+          opener: chatNow,
+          frame: "advice-chat-view",
+          check: async () => {
+            await expect(
+              dialogOf(page, "advice-chat").locator("iframe").contentFrame().locator("#status"),
+            ).toHaveAttribute("data-state", "open");
+            await saveScreenshot("advice-chat");
+          },
+        }),
+    ]);
+  },
+);
+
+const WHEAT = "83b32e1c-9200-4a6b-a787-c9f545ca7b01";
+
+walkTest(
+  "a field without a place: the offer of the place of the field used before; walking a boundary on a phone that refuses its position",
+  {
+    language: HINDI,
+    phone: "+919833350092",
+    marks: ["location-confirmation", "location-access"],
+    // The position not allowed: the browser refuses every read (it asks no one here), as for a farmer who said no.
+    browser: { permissions: [] },
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    const located = { ...farmer.field, uuid: "field-located", seasonId: "season-paddy" };
+    const unlocated = {
+      ...farmer.field,
+      uuid: "field-unlocated",
+      name: "Sangrur field",
+      cropName: "Wheat",
+      cropCode: WHEAT,
+      cropId: WHEAT,
+      seasonId: "season-wheat",
+      plot: { state: "punjab", area: { value: 3, unit: "Acre" } },
+    };
+    await openAs(page, farmer, "/home/my-farm", {
+      fields: [located, unlocated],
+      seasons: [season("paddy", PADDY, "धान"), season("wheat", WHEAT, "गेहूं")],
+    });
+    // The farmer switches from the located field to the other one, then opens its crop's profile.
+    await shown(page.getByTestId("myFarm_selectCrop")).click({ timeout: START });
+    await dialogOf(page, "crop-switch").getByText("गेहूं", { exact: true }).click();
+    await expect(dialogOf(page, "crop-switch")).toHaveCount(0, { timeout: START });
+    await openByAddress(page, `/crop-profile?cropId=${WHEAT}&seasonId=season-wheat`);
+    await walk([
+      async () => {
+        const offer = dialogOf(page, "location-confirmation");
+        await expect(offer).toBeVisible({ timeout: START });
+        await animationsSettled(page);
+        await saveScreenshot("location-offer");
+        return checkDialog(page, "location-confirmation", {});
+      },
+      async () => {
+        // The mapping tool's walk, for the field that has a place: the phone does not let the app read positions.
+        await openByAddress(page, "/duz-az-orir-home");
+        await shown(page.getByTestId("field-mapping-field-picker")).click({ timeout: START });
+        await chooseInFieldSheet(page, shown(page.getByTestId(`field-sheet-row-${located.uuid}`)));
+        await shown(page.getByTestId("duzAzOrir_home_card_button_Button")).click({ timeout: START });
+        return checkDialog(page, "location-access", {
+          opener: shown(page.getByTestId("by_walk_button")),
+          check: () => saveScreenshot("location-access"),
+        });
       },
     ]);
   },
