@@ -30,11 +30,9 @@ export function createUserState() {
 /** The provider's refusal of a blocked user: its error code and description, on a redirect or with a 401. */
 export const BLOCKED = { error: "unauthorized", error_description: "user is blocked" };
 
-/** True when the user (or the phone number) is blocked. */
-export function isBlocked(state, who) {
-  const phoneNumber = typeof who === "string" ? who : who?.phoneNumber;
-  return Array.isArray(state.blockedPhoneNumbers) && state.blockedPhoneNumbers.includes(phoneNumber);
-}
+/** True when the user's phone number is blocked. */
+export const isBlocked = (state, user) =>
+  Array.isArray(state.blockedPhoneNumbers) && state.blockedPhoneNumbers.includes(user.phoneNumber);
 
 export function userByPhone(state, phoneNumber) {
   return Object.values(state.users).find((user) => user.phoneNumber === phoneNumber) ?? null;
