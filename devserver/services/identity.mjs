@@ -206,9 +206,8 @@ async function migratedUser(idToken, { providers, keys }, state) {
   try {
     const { payload } = await jwtVerify(String(idToken), keys, { issuer: issuers });
     const user = state.users[payload.sub];
-    if (!user || isBlocked(state, user)) return null;
-    user.logins_count += 1;
-    return user;
+    if (user) user.logins_count += 1;
+    return user ?? null;
   } catch {
     return null;
   }
