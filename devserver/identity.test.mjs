@@ -176,6 +176,12 @@ describe("identity tenant", () => {
         assert.equal(answer.status, 401);
         assert.deepEqual(await answer.json(), BLOCKED);
       }
+      // Nor is the login moved to the second directory.
+      const moved = await fetch(
+        middleware("/azure-b2c/migrate-token"),
+        form({ "auth0-token": tokens.id_token, "client-id": DIRECTORY_CLIENT_ID }),
+      );
+      assert.equal(moved.status, 401);
     } finally {
       await block();
     }
