@@ -3,8 +3,9 @@
 // (e2e/dialogs.mjs). The list comes from the code (every dialog frame's mark) and the route table (every route
 // presented as a modal): a dialog no walk opens fails the first test until a walk opens it. Each walk signs one farmer
 // in and opens many dialogs; the walks share the workers.
-import { addFault, patchState } from "../devserver-control.mjs";
-import { fakeCameraBrowser } from "../fake-media.mjs";
+import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
+import { addFault, patchState, waitForCode } from "../devserver-control.mjs";
+import { fakeCameraBrowser, showQrToCamera, writeCameraFile } from "../fake-media.mjs";
 import { addPhoto, png } from "../report-photos.mjs";
 import { checkDialog, dialogMarks, dialogOf } from "../dialogs.mjs";
 import { expect, test } from "../fixtures.mjs";
@@ -21,8 +22,11 @@ import { expectOwnScreen, openByAddress, openRoute, routeBrowser, signInForRoute
 import { acceptedOrder, LUDHIANA, milestoneNotification, punjabPaddyField, season, seedDueReading } from "../seeds.mjs";
 
 test.describe.configure({ mode: "parallel" });
-// The purchase report's camera needs a camera: Chromium's fake one, which nothing allows until a walk does.
-test.use(fakeCameraBrowser());
+// The purchase report's camera needs a camera: Chromium's fake one, which nothing allows until a walk does. It shows a
+// blank picture, in which the scanner finds no code, save while the scan result's walk shows it a code (a browser's
+// flags are the file's: a group cannot have its own).
+const blankCamera = () => writeCameraFile("dialog-scan", { width: 640, height: 480, luma: 235 });
+test.use(fakeCameraBrowser(blankCamera()));
 
 const START = 30000;
 const SAMPLE_COUPON = "c0a1b2c3-0000-4000-8000-000000000001";
@@ -43,7 +47,12 @@ const NOT_A_FARMERS = new Map([
  * seasons, a measuring, a purchase report, a push...). Listed, they are reported as still to walk; a dialog that is
  * neither walked nor listed fails the registry test.
  */
-const STILL_TO_WALK = new Set(["intro-account-disabled", "scan-result", "account-disabled"]);
+const STILL_TO_WALK = new Set([
+  // The start's, for a signed-in farmer whose profile read the identity provider refuses as blocked: this build's
+  // second directory reads the profile from the id token and asks no one, and a login the start opens leaves the
+  // start for the login screen first (a blocked farmer's login is told by the intro's dialog and the page).
+  "account-disabled",
+]);
 
 const shown = (locator) => locator.filter({ visible: true });
 
@@ -719,6 +728,40 @@ walkTest(
   },
 );
 
+/** The scanner's verdict on the code the fake camera shows. */
+walkTest(
+  "a scanned code's verdict: a maker's code verified, another refused",
+  {
+    language: HINDI,
+    phone: "+919833350030",
+    marks: ["scan-result"],
+    browser: { permissions: ["geolocation", "camera"] },
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home");
+    await shown(page.getByTestId("tabs-button-Account")).click();
+    await shown(page.getByTestId("profile_kedaro_scanQr")).first().click();
+    // Closed, the verdict leaves the scanner for its landing, the focus back on the button that opened the scanner.
+    const scan = shown(page.getByTestId("scan_QR_CTA")).first();
+    const verdict = (code, title, shot) => async () => {
+      showQrToCamera("dialog-scan", code);
+      await scan.click({ timeout: START });
+      return checkDialog(page, "scan-result", {
+        leavesFor: scan,
+        check: async (dialog) => {
+          await expect(dialog.getByRole("heading", { name: title })).toBeVisible();
+          await animationsSettled(page);
+          await saveScreenshot(shot);
+        },
+      });
+    };
+    await walk([
+      verdict("ORV1.NPK191919.1234567897", "QR कोड सत्यापित", "scan-verified"),
+      verdict("HELLO-42", "अमान्य QR कोड", "scan-refused"),
+    ]).finally(blankCamera);
+  },
+);
+
 walkTest(
   "the language chosen again from the profile",
   { language: HINDI, phone: "+919833350021", marks: ["language-change"] },
@@ -854,6 +897,45 @@ test.describe("th-TH, not signed in", () => {
           opener: referral,
           check: () => saveScreenshot("referral-sheet"),
         }),
+    ]);
+  });
+});
+
+/** A blocked farmer signs in from the intro: the login page refuses, and the intro says why over it. */
+WALKS["blocked farmer"] = ["intro-account-disabled"];
+test.describe("th-TH, a blocked farmer", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+  test("the intro's account-disabled dialog on signing in (th)", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    const phone = "+66812350031";
+    // The login page's own request, refused.
+    expectConsoleError(/status of 401/);
+    await patchState("identity", { blockedPhoneNumbers: [phone] });
+    await page.addInitScript(() => {
+      if (window !== window.top || localStorage.getItem("root")) return;
+      localStorage.setItem("root", JSON.stringify({ appPreferencesStore: { country: "TH", language: "th" } }));
+      localStorage.setItem("localLanguage", "th");
+    });
+    await page.goto("/");
+    await shown(page.getByTestId("onboarding_terms_button_AcceptAndContinue")).click({ timeout: START });
+    const words = LOGIN_TEXTS.th;
+    const login = page.frameLocator('iframe[data-testid="web-view"]');
+    await login.getByLabel(words.phone).fill(phone, { timeout: START });
+    await login.getByRole("button", { name: words.send }).click();
+    await login.getByLabel(words.otp).fill(await waitForCode(phone));
+    await login.getByRole("button", { name: words.verify, exact: true }).click();
+    await walk([
+      async () => {
+        await expect(dialogOf(page, "intro-account-disabled")).toBeVisible({ timeout: START });
+        // The page stays behind it, saying why too.
+        await expect(login.getByText(words.blocked)).toBeVisible();
+        await animationsSettled(page);
+        await saveScreenshot("intro-account-disabled");
+        return checkDialog(page, "intro-account-disabled", {});
+      },
     ]);
   });
 });
