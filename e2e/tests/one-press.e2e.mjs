@@ -6,7 +6,7 @@ import { addFault, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 import { pressInOneTask, pressWalk } from "../press-walk.mjs";
-import { routeBrowser, signInForRoutes } from "../route-seeds.mjs";
+import { routeBrowser, signedOnInPage, signInForRoutes } from "../route-seeds.mjs";
 
 const START = 30000;
 // Long enough for the second press to be made while the first request waits; short enough for the road.
@@ -158,6 +158,9 @@ test.describe("th: every control of every tab", () => {
           await page.goto("/home");
           await expect(home).toBeVisible({ timeout: START });
         }
+        // Home draws over the start-up's screen while it signs the farmer on: a press made before the start-up has
+        // handed the page to the tabs would hold, and then fail, the sign-on's own calls.
+        await signedOnInPage(page);
         await page.getByTestId(`tabs-button-${name}`).click();
       };
       const walk = pressWalk(page, { signedOut, restore });
