@@ -23,6 +23,7 @@ import path from "node:path";
 
 import { newestPostId } from "../devserver/data/news/posts.mjs";
 import { recommend } from "../devserver/services/fertiliser-engine.mjs";
+import { planTypeName } from "../devserver/services/fertiliser-forms.mjs";
 import { patchState, serviceState } from "./devserver-control.mjs";
 import { expect } from "./fixtures.mjs";
 import { loadingGone, signInAsFarmer } from "./page-helpers.mjs";
@@ -173,7 +174,8 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
       [field.uuid]: [
         {
           uuid: world.planId,
-          name: "Standard",
+          // Named, as the calculator names a plan, by the form's option in the farmer's words.
+          name: planTypeName("medium", language),
           createdAt: new Date(Date.now() - 2 * DAY).toISOString(),
           cropId: PADDY,
           input: PLAN_INPUT,
@@ -189,10 +191,12 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
             farmingUuid: field.uuid,
             userId: user.user_id,
             dlccScore: 4,
-            plotSize: 2,
+            // The plot as the app records it: a Thai one in square wa, 400 to the rai.
+            ...(farmer.country === "TH"
+              ? { plotSize: 800, plotMeasuringUnit: "Sqwa" }
+              : { plotSize: 2, plotMeasuringUnit: place.unit }),
             messageForCrop: "Your crop is healthy.",
             createdAt: new Date(Date.now() - 3 * DAY).toISOString(),
-            plotMeasuringUnit: place.unit,
             dateOfTransplant: sown,
             cropId: PADDY,
             options: { medianValue: "medianMore", nitrogenAmount: 0, isCropHealthy: true },

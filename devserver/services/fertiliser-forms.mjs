@@ -737,6 +737,9 @@ const WORDS = {
 
 const word = (key, language) => WORDS[key][language] ?? WORDS[key].en;
 
+/** A plan option's name ("basic", "medium", "premium", "custom") as the form gives it in `language`. */
+export const planTypeName = (type, language = "en") => word(type, language);
+
 const option = (title, zenlithId, extra = {}) => ({
   title,
   type: null,

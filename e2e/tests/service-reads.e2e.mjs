@@ -71,7 +71,7 @@ const SCREENS = [
       { read: "mainApi GET /tools/vd_mobile/stores", empty: "none" },
       { read: "mainApi GET /tools/vd_mobile/stores/filters", empty: "shown" },
     ],
-    shown: byText(/ Agro Store \d+$/),
+    shown: byWord("locatorStore"),
     none: byTestId("storeLocatorScreen_noStores"),
   },
   {
@@ -325,7 +325,7 @@ const SCREENS = [
       {
         read: "mainApi GET /tools/vd_mobile/farmings/:id/fertilizer-calculator-plans",
         empty: "none",
-        shown: byText(/Standard$/),
+        shown: byWord("plan"),
       },
       // Read ahead for the inputs once the field's tools are known (not on every opening): the inputs tell its failure.
       {
@@ -491,7 +491,7 @@ const SCREENS = [
   {
     screen: "DlccFeedbackScreen",
     reads: [{ read: "mainApi GET /tools/vd_mobile/farmings/:id/digital-leaf-color-charts", empty: "none" }],
-    shown: (page) => page.getByTestId("dlcc-feedback-screen").getByRole("button", { name: "Yes" }).first(),
+    shown: (page) => page.getByTestId("dlcc-feedback-screen").getByRole("button", { name: words.yes }).first(),
     none: byTestId("not-found-notice"),
     forget: {},
   },
@@ -903,34 +903,11 @@ walkIn("en", {
   phone: "+9198765070",
 });
 
-/**
- * The rows the Thai farmer walks, each with the reads walked (all of the row's when none are named): the screens
- * whose failures a farmer of another language was shown as nothing, as an empty list or in English, and their
- * siblings, read by read as the English walk walks them. The rest are walked in English only, to keep the walk short.
- */
-const THAI_ROWS = {
-  MarketPriceScreen: null,
-  // The field's advisories: the videos and the past weeks' advice.
-  MyFarmScreen: ["mainApi GET /advisory/vd_mobile/farmings/:id/advisories"],
-  PastInfoGraphicAdvisoryScreen: null,
-  ReferFriendScreen: null,
-  PersonalisedAdsScreen: null,
-  CommunicationsAdvertisingPreferenceScreen: null,
-  PrivacyAndLegalScreen: null,
-  WeeklyForecastScreen: null,
-  Past30Next14DaysWeatherComparisonScreen: null,
-  FertCalcHomeScreen: null,
-  FertCalcInputsScreen: null,
-  ReportProductFormScreen: null,
-  DLCCHomeScreen: null,
-};
-
 walkIn("th", {
-  title: "th-TH: the screens that read a service, through every answer a failing service sends, in Thai",
-  rows: walked.filter((row) => Object.hasOwn(THAI_ROWS, row.screen)),
-  count: 3,
+  title: "th-TH: every screen that reads a service, through every answer a failing service sends, in Thai",
+  rows: walked,
+  count: 10,
   phone: "+668123507",
-  walks: (row, { read }) => !THAI_ROWS[row.screen] || THAI_ROWS[row.screen].includes(read),
 });
 
 test.describe("en-IN: the walk's table against the app's own routes and reads", () => {
