@@ -23,7 +23,7 @@ import path from "node:path";
 
 import { newestPostId } from "../devserver/data/news/posts.mjs";
 import { recommend } from "../devserver/services/fertiliser-engine.mjs";
-import { planTypeName } from "../devserver/services/fertiliser-forms.mjs";
+import { formWord } from "../devserver/services/fertiliser-forms.mjs";
 import { patchState, serviceState } from "./devserver-control.mjs";
 import { expect } from "./fixtures.mjs";
 import { loadingGone, signInAsFarmer } from "./page-helpers.mjs";
@@ -45,9 +45,22 @@ export const ROUTE_FARMERS = {
   ms: { country: "MY", language: "ms", locale: "ms-MY", timezoneId: "Asia/Kuala_Lumpur", phone: "+60123345601" },
 };
 
-/** Each country's field: its region as the fields store names it, a place there, its unit. */
+/**
+ * Each country's field: its region as the fields store names it, a place there, its unit, the name its farmer gave
+ * it; and the shop of the farmer's order with the currency it takes.
+ */
 const PLACES = {
-  IN: { state: "punjab", latitude: 30.9, longitude: 75.85, locality: "Ludhiana", region: "Punjab", unit: "Acre" },
+  IN: {
+    state: "punjab",
+    latitude: 30.9,
+    longitude: 75.85,
+    locality: "Ludhiana",
+    region: "Punjab",
+    unit: "Acre",
+    field: "Route field",
+    shop: "Kisan Seva Kendra",
+    currency: "₹",
+  },
   TH: {
     state: "chiang mai",
     latitude: 18.79,
@@ -55,9 +68,32 @@ const PLACES = {
     locality: "Chiang Mai",
     region: "Chiang Mai",
     unit: "Rai",
+    field: "แปลงนาข้าว",
+    shop: "ร้านเกษตรรุ่งเรือง",
+    currency: "฿",
   },
-  KE: { state: "nakuru", latitude: -0.3, longitude: 36.07, locality: "Nakuru", region: "Nakuru", unit: "Acre" },
-  MY: { state: "perak", latitude: 4.5975, longitude: 101.0901, locality: "Ipoh", region: "Perak", unit: "Hectare" },
+  KE: {
+    state: "nakuru",
+    latitude: -0.3,
+    longitude: 36.07,
+    locality: "Nakuru",
+    region: "Nakuru",
+    unit: "Acre",
+    field: "Shamba la mpunga",
+    shop: "Mkulima Agrovet",
+    currency: "KSh",
+  },
+  MY: {
+    state: "perak",
+    latitude: 4.5975,
+    longitude: 101.0901,
+    locality: "Ipoh",
+    region: "Perak",
+    unit: "Hectare",
+    field: "Sawah padi",
+    shop: "Kedai Baja Tani",
+    currency: "RM",
+  },
 };
 
 /** What `test.use` takes for the farmer who reads `language`: their locale, time zone and position. */
@@ -100,19 +136,19 @@ const PLAN_INPUT = {
 };
 
 /** An order of the shop's, accepted and waiting at the store. */
-const orderOf = (orderId, currencySymbol) => ({
+const orderOf = (orderId, { shop, currency }) => ({
   orderId,
   orderNumber: "VD-41",
   OrderStatus: "APPROVED",
   sellerId: "s-4",
   sellerShopId: "shop-4",
-  shopName: "Kisan Seva Kendra",
+  shopName: shop,
   amountPayable: 2300,
   finalAmount: 2300,
   category: "PICKUP",
   orderQR: { appName: "Verdaloo", couponCode: "", orderId },
   paymentEnabled: false,
-  currencySymbol,
+  currencySymbol: currency,
 });
 
 /**
@@ -127,7 +163,7 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
   const sown = dayText(Date.now() - 30 * DAY, farmer.timezoneId);
   const field = {
     uuid: "field-route-1",
-    name: "Route field",
+    name: place.field,
     cropName: "Paddy",
     cropCode: PADDY,
     cropId: PADDY,
@@ -175,10 +211,11 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
         {
           uuid: world.planId,
           // Named, as the calculator names a plan, by the form's option in the farmer's words.
-          name: planTypeName("medium", language),
+          name: formWord("medium", language),
           createdAt: new Date(Date.now() - 2 * DAY).toISOString(),
           cropId: PADDY,
-          input: PLAN_INPUT,
+          // The yield's unit as the farmer's form wrote it.
+          input: { ...PLAN_INPUT, translatedYieldUnit: formWord("kg", language) },
           output: recommend(PLAN_INPUT, language),
         },
       ],
@@ -209,7 +246,7 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
       },
     },
   });
-  await patchState("marketplace", { orders: [orderOf(world.orderId, farmer.country === "KE" ? "KSh" : "₹")] });
+  await patchState("marketplace", { orders: [orderOf(world.orderId, place)] });
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   world.table = await routeTable(page);

@@ -737,8 +737,8 @@ const WORDS = {
 
 const word = (key, language) => WORDS[key][language] ?? WORDS[key].en;
 
-/** A plan option's name ("basic", "medium", "premium", "custom") as the form gives it in `language`. */
-export const planTypeName = (type, language = "en") => word(type, language);
+/** A word of the forms in `language`: a plan option's name ("medium"), a unit ("kg"). */
+export const formWord = (key, language = "en") => word(key, language);
 
 const option = (title, zenlithId, extra = {}) => ({
   title,

@@ -679,15 +679,21 @@ const failureWords = (control) =>
     return (box?.innerText ?? "").replace(/\s+/g, " ").trim().slice(0, 140);
   });
 
-/** A picture of a case that failed, named after it, beside the test's own results. */
+/** A picture of a case, named after it, beside the test's own results. */
+const pictureOf = (page, what) =>
+  page
+    .screenshot({
+      path: path.join(
+        ARTIFACTS,
+        `service-reads-${world.farmer.language}-${what.replace(/[^a-z0-9]+/gi, "-").toLowerCase()}.png`,
+      ),
+    })
+    .catch(() => undefined);
+
+/** A picture of a case that failed, and with `WALK_PICTURES` set of every good answer, to look at its words. */
 async function pictureIfFailed(page, what, errorsBefore) {
-  const info = test.info();
-  if (info.errors.length === errorsBefore) return;
-  const file = path.join(
-    ARTIFACTS,
-    `service-reads-${world.farmer.language}-${what.replace(/[^a-z0-9]+/gi, "-").toLowerCase()}.png`,
-  );
-  await page.screenshot({ path: file }).catch(() => undefined);
+  if (test.info().errors.length > errorsBefore || (process.env.WALK_PICTURES && what.endsWith(", good")))
+    await pictureOf(page, what);
 }
 
 async function expectNoUntrueFigures(page, what, options) {
@@ -847,14 +853,16 @@ async function signIn(page, phone, language = "en") {
 }
 
 /**
- * The table's reads in groups of about equal work, each a test of its own, so the workers share the walk: a read of
+ * The table's reads (with those a row makes in `language`'s country only) in groups of about equal work, each a test of its own, so the workers share the walk: a read of
  * a screen opened by loading the page weighs more than one opened inside the app.
  */
-function groups(rows, count, walks = () => true) {
+function groups(rows, count, language) {
   const units = rows.flatMap((row) =>
-    row.reads
-      .filter((read) => walks(row, read))
-      .map((read) => ({ row, read, weight: read.walkedWith ? 0 : row.reload || row.forget ? 3 : 1 })),
+    [...row.reads, ...(row.extraReads?.[language] ?? [])].map((read) => ({
+      row,
+      read,
+      weight: read.walkedWith ? 0 : row.reload || row.forget ? 3 : 1,
+    })),
   );
   const out = Array.from({ length: count }, () => []);
   const weight = (list) => list.reduce((sum, unit) => sum + unit.weight, 0);
@@ -874,14 +882,14 @@ const titleOf = (group) => [...new Set(group.map((unit) => unit.row.screen))].jo
 
 /**
  * The walk of `rows` for the farmer who reads `language`, in `count` tests of one sign-in each (phones `phone` and
- * the test's number); `walks(row, read)` keeps a read in the walk.
+ * the test's number).
  */
-function walkIn(language, { title, rows, count, phone, walks }) {
+function walkIn(language, { title, rows, count, phone }) {
   test.describe(title, () => {
     test.use(routeBrowser(language));
     test.describe.configure({ mode: "parallel" });
 
-    groups(rows, count, walks).forEach((group, index) => {
+    groups(rows, count, language).forEach((group, index) => {
       test(`${index + 1}: ${titleOf(group)}`, async ({ page, expectConsoleError }, testInfo) => {
         expectConsoleError(/Failed to load resource: the server responded with a status of 500/);
         test.setTimeout(group.reduce((sum, unit) => sum + unit.weight, 0) * 6 * 15_000);
