@@ -270,6 +270,42 @@ describe("the main API's store locator", () => {
     }
   });
 
+  it("names Thailand's provinces, districts, towns and stores in Thai for a Thai farmer, and finds them by those names", async () => {
+    const filters = await (
+      await fetch(url("mainApi", "/tools/vd_mobile/stores/filters?country=TH&language=th"), { headers: signedIn })
+    ).json();
+    assert.equal(filters.states.length, 77);
+    assert.deepEqual(filters.states.find((s) => s.name === "เชียงใหม่").districts, ["ฝาง"]);
+    // A province's seat district is its "Mueang".
+    assert.deepEqual(
+      filters.districts.find((d) => d.state === "เชียงราย"),
+      {
+        name: "เมืองเชียงราย",
+        state: "เชียงราย",
+        towns: ["เชียงราย"],
+      },
+    );
+    const names = [
+      ...filters.states.flatMap((s) => [s.name, ...s.districts]),
+      ...filters.districts.flatMap((d) => [d.name, d.state, ...d.towns]),
+    ];
+    assert.deepEqual(
+      names.filter((name) => /[A-Za-z]/.test(name)),
+      [],
+    );
+    const { data, total } = await stores(
+      `page=0&pageSize=100&country=TH&language=th&states=${encodeURIComponent("เชียงใหม่")}`,
+    );
+    assert.equal(total, 3);
+    assert.deepEqual(
+      data.map((store) => [store.name, store.fullAddress.district, store.fullAddress.state]),
+      [1, 2, 3].map((n) => [`ร้านเกษตร ฝาง ${n}`, "ฝาง", "เชียงใหม่"]),
+    );
+    const all = await stores("page=0&pageSize=100&country=TH&language=th");
+    assert.ok(all.total > 77, String(all.total));
+    for (const store of all.data) assert.doesNotMatch(Object.values(store.fullAddress).join(), /[A-Za-z]/, store.name);
+  });
+
   it("gives the filter lists, and asks for the farmer's token", async () => {
     const filters = await (
       await fetch(url("mainApi", "/tools/vd_mobile/stores/filters?country=IN"), { headers: signedIn })

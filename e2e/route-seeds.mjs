@@ -23,6 +23,7 @@ import path from "node:path";
 
 import { newestPostId } from "../devserver/data/news/posts.mjs";
 import { recommend } from "../devserver/services/fertiliser-engine.mjs";
+import { formWord } from "../devserver/services/fertiliser-forms.mjs";
 import { patchState, serviceState } from "./devserver-control.mjs";
 import { expect } from "./fixtures.mjs";
 import { loadingGone, signInAsFarmer } from "./page-helpers.mjs";
@@ -44,9 +45,22 @@ export const ROUTE_FARMERS = {
   ms: { country: "MY", language: "ms", locale: "ms-MY", timezoneId: "Asia/Kuala_Lumpur", phone: "+60123345601" },
 };
 
-/** Each country's field: its region as the fields store names it, a place there, its unit. */
+/**
+ * Each country's field: its region as the fields store names it, a place there, its unit, the name its farmer gave
+ * it; and the shop of the farmer's order with the currency it takes.
+ */
 const PLACES = {
-  IN: { state: "punjab", latitude: 30.9, longitude: 75.85, locality: "Ludhiana", region: "Punjab", unit: "Acre" },
+  IN: {
+    state: "punjab",
+    latitude: 30.9,
+    longitude: 75.85,
+    locality: "Ludhiana",
+    region: "Punjab",
+    unit: "Acre",
+    field: "Route field",
+    shop: "Kisan Seva Kendra",
+    currency: "₹",
+  },
   TH: {
     state: "chiang mai",
     latitude: 18.79,
@@ -54,9 +68,32 @@ const PLACES = {
     locality: "Chiang Mai",
     region: "Chiang Mai",
     unit: "Rai",
+    field: "แปลงนาข้าว",
+    shop: "ร้านเกษตรรุ่งเรือง",
+    currency: "฿",
   },
-  KE: { state: "nakuru", latitude: -0.3, longitude: 36.07, locality: "Nakuru", region: "Nakuru", unit: "Acre" },
-  MY: { state: "perak", latitude: 4.5975, longitude: 101.0901, locality: "Ipoh", region: "Perak", unit: "Hectare" },
+  KE: {
+    state: "nakuru",
+    latitude: -0.3,
+    longitude: 36.07,
+    locality: "Nakuru",
+    region: "Nakuru",
+    unit: "Acre",
+    field: "Shamba la mpunga",
+    shop: "Mkulima Agrovet",
+    currency: "KSh",
+  },
+  MY: {
+    state: "perak",
+    latitude: 4.5975,
+    longitude: 101.0901,
+    locality: "Ipoh",
+    region: "Perak",
+    unit: "Hectare",
+    field: "Sawah padi",
+    shop: "Kedai Baja Tani",
+    currency: "RM",
+  },
 };
 
 /** What `test.use` takes for the farmer who reads `language`: their locale, time zone and position. */
@@ -99,19 +136,19 @@ const PLAN_INPUT = {
 };
 
 /** An order of the shop's, accepted and waiting at the store. */
-const orderOf = (orderId, currencySymbol) => ({
+const orderOf = (orderId, { shop, currency }) => ({
   orderId,
   orderNumber: "VD-41",
   OrderStatus: "APPROVED",
   sellerId: "s-4",
   sellerShopId: "shop-4",
-  shopName: "Kisan Seva Kendra",
+  shopName: shop,
   amountPayable: 2300,
   finalAmount: 2300,
   category: "PICKUP",
   orderQR: { appName: "Verdaloo", couponCode: "", orderId },
   paymentEnabled: false,
-  currencySymbol,
+  currencySymbol: currency,
 });
 
 /**
@@ -126,7 +163,7 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
   const sown = dayText(Date.now() - 30 * DAY, farmer.timezoneId);
   const field = {
     uuid: "field-route-1",
-    name: "Route field",
+    name: place.field,
     cropName: "Paddy",
     cropCode: PADDY,
     cropId: PADDY,
@@ -173,10 +210,12 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
       [field.uuid]: [
         {
           uuid: world.planId,
-          name: "Standard",
+          // Named, as the calculator names a plan, by the form's option in the farmer's words.
+          name: formWord("medium", language),
           createdAt: new Date(Date.now() - 2 * DAY).toISOString(),
           cropId: PADDY,
-          input: PLAN_INPUT,
+          // The yield's unit as the farmer's form wrote it.
+          input: { ...PLAN_INPUT, translatedYieldUnit: formWord("kg", language) },
           output: recommend(PLAN_INPUT, language),
         },
       ],
@@ -189,10 +228,12 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
             farmingUuid: field.uuid,
             userId: user.user_id,
             dlccScore: 4,
-            plotSize: 2,
+            // The plot as the app records it: a Thai one in square wa, 400 to the rai.
+            ...(farmer.country === "TH"
+              ? { plotSize: 800, plotMeasuringUnit: "Sqwa" }
+              : { plotSize: 2, plotMeasuringUnit: place.unit }),
             messageForCrop: "Your crop is healthy.",
             createdAt: new Date(Date.now() - 3 * DAY).toISOString(),
-            plotMeasuringUnit: place.unit,
             dateOfTransplant: sown,
             cropId: PADDY,
             options: { medianValue: "medianMore", nitrogenAmount: 0, isCropHealthy: true },
@@ -205,7 +246,7 @@ export async function signInForRoutes(page, language = "en", { phone } = {}) {
       },
     },
   });
-  await patchState("marketplace", { orders: [orderOf(world.orderId, farmer.country === "KE" ? "KSh" : "₹")] });
+  await patchState("marketplace", { orders: [orderOf(world.orderId, place)] });
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   world.table = await routeTable(page);

@@ -163,6 +163,12 @@ export const WORDS = {
     noFamilies: "No product families to show yet",
     // The seeded alert's title, as the alerts service writes it.
     alertTitle: "Zinc deficiency",
+    // dlcc.previousReading.yes.
+    yes: "Yes",
+    // The seeded plan's name: the calculator's form's option "medium".
+    plan: /Standard$/,
+    // A store of the locator, as the store service names the country's stores.
+    locatorStore: / Agro Store \d+$/,
   },
   th: {
     // homeScreen.retryText, loadFailure.retry and field.questionCard.button, common.reload.
@@ -184,6 +190,9 @@ export const WORDS = {
     notFound: "ไม่พบข้อมูล",
     noFamilies: "ยังไม่มีกลุ่มผลิตภัณฑ์ให้แสดง",
     alertTitle: "การขาดธาตุสังกะสี",
+    yes: "ใช่",
+    plan: /มาตรฐาน$/,
+    locatorStore: /^ร้านเกษตร [\p{Script=Thai} ]+ \d+$/u,
   },
 };
 

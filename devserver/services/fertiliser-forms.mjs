@@ -737,6 +737,9 @@ const WORDS = {
 
 const word = (key, language) => WORDS[key][language] ?? WORDS[key].en;
 
+/** A word of the forms in `language`: a plan option's name ("medium"), a unit ("kg"). */
+export const formWord = (key, language = "en") => word(key, language);
+
 const option = (title, zenlithId, extra = {}) => ({
   title,
   type: null,

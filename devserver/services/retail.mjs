@@ -4,7 +4,7 @@
 import { countryNameIn, localName, placesNear } from "../places.mjs";
 import { SHOP_TEXTS, shopText } from "./shop-page-texts.mjs";
 import { DIAL_CODES } from "../data.mjs";
-import { REGIONS } from "../data/places/regions.mjs";
+import { REGIONS, thaiPlaceName } from "../data/places/regions.mjs";
 import { clientQuery } from "../schemas.mjs";
 
 const countryParams = {
@@ -247,13 +247,22 @@ const LOCATOR_TOWNS = {
     "Cần Thơ": { "Cờ Đỏ": ["Thới Đông"] },
   },
 };
-// A country the locator does not serve has no stores, rather than another country's.
-const locatorOf = (country) => {
+// A country the locator does not serve has no stores, rather than another country's. A Thai farmer reads Thailand's
+// places in Thai.
+const locatorOf = (country, language) => {
   const regions = REGIONS[String(country).toUpperCase()];
   if (!regions) return {};
   const tree = { ...LOCATOR_TOWNS[country] };
   for (const [region, [district, town]] of Object.entries(regions)) tree[region] ??= { [district]: [town] };
-  return tree;
+  if (country !== "th" || language !== "th") return tree;
+  return Object.fromEntries(
+    Object.entries(tree).map(([region, districts]) => [
+      thaiPlaceName(region),
+      Object.fromEntries(
+        Object.entries(districts).map(([district, towns]) => [thaiPlaceName(district), towns.map(thaiPlaceName)]),
+      ),
+    ]),
+  );
 };
 
 // A mobile number of each country as its shops give it: the first digits of its mobile numbers, then as many more
@@ -323,11 +332,11 @@ const STORE_WORDS = {
 const postalCode = ([start, digits], id) => `${start}${String(id).padStart(digits - start.length, "0")}`;
 
 /** Every store of a country: three per town, ids numbers as the real back end sends them. */
-export function locatorStores(country) {
+export function locatorStores(country, language) {
   const words = STORE_WORDS[String(country).toUpperCase()];
   const stores = [];
   let id = 100;
-  for (const [state, districts] of Object.entries(locatorOf(country))) {
+  for (const [state, districts] of Object.entries(locatorOf(country, language))) {
     for (const [district, towns] of Object.entries(districts)) {
       for (const town of towns) {
         for (let n = 1; n <= 3; n += 1) {
@@ -352,8 +361,8 @@ export function locatorStores(country) {
   return stores;
 }
 
-export function locatorFilters(country) {
-  const tree = locatorOf(country);
+export function locatorFilters(country, language) {
+  const tree = locatorOf(country, language);
   return {
     states: Object.entries(tree).map(([name, districts]) => ({ name, districts: Object.keys(districts) })),
     districts: Object.entries(tree).flatMap(([state, districts]) =>
@@ -386,13 +395,15 @@ export function registerStoreLocatorRoutes(app, state, signedIn) {
   const countryOf = (query) => String(query.country ?? "in").toLowerCase();
   app.get("/tools/vd_mobile/stores/filters", { schema: { querystring: clientQuery } }, async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
-    return locatorFilters(countryOf(request.query));
+    return locatorFilters(countryOf(request.query), request.query.language);
   });
   app.get("/tools/vd_mobile/stores", { schema: { querystring: storesQuery } }, async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     const { page, pageSize } = request.query;
     const [states, districts, towns] = [request.query.states, request.query.districts, request.query.towns].map(names);
-    const all = Array.isArray(state.locatorStores) ? state.locatorStores : locatorStores(countryOf(request.query));
+    const all = Array.isArray(state.locatorStores)
+      ? state.locatorStores
+      : locatorStores(countryOf(request.query), request.query.language);
     const matching = all.filter((store) => {
       const at = store?.fullAddress ?? {};
       return (

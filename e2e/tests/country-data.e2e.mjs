@@ -303,10 +303,11 @@ test.describe("th-TH", () => {
     expect(shops.filter((name) => !name.includes("เชียงราย"))).toEqual([]);
     await page.goBack();
     await expect(home(page)).toBeVisible({ timeout: START });
-    // Every province of Thailand, and the chooser's All.
+    // Every province of Thailand in Thai, and the chooser's All.
     const states = await storeLocatorStates(page);
     expect(states).toHaveLength(78);
-    expect(states).toEqual(expect.arrayContaining(["Chiang Mai", "Khon Kaen", "Mae Hong Son", "Songkhla"]));
+    expect(states).toEqual(expect.arrayContaining(["เชียงใหม่", "ขอนแก่น", "แม่ฮ่องสอน", "สงขลา"]));
+    expect(states.join()).not.toMatch(/[A-Za-z]/);
     expect(states.join()).not.toMatch(/Uttar Pradesh|Maharashtra|Bihar/);
   });
 

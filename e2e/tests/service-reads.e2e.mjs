@@ -79,7 +79,7 @@ const SCREENS = [
       { read: "mainApi GET /tools/vd_mobile/stores", empty: "none" },
       { read: "mainApi GET /tools/vd_mobile/stores/filters", empty: "shown" },
     ],
-    shown: byText(/ Agro Store \d+$/),
+    shown: byWord("locatorStore"),
     none: byTestId("storeLocatorScreen_noStores"),
   },
   {
@@ -333,7 +333,7 @@ const SCREENS = [
       {
         read: "mainApi GET /tools/vd_mobile/farmings/:id/fertilizer-calculator-plans",
         empty: "none",
-        shown: byText(/Standard$/),
+        shown: byWord("plan"),
       },
       // Read ahead for the inputs once the field's tools are known (not on every opening): the inputs tell its failure.
       {
@@ -499,7 +499,7 @@ const SCREENS = [
   {
     screen: "DlccFeedbackScreen",
     reads: [{ read: "mainApi GET /tools/vd_mobile/farmings/:id/digital-leaf-color-charts", empty: "none" }],
-    shown: (page) => page.getByTestId("dlcc-feedback-screen").getByRole("button", { name: "Yes" }).first(),
+    shown: (page) => page.getByTestId("dlcc-feedback-screen").getByRole("button", { name: words.yes }).first(),
     none: byTestId("not-found-notice"),
     forget: {},
   },
@@ -669,15 +669,21 @@ const failureWords = (control) =>
     return (box?.innerText ?? "").replace(/\s+/g, " ").trim().slice(0, 140);
   });
 
-/** A picture of a case that failed, named after it, beside the test's own results. */
+/** A picture of a case, named after it, beside the test's own results. */
+const pictureOf = (page, what) =>
+  page
+    .screenshot({
+      path: path.join(
+        ARTIFACTS,
+        `service-reads-${world.farmer.language}-${what.replace(/[^a-z0-9]+/gi, "-").toLowerCase()}.png`,
+      ),
+    })
+    .catch(() => undefined);
+
+/** A picture of a case that failed, and with `WALK_PICTURES` set of every good answer, to look at its words. */
 async function pictureIfFailed(page, what, errorsBefore) {
-  const info = test.info();
-  if (info.errors.length === errorsBefore) return;
-  const file = path.join(
-    ARTIFACTS,
-    `service-reads-${world.farmer.language}-${what.replace(/[^a-z0-9]+/gi, "-").toLowerCase()}.png`,
-  );
-  await page.screenshot({ path: file }).catch(() => undefined);
+  if (test.info().errors.length > errorsBefore || (process.env.WALK_PICTURES && what.endsWith(", good")))
+    await pictureOf(page, what);
 }
 
 async function expectNoUntrueFigures(page, what, options) {
@@ -837,14 +843,16 @@ async function signIn(page, phone, language = "en") {
 }
 
 /**
- * The table's reads in groups of about equal work, each a test of its own, so the workers share the walk: a read of
+ * The table's reads (with those a row makes in `language`'s country only) in groups of about equal work, each a test of its own, so the workers share the walk: a read of
  * a screen opened by loading the page weighs more than one opened inside the app.
  */
-function groups(rows, count, walks = () => true) {
+function groups(rows, count, language) {
   const units = rows.flatMap((row) =>
-    row.reads
-      .filter((read) => walks(row, read))
-      .map((read) => ({ row, read, weight: read.walkedWith ? 0 : row.reload || row.forget ? 3 : 1 })),
+    [...row.reads, ...(row.extraReads?.[language] ?? [])].map((read) => ({
+      row,
+      read,
+      weight: read.walkedWith ? 0 : row.reload || row.forget ? 3 : 1,
+    })),
   );
   const out = Array.from({ length: count }, () => []);
   const weight = (list) => list.reduce((sum, unit) => sum + unit.weight, 0);
@@ -864,14 +872,14 @@ const titleOf = (group) => [...new Set(group.map((unit) => unit.row.screen))].jo
 
 /**
  * The walk of `rows` for the farmer who reads `language`, in `count` tests of one sign-in each (phones `phone` and
- * the test's number); `walks(row, read)` keeps a read in the walk.
+ * the test's number).
  */
-function walkIn(language, { title, rows, count, phone, walks }) {
+function walkIn(language, { title, rows, count, phone }) {
   test.describe(title, () => {
     test.use(routeBrowser(language));
     test.describe.configure({ mode: "parallel" });
 
-    groups(rows, count, walks).forEach((group, index) => {
+    groups(rows, count, language).forEach((group, index) => {
       test(`${index + 1}: ${titleOf(group)}`, async ({ page, expectConsoleError }, testInfo) => {
         expectConsoleError(/Failed to load resource: the server responded with a status of 500/);
         test.setTimeout(group.reduce((sum, unit) => sum + unit.weight, 0) * 6 * 15_000);
@@ -893,34 +901,11 @@ walkIn("en", {
   phone: "+9198765070",
 });
 
-/**
- * The rows the Thai farmer walks, each with the reads walked (all of the row's when none are named): the screens
- * whose failures a farmer of another language was shown as nothing, as an empty list or in English, and their
- * siblings, read by read as the English walk walks them. The rest are walked in English only, to keep the walk short.
- */
-const THAI_ROWS = {
-  MarketPriceScreen: null,
-  // The field's advisories: the videos and the past weeks' advice.
-  MyFarmScreen: ["mainApi GET /advisory/vd_mobile/farmings/:id/advisories"],
-  PastInfoGraphicAdvisoryScreen: null,
-  ReferFriendScreen: null,
-  PersonalisedAdsScreen: null,
-  CommunicationsAdvertisingPreferenceScreen: null,
-  PrivacyAndLegalScreen: null,
-  WeeklyForecastScreen: null,
-  Past30Next14DaysWeatherComparisonScreen: null,
-  FertCalcHomeScreen: null,
-  FertCalcInputsScreen: null,
-  ReportProductFormScreen: null,
-  DLCCHomeScreen: null,
-};
-
 walkIn("th", {
-  title: "th-TH: the screens that read a service, through every answer a failing service sends, in Thai",
-  rows: walked.filter((row) => Object.hasOwn(THAI_ROWS, row.screen)),
-  count: 3,
+  title: "th-TH: every screen that reads a service, through every answer a failing service sends, in Thai",
+  rows: walked,
+  count: 10,
   phone: "+668123507",
-  walks: (row, { read }) => !THAI_ROWS[row.screen] || THAI_ROWS[row.screen].includes(read),
 });
 
 test.describe("en-IN: the walk's table against the app's own routes and reads", () => {

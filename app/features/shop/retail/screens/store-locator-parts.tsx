@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { AddressListItem, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
-import { hasFailed, SectionFailure } from "app/components/load-failure";
+import { SectionFailure } from "app/components/load-failure";
 import { colors, Icon as KitIcon, semanticColors, Spacing, TouchTarget } from "kits/ondri";
 
 import type { StoreStore } from "../../store-store";
@@ -40,12 +40,14 @@ interface FiltersProps {
   storeStore: StoreStore;
   /** The number of stores, left out while the stores could not be read. */
   showCount: boolean;
+  /** The filters' failure with its Refresh: left out while the list's failure stands for both. */
+  showFailure: boolean;
   onOpen: (level: FilterLevelValue) => void;
 }
 
 /** The state, district and town buttons, each naming its place once one is chosen, and the number of stores. */
 export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: FiltersProps) {
-  const { toggles, selection, filtersLoading, storeStore, showCount, onOpen } = props;
+  const { toggles, selection, filtersLoading, storeStore, showCount, showFailure, onOpen } = props;
   // Never a count the list beside it contradicts.
   const count = storeStore.shownStoreCount();
   return (
@@ -73,7 +75,7 @@ export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: 
           );
         })}
       </View>
-      {!filtersLoading && hasFailed(storeStore.readStoreFiltersLoadingState) && !storeStore.storeStates.length ? (
+      {showFailure ? (
         // Filters that could not be read are no country without states: told with Refresh.
         <SectionFailure
           failure={storeStore.readStoreFiltersLoadingState.error}

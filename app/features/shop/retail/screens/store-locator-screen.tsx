@@ -68,6 +68,7 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
           filtersLoading={locator.filtersLoading}
           storeStore={locator.storeStore}
           showCount={!locator.storesFailed}
+          showFailure={locator.filtersFailed && !locator.storesFailed}
           onOpen={locator.openChooser}
         />
         <StoreLocatorList

@@ -200,7 +200,12 @@ export function useStoreLocator(navigation: LocatorNavigation, params: StoreLoca
   const storesLoading = !held && storeStore.readLoadingState.loading;
   // Stores that could not be read are no empty list: the failure shows with Refresh in place of "0 places".
   const storesFailed = !held && !skeleton && hasFailed(storeStore.readLoadingState);
-  const readAgain = () => replaceSelection(latest.current);
+  const filtersFailed =
+    !filtersLoading && hasFailed(storeStore.readStoreFiltersLoadingState) && storeStore.storeStates.length === 0;
+  // One failure, one Refresh: the list's Refresh reads the filters again too when they failed with the stores (the
+  // farmer's own state is chosen from them, which no other Refresh would then read).
+  const readAgain = () =>
+    Promise.all([replaceSelection(latest.current), filtersFailed ? storeStore.readStoreFilters() : null]);
   useReloadOnReturn(storesFailed, readAgain);
 
   return {
@@ -215,6 +220,7 @@ export function useStoreLocator(navigation: LocatorNavigation, params: StoreLoca
     skeleton,
     storesLoading,
     storesFailed,
+    filtersFailed,
     readAgain,
     storeStore,
     goBack,
