@@ -83,13 +83,24 @@ function shownControls() {
 /** Resolves once the page has no call on its way but the held ones (`open()`), and has drawn and been idle twice. */
 async function quiet(page, open) {
   await expect.poll(open, { timeout: 30_000 }).toBe(0);
-  await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const idle = (then) => requestIdleCallback(() => requestAnimationFrame(() => then()), { timeout: 1000 });
-        idle(() => idle(resolve));
-      }),
-  );
+  // A press may load the page again: the new page is waited for, then its calls and its drawing.
+  const idle = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const next = (then) => requestIdleCallback(() => requestAnimationFrame(() => then()), { timeout: 1000 });
+          next(() => next(resolve));
+        }),
+    );
+  for (let tries = 0; ; tries += 1) {
+    try {
+      return await idle();
+    } catch (error) {
+      if (tries > 2 || !/context was destroyed|navigat/i.test(String(error))) throw error;
+      await page.waitForLoadState("domcontentloaded");
+      await expect.poll(open, { timeout: 30_000 }).toBe(0);
+    }
+  }
 }
 
 /**
@@ -108,14 +119,27 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
   const inFlight = new Set();
   let held = [];
   let holding = false;
+  /** Whether the page was loaded again while a press was judged. */
+  let reloaded = false;
   page.on("request", (request) => {
     if (isCall(page, request)) inFlight.add(request);
+    // A press that loads the page again is judged by what it sent before: the new page's start-up calls are not
+    // held, so a start-up cut off by the held calls never signs the farmer out under the walk.
+    if (holding && request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      holding = false;
+      reloaded = true;
+    }
   });
   const done = (request) => inFlight.delete(request);
   page.on("requestfinished", done);
   page.on("requestfailed", done);
 
-  const settled = () => quiet(page, () => inFlight.size - held.length);
+  // The calls on their way but the held ones (a held call the page gave up, as a reload does, is no longer on it).
+  const settled = () =>
+    quiet(page, () => {
+      const waiting = new Set(held.map((entry) => entry.route.request()));
+      return [...inFlight].filter((request) => !waiting.has(request)).length;
+    });
 
   const walked = new Set();
   const doubled = [];
@@ -165,6 +189,7 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
   async function judge(where, control, index) {
     held = [];
     holding = true;
+    reloaded = false;
     const start = Date.now();
     const url = page.url();
     if (!(await doubleTap(index))) {
@@ -174,7 +199,7 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
     await settled();
     if (held.length === 0) {
       holding = false;
-      return { sent: false, moved: page.url() !== url };
+      return { sent: false, moved: reloaded || page.url() !== url };
     }
     const first = held.map((entry) => entry.key);
     const took = held[0].at - start;
@@ -185,9 +210,15 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
       if (times > 1) doubled.push(`${where}: ${control.kind} "${control.name}" (double tap) -> ${key} x${times}`);
     }
     // Pressed again while the first press's call is unanswered, the way a farmer taps again at a button that waits.
+    // Only a control still in front can be pressed again: one that went with its screen (Back, a link to another
+    // screen, whose reads are that screen's) is not there to tap.
     const again = page.locator(`[data-press-walk="${index}"]`);
     const pressedAt = Date.now();
-    if (await again.count()) await again.click({ force: true, timeout: 5000 }).catch(() => undefined);
+    if (reloaded || page.url() !== url || !(await again.isVisible())) {
+      await release();
+      return { sent: true, moved: true };
+    }
+    await again.click({ force: true, timeout: 5000 }).catch(() => undefined);
     await settled();
     // The second press's call would take as long as the first's did to leave.
     const rest = took + 200 - (Date.now() - pressedAt);
@@ -223,7 +254,9 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
     let controls = await reach();
     if (!controls) return;
     const before = new Set(controls.map((c) => c.kind));
-    const todo = controls.filter((c) => !walked.has(c.kind) && !skip(c)).slice(0, MOST);
+    // One control of each kind: the rows of a list (the years of a date sheet) are pressed once.
+    const kinds = new Map(controls.filter((c) => !walked.has(c.kind) && !skip(c)).map((c) => [c.kind, c]));
+    const todo = [...kinds.values()].slice(0, MOST);
     for (const control of todo) walked.add(control.kind);
     let fresh = true;
     for (const control of todo) {
