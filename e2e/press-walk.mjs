@@ -204,10 +204,12 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
     const first = held.map((entry) => entry.key);
     const took = held[0].at - start;
     sending.push(`${where}: ${control.kind}`);
-    // A write sent twice is the double tap's; a read twice may be the screen's own (two parts reading one thing).
+    // A write sent twice may be the double tap's; a read twice may be the screen's own (two parts reading one
+    // thing). Whether the write is the double tap's is told by one press of it (see `screen`).
+    const twice = [];
     for (const key of new Set(first.filter((k) => !k.startsWith("GET ")))) {
       const times = first.filter((k) => k === key).length;
-      if (times > 1) doubled.push(`${where}: ${control.kind} "${control.name}" (double tap) -> ${key} x${times}`);
+      if (times > 1) twice.push({ key, times, finding: `${where}: ${control.kind} "${control.name}" (double tap)` });
     }
     // Pressed again while the first press's call is unanswered, the way a farmer taps again at a button that waits.
     // Only a control still in front can be pressed again: one that went with its screen (Back, a link to another
@@ -216,7 +218,7 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
     const pressedAt = Date.now();
     if (reloaded || page.url() !== url || !(await again.isVisible())) {
       await release();
-      return { sent: true, moved: true };
+      return { sent: true, moved: true, twice };
     }
     await again.click({ force: true, timeout: 5000 }).catch(() => undefined);
     await settled();
@@ -232,7 +234,20 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
         doubled.push(`${where}: ${control.kind} "${control.name}" -> ${key} x${times}`);
     }
     await release();
-    return { sent: true, moved: true };
+    return { sent: true, moved: true, twice };
+  }
+
+  /** How many times one press of control N sends each write, with the calls held. */
+  async function onePress(index) {
+    held = [];
+    holding = true;
+    reloaded = false;
+    await tap(index);
+    await settled();
+    const sent = new Map();
+    for (const { key } of held) sent.set(key, (sent.get(key) ?? 0) + 1);
+    await release();
+    return sent;
   }
 
   /**
@@ -267,8 +282,17 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
       pressed.push(`${where}: ${control.kind}`);
       if (process.env.PRESS_WALK_LOG)
         console.log(`press ${where} [${path.join(" > ")}] ${control.kind} "${control.name}"`);
-      const { sent, moved } = await judge(where, control, index);
+      const { sent, moved, twice = [] } = await judge(where, control, index);
       fresh = false;
+      // A write the double tap sent twice that one press sends as often (two reads, each with its reward trigger)
+      // is the press's own.
+      if (twice.length) {
+        const again = (await reach())?.findIndex((c) => c.kind === control.kind) ?? -1;
+        const once = again < 0 ? new Map() : await onePress(again);
+        for (const { key, times, finding } of twice)
+          if ((once.get(key) ?? 0) < times)
+            doubled.push(`${finding} -> ${key} x${times}, one press x${once.get(key) ?? 0}`);
+      }
       // A press that left the signed-in app (back to the sign-in page) is judged; the farmer signs in again.
       if (await signedOut()) {
         await restore();

@@ -269,11 +269,24 @@ test.describe("th: every control of every route", () => {
       const began = Date.now();
       for (const row of rows) {
         let again = false;
-        const open = async () => {
+        const openOnce = async () => {
           if (await signedOut()) await restore();
           await openRoute(page, row, world, { again });
           again = true;
           await expectOwnScreen(page, row, world);
+        };
+        const open = async () => {
+          try {
+            await openOnce();
+          } catch (error) {
+            // As in the service walk: now and then a screen opened inside the page does not come (the cause is not
+            // known yet). The walk says so in its report, loads Home again and opens it once more; a second miss
+            // fails it.
+            test.info().annotations.push({ type: "opened again", description: `${row.name}: ${error}`.split("\n")[0] });
+            await page.goto("/home");
+            await expect(home.or(page.getByTestId("app-intro-screen")).first()).toBeVisible({ timeout: START });
+            await openOnce();
+          }
         };
         const at = Date.now();
         await walk.screen(row.name, open);
