@@ -24,6 +24,14 @@ const form = (fields) => ({
 const postJson = (target, body) =>
   fetch(target, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
 const otpOf = (phone) => devserver.states.identity.otps[phone]?.code;
+/** Blocks the farmers of these numbers, as a test does through the control port. */
+const block = (...phoneNumbers) =>
+  fetch(`${devserver.urls.control}/state/identity`, {
+    method: "PATCH",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ blockedPhoneNumbers: phoneNumbers }),
+  });
+const BLOCKED = { error: "unauthorized", error_description: "user is blocked" };
 
 before(async () => {
   devserver = await startDevserver({ services, ports: anyPorts, quiet: true });
@@ -139,6 +147,49 @@ describe("identity tenant", () => {
     );
   });
 
+  it("refuses a blocked farmer's login with its error code, and a signed-in farmer once blocked", async () => {
+    const tokens = await tenantTokens("+911111111116");
+    const sub = claims(tokens.id_token).sub;
+    assert.equal((await block("+911111111116", "+911111111117")).status, 200);
+    try {
+      const { callback } = await signInAtTenant("+911111111117");
+      assert.equal(callback.searchParams.get("error"), BLOCKED.error);
+      assert.equal(callback.searchParams.get("error_description"), BLOCKED.error_description);
+      assert.equal(callback.searchParams.get("state"), "state-1");
+      assert.equal(callback.searchParams.get("code"), null);
+      // The tokens given before: every read and the renewal answer the same refusal.
+      const bearer = { authorization: `Bearer ${tokens.access_token}` };
+      const refusals = [
+        await fetch(identity("/in/userinfo"), { headers: bearer }),
+        await fetch(identity(`/in/api/v2/users/${encodeURIComponent(sub)}`), { headers: bearer }),
+        await fetch(identity(`/in/api/v2/users/${encodeURIComponent(sub)}`), {
+          method: "PATCH",
+          headers: { ...bearer, "content-type": "application/json" },
+          body: JSON.stringify({ user_metadata: {} }),
+        }),
+        await fetch(
+          identity("/in/oauth/token"),
+          form({ grant_type: "refresh_token", client_id: CLIENT, refresh_token: tokens.refresh_token }),
+        ),
+      ];
+      for (const answer of refusals) {
+        assert.equal(answer.status, 401);
+        assert.deepEqual(await answer.json(), BLOCKED);
+      }
+      // Nor is the login moved to the second directory.
+      const moved = await fetch(
+        middleware("/azure-b2c/migrate-token"),
+        form({ "auth0-token": tokens.id_token, "client-id": DIRECTORY_CLIENT_ID }),
+      );
+      assert.equal(moved.status, 401);
+    } finally {
+      await block();
+    }
+    // Unblocked, the farmer reads again.
+    const info = await fetch(identity("/in/userinfo"), { headers: { authorization: `Bearer ${tokens.access_token}` } });
+    assert.equal(info.status, 200);
+  });
+
   it("lets the web app's loopback origin call the token endpoint, and no other site", async () => {
     const call = (origin) =>
       fetch(identity("/in/oauth/token"), {
@@ -194,6 +245,30 @@ describe("user-management middleware", () => {
     assert.ok(body.access_token && body.id_token && body.refresh_token);
     assert.notEqual(body.refresh_token, tokens.refreshToken);
     assert.equal((await renew(tokens.refreshToken)).status, 400);
+  });
+
+  it("hands a blocked farmer's login page the directory's refusal, and refuses the farmer's renewal", async () => {
+    const tokens = await middlewareLogin("+254700000004");
+    await block("+254700000004");
+    try {
+      const sent = await postJson(middleware("/api/v1/azure-b2c/otp/send"), { phoneNumber: "+254700000004" });
+      const { transaction } = await sent.json();
+      const verified = await postJson(middleware("/api/v1/azure-b2c/otp/verify"), {
+        transaction,
+        otp: otpOf("+254700000004"),
+      });
+      assert.equal(verified.status, 401);
+      assert.deepEqual(await verified.json(), BLOCKED);
+      const renewed = await postJson(middleware("/api/v1/azure-b2c/webflow"), {
+        grant_type: "refresh_token",
+        refresh_token: tokens.refreshToken,
+        client_id: DIRECTORY_CLIENT_ID,
+      });
+      assert.equal(renewed.status, 401);
+      assert.deepEqual(await renewed.json(), BLOCKED);
+    } finally {
+      await block();
+    }
   });
 
   it("refuses a wrong code", async () => {

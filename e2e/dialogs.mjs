@@ -48,6 +48,12 @@ const nameOf = (dialog) =>
       .trim();
   });
 
+/** The Tab stops shown in `element` (or in the whole document). */
+const tabStops = (element) =>
+  [...(element ?? document).querySelectorAll("[tabindex], a[href], button, input, textarea, select")].filter(
+    (e) => e.tabIndex >= 0 && e.getClientRects().length > 0,
+  ).length;
+
 const focusInside = (dialog) =>
   dialog.evaluate((element) => {
     const active = document.activeElement;
@@ -67,8 +73,10 @@ const focusedText = (page) =>
  * or waits for one that opens by itself (`opener` null), and checks what every dialog does: a name, the focus inside it, Tab and Shift+Tab kept inside, no control
  * under 44 px, no critical or serious axe node, Escape closing it where it can be dismissed (else `close` closes it),
  * and the focus back on the opener; `check` looks at what is in it meanwhile; `escapeOpens` the mark of the dialog
- * Escape's answer opens in its place; `leavesFor` what takes the focus where the dialog's answer leaves the screen.
- * Gives the problems found, as lines.
+ * Escape's answer opens in its place; `leavesFor` what takes the focus where the dialog's answer leaves the screen;
+ * `frame` the test id of the web view that is its body, whose page's controls Tab goes through and whose page is
+ * measured too (the focus in the page is the focus on its frame, inside the dialog). Gives the problems found, as
+ * lines.
  */
 export async function checkDialog(
   page,
@@ -81,6 +89,7 @@ export async function checkDialog(
     check = null,
     escapeOpens = null,
     leavesFor = null,
+    frame = null,
     timeout = 30000,
   },
 ) {
@@ -109,12 +118,13 @@ export async function checkDialog(
   if (check) await check(dialog);
   // What axe finds in it, as it first stands (a control in a control, a word too pale to read...).
   problems.push(...describeViolations(mark, await axeViolations(page, { include: `[data-dialog="${mark}"]` })));
-  const stops = await dialog.evaluate(
-    (element) =>
-      [...element.querySelectorAll("[tabindex], a[href], button, input, textarea, select")].filter(
-        (e) => e.tabIndex >= 0 && e.getClientRects().length > 0,
-      ).length,
-  );
+  // The page of its web view, of another origin: reached through the browser, not the app's page.
+  const body = frame ? await dialog.locator(`[data-testid="${frame}"] iframe`).elementHandle() : null;
+  const bodyPage = body ? await body.contentFrame() : null;
+  if (frame && !bodyPage) say(`its page's frame "${frame}" is not there`);
+  if (bodyPage) problems.push(...describeViolations(`${mark}'s page`, await axeViolations(bodyPage)));
+  let stops = await dialog.evaluate(tabStops);
+  if (bodyPage) stops += await bodyPage.evaluate(tabStops);
   for (const key of ["Tab", "Shift+Tab"]) {
     for (let i = 0; i < Math.min(stops, 12) + 2; i += 1) {
       await page.keyboard.press(key);
@@ -125,6 +135,7 @@ export async function checkDialog(
     }
   }
   const small = await smallTargets(page, `[data-dialog="${mark}"]`);
+  if (bodyPage) small.push(...(await smallTargets(bodyPage)).map((target) => `in its page: ${target}`));
   if (small.length) say(`under 44x44: ${small.join("; ")}`);
 
   await page.keyboard.press("Escape");

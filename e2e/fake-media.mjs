@@ -1,8 +1,10 @@
-// What roads feed the browser's media with: the picture of Chromium's fake camera, the browser started with it,
-// and a clip the page records from a canvas (no encoder is installed here).
+// What roads feed the browser's media with: the picture of Chromium's fake camera (a grey, or a QR code), the browser
+// started with it, and a clip the page records from a canvas (no encoder is installed here).
 import { mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
+
+import QRCode from "qrcode";
 
 /**
  * Writes `frames` copies of one picture as a y4m video (the raw format Chromium's fake camera reads) to a file of
@@ -23,6 +25,29 @@ export function writeCameraFile(name, { width, height, luma, u = 128, v = 128, f
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
   return file;
+}
+
+/**
+ * Writes a picture of one QR code of `text`, black on white and centred, to the fake camera's file `name` (see
+ * `writeCameraFile`: a browser started with it reads it anew each time a page starts the camera); its path.
+ */
+export function showQrToCamera(name, text) {
+  const [width, height] = [640, 480];
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: "M" });
+  const scale = Math.floor(360 / (modules.size + 8));
+  const side = modules.size * scale;
+  const [left, top] = [Math.floor((width - side) / 2), Math.floor((height - side) / 2)];
+  const y = Buffer.alloc(width * height, 235);
+  for (let row = 0; row < modules.size; row++) {
+    for (let col = 0; col < modules.size; col++) {
+      if (!modules.get(col, row)) continue;
+      for (let dy = 0; dy < scale; dy++) {
+        const start = (top + row * scale + dy) * width + left + col * scale;
+        y.fill(16, start, start + scale);
+      }
+    }
+  }
+  return writeCameraFile(name, { width, height, luma: y, frames: 2 });
 }
 
 /**

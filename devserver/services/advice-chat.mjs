@@ -1,6 +1,6 @@
 // The advice chat vendor's chat, as a small page of its own. The app's stand-in of the vendor client posts its
 // settings here as a form; the page checks the back end's credential, greets the farmer and sends its back button
-// to the embedding app (postMessage to a loopback embedder only, or the phone's web view).
+// and Escape to the embedding app (postMessage to a loopback embedder only, or the phone's web view).
 import { checkChatCredential } from "./advice-chat-credential.mjs";
 
 const escapeHtml = (text) =>
@@ -17,10 +17,17 @@ const SCRIPT = String.raw`
   var nativeView = window.ReactNativeWebView;
   var embedder = (location.ancestorOrigins && location.ancestorOrigins[0]) || null;
   var parentOrigin = window.parent !== window && embedder && LOOPBACK.test(embedder) ? embedder : null;
-  document.getElementById("back").addEventListener("click", function () {
-    var text = JSON.stringify({ type: "CHAT_BACK" });
+  function send(type) {
+    var text = JSON.stringify({ type: type });
     if (nativeView) nativeView.postMessage(text);
     else if (parentOrigin) window.parent.postMessage(text, parentOrigin);
+  }
+  document.getElementById("back").addEventListener("click", function () {
+    send("CHAT_BACK");
+  });
+  // A key pressed in the page stays in the page: the app that shows the chat in a dialog is told of Escape.
+  document.addEventListener("keydown", function (event) {
+    if (event.key === "Escape" && !event.defaultPrevented) send("CHAT_ESCAPE");
   });
 })();
 `;

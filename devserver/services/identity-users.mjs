@@ -22,8 +22,17 @@ export function createUserState() {
     otps: {},
     /** Lifetime of new access tokens in seconds; a test may shorten it through the control port. */
     accessTokenTtl: 3600,
+    /** Phone numbers whose user is blocked (set through the control port): every login and read is refused. */
+    blockedPhoneNumbers: [],
   };
 }
+
+/** The provider's refusal of a blocked user: its error code and description, on a redirect or with a 401. */
+export const BLOCKED = { error: "unauthorized", error_description: "user is blocked" };
+
+/** True when the user's phone number is blocked. */
+export const isBlocked = (state, user) =>
+  Array.isArray(state.blockedPhoneNumbers) && state.blockedPhoneNumbers.includes(user.phoneNumber);
 
 export function userByPhone(state, phoneNumber) {
   return Object.values(state.users).find((user) => user.phoneNumber === phoneNumber) ?? null;

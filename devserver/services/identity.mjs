@@ -8,7 +8,17 @@ import { createLocalJWKSet, exportJWK, generateKeyPair, jwtVerify } from "jose";
 import { errors as oidcErrors, Provider } from "oidc-provider";
 
 import { COUNTRIES } from "../data.mjs";
-import { checkOtp, claimsOf, CLAIMS, createUserState, PHONE_NUMBER, sendOtp, signIn } from "./identity-users.mjs";
+import {
+  BLOCKED,
+  checkOtp,
+  claimsOf,
+  CLAIMS,
+  createUserState,
+  isBlocked,
+  PHONE_NUMBER,
+  sendOtp,
+  signIn,
+} from "./identity-users.mjs";
 import { interactionPage } from "./identity-pages.mjs";
 import { createMemoryAdapter } from "./oidc-memory-adapter.mjs";
 
@@ -124,6 +134,9 @@ async function createProviders({ issuerBase, host, middlewareUrl, state, quiet }
       issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed("refresh_token"),
       findAccount: async (_ctx, sub) => {
         const user = state.users[sub];
+        // A blocked user is refused wherever the provider looks the account up: the login ends at the app's
+        // callback address with the error code, and the tokens renew no more (a 401).
+        if (user && isBlocked(state, user)) throw blockedError();
         return user ? { accountId: sub, claims: async () => claimsOf(user) } : undefined;
       },
       extraTokenClaims: async (_ctx, token) => {
@@ -164,6 +177,14 @@ async function createProviders({ issuerBase, host, middlewareUrl, state, quiet }
     providers[tenant] = { provider, issuer, audience };
   }
   return { providers, keys: createLocalJWKSet(publicJwks) };
+}
+
+/** The provider's refusal of a blocked user, as an error it answers with 401. */
+function blockedError() {
+  const error = new oidcErrors.CustomOIDCProviderError(BLOCKED.error, BLOCKED.error_description);
+  error.status = 401;
+  error.statusCode = 401;
+  return error;
 }
 
 /** The access token of a request, checked: signed by us, for this tenant's management interface, unexpired. */
@@ -234,6 +255,7 @@ export default {
       const token = await verifiedAccessToken(request, t, t.keys);
       const user = token ? state.users[token.sub] : null;
       if (!user) return reply.code(401).send({ error: "invalid_token", error_description: "Invalid access token" });
+      if (isBlocked(state, user)) return reply.code(401).send(BLOCKED);
       return claimsOf(user);
     });
 
@@ -251,6 +273,7 @@ export default {
         return reply.code(403).send({ error: "insufficient_scope", error_description: "Insufficient scope" });
       }
       const user = state.users[request.params.id];
+      if (user && isBlocked(state, user)) return reply.code(401).send(BLOCKED);
       return user ? user : reply.code(404).send({ error: "not_found", error_description: "User not found" });
     });
 
@@ -272,6 +295,7 @@ export default {
         }
         const user = state.users[request.params.id];
         if (!user) return reply.code(404).send({ error: "not_found", error_description: "User not found" });
+        if (isBlocked(state, user)) return reply.code(401).send(BLOCKED);
         // The metadata is replaced as a whole.
         user.user_metadata = request.body.user_metadata;
         return user;

@@ -103,6 +103,15 @@ const SCRIPT = String.raw`
     setTimeout(function () { send("resumeExecutionFlow"); }, 300);
   };
 
+  // The directory refused the login (a blocked user): the farmer reads why, and the app gets the provider's error
+  // at its login callback address, which differs from its cancel address by the last segment only.
+  function refused(refusal) {
+    error(texts.blocked);
+    var callback = String(config.cancelLoginUri || "").replace(/cancel-login-callback$/, "login-callback");
+    if (!/login-callback$/.test(callback)) return;
+    leaveFor(callback + "?" + new URLSearchParams({ error: refusal.error, error_description: refusal.error_description || "" }));
+  }
+
   var transaction = null;
   var phoneNumber = "";
   function sendCode(resend) {
@@ -125,6 +134,7 @@ const SCRIPT = String.raw`
     error("");
     send("beforeOtpSubmit");
     relay("/api/v1/azure-b2c/otp/verify", { transaction: transaction, otp: byId("otp").value.trim() }).then(function (answer) {
+      if (answer.data && answer.data.error === "unauthorized") return refused(answer.data);
       if (answer.status !== 200 || !answer.data || !answer.data.accessToken) return error(texts.wrongCode);
       send("delayExecutionFlow");
       send("loginCallback", answer.data);

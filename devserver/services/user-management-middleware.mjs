@@ -97,6 +97,14 @@ export default {
       return { session, verifier, stateParam, step };
     }
 
+    /** The directory's error on its return to the middleware, for this login only: {error, error_description}. */
+    function refusalOf({ stateParam }, leftFor) {
+      const back = leftFor ? new URL(leftFor) : null;
+      const error = back?.searchParams.get("error");
+      if (!error || back.searchParams.get("state") !== stateParam) return null;
+      return { error, error_description: back.searchParams.get("error_description") ?? "" };
+    }
+
     /** The directory's code, exchanged with the verifier, as the page's credentials record. */
     async function finishLogin({ verifier, stateParam }, leftFor) {
       const back = leftFor ? new URL(leftFor) : null;
@@ -168,6 +176,9 @@ export default {
       );
       if (step.response.status === 401) return reply.code(401).send({ error: "invalid_otp" });
       transactions.delete(request.body.transaction);
+      // The directory refused the login (a blocked user): its error code and description go on to the page.
+      const refusal = refusalOf(login, step.leftFor);
+      if (refusal) return reply.code(401).send(refusal);
       const credentials = await finishLogin(login, step.leftFor);
       return credentials ?? reply.code(502).send({ error: "login_failed" });
     });

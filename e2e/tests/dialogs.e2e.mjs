@@ -3,8 +3,9 @@
 // (e2e/dialogs.mjs). The list comes from the code (every dialog frame's mark) and the route table (every route
 // presented as a modal): a dialog no walk opens fails the first test until a walk opens it. Each walk signs one farmer
 // in and opens many dialogs; the walks share the workers.
-import { addFault, patchState } from "../devserver-control.mjs";
-import { fakeCameraBrowser } from "../fake-media.mjs";
+import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
+import { addFault, patchState, waitForCode } from "../devserver-control.mjs";
+import { fakeCameraBrowser, showQrToCamera, writeCameraFile } from "../fake-media.mjs";
 import { addPhoto, png } from "../report-photos.mjs";
 import { checkDialog, dialogMarks, dialogOf } from "../dialogs.mjs";
 import { expect, test } from "../fixtures.mjs";
@@ -21,8 +22,11 @@ import { expectOwnScreen, openByAddress, openRoute, routeBrowser, signInForRoute
 import { acceptedOrder, LUDHIANA, milestoneNotification, punjabPaddyField, season, seedDueReading } from "../seeds.mjs";
 
 test.describe.configure({ mode: "parallel" });
-// The purchase report's camera needs a camera: Chromium's fake one, which nothing allows until a walk does.
-test.use(fakeCameraBrowser());
+// The purchase report's camera needs a camera: Chromium's fake one, which nothing allows until a walk does. It shows a
+// blank picture, in which the scanner finds no code, save while the scan result's walk shows it a code (a browser's
+// flags are the file's: a group cannot have its own).
+const blankCamera = () => writeCameraFile("dialog-scan", { width: 640, height: 480, luma: 235 });
+test.use(fakeCameraBrowser(blankCamera()));
 
 const START = 30000;
 const SAMPLE_COUPON = "c0a1b2c3-0000-4000-8000-000000000001";
@@ -36,6 +40,12 @@ const NOT_A_FARMERS = new Map([
   ["login", "the sign-in kit's form as a modal window, which no screen of the app asks for"],
   ["field-edit-popup", "the mapping kit's measurement popup, which no screen of the app or the catalogue draws"],
   ["full-page-popup", "the feature-sunset popup, which no screen of the app or the catalogue draws"],
+  [
+    "account-disabled",
+    "the start's, for a signed-in farmer whose profile read the identity provider refuses as blocked: this build's " +
+      "second directory reads the profile from the id token and asks no one, and a login the start opens leaves the " +
+      "start for the login screen first (a blocked farmer's login is told by the intro's dialog and the page)",
+  ],
 ]);
 
 /**
@@ -43,16 +53,7 @@ const NOT_A_FARMERS = new Map([
  * seasons, a measuring, a purchase report, a push...). Listed, they are reported as still to walk; a dialog that is
  * neither walked nor listed fails the registry test.
  */
-const STILL_TO_WALK = new Set([
-  // Its page in a frame: the focus stays outside it, and Escape does not close it.
-  "advice-chat",
-  "location-confirmation",
-  // The walk's question for the location access, which the browser has given.
-  "location-access",
-  "intro-account-disabled",
-  "scan-result",
-  "account-disabled",
-]);
+const STILL_TO_WALK = new Set([]);
 
 const shown = (locator) => locator.filter({ visible: true });
 
@@ -548,6 +549,92 @@ walkTest(
 );
 
 walkTest(
+  "the advice chat, its page in a frame, from the Tanimo tool",
+  {
+    language: { country: "ID", language: "id", locale: "id-ID", timezoneId: "Asia/Jakarta" },
+    phone: "+6281234560092",
+    marks: ["advice-chat"],
+    browser: { geolocation: { latitude: -6.9, longitude: 107.6 } },
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home", {
+      fields: [],
+      position: { latitude: -6.9, longitude: 107.6, locality: "Bandung", region: "Jawa Barat", country: "Indonesia" },
+    });
+    await shown(page.getByText("Tanimo\nOrvane®")).first().click({ timeout: START });
+    const chatNow = shown(page.getByRole("button", { name: "Chat sekarang" }));
+    await walk([
+      () =>
+        checkDialog(page, "advice-chat", {
+          opener: chatNow,
+          frame: "advice-chat-view",
+          check: async () => {
+            await expect(
+              dialogOf(page, "advice-chat").locator("iframe").contentFrame().locator("#status"),
+            ).toHaveAttribute("data-state", "open");
+            await saveScreenshot("advice-chat");
+          },
+        }),
+    ]);
+  },
+);
+
+const WHEAT = "83b32e1c-9200-4a6b-a787-c9f545ca7b01";
+
+walkTest(
+  "a field without a place: the offer of the place of the field used before; walking a boundary on a phone that refuses its position",
+  {
+    language: HINDI,
+    phone: "+919833350092",
+    marks: ["location-confirmation", "location-access"],
+    // The position not allowed: the browser refuses every read (it asks no one here), as for a farmer who said no.
+    browser: { permissions: [] },
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    const located = { ...farmer.field, uuid: "field-located", seasonId: "season-paddy" };
+    const unlocated = {
+      ...farmer.field,
+      uuid: "field-unlocated",
+      name: "Sangrur field",
+      cropName: "Wheat",
+      cropCode: WHEAT,
+      cropId: WHEAT,
+      seasonId: "season-wheat",
+      plot: { state: "punjab", area: { value: 3, unit: "Acre" } },
+    };
+    await openAs(page, farmer, "/home/my-farm", {
+      fields: [located, unlocated],
+      seasons: [season("paddy", PADDY, "धान"), season("wheat", WHEAT, "गेहूं")],
+    });
+    // The farmer switches from the located field to the other one, then opens its crop's profile.
+    await shown(page.getByTestId("myFarm_selectCrop")).click({ timeout: START });
+    await dialogOf(page, "crop-switch").getByText("गेहूं", { exact: true }).click();
+    await expect(dialogOf(page, "crop-switch")).toHaveCount(0, { timeout: START });
+    await openByAddress(page, `/crop-profile?cropId=${WHEAT}&seasonId=season-wheat`);
+    await walk([
+      async () => {
+        const offer = dialogOf(page, "location-confirmation");
+        await expect(offer).toBeVisible({ timeout: START });
+        await animationsSettled(page);
+        await saveScreenshot("location-offer");
+        return checkDialog(page, "location-confirmation", {});
+      },
+      async () => {
+        // The mapping tool's walk, for the field that has a place: the phone does not let the app read positions.
+        await openByAddress(page, "/duz-az-orir-home");
+        await shown(page.getByTestId("field-mapping-field-picker")).click({ timeout: START });
+        await chooseInFieldSheet(page, shown(page.getByTestId(`field-sheet-row-${located.uuid}`)));
+        await shown(page.getByTestId("duzAzOrir_home_card_button_Button")).click({ timeout: START });
+        return checkDialog(page, "location-access", {
+          opener: shown(page.getByTestId("by_walk_button")),
+          check: () => saveScreenshot("location-access"),
+        });
+      },
+    ]);
+  },
+);
+
+walkTest(
   "the shop: the store locator's choices and the leaving prompt",
   { language: HINDI, phone: "+919833350019", marks: ["store-locator", "leave-app"] },
   async ({ page, saveScreenshot, farmer }) => {
@@ -639,6 +726,40 @@ walkTest(
         });
       },
     ]);
+  },
+);
+
+/** The scanner's verdict on the code the fake camera shows. */
+walkTest(
+  "a scanned code's verdict: a maker's code verified, another refused",
+  {
+    language: HINDI,
+    phone: "+919833350030",
+    marks: ["scan-result"],
+    browser: { permissions: ["geolocation", "camera"] },
+  },
+  async ({ page, saveScreenshot, farmer }) => {
+    await openAs(page, farmer, "/home");
+    await shown(page.getByTestId("tabs-button-Account")).click();
+    await shown(page.getByTestId("profile_kedaro_scanQr")).first().click();
+    // Closed, the verdict leaves the scanner for its landing, the focus back on the button that opened the scanner.
+    const scan = shown(page.getByTestId("scan_QR_CTA")).first();
+    const verdict = (code, title, shot) => async () => {
+      showQrToCamera("dialog-scan", code);
+      await scan.click({ timeout: START });
+      return checkDialog(page, "scan-result", {
+        leavesFor: scan,
+        check: async (dialog) => {
+          await expect(dialog.getByRole("heading", { name: title })).toBeVisible();
+          await animationsSettled(page);
+          await saveScreenshot(shot);
+        },
+      });
+    };
+    await walk([
+      verdict("ORV1.NPK191919.1234567897", "QR कोड सत्यापित", "scan-verified"),
+      verdict("HELLO-42", "अमान्य QR कोड", "scan-refused"),
+    ]).finally(blankCamera);
   },
 );
 
@@ -777,6 +898,45 @@ test.describe("th-TH, not signed in", () => {
           opener: referral,
           check: () => saveScreenshot("referral-sheet"),
         }),
+    ]);
+  });
+});
+
+/** A blocked farmer signs in from the intro: the login page refuses, and the intro says why over it. */
+WALKS["blocked farmer"] = ["intro-account-disabled"];
+test.describe("th-TH, a blocked farmer", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+  test("the intro's account-disabled dialog on signing in (th)", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    const phone = "+66812350031";
+    // The login page's own request, refused.
+    expectConsoleError(/status of 401/);
+    await patchState("identity", { blockedPhoneNumbers: [phone] });
+    await page.addInitScript(() => {
+      if (window !== window.top || localStorage.getItem("root")) return;
+      localStorage.setItem("root", JSON.stringify({ appPreferencesStore: { country: "TH", language: "th" } }));
+      localStorage.setItem("localLanguage", "th");
+    });
+    await page.goto("/");
+    await shown(page.getByTestId("onboarding_terms_button_AcceptAndContinue")).click({ timeout: START });
+    const words = LOGIN_TEXTS.th;
+    const login = page.frameLocator('iframe[data-testid="web-view"]');
+    await login.getByLabel(words.phone).fill(phone, { timeout: START });
+    await login.getByRole("button", { name: words.send }).click();
+    await login.getByLabel(words.otp).fill(await waitForCode(phone));
+    await login.getByRole("button", { name: words.verify, exact: true }).click();
+    await walk([
+      async () => {
+        await expect(dialogOf(page, "intro-account-disabled")).toBeVisible({ timeout: START });
+        // The page stays behind it, saying why too.
+        await expect(login.getByText(words.blocked)).toBeVisible();
+        await animationsSettled(page);
+        await saveScreenshot("intro-account-disabled");
+        return checkDialog(page, "intro-account-disabled", {});
+      },
     ]);
   });
 });
@@ -941,8 +1101,10 @@ test("every dialog of the code and every route presented as a modal is opened by
   ).toEqual([]);
 });
 
-test.fixme(
-  "dialogs still to be walked",
-  { annotation: { type: "fixme", description: `no walk opens yet: ${[...STILL_TO_WALK].join(", ")}` } },
-  () => undefined,
-);
+if (STILL_TO_WALK.size) {
+  test.fixme(
+    "dialogs still to be walked",
+    { annotation: { type: "fixme", description: `no walk opens yet: ${[...STILL_TO_WALK].join(", ")}` } },
+    () => undefined,
+  );
+}

@@ -1,10 +1,8 @@
 // Product scanning in the browser against devserver: the scan landing asks for the camera through its two dialogs,
 // then the scanner reads a QR code from Chromium's fake back camera, fed from a picture of a code this file makes,
 // and devserver's validation answers: a maker's code is verified, another is invalid, and the day's limit stops it.
-import QRCode from "qrcode";
-
 import { addFault, clearFaults, patchState, receivedRequests } from "../devserver-control.mjs";
-import { fakeCameraBrowser, writeCameraFile } from "../fake-media.mjs";
+import { fakeCameraBrowser, showQrToCamera } from "../fake-media.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
 import { RAMPUR, rampurField } from "../seeds.mjs";
@@ -26,28 +24,8 @@ function makerCode(sku, serial) {
   throw new Error("no check digit");
 }
 
-/**
- * Writes a picture of one QR code, black on white, centred, to the fake camera's file (the one the browser was started
- * with): the camera reads it anew each time the scanner starts it.
- */
-function showToCamera(text) {
-  const [width, height] = [640, 480];
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: "M" });
-  const scale = Math.floor(360 / (modules.size + 8));
-  const side = modules.size * scale;
-  const [left, top] = [Math.floor((width - side) / 2), Math.floor((height - side) / 2)];
-  const y = Buffer.alloc(width * height, 235);
-  for (let row = 0; row < modules.size; row++) {
-    for (let col = 0; col < modules.size; col++) {
-      if (!modules.get(col, row)) continue;
-      for (let dy = 0; dy < scale; dy++) {
-        const start = (top + row * scale + dy) * width + left + col * scale;
-        y.fill(16, start, start + scale);
-      }
-    }
-  }
-  return writeCameraFile("scan", { width, height, luma: y, frames: 2 });
-}
+/** Shows a QR code of `text` to the fake camera the browser of this file was started with. */
+const showToCamera = (text) => showQrToCamera("scan", text);
 
 const FIELD = rampurField("scan-in-field");
 

@@ -19,7 +19,13 @@ interface ChatPageProps {
 const pageLanguage = () =>
   (typeof document !== "undefined" ? document.documentElement.lang : "").split("-")[0] || undefined;
 
-/** The chat page in a web view; its one message, the back button, is taken from the page's own origin only. */
+/** The chat's words that close it: its back button, and Escape pressed inside the page (which the app never hears). */
+const CLOSING = ["CHAT_BACK", "CHAT_ESCAPE"];
+
+/**
+ * The chat page in a web view that takes the focus once the page is up (the chat is all of its dialog); its
+ * messages are taken from the page's own origin only.
+ */
 export default function ChatPage({ settings, description, onBack, title, pageView }: ChatPageProps) {
   const uri = settings.webPageUrl ?? "";
   const source = useMemo(() => {
@@ -49,7 +55,7 @@ export default function ChatPage({ settings, description, onBack, title, pageVie
       if (origin !== own) return;
       try {
         const message: unknown = JSON.parse(text);
-        if (isRecord(message) && message.type === "CHAT_BACK") onBack();
+        if (isRecord(message) && typeof message.type === "string" && CLOSING.includes(message.type)) onBack();
       } catch {
         // Not the chat's message.
       }
@@ -59,7 +65,7 @@ export default function ChatPage({ settings, description, onBack, title, pageVie
   const PageView = pageView ?? webView.WebView;
   return (
     <View style={{ flex: 1 }}>
-      <PageView source={source} onMessage={onMessage} title={title} testID="advice-chat-view" />
+      <PageView source={source} onMessage={onMessage} title={title} testID="advice-chat-view" takesFocus />
     </View>
   );
 }

@@ -80,6 +80,11 @@ export interface WebViewProps {
   renderLoading?: () => React.ReactNode;
   /** The app draws over the whole view (a placeholder): the page takes no focus and no input (web). */
   covered?: boolean;
+  /**
+   * The page takes the focus once it has loaded and is shown (web: its frame), for a view that is all of a dialog:
+   * nothing else of the app's would hold it, and the keyboard lands in the page.
+   */
+  takesFocus?: boolean;
   /** What a screen reader names the page by, in the farmer's words (web: the frame's title). */
   title: string;
   /** Finds the view in tests (the host around the frame on the web). */

@@ -23,6 +23,7 @@ function WebView({
   handleRef,
   renderLoading,
   covered,
+  takesFocus = false,
   title,
   testID,
   frameTestID = "web-view",
@@ -144,6 +145,12 @@ function WebView({
       if (watch.current?.watch === load) watch.current = null;
     };
   }, [name, source]);
+
+  const shown = !loading && !covered;
+  useEffect(() => {
+    const element = frame.current;
+    if (takesFocus && shown && element && document.activeElement !== element) element.focus({ preventScroll: true });
+  }, [takesFocus, shown]);
 
   const onFrameLoad = (loadedSource: WebViewSource) => {
     // A form post's frame first holds its own blank page, which is not the page posted to.

@@ -195,6 +195,24 @@ describe("a login through the view", () => {
     await expect(login).resolves.toBe("access_denied");
   });
 
+  it("ends a second-directory login with the provider's refusal at its callback address; a plain callback is ignored", async () => {
+    const { service, make, screen, storage } = setUp({ azure: true });
+    let settled = false;
+    const login = settle(service.startLoginViaDelegate());
+    void login.then(() => (settled = true));
+    await started();
+    const callback = "com.orvane.verdaloo://127.0.0.1:8708/in/android/com.orvane.Verdaloo/login-callback";
+    // No error, nothing to end: the page's own message ends this login.
+    make().completeAuthOperation({ url: `${callback}?code=c1` });
+    await started();
+    expect(settled).toBe(false);
+    make().completeAuthOperation({ url: `${callback}?error=unauthorized&error_description=user%20is%20blocked` });
+    await expect(login).resolves.toBe("unauthorized");
+    // The page stays to say why; nothing is stored.
+    expect(screen.some((s) => s.completed)).toBe(false);
+    expect(storage.entries.size).toBe(0);
+  });
+
   it.each([
     ["tokens that are not JWTs", { accessToken: "a.b.c", idToken: "x", refreshToken: "r" }],
     ["an expired access token", { accessToken: jwtExpiringIn(-5), idToken: jwtExpiringIn(60), refreshToken: "r" }],

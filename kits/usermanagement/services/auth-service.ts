@@ -231,12 +231,23 @@ export class AuthService {
   /** Completes an identity-provider login from its callback address: code exchange, id-token check, storage. */
   async completeLoginViaDelegate({ url }: { url: string }): Promise<void> {
     const transaction = loginState.transaction;
-    if (!transaction) return;
+    if (!transaction && !this.useAzure) return;
     let query: URLSearchParams;
     try {
       query = new URL(url.replace(/^[a-z][a-z\d+\-.]*:\/\//i, "https://")).searchParams;
     } catch {
       log.internal("A login callback address that cannot be read was ignored");
+      return;
+    }
+    if (!transaction) {
+      // The second directory's logins make no transaction and end with the page's tokens, but the identity
+      // provider's refusal (a blocked user) still comes to this address: it ends the login in progress, whose page
+      // stays to say why.
+      const error = query.get("error");
+      const pending = loginState.login;
+      if (!error || !pending) return;
+      loginState.login = null;
+      pending.reject(new Error(error));
       return;
     }
     // A callback of another login (an old one, or one another app sent) is not this login's answer, not even its

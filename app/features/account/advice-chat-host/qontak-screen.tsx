@@ -159,9 +159,17 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
  */
 function chatPageView(close: () => void) {
   const back = { onBack: close, icon: "close" as const };
-  return function ChatPageView({ source, onMessage, title, testID }: WebViewProps) {
+  return function ChatPageView({ source, onMessage, title, testID, takesFocus }: WebViewProps) {
     return (
-      <HostedPage page="adviceChat" back={back} source={source} onMessage={onMessage} title={title} testID={testID} />
+      <HostedPage
+        page="adviceChat"
+        back={back}
+        source={source}
+        onMessage={onMessage}
+        title={title}
+        testID={testID}
+        takesFocus={takesFocus}
+      />
     );
   };
 }
