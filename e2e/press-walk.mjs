@@ -171,15 +171,21 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
         () => false,
       );
 
-  /** The control marked N, pressed twice in one task, as a double tap lands before the app has drawn between. */
-  const doubleTap = (index) =>
-    page.evaluate((i) => {
-      const element = document.querySelector(`[data-press-walk="${i}"]`);
-      if (!element) return false;
-      element.click();
-      element.click();
-      return true;
-    }, index);
+  /**
+   * The control marked N, pressed `times` in one task, as a double tap lands before the app has drawn between (once:
+   * the same press alone, wherever a carousel has moved it).
+   */
+  const pressTimes = (index, times) =>
+    page.evaluate(
+      ([i, n]) => {
+        const element = document.querySelector(`[data-press-walk="${i}"]`);
+        if (!element) return false;
+        for (let k = 0; k < n; k += 1) element.click();
+        return true;
+      },
+      [index, times],
+    );
+  const doubleTap = (index) => pressTimes(index, 2);
 
   /**
    * Presses control N twice before the app draws again (a double tap), with the calls held; judges a third press once
@@ -242,7 +248,7 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
     held = [];
     holding = true;
     reloaded = false;
-    await tap(index);
+    await pressTimes(index, 1);
     await settled();
     const sent = new Map();
     for (const { key } of held) sent.set(key, (sent.get(key) ?? 0) + 1);
