@@ -145,6 +145,24 @@ async function everyRewardOn(country) {
   });
 }
 
+/** What a signed-out farmer is shown: the intro, or the sign-in page its Sign in opens. */
+const signedOutPage = (page) => page.getByTestId("app-intro-screen").or(page.getByTestId("authorization-screen"));
+
+/** Signs the walk's farmer (`phone`) in again after a press signed them out, and opens Home. */
+async function signInAgain(page, world, phone) {
+  // A sign-out whose call the walk held may leave the sign-in kit's token: the kit signs out first.
+  await page.goto("/dev/sign-in");
+  const status = page.getByTestId("sign-in-status");
+  await expect(status).toHaveText(/^signed-(in|out)$/, { timeout: START });
+  if ((await status.textContent()) === "signed-in") {
+    await page.getByTestId("sign-out-button").click();
+    await expect(status).toHaveText("signed-out", { timeout: START });
+  }
+  await signInAsFarmer(page, phone, { country: world.farmer.country, language: "th", fields: [world.field] }, START);
+  await page.goto("/home");
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+}
+
 // Every control of every tab the tab bar draws, pressed with the app's calls held and pressed again while the first
 // press's call is unanswered: the second press sends nothing (e2e/press-walk.mjs). The tabs come from the tab bar and
 // the controls from what each tab draws, so a new tab or control is walked without being named.
@@ -168,23 +186,13 @@ test.describe("th: every control of every tab", () => {
       test.skip(tab >= count, `the tab bar draws ${count} tabs`);
       const name = (await tabs.nth(tab).getAttribute("data-testid")).replace("tabs-button-", "");
       const signedOut = () => intro.isVisible();
-      const restore = async () => {
-        await signInAsFarmer(
-          page,
-          world.farmer.phone,
-          { country: world.farmer.country, language: "th", fields: [world.field] },
-          START,
-        );
-      };
+      const restore = () => signInAgain(page, world, world.farmer.phone);
       const open = async () => {
         await page.goto("/home");
-        await expect(home.or(intro).first()).toBeVisible({ timeout: START });
-        // A press judged before may have left the farmer signed out (its held calls failed): sign in again.
-        if (await signedOut()) {
-          await restore();
-          await page.goto("/home");
-          await expect(home).toBeVisible({ timeout: START });
-        }
+        // A press judged before may have left the farmer signed out (Log out, then the intro's own presses up to
+        // the sign-in page): sign in again.
+        await expect(home.or(signedOutPage(page)).first()).toBeVisible({ timeout: START });
+        if (!(await home.isVisible())) await restore();
         await page.getByTestId(`tabs-button-${name}`).click();
       };
       const walk = pressWalk(page, { signedOut, restore });
@@ -246,24 +254,7 @@ test.describe("th: every control of every route", () => {
         await loadingGone(page, START);
         return (await page.getByTestId("tabs").count()) === 0;
       };
-      const restore = async () => {
-        // A sign-out whose call the walk held leaves the sign-in kit's token: the kit signs out first.
-        await page.goto("/dev/sign-in");
-        const status = page.getByTestId("sign-in-status");
-        await expect(status).toHaveText(/^signed-(in|out)$/, { timeout: START });
-        if ((await status.textContent()) === "signed-in") {
-          await page.getByTestId("sign-out-button").click();
-          await expect(status).toHaveText("signed-out", { timeout: START });
-        }
-        await signInAsFarmer(
-          page,
-          phone,
-          { country: world.farmer.country, language: "th", fields: [world.field] },
-          START,
-        );
-        await page.goto("/home");
-        await expect(home).toBeVisible({ timeout: START });
-      };
+      const restore = () => signInAgain(page, world, phone);
       const walk = pressWalk(page, { signedOut, restore });
       await walk.start();
       const began = Date.now();
@@ -284,7 +275,7 @@ test.describe("th: every control of every route", () => {
             // fails it.
             test.info().annotations.push({ type: "opened again", description: `${row.name}: ${error}`.split("\n")[0] });
             await page.goto("/home");
-            await expect(home.or(page.getByTestId("app-intro-screen")).first()).toBeVisible({ timeout: START });
+            await expect(home.or(signedOutPage(page)).first()).toBeVisible({ timeout: START });
             await openOnce();
           }
         };
