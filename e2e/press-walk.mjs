@@ -42,8 +42,19 @@ function toService(url) {
   return ["127.0.0.1", "localhost"].includes(url.hostname) && url.port !== "" && !NOT_CALLS.has(url.port);
 }
 
-/** A request as a press sends it: its method and path, the query left out (a page number, a time stamp). */
-const keyOf = (request) => `${request.method()} ${new URL(request.url()).host}${new URL(request.url()).pathname}`;
+/**
+ * A request as a press sends it: its method and path, the query left out (a page number, a time stamp), and for a
+ * write what it sends, its numbers left out (an id, a time): two reward triggers of one screen's reads are two
+ * events, a press sent twice sends one body twice.
+ */
+function keyOf(request) {
+  const url = new URL(request.url());
+  const key = `${request.method()} ${url.host}${url.pathname}`;
+  // A form's parts are split by a random boundary: told by the path alone.
+  if (request.method() === "GET" || /multipart/i.test(request.headers()["content-type"] ?? "")) return key;
+  const body = (request.postData() ?? "").replace(/\d+/g, "N").slice(0, 300);
+  return body ? `${key} ${body}` : key;
+}
 
 /**
  * The controls the page shows, in the order of the page, as `{ role, name, testId, kind }`; `kind` stands for the
