@@ -650,8 +650,26 @@ export function routeAddress(row, world, params = {}) {
   return text ? `${row.path}?${text}` : row.path;
 }
 
-/** Opens `address` inside the page as a reload of it would (the route's check, Home where it may not reopen). */
+/**
+ * Resolves once the start-up has signed the farmer on and handed the page to the tabs. A page loaded on a screen
+ * draws it over the start-up's screen, which signs on under it: an address opened inside the page before then is
+ * read as one for nobody signed on (the intro, over the tabs), or gives way to the tabs the start-up opens.
+ */
+export async function signedOnInPage(page, timeout = START) {
+  await expect
+    .poll(() => page.evaluate(() => window.__verdaloo.routes.signedOn()).catch(() => false), {
+      timeout,
+      message: "the start-up signs the farmer on in the page",
+    })
+    .toBe(true);
+}
+
+/**
+ * Opens `address` inside the page as a reload of it would (the route's check, Home where it may not reopen), once
+ * the farmer is signed on in it.
+ */
 export async function openByAddress(page, address) {
+  await signedOnInPage(page);
   await page.evaluate((a) => window.__verdaloo.routes.open(a), address);
   await loadingGone(page, START);
 }

@@ -13,6 +13,7 @@ import {
 } from "app/routes/route-names";
 import type { RouteDefinition } from "app/routes/route-params";
 import { RootNavigation } from "app/routes/navigation-utilities";
+import { isSignedOnHere } from "app/routes/start-up-address";
 
 import { getPathFromState, getStateFromPath, linkingConfig } from "./linking";
 import { ROUTE_DEFINITIONS } from "./route-definitions";
@@ -128,11 +129,25 @@ function overTheTabs(state: OpenedState): OpenedState {
   return { routes: [{ name: SCREEN.MAIN_STACK, state: { index: 1, routes: [{ name: SCREEN.TABS }, screen] } }] };
 }
 
+type StateOfRoutes = { routes?: readonly { name: string; state?: unknown }[] };
+
+/**
+ * Whether the start-up has handed the page to the tabs: they are open, and its own screen, which signs the farmer on
+ * under a screen the page was loaded on (the tabs too), has left.
+ */
+export function signedOnAndStarted(): boolean {
+  const root = RootNavigation.getRootState() as StateOfRoutes | undefined;
+  const main = root?.routes?.find((route) => route.name === SCREEN.MAIN_STACK)?.state as StateOfRoutes | undefined;
+  return isSignedOnHere() && !main?.routes?.some((route) => route.name === SCREEN.INITIAL_SCREEN);
+}
+
 /**
  * Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`), and two ways to open a
  * route inside the page, the stores keeping what they hold: `open(address)` as a reload of that address after
  * start-up would (the same check of the route and its params, Home where the address may not reopen), and
- * `navigate(name, params)` as the app's own screens do (a modal over the screen in view). The hosted pages come
+ * `navigate(name, params)` as the app's own screens do (a modal over the screen in view); `signedOn()` says whether
+ * the start-up has handed the page to the tabs, which `open` needs: an address opened before then is one for nobody
+ * signed on, or gives way to the tabs the start-up opens. The hosted pages come
  * with the routes that show them (`window.__verdaloo.hostedPages.table()`) and the waits of their loads
  * (`setWaits({ loadMs, proofMs })`).
  */
@@ -141,6 +156,7 @@ export function exposeRouteTable(): void {
     table: routeTable,
     open: (address: string) => RootNavigation.resetRoot(overTheTabs(getStateFromPath(address, linkingConfig))),
     navigate: (name: string, params?: object) => RootNavigation.navigate(name as never, params as never),
+    signedOn: signedOnAndStarted,
   });
   exposeDevHooks("hostedPages", { table: hostedPageTable, setWaits: setPageWaits });
   // The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; the fields

@@ -10,7 +10,7 @@ import { expect, test } from "../fixtures.mjs";
 import { loadingGone, signInAsFarmer } from "../page-helpers.mjs";
 import { ROOT } from "../paths.mjs";
 import { pressInOneTask, pressWalk } from "../press-walk.mjs";
-import { expectOwnScreen, openRoute, routeBrowser, seedOf, signInForRoutes } from "../route-seeds.mjs";
+import { expectOwnScreen, openRoute, routeBrowser, seedOf, signedOnInPage, signInForRoutes } from "../route-seeds.mjs";
 
 const START = 30000;
 // Long enough for the second press to be made while the first request waits; short enough for the road.
@@ -161,6 +161,7 @@ async function signInAgain(page, world, phone) {
   await signInAsFarmer(page, phone, { country: world.farmer.country, language: "th", fields: [world.field] }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  await signedOnInPage(page);
 }
 
 // Every control of every tab the tab bar draws, pressed with the app's calls held and pressed again while the first
@@ -193,6 +194,9 @@ test.describe("th: every control of every tab", () => {
         // the sign-in page): sign in again.
         await expect(home.or(signedOutPage(page)).first()).toBeVisible({ timeout: START });
         if (!(await home.isVisible())) await restore();
+        // Home draws over the start-up's screen while it signs the farmer on: a press made before the start-up has
+        // handed the page to the tabs would hold, and then fail, the sign-on's own calls.
+        await signedOnInPage(page);
         await page.getByTestId(`tabs-button-${name}`).click();
       };
       const walk = pressWalk(page, { signedOut, restore });

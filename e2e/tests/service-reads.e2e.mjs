@@ -11,7 +11,15 @@ import { clearFaults, patchState, serviceState } from "../devserver-control.mjs"
 import { expect, test } from "../fixtures.mjs";
 import { hostedPageRoutes } from "../hosted-pages.mjs";
 import { ARTIFACTS } from "../paths.mjs";
-import { openRoute, ownScreen, routeAddress, routeBrowser, seedOf, signInForRoutes } from "../route-seeds.mjs";
+import {
+  openByAddress,
+  openRoute,
+  ownScreen,
+  routeAddress,
+  routeBrowser,
+  seedOf,
+  signInForRoutes,
+} from "../route-seeds.mjs";
 import {
   FAILING_MODES,
   READABLE_MODES,
@@ -596,28 +604,10 @@ let opened = null;
 
 /**
  * Opens `row` anew, as its route seed opens it: after a load of the page that forgets what the stores keep, or
- * inside the app through a screen that reads nothing.
+ * inside the app through a screen that reads nothing (inside the page once the farmer is signed on in it: see
+ * `openByAddress`).
  */
-async function openScreen(page, row, options) {
-  try {
-    await openScreenOnce(page, row, options);
-  } catch (error) {
-    // Now and then, on a loaded machine, a screen of the walk does not come: the address opened inside the page is
-    // not taken, or the intro stands in front of Home, the farmer still signed in (every request answered, no
-    // sign-out asked; the cause is not known yet). The walk says so in its report, loads a page again and opens the
-    // screen once more; a second miss fails it.
-    const intro = await page.getByTestId("app-intro-screen").isVisible();
-    test.info().annotations.push({
-      type: "opened again",
-      description: `${row.screen}: ${intro ? "the intro stood in front of Home" : String(error).split("\n")[0]}`,
-    });
-    opened = null;
-    await page.goto(NEUTRAL);
-    await openScreenOnce(page, row, options);
-  }
-}
-
-async function openScreenOnce(page, row, { reload = !!row.reload || !!row.forget } = {}) {
+async function openScreen(page, row, { reload = !!row.reload || !!row.forget } = {}) {
   const route = routeOf(row.screen);
   const seed = seedOf(route);
   if (opened && opened !== row) await seedOf(routeOf(opened.screen)).leave?.(page);
@@ -631,7 +621,7 @@ async function openScreenOnce(page, row, { reload = !!row.reload || !!row.forget
     }
     await page.goto(NEUTRAL);
   } else {
-    await page.evaluate((address) => window.__verdaloo.routes.open(address), NEUTRAL);
+    await openByAddress(page, NEUTRAL);
   }
   await expect(page.getByTestId("screen-content").filter({ visible: true }).first()).toBeVisible({ timeout: START });
   await openRoute(page, route, world);
