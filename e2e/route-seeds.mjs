@@ -666,11 +666,16 @@ export async function signedOnInPage(page, timeout = START) {
 
 /**
  * Opens `address` inside the page as a reload of it would (the route's check, Home where it may not reopen), once
- * the farmer is signed on in it.
+ * the farmer is signed on in it: opened before, it meets a page that has no farmer yet.
  */
-export async function openByAddress(page, address) {
+export async function openInPage(page, address) {
   await signedOnInPage(page);
   await page.evaluate((a) => window.__verdaloo.routes.open(a), address);
+}
+
+/** `openInPage`, then waits for the screen's loading to end. */
+export async function openByAddress(page, address) {
+  await openInPage(page, address);
   await loadingGone(page, START);
 }
 

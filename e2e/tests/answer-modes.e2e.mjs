@@ -5,6 +5,7 @@
 import { addFault, clearFaults, patchState, serviceState, startService, stopService } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
+import { openInPage } from "../route-seeds.mjs";
 import { nakuruMaizeField, RAMPUR, rampurField, thaiMaizeField } from "../seeds.mjs";
 import { retryControls, untrueFigures } from "../service-reads.mjs";
 
@@ -161,7 +162,7 @@ test.describe("en-IN: the weekly forecast with the weather service down before H
 });
 
 /** Opens an address inside the running app, as a link tapped in it would. */
-const openInApp = (page, address) => page.evaluate((path) => window.__verdaloo.routes.open(path), address);
+const openInApp = openInPage;
 
 /** The texts of a screen that is in view (react-navigation keeps the screens below it in the page). */
 const inView = (page, testId) => page.getByTestId(testId).filter({ visible: true });

@@ -8,6 +8,7 @@ import { addFault, clearFaults, receivedRequests, startService, stopService } fr
 import { expect, test } from "../fixtures.mjs";
 import { everyFrameCovered, hostedPageTable, shortenPageWaits, someFrameShown } from "../hosted-pages.mjs";
 import { agreedOnIntro, signInAsFarmer } from "../page-helpers.mjs";
+import { openInPage } from "../route-seeds.mjs";
 import { englishOn } from "../screen-text.mjs";
 
 test.describe.configure({ mode: "parallel" });
@@ -86,7 +87,7 @@ const CASES = {
   KedaroScreen: {
     page: "shop",
     open: async (page) => {
-      await page.evaluate(() => window.__verdaloo.routes.open("/home"));
+      await openInPage(page, "/home");
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
       await page.getByTestId("tabs-button-KedaroScreen").click();
     },
@@ -162,7 +163,7 @@ const CASES = {
   "QtlCmsNavigation/Article": {
     page: "articleVideo",
     open: async (page) => {
-      await page.evaluate(() => window.__verdaloo.routes.open("/home"));
+      await openInPage(page, "/home");
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
       await page.getByTestId("tabs-button-Newsfeeds").click();
       await page.getByTestId("news-posts").getByRole("button", { name: "Phòng trừ sâu keo mùa thu hại ngô" }).click();
@@ -242,7 +243,7 @@ async function walk(page, route, { speaks, words, saveScreenshot }) {
   // Opened inside the page, as a reload of the address would open it (the login page alone by a load).
   const open = async () => {
     if (pageCase.open) await pageCase.open(page);
-    else await page.evaluate((address) => window.__verdaloo.routes.open(address), pageCase.address);
+    else await openInPage(page, pageCase.address);
     await shortenPageWaits(page, WAITS);
   };
   const retry = async (label) => {

@@ -1,5 +1,6 @@
 import { NavigationContext } from "@react-navigation/native";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import { getSnapshot } from "mobx-state-tree";
 import { http, HttpResponse } from "msw";
 
 import { sheetChunk } from "app/components/lazy-widget-chunks";
@@ -237,6 +238,19 @@ describe("the drop-downs", () => {
     await open({ region });
     await waitFor(() => expect(shownIn("province")).toBe(shown));
     expect(shownIn("district")).toBe("");
+  });
+
+  it("preselects the farmer's state when the profile comes after the states (a reload still signing on)", async () => {
+    await open();
+    await waitFor(() => expect(stores.rewardStore.rewardAddress?.province.length).toBeGreaterThan(0));
+    expect(shownIn("province")).toBe("");
+    act(() => {
+      stores.farmerStore.setFarmer({
+        ...getSnapshot(stores.farmerStore.farmer!),
+        address: { region: "North", latitude: 26.8, longitude: 80.9 },
+      } as never);
+    });
+    await waitFor(() => expect(shownIn("province")).toBe("North"));
   });
 });
 

@@ -75,6 +75,9 @@ export function useReportForm(navigation: Navigation) {
     };
   }, [focused, statesLoaded, countryId, rewardStore]);
 
+  // Read as the screen draws, so a profile that comes after the states (a reload still signing on) fills them in.
+  const region = farmerStore.farmer?.address?.region;
+
   // Once the states are there: the photos' upload addresses, and the farmer's own state chosen to begin with. A
   // lookup that failed chooses nothing: the form says so, and its retry fills the state in once the states come.
   useEffect(() => {
@@ -84,16 +87,15 @@ export function useReportForm(navigation: Navigation) {
       void kedaroStore.getSignedUrl();
     }
     const states = rewardStore.rewardAddress?.province;
-    if (prefillStarted.current || !states?.length) return;
+    if (prefillStarted.current || !states?.length || !region) return;
     prefillStarted.current = true;
-    const region = farmerStore.farmer?.address?.region;
-    if (!region || current.current.fields.province.value) return;
+    if (current.current.fields.province.value) return;
     // The profile may name the state in English, the lookup in the farmer's script.
     const state = states.find((entry) => sameRegion(countryId, entry.name, region));
     if (!state) return;
     dispatch({ type: "field", name: "province", value: state.id });
     void lookupDistricts(state.id);
-  }, [focused, statesLoaded, countryId, farmerStore, kedaroStore, rewardStore, dispatch, lookupDistricts]);
+  }, [focused, statesLoaded, countryId, region, kedaroStore, rewardStore, dispatch, lookupDistricts]);
 
   /** Asks again for the lookup that failed: the states (and then the farmer's own), else the chosen state's districts. */
   const retryAreas = () => {
