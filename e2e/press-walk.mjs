@@ -42,8 +42,19 @@ function toService(url) {
   return ["127.0.0.1", "localhost"].includes(url.hostname) && url.port !== "" && !NOT_CALLS.has(url.port);
 }
 
-/** A request as a press sends it: its method and path, the query left out (a page number, a time stamp). */
-const keyOf = (request) => `${request.method()} ${new URL(request.url()).host}${new URL(request.url()).pathname}`;
+/**
+ * A request as a press sends it: its method and path, the query left out (a page number, a time stamp), and for a
+ * write what it sends, its numbers left out (an id, a time): two reward triggers of one screen's reads are two
+ * events, a press sent twice sends one body twice.
+ */
+function keyOf(request) {
+  const url = new URL(request.url());
+  const key = `${request.method()} ${url.host}${url.pathname}`;
+  // A form's parts are split by a random boundary: told by the path alone.
+  if (request.method() === "GET" || /multipart/i.test(request.headers()["content-type"] ?? "")) return key;
+  const body = (request.postData() ?? "").replace(/\d+/g, "N").slice(0, 300);
+  return body ? `${key} ${body}` : key;
+}
 
 /**
  * The controls the page shows, in the order of the page, as `{ role, name, testId, kind }`; `kind` stands for the
@@ -83,13 +94,24 @@ function shownControls() {
 /** Resolves once the page has no call on its way but the held ones (`open()`), and has drawn and been idle twice. */
 async function quiet(page, open) {
   await expect.poll(open, { timeout: 30_000 }).toBe(0);
-  await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const idle = (then) => requestIdleCallback(() => requestAnimationFrame(() => then()), { timeout: 1000 });
-        idle(() => idle(resolve));
-      }),
-  );
+  // A press may load the page again: the new page is waited for, then its calls and its drawing.
+  const idle = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const next = (then) => requestIdleCallback(() => requestAnimationFrame(() => then()), { timeout: 1000 });
+          next(() => next(resolve));
+        }),
+    );
+  for (let tries = 0; ; tries += 1) {
+    try {
+      return await idle();
+    } catch (error) {
+      if (tries > 2 || !/context was destroyed|navigat/i.test(String(error))) throw error;
+      await page.waitForLoadState("domcontentloaded");
+      await expect.poll(open, { timeout: 30_000 }).toBe(0);
+    }
+  }
 }
 
 /**
@@ -108,14 +130,27 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
   const inFlight = new Set();
   let held = [];
   let holding = false;
+  /** Whether the page was loaded again while a press was judged. */
+  let reloaded = false;
   page.on("request", (request) => {
     if (isCall(page, request)) inFlight.add(request);
+    // A press that loads the page again is judged by what it sent before: the new page's start-up calls are not
+    // held, so a start-up cut off by the held calls never signs the farmer out under the walk.
+    if (holding && request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      holding = false;
+      reloaded = true;
+    }
   });
   const done = (request) => inFlight.delete(request);
   page.on("requestfinished", done);
   page.on("requestfailed", done);
 
-  const settled = () => quiet(page, () => inFlight.size - held.length);
+  // The calls on their way but the held ones (a held call the page gave up, as a reload does, is no longer on it).
+  const settled = () =>
+    quiet(page, () => {
+      const waiting = new Set(held.map((entry) => entry.route.request()));
+      return [...inFlight].filter((request) => !waiting.has(request)).length;
+    });
 
   const walked = new Set();
   const doubled = [];
@@ -147,15 +182,21 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
         () => false,
       );
 
-  /** The control marked N, pressed twice in one task, as a double tap lands before the app has drawn between. */
-  const doubleTap = (index) =>
-    page.evaluate((i) => {
-      const element = document.querySelector(`[data-press-walk="${i}"]`);
-      if (!element) return false;
-      element.click();
-      element.click();
-      return true;
-    }, index);
+  /**
+   * The control marked N, pressed `times` in one task, as a double tap lands before the app has drawn between (once:
+   * the same press alone, wherever a carousel has moved it).
+   */
+  const pressTimes = (index, times) =>
+    page.evaluate(
+      ([i, n]) => {
+        const element = document.querySelector(`[data-press-walk="${i}"]`);
+        if (!element) return false;
+        for (let k = 0; k < n; k += 1) element.click();
+        return true;
+      },
+      [index, times],
+    );
+  const doubleTap = (index) => pressTimes(index, 2);
 
   /**
    * Presses control N twice before the app draws again (a double tap), with the calls held; judges a third press once
@@ -165,6 +206,7 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
   async function judge(where, control, index) {
     held = [];
     holding = true;
+    reloaded = false;
     const start = Date.now();
     const url = page.url();
     if (!(await doubleTap(index))) {
@@ -174,20 +216,28 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
     await settled();
     if (held.length === 0) {
       holding = false;
-      return { sent: false, moved: page.url() !== url };
+      return { sent: false, moved: reloaded || page.url() !== url };
     }
     const first = held.map((entry) => entry.key);
     const took = held[0].at - start;
     sending.push(`${where}: ${control.kind}`);
-    // A write sent twice is the double tap's; a read twice may be the screen's own (two parts reading one thing).
+    // A write sent twice may be the double tap's; a read twice may be the screen's own (two parts reading one
+    // thing). Whether the write is the double tap's is told by one press of it (see `screen`).
+    const twice = [];
     for (const key of new Set(first.filter((k) => !k.startsWith("GET ")))) {
       const times = first.filter((k) => k === key).length;
-      if (times > 1) doubled.push(`${where}: ${control.kind} "${control.name}" (double tap) -> ${key} x${times}`);
+      if (times > 1) twice.push({ key, times, finding: `${where}: ${control.kind} "${control.name}" (double tap)` });
     }
     // Pressed again while the first press's call is unanswered, the way a farmer taps again at a button that waits.
+    // Only a control still in front can be pressed again: one that went with its screen (Back, a link to another
+    // screen, whose reads are that screen's) is not there to tap.
     const again = page.locator(`[data-press-walk="${index}"]`);
     const pressedAt = Date.now();
-    if (await again.count()) await again.click({ force: true, timeout: 5000 }).catch(() => undefined);
+    if (reloaded || page.url() !== url || !(await again.isVisible())) {
+      await release();
+      return { sent: true, moved: true, twice };
+    }
+    await again.click({ force: true, timeout: 5000 }).catch(() => undefined);
     await settled();
     // The second press's call would take as long as the first's did to leave.
     const rest = took + 200 - (Date.now() - pressedAt);
@@ -201,7 +251,20 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
         doubled.push(`${where}: ${control.kind} "${control.name}" -> ${key} x${times}`);
     }
     await release();
-    return { sent: true, moved: true };
+    return { sent: true, moved: true, twice };
+  }
+
+  /** How many times one press of control N sends each write, with the calls held. */
+  async function onePress(index) {
+    held = [];
+    holding = true;
+    reloaded = false;
+    await pressTimes(index, 1);
+    await settled();
+    const sent = new Map();
+    for (const { key } of held) sent.set(key, (sent.get(key) ?? 0) + 1);
+    await release();
+    return sent;
   }
 
   /**
@@ -223,7 +286,9 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
     let controls = await reach();
     if (!controls) return;
     const before = new Set(controls.map((c) => c.kind));
-    const todo = controls.filter((c) => !walked.has(c.kind) && !skip(c)).slice(0, MOST);
+    // One control of each kind: the rows of a list (the years of a date sheet) are pressed once.
+    const kinds = new Map(controls.filter((c) => !walked.has(c.kind) && !skip(c)).map((c) => [c.kind, c]));
+    const todo = [...kinds.values()].slice(0, MOST);
     for (const control of todo) walked.add(control.kind);
     let fresh = true;
     for (const control of todo) {
@@ -234,8 +299,17 @@ export function pressWalk(page, { skip = () => false, signedOut = async () => fa
       pressed.push(`${where}: ${control.kind}`);
       if (process.env.PRESS_WALK_LOG)
         console.log(`press ${where} [${path.join(" > ")}] ${control.kind} "${control.name}"`);
-      const { sent, moved } = await judge(where, control, index);
+      const { sent, moved, twice = [] } = await judge(where, control, index);
       fresh = false;
+      // A write the double tap sent twice that one press sends as often (two reads, each with its reward trigger)
+      // is the press's own.
+      if (twice.length) {
+        const again = (await reach())?.findIndex((c) => c.kind === control.kind) ?? -1;
+        const once = again < 0 ? new Map() : await onePress(again);
+        for (const { key, times, finding } of twice)
+          if ((once.get(key) ?? 0) < times)
+            doubled.push(`${finding} -> ${key} x${times}, one press x${once.get(key) ?? 0}`);
+      }
       // A press that left the signed-in app (back to the sign-in page) is judged; the farmer signs in again.
       if (await signedOut()) {
         await restore();

@@ -392,7 +392,12 @@ export const ROUTE_SEEDS = {
     // Declined, so that Home asks no more.
     leave: async (page) => {
       const decline = shown(page.getByTestId("consent_button_Decline"));
-      if (await decline.count()) await decline.first().click();
+      // A screen the sheet's link opened may cover it: the button is then pressed as a script presses it.
+      if (await decline.count())
+        await decline
+          .first()
+          .click({ timeout: 5_000 })
+          .catch(() => decline.first().evaluate((button) => button.click()));
       await expect(decline).toHaveCount(0);
     },
     mark: byId("communicationsAndAdvertisingSheet"),
@@ -720,12 +725,16 @@ const leaving = new WeakMap();
 
 /**
  * Opens `row` as its seed says, with its seed's params and `params` on top: by its address inside the page, by
- * its name over Home, or by the taps that reach it.
+ * its name over Home, or by the taps that reach it. With `again`, a route opened once more right after itself keeps
+ * what its leave step would undo (a sheet that asks only until it is answered).
  */
-export async function openRoute(page, row, world, { params } = {}) {
+export async function openRoute(page, row, world, { params, again = false } = {}) {
   const seed = seedOf(row);
-  await leaving.get(page)?.(page);
-  leaving.delete(page);
+  const last = leaving.get(page);
+  if (!(again && last?.row === row)) {
+    await last?.leave(page);
+    leaving.delete(page);
+  }
   if (typeof seed.opens === "function") {
     await seed.opens(page, world);
   } else if (seed.opens === "navigate") {
@@ -737,7 +746,7 @@ export async function openRoute(page, row, world, { params } = {}) {
     await openByAddress(page, routeAddress(row, world, params));
   }
   await loadingGone(page, START);
-  if (seed.leave) leaving.set(page, seed.leave);
+  if (seed.leave) leaving.set(page, { row, leave: seed.leave });
 }
 
 /** What only `row`'s screen draws (or, for a route that opens another by design, that one's). */

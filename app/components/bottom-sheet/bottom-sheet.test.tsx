@@ -58,6 +58,26 @@ describe("BottomSheet", () => {
     expect(screen.getByText("Choose a crop")).toBeTruthy();
   });
 
+  it("takes one choice at a time: no row does anything while a choice's request is unanswered", async () => {
+    let answer = () => undefined as void;
+    const chosen: string[] = [];
+    setup({
+      onItemClick: (key) => () => {
+        chosen.push(String(key));
+        return new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+      },
+    });
+    fireEvent.press(screen.getByRole("button", { name: "Wheat" }));
+    fireEvent.press(screen.getByRole("button", { name: "Wheat" }));
+    fireEvent.press(screen.getByRole("button", { name: "Maize" }));
+    expect(chosen).toEqual(["wheat"]);
+    await act(async () => answer());
+    fireEvent.press(screen.getByRole("button", { name: "Maize" }));
+    expect(chosen).toEqual(["wheat", "maize"]);
+  });
+
   it("narrows the list as the farmer types, and the clear button brings every entry back", () => {
     setup();
     fireEvent.changeText(screen.getByLabelText("Search crops"), "rice");

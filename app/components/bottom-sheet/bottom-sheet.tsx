@@ -4,6 +4,7 @@ import { ScrollView, View } from "react-native";
 import { List, ListItem, Metrics, TextInput, textVariants, Colors } from "kits/ondri";
 
 import { translate } from "app/i18n";
+import { pressOnce } from "app/utils/after-tap";
 
 import type { BottomSheetProps } from "./bottom-sheet.types";
 import { searchItems } from "./search-items";
@@ -20,15 +21,21 @@ export function BottomSheet<K extends string | number = string>(props: BottomShe
     setSearch("");
   }
   const shown = useMemo(() => searchItems(items, search), [items, search]);
-  const rows = shown.map((item) => (
-    <ListItem
-      key={String(item.key)}
-      title={item.title}
-      right={false}
-      allowSelectionBackground
-      onPress={onItemClick(item.key)}
-    />
-  ));
+  // One choice at a time for all the rows: a double tap, or another row tapped while a choice's request is on its
+  // way, does nothing until it is answered.
+  const [choose] = useState(() => pressOnce((work: () => unknown) => work()));
+  const rows = shown.map((item) => {
+    const work = onItemClick(item.key);
+    return (
+      <ListItem
+        key={String(item.key)}
+        title={item.title}
+        right={false}
+        allowSelectionBackground
+        onPress={() => choose(work)}
+      />
+    );
+  });
   return (
     <SheetFrame
       ref={ref}

@@ -24,8 +24,11 @@ export interface BottomSheetProps<K extends string | number = string> {
   titleStyle?: StyleProp<TextStyle>;
   /** Height of the sheet. */
   height: number;
-  /** Called for every shown entry with its key; the function it returns runs when the entry is pressed. */
-  onItemClick: (key: K) => () => void;
+  /**
+   * Called for every shown entry with its key; the function it returns runs when the entry is pressed. A promise it
+   * returns holds every row of the sheet until it settles.
+   */
+  onItemClick: (key: K) => () => unknown;
   /** Called when the sheet has opened. */
   onOpen?: () => void;
   /** Called when the sheet has closed, after its search was reset. */

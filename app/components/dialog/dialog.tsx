@@ -68,7 +68,8 @@ export interface DialogProps {
   /** The negative button shows only when its title is not empty. */
   negativeButtonText?: string;
   negativeButtonTextColor?: string;
-  onNegativeButtonPress?: () => void;
+  /** A promise it returns holds the button until it settles, as `onButtonPress`'s does. */
+  onNegativeButtonPress?: () => unknown;
   skeleton?: boolean;
   /** Identifiers for tests (`testID`): the card's (and its placeholder's), the title's, and so on. A screen reader
    * reads the dialog's own words. */

@@ -13,8 +13,8 @@ const type = fontStyle();
 export interface StaleNoticeProps {
   /** When what is shown was read from the service (ms). */
   readAt: number;
-  /** Reads it again. */
-  onRetry: () => void;
+  /** Reads it again; a promise it returns holds Refresh until it settles. */
+  onRetry: () => unknown;
   testID?: string;
   retryTestID?: string;
   style?: StyleProp<ViewStyle>;

@@ -253,20 +253,31 @@ describe("reward triggers", () => {
   });
   const on = { ENABLE: true, TRIGGER_EVENTS: { FIELD_CREATED: { enabled: true } } };
 
-  it("sends an allowed trigger without holding the caller, the user id as a header only", async () => {
+  it("sends an allowed trigger and resolves once it is answered, the user id as a header only", async () => {
     replies["POST /rewards/vd/loyalty/v2/trigger"] = { body: { success: true }, wait: 200 };
     const { rewardStore } = makeRoot();
-    const started = Date.now();
-    await rewardStore.triggerEventsForReward(payload("ID"), on);
-    expect(Date.now() - started).toBeLessThan(200);
+    let done = false;
+    const trigger = rewardStore.triggerEventsForReward(payload("ID"), on).then(() => {
+      done = true;
+    });
     await waitFor(() => expect(sent).toHaveLength(1));
-    await settled();
+    // A press that sends it is held while the request is on its way.
+    expect(done).toBe(false);
+    await trigger;
     expect(paths()).toEqual(["POST /rewards/vd/loyalty/v2/trigger"]);
     expect(sent[0].headers.orvane_user_id).toBe("u-7");
     expect(JSON.parse(sent[0].body)).toEqual({
       properties: { custom_event_name: "FIELD_CREATED", field_id: "f-1" },
       country: "ID",
     });
+  });
+
+  it("resolves, and never rejects, when the trigger's request fails", async () => {
+    replies["POST /rewards/vd/loyalty/v2/trigger"] = { status: 500, body: {} };
+    const { rewardStore } = makeRoot();
+    await expect(rewardStore.triggerEventsForReward(payload("ID"), on)).resolves.toBeUndefined();
+    await settled();
+    expect(sent).toHaveLength(1);
   });
 
   it.each([

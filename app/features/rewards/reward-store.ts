@@ -515,7 +515,8 @@ export const RewardStoreModel = types
     }),
     /**
      * A reward trigger of a feature the farmer used, when the loyalty configuration names its event. Resolves at
-     * once: the request runs on its own, so no farmer's road waits for the loyalty platform.
+     * once when the event is refused, else once the request has ended, so a press that sends it is held until it is
+     * answered; never rejects.
      */
     triggerEventsForReward(payload: RewardTrigger, config: LoyaltyConfig | null | undefined): Promise<void> {
       const name = payload.properties?.custom_event_name;
@@ -523,7 +524,7 @@ export const RewardStoreModel = types
         emitSetScreen({ screenName: "debug_log_trigger_events_for_reward_failed", params: { name: name ?? "" } });
         return Promise.resolve();
       }
-      self
+      return self
         .getRewardApi()
         .triggerEventsForReward(payload)
         .then(
@@ -534,7 +535,6 @@ export const RewardStoreModel = types
           },
           (error: unknown) => AppLogger.error("Reward trigger failed:", errorMessage(error)),
         );
-      return Promise.resolve();
     },
   }));
 

@@ -58,9 +58,9 @@ export const CommunicationsAndAdvertisingScreen = observer(function Communicatio
   if (!state.asking) return null;
 
   // The sheet opened of itself, so no control waits for the focus back: it lands on the screen's first one.
-  const answered = (answer: () => void) => () => {
+  const answered = (answer: () => unknown) => () => {
     focusWhenLost(firstControlOfScreen);
-    answer();
+    return answer();
   };
   const tips: ConsentTip[] = TIPS.map((key) => ({ iconType: "Check", label: translate(key) ?? "" }));
   return (

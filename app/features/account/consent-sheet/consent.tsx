@@ -38,8 +38,9 @@ export interface ConsentProps {
   onReadAgain?: () => void;
   /** Whether the sheet starts visible; after that its visibility is its own. */
   show?: boolean;
-  onAccept?: () => void;
-  onDecline?: () => void;
+  /** A promise it returns holds the button until it settles (and so for decline). */
+  onAccept?: () => unknown;
+  onDecline?: () => unknown;
   onClose?: () => void;
   onInfoClick?: () => void;
   onConsentBtnClick?: (screenName: string) => void;
@@ -144,11 +145,11 @@ export function Consent({
   };
   const accept = () => {
     setVisible(false);
-    onAccept();
+    return onAccept();
   };
   const decline = () => {
     if (closeAfterDecline) setVisible(false);
-    onDecline();
+    return onDecline();
   };
   const atTop = !!tips?.length || !!consentBtnData?.length || isSmallerHeightScreen;
 

@@ -100,7 +100,8 @@ export function useFirstRunConsent() {
       appPreferencesStore.onceFlags.setHasShownCommunicationsAndAdvertisingConsent(true);
       return;
     }
-    consentStore
+    // The press is held until the answer is stored.
+    return consentStore
       .createUserConsent(KIND, agree)
       .catch((error: unknown) => {
         AppLogger.error("Storing a consent answer failed", error);

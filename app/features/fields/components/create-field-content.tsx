@@ -41,7 +41,7 @@ export interface CreateFieldContentProps {
   onShowCoachmark: () => void;
   setVerifyFieldSnackbarShown: () => void;
   handleFieldSizeMissingModalAccept: () => void;
-  handleFieldSizeMissingModalDecline: () => void;
+  handleFieldSizeMissingModalDecline: () => unknown;
   /** The edit layout's variant: a trailing edit mark on the name, its own location and size labels. */
   editLayout?: {
     sizeLabel: "field.details.size" | "field.details.updatedFieldSize";

@@ -286,7 +286,7 @@ export const VerifyHint = memo(function VerifyHint({ onPress }: { onPress: () =>
 
 export const MissingSizeQuestion = memo(function MissingSizeQuestion(props: {
   onAccept: () => void;
-  onDecline: () => void;
+  onDecline: () => unknown;
 }) {
   return (
     <MissingInformationDialog

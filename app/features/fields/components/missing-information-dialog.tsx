@@ -36,7 +36,8 @@ export interface MissingInformationDialogProps {
   icon?: IconKey;
   type: MissingInformationKind;
   onAccept: () => void;
-  onDecline?: () => void;
+  /** A promise it returns holds the decline button until it settles. */
+  onDecline?: () => unknown;
   acceptText?: TxKeyPath;
   declineText?: TxKeyPath;
   /** A back press accepts instead of declining. */
@@ -93,7 +94,7 @@ export function MissingInformationDialog(props: MissingInformationDialogProps) {
       Analytics.logEvent(MissingInformationEvents.profileLocationLaterSelected);
     }
     setVisible(false);
-    onDecline?.();
+    return onDecline?.();
   };
   const back = () => {
     setVisible(false);

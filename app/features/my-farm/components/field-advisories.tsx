@@ -53,7 +53,7 @@ export const FieldAdvisories = observer(function FieldAdvisories({
       {stale ? (
         <StaleNotice
           readAt={advisoryStore.pastAdvisoriesReadAt}
-          onRetry={() => void advisoryStore.readPastAdvisories(fieldId)}
+          onRetry={() => advisoryStore.readPastAdvisories(fieldId)}
           testID="my-farm-advisories-notRefreshed"
         />
       ) : null}

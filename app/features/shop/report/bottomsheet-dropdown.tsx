@@ -27,8 +27,8 @@ export interface BottomsheetDropdownProps extends Omit<TextInputProps, "style" |
     isSearchable?: boolean;
     sheetItems: readonly BottomSheetItem[];
   };
-  /** Called with the key of the entry the farmer taps. */
-  onSelection: (key: string) => void;
+  /** Called with the key of the entry the farmer taps; a promise it returns holds the sheet until it settles. */
+  onSelection: (key: string) => unknown;
   /** The caller is fetching the entries. */
   isLoading?: boolean;
   /** Added after the field's own container style. */
@@ -134,8 +134,9 @@ export function BottomsheetDropdown(props: BottomsheetDropdownProps) {
         isScrollable={bottomSheet.isScrollable}
         searchFloatingLabel={input?.searchFloatingLabel}
         onItemClick={(key) => () => {
-          onSelection(key);
+          const chosen = onSelection(key);
           sheet.current?.close();
+          return chosen;
         }}
         handleClose={() => dropDownFocusChange?.(false)}
       />

@@ -32,8 +32,8 @@ type Areas = readonly { id: string; name: string }[] | undefined;
 interface ReportFormBodyProps {
   fields: ReportFields;
   onName: (value: string) => void;
-  onState: (key: string) => void;
-  onDistrict: (key: string) => void;
+  onState: (key: string) => unknown;
+  onDistrict: (key: string) => unknown;
   onProduct: () => void;
   onSheet: (open: boolean) => void;
   /** Asks again for the states or districts whose lookup failed. */

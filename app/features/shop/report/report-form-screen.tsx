@@ -79,7 +79,7 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
             fields={state.fields}
             onName={(value) => dispatch({ type: "field", name: "name", value })}
             onState={form.chooseState}
-            onDistrict={(key) => void form.chooseDistrict(key)}
+            onDistrict={form.chooseDistrict}
             onProduct={form.chooseProduct}
             onSheet={(open) => dispatch({ type: "sheet", open })}
             onRetryAreas={form.retryAreas}

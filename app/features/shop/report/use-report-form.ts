@@ -105,7 +105,7 @@ export function useReportForm(navigation: Navigation) {
 
   const chooseState = (key: string) => {
     dispatch({ type: "chooseState", province: key });
-    void lookupDistricts(key);
+    return lookupDistricts(key);
   };
   const chooseDistrict = async (key: string) => {
     const province = current.current.fields.province.value;

@@ -26,7 +26,7 @@ export interface BoundaryBottomBarProps {
   onUndo: () => void;
   onSave: () => void;
   onEdit: () => void;
-  onConfirm: () => void;
+  onConfirm: () => unknown;
   /** The walk's one button. */
   status: MapAreaMeasurementStatusValue;
   measureDisabled: boolean;

@@ -72,7 +72,7 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen({
   const vendor = appInfoStore.appUpdateInfo?.featureToggles?.location?.vendor;
   const { field, confirming, confirmManual, confirmWalk } = useBoundaryConfirm(store, params, vendor);
   const polls = prefs.device.isMapMyFeatureTimerActive;
-  const walk = useWalk({ store, mapRef, polls, onConfirm: () => void confirmWalk() });
+  const walk = useWalk({ store, mapRef, polls, onConfirm: confirmWalk });
   const questions = useBoundaryQuestions(store, params, walk.stopPolling);
 
   const closed = isRingClosed(corners);
@@ -126,7 +126,8 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen({
       logEvent(ScreenEvents.saveBoundary({ pointsAdded, ...numbers() }));
     },
     edit: () => apply({ type: "edit" }),
-    confirm: () => void confirmManual(),
+    // Confirm takes no other press until the boundary is saved.
+    confirm: confirmManual,
     measure: walk.onMeasure,
     dismissProblem: () => apply({ type: "problem", problem: null }),
     help: () => {

@@ -27,7 +27,7 @@ export interface WalkOptions {
   mapRef: RefObject<MapViewHandle | null>;
   /** Positions are polled every few seconds instead of watched. */
   polls: boolean;
-  onConfirm: () => void;
+  onConfirm: () => unknown;
 }
 
 /**
@@ -162,7 +162,8 @@ export function useWalk({ store, mapRef, polls, onConfirm }: WalkOptions) {
     } else if (value === Status.FINISH) {
       apply({ type: "closeBanner" });
       stopPolling();
-      onConfirm();
+      // The measure button takes no other press until the boundary is saved.
+      return onConfirm();
     }
   };
 

@@ -166,8 +166,10 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
     setVerifyFieldSnackbarShown: () => void apply({ type: "toggleCoachmark" }),
     handleFieldSizeMissingModalAccept: () => void apply({ type: "view", view: "sizeQuestion", open: false }),
     handleFieldSizeMissingModalDecline: () => {
-      void saveAnyway();
+      const saving = saveAnyway();
       apply({ type: "view", view: "sizeQuestion", open: false });
+      // The answer takes no other press until the field is saved.
+      return saving;
     },
     onRemap: remap,
     onLocationEdit: editLocation,

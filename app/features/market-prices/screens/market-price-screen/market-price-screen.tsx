@@ -137,7 +137,7 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
           // The prices read before stay in view, said to be from then: one failure, one Refresh.
           <StaleNotice
             readAt={marketPriceStore.readAt}
-            onRetry={() => void marketPriceStore.read()}
+            onRetry={() => marketPriceStore.read()}
             testID="marketPrice_notRefreshed"
           />
         ) : null}

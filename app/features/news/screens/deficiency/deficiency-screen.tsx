@@ -69,13 +69,11 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
   const productsProblem = useNewsFeed((s) =>
     s.recommendedProductsProblem?.deficiencyId === deficiencyId ? s.recommendedProductsProblem.problem : null,
   );
-  const readProducts = () => void newsFeed.getRecommendedProductsList(deficiencyId);
+  const readProducts = () => newsFeed.getRecommendedProductsList(deficiencyId);
   // Refresh of the crop reads its products again too when they failed with it: one press, the whole page.
-  const readAgain = () => {
-    if (productsProblem) readProducts();
-    // Refresh takes no other press until the crop's read is answered.
-    return newsFeed.getZedadUdadeCropDetails(cropId);
-  };
+  const readAgain = () =>
+    // Refresh takes no other press until both reads are answered.
+    Promise.all([productsProblem ? readProducts() : undefined, newsFeed.getZedadUdadeCropDetails(cropId)]);
   useReloadOnReturn(failed && !notFound, readAgain);
   const token = useNewsFeed((s) => s.token);
   const soilPage = soilTestingPage(appInfoStore.appUpdateInfo?.featureToggles as never);

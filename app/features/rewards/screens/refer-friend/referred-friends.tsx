@@ -131,9 +131,8 @@ export function ReferredFriendsEmptyState({
       <Button
         text={text("profile.referral.InviteFriend")}
         testID={referLabels.invite}
-        onPress={() => {
-          invite().catch((error: unknown) => AppLogger.error("Sharing the invitation failed", error));
-        }}
+        // Held while the share is up.
+        onPress={() => invite().catch((error: unknown) => AppLogger.error("Sharing the invitation failed", error))}
       />
       {copied ? <InvitationCopiedNotice /> : null}
     </View>

@@ -127,7 +127,7 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
               type="ghost"
               text={text("referAFriendScreen.retry")}
               testID={referLabels.campaignRetry}
-              onPress={() => void readCampaign()}
+              onPress={readCampaign}
             />
           </View>
         ) : (

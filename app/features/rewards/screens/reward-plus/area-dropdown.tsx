@@ -41,7 +41,7 @@ export interface AreaDropdownProps {
   value: string;
   /** The lookup feeding this list runs. */
   loading: boolean;
-  onPick: (id: string) => void;
+  onPick: (id: string) => unknown;
   /** Identifier of the field, for tests, also naming its sheet; the field is read by its words. */
   testID: string;
 }
@@ -83,7 +83,7 @@ export function AreaDropdown(props: AreaDropdownProps) {
         testID={`${props.testID}_sheet`}
         onItemClick={(key) => () => {
           sheet.current?.close();
-          props.onPick(key);
+          return props.onPick(key);
         }}
       />
     </View>

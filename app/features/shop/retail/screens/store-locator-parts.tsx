@@ -79,7 +79,7 @@ export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: 
         // Filters that could not be read are no country without states: told with Refresh.
         <SectionFailure
           failure={storeStore.readStoreFiltersLoadingState.error}
-          onRetry={() => void storeStore.readStoreFilters()}
+          onRetry={() => storeStore.readStoreFilters()}
           testID="storeLocatorScreen_filtersError"
           retryTestID="storeLocatorScreen_filtersRetry"
         />
