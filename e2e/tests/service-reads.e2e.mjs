@@ -700,6 +700,7 @@ async function walkRead(
   if (walkedWith) {
     for (const { mode } of [...FAILING_MODES, ...READABLE_MODES]) {
       outcomes.push({
+        language: world.farmer.language,
         screen: screenRow.screen,
         read,
         mode,
@@ -712,7 +713,8 @@ async function walkRead(
   // the farmer's language.
   const base = { ...screenRow, ...screenRow[world.farmer.language] };
   const row = { ...base, show: show ?? base.show, shown: shown ?? base.shown, screenShown: base.shown };
-  const record = (mode, shows) => outcomes.push({ screen: row.screen, read, mode, shows });
+  const record = (mode, shows) =>
+    outcomes.push({ language: world.farmer.language, screen: row.screen, read, mode, shows });
   for (const { mode, fault } of FAILING_MODES) {
     const what = `${row.screen}, ${read}, ${mode}`;
     const errors = test.info().errors.length;
