@@ -274,9 +274,9 @@ test.describe("th: every control of every route", () => {
           try {
             await openOnce();
           } catch (error) {
-            // As in the service walk: now and then a screen opened inside the page does not come (the cause is not
-            // known yet). The walk says so in its report, loads Home again and opens it once more; a second miss
-            // fails it.
+            // Once in the runs so far, a screen opened inside the page after another route's presses did not come
+            // (the cause is not known: the presses' held calls had failed by then). The walk says so in its report,
+            // loads Home again and opens it once more; a second miss fails it.
             test.info().annotations.push({ type: "opened again", description: `${row.name}: ${error}`.split("\n")[0] });
             await page.goto("/home");
             await expect(home.or(signedOutPage(page)).first()).toBeVisible({ timeout: START });
