@@ -161,9 +161,6 @@ test.describe("en-IN: the weekly forecast with the weather service down before H
   });
 });
 
-/** Opens an address inside the running app, as a link tapped in it would. */
-const openInApp = openInPage;
-
 /** The texts of a screen that is in view (react-navigation keeps the screens below it in the page). */
 const inView = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
@@ -194,7 +191,7 @@ test.describe("th-TH: My Farm's advice, a consent page, the calculator's form an
 
     // The personalised-ads consent that could not be read: told with Refresh, no switch that cannot say its state.
     await addFault({ service: "mainApi", path: "/app-consents/AdvertisingConsent", mode: "error", status: 500 });
-    await openInApp(page, "/personalised-ads");
+    await openInPage(page, "/personalised-ads");
     const consent = inView(page, "personalisedAdsScreen_readFailed");
     await expect(consent.getByRole("button", { name: "รีเฟรช" })).toBeVisible({ timeout: START });
     await expect(inView(page, "personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress")).toHaveCount(
@@ -209,7 +206,7 @@ test.describe("th-TH: My Farm's advice, a consent page, the calculator's form an
 
     // A form that asks nothing is a failed form read; Try again reads the form again.
     await addFault({ service: "mainApi", path: "/fertilizer-calculator-form", mode: "empty" });
-    await openInApp(page, `/fert-calc-inputs?activeFarmingId=${FIELD_TH.uuid}`);
+    await openInPage(page, `/fert-calc-inputs?activeFarmingId=${FIELD_TH.uuid}`);
     const questions = inView(page, "fertcalc-questions-failed");
     await expect(questions).toContainText("โหลดคำถามไม่สำเร็จ", { timeout: START });
     await saveScreenshot("form-asks-nothing");
@@ -220,7 +217,7 @@ test.describe("th-TH: My Farm's advice, a consent page, the calculator's form an
 
     // Symptoms of negative ids are numbered by their list: "1.", "2.", never "-1.".
     await addFault({ service: "mainApi", path: "/crop-defect-alerts", mode: "negative" });
-    await openInApp(page, "/issue-details?pndAlertId=pnd-zinc");
+    await openInPage(page, "/issue-details?pndAlertId=pnd-zinc");
     const alert = inView(page, "issue-details-screen");
     await expect(alert.getByText(/^1\. /)).toBeVisible({ timeout: START });
     await expect(alert.getByText(/^2\. /)).toBeVisible();
@@ -260,7 +257,7 @@ test.describe("sw-KE: the referral offer and the weekly forecast", () => {
 
     // One failure of the forecast has one retry: the failure view's, no bar besides.
     await addFault({ service: "weather", path: "/forecast/daily", mode: "error", status: 500 });
-    await openInApp(page, "/weekly-forecast");
+    await openInPage(page, "/weekly-forecast");
     const screen = inView(page, "home_weeklyforecast_screen");
     await expect(screen.getByTestId("home_weeklyforecast_failure")).toBeVisible({ timeout: START });
     await expect(retryControls(page, /^Onyesha upya$/)).toHaveCount(1);
@@ -326,13 +323,13 @@ test.describe("hi-IN: market prices, the store figures, the report form's states
     await expect(stores.getByTestId("navigate-to-kedaro-store").first()).toBeVisible({ timeout: START });
     expect(await untrueFigures(page)).toEqual([]);
     await saveScreenshot("stores-negative");
-    await openInApp(page, "/nearby-stores");
+    await openInPage(page, "/nearby-stores");
     await expect(inView(page, "navigate-to-kedaro-store").first()).toBeVisible({ timeout: START });
     expect(await untrueFigures(page)).toEqual([]);
 
     // The store locator's negative total: no count the list contradicts.
     await addFault({ service: "mainApi", path: "/tools/vd_mobile/stores", mode: "negative" });
-    await openInApp(page, "/store-locator");
+    await openInPage(page, "/store-locator");
     await expect(
       page
         .getByText(/^Malihabad Agro Store/)
@@ -345,7 +342,7 @@ test.describe("hi-IN: market prices, the store figures, the report form's states
 
     // Market prices sent with wrong types: a failure with Refresh, never "0 स्थान".
     await addFault({ service: "mainApi", path: "/market-price/", mode: "wrong-types" });
-    await openInApp(page, "/market-price");
+    await openInPage(page, "/market-price");
     const prices = inView(page, "marketPrice_listError");
     await expect(prices.getByRole("button", { name: "रीफ़्रेश करें" })).toBeVisible({ timeout: START });
     await expect(page.getByText("0 स्थान")).toHaveCount(0);
@@ -361,7 +358,7 @@ test.describe("hi-IN: market prices, the store figures, the report form's states
 
     // The report form whose state lookup fails says the state was not filled in, and Refresh fills it in.
     await addFault({ service: "mainApi", path: "/lookup-address", mode: "error", status: 500 });
-    await openInApp(page, "/report-product-form");
+    await openInPage(page, "/report-product-form");
     const areas = inView(page, "report_areas_failed");
     await expect(areas).toContainText("राज्यों और ज़िलों की सूची लोड नहीं हो सकी", { timeout: START });
     await saveScreenshot("report-states-failed");
@@ -370,15 +367,15 @@ test.describe("hi-IN: market prices, the store figures, the report form's states
     await expect(areas).toHaveCount(0, { timeout: START });
 
     // The leaf chart's readings read before stay under a failed refresh, with the time they were read.
-    await openInApp(page, "/dlcc-home");
+    await openInPage(page, "/dlcc-home");
     await expect(inView(page, "dlcc_home_pastReadings_button_Button0")).toBeVisible({ timeout: START });
     await addFault({ service: "mainApi", path: "/digital-leaf-color-charts", mode: "error", status: 500 });
     // The readings' answer is kept for five minutes: forgotten, so the screen asks again.
     await page.evaluate(() => {
       for (const key of Object.keys(localStorage)) if (key.startsWith("response|")) localStorage.removeItem(key);
     });
-    await openInApp(page, "/about-us");
-    await openInApp(page, "/dlcc-home");
+    await openInPage(page, "/about-us");
+    await openInPage(page, "/dlcc-home");
     const readings = inView(page, "dlcc_home_pastReadings_notRefreshed");
     await expect(readings).toContainText("रीफ़्रेश नहीं हो सका", { timeout: START });
     await expect(inView(page, "dlcc_home_pastReadings_button_Button0")).toBeVisible();
