@@ -60,6 +60,14 @@ const focusInside = (dialog) =>
     return !!active && active !== document.body && element.contains(active);
   });
 
+/** True when the web page `other` is drawn in a frame inside `dialog` (or in a frame of such a page). */
+const inDialog = async (dialog, other) => {
+  let top = other;
+  while (top.parentFrame() && top.parentFrame() !== top.page().mainFrame()) top = top.parentFrame();
+  const element = await top.frameElement().catch(() => null);
+  return !!element && (await dialog.evaluate((d, e) => d.contains(e), element));
+};
+
 /** The focused element's test id or words, for a message. */
 const focusedText = (page) =>
   page.evaluate(() => {
@@ -114,6 +122,14 @@ export async function checkDialog(
     .toBe(true)
     .catch(async () => say(`the focus stays outside, on ${await focusedText(page)}`));
 
+  // The page's focus on its control is not enough: the keys go to the frame the browser holds focused, which may
+  // be a web page behind the dialog.
+  const behind = [];
+  for (const other of page.frames()) {
+    if (other === page.mainFrame() || (await inDialog(dialog, other))) continue;
+    if (await other.evaluate(() => document.hasFocus()).catch(() => false)) behind.push(other.url().split("?")[0]);
+  }
+  if (behind.length) say(`the keys go to the page behind it: ${behind.join(", ")}`);
   if (!(await nameOf(dialog))) say("has no name");
   if (check) await check(dialog);
   // What axe finds in it, as it first stands (a control in a control, a word too pale to read...).

@@ -106,6 +106,16 @@ export async function signInOnDevPage(page, phone, timeout) {
 }
 
 /**
+ * Types `text` in a box of a web page in the app as a farmer does, tapping it first: the tap puts the keys in the
+ * page whatever focus moves the app makes meanwhile (it moves the focus into the login page as its screen opens and
+ * again as the page loads), where a fill alone may type into the frame around the page and be lost.
+ */
+export async function tapAndType(field, text, timeout) {
+  await field.click({ timeout });
+  await field.fill(text);
+}
+
+/**
  * Stores the home tour and the consent sheet as seen as the next load begins (the page still open may write a change
  * of its own as it unloads, which would cover one made now): their overlays would cover what a road presses on.
  */

@@ -4,7 +4,7 @@
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { addFault, clearFaults, serviceState, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
+import { answerConsentSheet, signInAsFarmer, tapAndType } from "../page-helpers.mjs";
 import { RAMPUR, rampurField } from "../seeds.mjs";
 
 const START = 30000;
@@ -179,7 +179,7 @@ test.describe("id-ID, the advice chat after a deleted account", () => {
     const words = LOGIN_TEXTS.id;
     await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click();
     const login = page.frameLocator('iframe[data-testid="web-view"]');
-    await login.getByLabel(words.phone).fill(second, { timeout: START });
+    await tapAndType(login.getByLabel(words.phone), second, START);
     await login.getByRole("button", { name: words.send }).click();
     await login.getByLabel(words.otp).fill(await waitForCode(second));
     await login.getByRole("button", { name: words.verify, exact: true }).click();

@@ -16,6 +16,7 @@ import {
   loadingGone,
   openAddFieldForm,
   signInAsFarmer,
+  tapAndType,
   tilesDrawn,
 } from "../page-helpers.mjs";
 import { expectOwnScreen, openByAddress, openRoute, routeBrowser, signInForRoutes } from "../route-seeds.mjs";
@@ -792,7 +793,8 @@ walkTest(
     // A tap elsewhere on the map: its place, once looked up, is the one to save.
     const lookedUp = page.waitForResponse((r) => r.url().includes("geocode") && !/30\.9(,|%2C)75\.85/i.test(r.url()));
     await page.mouse.click(box.x + box.width / 2 + 80, box.y + box.height / 2 - 60);
-    await lookedUp;
+    // Its answer read whole (the response's head comes first), and the frame after it drawn.
+    await (await lookedUp).finished();
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
     await expect(save).toBeEnabled({ timeout: START });
     await walk([
@@ -924,7 +926,7 @@ test.describe("th-TH, a blocked farmer", () => {
     await shown(page.getByTestId("onboarding_terms_button_AcceptAndContinue")).click({ timeout: START });
     const words = LOGIN_TEXTS.th;
     const login = page.frameLocator('iframe[data-testid="web-view"]');
-    await login.getByLabel(words.phone).fill(phone, { timeout: START });
+    await tapAndType(login.getByLabel(words.phone), phone, START);
     await login.getByRole("button", { name: words.send }).click();
     await login.getByLabel(words.otp).fill(await waitForCode(phone));
     await login.getByRole("button", { name: words.verify, exact: true }).click();

@@ -7,6 +7,7 @@ import {
   focusBackTo,
   holdDialog,
   keepModalsDialogs,
+  keysFromFrame,
   openerOfDialog,
 } from "platform/keyboard-controls";
 
@@ -46,6 +47,7 @@ const mark = (dialog: string) => ({ dataSet: { [DIALOG_MARK.slice("data-".length
 function useFocusBack(open: boolean) {
   useLayoutEffect(() => {
     if (!open) return undefined;
+    keysFromFrame();
     const opener = openerOfDialog();
     return () => focusBackTo(opener);
   }, [open]);

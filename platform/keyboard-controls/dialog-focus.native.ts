@@ -9,6 +9,8 @@ export function openerOfDialog(): null {
 
 export function focusBackTo(_opener: unknown): void {}
 
+export function keysFromFrame(): void {}
+
 export function holdDialog(_container: unknown, _onDismiss?: () => void): () => void {
   return () => undefined;
 }

@@ -28,6 +28,18 @@ export function openerOfDialog(): HTMLElement | null {
   return lastControl && shownOnPage(lastControl) ? lastControl : null;
 }
 
+/**
+ * A dialog opens while a web page in a frame holds the keys (the farmer's last tap was in it). The browser may keep
+ * them in that page even after the app's page has put its focus in the dialog: the app's page can take itself for
+ * focused already (it is told so as the framed page loads), and a move inside a page that holds the focus is not
+ * one the browser hears of. Focusing the framed page's window first makes the dialog's own focus a move out of the
+ * frame, which the browser follows.
+ */
+export function keysFromFrame(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLIFrameElement) active.contentWindow?.focus();
+}
+
 /** Frames a screen back in front has to give the focus to its own control before a dialog's way back does. */
 const FRAMES_TO_YIELD = 45;
 
@@ -108,6 +120,7 @@ function nameByHeading(container: HTMLElement, heading: HTMLElement) {
  * dialog given no name is named by its heading. Gives the way to stop.
  */
 export function holdDialog(container: HTMLElement, onDismiss?: () => void): () => void {
+  keysFromFrame();
   let frame = 0;
   const enter = (left: number, placed: boolean) => {
     frame = 0;

@@ -3,7 +3,7 @@
  */
 // The browser side, loaded by its file name (Jest's resolver would pick the phone side), its landing too.
 jest.mock("./focus-landing", () => jest.requireActual("./focus-landing.ts"));
-const { enterEmptyDialog, focusBackTo, holdDialog, keepModalsDialogs } =
+const { enterEmptyDialog, focusBackTo, holdDialog, keepModalsDialogs, keysFromFrame } =
   require("./dialog-focus.ts") as typeof import("./dialog-focus");
 
 const frames = async (count: number) => {
@@ -32,6 +32,31 @@ describe("holdDialog", () => {
     await frames(2);
     expect(document.getElementById(dialog.getAttribute("aria-labelledby") ?? "")).toBe(heading);
     expect(document.activeElement).toBe(heading);
+    stop();
+  });
+});
+
+describe("keysFromFrame", () => {
+  it("focuses the window of a framed page that holds the focus, so that a dialog's focus is a move out of it", () => {
+    document.body.innerHTML = "";
+    const page = shown("iframe", document.body) as HTMLIFrameElement;
+    const button = shown("button", document.body);
+    page.focus();
+    const entered = jest.spyOn(page.contentWindow as Window, "focus").mockImplementation(() => undefined);
+    keysFromFrame();
+    expect(entered).toHaveBeenCalledTimes(1);
+    button.focus();
+    keysFromFrame();
+    expect(entered).toHaveBeenCalledTimes(1);
+  });
+
+  it("is done as a dialog drawn in the page opens over a framed page", () => {
+    document.body.innerHTML = "";
+    const page = shown("iframe", document.body) as HTMLIFrameElement;
+    page.focus();
+    const entered = jest.spyOn(page.contentWindow as Window, "focus").mockImplementation(() => undefined);
+    const stop = holdDialog(shown("div", document.body, { role: "dialog", "aria-modal": "true" }));
+    expect(entered).toHaveBeenCalled();
     stop();
   });
 });

@@ -7,5 +7,6 @@ export {
   keepModalsDialogs,
   focusBackTo,
   holdDialog,
+  keysFromFrame,
   openerOfDialog,
 } from "./dialog-focus";
