@@ -97,12 +97,34 @@ export async function signInOnDevPage(page, phone, timeout) {
   await page.goto("/dev/sign-in");
   await expect(page.getByTestId("sign-in-status")).toHaveText("signed-out", { timeout });
   await page.getByTestId("sign-in-button").click();
-  const frame = page.frameLocator('iframe[data-testid="web-view"]');
+  const frame = await loginPageShown(page, timeout);
   await frame.getByLabel("Phone number").fill(phone);
   await frame.getByRole("button", { name: "Send code" }).click();
   await frame.getByLabel("One-time password").fill(await waitForCode(phone));
   await frame.getByRole("button", { name: "Sign in" }).click();
   await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
+}
+
+/**
+ * The login page's frame once the farmer can use it. The app draws its loading view over the frame until the page
+ * has loaded; a test's click goes by where the page lays its button out, reaches that view, and is lost (the page
+ * then never asks for a code).
+ */
+export async function loginPageShown(page, timeout) {
+  const frame = page.locator('iframe[data-testid="web-view"]');
+  await expect
+    .poll(
+      () =>
+        frame
+          .evaluate((element) => {
+            const box = element.getBoundingClientRect();
+            return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === element;
+          })
+          .catch(() => false),
+      { message: "the login page is drawn with nothing over it", timeout },
+    )
+    .toBe(true);
+  return page.frameLocator('iframe[data-testid="web-view"]');
 }
 
 /**

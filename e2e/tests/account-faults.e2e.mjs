@@ -4,7 +4,7 @@
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { addFault, clearFaults, serviceState, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { answerConsentSheet, signInAsFarmer, tapAndType } from "../page-helpers.mjs";
+import { answerConsentSheet, loginPageShown, signInAsFarmer, tapAndType } from "../page-helpers.mjs";
 import { RAMPUR, rampurField } from "../seeds.mjs";
 
 const START = 30000;
@@ -178,7 +178,7 @@ test.describe("id-ID, the advice chat after a deleted account", () => {
     const second = "+628111333555";
     const words = LOGIN_TEXTS.id;
     await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click();
-    const login = page.frameLocator('iframe[data-testid="web-view"]');
+    const login = await loginPageShown(page, START);
     await tapAndType(login.getByLabel(words.phone), second, START);
     await login.getByRole("button", { name: words.send }).click();
     await login.getByLabel(words.otp).fill(await waitForCode(second));

@@ -14,6 +14,7 @@ import {
   chooseInFieldSheet,
   fieldsHook,
   loadingGone,
+  loginPageShown,
   openAddFieldForm,
   signInAsFarmer,
   tapAndType,
@@ -925,7 +926,7 @@ test.describe("th-TH, a blocked farmer", () => {
     await page.goto("/");
     await shown(page.getByTestId("onboarding_terms_button_AcceptAndContinue")).click({ timeout: START });
     const words = LOGIN_TEXTS.th;
-    const login = page.frameLocator('iframe[data-testid="web-view"]');
+    const login = await loginPageShown(page, START);
     await tapAndType(login.getByLabel(words.phone), phone, START);
     await login.getByRole("button", { name: words.send }).click();
     await login.getByLabel(words.otp).fill(await waitForCode(phone));

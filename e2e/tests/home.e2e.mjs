@@ -5,7 +5,14 @@
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { addFault, patchState, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { agreedOnIntro, animationsSettled, answerConsentSheet, signInAsFarmer, tapAndType } from "../page-helpers.mjs";
+import {
+  agreedOnIntro,
+  animationsSettled,
+  answerConsentSheet,
+  loginPageShown,
+  signInAsFarmer,
+  tapAndType,
+} from "../page-helpers.mjs";
 
 const START = 30000;
 const FARMERS = "/farming/vd_mobile/farmers";
@@ -50,6 +57,7 @@ async function logIn(page, phone, language) {
   const words = LOGIN_TEXTS[language];
   const frame = page.frameLocator('iframe[data-testid="web-view"]');
   await expect(frame.getByLabel(words.phone)).toBeVisible({ timeout: START });
+  await loginPageShown(page);
   await tapAndType(frame.getByLabel(words.phone), phone);
   await frame.getByRole("button", { name: words.send }).click();
   await frame.getByLabel(words.otp).fill(await waitForCode(phone));

@@ -4,7 +4,7 @@
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { storedFields, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { chooseInFieldSheet, mapBox, markTourSeen, tapAndType, tilesDrawn } from "../page-helpers.mjs";
+import { chooseInFieldSheet, loginPageShown, mapBox, markTourSeen, tapAndType, tilesDrawn } from "../page-helpers.mjs";
 
 const START = 30000;
 
@@ -220,6 +220,7 @@ for (const road of ROADS) {
       const loginWords = LOGIN_TEXTS[language];
       await expect(login.getByLabel(loginWords.phone)).toBeVisible({ timeout: START });
       await look(page, saveScreenshot, "login", language, login);
+      await loginPageShown(page);
       await tapAndType(login.getByLabel(loginWords.phone), road.phone);
       await login.getByRole("button", { name: loginWords.send }).click();
       await login.getByLabel(loginWords.otp).fill(await waitForCode(road.phone));

@@ -2,6 +2,7 @@
 // development page (/dev/sign-in of a "dev" build): the farmer's phone number and the code devserver sent.
 import { patchState, receivedRequests, serviceState, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { loginPageShown } from "../page-helpers.mjs";
 
 const PHONE = "+919876543210";
 const MIDDLEWARE = "http://127.0.0.1:8712";
@@ -18,7 +19,7 @@ const loginFrame = (page) => page.frameLocator('iframe[data-testid="web-view"]')
 /** Opens the login page and asks for a code; gives the code devserver sent. */
 async function requestCode(page, phone = PHONE) {
   await page.getByTestId("sign-in-button").click();
-  const frame = loginFrame(page);
+  const frame = await loginPageShown(page);
   await frame.getByLabel("Phone number").fill(phone);
   await frame.getByRole("button", { name: "Send code" }).click();
   await expect(frame.getByLabel("One-time password")).toBeVisible();
@@ -71,6 +72,7 @@ test.describe("sign-in on the login page", () => {
     await page.getByTestId("sign-in-button").click();
     await expect(loginFrame(page).getByLabel("Phone number")).toBeVisible();
     await saveScreenshot("login-page");
+    await loginPageShown(page);
     await loginFrame(page).getByLabel("Phone number").fill(PHONE);
     await loginFrame(page).getByRole("button", { name: "Send code" }).click();
     const code = await waitForCode(PHONE);

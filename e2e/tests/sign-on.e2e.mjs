@@ -11,7 +11,7 @@ import {
   waitForCode,
 } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { agreedOnIntro, answerConsentSheet, signInAsFarmer, tapAndType } from "../page-helpers.mjs";
+import { agreedOnIntro, answerConsentSheet, loginPageShown, signInAsFarmer, tapAndType } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919812345678";
@@ -52,6 +52,7 @@ async function logIn(page, saveScreenshot, language = "en") {
   const frame = loginFrame(page);
   await expect(frame.getByLabel(words.phone)).toBeVisible({ timeout: START });
   if (saveScreenshot) await saveScreenshot("login-page");
+  await loginPageShown(page);
   await tapAndType(frame.getByLabel(words.phone), PHONE);
   await frame.getByRole("button", { name: words.send }).click();
   const code = await waitForCode(PHONE);
