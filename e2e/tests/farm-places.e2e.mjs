@@ -160,13 +160,14 @@ for (const { locale, timezoneId, country, language, phone, position, plot } of [
       await page.getByTestId("enable location").getByRole("link").click({ timeout: START });
       const close = page.getByTestId("close instructions");
       await expect(close).toBeVisible({ timeout: START });
-      expect(await drawnOnly(close)).toEqual({ drawn: true, letters: "" });
+      // The kit's drawings load with their own code: the close is drawn once they have come.
+      await expect.poll(() => drawnOnly(close)).toEqual({ drawn: true, letters: "" });
       await saveScreenshot(`picker-instructions-${language}`);
 
       await page.goto(`/field-location-details?farmingId=${field.uuid}&action=edit`);
       const cropRow = page.getByTestId("select-crop-edit-field-test-id");
       await expect(cropRow).toBeVisible({ timeout: START });
-      expect(await cropRow.evaluate((node) => !!node.querySelector("svg"))).toBe(true);
+      await expect.poll(() => cropRow.evaluate((node) => !!node.querySelector("svg"))).toBe(true);
       await expect(cropRow).not.toContainText("›");
       await saveScreenshot(`field-edit-crop-row-${language}`);
     });
