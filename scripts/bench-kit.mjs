@@ -184,6 +184,12 @@ export async function countScripts(context, page) {
     loading.delete(e.requestId);
   });
   cdp.on("Network.loadingFailed", (e) => loading.delete(e.requestId));
+  // A new document asks for scripts of its own: those the one before still had on their way never reach it (the
+  // browser drops them without a word to this session), and would hold every later settle to its time-out.
+  await cdp.send("Page.enable");
+  cdp.on("Page.frameNavigated", (e) => {
+    if (!e.frame.parentId) loading.clear();
+  });
   scriptsLoading.set(page, () => loading.size);
   const scriptBytesSince = (at) =>
     [...scripts.values()].filter((s) => s.askedAt >= at).reduce((sum, s) => sum + s.bytes, 0);
