@@ -452,6 +452,18 @@ const THAILAND = [
 
 // Kenya: county -> sub-county [name, lat, lng]; Kiswahili writes a sub-county's compass word or "Town" in its own
 // words ("Mandera Mashariki", "Thika Mjini").
+/**
+ * Thailand's provinces and the districts this table holds, by their English names, in Thai ("Phang Nga" as the
+ * region table spells it too).
+ */
+export const THAI_NAMES = new Map(
+  THAILAND.flatMap(([province, provinceTh, districts]) => [
+    [province, provinceTh],
+    ...districts.map(([district, districtTh]) => [district, districtTh]),
+  ]),
+);
+THAI_NAMES.set("Phang Nga", THAI_NAMES.get("Phangnga"));
+
 const KENYA = [
   ["Nairobi", [["Starehe", -1.29, 36.82]]],
   ["Kiambu", [["Thika Town", -1.04, 37.07]]],

@@ -1,6 +1,8 @@
 // Every state, province, county or region of each country with a district and a town where its farmers shop: the
 // store locator offers a country's regions from here. India's states are named as its area lookup names them.
 
+import { THAI_NAMES } from "./gazetteer.mjs";
+
 /** Region -> [district, town]. */
 export const REGIONS = {
   IN: {
@@ -327,89 +329,10 @@ export const REGIONS = {
   },
 };
 
-/** Thailand's regions, districts and towns as Thai farmers write them: the locator answers a Thai farmer in Thai. */
-const THAI_PROVINCES = {
-  Bangkok: "กรุงเทพมหานคร",
-  "Amnat Charoen": "อำนาจเจริญ",
-  "Ang Thong": "อ่างทอง",
-  "Bueng Kan": "บึงกาฬ",
-  "Buri Ram": "บุรีรัมย์",
-  Chachoengsao: "ฉะเชิงเทรา",
-  "Chai Nat": "ชัยนาท",
-  Chaiyaphum: "ชัยภูมิ",
-  Chanthaburi: "จันทบุรี",
-  "Chiang Mai": "เชียงใหม่",
-  "Chiang Rai": "เชียงราย",
-  "Chon Buri": "ชลบุรี",
-  Chumphon: "ชุมพร",
-  Kalasin: "กาฬสินธุ์",
-  "Kamphaeng Phet": "กำแพงเพชร",
-  Kanchanaburi: "กาญจนบุรี",
-  "Khon Kaen": "ขอนแก่น",
-  Krabi: "กระบี่",
-  Lampang: "ลำปาง",
-  Lamphun: "ลำพูน",
-  Loei: "เลย",
-  "Lop Buri": "ลพบุรี",
-  "Mae Hong Son": "แม่ฮ่องสอน",
-  "Maha Sarakham": "มหาสารคาม",
-  Mukdahan: "มุกดาหาร",
-  "Nakhon Nayok": "นครนายก",
-  "Nakhon Pathom": "นครปฐม",
-  "Nakhon Phanom": "นครพนม",
-  "Nakhon Ratchasima": "นครราชสีมา",
-  "Nakhon Sawan": "นครสวรรค์",
-  "Nakhon Si Thammarat": "นครศรีธรรมราช",
-  Nan: "น่าน",
-  Narathiwat: "นราธิวาส",
-  "Nong Bua Lam Phu": "หนองบัวลำภู",
-  "Nong Khai": "หนองคาย",
-  Nonthaburi: "นนทบุรี",
-  "Pathum Thani": "ปทุมธานี",
-  Pattani: "ปัตตานี",
-  "Phang Nga": "พังงา",
-  Phatthalung: "พัทลุง",
-  Phayao: "พะเยา",
-  Phetchabun: "เพชรบูรณ์",
-  Phetchaburi: "เพชรบุรี",
-  Phichit: "พิจิตร",
-  Phitsanulok: "พิษณุโลก",
-  "Phra Nakhon Si Ayutthaya": "พระนครศรีอยุธยา",
-  Phrae: "แพร่",
-  Phuket: "ภูเก็ต",
-  "Prachin Buri": "ปราจีนบุรี",
-  "Prachuap Khiri Khan": "ประจวบคีรีขันธ์",
-  Ranong: "ระนอง",
-  Ratchaburi: "ราชบุรี",
-  Rayong: "ระยอง",
-  "Roi Et": "ร้อยเอ็ด",
-  "Sa Kaeo": "สระแก้ว",
-  "Sakon Nakhon": "สกลนคร",
-  "Samut Prakan": "สมุทรปราการ",
-  "Samut Sakhon": "สมุทรสาคร",
-  "Samut Songkhram": "สมุทรสงคราม",
-  Saraburi: "สระบุรี",
-  Satun: "สตูล",
-  "Si Sa Ket": "ศรีสะเกษ",
-  "Sing Buri": "สิงห์บุรี",
-  Songkhla: "สงขลา",
-  Sukhothai: "สุโขทัย",
-  "Suphan Buri": "สุพรรณบุรี",
-  "Surat Thani": "สุราษฎร์ธานี",
-  Surin: "สุรินทร์",
-  Tak: "ตาก",
-  Trang: "ตรัง",
-  Trat: "ตราด",
-  "Ubon Ratchathani": "อุบลราชธานี",
-  "Udon Thani": "อุดรธานี",
-  "Uthai Thani": "อุทัยธานี",
-  Uttaradit: "อุตรดิตถ์",
-  Yala: "ยะลา",
-  Yasothon: "ยโสธร",
-};
+// Thailand's regions, districts and towns as Thai farmers write them: the locator answers a Thai farmer in Thai. The
+// gazetteer names the provinces and most districts; these are the districts it does not hold.
 const THAI_DISTRICTS = {
   "Nong Chok": "หนองจอก",
-  Fang: "ฝาง",
   "Phanat Nikhom": "พนัสนิคม",
   "Tha Muang": "ท่าม่วง",
   "Ban Phai": "บ้านไผ่",
@@ -424,15 +347,13 @@ const THAI_DISTRICTS = {
   "Bang Bo": "บางบ่อ",
   "Ban Phaeo": "บ้านแพ้ว",
   Amphawa: "อัมพวา",
-  "Hat Yai": "หาดใหญ่",
   "Song Phi Nong": "สองพี่น้อง",
-  "Mae Sot": "แม่สอด",
   "Warin Chamrap": "วารินชำราบ",
 };
 
 /** A Thai region's, district's or town's name in Thai ("Mueang X", the seat's district, is "เมืองX"). */
 export function thaiPlaceName(name) {
   const seat = /^Mueang (.+)$/.exec(name);
-  if (seat && THAI_PROVINCES[seat[1]]) return `เมือง${THAI_PROVINCES[seat[1]]}`;
-  return THAI_PROVINCES[name] ?? THAI_DISTRICTS[name] ?? name;
+  if (seat && THAI_NAMES.has(seat[1])) return `เมือง${THAI_NAMES.get(seat[1])}`;
+  return THAI_NAMES.get(name) ?? THAI_DISTRICTS[name] ?? name;
 }
